@@ -1,0 +1,5 @@
+import { appName } from './appName';
+
+it('registers under RNAltivo', () => {
+  expect(appName.name).toBe('RNAltivo');
+});

@@ -1,0 +1,1 @@
+export const appName = { name: 'RNAltivo', displayName: 'RNAltivo' } as const;

@@ -1,0 +1,20 @@
+/**
+ * The persistent key-value store: loaded whole once at start, then read synchronously
+ * from an in-memory mirror and written through to the device. Values keep their type
+ * across a reload (false stays false, "" stays "", a record stays a record).
+ */
+export interface KeyValueStore {
+  /** Reads every stored key into the mirror. Safe to call more than once. */
+  load(): Promise<void>;
+  isLoaded(): boolean;
+  /** Resolves once the first load has finished. */
+  whenLoaded(): Promise<void>;
+  /** The stored value, or undefined when the key is absent. */
+  getItem<T = unknown>(key: string): T | undefined;
+  has(key: string): boolean;
+  /** Updates the mirror at once and writes through in the background. */
+  setItem(key: string, value: unknown): void;
+  removeItem(key: string): void;
+  /** Resolves when every pending write has reached the device. */
+  flush(): Promise<void>;
+}
