@@ -1,0 +1,168 @@
+import type { UnknownAction } from 'redux';
+
+import type {
+  Address,
+  Banner,
+  BannerGroups,
+  CountryInfo,
+  DeviceInfo,
+  JsonRecord,
+  PickerEntry,
+  Product,
+  Shop,
+  TicketProductRow,
+} from './types';
+
+export const REMOVE_FLASH_CARD = 'REMOVE_FLASH_CARD';
+export const VIEWTICKETPRODUCT = 'VIEWTICKETPRODUCT';
+
+/** Lists that a loader received empty, or whose request failed, are stored as absent. */
+type Loaded<T> = T | undefined;
+
+export interface SharedDataState {
+  banners: Loaded<Banner[] | BannerGroups>;
+  flashSaleProducts: Loaded<Product[]>;
+  tab1: Loaded<Product[]>;
+  tab2: Loaded<Product[]>;
+  tab3: Loaded<Product[]>;
+  products: Loaded<Product[]>;
+  categoryExpandArray: Loaded<JsonRecord[]>;
+  brandRestaurantArray: Loaded<Shop[]>;
+  allAddressArray: Loaded<Address[]>;
+  countryList: Loaded<CountryInfo[]>;
+  localData: Loaded<CountryInfo | null>;
+  registeData: Loaded<DeviceInfo>;
+  yourRewards: Loaded<JsonRecord[]>;
+  accountArray: Loaded<JsonRecord[]>;
+  redeemPoint: Loaded<JsonRecord[]>;
+  voucherPoint: Loaded<JsonRecord[]>;
+  activeRedeem: Loaded<JsonRecord[]>;
+  ticketCount: Loaded<JsonRecord>;
+  selectTicket: Loaded<JsonRecord[]>;
+  selectTicketOpen: Loaded<JsonRecord[]>;
+  selectTicketAns: Loaded<JsonRecord[]>;
+  selectTicketClose: Loaded<JsonRecord[]>;
+  ticketData: Loaded<JsonRecord>;
+  ticketNotifyData: Loaded<JsonRecord[]>;
+  viewTicketProduct: PickerEntry<TicketProductRow>[];
+  /** Set in place by the home pages once the opening app link was handled. */
+  deepTemp: boolean;
+  ticket: Loaded<JsonRecord>;
+  openTicket: Loaded<JsonRecord[]>;
+  answerTicker: Loaded<JsonRecord[]>;
+  vendorData: unknown;
+}
+
+export function createSharedDataInitialState(): SharedDataState {
+  return {
+    banners: [],
+    flashSaleProducts: [],
+    tab1: [],
+    tab2: [],
+    tab3: [],
+    products: [],
+    categoryExpandArray: [],
+    brandRestaurantArray: [],
+    allAddressArray: [],
+    countryList: [],
+    localData: null,
+    registeData: {},
+    yourRewards: [],
+    accountArray: [],
+    redeemPoint: [],
+    voucherPoint: [],
+    activeRedeem: [],
+    ticketCount: {},
+    selectTicket: [],
+    selectTicketOpen: [],
+    selectTicketAns: [],
+    selectTicketClose: [],
+    ticketData: {},
+    ticketNotifyData: [],
+    viewTicketProduct: [],
+    deepTemp: false,
+    ticket: {},
+    openTicket: [],
+    answerTicker: [],
+    vendorData: undefined,
+  };
+}
+
+/** Action type → the field it fills and the key its payload travels under. */
+export const SHARED_DATA_SLOTS: Readonly<Record<string, readonly [keyof SharedDataState, string]>> = {
+  ADD_BANNERS: ['banners', 'payload'],
+  ADD_FLASH_PRODUCTS: ['flashSaleProducts', 'payload1'],
+  ADD_TOP_SELLER_PRODUCTS: ['tab1', 'payload10'],
+  ADD_SPECIAL_PRODUCTS: ['tab2', 'payload2'],
+  ADD_MOST_LIKED_PRODUCTS: ['tab3', 'payload3'],
+  ADD_Products: ['products', 'payload6'],
+  EXPAND_CATEGORY: ['categoryExpandArray', 'payload'],
+  BRAND_RESTAURANT: ['brandRestaurantArray', 'payload'],
+  ALL_ADDRESS: ['allAddressArray', 'payload'],
+  ALL_COUNTRIES: ['countryList', 'payload10'],
+  LOCALDATA: ['localData', 'payload24'],
+  REGISTERDATA: ['registeData', 'payload33'],
+  YOUR_REWARDS: ['yourRewards', 'payload11'],
+  ACCOUNTPOINT: ['accountArray', 'payload25'],
+  REDEEM_POINT: ['redeemPoint', 'payload12'],
+  VOUCHER_POINT: ['voucherPoint', 'payload13'],
+  ACTIVEREDEEM_POINT: ['activeRedeem', 'payload122'],
+  TICKETCOUNT: ['ticketCount', 'payload17'],
+  TICKETSELECT: ['selectTicket', 'payload18'],
+  TICKETSELECTOPEN: ['selectTicketOpen', 'payload19'],
+  TICKETSELECTANS: ['selectTicketAns', 'payload20'],
+  TICKETSELECTCLOSE: ['selectTicketClose', 'payload21'],
+  TICKETDATA: ['ticketData', 'payload22'],
+  TICKETNOTIFY: ['ticketNotifyData', 'payload23'],
+  TICKET: ['ticket', 'payload16'],
+  OPENTICKET: ['openTicket', 'payload14'],
+  ANSTICKET: ['answerTicker', 'payload15'],
+  ADD_VENDORS: ['vendorData', 'payload4'],
+};
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function ticketProductEntries(rows: unknown): PickerEntry<TicketProductRow>[] {
+  const entries: PickerEntry<TicketProductRow>[] = [];
+  if (!Array.isArray(rows)) return entries;
+  for (const row of rows as unknown[]) {
+    // Only the number 1 offers the product; "1" as text does not.
+    if (isRecord(row) && row.status === 1) {
+      entries.push({ label: row.product_name, value: row as TicketProductRow });
+    }
+  }
+  return entries;
+}
+
+export function sharedDataReducer(
+  state: SharedDataState = createSharedDataInitialState(),
+  action: UnknownAction,
+): SharedDataState {
+  if (Object.prototype.hasOwnProperty.call(SHARED_DATA_SLOTS, action.type)) {
+    const [field, key] = SHARED_DATA_SLOTS[action.type];
+    // Stored as it comes, absent included: screens show the empty state for an absent list.
+    return { ...state, [field]: action[key] };
+  }
+
+  switch (action.type) {
+    case REMOVE_FLASH_CARD: {
+      const list = state.flashSaleProducts;
+      const { product } = action;
+      if (!Array.isArray(list) || !isRecord(product)) return { ...state };
+      return {
+        ...state,
+        flashSaleProducts: list.filter(
+          (entry) => !(isRecord(entry) && entry.products_id === product.products_id),
+        ),
+      };
+    }
+
+    case VIEWTICKETPRODUCT:
+      return { ...state, viewTicketProduct: ticketProductEntries(action.payload26) };
+
+    default:
+      return state;
+  }
+}
