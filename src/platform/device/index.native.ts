@@ -1,0 +1,56 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { getIpAddressAsync } from 'expo-network';
+import { Platform } from 'react-native';
+import type { DeviceFacts } from './types';
+
+export type { DeviceFacts } from './types';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+function usableIp(ip: unknown): string | undefined {
+  return typeof ip === 'string' && ip !== '' && ip !== '0.0.0.0' ? ip : undefined;
+}
+
+function deviceTypeName(type: Device.DeviceType | null): string {
+  switch (type) {
+    case Device.DeviceType.PHONE:
+      return 'Handset';
+    case Device.DeviceType.TABLET:
+      return 'Tablet';
+    case Device.DeviceType.DESKTOP:
+      return 'Desktop';
+    case Device.DeviceType.TV:
+      return 'Tv';
+    default:
+      return 'unknown';
+  }
+}
+
+export const device = {
+  // No stable per-device identifier is available without expo-application; undefined keeps the
+  // run's random UUID, as for a device that reports none.
+  getDeviceId: () => undefined,
+  async getIpAddress() {
+    try {
+      return usableIp(await getIpAddressAsync());
+    } catch {
+      return undefined;
+    }
+  },
+  getBrand: () => text(Device.brand),
+  getModel: () => text(Device.modelName),
+  getHardware: () => text(Platform.OS === 'ios' ? Device.modelId : (Device.designName ?? Device.productName)),
+  getManufacturer: () => text(Device.manufacturer),
+  getTotalMemory: () => (typeof Device.totalMemory === 'number' ? Device.totalMemory : 0),
+  getSystemName: () => text(Device.osName),
+  getSystemVersion: () => text(Device.osVersion),
+  getDeviceName: () => text(Device.deviceName),
+  getDeviceType: () => deviceTypeName(Device.deviceType),
+  getAppVersion: () => text(Constants.expoConfig?.version),
+  // Needs expo-application, which this build does not carry.
+  getInstallId: () => '',
+  getPlatform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+} satisfies DeviceFacts;
