@@ -8,3 +8,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// expo-constants has no app config under Jest: give it the one app.config.js builds, from the
+// development settings alone (environment overrides are for real builds).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { resolveSettings } = require('./app.config.js');
+  actual.default.__rawManifest_TEST = {
+    ...require('./app.json').expo,
+    extra: { settings: resolveSettings({}) },
+  };
+  return actual;
+});

@@ -10,7 +10,7 @@ describe('getIpAddress', () => {
     ['the unspecified address', () => Promise.resolve('0.0.0.0'), undefined],
     ['an empty answer', () => Promise.resolve(''), undefined],
     ['a failure', () => Promise.reject(new Error('no network')), undefined],
-  ])('%s gives %s', async (_label, answer, expected) => {
+  ])('%s', async (_label, answer, expected) => {
     ipMock.mockImplementationOnce(answer);
     await expect(device.getIpAddress()).resolves.toBe(expected);
   });

@@ -1,0 +1,30 @@
+import developmentSettings from '../../config/settings.development.json';
+import { buildSettings, readBuildSettings } from './buildSettings';
+
+it('gives the development settings under test', () => {
+  expect(buildSettings).toEqual(developmentSettings);
+  expect(Object.isFrozen(buildSettings)).toBe(true);
+});
+
+it('reads missing or odd values as empty text and drops a trailing slash', () => {
+  const settings = readBuildSettings({ url: 'https://shop.example/', consumerKey: 42, mapsKey: null });
+  expect(settings.url).toBe('https://shop.example');
+  expect(settings.consumerKey).toBe('42');
+  expect(settings.mapsKey).toBe('');
+  expect(settings.storeLink).toBe('');
+});
+
+it('builds the Expo config with ALTIVO_* overrides', () => {
+  const appConfigFile = require('../../app.config.js') as {
+    resolveSettings(env: Record<string, string | undefined>): Record<string, string>;
+  };
+  const settings = appConfigFile.resolveSettings({
+    ALTIVO_URL: 'https://shop.example',
+    ALTIVO_CONSUMER_SECRET: 'abc',
+    ALTIVO_MAPS_KEY: '',
+  });
+  expect(settings.url).toBe('https://shop.example');
+  expect(settings.consumerSecret).toBe('abc');
+  expect(settings.mapsKey).toBe(developmentSettings.mapsKey);
+  expect(settings.consumerKey).toBe(developmentSettings.consumerKey);
+});

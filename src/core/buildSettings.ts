@@ -1,0 +1,44 @@
+import { buildConfig } from '../platform/buildConfig';
+
+/** Settings supplied with the build (config/settings.development.json, or ALTIVO_* overrides). */
+export interface BuildSettings {
+  /** Backend base address, without a trailing "/". */
+  readonly url: string;
+  readonly consumerKey: string;
+  readonly consumerSecret: string;
+  /** Push service application id. */
+  readonly pushAppId: string;
+  readonly mapsKey: string;
+  /** Google sign-in web client id. */
+  readonly googleWebClientId: string;
+  /** Access token of the game page. */
+  readonly gameToken: string;
+  /** https address of the app's page in the platform's store. */
+  readonly storeLink: string;
+  /** Address the connectivity check asks. */
+  readonly connectivityCheckUrl: string;
+}
+
+const KEYS: readonly (keyof BuildSettings)[] = [
+  'url',
+  'consumerKey',
+  'consumerSecret',
+  'pushAppId',
+  'mapsKey',
+  'googleWebClientId',
+  'gameToken',
+  'storeLink',
+  'connectivityCheckUrl',
+];
+
+export function readBuildSettings(raw: Readonly<Record<string, unknown>>): BuildSettings {
+  const out = {} as Record<keyof BuildSettings, string>;
+  for (const key of KEYS) {
+    const value = raw[key];
+    out[key] = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  }
+  out.url = out.url.replace(/\/+$/, '');
+  return Object.freeze(out);
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(buildConfig.getSettings());
