@@ -1,0 +1,120 @@
+import { getAllCategoriesRequest } from './cartItems';
+import { createAppStore } from './index';
+import type { AppStore } from './index';
+
+type Deferred = { form: unknown; resolve: (answer: unknown) => void };
+
+function backendByHand() {
+  const requests: Deferred[] = [];
+  const send = (form: unknown) =>
+    new Promise<unknown>((resolve) => {
+      requests.push({ form, resolve });
+    });
+  return { requests, send };
+}
+
+const row = (categories_id: unknown, parent_id: unknown, categories_name = `c${categories_id}`) => ({
+  categories_id,
+  parent_id,
+  categories_name,
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let store: AppStore;
+let backend: ReturnType<typeof backendByHand>;
+
+beforeEach(() => {
+  backend = backendByHand();
+  store = createAppStore({ sendCategories: backend.send });
+});
+
+const cart = () => store.getState().cartItems;
+
+it('sends the form unchanged and fills all, top-level and sectioned lists', async () => {
+  const form = { customers_id: null, language_id: '1', currency_code: 'MYR' };
+  const done = store.dispatch(getAllCategoriesRequest(form));
+  expect(backend.requests.map((r) => r.form)).toEqual([form]);
+
+  backend.requests[0].resolve({
+    data: [row(1, 0, 'Fruit'), row(2, '0', 'Dairy'), row(3, 1, 'Apples'), row('4', '2'), row(5, 3)],
+  });
+  await done;
+
+  const { allCategories, categories, sectionlist } = cart();
+  expect(allCategories.map((c) => [c.id, c.name])).toEqual([
+    [1, 'Fruit'],
+    [2, 'Dairy'],
+    [3, 'Apples'],
+    ['4', 'c4'],
+    [5, 'c5'],
+  ]);
+  // Parent ids of 0 as number or as text both mark a top-level category.
+  expect(categories.map((c) => c.id)).toEqual([1, 2]);
+  expect(sectionlist.map((s) => [s.parent.id, s.data.map((c) => c.id)])).toEqual([
+    [1, [3]],
+    [2, ['4']],
+  ]);
+});
+
+it('empties the three lists at once when a request goes out', async () => {
+  store.dispatch(getAllCategoriesRequest({}));
+  backend.requests[0].resolve({ data: [row(1, 0)] });
+  await flush();
+  expect(cart().categories).toHaveLength(1);
+
+  store.dispatch({ type: 'GET_ALL_CATEGORIES', payload: {} });
+  expect(cart()).toMatchObject({ allCategories: [], categories: [], sectionlist: [] });
+  expect(backend.requests).toHaveLength(2);
+});
+
+it('shows only the answer to the latest request, whatever order the answers arrive in', async () => {
+  store.dispatch({ type: 'GET_ALL_CATEGORIES', payload: { n: 1 } });
+  const first = cart().allCategories;
+  store.dispatch({ type: 'GET_ALL_CATEGORIES', payload: { n: 2 } });
+
+  const redraws: unknown[] = [];
+  store.subscribe(() => redraws.push(cart().allCategories));
+
+  backend.requests[1].resolve({ data: [row(20, 0, 'Latest')] });
+  await flush();
+  backend.requests[0].resolve({ data: [row(10, 0, 'Stale')] });
+  await flush();
+
+  expect(cart().allCategories.map((c) => c.name)).toEqual(['Latest']);
+  expect(cart().categories.map((c) => c.name)).toEqual(['Latest']);
+  // The late answer filled the lists of its own request, which nobody shows any more.
+  expect(first.map((c) => c.name)).toEqual(['Stale']);
+  // One announcement, for the latest answer only.
+  expect(redraws).toEqual([cart().allCategories]);
+});
+
+it('fills the published lists in place, so an earlier read sees the answer', async () => {
+  store.dispatch({ type: 'GET_ALL_CATEGORIES', payload: {} });
+  const published = cart().categories;
+  backend.requests[0].resolve({ data: [row(1, 0)] });
+  await flush();
+  expect(published.map((c) => c.id)).toEqual([1]);
+  expect(cart().categories).toBe(published);
+});
+
+it.each([
+  ['a failure value', { message: 'Network request failed' }],
+  ['an answer without a list', { success: '1', data: 'none' }],
+  ['no answer body at all', undefined],
+])('keeps the lists empty for %s', async (_label, answer) => {
+  const before = cart().allCategories;
+  const done = store.dispatch(getAllCategoriesRequest({}));
+  backend.requests[0].resolve(answer);
+  await done;
+  expect(cart()).toMatchObject({ allCategories: [], categories: [], sectionlist: [] });
+  expect(cart().allCategories).not.toBe(before);
+});
+
+it('skips rows that are not records and ignores parents without a usable id', async () => {
+  const done = store.dispatch(getAllCategoriesRequest({}));
+  backend.requests[0].resolve({ data: [null, 'x', row(1, 0), row(2, null), row(3, ''), row(4, 1)] });
+  await done;
+  expect(cart().allCategories.map((c) => c.id)).toEqual([1, 2, 3, 4]);
+  expect(cart().sectionlist).toEqual([{ parent: cart().categories[0], data: [cart().allCategories[3]] }]);
+});
