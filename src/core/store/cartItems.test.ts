@@ -67,7 +67,12 @@ describe('ADD_TO_CARTS', () => {
     },
     {
       name: 'prices and weights given as text, option with "-"',
-      product: { products_id: '5', products_price: '10', discount_price: '9', products_weight: '2.9' },
+      product: {
+        products_id: '5',
+        products_price: '10',
+        discount_price: '9',
+        products_weight: '2.9',
+      },
       attributes: [option('-', '1.5', '0.5')],
       quantity: '2',
       expected: { price: '9', final_price: 7.5, subtotal: 15, order_weight: 2.5, on_sale: true },
@@ -145,7 +150,11 @@ describe('ADD_TO_CARTS', () => {
 
 describe('badge recount', () => {
   it('reads the stored mirror and count, not the local lines', () => {
-    store.dispatch({ type: 'ADD_TO_CARTS', product: { products_id: 1, order_weight: 9 }, attributes: [] });
+    store.dispatch({
+      type: 'ADD_TO_CARTS',
+      product: { products_id: 1, order_weight: 9 },
+      attributes: [],
+    });
     storage.setItem('cartProductsCount', 2);
     storage.setItem('cartProducts', [{ order_weight: '0.75' }, { order_weight: 'x' }, null]);
     store.dispatch({ type: 'CART_TOTAL_ITEMS' });
@@ -189,9 +198,17 @@ describe('cart lines', () => {
   });
 
   it('the end of a flash sale removes every line of that product, whatever its options', () => {
-    store.dispatch({ type: 'ADD_TO_CARTS', product: { products_id: 41 }, attributes: [option('+', 1)] });
+    store.dispatch({
+      type: 'ADD_TO_CARTS',
+      product: { products_id: 41 },
+      attributes: [option('+', 1)],
+    });
     store.dispatch({ type: 'ADD_TO_CARTS', product: { products_id: 42 }, attributes: [] });
-    store.dispatch({ type: 'ADD_TO_CARTS', product: { products_id: 41 }, attributes: [option('-', 2)] });
+    store.dispatch({
+      type: 'ADD_TO_CARTS',
+      product: { products_id: 41 },
+      attributes: [option('-', 2)],
+    });
     store.dispatch({ type: 'REMOVE_CARD_FROM_CART', product: { products_id: 41 } });
     expect(cart().cartProductArray.map((line) => line.products_id)).toEqual([42]);
   });
@@ -205,7 +222,12 @@ describe('cart lines', () => {
   });
 
   it('OUT_OF_STOCK_PRODUCT sets the notice and SET_CHECK clears it', () => {
-    store.dispatch({ type: 'OUT_OF_STOCK_PRODUCT', productDeleteId: 12, msg: 'Sold out', check: true });
+    store.dispatch({
+      type: 'OUT_OF_STOCK_PRODUCT',
+      productDeleteId: 12,
+      msg: 'Sold out',
+      check: true,
+    });
     expect(cart()).toMatchObject({ productDeleteId: 12, productErrorMsg: 'Sold out', check: true });
     store.dispatch({ type: 'SET_CHECK' });
     expect(cart().check).toBe(false);

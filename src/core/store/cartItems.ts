@@ -167,7 +167,9 @@ export function buildCartItem(
   linesBefore: number,
 ): CartItem {
   const attributes =
-    Array.isArray(chosen) && chosen.length > 0 ? (chosen as CartItemOption[]) : defaultOptions(product);
+    Array.isArray(chosen) && chosen.length > 0
+      ? (chosen as CartItemOption[])
+      : defaultOptions(product);
 
   let price: unknown = product.products_price;
   const onSale = isPresent(product.discount_price);
@@ -241,7 +243,11 @@ export function cartItemsReducer(
 
     case CATEGORIES_LOADED: {
       const { allCategories, categories, sectionlist } = action;
-      if (!Array.isArray(allCategories) || !Array.isArray(categories) || !Array.isArray(sectionlist)) {
+      if (
+        !Array.isArray(allCategories) ||
+        !Array.isArray(categories) ||
+        !Array.isArray(sectionlist)
+      ) {
         return state;
       }
       return { ...state, allCategories, categories, sectionlist };
@@ -336,7 +342,8 @@ export function cartItemsReducer(
 
     case SPLICE: {
       const index = toWholeNumberOrNone(action.index);
-      if (index === undefined || index < 0 || index >= state.cartProductArray.length) return { ...state };
+      if (index === undefined || index < 0 || index >= state.cartProductArray.length)
+        return { ...state };
       const lines = [...state.cartProductArray];
       lines.splice(index, 1);
       return { ...state, cartProductArray: lines };

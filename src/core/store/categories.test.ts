@@ -13,7 +13,11 @@ function backendByHand() {
   return { requests, send };
 }
 
-const row = (categories_id: unknown, parent_id: unknown, categories_name = `c${categories_id}`) => ({
+const row = (
+  categories_id: unknown,
+  parent_id: unknown,
+  categories_name = `c${categories_id}`,
+) => ({
   categories_id,
   parent_id,
   categories_name,
@@ -113,8 +117,12 @@ it.each([
 
 it('skips rows that are not records and ignores parents without a usable id', async () => {
   const done = store.dispatch(getAllCategoriesRequest({}));
-  backend.requests[0].resolve({ data: [null, 'x', row(1, 0), row(2, null), row(3, ''), row(4, 1)] });
+  backend.requests[0].resolve({
+    data: [null, 'x', row(1, 0), row(2, null), row(3, ''), row(4, 1)],
+  });
   await done;
   expect(cart().allCategories.map((c) => c.id)).toEqual([1, 2, 3, 4]);
-  expect(cart().sectionlist).toEqual([{ parent: cart().categories[0], data: [cart().allCategories[3]] }]);
+  expect(cart().sectionlist).toEqual([
+    { parent: cart().categories[0], data: [cart().allCategories[3]] },
+  ]);
 });

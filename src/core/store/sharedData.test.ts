@@ -47,7 +47,10 @@ describe('payload slots', () => {
   });
 
   it('a flash list sent under the wrong key is stored as absent', () => {
-    const state = sharedDataReducer(initial(), { type: 'ADD_FLASH_PRODUCTS', payload: [{ products_id: 1 }] });
+    const state = sharedDataReducer(initial(), {
+      type: 'ADD_FLASH_PRODUCTS',
+      payload: [{ products_id: 1 }],
+    });
     expect(state.flashSaleProducts).toBeUndefined();
   });
 
@@ -63,7 +66,12 @@ describe('payload slots', () => {
 
 describe('REMOVE_FLASH_CARD', () => {
   it('removes every entry of the product and keeps the others in order', () => {
-    const list = [{ products_id: 40 }, { products_id: 41 }, { products_id: 42 }, { products_id: 41 }];
+    const list = [
+      { products_id: 40 },
+      { products_id: 41 },
+      { products_id: 42 },
+      { products_id: 41 },
+    ];
     const state = sharedDataReducer(
       { ...initial(), flashSaleProducts: list },
       { type: 'REMOVE_FLASH_CARD', product: { products_id: 41 } },
@@ -99,10 +107,15 @@ describe('VIEWTICKETPRODUCT', () => {
     expect(state.viewTicketProduct[0].value).toBe(rows[0]);
   });
 
-  it.each([undefined, null, 'text', { status: 1 }])('builds an empty picker from %p', (payload26) => {
-    const seeded = { ...initial(), viewTicketProduct: [{ label: 'old', value: {} }] };
-    expect(sharedDataReducer(seeded, { type: 'VIEWTICKETPRODUCT', payload26 }).viewTicketProduct).toEqual([]);
-  });
+  it.each([undefined, null, 'text', { status: 1 }])(
+    'builds an empty picker from %p',
+    (payload26) => {
+      const seeded = { ...initial(), viewTicketProduct: [{ label: 'old', value: {} }] };
+      expect(
+        sharedDataReducer(seeded, { type: 'VIEWTICKETPRODUCT', payload26 }).viewTicketProduct,
+      ).toEqual([]);
+    },
+  );
 });
 
 it('an unknown action returns the very same state', () => {
