@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Expo loads this file as CommonJS */
 // Expo reads this on every build: app.json plus the build settings under `extra.settings`.
 // The committed development file holds the local backend's values; another build overrides
 // any of them with an environment variable ALTIVO_<NAME> (consumerKey -> ALTIVO_CONSUMER_KEY).

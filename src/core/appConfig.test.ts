@@ -2,7 +2,13 @@ import { Dimensions } from 'react-native';
 import developmentSettings from '../../config/settings.development.json';
 import { resetClock, setClock } from '../platform/clock';
 import type { DeviceFacts } from '../platform/device';
-import { appConfig, applyDeviceIdentity, createAppConfig, isClient, placeholderIpAddress } from './appConfig';
+import {
+  appConfig,
+  applyDeviceIdentity,
+  createAppConfig,
+  isClient,
+  placeholderIpAddress,
+} from './appConfig';
 
 afterEach(resetClock);
 
@@ -28,7 +34,9 @@ it('starts from the build settings and the built-in values', () => {
     bottomNavigation: false,
   });
   expect(appConfig.singleRowCardWidth).toBeCloseTo(0.3991 * Dimensions.get('window').width);
-  expect(appConfig.deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(appConfig.deviceId).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
   expect(appConfig.ipAdress).toMatch(/^192\.168\.1\.[1-9][0-9]?$/);
 });
 
@@ -66,7 +74,10 @@ describe('applyDeviceIdentity', () => {
     const config = createAppConfig();
     const placeholder = config.ipAdress;
     let answer: (ip: string) => void = () => undefined;
-    const pending = applyDeviceIdentity(config, facts('x', new Promise((resolve) => (answer = resolve))));
+    const pending = applyDeviceIdentity(
+      config,
+      facts('x', new Promise((resolve) => (answer = resolve))),
+    );
     expect(config.deviceId).toBe('x');
     expect(config.ipAdress).toBe(placeholder);
     answer('10.1.2.3');

@@ -108,7 +108,10 @@ export const appConfig: AppConfig = createAppConfig();
  * The device identity of the request headers: the identifier at once (kept random when the
  * platform reports none or "unknown"), the IP address when the platform answers.
  */
-export function applyDeviceIdentity(config: AppConfig = appConfig, facts: DeviceFacts = device): Promise<void> {
+export function applyDeviceIdentity(
+  config: AppConfig = appConfig,
+  facts: DeviceFacts = device,
+): Promise<void> {
   let id: string | undefined;
   try {
     id = facts.getDeviceId();

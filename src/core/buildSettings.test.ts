@@ -7,7 +7,11 @@ it('gives the development settings under test', () => {
 });
 
 it('reads missing or odd values as empty text and drops a trailing slash', () => {
-  const settings = readBuildSettings({ url: 'https://shop.example/', consumerKey: 42, mapsKey: null });
+  const settings = readBuildSettings({
+    url: 'https://shop.example/',
+    consumerKey: 42,
+    mapsKey: null,
+  });
   expect(settings.url).toBe('https://shop.example');
   expect(settings.consumerKey).toBe('42');
   expect(settings.mapsKey).toBe('');

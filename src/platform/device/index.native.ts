@@ -42,7 +42,8 @@ export const device = {
   },
   getBrand: () => text(Device.brand),
   getModel: () => text(Device.modelName),
-  getHardware: () => text(Platform.OS === 'ios' ? Device.modelId : (Device.designName ?? Device.productName)),
+  getHardware: () =>
+    text(Platform.OS === 'ios' ? Device.modelId : (Device.designName ?? Device.productName)),
   getManufacturer: () => text(Device.manufacturer),
   getTotalMemory: () => (typeof Device.totalMemory === 'number' ? Device.totalMemory : 0),
   getSystemName: () => text(Device.osName),

@@ -13,14 +13,18 @@ export const device = {
   getHardware: () => 'web',
   getManufacturer: () => 'web',
   getTotalMemory: () => {
-    const gigabytes = typeof navigator !== 'undefined' ? (navigator as { deviceMemory?: unknown }).deviceMemory : undefined;
+    const gigabytes =
+      typeof navigator !== 'undefined'
+        ? (navigator as { deviceMemory?: unknown }).deviceMemory
+        : undefined;
     return typeof gigabytes === 'number' ? gigabytes * 1024 * 1024 * 1024 : 0;
   },
   getSystemName: () => 'web',
   getSystemVersion: () => '',
   getDeviceName: () => 'web',
   getDeviceType: () => 'Desktop',
-  getAppVersion: () => (typeof Constants.expoConfig?.version === 'string' ? Constants.expoConfig.version : ''),
+  getAppVersion: () =>
+    typeof Constants.expoConfig?.version === 'string' ? Constants.expoConfig.version : '',
   getInstallId: () => '',
   getPlatform: () => 'web',
 } satisfies DeviceFacts;

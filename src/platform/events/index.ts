@@ -59,7 +59,9 @@ export function createDeviceChannel(emitter: NativeEmitter): EventChannel {
       emitter.emit(name, payload);
     },
     addListener(name, listener) {
-      const native = emitter.addListener(name, (payload?: unknown) => callSafely(name, listener, payload));
+      const native = emitter.addListener(name, (payload?: unknown) =>
+        callSafely(name, listener, payload),
+      );
       let set = subscriptions.get(name);
       if (!set) {
         set = new Set();

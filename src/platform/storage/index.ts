@@ -37,7 +37,10 @@ export function createKeyValueStore(backend: StorageBackend): KeyValueStore {
   function enqueue(key: string, write: () => Promise<void>): void {
     writes = writes.then(write).catch((error: unknown) => {
       // The key only: values may hold the customer's token.
-      console.warn(`Could not save "${key}":`, error instanceof Error ? error.message : String(error));
+      console.warn(
+        `Could not save "${key}":`,
+        error instanceof Error ? error.message : String(error),
+      );
     });
   }
 
@@ -55,7 +58,10 @@ export function createKeyValueStore(backend: StorageBackend): KeyValueStore {
       }
     } catch (error) {
       // Start with what we have rather than not at all.
-      console.warn('Could not read the stored values:', error instanceof Error ? error.message : String(error));
+      console.warn(
+        'Could not read the stored values:',
+        error instanceof Error ? error.message : String(error),
+      );
     } finally {
       loaded = true;
       touchedBeforeLoad.clear();
@@ -83,7 +89,10 @@ export function createKeyValueStore(backend: StorageBackend): KeyValueStore {
       try {
         text = JSON.stringify(value);
       } catch (error) {
-        console.warn(`Could not save "${key}":`, error instanceof Error ? error.message : String(error));
+        console.warn(
+          `Could not save "${key}":`,
+          error instanceof Error ? error.message : String(error),
+        );
         return;
       }
       if (text === undefined) {

@@ -1,0 +1,51 @@
+// The route some screens use for their own form posts: the same header names, a nonce from one
+// clock reading taken when this code loads, the device id without the version text, and the
+// reading's millisecond part as the IP tag. The answer must be JSON.
+import { appConfig } from './appConfig';
+import { clock } from '../platform/clock';
+import { getUrl } from './httpService';
+import {
+  decodeBody,
+  digestOf,
+  httpFailure,
+  isHttpFailure,
+  nonceFor,
+  send,
+  type ApiBody,
+  type FormBody,
+  type HttpFailure,
+} from './httpTransport';
+
+const loadedAt = clock.now();
+const loadNonce = nonceFor(loadedAt);
+
+export function getDirectHeaders(): Record<string, string> {
+  return {
+    'consumer-key': digestOf(appConfig.consumerKey),
+    'consumer-secret': digestOf(appConfig.consumerSecret),
+    'consumer-nonce': loadNonce,
+    'consumer-device-id': appConfig.deviceId,
+    'consumer-ip': `${appConfig.ipAdress}.${loadedAt % 1000}`,
+    'Content-Type': 'multipart/form-data',
+  };
+}
+
+/**
+ * POST `form` to getUrl() + `endpoint` (e.g. "/api/getcountries"); a full address is used as
+ * it is. Resolves to the JSON answer, or a failure value when the request fails or the answer
+ * is not JSON.
+ */
+export async function directPost<T = ApiBody>(
+  endpoint: string,
+  form?: FormBody,
+): Promise<T | HttpFailure> {
+  const url = /^https?:\/\//.test(endpoint) ? endpoint : getUrl() + endpoint;
+  const headers = getDirectHeaders();
+  // fetch writes the multipart type with its boundary; without a form there is no body to type.
+  delete headers['Content-Type'];
+  const answer = await send(url, { method: 'POST', headers, body: form });
+  if (isHttpFailure(answer)) return answer;
+  const body = decodeBody(answer.text);
+  if (typeof body === 'string') return httpFailure('invalid', 'The answer is not JSON');
+  return body as T;
+}

@@ -1,0 +1,137 @@
+// Pieces shared by the request routes: the failure value, the signed header values and one
+// bounded fetch. Screens use httpService or directRequest, not this module.
+import { clock } from '../platform/clock';
+import { crypto } from '../platform/crypto';
+
+/** A backend answer read as a record; fields are read only after testing they are there. */
+export type ApiBody = { [key: string]: unknown };
+
+/** What an answer body can be: a JSON value, or the text itself when it is not JSON. */
+export type HttpAnswer = ApiBody | string;
+
+const failureMark: unique symbol = Symbol('httpFailure');
+
+/**
+ * What a request resolves to instead of throwing. It has no `success` and no `data`, so a
+ * caller's success test fails on it; `message` says what went wrong.
+ */
+export interface HttpFailure {
+  readonly [failureMark]: true;
+  readonly failure: 'network' | 'status' | 'timeout' | 'invalid';
+  readonly message: string;
+  /** The answer's status, for a status outside 200-299. */
+  readonly httpStatus?: number;
+}
+
+export function isHttpFailure(value: unknown): value is HttpFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Partial<HttpFailure>)[failureMark] === true
+  );
+}
+
+export function httpFailure(
+  failure: HttpFailure['failure'],
+  message: string,
+  httpStatus?: number,
+): HttpFailure {
+  return httpStatus === undefined
+    ? { [failureMark]: true, failure, message }
+    : { [failureMark]: true, failure, message, httpStatus };
+}
+
+/** A request with no answer within this time resolves to a failure rather than hanging its screen. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+// The digests never change within a run unless the key does; compute each once.
+const digests = new Map<string, string>();
+export function digestOf(text: string): string {
+  let digest = digests.get(text);
+  if (digest === undefined) {
+    digest = crypto.md5(text);
+    digests.set(text, digest);
+  }
+  return digest;
+}
+
+/** Millisecond part, epoch milliseconds, "-", a whole number 1..999; all from one clock reading. */
+export function nonceFor(ms: number, random: () => number = clock.random): string {
+  return `${ms % 1000}${ms}-${Math.floor(random() * 999) + 1}`;
+}
+
+/** Form bodies travel as multipart/form-data. */
+export type FormBody = FormData;
+
+export function isFormBody(body: unknown): body is FormBody {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/** A decoded answer body: JSON when it parses, otherwise the text as it came. */
+export function decodeBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export interface RawAnswer {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  text: string;
+}
+
+function headerRecord(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  const withForEach = headers as
+    { forEach?: (fn: (value: string, key: string) => void) => void } | undefined;
+  if (withForEach && typeof withForEach.forEach === 'function') {
+    withForEach.forEach((value, key) => {
+      out[key] = value;
+    });
+  }
+  return out;
+}
+
+/** One fetch, settled exactly once: the answer with a 2xx status, or a failure value. */
+export async function send(url: string, init: RequestInit): Promise<RawAnswer | HttpFailure> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<HttpFailure>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve(httpFailure('timeout', 'The request timed out'));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const attempt = (async (): Promise<RawAnswer | HttpFailure> => {
+    try {
+      const response = await fetch(url, { ...init, signal: controller?.signal });
+      if (response.status < 200 || response.status > 299) {
+        return httpFailure(
+          'status',
+          `Request failed with status code ${response.status}`,
+          response.status,
+        );
+      }
+      const text = await response.text();
+      return {
+        status: response.status,
+        statusText: response.statusText ?? '',
+        headers: headerRecord(response.headers),
+        text,
+      };
+    } catch (error) {
+      return httpFailure(
+        'network',
+        error instanceof Error && error.message ? error.message : 'Network Error',
+      );
+    }
+  })();
+  try {
+    return await Promise.race([attempt, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
