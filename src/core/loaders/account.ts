@@ -1,0 +1,68 @@
+import type { UnknownAction } from 'redux';
+import { storage } from '../../platform/storage';
+import { isNumberLike } from '../numbers';
+import { getUrl, postHttp } from '../httpService';
+import { apiToken, customerId } from '../session';
+import type { AppThunk } from '../store';
+import type { Address, DeviceInfo } from '../store/types';
+import { isSuccess } from '../success';
+import { fieldOf, formOf, recordOf, startRequest } from './request';
+
+export const NO_DEFAULT_ADDRESS = 'Please add your delivery location \n And checkout your order';
+
+/** The first entry marked as the default; records carry the 1 as a number or as text. */
+export function findDefaultAddress(list: unknown): Address | undefined {
+  if (!Array.isArray(list)) return undefined;
+  for (const entry of list) {
+    const address = recordOf(entry) as Address | undefined;
+    if (address && isNumberLike(address.default_address, 1)) return address;
+  }
+  return undefined;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Mirrors the default address as display text and as the record, or the empty pair without one. */
+export function storeDefaultAddress(address: Address | undefined): void {
+  if (address) {
+    storage.setItem('default_address', `${text(address.firstname)} ${text(address.lastname)}\n${text(address.street)}`);
+    storage.setItem('default_addressInfo', address);
+  } else {
+    storage.setItem('default_address', NO_DEFAULT_ADDRESS);
+    storage.setItem('default_addressInfo', '');
+  }
+}
+
+/** POST the address book, mirror its default entry, then store the list (none after a failure). */
+export function getAllAddress(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const isLatest = startRequest('getAllAddress');
+    const body = await postHttp(
+      `${getUrl()}/api/getalladdress`,
+      formOf([
+        ['customers_id', customerId()],
+        ['api_token', apiToken()],
+      ]),
+    );
+    if (!isLatest()) return;
+    const list = isSuccess(body, 'text') ? fieldOf(body, 'data') : undefined;
+    const addresses = Array.isArray(list) ? list : undefined;
+    storeDefaultAddress(findDefaultAddress(addresses));
+    dispatch({ type: 'ALL_ADDRESS', payload: addresses });
+  };
+}
+
+/** POST the member profile; its points and wallet go to `Config`. */
+export function getPoint(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const isLatest = startRequest('getPoint');
+    const body = await postHttp(`${getUrl()}/api/getNewProfile`, {
+      customers_id: customerId(),
+      api_token: apiToken(),
+    });
+    if (!isLatest()) return;
+    dispatch({ type: 'userpoint', payload5: isSuccess(body, 'text') ? fieldOf(body, 'data') : undefined });
+  };
+}
+
+export const addRegisterData = (info: DeviceInfo): UnknownAction => ({ type: 'REGISTERDATA', payload33: info });

@@ -1,0 +1,94 @@
+import type { UnknownAction } from 'redux';
+import { storage } from '../../platform/storage';
+import { getHttp, getUrl, postHttp } from '../httpService';
+import { languageId } from '../session';
+import type { AppThunk } from '../store';
+import type { JsonRecord } from '../store/types';
+import { isSuccess } from '../success';
+import { fieldOf, formOf, recordOf, setSpinner, startRequest } from './request';
+import type { SpinnerHost } from './request';
+
+/**
+ * A label table is a flat record of texts. A failure value, a refusal or an empty answer is
+ * not one: storing it would count as "labels stored" and they would never be fetched again.
+ */
+export function isLabelTable(body: unknown): body is Record<string, string> {
+  const table = recordOf(body);
+  if (!table || 'success' in table) return false;
+  const values = Object.values(table);
+  return values.length > 0 && values.every((value) => typeof value === 'string');
+}
+
+/** GET the backend labels (language 1) into `Config.languageJson` and the stored `languageJson`. */
+export function getTranslationData(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const isLatest = startRequest('getTranslationData');
+    const response = await getHttp(`${getUrl()}/api/applabels3?lang=1`, {});
+    if (!isLatest()) return;
+    const body = fieldOf(response, 'data');
+    if (isLabelTable(body)) dispatch({ type: 'languageSettings', payload: body });
+  };
+}
+
+/** GET the settings and map them; the asking component's overlay shows while the request runs. */
+export function siteSetting2(_props?: unknown, host?: SpinnerHost | null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await setSpinner(host, true);
+    const isLatest = startRequest('siteSetting2');
+    const response = await getHttp(`${getUrl()}/api/appSetting`, {});
+    await setSpinner(host, false);
+    if (!isLatest()) return;
+    const body = fieldOf(response, 'data');
+    const settings = recordOf(fieldOf(body, 'data'));
+    // Settings that are not a record would overwrite the stored ones with nothing usable.
+    if (isSuccess(body, 'loose') && settings) dispatch({ type: 'siteSetting2', payload: settings });
+  };
+}
+
+/** POST the information pages; the about and policy texts come from them. */
+export function aboutUsPageGetIds(_props?: unknown): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const isLatest = startRequest('aboutUsPageGetIds');
+    const body = await postHttp(`${getUrl()}/api/getallpages`, formOf([['language_id', languageId()]]));
+    if (!isLatest()) return;
+    if (isSuccess(body, 'text')) dispatch({ type: 'aboutData', payload16: fieldOf(body, 'pages_data') });
+  };
+}
+
+export interface CurrencyInfo extends JsonRecord {
+  code?: string;
+  title?: string;
+  symbol_left?: string | null;
+  symbol_right?: string | null;
+}
+
+/**
+ * GET the currencies and take the symbol and position of the one whose `code` is the stored
+ * `currencyCode`: a non-empty `symbol_left` gives "left", otherwise `symbol_right` and "right".
+ * Resolves to the currency applied, or undefined when none was (failure, no match).
+ */
+export async function getListOfCurrency(): Promise<CurrencyInfo | undefined> {
+  const isLatest = startRequest('getListOfCurrency');
+  const response = await getHttp(`${getUrl()}/api/getcurrencies`, {});
+  if (!isLatest()) return undefined;
+  const list = fieldOf(fieldOf(response, 'data'), 'data');
+  if (!Array.isArray(list)) return undefined;
+  const code = storage.getItem('currencyCode');
+  const currency = list.map(recordOf).find((entry) => entry !== undefined && entry.code === code) as
+    | CurrencyInfo
+    | undefined;
+  if (!currency) return undefined;
+  const left = currency.symbol_left;
+  if (typeof left === 'string' && left !== '') {
+    storage.setItem('currencyPos', 'left');
+    storage.setItem('currency', left);
+  } else {
+    storage.setItem('currencyPos', 'right');
+    storage.setItem('currency', currency.symbol_right ?? '');
+  }
+  return currency;
+}
+
+export const languageJson2 = (): UnknownAction => ({ type: 'languageJson2' });
+export const siteSetting = (): UnknownAction => ({ type: 'siteSetting' });
+export const saveDefaultCurrency = (): UnknownAction => ({ type: 'saveDefaultCurrency' });

@@ -1,0 +1,110 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Size, timing and motion of the empty-list animation (canvas units and frames). */
+export const noProductsAnimation = {
+  width: 212,
+  height: 190,
+  frameRate: 60,
+  /** Frames 0 to 149: just under 2.5 s, then it starts over. */
+  lastFrame: 149,
+  anchor: { x: 106, y: 95 },
+  position: { from: { x: -187, y: 118.75 }, to: { x: 132.5, y: 118.75 }, frames: [0, 29] },
+  opacity: { from: 0, to: 1, frames: [12, 29] },
+  scale: { from: 0.79, to: 1.06, frames: [29, 51] },
+} as const;
+
+const ease = Easing.bezier(0.33, 0, 0.67, 1);
+const A = noProductsAnimation;
+const LOOP_MS = Math.round((A.lastFrame / A.frameRate) * 1000);
+
+const GREY = '#e4e6ea';
+const DARK_GREY = '#cfd3d9';
+const WHITE = '#ffffff';
+const SHADE = 'rgba(0, 0, 0, 0.06)';
+
+/** An empty open box with a magnifier: thirteen filled shapes in grey, white and a faint shade. */
+function Drawing() {
+  return (
+    <View style={styles.drawing}>
+      <View style={[styles.shape, { left: 46, top: 150, width: 120, height: 16, borderRadius: 60, backgroundColor: SHADE }]} />
+      <View style={[styles.shape, { left: 56, top: 78, width: 100, height: 72, borderRadius: 6, backgroundColor: GREY }]} />
+      <View style={[styles.shape, { left: 56, top: 78, width: 100, height: 14, backgroundColor: DARK_GREY }]} />
+      <View style={[styles.shape, { left: 92, top: 100, width: 28, height: 10, borderRadius: 3, backgroundColor: WHITE }]} />
+      <View style={[styles.shape, { left: 32, top: 62, width: 44, height: 18, borderRadius: 4, backgroundColor: DARK_GREY, transform: [{ rotate: '-24deg' }] }]} />
+      <View style={[styles.shape, { left: 136, top: 62, width: 44, height: 18, borderRadius: 4, backgroundColor: DARK_GREY, transform: [{ rotate: '24deg' }] }]} />
+      <View style={[styles.shape, { left: 60, top: 124, width: 92, height: 6, borderRadius: 3, backgroundColor: SHADE }]} />
+      <View style={[styles.shape, { left: 120, top: 22, width: 46, height: 46, borderRadius: 23, backgroundColor: DARK_GREY }]} />
+      <View style={[styles.shape, { left: 127, top: 29, width: 32, height: 32, borderRadius: 16, backgroundColor: WHITE }]} />
+      <View style={[styles.shape, { left: 133, top: 34, width: 10, height: 10, borderRadius: 5, backgroundColor: GREY }]} />
+      <View style={[styles.shape, { left: 158, top: 66, width: 26, height: 8, borderRadius: 4, backgroundColor: DARK_GREY, transform: [{ rotate: '45deg' }] }]} />
+      <View style={[styles.shape, { left: 40, top: 36, width: 8, height: 8, borderRadius: 4, backgroundColor: GREY }]} />
+      <View style={[styles.shape, { left: 62, top: 20, width: 5, height: 5, borderRadius: 2.5, backgroundColor: DARK_GREY }]} />
+    </View>
+  );
+}
+
+export interface NoProductsAnimationProps {
+  /** Box width and height; 100 by 100 unless given. */
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The looping empty-list animation: the drawing slides in, fades in, grows a little and rests. */
+export function NoProductsAnimation({ width = 100, height = 100, style }: NoProductsAnimationProps) {
+  const frame = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(frame, { toValue: A.lastFrame, duration: LOOP_MS, easing: Easing.linear, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [frame]);
+
+  const fit = Math.min(width / A.width, height / A.height);
+  const segment = (frames: readonly [number, number], from: number, to: number) =>
+    frame.interpolate({
+      inputRange: [frames[0], frames[1]],
+      outputRange: [from, to],
+      easing: ease,
+      extrapolate: 'clamp',
+    });
+
+  return (
+    <View style={[{ width, height, overflow: 'hidden' }, style]} testID="no-products-animation">
+      <View
+        style={[
+          styles.canvas,
+          { left: (width - A.width) / 2, top: (height - A.height) / 2, transform: [{ scale: fit }] },
+        ]}
+      >
+        <Animated.View
+          style={[
+            styles.layer,
+            {
+              opacity: segment(A.opacity.frames, A.opacity.from, A.opacity.to),
+              transform: [
+                { translateX: segment(A.position.frames, A.position.from.x - A.anchor.x, A.position.to.x - A.anchor.x) },
+                { translateY: A.position.from.y - A.anchor.y },
+                { scale: segment(A.scale.frames, A.scale.from, A.scale.to) },
+              ],
+            },
+          ]}
+        >
+          <Drawing />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  canvas: { position: 'absolute', width: A.width, height: A.height },
+  layer: { position: 'absolute', left: 0, top: 0, width: A.width, height: A.height },
+  drawing: { width: A.width, height: A.height },
+  shape: { position: 'absolute' },
+});
+
+export default NoProductsAnimation;

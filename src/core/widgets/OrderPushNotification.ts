@@ -1,0 +1,2 @@
+/** Opened notifications lead to no particular screen: this hand-off deliberately does nothing. */
+export function OrderPushNotification(_additionalData: unknown, _navigation: unknown): void {}
