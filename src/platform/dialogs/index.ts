@@ -1,0 +1,10 @@
+// Browser: React Native's Alert does nothing there, so dialogs are drawn by our own host.
+import type { Dialogs } from './types';
+import { createWebDialogs } from './webDialogs';
+
+export type { DialogButton, DialogOptions, Dialogs } from './types';
+
+const web = createWebDialogs();
+
+export const dialogs = { alert: web.alert, DialogHost: web.DialogHost } satisfies Dialogs;
+export const DialogHost = dialogs.DialogHost;

@@ -1,0 +1,112 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { createContext, createElement, useContext, useEffect, useState } from 'react';
+
+import type {
+  ConnectivityConsumerProps,
+  ConnectivityFacility,
+  ConnectivityProviderProps,
+  NetStatus,
+  NetStatusSource,
+} from './types';
+
+export type { ConnectivityConsumerProps, ConnectivityProviderProps, NetStatus, NetStatusSource } from './types';
+
+export const DEFAULT_PING_TIMEOUT_MS = 10_000;
+
+// The library's own reachability probe would call an outside host; we confirm with our own request.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+function toStatus(state: NetInfoState | undefined | null): NetStatus {
+  // null means "not known yet"; only a plain false says the device is offline.
+  return { isConnected: state?.isConnected !== false };
+}
+
+export const netStatus: NetStatusSource = {
+  async fetch() {
+    try {
+      return toStatus(await NetInfo.fetch());
+    } catch {
+      return { isConnected: true };
+    }
+  },
+  addListener(listener) {
+    const unsubscribe = NetInfo.addEventListener((state) => listener(toStatus(state)));
+    return typeof unsubscribe === 'function' ? unsubscribe : () => {};
+  },
+  addChangeListener(listener) {
+    // The library hands every new subscriber the current state first; that is not a change.
+    let seenCurrent = false;
+    return netStatus.addListener((status) => {
+      if (!seenCurrent) {
+        seenCurrent = true;
+        return;
+      }
+      listener(status);
+    });
+  },
+};
+
+export async function confirmConnection(url: string, timeoutMs: number): Promise<boolean> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve(false);
+    }, timeoutMs);
+  });
+  const request = fetch(url, { method: 'HEAD', cache: 'no-store', signal: controller?.signal })
+    .then((response) => response.ok)
+    .catch(() => false);
+  try {
+    return await Promise.race([request, timeout]);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
+// Counts as connected until the first report says otherwise, so a start does not flash the offline page.
+const ConnectivityContext = createContext<boolean>(true);
+
+export function ConnectivityProvider({ pingUrl, pingTimeout = DEFAULT_PING_TIMEOUT_MS, children }: ConnectivityProviderProps) {
+  const [isConnected, setConnected] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    let round = 0;
+    const unsubscribe = netStatus.addListener((status) => {
+      const mine = ++round;
+      if (!status.isConnected) {
+        setConnected(false);
+        return;
+      }
+      // One confirmation per report; no periodic re-check.
+      void confirmConnection(pingUrl, pingTimeout).then((reachable) => {
+        if (active && mine === round) setConnected(reachable);
+      });
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [pingUrl, pingTimeout]);
+
+  return createElement(ConnectivityContext.Provider, { value: isConnected }, children);
+}
+
+export function ConnectivityConsumer({ children }: ConnectivityConsumerProps) {
+  return children(useContext(ConnectivityContext));
+}
+
+export function useIsConnected(): boolean {
+  return useContext(ConnectivityContext);
+}
+
+export const connectivity = {
+  netStatus,
+  ConnectivityProvider,
+  ConnectivityConsumer,
+  useIsConnected,
+  confirmConnection,
+} satisfies ConnectivityFacility;
