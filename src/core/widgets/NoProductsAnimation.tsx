@@ -17,7 +17,6 @@ export const noProductsAnimation = {
 
 const ease = Easing.bezier(0.33, 0, 0.67, 1);
 const A = noProductsAnimation;
-const LOOP_MS = Math.round((A.lastFrame / A.frameRate) * 1000);
 
 const GREY = '#e4e6ea';
 const DARK_GREY = '#cfd3d9';
@@ -54,23 +53,31 @@ export interface NoProductsAnimationProps {
 
 /** The looping empty-list animation: the drawing slides in, fades in, grows a little and rests. */
 export function NoProductsAnimation({ width = 100, height = 100, style }: NoProductsAnimationProps) {
-  const frame = useRef(new Animated.Value(0)).current;
+  const position = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    const ms = (frames: number) => Math.round((frames / A.frameRate) * 1000);
+    const key = (value: Animated.Value, [from, to]: readonly [number, number]) =>
+      Animated.sequence([
+        Animated.delay(ms(from)),
+        Animated.timing(value, { toValue: 1, duration: ms(to - from), easing: ease, useNativeDriver: true }),
+      ]);
+    // Each iteration starts from the first frame again: the loop resets the three values.
     const loop = Animated.loop(
-      Animated.timing(frame, { toValue: A.lastFrame, duration: LOOP_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.parallel([
+        key(position, A.position.frames),
+        key(opacity, A.opacity.frames),
+        Animated.sequence([key(scale, A.scale.frames), Animated.delay(ms(A.lastFrame - A.scale.frames[1]))]),
+      ]),
     );
     loop.start();
     return () => loop.stop();
-  }, [frame]);
+  }, [position, opacity, scale]);
 
   const fit = Math.min(width / A.width, height / A.height);
-  const segment = (frames: readonly [number, number], from: number, to: number) =>
-    frame.interpolate({
-      inputRange: [frames[0], frames[1]],
-      outputRange: [from, to],
-      easing: ease,
-      extrapolate: 'clamp',
-    });
+  const between = (value: Animated.Value, from: number, to: number) =>
+    value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
 
   return (
     <View style={[{ width, height, overflow: 'hidden' }, style]} testID="no-products-animation">
@@ -84,11 +91,11 @@ export function NoProductsAnimation({ width = 100, height = 100, style }: NoProd
           style={[
             styles.layer,
             {
-              opacity: segment(A.opacity.frames, A.opacity.from, A.opacity.to),
+              opacity: between(opacity, A.opacity.from, A.opacity.to),
               transform: [
-                { translateX: segment(A.position.frames, A.position.from.x - A.anchor.x, A.position.to.x - A.anchor.x) },
+                { translateX: between(position, A.position.from.x - A.anchor.x, A.position.to.x - A.anchor.x) },
                 { translateY: A.position.from.y - A.anchor.y },
-                { scale: segment(A.scale.frames, A.scale.from, A.scale.to) },
+                { scale: between(scale, A.scale.from, A.scale.to) },
               ],
             },
           ]}
