@@ -5,7 +5,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { cartItemsReducer, createCategoriesStage } from './cartItems';
 import type { CategoriesSender } from './cartItems';
-import { configReducer } from './config';
+import { configReducer, createConfigStage } from './config';
 import { networkReducer } from './network';
 import { createOfflineStage } from './offline';
 import { sharedDataReducer } from './sharedData';
@@ -40,6 +40,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     createOfflineStage(),
     thunk,
     createCategoriesStage(options.sendCategories),
+    createConfigStage(),
   );
   return legacy_createStore(rootReducer, enhancer) as unknown as AppStore;
 }
