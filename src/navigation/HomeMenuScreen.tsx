@@ -1,11 +1,196 @@
-// Stand-in until the bottom-tab home lands.
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Image, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-export default function HomeMenuScreen() {
+import { appConfig } from '../core/appConfig';
+import { deviceEvents, eventBus } from '../platform/events';
+import { storage } from '../platform/storage';
+import { chromeConfig, hasCustomerRecord, isMember, useStoreRedraw } from './chrome';
+import { HeaderRightBar } from './components/HeaderRightBar';
+import { homeLayoutName, sceneComponent } from './homeMenuScenes';
+import { chromePictures } from './images';
+
+type TabRecord = { key: number; title: string; icon: ImageSourcePropType };
+
+function buildTabs(): TabRecord[] {
+  return [
+    { key: 1, title: 'Home', icon: chromePictures.tabHome },
+    { key: 2, title: 'Menu', icon: chromePictures.tabMenu },
+    { key: 3, title: 'myCARD', icon: chromePictures.tabCard },
+    { key: 4, title: 'Orders', icon: chromePictures.tabOrders },
+    { key: 5, title: 'More', icon: chromePictures.tabMore },
+  ];
+}
+
+/** The screen each tab shows, re-read at every draw so sign-in changes show at once. */
+export function sceneNameFor(key: number, homePage: unknown): string {
+  switch (key) {
+    case 1:
+      return homeLayoutName(homePage);
+    case 2:
+      return 'CategoryMenu';
+    case 3:
+      return isMember() ? 'SettingsScreen' : 'LoginScreen';
+    case 4:
+      return hasCustomerRecord() ? 'MyOrdersScreen' : 'LoginScreen';
+    default:
+      return 'MoreScreen';
+  }
+}
+
+const tabBoxWidth = Dimensions.get('window').width / 5 - 20;
+
+type TabBarProps = { tabs: TabRecord[]; index: number; menuStyle: unknown; onSelect: (index: number) => void };
+
+function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
+  const floating = menuStyle === 5;
+  const indicator = menuStyle === 4;
+  const stored = storage.getItem('currentColor');
+  const idleLabel = stored === '#212529' || stored === '#000000' ? '#566573' : '#000000';
+
+  const tab = (record: TabRecord, i: number) => {
+    const selected = i === index;
+    const colour = selected ? appConfig.primary : idleLabel;
+    return (
+      <TouchableOpacity
+        key={record.key}
+        testID={`home-tab-${i}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        onPress={() => onSelect(i)}
+        style={[
+          { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 10 },
+          indicator && selected ? { borderTopWidth: 2, borderTopColor: appConfig.primary } : null,
+        ]}
+      >
+        <View style={{ width: tabBoxWidth, alignItems: 'center' }}>
+          {floating ? (
+            <>
+              <Image source={record.icon} style={{ width: 32, height: 32, tintColor: appConfig.primary }} />
+              <View
+                style={{
+                  height: 16,
+                  borderRadius: 10,
+                  width: record.title === 'More' ? '70%' : '95%',
+                  backgroundColor: selected ? appConfig.primary : '#ffffff',
+                  justifyContent: 'center',
+                }}
+              >
+                <Text numberOfLines={1} style={{ fontSize: 12, textAlign: 'center', color: selected ? 'white' : 'black' }}>
+                  {record.title}
+                </Text>
+              </View>
+            </>
+          ) : (
+            <>
+              <Image source={record.icon} style={{ width: 25, height: 25, tintColor: colour }} />
+              <Text numberOfLines={1} style={{ fontSize: 12, textAlign: 'center', color: colour }}>
+                {record.title}
+              </Text>
+            </>
+          )}
+        </View>
+      </TouchableOpacity>
+    );
+  };
+
+  if (floating) {
+    return (
+      <View
+        testID="home-tab-bar-floating"
+        style={{
+          position: 'absolute',
+          left: 5,
+          right: 5,
+          bottom: 5,
+          borderRadius: 50,
+          flexDirection: 'row',
+          justifyContent: 'space-around',
+          backgroundColor: appConfig.textColor1,
+          elevation: 5,
+          shadowColor: 'black',
+          shadowOpacity: 0.8,
+          shadowRadius: 4,
+          shadowOffset: { width: 0, height: 2 },
+        }}
+      >
+        {tabs.map(tab)}
+      </View>
+    );
+  }
   return (
-    <View testID="home-menu-screen">
-      <Text>HomeMenuScreen</Text>
+    <View testID={indicator ? 'home-tab-bar-indicator' : 'home-tab-bar'} style={{ backgroundColor: appConfig.textColor1 }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around' }}>
+        {tabs.map(tab)}
+      </ScrollView>
     </View>
   );
+}
+
+export type HomeMenuScreenProps = { navigation?: unknown };
+
+/** The five-tab home of stack mode. */
+export default function HomeMenuScreen({ navigation }: HomeMenuScreenProps) {
+  const state = useStoreRedraw();
+  const config = chromeConfig(state);
+  const [index, setIndex] = useState(0);
+  const [tabs, setTabs] = useState(buildTabs);
+
+  useEffect(() => {
+    // Forced switches set the tab directly and are not reported as tab changes.
+    const login = deviceEvents.addListener('handleForceLoginPage', () => setIndex(2));
+    const orders = deviceEvents.addListener('handleForceOrderPage', () => setIndex(3));
+    // After sign-in or sign-out: same keys and titles, fresh records, so the scenes are chosen anew.
+    const sync = eventBus.addListener('menusyn', () => setTabs(buildTabs()));
+    return () => {
+      login.remove();
+      orders.remove();
+      sync.remove();
+    };
+  }, []);
+
+  const select = (next: number) => {
+    if (next === index) return;
+    setIndex(next);
+    deviceEvents.emit('handleHomeFocusTab', next);
+  };
+
+  const floating = config.menuStyle === 5;
+  return (
+    <View testID="home-menu-screen" style={{ flex: 1, backgroundColor: appConfig.textColor1 }}>
+      <StatusBar barStyle="dark-content" />
+      <View style={{ flex: 1 }}>
+        {tabs.map((record, i) => {
+          // Every scene is built at once and kept; only the selected one shows.
+          const name = sceneNameFor(record.key, config.homePage);
+          const Scene = sceneComponent(name);
+          return (
+            <View
+              key={`${record.key}-${name}`}
+              testID={`home-tab-scene-${i}`}
+              style={{ flex: 1, display: i === index ? 'flex' : 'none' }}
+            >
+              <Scene navigation={navigation} />
+            </View>
+          );
+        })}
+      </View>
+      <TabBar tabs={tabs} index={index} menuStyle={config.menuStyle} onSelect={select} />
+      {floating ? <View style={{ height: 70 }} /> : null}
+    </View>
+  );
+}
+
+/** Header options of a route whose screen is the tab home. */
+export function homeMenuScreenOptions({ navigation }: { navigation: unknown }) {
+  return {
+    title: appConfig.homeTitle,
+    headerTitleAlign: 'center' as const,
+    headerTitleStyle: { fontWeight: Platform.OS === 'android' ? ('bold' as const) : ('normal' as const) },
+    headerRight: () => <HeaderRightBar navigation={navigation as never} />,
+    headerStyle: { backgroundColor: appConfig.primary, height: 95 },
+    headerTintColor: appConfig.headerTintColor,
+    headerStatusBarHeight: 0,
+    animation: 'slide_from_right' as const,
+    gestureEnabled: true,
+  };
 }

@@ -1,7 +1,45 @@
-// Stand-in until the header buttons land.
 import React from 'react';
-import { View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-export default function DrawerMenuButton(_props: Record<string, unknown>) {
-  return <View testID="drawer-menu-button" />;
+import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import { isBottomMode } from '../chrome';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
+
+/**
+ * Opens the nearest drawer above `navigation` (a filter drawer inside its wrapper, else the
+ * side drawer). Stack mode has none, and then nothing happens.
+ */
+export function openNearestDrawer(navigation: AnyNavigation | undefined): boolean {
+  let current: AnyNavigation | undefined = navigation;
+  while (current) {
+    const state = current.getState?.();
+    if (state && state.type === 'drawer') {
+      current.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
+      return true;
+    }
+    current = current.getParent?.() as AnyNavigation | undefined;
+  }
+  return false;
 }
+
+export type DrawerMenuButtonProps = { navigation?: AnyNavigation };
+
+export function DrawerMenuButton({ navigation }: DrawerMenuButtonProps) {
+  if (isBottomMode()) return null;
+  return (
+    <TouchableOpacity
+      testID="drawer-menu-button"
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      onPress={() => openNearestDrawer(navigation)}
+      style={{ paddingHorizontal: 12, paddingVertical: 6 }}
+    >
+      <Icon name="md-menu" size={22} color={appConfig.headerIconsColor} />
+    </TouchableOpacity>
+  );
+}
+
+export default DrawerMenuButton;

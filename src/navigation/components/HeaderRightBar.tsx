@@ -1,7 +1,157 @@
-// Stand-in until the header buttons land.
-import React from 'react';
-import { View } from 'react-native';
+import React, { useContext } from 'react';
+import { Image, Pressable, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 
-export default function HeaderRightBar(_props: Record<string, unknown>) {
-  return <View testID="header-right-bar" />;
+import { appConfig } from '../../core/appConfig';
+import { getUrl } from '../../core/httpService';
+import { Icon } from '../../core/icons';
+import { deviceEvents } from '../../platform/events';
+import { storage } from '../../platform/storage';
+import { chromeConfig, hasCustomerRecord, isBottomMode, isDrawerMode, useStoreRedraw } from '../chrome';
+import { chromePictures } from '../images';
+import { navigateTo } from '../navigateTo';
+
+type Navigation = Parameters<typeof navigateTo>[0];
+
+/** Routes whose bar also shows the delivery address and the search box. */
+export const homeRoutes = [
+  'Home1Screen',
+  'Home2Screen',
+  'Home3Screen',
+  'Home4Screen',
+  'Home5Screen',
+  'Home6Screen',
+  'Home7Screen',
+  'Home8Screen',
+  'Home9Screen',
+  'Home10Screen',
+  'Home11Screen',
+  'HomeMenuScreen',
+];
+
+const clientAddressText = 'Weclome to Tessro 99 \n Traditional Thai Massage';
+const signedOutAddressText = 'Login to add your location \n And start your order';
+const noAddressText = 'Please add your address\n to place order';
+
+/** The header badge shows the server cart's stored row count. */
+export function storedCartCount(): string {
+  const count = storage.getItem('cartProductsCount');
+  if (typeof count === 'number' && Number.isFinite(count)) return String(count);
+  if (typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count))) return count.trim();
+  return '0';
 }
+
+function deliveryAddressText(client: boolean, signedIn: boolean): string {
+  if (client) return clientAddressText;
+  if (!signedIn) return signedOutAddressText;
+  const address = storage.getItem('default_address');
+  return typeof address === 'string' ? address : noAddressText;
+}
+
+function routeNameOf(navigation: Navigation | undefined, fromContext: string | undefined): string | undefined {
+  if (fromContext) return fromContext;
+  const state = (navigation as { getState?: () => { index?: number; routes?: { name: string }[] } } | undefined)?.getState?.();
+  return state?.routes?.[state.index ?? 0]?.name;
+}
+
+export type HeaderRightBarProps = {
+  navigation?: Navigation;
+  /** "yes" on detail screens: the bell and cart sit lower. */
+  detailPages?: string;
+};
+
+export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps) {
+  const state = useStoreRedraw();
+  const route = useContext(NavigationRouteContext);
+  const { width } = useWindowDimensions();
+  if (isBottomMode()) return null;
+
+  const routeName = routeNameOf(navigation, route?.name);
+  const onHomeRoute = routeName !== undefined && homeRoutes.includes(routeName);
+  const client = getUrl().includes('tessro99');
+  const signedIn = hasCustomerRecord();
+  const marginBottom = detailPages === 'yes' ? 2 : 43;
+  const go = (name: string) => navigation && navigateTo(navigation, name);
+
+  const pressAddress = () => {
+    if (client) return;
+    if (signedIn) go('AdressesScreen');
+    else deviceEvents.emit('handleForceLoginPage');
+  };
+
+  return (
+    <View testID="header-right-bar" style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+      {onHomeRoute ? (
+        <View testID="header-home-block" style={{ width: Math.round(width) - 150, height: 50 }}>
+          <Pressable testID="header-address" accessibilityRole="button" onPress={pressAddress} style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Image source={chromePictures.locationPin} style={{ width: 26, height: 26, tintColor: 'white' }} />
+            <Text numberOfLines={2} style={{ flex: 1, fontSize: 13, color: 'white', textAlign: 'left' }}>
+              {'  ' + deliveryAddressText(client, signedIn) + ' '}
+            </Text>
+          </Pressable>
+          <View
+            testID="header-search-box"
+            style={{
+              position: 'absolute',
+              top: 52,
+              right: -90,
+              width: width - 50,
+              height: 35,
+              borderRadius: 20,
+              backgroundColor: 'white',
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: 10,
+            }}
+          >
+            <Icon name="search" size={22} color="grey" />
+            <Text testID="header-search" accessibilityRole="search" onPress={() => go('NewestScreen1')} style={{ flex: 1, color: 'grey' }}>
+              {' Search for products & shops '}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <TouchableOpacity testID="header-bell" accessibilityRole="button" onPress={() => go('tqNotifications')} style={{ marginBottom, paddingHorizontal: 6 }}>
+        <Image source={chromePictures.notify} style={{ width: 23, height: 23, tintColor: 'white' }} />
+      </TouchableOpacity>
+      {client ? (
+        <TouchableOpacity
+          testID="header-grid"
+          accessibilityRole="button"
+          onPress={() => deviceEvents.emit('handleForceLoginPage')}
+          style={{ marginBottom, paddingHorizontal: 8 }}
+        >
+          <Icon name="grid" size={22} color={appConfig.primaryContrast} />
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity
+          testID="header-cart"
+          accessibilityRole="button"
+          onPress={() => go(isDrawerMode(chromeConfig(state).menuStyle) ? 'Cart' : 'CartScreen')}
+          style={{ marginBottom, paddingHorizontal: 8 }}
+        >
+          <Icon name="cart" size={22} color={appConfig.primaryContrast} />
+          <View
+            style={{
+              position: 'absolute',
+              top: -8,
+              right: -6,
+              width: 25,
+              height: 19,
+              borderRadius: 8,
+              backgroundColor: appConfig.primaryContrast,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Text testID="header-cart-count" style={{ color: appConfig.primary, fontWeight: '500' }}>
+              {storedCartCount()}
+            </Text>
+          </View>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+export default HeaderRightBar;
