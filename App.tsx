@@ -1,10 +1,3 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import AppShell from './src/core/AppShell';
 
-export default function App() {
-  return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>RNAltivo</Text>
-    </View>
-  );
-}
+export default AppShell;

@@ -1,9 +1,14 @@
-import { registerRootComponent } from 'expo';
-import App from './App';
-
-// registerRootComponent registers under "main"; the native hosts start the app as RNAltivo.
 import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+import { appControl } from './src/platform/app';
 import { appName } from './src/core/appName';
 
+// The launch screen stays until the start-up has issued all its steps.
+appControl.keepSplash();
+
+// Expo's registration mounts the app on the web and in development hosts ("main");
+// the native hosts start it by its own name.
 registerRootComponent(App);
 AppRegistry.registerComponent(appName.name, () => App);

@@ -1,0 +1,239 @@
+import React from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { appControl } from '../platform/app';
+import { storage } from '../platform/storage';
+import { createTable } from '../catalogue/sqliteCache';
+import RootNavigator from '../navigation/RootNavigator';
+import { appConfig, applyDeviceIdentity, isClient } from './appConfig';
+import { parseStoredSettings } from './defaultSettings';
+import {
+  addRegisterData,
+  getAllAddress,
+  getAllCategories,
+  getBannersData,
+  getCountriesOffline,
+  getMostLikedData,
+  getSpecialData,
+  getTopSeller,
+  getTranslationData,
+  languageJson2,
+  saveDefaultCurrency,
+  saveLocalDataIntoArrays,
+  siteSetting,
+  siteSetting2,
+} from './loaders';
+import type { SpinnerHost } from './loaders';
+import { getListOfCurrencyHardcode } from './startup/currency';
+import {
+  EMPTY_DEVICE_FACTS,
+  readDeviceFacts,
+  storeDeviceInfoPush,
+  type DeviceFactsState,
+} from './startup/deviceRegistration';
+import { currentPlatform } from './startup/platform';
+import { initPush, setPushAppId } from './startup/pushSetup';
+import { requestTheme, SPLASH_AFTER_THEME_MS } from './startup/theme';
+import type { AppStore, RootState } from './store';
+import { applyStoredBrandColour, applyStoredPalette, storedBrandColour } from './theme';
+import { LoadingOverlay } from './widgets/LoadingOverlay';
+
+const groceryLogo = require('../images/grocery-logo.png');
+const groceryTessroLogo = require('../images/grocery-tessro-logo.png');
+
+interface AppBootstrapProps {
+  store: AppStore;
+}
+
+interface AppBootstrapState extends DeviceFactsState {
+  splashScreen: boolean;
+  bgColor: string;
+  SpinnerTemp: boolean;
+  isLoading: boolean;
+}
+
+function configOf(store: AppStore): Record<string, unknown> {
+  return store.getState().Config as unknown as Record<string, unknown>;
+}
+
+/** Labels count as stored only when there is something in them. */
+function hasStoredLabels(): boolean {
+  const labels = storage.getItem<unknown>('languageJson');
+  return labels !== undefined && labels !== null && labels !== '';
+}
+
+/**
+ * The start-up: splash, device identity, theme, push set-up and device registration,
+ * currency defaults and the shared loaders; then the root navigator.
+ */
+class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapState> {
+  private mounted = false;
+  private splashTimer: ReturnType<typeof setTimeout> | undefined;
+  // The facts as they arrive; the registration takes them at the moment the player id comes.
+  private facts: DeviceFactsState = { ...EMPTY_DEVICE_FACTS };
+
+  /** The overlay flag for the settings loader; once we are gone its answer is still stored. */
+  private readonly spinnerHost: SpinnerHost = {
+    setState: (state, callback) => {
+      if (this.mounted) this.setState(state, callback);
+      else callback?.();
+    },
+  };
+
+  constructor(props: AppBootstrapProps) {
+    super(props);
+    setPushAppId();
+    this.state = {
+      splashScreen: true,
+      bgColor: '#fff',
+      SpinnerTemp: false,
+      isLoading: true,
+      ...EMPTY_DEVICE_FACTS,
+    };
+    void applyDeviceIdentity();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.startUp();
+  }
+
+  componentDidUpdate(): void {
+    if (!this.state.isLoading) appControl.hideSplash();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.splashTimer !== undefined) clearTimeout(this.splashTimer);
+    // The home pages handle the link that opened the app once more.
+    this.props.store.getState().sharedData.deepTemp = false;
+  }
+
+  private update(state: Partial<AppBootstrapState>): void {
+    if (this.mounted) this.setState(state as AppBootstrapState);
+  }
+
+  private async startUp(): Promise<void> {
+    const { store } = this.props;
+    const dispatch = store.dispatch;
+
+    createTable().catch((error: unknown) => {
+      console.error('Local cache tables could not be created:', error instanceof Error ? error.message : String(error));
+    });
+
+    await storage.load();
+
+    const colour = applyStoredBrandColour();
+    if (colour !== undefined) this.update({ bgColor: colour });
+
+    void this.themeColor();
+
+    readDeviceFacts((fact) => {
+      this.facts = { ...this.facts, ...fact };
+      this.update(fact);
+    });
+
+    void this.initOneSignal();
+
+    getListOfCurrencyHardcode();
+
+    applyStoredPalette(configOf(store).appInProduction === true);
+
+    if (!hasStoredLabels()) void dispatch(getTranslationData());
+
+    dispatch(saveDefaultCurrency());
+
+    // Settings text that does not parse counts as none stored, and is fetched again.
+    if (parseStoredSettings(storage.getItem('appSettings')) === undefined) {
+      void dispatch(siteSetting2(undefined, this.spinnerHost));
+    } else {
+      const productsArguments = configOf(store).productsArguments as Record<string, unknown> | undefined;
+      const code = storage.getItem<unknown>('currencyCode');
+      if (productsArguments && typeof productsArguments === 'object' && code !== undefined && code !== null) {
+        productsArguments.currency = code;
+      }
+      dispatch(siteSetting());
+    }
+
+    dispatch(getCountriesOffline(undefined, ''));
+    dispatch(languageJson2());
+    dispatch(getAllCategories());
+    dispatch(saveLocalDataIntoArrays());
+    void dispatch(getBannersData());
+    void dispatch(getAllAddress());
+    void dispatch(getTopSeller());
+    void dispatch(getSpecialData());
+    void dispatch(getMostLikedData());
+
+    this.update({ isLoading: false });
+  }
+
+  /** The theme request: the splash ends 500 ms after a successful answer, at once otherwise. */
+  async themeColor(): Promise<void> {
+    this.update({ SpinnerTemp: true });
+    const outcome = await requestTheme(() => configOf(this.props.store).appColorCode);
+    if (!outcome.ok) {
+      this.update({ splashScreen: false });
+      return;
+    }
+    this.update({ SpinnerTemp: false, ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}) });
+    if (!this.mounted) return;
+    this.splashTimer = setTimeout(() => {
+      this.splashTimer = undefined;
+      this.update({ splashScreen: false });
+    }, SPLASH_AFTER_THEME_MS);
+  }
+
+  async initOneSignal(): Promise<void> {
+    const playerId = await initPush();
+    if (playerId === undefined) return;
+    this.facts = { ...this.facts, device_id: playerId };
+    this.update({ device_id: playerId });
+    await this.storeDeviceInfoPush();
+  }
+
+  storeDeviceInfoPush(): Promise<void> {
+    return storeDeviceInfoPush(this.facts, (info) => this.props.store.dispatch(addRegisterData(info)));
+  }
+
+  render() {
+    const { splashScreen, bgColor, SpinnerTemp, isLoading } = this.state;
+    const stripColour = storedBrandColour() ?? bgColor;
+    const ios = currentPlatform() === 'ios';
+    return (
+      <View style={styles.fill}>
+        <View style={{ backgroundColor: stripColour, height: ios ? Dimensions.get('window').height * 0.04 : 0 }}>
+          <appControl.StatusBarView backgroundColor={stripColour} barStyle={appConfig.barStyle} />
+        </View>
+        {splashScreen ? (
+          <View style={[styles.fill, styles.centre, { backgroundColor: bgColor }]} testID="splash">
+            {SpinnerTemp ? <LoadingOverlay /> : null}
+            <Image
+              testID="splash-logo"
+              source={isClient('tessro') ? groceryTessroLogo : groceryLogo}
+              style={[styles.logo, { backgroundColor: appConfig.primary }]}
+            />
+          </View>
+        ) : isLoading ? (
+          <View style={styles.fill} />
+        ) : (
+          <RootNavigator />
+        )}
+      </View>
+    );
+  }
+}
+
+/** Redraws with every change of the store, so the root follows `Config.menuStyle`. */
+export default function AppBootstrap() {
+  const store = useStore<RootState>() as unknown as AppStore;
+  useSelector((state: RootState) => state.Config);
+  return <AppBootstrapView store={store} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 100, borderRadius: 9 },
+});

@@ -1,0 +1,142 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { appControl } from '../platform/app';
+import { DialogHost, dialogs } from '../platform/dialogs';
+import { ConnectivityConsumer, ConnectivityProvider, netStatus } from '../platform/network';
+import { storage } from '../platform/storage';
+import { appConfig } from './appConfig';
+import AppBootstrap from './AppBootstrap';
+import { buildSettings } from './buildSettings';
+import { getHttp, getUrl } from './httpService';
+import { MaintenancePage, NoInternetPage } from './shell/ShellPages';
+import { currentPlatform } from './startup/platform';
+import { store as appStore, type AppStore } from './store';
+import { isSuccess } from './success';
+import { colourOf } from './theme';
+
+export const MAINTENANCE = 'Maintenance';
+export const CONNECT_ALERT_TITLE = 'Please connect to the internet';
+
+export interface AppShellProps {
+  /** The run's one store; tests hand in a fresh one. */
+  store?: AppStore;
+}
+
+interface AppShellState {
+  currentColor: string;
+  environment: string;
+  isEnvironment: boolean;
+}
+
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/**
+ * The outermost layer: the store, the connectivity watcher, and one of three faces — the
+ * "No internet" page, the maintenance page, or the app itself.
+ */
+export default class AppShell extends React.Component<AppShellProps, AppShellState> {
+  private mounted = false;
+  private removeConnectivityListener: (() => void) | undefined;
+
+  constructor(props: AppShellProps) {
+    super(props);
+    this.state = { currentColor: appConfig.primary, environment: '', isEnvironment: false };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.checkSiteSetting();
+    void storage.load().then(() => {
+      const colour = colourOf(storage.getItem('currentColor'));
+      if (colour !== undefined) this.update({ currentColor: colour });
+      this.CheckConnectivity();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.removeConnectivityListener?.();
+    this.removeConnectivityListener = undefined;
+  }
+
+  private update(state: Partial<AppShellState>): void {
+    if (this.mounted) this.setState(state as AppShellState);
+  }
+
+  /** Asks the settings for the maintenance flag; a refusal or a failed request changes nothing. */
+  checkSiteSetting = async (): Promise<void> => {
+    const response = await getHttp(`${getUrl()}/api/appSetting`, {});
+    const body = recordOf(response)?.data;
+    if (isSuccess(body, 'loose')) {
+      const flag = recordOf(body.data)?.environmentt;
+      this.update({ environment: typeof flag === 'string' ? flag : '', isEnvironment: false });
+    } else {
+      this.update({ isEnvironment: false });
+    }
+  };
+
+  /** The one connectivity warning: at start on Android (and the web), at the first change on iOS. */
+  CheckConnectivity(): void {
+    if (currentPlatform() === 'ios') {
+      const remove = netStatus.addChangeListener((status) => {
+        remove();
+        this.removeConnectivityListener = undefined;
+        if (!status.isConnected) dialogs.alert(CONNECT_ALERT_TITLE);
+      });
+      this.removeConnectivityListener = remove;
+      return;
+    }
+    void netStatus.fetch().then((status) => {
+      if (!status.isConnected) dialogs.alert(CONNECT_ALERT_TITLE);
+    });
+  }
+
+  private retryMaintenance = (): void => {
+    this.setState({ isEnvironment: true });
+    void this.checkSiteSetting();
+  };
+
+  private restart = (): void => {
+    void appControl.restart();
+  };
+
+  private renderFace(isConnected: boolean) {
+    const colour = this.state.currentColor || appConfig.primary;
+    if (!isConnected) return <NoInternetPage colour={colour} onTryAgain={this.restart} />;
+    if (this.state.environment === MAINTENANCE) {
+      return <MaintenancePage colour={colour} busy={this.state.isEnvironment} onTryAgain={this.retryMaintenance} />;
+    }
+    return (
+      <View style={styles.fill} testID="app-face">
+        <AppBootstrap />
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider store={this.props.store ?? appStore}>
+            <ConnectivityProvider pingUrl={buildSettings.connectivityCheckUrl}>
+              <ConnectivityConsumer>{(isConnected) => this.renderFace(isConnected)}</ConnectivityConsumer>
+            </ConnectivityProvider>
+            <DialogHost />
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,41 @@
+import { storage } from '../platform/storage';
+import { appConfig, type AppConfig } from './appConfig';
+
+/** A colour value we can draw with; stored or answered values of any other shape are ignored. */
+export function colourOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** The stored brand colour, when one is stored. */
+export function storedBrandColour(): string | undefined {
+  return colourOf(storage.getItem('currentColor'));
+}
+
+/** Copies the stored brand colour into the record; returns it, or undefined when none is stored. */
+export function applyStoredBrandColour(config: AppConfig = appConfig): string | undefined {
+  const colour = storedBrandColour();
+  if (colour === undefined) return undefined;
+  config.primary = colour;
+  config.primaryDark = colour;
+  config.StatusBarColor = colour;
+  config.otherBtnsColor = colour;
+  config.netWorkColor = colour;
+  return colour;
+}
+
+export const DEFAULT_PALETTE = { textColor: '#000000', backgroundColor: '#fdfdfd', textContrast: '#000000' } as const;
+
+/**
+ * The bottom-bar flag and the light or dark palette at start. Outside production the stored
+ * `bottom` is reset to the record's default, so the bottom bar stays hidden.
+ */
+export function applyStoredPalette(appInProduction: boolean, config: AppConfig = appConfig): void {
+  if (appInProduction) {
+    config.bottomNavigation = storage.getItem<unknown>('bottom') === true;
+  } else {
+    storage.setItem('bottom', config.bottomNavigation);
+  }
+  config.textColor = colourOf(storage.getItem('textColor')) ?? DEFAULT_PALETTE.textColor;
+  config.backgroundColor = colourOf(storage.getItem('backgroundColor')) ?? DEFAULT_PALETTE.backgroundColor;
+  config.textContrast = colourOf(storage.getItem('textContrast')) ?? DEFAULT_PALETTE.textContrast;
+}
