@@ -64,7 +64,12 @@ export function composeStoreAddress(settings: AppSettings): string {
   const stateZip = [addressPart(settings.state), addressPart(settings.zip)]
     .filter(Boolean)
     .join(' ');
-  return [addressPart(settings.address), addressPart(settings.city), stateZip, addressPart(settings.country)]
+  return [
+    addressPart(settings.address),
+    addressPart(settings.city),
+    stateZip,
+    addressPart(settings.country),
+  ]
     .filter(Boolean)
     .join(', ');
 }
@@ -262,7 +267,14 @@ export interface InfoTexts {
 
 /** Walks the pages in order and takes the policy and about texts by slug, ignoring case. */
 export function defaultAbout(current: InfoTexts, pages: readonly unknown[]): InfoTexts {
-  const texts = { ...current };
+  const texts: InfoTexts = {
+    privacyPolicy: current.privacyPolicy,
+    termServices: current.termServices,
+    refundPolicy: current.refundPolicy,
+    aboutUs: current.aboutUs,
+    aboutUsPage: current.aboutUsPage,
+    contactUsPage: current.contactUsPage,
+  };
   for (const page of pages) {
     if (!isRecord(page) || typeof page.slug !== 'string') continue;
     switch (page.slug.toLowerCase()) {
@@ -380,7 +392,10 @@ export const configActions = {
   /** Maps the stored settings and restores the stored labels. */
   siteSetting: (): UnknownAction => ({ type: SITE_SETTING }),
   /** The backend's label table, kept and stored for later starts. */
-  languageSettings: (table: unknown): UnknownAction => ({ type: LANGUAGE_SETTINGS, payload: table }),
+  languageSettings: (table: unknown): UnknownAction => ({
+    type: LANGUAGE_SETTINGS,
+    payload: table,
+  }),
   /** Picks the built-in texts for the stored language. */
   languageJson2: (): UnknownAction => ({ type: LANGUAGE_JSON2 }),
   /** The every-start resets and the first-start defaults. */
