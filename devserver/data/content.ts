@@ -1,0 +1,89 @@
+/** Demo banners, information pages, currencies, languages, countries and zones. */
+
+function banner(id: number, type: string, url: string, title: string) {
+  return { id, banners_id: id, type, url, title, image: `images/banners/banner-${id}.png`, status: 1 };
+}
+
+export function createBanners() {
+  return {
+    banners_one: [
+      banner(1, 'category', '11', 'Fresh fruit every morning'),
+      banner(2, 'product', '2', 'Bananas on flash sale'),
+      banner(3, 'deals', '', 'Weekly deals'),
+    ],
+    banners_two: [banner(4, 'category', '21', 'Dairy corner'), banner(5, 'top seller', '', 'Best sellers')],
+    banners_three: [banner(6, 'most liked', '', 'Customer favourites')],
+    banners_four: [banner(7, 'externallink', 'https://www.altivo-demo.test/offers', 'Offers'), banner(8, 'category', '42', 'Coffee & tea')],
+  };
+}
+
+/** The flat list of /api/getbanners. */
+export function createBannerList() {
+  const groups = createBanners();
+  return [...groups.banners_one, ...groups.banners_two];
+}
+
+export const pages = [
+  {
+    page_id: 1,
+    slug: 'about-us',
+    name: 'About Us',
+    description: '<h2>About Altivo</h2><p>Altivo delivers fresh groceries across the Klang Valley since 2015.</p>',
+    status: 1,
+    language_id: 1,
+  },
+  {
+    page_id: 2,
+    slug: 'privacy-policy',
+    name: 'Privacy Policy',
+    description: '<h2>Privacy Policy</h2><p>We keep your personal data only to deliver your orders.</p>',
+    status: 1,
+    language_id: 1,
+  },
+  {
+    page_id: 3,
+    slug: 'refund-policy',
+    name: 'Refund Policy',
+    description: '<h2>Refund Policy</h2><p>Damaged items are refunded to your wallet within 3 days.</p>',
+    status: 1,
+    language_id: 1,
+  },
+  {
+    page_id: 4,
+    slug: 'term-services',
+    name: 'Terms and Services',
+    description: '<h2>Terms</h2><p>Orders are subject to availability in your delivery area.</p>',
+    status: 1,
+    language_id: 1,
+  },
+];
+
+export const currencies = [
+  { id: 1, code: 'MYR', title: 'Malaysian Ringgit', symbol_left: 'RM', symbol_right: '', decimal_places: '2', value: '1.000', status: 1, is_default: 1 },
+  { id: 2, code: 'USD', title: 'US Dollar', symbol_left: '$', symbol_right: '', decimal_places: '2', value: '0.213', status: 1, is_default: 0 },
+  { id: 3, code: 'EUR', title: 'Euro', symbol_left: '', symbol_right: '€', decimal_places: '2', value: '0.197', status: 1, is_default: 0 },
+];
+
+export const languages = [
+  { languages_id: 1, id: 1, code: 'en', name: 'English', image: 'images/flags/en.png', direction: 'ltr', is_default: 1 },
+  { languages_id: 2, id: 2, code: 'ar', name: 'العربية', image: 'images/flags/ar.png', direction: 'rtl', is_default: 0 },
+];
+
+export const countries = [
+  { countries_id: 132, countries_name: 'Malaysia', countries_iso_code_2: 'MY', countries_iso_code_3: 'MYS', country_code: '60', address_format_id: 1 },
+  { countries_id: 188, countries_name: 'Singapore', countries_iso_code_2: 'SG', countries_iso_code_3: 'SGP', country_code: '65', address_format_id: 1 },
+  { countries_id: 101, countries_name: 'India', countries_iso_code_2: 'IN', countries_iso_code_3: 'IND', country_code: '91', address_format_id: 1 },
+  { countries_id: 100, countries_name: 'Indonesia', countries_iso_code_2: 'ID', countries_iso_code_3: 'IDN', country_code: '62', address_format_id: 1 },
+  { countries_id: 223, countries_name: 'United States', countries_iso_code_2: 'US', countries_iso_code_3: 'USA', country_code: '1', address_format_id: 2 },
+];
+
+export const zones = [
+  { zone_id: 1, zone_country_id: 132, zone_code: 'KUL', zone_name: 'Kuala Lumpur' },
+  { zone_id: 2, zone_country_id: 132, zone_code: 'SGR', zone_name: 'Selangor' },
+  { zone_id: 3, zone_country_id: 132, zone_code: 'PNG', zone_name: 'Penang' },
+  { zone_id: 4, zone_country_id: 132, zone_code: 'JHR', zone_name: 'Johor' },
+  { zone_id: 5, zone_country_id: 188, zone_code: 'SG', zone_name: 'Singapore' },
+  { zone_id: 6, zone_country_id: 101, zone_code: 'MH', zone_name: 'Maharashtra' },
+  { zone_id: 7, zone_country_id: 101, zone_code: 'KA', zone_name: 'Karnataka' },
+  { zone_id: 8, zone_country_id: 223, zone_code: 'CA', zone_name: 'California' },
+];

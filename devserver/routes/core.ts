@@ -1,0 +1,224 @@
+import { defineRoutes, type Handler } from '../context';
+import { placeholderPng } from '../images';
+import { field, ok, refusal, text, whole } from '../reply';
+import { findSignedInCustomer, type BackendState, type Row } from '../state';
+
+const PAGE_SIZE = 10;
+
+function effectivePrice(p: Row, nowSec: number): number {
+  const start = Number(p.flash_start_date);
+  const end = Number(p.flash_expires_date);
+  if (p.flash_price !== null && p.flash_price !== undefined && start <= nowSec && nowSec < end) return Number(p.flash_price);
+  if (p.discount_price !== null && p.discount_price !== undefined) return Number(p.discount_price);
+  return Number(p.products_price);
+}
+
+function inCategory(p: Row, categoryId: number): boolean {
+  return (p.categories as Array<{ categories_id: number }>).some((c) => c.categories_id === categoryId);
+}
+
+function likedBy(state: BackendState, customerId: number | undefined): number[] {
+  return customerId === undefined ? [] : (state.likes[customerId] ?? []);
+}
+
+function priceRange(value: unknown): { min?: number; max?: number } {
+  if (value === null || typeof value !== 'object') return {};
+  const { minPrice, maxPrice } = value as { minPrice?: unknown; maxPrice?: unknown };
+  const min = Number(minPrice);
+  const max = Number(maxPrice);
+  return { min: Number.isFinite(min) ? min : undefined, max: Number.isFinite(max) ? max : undefined };
+}
+
+const getAllProducts: Handler = (req, ctx) => {
+  const { state } = ctx;
+  const nowSec = Math.floor(ctx.now() / 1000);
+  const type = (text(req, 'type') ?? '').toLowerCase();
+  const customerId = whole(req, 'customers_id');
+  const liked = likedBy(state, customerId);
+  let list = state.products.slice();
+
+  const productId = whole(req, 'products_id');
+  if (productId !== undefined) list = list.filter((p) => p.products_id === productId);
+  const categoryId = whole(req, 'categories_id');
+  if (categoryId !== undefined && categoryId > 0) list = list.filter((p) => inCategory(p, categoryId));
+  const brandId = whole(req, 'brand_id');
+  if (brandId !== undefined && brandId > 0) list = list.filter((p) => p.manufacturers_id === brandId);
+  const search = text(req, 'search')?.toLowerCase();
+  if (search) list = list.filter((p) => String(p.products_name).toLowerCase().includes(search));
+  const { min, max } = priceRange(field(req, 'price'));
+  if (min !== undefined) list = list.filter((p) => effectivePrice(p, nowSec) >= min);
+  if (max !== undefined) list = list.filter((p) => effectivePrice(p, nowSec) <= max);
+
+  switch (type) {
+    case 'flashsale':
+      list = list.filter((p) => p.flash_price !== null && Number(p.flash_expires_date) > nowSec);
+      break;
+    case 'special':
+      list = list.filter((p) => p.discount_price !== null);
+      break;
+    case 'wishlist':
+      list = list.filter((p) => liked.includes(Number(p.products_id)));
+      break;
+    case 'top seller':
+      list.sort((a, b) => Number(b.products_ordered) - Number(a.products_ordered));
+      break;
+    case 'most liked':
+      list.sort((a, b) => Number(b.products_liked) - Number(a.products_liked));
+      break;
+    case 'a to z':
+      list.sort((a, b) => String(a.products_name).localeCompare(String(b.products_name)));
+      break;
+    case 'z to a':
+      list.sort((a, b) => String(b.products_name).localeCompare(String(a.products_name)));
+      break;
+    case 'high to low':
+      list.sort((a, b) => effectivePrice(b, nowSec) - effectivePrice(a, nowSec));
+      break;
+    case 'low to high':
+      list.sort((a, b) => effectivePrice(a, nowSec) - effectivePrice(b, nowSec));
+      break;
+    default:
+      // "newest", "category" and anything else: latest additions first
+      list.sort((a, b) => Number(b.products_id) - Number(a.products_id));
+  }
+
+  const page = Math.max(0, whole(req, 'page_number') ?? 0);
+  const total = list.length;
+  const rows = list.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((p) => ({
+    ...p,
+    server_time: nowSec,
+    isLiked: liked.includes(Number(p.products_id)) ? '1' : '0',
+  }));
+  if (rows.length === 0) return refusal('No products found', { product_data: [], total_record: total });
+  return ok({ product_data: rows, total_record: total, message: 'Returned all products.' });
+};
+
+function signedIn(req: Parameters<Handler>[0], state: BackendState) {
+  return findSignedInCustomer(state, text(req, 'customers_id'), text(req, 'api_token'));
+}
+
+function publicCustomer(customer: Row): Row {
+  const { password: _password, ...rest } = customer;
+  return rest;
+}
+
+const profile: Handler = (req, { state }) => {
+  const customer = signedIn(req, state);
+  if (!customer) return refusal('Unauthorized customer');
+  const record = state.profiles[Number(customer.customers_id)];
+  return record ? ok(JSON.parse(JSON.stringify(record))) : refusal('No profile found');
+};
+
+const like = (liked: boolean): Handler => (req, { state }) => {
+  const customerId = whole(req, 'liked_customers_id');
+  const productId = whole(req, 'liked_products_id');
+  if (customerId === undefined || !state.customers.some((c) => c.customers_id === customerId)) {
+    return refusal('Please login first');
+  }
+  const product = state.products.find((p) => p.products_id === productId);
+  if (!product) return refusal('Product not found');
+  const list = state.likes[customerId] ?? (state.likes[customerId] = []);
+  const has = list.includes(Number(productId));
+  if (liked && !has) {
+    list.push(Number(productId));
+    product.products_liked = Number(product.products_liked) + 1;
+  }
+  if (!liked && has) {
+    list.splice(list.indexOf(Number(productId)), 1);
+    product.products_liked = Math.max(0, Number(product.products_liked) - 1);
+  }
+  return ok({ message: liked ? 'Product is liked.' : 'Product is unliked.', data: { products_liked: product.products_liked } });
+};
+
+export default defineRoutes((route) => {
+  // Connectivity probe of the offline facility; it carries no signature.
+  route('GET', '/api/ping', () => ({ status: 204 }), { unsigned: true });
+
+  route('GET', '/images/*', (req) => {
+    if (!req.path.endsWith('.png')) return { status: 404, body: 'Not found' };
+    return {
+      status: 200,
+      headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+      body: placeholderPng(req.path),
+    };
+  });
+
+  const settings: Handler = (_req, { state }) => ok({ data: state.settings, message: 'Returned all settings.' });
+  route('GET', '/api/appSetting', settings);
+  route('GET', '/api/sitesetting', settings);
+
+  route('GET', '/api/applabels3', (req, { state }) => {
+    const lang = whole(req, 'lang') ?? 1;
+    return { status: 200, body: state.labels[lang] ?? state.labels[1] };
+  });
+
+  route('POST', '/api/getallproducts', getAllProducts);
+
+  route('POST', '/api/allcategories', (_req, { state }) =>
+    ok({ data: state.categories, message: 'Returned all categories.' }),
+  );
+
+  route('POST', '/api/getposcategories', (_req, { state }) => {
+    const top = state.categories.filter((c) => c.parent_id === 0);
+    const data = top.map((c) => ({
+      ...c,
+      sub_categories: state.categories.filter((s) => String(s.parent_id) === String(c.categories_id)),
+    }));
+    return ok({ data });
+  });
+
+  route('POST', '/api/getNewBanners', (_req, { state }) => ok({ ...state.banners, message: 'Returned all banners.' }));
+  const bannerList: Handler = (_req, { state }) => ok({ data: state.bannerList });
+  route('GET', '/api/getbanners', bannerList);
+  route('POST', '/api/getbanners', bannerList);
+
+  route('POST', '/api/getBrands', (_req, { state }) => ok({ data: state.brands }));
+
+  route('POST', '/api/getalladdress', (req, { state }) => {
+    const customer = signedIn(req, state);
+    if (!customer) return refusal('Unauthorized customer');
+    return ok({ data: state.addresses[Number(customer.customers_id)] ?? [], message: 'Returned all addresses.' });
+  });
+
+  route('POST', '/api/registerdevicesnew', (req, { state }) => {
+    const body = (req.body ?? {}) as Row;
+    state.devices.push({ ...body });
+    return ok({ message: 'Device is registered.' });
+  });
+
+  route('POST', '/api/getcountries', (_req, { state }) => ok({ data: state.countries }));
+
+  route('POST', '/api/getzones', (req, { state }) => {
+    const countryId = whole(req, 'zone_country_id');
+    const data = state.zones.filter((z) => countryId === undefined || z.zone_country_id === countryId);
+    return data.length > 0 ? ok({ data }) : refusal('No zones found', { data: [] });
+  });
+
+  route('POST', '/api/getNewProfile', profile);
+  route('POST', '/api/getprofile', (req, { state }) => {
+    const id = whole(req, 'customers_id');
+    const record = id === undefined ? undefined : state.profiles[id];
+    return record ? ok(JSON.parse(JSON.stringify(record))) : refusal('No profile found');
+  });
+
+  route('POST', '/api/getallpages', (_req, { state }) => ok({ pages_data: state.pages }));
+
+  route('GET', '/api/getcurrencies', (_req, { state }) => ok({ data: state.currencies }));
+
+  const languages: Handler = (_req, { state }) => ok({ languages: state.languages });
+  route('GET', '/api/getlanguages', languages);
+  route('POST', '/api/getlanguages', languages);
+
+  route('POST', '/api/processlogin', (req, { state }) => {
+    const email = text(req, 'email')?.toLowerCase();
+    const password = field(req, 'password');
+    const customer = state.customers.find((c) => String(c.email).toLowerCase() === email);
+    if (!customer || typeof password !== 'string' || customer.password !== password) {
+      return refusal('Invalid email or password');
+    }
+    return ok({ data: [publicCustomer(customer)], message: 'Login successful.' });
+  });
+
+  route('POST', '/api/likeproduct', like(true));
+  route('POST', '/api/unlikeproduct', like(false));
+});
