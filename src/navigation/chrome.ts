@@ -43,15 +43,8 @@ export function isDrawerMode(menuStyle: unknown): boolean {
   return menuStyle === 1;
 }
 
-/** A label from a flat key → text table; a missing key or table gives "". */
-export function label(table: unknown, key: string): string {
-  if (table && typeof table === 'object') {
-    const text = (table as Record<string, unknown>)[key];
-    if (typeof text === 'string') return text;
-    if (typeof text === 'number') return String(text);
-  }
-  return '';
-}
+/** A label from a key → text table (built-in or backend); a missing key gives "". */
+export { t as label } from '../core/texts';
 
 /** A customer record is stored (guests included); an empty text or an absent key is signed out. */
 export function hasCustomerRecord(): boolean {

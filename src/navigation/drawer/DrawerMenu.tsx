@@ -5,6 +5,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { appConfig } from '../../core/appConfig';
 import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
+import { sideDrawerItems } from '../catalogue';
 import { chromeConfig, hasCustomerRecord, isFlagSet, isGuest, isMember, mirroredRow, useStoreRedraw } from '../chrome';
 import { chromePictures } from '../images';
 import { DrawerAccordionItem } from './DrawerAccordionItem';
@@ -19,18 +20,15 @@ const startWidth = Dimensions.get('window').width;
 export const drawerWidth = 0.78 * startWidth;
 const rowContentWidth = 0.4 * startWidth;
 
-type DrawerNavigation = NavigationHelpers<ParamListBase> & {
-  closeDrawer?: () => void;
-  getState?: () => { routeNames?: string[] } | undefined;
-};
+type DrawerNavigation = NavigationHelpers<ParamListBase> & { closeDrawer?: () => void };
+
+const itemNames = new Set(sideDrawerItems.map(([item]) => item));
 
 type Customer = { first_name?: unknown; last_name?: unknown; avatar?: unknown };
 
 /** Opens a drawer item by name; a name no item bears changes nothing. */
 function openItem(navigation: DrawerNavigation, name: string) {
-  const names = navigation.getState?.()?.routeNames;
-  if (Array.isArray(names) && !names.includes(name)) return;
-  navigation.navigate(name);
+  if (itemNames.has(name)) navigation.navigate(name);
 }
 
 function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {

@@ -1,0 +1,48 @@
+// The screens behind the home routes: in drawer mode the layout `Config.homePage` chooses,
+// in stack mode the five-tab home. The layouts themselves are stand-ins until they land.
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { chromeConfig, isDrawerMode, label, useStoreRedraw } from './chrome';
+import HomeMenuScreen from './HomeMenuScreen';
+
+type SelectorProps = {
+  navigation?: { setParams?: (params: Record<string, unknown>) => void };
+};
+
+/** Layout of a drawer-mode home route: 1 to 12 by number, anything else layout 1. */
+export function drawerHomeLayoutName(homePage: unknown): string {
+  if (typeof homePage === 'number' && Number.isInteger(homePage) && homePage >= 1 && homePage <= 12) {
+    return `HomeLayout${homePage}`;
+  }
+  return 'HomeLayout1';
+}
+
+function LayoutStandIn({ name }: { name: string }) {
+  return (
+    <View testID={`home-layout-${name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>{name}</Text>
+    </View>
+  );
+}
+
+function Selector({ navigation, stackMenu }: SelectorProps & { stackMenu: boolean }) {
+  const state = useStoreRedraw();
+  const config = chromeConfig(state);
+  useEffect(() => {
+    const params: Record<string, unknown> = { headerTitle: label(config.languageJson, 'Home') };
+    if (stackMenu) params.homeStyle = config.homePage;
+    navigation?.setParams?.(params);
+    // Once, when mounted: the route's own parameters, as the screen found them.
+  }, []);
+  if (!isDrawerMode(config.menuStyle)) return <HomeMenuScreen navigation={navigation} />;
+  return <LayoutStandIn name={drawerHomeLayoutName(config.homePage)} />;
+}
+
+export function HomeScreenSelector(props: SelectorProps) {
+  return <Selector {...props} stackMenu={false} />;
+}
+
+export function StackMenuHomeSelector(props: SelectorProps) {
+  return <Selector {...props} stackMenu />;
+}

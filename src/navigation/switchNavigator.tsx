@@ -1,0 +1,73 @@
+// A switch: shows one route at a time, keeps no history and offers no way back. Drawer mode
+// starts on the intro and moves to the side drawer once; the intro is then gone.
+import React from 'react';
+import {
+  CommonActions,
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+
+type SwitchOptions = Record<string, never>;
+
+export type SwitchRouterOptions = TabRouterOptions & {
+  /** Where a name this switch does not hold leads while the first route shows. */
+  leaveTo: string;
+  /** Names that the `leaveTo` navigator holds directly (its items), opened inside it. */
+  leaveToNames?: readonly string[];
+};
+
+export function SwitchRouter(options: SwitchRouterOptions): ReturnType<typeof TabRouter> {
+  const router = TabRouter({ ...options, backBehavior: 'none' });
+  const { leaveTo, leaveToNames = [] } = options;
+  return {
+    ...router,
+    getStateForAction(state, action, config) {
+      if (action.type === 'NAVIGATE' || action.type === 'NAVIGATE_DEPRECATED' || action.type === 'JUMP_TO') {
+        const payload = (action.payload ?? {}) as { name?: string; params?: object };
+        const current = state.routes[state.index]?.name;
+        const first = state.routeNames[0];
+        // Nothing leads back to the first route.
+        if (payload.name === first && current !== first) return state;
+        if (payload.name && !state.routeNames.includes(payload.name) && current === first) {
+          const inner = leaveToNames.includes(payload.name)
+            ? { screen: payload.name, params: payload.params }
+            : undefined;
+          const leave = CommonActions.navigate(leaveTo, inner) as unknown as Parameters<typeof router.getStateForAction>[1];
+          return router.getStateForAction(state, leave, config);
+        }
+      }
+      return router.getStateForAction(state, action, config);
+    },
+  };
+}
+
+type SwitchProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  SwitchOptions,
+  Record<string, never>,
+  unknown
+> &
+  Omit<SwitchRouterOptions, 'initialRouteName'>;
+
+function SwitchNavigator({ id, children, screenOptions, leaveTo, leaveToNames }: SwitchProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    SwitchRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    SwitchOptions,
+    Record<string, never>
+  >(SwitchRouter, { id, children, screenOptions, leaveTo, leaveToNames });
+  const focused = state.routes[state.index];
+  // Only the shown route is mounted.
+  return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
+}
+
+export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
