@@ -1,3 +1,6 @@
+import { installFakeBackend } from '../../../devserver/testing';
+import type { FakeBackend } from '../../../devserver/testing';
+import { createFormBody } from '../httpService';
 import { getAllCategoriesRequest } from './cartItems';
 import { createAppStore } from './index';
 import type { AppStore } from './index';
@@ -125,4 +128,44 @@ it('skips rows that are not records and ignores parents without a usable id', as
   expect(cart().sectionlist).toEqual([
     { parent: cart().categories[0], data: [cart().allCategories[3]] },
   ]);
+});
+
+describe('through the backend', () => {
+  let fake: FakeBackend;
+  beforeEach(() => {
+    fake = installFakeBackend();
+  });
+  afterEach(() => fake.restore());
+
+  it('posts the form to /api/allcategories and fills the lists from its answer', async () => {
+    const live = createAppStore();
+    const form = createFormBody({ customers_id: null, language_id: '1', currency_code: 'MYR' });
+    await live.dispatch(getAllCategoriesRequest(form));
+
+    const sent = fake.requests.filter((r) => r.path === '/api/allcategories');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: 'POST', bodyKind: 'form', status: 200 });
+    expect(sent[0].body).toMatchObject({ language_id: '1', currency_code: 'MYR' });
+
+    const { allCategories, categories, sectionlist } = live.getState().cartItems;
+    expect(allCategories.length).toBeGreaterThan(categories.length);
+    expect(categories.every((c) => String(c.parent_id) === '0')).toBe(true);
+    // Children whose parent id arrives as text still land under their parent.
+    const fruit = sectionlist.find((s) => s.parent.id === 1);
+    expect(fruit?.data.map((c) => c.name)).toEqual(['Fresh Fruits', 'Vegetables']);
+    expect(
+      allCategories.every((c) => c.id === c.categories_id && c.name === c.categories_name),
+    ).toBe(true);
+  });
+
+  it('a failed request leaves the lists empty', async () => {
+    fake.fail('POST', '/api/allcategories', 500);
+    const live = createAppStore();
+    await live.dispatch(getAllCategoriesRequest(createFormBody({ language_id: '1' })));
+    expect(live.getState().cartItems).toMatchObject({
+      allCategories: [],
+      categories: [],
+      sectionlist: [],
+    });
+  });
 });
