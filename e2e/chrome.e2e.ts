@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPage, openApp, resetBackend, screenshot, setBackendSettings } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackend();
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+/** Keys stored before the app loads, as the key-value store writes them (JSON text). */
+async function preset(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await byTestId(page, 'drawer-menu-button').click();
+  await byTestId(page, 'drawer-profile-header').waitFor({ state: 'visible' });
+  // Let the slide-in finish before reading positions or clicking rows.
+  await page.waitForTimeout(600);
+}
+
+async function drawerRows(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid="drawer-menu"] [data-testid^="drawer-row-"]')
+    .evaluateAll((rows) => rows.map((row) => (row.getAttribute('data-testid') ?? '').slice('drawer-row-'.length)));
+}
+
+test('drawer mode shows the rows the demo settings switch on, in order, and each row opens its item', async () => {
+  const page = await newPage(browser);
+  await preset(page, { showIntroPage: '0' });
+  await openApp(page);
+  await byTestId(page, 'root-drawer').waitFor({ timeout: 20000 });
+  await byTestId(page, 'home-layout-HomeLayout1').waitFor({ state: 'visible', timeout: 20000 });
+  await openDrawer(page);
+  assert.deepEqual(await drawerRows(page), ['HOME1', 'SHOP', 'CONTACTUS', 'ABOUT', 'NEWS', 'INTRO', 'SHARE', 'RATE', 'CONTACT']);
+  await screenshot(page, 'chrome-drawer');
+
+  await byTestId(page, 'drawer-row-NEWS').click();
+  await byTestId(page, 'placeholder-NewsScreen').waitFor({ state: 'visible' });
+
+  await openDrawer(page);
+  await byTestId(page, 'drawer-row-SHOP').click();
+  await byTestId(page, 'drawer-shop-MOSTLIKED').click();
+  await byTestId(page, 'placeholder-NewestScreen').waitFor({ state: 'visible' });
+
+  await openDrawer(page);
+  await byTestId(page, 'drawer-profile-header').click();
+  await byTestId(page, 'placeholder-LoginScreen').waitFor({ state: 'visible' });
+  const drawerLogin = await page.evaluate(() => localStorage.getItem('drawerLogin'));
+  assert.equal(drawerLogin, 'true');
+  await page.context().close();
+});
+
+test('stack mode shows the five tabs, and the gates send a signed-out user to sign-in', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser);
+  await preset(page, { showIntroPage: '0' });
+  await openApp(page);
+  await byTestId(page, 'root-stack').waitFor({ timeout: 20000 });
+  await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 20000 });
+  for (const title of ['Home', 'Menu', 'myCARD', 'Orders', 'More']) {
+    await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+  }
+  await screenshot(page, 'chrome-stack');
+
+  await byTestId(page, 'home-tab-2').click();
+  await page.locator('[data-testid="home-tab-scene-2"] [data-testid="scene-LoginScreen"]').waitFor({ state: 'visible' });
+  await byTestId(page, 'home-tab-3').click();
+  await page.locator('[data-testid="home-tab-scene-3"] [data-testid="scene-LoginScreen"]').waitFor({ state: 'visible' });
+
+  // The header's address line sends a signed-out user to the sign-in tab.
+  await byTestId(page, 'home-tab-0').click();
+  await byTestId(page, 'header-address').click();
+  await page.locator('[data-testid="home-tab-scene-2"] [data-testid="scene-LoginScreen"]').waitFor({ state: 'visible' });
+  await page.context().close();
+});
+
+test('the Arabic setting puts the side drawer on the right', async () => {
+  const page = await newPage(browser);
+  await preset(page, { showIntroPage: '0', languageCode: 'ar' });
+  await openApp(page);
+  await byTestId(page, 'root-drawer').waitFor({ timeout: 20000 });
+  await openDrawer(page);
+  const box = await byTestId(page, 'drawer-menu').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box, 'the drawer menu has a box');
+  assert.ok(box.x > width * 0.2 && Math.round(box.x + box.width) >= width - 1, `drawer at x=${box.x}, width ${box.width}`);
+  await screenshot(page, 'chrome-drawer-rtl');
+  await page.context().close();
+});

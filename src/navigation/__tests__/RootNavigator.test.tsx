@@ -1,0 +1,118 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { configActions } from '../../core/defaultSettings';
+import type { AppStore } from '../../core/store';
+import { storage } from '../../platform/storage';
+import RootNavigator from '../RootNavigator';
+import { clearChromeKeys, signIn, signOut, storeWithSettings } from '../testing';
+
+// Every menu switch on, as the demo settings have them.
+const drawerSettings = {
+  menu_style: '1',
+  home_style: '1',
+  wish_list_page: '1',
+  edit_profile_page: '1',
+  my_orders_page: '1',
+  Loyalty: '1',
+  contact_us_page: '1',
+  news_page: '1',
+  intro_page: '1',
+  share_app: '1',
+  rate_app: '1',
+  setting_page: '1',
+};
+
+function renderRoot(store: AppStore) {
+  return render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+}
+
+const rowOrder = () =>
+  within(screen.getByTestId('drawer-menu'))
+    .queryAllByTestId(/^drawer-row-/)
+    .map((row) => String(row.props.testID).slice('drawer-row-'.length));
+
+describe('root navigator', () => {
+  beforeEach(() => {
+    clearChromeKeys();
+    signOut();
+    storage.setItem('showIntroPage', '0');
+  });
+
+  it('in drawer mode opens on HOME with the layout that homePage chooses', async () => {
+    renderRoot(storeWithSettings({ ...drawerSettings, home_style: '4' }));
+    expect(await screen.findByTestId('root-drawer')).toBeTruthy();
+    expect(await screen.findByTestId('home-layout-HomeLayout4')).toBeTruthy();
+  });
+
+  it('in stack mode opens StackMenu on the tab home', async () => {
+    renderRoot(storeWithSettings({ ...drawerSettings, menu_style: '2' }));
+    expect(await screen.findByTestId('root-stack')).toBeTruthy();
+    expect(await screen.findByTestId('home-menu-screen')).toBeTruthy();
+  });
+
+  it('follows menuStyle when the settings change', async () => {
+    const store = storeWithSettings(drawerSettings);
+    renderRoot(store);
+    expect(await screen.findByTestId('home-layout-HomeLayout1')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(configActions.siteSetting2({ ...drawerSettings, menu_style: '3' }));
+    });
+    expect(await screen.findByTestId('home-menu-screen')).toBeTruthy();
+    expect(screen.queryByTestId('root-drawer')).toBeNull();
+  });
+
+  it('shows the signed-out rows in order and opens an item from a row', async () => {
+    renderRoot(storeWithSettings(drawerSettings));
+    await screen.findByTestId('drawer-menu');
+    expect(rowOrder()).toEqual(['HOME1', 'SHOP', 'CONTACTUS', 'ABOUT', 'NEWS', 'INTRO', 'SHARE', 'RATE', 'CONTACT']);
+    fireEvent.press(screen.getByTestId('drawer-row-NEWS'));
+    expect(await screen.findByTestId('placeholder-NewsScreen')).toBeTruthy();
+  });
+
+  it('shows the member rows after a sign-in', async () => {
+    signIn();
+    renderRoot(storeWithSettings(drawerSettings));
+    await screen.findByTestId('drawer-menu');
+    expect(rowOrder()).toEqual([
+      'HOME1',
+      'SHOP',
+      'MYFAVORITES',
+      'EDITPROFILE',
+      'ADDRESSES',
+      'MYORDERS',
+      'Loyalty',
+      'TicketOnly',
+      'CONTACTUS',
+      'ABOUT',
+      'NEWS',
+      'INTRO',
+      'SHARE',
+      'RATE',
+      'SETTINGS',
+      'CONTACT',
+    ]);
+  });
+
+  it('sends a signed-out header tap to sign-in and remembers it came from the drawer', async () => {
+    storage.setItem('cartScreen', 1);
+    renderRoot(storeWithSettings(drawerSettings));
+    fireEvent.press(await screen.findByTestId('drawer-profile-header'));
+    expect(await screen.findByTestId('placeholder-LoginScreen')).toBeTruthy();
+    expect(storage.getItem('cartScreen')).toBe(0);
+    expect(storage.getItem('drawerLogin')).toBe(true);
+  });
+
+  it('opens the listing from a SHOP entry with its sort order', async () => {
+    renderRoot(storeWithSettings(drawerSettings));
+    fireEvent.press(await screen.findByTestId('drawer-row-SHOP'));
+    expect(screen.getByTestId('shop-arrow-up')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-shop-DEALS'));
+    expect(await screen.findByTestId('placeholder-NewestScreen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,159 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AppStore } from '../../core/store';
+import { deviceEvents } from '../../platform/events';
+import { storage } from '../../platform/storage';
+import { CartIconBadge } from '../components/CartIconBadge';
+import { DrawerMenuButton } from '../components/DrawerMenuButton';
+import { HeaderRightBar } from '../components/HeaderRightBar';
+import { clearChromeKeys, signIn, signOut, storeWithSettings } from '../testing';
+
+const Stack = createNativeStackNavigator();
+const targets = ['AdressesScreen', 'NewestScreen1', 'tqNotifications', 'CartScreen', 'Cart'];
+
+function Body({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+function renderHeader(first: string, store: AppStore, bodyExtra?: React.ReactNode) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={first}
+            options={({ navigation }) => ({
+              headerRight: () => <HeaderRightBar navigation={navigation} />,
+              headerLeft: () => <DrawerMenuButton navigation={navigation} />,
+            })}
+          >
+            {(props) => (
+              <>
+                <Body {...props} />
+                {bodyExtra}
+              </>
+            )}
+          </Stack.Screen>
+          {targets.map((name) => (
+            <Stack.Screen key={name} name={name} component={Body} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
+const stackMode = { menu_style: '2', home_style: '1' };
+const drawerMode = { menu_style: '1', home_style: '1' };
+
+describe('header right bar', () => {
+  beforeEach(() => {
+    clearChromeKeys();
+    signOut();
+  });
+
+  it.each([
+    ['Home3Screen', true],
+    ['HomeMenuScreen', true],
+    ['Home11Screen', true],
+    ['Home12Screen', false],
+    ['ProductDetails', false],
+  ])('on %s shows the address and search parts: %p', async (route, home) => {
+    renderHeader(route, storeWithSettings(stackMode));
+    expect(await screen.findByTestId('header-bell')).toBeTruthy();
+    expect(screen.getByTestId('header-cart')).toBeTruthy();
+    expect(screen.queryByTestId('header-address') !== null).toBe(home);
+    expect(screen.queryByTestId('header-search') !== null).toBe(home);
+  });
+
+  it('draws neither the bar nor the menu button in bottom-bar mode', async () => {
+    storage.setItem('bottom', true);
+    renderHeader('Home3Screen', storeWithSettings(stackMode));
+    expect(await screen.findByText('screen Home3Screen')).toBeTruthy();
+    expect(screen.queryByTestId('header-right-bar')).toBeNull();
+    expect(screen.queryByTestId('drawer-menu-button')).toBeNull();
+  });
+
+  it('invites a signed-out user to sign in and sends the tab home to myCARD', async () => {
+    const heard = jest.fn();
+    const sub = deviceEvents.addListener('handleForceLoginPage', heard);
+    const ref = renderHeader('Home1Screen', storeWithSettings(stackMode));
+    expect(await screen.findByText('  Login to add your location \n And start your order ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-address'));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(ref.getCurrentRoute()?.name).toBe('Home1Screen');
+    sub.remove();
+  });
+
+  it.each([
+    ['no stored address', undefined, '  Please add your address\n to place order '],
+    ['a stored address', 'Aisha Rahman\n1 Jalan Api', '  Aisha Rahman\n1 Jalan Api '],
+  ])('shows a signed-in customer %s and opens the address book', async (_case, stored, text) => {
+    signIn();
+    if (stored !== undefined) storage.setItem('default_address', stored);
+    const ref = renderHeader('Home1Screen', storeWithSettings(stackMode));
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-address'));
+    expect(ref.getCurrentRoute()?.name).toBe('AdressesScreen');
+  });
+
+  it.each([
+    ['header-search', 'NewestScreen1'],
+    ['header-bell', 'tqNotifications'],
+  ])('%s opens %s', async (part, route) => {
+    const ref = renderHeader('Home1Screen', storeWithSettings(stackMode));
+    fireEvent.press(await screen.findByTestId(part));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it.each([
+    [drawerMode, 'Cart'],
+    [stackMode, 'CartScreen'],
+    [{ menu_style: '5' }, 'CartScreen'],
+  ])('the cart button for %o opens %s', async (settings, route) => {
+    const ref = renderHeader('ProductDetails', storeWithSettings(settings));
+    fireEvent.press(await screen.findByTestId('header-cart'));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+  });
+});
+
+describe('the two cart counts', () => {
+  beforeEach(() => {
+    clearChromeKeys();
+    signOut();
+  });
+
+  it('the header shows the stored row count and the bar badge the store count', async () => {
+    storage.setItem('cartProductsCount', 3);
+    const store = storeWithSettings(stackMode);
+    renderHeader('Home1Screen', store, <CartIconBadge tintColor="#707070" White />);
+    expect((await screen.findByTestId('header-cart-count')).props.children).toBe('3');
+    // The store's count was recounted from nothing stored when the store was made.
+    expect(screen.getByTestId('cart-icon-badge-count').props.children).toBe('0');
+  });
+
+  it('the header shows "0" when no count is stored', async () => {
+    renderHeader('Home1Screen', storeWithSettings(stackMode));
+    expect((await screen.findByTestId('header-cart-count')).props.children).toBe('0');
+  });
+});
+
+describe('drawer menu button', () => {
+  beforeEach(() => clearChromeKeys());
+
+  it('does nothing where no drawer encloses the screen', async () => {
+    const ref = renderHeader('Home1Screen', storeWithSettings(stackMode));
+    const before = JSON.stringify(ref.getRootState());
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('drawer-menu-button'));
+    });
+    expect(JSON.stringify(ref.getRootState())).toBe(before);
+  });
+});

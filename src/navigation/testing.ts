@@ -1,0 +1,41 @@
+import { configActions } from '../core/defaultSettings';
+import { createAppStore, type AppStore } from '../core/store';
+import { storage } from '../platform/storage';
+
+const chromeKeys = [
+  'customerData',
+  'gustLogin',
+  'bottom',
+  'cartProductsCount',
+  'default_address',
+  'currentColor',
+  'languageCode',
+  'showIntroPage',
+  'cartScreen',
+  'drawerLogin',
+  'backgroundColor',
+];
+
+/** Clears the stored keys the chrome reads, so each test starts signed out with nothing stored. */
+export function clearChromeKeys(): void {
+  for (const key of chromeKeys) storage.removeItem(key);
+}
+
+export const demoCustomer = { id: 7, customers_id: 7, first_name: 'Aisha', last_name: 'Rahman', api_token: 't0k' };
+
+export function signIn(options: { guest?: boolean; customer?: Record<string, unknown> } = {}): void {
+  storage.setItem('customerData', options.customer ?? demoCustomer);
+  storage.setItem('gustLogin', options.guest === true);
+}
+
+export function signOut(): void {
+  storage.setItem('customerData', '');
+  storage.setItem('gustLogin', false);
+}
+
+/** A store whose Config holds these settings, mapped as a fetched settings answer is. */
+export function storeWithSettings(settings: Record<string, unknown>): AppStore {
+  const store = createAppStore();
+  store.dispatch(configActions.siteSetting2(settings));
+  return store;
+}
