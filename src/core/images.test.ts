@@ -8,7 +8,8 @@ describe('resolveImageUri', () => {
     ['https://cdn.example/a.jpg', undefined, 'https://cdn.example/a.jpg'],
     ['images/a.jpg', undefined, `${base}/images/a.jpg`],
     ['http://cdn.example/a.jpg', undefined, `${base}/http://cdn.example/a.jpg`],
-    ['images/a.jpg', 'remote', 'images/a.jpg'],
+    ['http://cdn.example/a.jpg', 'remote', 'http://cdn.example/a.jpg'],
+    ['images/a.jpg', 'remote', `${base}/images/a.jpg`],
     ['https://cdn.example/a.jpg', 'local', `${base}/https://cdn.example/a.jpg`],
   ])('%p with path_type %p gives %p', (value, pathType, expected) => {
     expect(resolveImageUri(value, pathType)).toBe(expected);
