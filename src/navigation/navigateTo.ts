@@ -1,0 +1,268 @@
+// The four ways a screen opens another (navigate, push, back, reset), with the meaning the app
+// relies on, on top of the navigation kit. Names resolve through the route tables: the caller's
+// navigators answer from the innermost outward, nested navigators in table order, and in drawer
+// mode the side drawer switches to the first item that reaches the name.
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { namesReachedBy, sideDrawerItems, tableOf } from './catalogue';
+
+export type Params = object | undefined;
+
+interface RouteLike {
+  key?: string;
+  name: string;
+  params?: object;
+  state?: StateLike;
+}
+export interface StateLike {
+  key?: string;
+  index?: number;
+  routes: RouteLike[];
+  routeNames?: string[];
+  type?: string;
+}
+type Action = { type: string; payload?: object; target?: string; source?: string };
+
+/** The part of a screen's navigation handle the resolver needs. */
+export interface NavigationLike {
+  getState(): unknown;
+  getParent(): unknown;
+  getId?(): string | undefined;
+  dispatch(action: Action): void;
+  goBack?(): void;
+}
+
+interface Level {
+  nav: NavigationLike;
+  state: StateLike;
+  /** Catalogue name of the navigator, when it is one of ours. */
+  navigator?: string;
+}
+
+function identify(id: string | undefined, state: StateLike): string | undefined {
+  if (id && tableOf(id)) return id;
+  const names = state.routeNames ?? [];
+  if (state.type === 'drawer' && names.includes('HOME')) return 'App';
+  if (names.includes('AuthLoading') && names.includes('App')) return 'RootNavigator';
+  return undefined;
+}
+
+function levelsOf(navigation: NavigationLike | undefined): Level[] {
+  const levels: Level[] = [];
+  let nav = navigation;
+  while (nav) {
+    const state = nav.getState() as StateLike | undefined;
+    if (state && Array.isArray(state.routes)) {
+      levels.push({ nav, state, navigator: identify(nav.getId?.(), state) });
+    }
+    nav = (nav.getParent() as NavigationLike | undefined) ?? undefined;
+  }
+  return levels;
+}
+
+/** One route on the way to the named one; `navigator` is the navigator the route stands for. */
+interface Step {
+  route: string;
+  navigator?: string;
+  /** The nested navigator exists already (its state is known). */
+  mounted: boolean;
+}
+
+const nestedOf = (navigator: string, route: string) => {
+  const target = tableOf(navigator)?.entries.find((e) => e.route === route)?.target;
+  return target?.kind === 'navigator' ? target.name : undefined;
+};
+
+const itemRoutes = (state: StateLike | undefined): RouteLike[] =>
+  state?.routes ?? sideDrawerItems.map(([item]) => ({ name: item }));
+
+/**
+ * How `navigator`, in `state` (undefined: not opened yet), opens `name`, as the chain of routes
+ * from its own entry down to the name; null when it cannot. `skip` is the state of the child
+ * navigator that has already been asked.
+ */
+function openIn(
+  navigator: string,
+  state: StateLike | undefined,
+  name: string,
+  skip?: StateLike,
+): Step[] | null {
+  const table = tableOf(navigator);
+  if (!table) return null;
+  const into = (route: RouteLike): Step[] | null => {
+    const nested = nestedOf(navigator, route.name);
+    if (!nested || (skip && route.state?.key === skip.key)) return null;
+    const rest = openIn(nested, route.state, name);
+    return rest && [{ route: route.name, navigator: nested, mounted: !!route.state }, ...rest];
+  };
+  const fresh = (route: string): Step[] | null => {
+    const nested = nestedOf(navigator, route);
+    if (!nested || !namesReachedBy(nested).has(name)) return null;
+    const rest = openIn(nested, undefined, name);
+    return rest && [{ route, navigator: nested, mounted: false }, ...rest];
+  };
+
+  if (table.kind === 'sideDrawer') {
+    const routes = itemRoutes(state);
+    const current = routes[state?.index ?? 0];
+    const inCurrent = current && into(current);
+    if (inCurrent) return inCurrent;
+    if (routes.some((r) => r.name === name)) return [{ route: name, mounted: false }];
+    for (const route of routes) {
+      if (route === current || !namesReachedBy(nestedOf(navigator, route.name) ?? '').has(name))
+        continue;
+      const found = into(route);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  if (table.kind === 'switch') {
+    if (table.entries.some((e) => e.route === name)) return [{ route: name, mounted: false }];
+    for (const route of state?.routes ?? table.entries.map((e) => ({ name: e.route }))) {
+      const found = into(route);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  // A stack (a filter drawer behaves as a stack of its one route).
+  const routes = state?.routes ?? [{ name: table.opening }];
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const found = into(routes[i]);
+    if (found) return found;
+  }
+  if (table.entries.some((e) => e.route === name)) return [{ route: name, mounted: false }];
+  for (const entry of table.entries) {
+    if (entry.target.kind !== 'navigator') continue;
+    const found = fresh(entry.route);
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * A navigator opened afresh at its own opening route needs no nested hand-down: the caller's
+ * parameters go onto the navigator's route, and it passes them to its opening route itself.
+ */
+function trimOpenings(chain: Step[]): Step[] {
+  const out = [...chain];
+  while (out.length > 1) {
+    const parent = out[out.length - 2];
+    const opening = parent.navigator ? tableOf(parent.navigator)?.opening : undefined;
+    if (parent.mounted || out[out.length - 1].route !== opening) break;
+    out.pop();
+  }
+  return out;
+}
+
+function nestedParams(chain: Step[], i: number, params: Params): Params {
+  if (i === chain.length - 1) return params;
+  return {
+    screen: chain[i + 1].route,
+    params: nestedParams(chain, i + 1, params),
+    initial: false,
+    pop: true,
+    merge: true,
+  };
+}
+
+/**
+ * Opens `name` with `params`: brings back an instance already in the caller's stack with the
+ * parameters merged (the routes above it dropped), reaches into nested navigators, pushes
+ * otherwise, and in drawer mode switches the side drawer. An unknown name does nothing.
+ * Returns whether a navigator took the name.
+ */
+export function navigateTo(
+  navigation: NavigationLike | undefined,
+  name: string,
+  params?: Params,
+): boolean {
+  const levels = levelsOf(navigation);
+  for (let i = 0; i < levels.length; i++) {
+    const level = levels[i];
+    let chain: Step[] | null = null;
+    if (level.navigator) {
+      chain = openIn(level.navigator, level.state, name, levels[i - 1]?.state);
+    } else if (level.state.routeNames?.includes(name)) {
+      chain = [{ route: name, mounted: false }];
+    }
+    if (!chain) continue;
+    chain = trimOpenings(chain);
+    level.nav.dispatch({
+      ...CommonActions.navigate(chain[0].route, nestedParams(chain, 0, params), {
+        pop: true,
+        merge: true,
+      }),
+      target: level.state.key,
+    });
+    return true;
+  }
+  return false;
+}
+
+const isOurStack = (level: Level) =>
+  !!level.navigator && tableOf(level.navigator)?.kind === 'stack';
+
+/** Pushes a new instance of `name` on the nearest stack that registers it; else opens it as navigate does. */
+export function pushTo(
+  navigation: NavigationLike | undefined,
+  name: string,
+  params?: Params,
+): boolean {
+  const level = levelsOf(navigation).find(
+    (l) => isOurStack(l) && tableOf(l.navigator!)!.entries.some((e) => e.route === name),
+  );
+  if (!level) return navigateTo(navigation, name, params);
+  level.nav.dispatch({ ...StackActions.push(name, params), target: level.state.key });
+  return true;
+}
+
+/** Goes back one screen; on the first screen of the outermost stack it does nothing. */
+export function goBack(navigation: NavigationLike | undefined): boolean {
+  const levels = levelsOf(navigation);
+  const i = levels.findIndex((l) => isOurStack(l) && (l.state.index ?? 0) > 0);
+  if (i < 0) return false;
+  if (i === 0 && navigation?.goBack) navigation.goBack();
+  else levels[i].nav.dispatch({ ...StackActions.pop(1), target: levels[i].state.key });
+  return true;
+}
+
+export type ResetRoute = { name: string; params?: Params };
+
+/**
+ * Replaces the routes of the caller's own stack (`own`) or of the outermost stack on its path
+ * (`top`: the current side-drawer item's stack, or `StackMenu`) by `routes`, showing `index`
+ * (the last by default). Names that stack lacks are left out; when none remains, nothing changes.
+ */
+export function resetTo(
+  navigation: NavigationLike | undefined,
+  routes: ResetRoute[],
+  which: 'own' | 'top' = 'own',
+  index: number = routes.length - 1,
+): boolean {
+  const stacks = levelsOf(navigation).filter(isOurStack);
+  const level = which === 'own' ? stacks[0] : stacks[stacks.length - 1];
+  if (!level) return false;
+  const table = tableOf(level.navigator!)!;
+  const kept = routes.filter((r) => table.entries.some((e) => e.route === r.name));
+  if (!kept.length) return false;
+  const shown = kept.indexOf(routes[index]);
+  level.nav.dispatch({
+    ...CommonActions.reset({
+      index: shown >= 0 ? shown : kept.length - 1,
+      routes: kept.map((r) => ({ name: r.name, params: r.params })),
+    }),
+    target: level.state.key,
+  });
+  return true;
+}
+
+/** Whether some navigator on the caller's path would open `name`. */
+export function canNavigateTo(navigation: NavigationLike | undefined, name: string): boolean {
+  return levelsOf(navigation).some((l, i, all) =>
+    l.navigator
+      ? !!openIn(l.navigator, l.state, name, all[i - 1]?.state)
+      : !!l.state.routeNames?.includes(name),
+  );
+}

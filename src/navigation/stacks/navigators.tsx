@@ -1,0 +1,146 @@
+// Every stack and filter drawer, built from its route table.
+import React, { useMemo, useState, type ComponentType } from 'react';
+import { Dimensions, I18nManager } from 'react-native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  filterDrawers,
+  navigatorTables,
+  type FilterDrawerName,
+  type NavigatorTable,
+  type RouteEntry,
+} from '../catalogue';
+import { entryOptionKeys, filterEntryDrawerOptions, routeOptions } from '../headers';
+import { FilterDrawer, screenDef } from '../screens';
+
+type NavigatorProps = { route?: { params?: object } };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+/** Keys through which the kit hands a nested navigation down; they are not the caller's parameters. */
+const NESTED_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+export function callerParams(params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  const rest = Object.fromEntries(Object.entries(params).filter(([k]) => !NESTED_KEYS.has(k)));
+  return Object.keys(rest).length ? rest : undefined;
+}
+
+type Navigation = { setOptions: (options: Record<string, unknown>) => void };
+
+/** The route's navigation, with the options its entry decides taken out of the screen's reach. */
+function guardSetOptions<N extends Navigation>(navigation: N, keys: string[]): N {
+  const guarded = Object.create(navigation) as N;
+  guarded.setOptions = (options) =>
+    navigation.setOptions(
+      Object.fromEntries(Object.entries(options).filter(([k]) => !keys.includes(k))),
+    );
+  return guarded;
+}
+
+const entryComponents = new Map<string, AnyScreen>();
+
+function entryComponent(navigator: string, entry: RouteEntry): AnyScreen {
+  if (entry.target.kind === 'navigator') return navigatorComponent(entry.target.name);
+  const id = `${navigator}/${entry.route}`;
+  const cached = entryComponents.get(id);
+  if (cached) return cached;
+  const Screen = screenDef(entry.target.name).component as AnyScreen;
+  const keys = entryOptionKeys(entry);
+  const Guarded = ({ navigation, ...rest }: { navigation: Navigation }) => {
+    const nav = useMemo(() => guardSetOptions(navigation, keys), [navigation]);
+    return <Screen {...rest} navigation={nav} />;
+  };
+  Guarded.displayName = `${entry.target.name}In${navigator}`;
+  entryComponents.set(id, Guarded);
+  return Guarded;
+}
+
+const optionsCache = new Map<string, ReturnType<typeof routeOptions>>();
+function optionsOf(navigator: string, entry: RouteEntry) {
+  const id = `${navigator}/${entry.route}`;
+  let options = optionsCache.get(id);
+  if (!options) optionsCache.set(id, (options = routeOptions(entry)));
+  return options;
+}
+
+const innerStacks = new Set<string>(Object.values(filterDrawers).map((d) => d.inner));
+
+function makeStack(table: NavigatorTable): ComponentType<NavigatorProps> {
+  const namedOpening = table.opening !== table.entries[0].route ? table.opening : undefined;
+  // Inner stacks of the filter drawers leave the parameters on their parent route.
+  const copiesParams = !innerStacks.has(table.name);
+  function TableStack({ route }: NavigatorProps) {
+    // The opening route receives the parameters the stack was opened with, once.
+    const [openingParams] = useState(() =>
+      copiesParams ? callerParams(route?.params) : undefined,
+    );
+    return (
+      <Stack.Navigator id={table.name} initialRouteName={namedOpening}>
+        {table.entries.map((entry) => (
+          <Stack.Screen
+            key={entry.route}
+            name={entry.route}
+            component={entryComponent(table.name, entry)}
+            options={optionsOf(table.name, entry) as never}
+            initialParams={entry.route === table.opening ? openingParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TableStack.displayName = table.name;
+  return TableStack;
+}
+
+// Measured once at start-up; a later rotation keeps it.
+const filterDrawerWidth = Dimensions.get('window').width * 0.78;
+
+const renderFilterPanel = (props: DrawerContentComponentProps) => <FilterDrawer {...props} />;
+
+function makeFilterDrawer(name: FilterDrawerName): ComponentType<NavigatorProps> {
+  const inner = filterDrawers[name].inner;
+  const screenOptions = {
+    drawerPosition: I18nManager.isRTL ? ('left' as const) : ('right' as const),
+    drawerStyle: { width: filterDrawerWidth },
+    swipeEnabled: false,
+    headerShown: false,
+  };
+  function FilterDrawerWrapper({ route }: NavigatorProps) {
+    // The wrapped screen reads its opening parameters from this copy on its parent route.
+    const [params] = useState(() => callerParams(route?.params));
+    return (
+      <Drawer.Navigator id={name} drawerContent={renderFilterPanel} screenOptions={screenOptions}>
+        <Drawer.Screen
+          name="StackNavigator"
+          component={navigatorComponent(inner)}
+          initialParams={params}
+          options={filterEntryDrawerOptions}
+        />
+      </Drawer.Navigator>
+    );
+  }
+  FilterDrawerWrapper.displayName = name;
+  return FilterDrawerWrapper;
+}
+
+const built: Record<string, ComponentType<NavigatorProps>> = {};
+for (const table of Object.values(navigatorTables)) {
+  if (table.kind === 'stack') built[table.name] = makeStack(table);
+  if (table.kind === 'filterDrawer')
+    built[table.name] = makeFilterDrawer(table.name as FilterDrawerName);
+}
+
+/** Every stack and filter drawer by navigator name (the side drawer and the switch are the root's). */
+export const stackNavigators: Readonly<Record<string, ComponentType<NavigatorProps>>> = built;
+
+export function navigatorComponent(name: string): AnyScreen {
+  const component = built[name];
+  if (!component) throw new Error(`No navigator named ${name}`);
+  return component;
+}

@@ -1,0 +1,104 @@
+// Test helpers: real navigators around screens that hand out their navigation handle.
+import React from 'react';
+import { Text } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../core/store';
+
+import { sideDrawerItems } from '../catalogue';
+import type { NavigationLike } from '../navigateTo';
+import { sideDrawerSwipeEnabled } from '../drawerLock';
+import { stackNavigators } from './navigators';
+
+type Seen = { navigation: NavigationLike; route: { key: string; name: string; params?: object } };
+
+/** The last mounted screen of each route name, with its real navigation handle. */
+export const seen: Record<string, Seen> = {};
+
+export function CapturingScreen(props: Seen) {
+  seen[props.route.name] = props;
+  return <Text testID={`screen-${props.route.name}`}>{props.route.name}</Text>;
+}
+
+export const navigationRef = createNavigationContainerRef();
+
+type RouteNode = { name: string; params?: object; state?: { index?: number; routes: RouteNode[] } };
+
+/** The names of the routes of every navigator down the focused path, outermost first. */
+export function focusedPath(): string[][] {
+  const out: string[][] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined as
+    { index?: number; routes: RouteNode[] } | undefined;
+  while (state) {
+    out.push(state.routes.map((r) => r.name));
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return out;
+}
+
+/** The focused route at each depth, outermost first. */
+export function focusedRoutes(): RouteNode[] {
+  const out: RouteNode[] = [];
+  let state = navigationRef.getRootState() as unknown as
+    { index?: number; routes: RouteNode[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    out.push(route);
+    state = route?.state;
+  }
+  return out;
+}
+
+export function renderStack(name: string) {
+  const Navigator = stackNavigators[name];
+  return render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <Navigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const Drawer = createDrawerNavigator();
+
+/** The side drawer's swipe setting as last drawn, read from its content props. */
+export const drawerSwipe: { enabled?: boolean } = {};
+
+function Content(props: DrawerContentComponentProps) {
+  const focused = props.state.routes[props.state.index];
+  drawerSwipe.enabled = props.descriptors[focused.key].options.swipeEnabled;
+  return null;
+}
+
+/** A side drawer of the 57 items, built from the exported tables. */
+export function renderSideDrawer() {
+  return render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <Drawer.Navigator
+          id="App"
+          drawerContent={(p) => <Content {...p} />}
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            swipeEnabled: sideDrawerSwipeEnabled(
+              route.name,
+              (route as { state?: { index?: number } }).state,
+            ),
+          })}
+        >
+          {sideDrawerItems.map(([item, navigator]) => (
+            <Drawer.Screen key={item} name={item} component={stackNavigators[navigator]} />
+          ))}
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
