@@ -21,3 +21,21 @@ export function drawerLockMode(item: string, itemState: ItemState): DrawerLockMo
 export function sideDrawerSwipeEnabled(item: string, itemState: ItemState): boolean {
   return drawerLockMode(item, itemState) !== 'locked-closed';
 }
+
+type ItemArgs = {
+  route: { key: string; name: string };
+  navigation: { getState(): { routes: { key: string; state?: ItemState }[] } | undefined };
+};
+
+/**
+ * The item's depth as the side drawer sees it. Options callbacks get routes without their nested
+ * state, so it is read from the drawer's own state.
+ */
+export function itemStateOf({ route, navigation }: ItemArgs): ItemState {
+  return navigation.getState()?.routes.find((r) => r.key === route.key)?.state;
+}
+
+/** `swipeEnabled` for a side-drawer item, for the side drawer's `screenOptions`. */
+export function sideDrawerItemOptions(args: ItemArgs): { swipeEnabled: boolean } {
+  return { swipeEnabled: sideDrawerSwipeEnabled(args.route.name, itemStateOf(args)) };
+}

@@ -14,7 +14,7 @@ import { createAppStore } from '../../core/store';
 
 import { sideDrawerItems } from '../catalogue';
 import type { NavigationLike } from '../navigateTo';
-import { sideDrawerSwipeEnabled } from '../drawerLock';
+import { sideDrawerItemOptions } from '../drawerLock';
 import { stackNavigators } from './navigators';
 
 type Seen = { navigation: NavigationLike; route: { key: string; name: string; params?: object } };
@@ -86,12 +86,9 @@ export function renderSideDrawer() {
         <Drawer.Navigator
           id="App"
           drawerContent={(p) => <Content {...p} />}
-          screenOptions={({ route }) => ({
+          screenOptions={(args) => ({
             headerShown: false,
-            swipeEnabled: sideDrawerSwipeEnabled(
-              route.name,
-              (route as { state?: { index?: number } }).state,
-            ),
+            ...sideDrawerItemOptions(args as never),
           })}
         >
           {sideDrawerItems.map(([item, navigator]) => (
