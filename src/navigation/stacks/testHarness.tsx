@@ -24,6 +24,11 @@ export const seen: Record<string, Seen> = {};
 
 export function CapturingScreen(props: Seen) {
   seen[props.route.name] = props;
+  // A screen's own header options, as a later screen would set them on mounting.
+  const own = (props.route.params as { ownOptions?: object } | undefined)?.ownOptions;
+  React.useEffect(() => {
+    if (own) (props.navigation as unknown as { setOptions(o: object): void }).setOptions(own);
+  }, [own, props.navigation]);
   return <Text testID={`screen-${props.route.name}`}>{props.route.name}</Text>;
 }
 

@@ -1,0 +1,98 @@
+// The header rule: the entry's columns go over the target's own options.
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+
+import { entryOf } from '../../catalogue';
+import { DrawerMenuButton } from '../../components/DrawerMenuButton';
+import { HeaderRightBar } from '../../components/HeaderRightBar';
+import { routeOptions } from '../../headers';
+import { navigateTo } from '../../navigateTo';
+import { HomeHeaderCartBar, ShareAppButton } from '../../screens';
+import { navigationRef, renderStack, seen } from '../testHarness';
+
+jest.mock('../../PlaceholderScreen', () => require('../testHarness').CapturingScreen);
+jest.mock('../../HomeMenuScreen', () => ({
+  __esModule: true,
+  default: require('../testHarness').CapturingScreen,
+  homeMenuScreenOptions: () => ({ title: 'tab home' }),
+}));
+jest.mock('../../homeSelectors', () => ({
+  HomeScreenSelector: require('../testHarness').CapturingScreen,
+  StackMenuHomeSelector: require('../testHarness').CapturingScreen,
+}));
+
+type Options = Record<string, unknown>;
+const optionsOf = (navigator: string, route: string, params?: object): Options =>
+  routeOptions(entryOf(navigator, route)!)({ route: { name: route, params }, navigation: {} });
+const part = (o: Options, key: string) => {
+  const f = o[key] as (() => React.ReactElement | null) | undefined;
+  return f ? (f()?.type ?? null) : undefined;
+};
+
+describe('entry options', () => {
+  it.each([
+    // navigator, route, gestureEnabled, left, right, headerShown
+    ['HomeStack1', 'Home1Screen', false, DrawerMenuButton, HeaderRightBar, undefined],
+    ['HomeStack', 'Home1Screen', true, DrawerMenuButton, HeaderRightBar, undefined],
+    ['CartStack', 'MapScreen', false, undefined, null, undefined],
+    ['SettingsStack', 'SettingsScreen', true, DrawerMenuButton, ShareAppButton, undefined],
+    ['HomeStack11', 'Home11Screen', false, DrawerMenuButton, HomeHeaderCartBar, undefined],
+    ['HomeStack12', 'Home12Screen', undefined, undefined, HeaderRightBar, false],
+    ['HomeStack1', 'CartScreen', false, DrawerMenuButton, undefined, false],
+    ['HomeStack3', 'OrderDetail', false, undefined, undefined, undefined],
+    ['StackMenu', 'NewestScreen', true, undefined, undefined, false],
+    ['OrderDetailStack', 'OrderDetail', false, undefined, undefined, undefined],
+    ['HomeMenuStack', 'HomeMenuScreen', false, undefined, HeaderRightBar, undefined],
+  ])('%s %s', (navigator, route, gesture, left, right, shown) => {
+    const o = optionsOf(navigator, route);
+    expect(o.gestureEnabled).toBe(gesture);
+    expect(part(o, 'headerLeft')).toBe(left);
+    expect(part(o, 'headerRight')).toBe(right);
+    expect(o.headerShown).toBe(shown);
+  });
+
+  it('takes the title from headerTitle, and a screen keeps its own fixed title', () => {
+    expect(optionsOf('CartStack', 'MapScreen', { headerTitle: 'Pick a place' }).title).toBe(
+      'Pick a place',
+    );
+    expect(optionsOf('CartStack', 'MapScreen').title).toBe('');
+    expect(optionsOf('HomeMenuStack', 'HomeMenuScreen', { headerTitle: 'x' }).title).toBe(
+      'tab home',
+    );
+  });
+});
+
+describe('options a screen sets itself', () => {
+  it('cannot replace what its entry decides, and keeps the rest', async () => {
+    renderStack('CartStack');
+    await screen.findByTestId('screen-CartScreen');
+    const OwnRight = () => null;
+    act(() => {
+      navigateTo(seen.CartScreen.navigation, 'MapScreen', {
+        ownOptions: {
+          headerRight: () => <OwnRight />,
+          gestureEnabled: true,
+          headerTintColor: '#123456',
+        },
+      });
+    });
+    await screen.findByTestId('screen-MapScreen');
+    const options = navigationRef.getCurrentOptions() as Options;
+    expect(part(options, 'headerRight')).toBeNull();
+    expect(options.gestureEnabled).toBe(false);
+    expect(options.headerTintColor).toBe('#123456');
+  });
+
+  it('sets its own right part where the entry leaves it to the screen', async () => {
+    renderStack('CartStack');
+    await screen.findByTestId('screen-CartScreen');
+    const OwnRight = () => null;
+    act(() => {
+      navigateTo(seen.CartScreen.navigation, 'ProductDetails', {
+        ownOptions: { headerRight: () => <OwnRight /> },
+      });
+    });
+    await screen.findByTestId('screen-ProductDetails');
+    expect(part(navigationRef.getCurrentOptions() as Options, 'headerRight')).toBe(OwnRight);
+  });
+});
