@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPage, openApp, resetBackend, screenshot, setBackendSettings } from './harness';
+import { appUrl, launchBrowser, newPage, resetBackend, screenshot, setBackendSettings } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -14,7 +14,8 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+// Screens of items not shown stay mounted (hidden), so only visible matches count.
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** Keys stored before the app loads, as the key-value store writes them (JSON text). */
 async function preset(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -39,8 +40,8 @@ async function drawerRows(page: Page): Promise<string[]> {
 test('drawer mode shows the rows the demo settings switch on, in order, and each row opens its item', async () => {
   const page = await newPage(browser);
   await preset(page, { showIntroPage: '0' });
-  await openApp(page);
-  await byTestId(page, 'root-drawer').waitFor({ timeout: 20000 });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
   await byTestId(page, 'home-layout-HomeLayout1').waitFor({ state: 'visible', timeout: 20000 });
   await openDrawer(page);
   assert.deepEqual(await drawerRows(page), ['HOME1', 'SHOP', 'CONTACTUS', 'ABOUT', 'NEWS', 'INTRO', 'SHARE', 'RATE', 'CONTACT']);
@@ -49,16 +50,23 @@ test('drawer mode shows the rows the demo settings switch on, in order, and each
   await byTestId(page, 'drawer-row-NEWS').click();
   await byTestId(page, 'placeholder-NewsScreen').waitFor({ state: 'visible' });
 
+  // Each journey from a fresh start: the stand-in screens have no menu button of their own.
+  await page.reload();
+  await openDrawer(page);
+  await byTestId(page, 'drawer-row-CONTACTUS').click();
+  await byTestId(page, 'placeholder-Home').waitFor({ state: 'visible' });
+
+  await page.reload();
+  await openDrawer(page);
+  await byTestId(page, 'drawer-profile-header').click();
+  await byTestId(page, 'placeholder-LoginScreen').waitFor({ state: 'visible' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('drawerLogin')), 'true');
+
+  // The sign-in item has the menu button; a SHOP entry opens the listing above it.
   await openDrawer(page);
   await byTestId(page, 'drawer-row-SHOP').click();
   await byTestId(page, 'drawer-shop-MOSTLIKED').click();
   await byTestId(page, 'placeholder-NewestScreen').waitFor({ state: 'visible' });
-
-  await openDrawer(page);
-  await byTestId(page, 'drawer-profile-header').click();
-  await byTestId(page, 'placeholder-LoginScreen').waitFor({ state: 'visible' });
-  const drawerLogin = await page.evaluate(() => localStorage.getItem('drawerLogin'));
-  assert.equal(drawerLogin, 'true');
   await page.context().close();
 });
 
@@ -66,8 +74,8 @@ test('stack mode shows the five tabs, and the gates send a signed-out user to si
   await setBackendSettings({ menu_style: '2' });
   const page = await newPage(browser);
   await preset(page, { showIntroPage: '0' });
-  await openApp(page);
-  await byTestId(page, 'root-stack').waitFor({ timeout: 20000 });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-stack"]').waitFor({ timeout: 20000 });
   await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 20000 });
   for (const title of ['Home', 'Menu', 'myCARD', 'Orders', 'More']) {
     await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
@@ -89,8 +97,8 @@ test('stack mode shows the five tabs, and the gates send a signed-out user to si
 test('the Arabic setting puts the side drawer on the right', async () => {
   const page = await newPage(browser);
   await preset(page, { showIntroPage: '0', languageCode: 'ar' });
-  await openApp(page);
-  await byTestId(page, 'root-drawer').waitFor({ timeout: 20000 });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
   await openDrawer(page);
   const box = await byTestId(page, 'drawer-menu').boundingBox();
   const width = page.viewportSize()?.width ?? 0;

@@ -29,6 +29,9 @@ export const homeRoutes = [
   'HomeMenuScreen',
 ];
 
+const bellWidth = 23 + 12;
+const cartWidth = 22 + 16;
+
 const clientAddressText = 'Weclome to Tessro 99 \n Traditional Thai Massage';
 const signedOutAddressText = 'Login to add your location \n And start your order';
 const noAddressText = 'Please add your address\n to place order';
@@ -94,7 +97,8 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
             style={{
               position: 'absolute',
               top: 52,
-              right: -90,
+              // Reaches under the bell and the cart to the bar's right edge.
+              right: -(bellWidth + cartWidth),
               width: width - 50,
               height: 35,
               borderRadius: 20,

@@ -144,7 +144,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   };
 
   return (
-    <View testID="drawer-menu" style={{ flex: 1, backgroundColor: appConfig.backgroundColor }}>
+    <View testID="drawer-menu" style={{ flex: 1, overflow: 'hidden', backgroundColor: appConfig.backgroundColor }}>
       <StatusBar backgroundColor={appConfig.StatusBarColor} barStyle={appConfig.barStyle as 'light-content' | 'dark-content'} />
       <ProfileHeader navigation={navigation} />
       <ScrollView showsVerticalScrollIndicator={false} style={{ marginTop: 10 }}>
