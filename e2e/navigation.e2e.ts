@@ -1,0 +1,57 @@
+// Stack mode in the browser: StackMenu opens on its first route, and routes opened from the
+// header can be left again with the header's back button.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPage, resetBackend, setBackendSettings } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackend();
+  await setBackendSettings({ menu_style: '2', home_style: '1' });
+});
+
+const visible = (page: Page, selector: string) =>
+  page.locator(selector).locator('visible=true').first();
+const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
+const backButton = (page: Page) => visible(page, '[aria-label="Go back"], [aria-label$=", back"]');
+
+async function openStackMode(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('showIntroPage', JSON.stringify('0')));
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-stack"]').first().waitFor({ timeout: 30000 });
+  await byTestId(page, 'home-menu-screen').waitFor({ timeout: 20000 });
+}
+
+test('stack mode opens StackMenu on Home1Screen, the tab home, with no way back', async () => {
+  const page = await newPage(browser);
+  await openStackMode(page);
+  await byTestId(page, 'header-bell').waitFor();
+  assert.equal(await backButton(page).count(), 0, 'the first route has no back button');
+  await page.context().close();
+});
+
+for (const [control, route] of [
+  ['header-bell', 'tqNotifications'],
+  ['header-search', 'NewestScreen1'],
+  ['header-cart', 'CartScreen'],
+] as const) {
+  test(`${control} opens ${route}, and back returns to the tab home`, async () => {
+    const page = await newPage(browser);
+    await openStackMode(page);
+    await byTestId(page, control).click();
+    await byTestId(page, `placeholder-${route}`).waitFor({ timeout: 10000 });
+    await backButton(page).click();
+    await byTestId(page, 'home-menu-screen').waitFor({ timeout: 10000 });
+    await page
+      .locator(`[data-testid="placeholder-${route}"]`)
+      .waitFor({ state: 'detached', timeout: 10000 });
+    await page.context().close();
+  });
+}
