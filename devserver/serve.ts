@@ -3,7 +3,8 @@
  * Run with `npx tsx devserver/serve.ts` (PORT, ALTIVO_WEB_DIR and the ALTIVO_* settings overrides apply).
  */
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer, type Server } from 'node:https';
 import { extname, join, resolve, sep } from 'node:path';
 import { generate } from 'selfsigned';
 import { createBackend, type Backend, type BackendOptions } from './app';
@@ -93,7 +94,7 @@ async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {
   const url = new URL(req.url ?? '/', 'https://localhost');
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   const request: DevRequest = {
     method: (req.method ?? 'GET').toUpperCase(),

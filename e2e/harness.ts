@@ -33,7 +33,7 @@ function devCall(method: string, path: string, body?: unknown): Promise<unknown>
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const req = httpsRequest(
-      new URL(path, appUrl),
+      new URL(path, appUrl).toString(),
       { method, ca, headers: payload ? { 'content-type': 'application/json' } : {} },
       (res) => {
         let text = '';
