@@ -5,8 +5,12 @@ import { View } from 'react-native';
 
 import { allScreenNames } from './catalogue';
 import HomeMenuScreen, { homeMenuScreenOptions } from './HomeMenuScreen';
-import { HomeScreenSelector, StackMenuHomeSelector } from './homeSelectors';
-import { HeaderRightBar } from './components/HeaderRightBar';
+import {
+  HomeScreenSelector,
+  homeScreenSelectorOptions,
+  StackMenuHomeSelector,
+  stackMenuHomeSelectorOptions,
+} from './homeSelectors';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /** What a route's header options callback receives. */
@@ -22,10 +26,6 @@ export interface ScreenDef {
 
 const placeholder: ScreenDef = { component: PlaceholderScreen as ComponentType<never> };
 
-const homeSelectorOptions = ({ navigation }: OptionsArgs): ScreenOptions => ({
-  headerRight: () => <HeaderRightBar navigation={navigation as never} />,
-});
-
 const built: Record<string, ScreenDef> = {
   HomeMenuScreen: {
     component: HomeMenuScreen as ComponentType<never>,
@@ -33,15 +33,11 @@ const built: Record<string, ScreenDef> = {
   },
   HomeScreenSelector: {
     component: HomeScreenSelector as ComponentType<never>,
-    options: homeSelectorOptions,
+    options: homeScreenSelectorOptions as ScreenDef['options'],
   },
   StackMenuHomeSelector: {
     component: StackMenuHomeSelector as ComponentType<never>,
-    options: (args) => ({
-      ...homeSelectorOptions(args),
-      // Home layout 12 draws its own top bar.
-      headerShown: (args.route.params as { homeStyle?: unknown } | undefined)?.homeStyle !== 12,
-    }),
+    options: stackMenuHomeSelectorOptions as ScreenDef['options'],
   },
 };
 

@@ -15,6 +15,7 @@ import { createAppStore } from '../../core/store';
 import { sideDrawerItems } from '../catalogue';
 import type { NavigationLike } from '../navigateTo';
 import { sideDrawerItemOptions } from '../drawerLock';
+import { createSwitchNavigator } from '../switchNavigator';
 import { stackNavigators } from './navigators';
 
 type Seen = { navigation: NavigationLike; route: { key: string; name: string; params?: object } };
@@ -83,23 +84,42 @@ function Content(props: DrawerContentComponentProps) {
   return null;
 }
 
+function SideDrawer() {
+  return (
+    <Drawer.Navigator
+      id="App"
+      drawerContent={(p) => <Content {...p} />}
+      screenOptions={(args) => ({ headerShown: false, ...sideDrawerItemOptions(args as never) })}
+    >
+      {sideDrawerItems.map(([item, navigator]) => (
+        <Drawer.Screen key={item} name={item} component={stackNavigators[navigator]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
 /** A side drawer of the 57 items, built from the exported tables. */
 export function renderSideDrawer() {
   return render(
     <Provider store={createAppStore()}>
       <NavigationContainer ref={navigationRef}>
-        <Drawer.Navigator
-          id="App"
-          drawerContent={(p) => <Content {...p} />}
-          screenOptions={(args) => ({
-            headerShown: false,
-            ...sideDrawerItemOptions(args as never),
-          })}
-        >
-          {sideDrawerItems.map(([item, navigator]) => (
-            <Drawer.Screen key={item} name={item} component={stackNavigators[navigator]} />
-          ))}
-        </Drawer.Navigator>
+        <SideDrawer />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const Switch = createSwitchNavigator();
+
+/** Drawer mode: the intro stack first, then the side drawer. */
+export function renderDrawerMode() {
+  return render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <Switch.Navigator leaveTo="App">
+          <Switch.Screen name="AuthLoading" component={stackNavigators.IntroStack} />
+          <Switch.Screen name="App" component={SideDrawer} />
+        </Switch.Navigator>
       </NavigationContainer>
     </Provider>,
   );

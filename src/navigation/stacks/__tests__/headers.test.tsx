@@ -16,10 +16,6 @@ jest.mock('../../HomeMenuScreen', () => ({
   default: require('../testHarness').CapturingScreen,
   homeMenuScreenOptions: () => ({ title: 'tab home' }),
 }));
-jest.mock('../../homeSelectors', () => ({
-  HomeScreenSelector: require('../testHarness').CapturingScreen,
-  StackMenuHomeSelector: require('../testHarness').CapturingScreen,
-}));
 
 type Options = Record<string, unknown>;
 const optionsOf = (navigator: string, route: string, params?: object): Options =>
@@ -37,7 +33,8 @@ describe('entry options', () => {
     ['CartStack', 'MapScreen', false, undefined, null, undefined],
     ['SettingsStack', 'SettingsScreen', true, DrawerMenuButton, ShareAppButton, undefined],
     ['HomeStack11', 'Home11Screen', false, DrawerMenuButton, HomeHeaderCartBar, undefined],
-    ['HomeStack12', 'Home12Screen', undefined, undefined, HeaderRightBar, false],
+    // Its entry only hides the header: the rest is the selector's own.
+    ['HomeStack12', 'Home12Screen', true, DrawerMenuButton, HeaderRightBar, false],
     ['HomeStack1', 'CartScreen', false, DrawerMenuButton, undefined, false],
     ['HomeStack3', 'OrderDetail', false, undefined, undefined, undefined],
     ['StackMenu', 'NewestScreen', true, undefined, undefined, false],

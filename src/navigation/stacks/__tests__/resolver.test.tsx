@@ -7,6 +7,7 @@ import {
   focusedPath,
   focusedRoutes,
   navigationRef,
+  renderDrawerMode,
   renderSideDrawer,
   renderStack,
   seen,
@@ -21,6 +22,8 @@ jest.mock('../../HomeMenuScreen', () => ({
 jest.mock('../../homeSelectors', () => ({
   HomeScreenSelector: require('../testHarness').CapturingScreen,
   StackMenuHomeSelector: require('../testHarness').CapturingScreen,
+  homeScreenSelectorOptions: () => ({}),
+  stackMenuHomeSelectorOptions: () => ({}),
 }));
 
 const nav = (route: string) => seen[route].navigation;
@@ -235,5 +238,17 @@ describe('drawer mode', () => {
     run(() => navigateTo(nav('ProductDetails'), 'INTRO'));
     expect(focused()).toEqual(['INTRO', 'Home']);
     expect(drawerSwipe.enabled).toBe(false);
+  });
+});
+
+describe('leaving the intro', () => {
+  it('opens the side drawer on HOME at its first route for a name only the drawer holds', async () => {
+    renderDrawerMode();
+    await screen.findByTestId('screen-Home');
+    expect(focused()).toEqual(['AuthLoading', 'Home']);
+    run(() => navigateTo(nav('Home'), 'Home1Screen'));
+    await screen.findByTestId('screen-Home1Screen');
+    expect(focused()).toEqual(['App', 'HOME', 'Home1Screen']);
+    expect(focusedPath()[2]).toEqual(['Home1Screen']);
   });
 });
