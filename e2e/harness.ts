@@ -21,10 +21,14 @@ export async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/** Test ids of the app's outermost view, whichever the current shell draws. */
+export const ROOT_TEST_IDS = ['app-root', 'app-face', 'root-ready'];
+
 /** Opens the app and waits for its root view. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(new URL(path, appUrl).toString());
-  await page.locator('[data-testid="app-root"]').first().waitFor({ state: 'attached', timeout: 20000 });
+  const selector = ROOT_TEST_IDS.map((id) => `[data-testid="${id}"]`).join(', ');
+  await page.locator(selector).first().waitFor({ state: 'attached', timeout: 20000 });
 }
 
 // Talk to the devserver with its own certificate as the only trusted one.

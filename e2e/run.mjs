@@ -73,7 +73,8 @@ const env = {
 
 // E2E_SKIP_BUILD=1 reuses dist-e2e as it is (only valid when it was built for the same port).
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync(npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
+  // --clear: Metro's cache keeps the settings of the previous build (another port) otherwise.
+  const build = spawnSync(npx, ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
