@@ -15,6 +15,8 @@ export interface BackendOptions {
   now?: () => number;
   /** Applied over the demo settings record. */
   settings?: Record<string, unknown>;
+  /** Every API answer is held back this long, as over a real network. */
+  latencyMs?: number;
 }
 
 export interface Backend {
@@ -183,6 +185,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
       };
       requests.push(record);
       const response = await answer(request, record);
+      if (options.latencyMs && request.path.startsWith('/api/')) {
+        await new Promise((resolve) => setTimeout(resolve, options.latencyMs));
+      }
       record.status = response.status;
       record.endedAt = now();
       return response;

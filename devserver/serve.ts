@@ -41,6 +41,8 @@ export interface ServerOptions {
   backend?: BackendOptions;
   /** Print refused requests to stderr. */
   logRefusals?: boolean;
+  /** Delay every API answer by this many ms, as a remote backend would (DEV_LATENCY_MS). */
+  latencyMs?: number;
 }
 
 export interface RunningServer {
@@ -166,7 +168,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const port = options.port ?? Number(process.env.PORT ?? 8443);
   const webDir = resolve(options.webDir ?? process.env.ALTIVO_WEB_DIR ?? join(__dirname, '..', 'dist'));
   const publicUrl = `https://localhost:${port}`;
-  const backend = createBackend({ baseUrl: publicUrl, ...options.backend });
+  const latencyMs = options.latencyMs ?? Number(process.env.DEV_LATENCY_MS ?? 0);
+  const backend = createBackend({ baseUrl: publicUrl, latencyMs, ...options.backend });
   const tls = loadCertificate();
 
   const handler = async (req: IncomingMessage, res: ServerResponse) => {

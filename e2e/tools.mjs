@@ -1,0 +1,70 @@
+// Helpers shared by the browser-test runner and the start-up benchmark.
+import { spawn } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+export const chromiumArgs = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+/** CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return undefined;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts devserver/serve.ts with the given env and resolves once it listens. */
+export function startDevServer(env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'devserver', 'serve.ts')], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      if (out.includes('is running at')) resolve(child);
+    });
+    child.once('exit', (code) => reject(new Error(`The server stopped (${code}) before it listened:\n${out}`)));
+  });
+}
+
+/** Build-time settings for an app that talks to https://localhost:<port>. */
+export function buildEnv(port, webDir) {
+  const url = `https://localhost:${port}`;
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    ALTIVO_URL: url,
+    ALTIVO_CONNECTIVITY_CHECK_URL: `${url}/api/ping`,
+    ALTIVO_STORE_LINK: `${url}/store/rnaltivo`,
+    PORT: String(port),
+    ALTIVO_WEB_DIR: webDir,
+  };
+}
