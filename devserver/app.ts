@@ -37,6 +37,8 @@ interface Entry {
   options: RouteOptions;
 }
 
+const MAX_RECORDED = 5000;
+
 let routeModules: RouteModule[] | undefined;
 
 /** Every file under routes/ registers one area's endpoints; core first, the rest by name. */
@@ -184,6 +186,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
         endedAt: 0,
       };
       requests.push(record);
+      // A long-running dev server keeps the recent past only.
+      if (requests.length > MAX_RECORDED) requests.splice(0, requests.length - MAX_RECORDED);
       const response = await answer(request, record);
       if (options.latencyMs && request.path.startsWith('/api/')) {
         await new Promise((resolve) => setTimeout(resolve, options.latencyMs));
