@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appControl } from '../platform/app';
@@ -124,14 +123,12 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
   render() {
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <Provider store={this.props.store ?? appStore}>
-            <ConnectivityProvider pingUrl={buildSettings.connectivityCheckUrl}>
-              <ConnectivityConsumer>{(isConnected) => this.renderFace(isConnected)}</ConnectivityConsumer>
-            </ConnectivityProvider>
-            <DialogHost />
-          </Provider>
-        </SafeAreaProvider>
+        <Provider store={this.props.store ?? appStore}>
+          <ConnectivityProvider pingUrl={buildSettings.connectivityCheckUrl}>
+            <ConnectivityConsumer>{(isConnected) => this.renderFace(isConnected)}</ConnectivityConsumer>
+          </ConnectivityProvider>
+          <DialogHost />
+        </Provider>
       </GestureHandlerRootView>
     );
   }

@@ -1,0 +1,80 @@
+import type { DevResponse } from '../../devserver/types';
+import { freshStart, type FreshStart } from './startup/testing';
+
+jest.mock('../navigation/RootNavigator', () => require('./startup/testing').rootStandIn());
+
+// Fake timers for the whole file, switched on once: switching them off and on again between
+// tests leaves React's act waiting forever.
+let a: FreshStart;
+
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.useFakeTimers();
+  a = freshStart({
+    stored: {
+      appSettings: JSON.stringify({ menu_style: '2' }),
+      languageJson: { Home: 'Home' },
+      languageCode: 'en',
+      appStartFirstTime: 'started',
+      currentColor: '#aa3300',
+    },
+  });
+});
+
+afterAll(() => {
+  a.backend.restore();
+  jest.useRealTimers();
+});
+
+afterEach(() => {
+  a.rtl.cleanup();
+  a.backend.backend.override('GET', '/api/appSetting', undefined);
+});
+
+async function advance(ms: number) {
+  await a.rtl.act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+it.each<[string, DevResponse]>([
+  ['an answer without success', { status: 200, body: { success: '0', message: 'No' } }],
+  ['a success given as another number', { status: 200, body: { success: 2, data: { web_color_code: '#00aa00' } } }],
+  ['a failed request', { status: 500, body: 'Server error' }],
+  ['an answer without a settings record', { status: 200, body: { success: '1', data: 'x' } }],
+])('ends at once after %s, and leaves the colours as they were', async (_case, answer) => {
+  a.backend.answer('GET', '/api/appSetting', () => answer);
+  const colour = a.storage.getItem('currentColor');
+  const view = a.rtl.render(a.element());
+  expect(view.getByTestId('splash')).toBeTruthy();
+  await advance(1);
+  expect(view.queryByTestId('splash')).toBeNull();
+  expect(view.getByTestId('root-stack')).toBeTruthy();
+  expect(a.storage.getItem('currentColor')).toBe(colour);
+  expect(a.appConfig.primary).toBe(colour);
+});
+
+it.each([
+  ['the text "1"', '1'],
+  ['the number 1', 1],
+])('ends 500 ms after a successful answer whose success is %s', async (_case, success) => {
+  a.backend.answer('GET', '/api/appSetting', { success, data: { web_color_code: '#00aa00', menu_style: '2' } });
+  const view = a.rtl.render(a.element());
+  await advance(1);
+  expect(a.storage.getItem('currentColor')).toBe('#00aa00');
+  expect(a.appConfig.primary).toBe('#00aa00');
+  await advance(480);
+  expect(view.queryByTestId('splash')).not.toBeNull();
+  await advance(30);
+  expect(view.queryByTestId('splash')).toBeNull();
+  expect(view.getByTestId('root-stack')).toBeTruthy();
+});
+
+it('ends after the client time-out when the theme request hangs', async () => {
+  a.backend.hang('GET', '/api/appSetting');
+  const view = a.rtl.render(a.element());
+  await advance(29_000);
+  expect(view.queryByTestId('splash')).not.toBeNull();
+  await advance(1_100);
+  expect(view.queryByTestId('splash')).toBeNull();
+});

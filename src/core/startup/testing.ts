@@ -1,0 +1,94 @@
+// Jest only: a whole app start in a fresh module registry, so each test starts from nothing
+// stored, a new store and a new configuration record, with the development backend in-process.
+import type { ReactElement } from 'react';
+
+type Rtl = typeof import('@testing-library/react-native/pure');
+type FakeBackend = import('../../../devserver/testing').FakeBackend;
+type PushStandIn = import('../../platform/push').PushStandIn;
+type FakeConnectivity = import('../../platform/network/testing').FakeConnectivity;
+type KeyValueStore = import('../../platform/storage').KeyValueStore;
+type AppStore = import('../store').AppStore;
+type AppConfig = import('../appConfig').AppConfig;
+
+export interface StartOptions {
+  /** Values a previous run left in the key-value store. */
+  stored?: Record<string, unknown>;
+  connected?: boolean;
+  platform?: 'ios' | 'android';
+  /** Applied over the backend's demo settings. */
+  settings?: Record<string, unknown>;
+}
+
+export interface FreshStart {
+  rtl: Rtl;
+  React: typeof import('react');
+  backend: FakeBackend;
+  storage: KeyValueStore;
+  store: AppStore;
+  appConfig: AppConfig;
+  push: PushStandIn;
+  net: FakeConnectivity;
+  restart: jest.SpyInstance;
+  alert: jest.SpyInstance;
+  /** Paths of the API requests the backend received, in order (the connectivity check left out). */
+  apiRequests(): string[];
+  element(): ReactElement;
+  render(): ReturnType<Rtl['render']>;
+}
+
+export function freshStart(options: StartOptions = {}): FreshStart {
+  jest.resetModules();
+  const React = require('react') as typeof import('react');
+  const rtl = require('@testing-library/react-native/pure') as Rtl;
+  const RN = require('react-native') as typeof import('react-native');
+  const { Alert } = RN;
+  // React Native loads its parts lazily; loading them now keeps a test's timings about the app.
+  void [RN.Animated, RN.Modal, RN.StatusBar, RN.Image, RN.Pressable, RN.Text, RN.View, RN.StyleSheet, RN.Easing, RN.Dimensions];
+  const { installFakeBackend } = require('../../../devserver/testing') as typeof import('../../../devserver/testing');
+  const { installFakeConnectivity } = require('../../platform/network/testing') as typeof import('../../platform/network/testing');
+  const { storage } = require('../../platform/storage') as typeof import('../../platform/storage');
+  const { device } = require('../../platform/device') as typeof import('../../platform/device');
+  const { appControl } = require('../../platform/app') as typeof import('../../platform/app');
+  const { pushStandIn } = require('../../platform/push') as typeof import('../../platform/push');
+  const { createAppStore } = require('../store') as typeof import('../store');
+  const { appConfig } = require('../appConfig') as typeof import('../appConfig');
+  const AppShell = (require('../AppShell') as typeof import('../AppShell')).default;
+
+  const backend = installFakeBackend({ settings: options.settings });
+  const net = installFakeConnectivity(options.connected ?? true);
+  // Values written before the first load are what the load finds, as if a previous run left them.
+  for (const [key, value] of Object.entries(options.stored ?? {})) storage.setItem(key, value);
+  if (options.platform) jest.spyOn(device, 'getPlatform').mockReturnValue(options.platform);
+  const restart = jest.spyOn(appControl, 'restart').mockResolvedValue(undefined);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const store = createAppStore();
+
+  const element = () => React.createElement(AppShell, { store });
+  return {
+    rtl,
+    React,
+    backend,
+    storage,
+    store,
+    appConfig,
+    push: pushStandIn,
+    net,
+    restart,
+    alert,
+    apiRequests: () => backend.requests.map((r) => r.path).filter((p) => p.startsWith('/api/') && p !== '/api/ping'),
+    element,
+    render: () => rtl.render(element()),
+  };
+}
+
+/** A root that only names the mode, for `jest.mock` of the navigator in start-up tests. */
+export function rootStandIn() {
+  const React = require('react') as typeof import('react');
+  const { Text } = require('react-native') as typeof import('react-native');
+  const { useSelector } = require('react-redux') as typeof import('react-redux');
+  return function RootStandIn() {
+    const menuStyle = useSelector((s: { Config: { menuStyle?: unknown } }) => s.Config.menuStyle);
+    const drawer = menuStyle === 1;
+    return React.createElement(Text, { testID: drawer ? 'root-drawer' : 'root-stack' }, drawer ? 'Drawer mode' : 'Stack mode');
+  };
+}
