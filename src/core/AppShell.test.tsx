@@ -1,0 +1,188 @@
+import { freshStart, type FreshStart, type StartOptions } from './startup/testing';
+
+jest.mock('../navigation/RootNavigator', () => require('./startup/testing').rootStandIn());
+
+let app: FreshStart | undefined;
+
+function start(options: StartOptions = {}) {
+  app = freshStart({ stored: { appSettings: JSON.stringify({ menu_style: '2' }), languageJson: { Home: 'Home' }, languageCode: 'en' }, ...options });
+  return app;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  app?.rtl.cleanup();
+  app?.backend.restore();
+  app = undefined;
+  jest.restoreAllMocks();
+});
+
+// Pressable hands a function style to its view; both forms reach the same record.
+function styleOf(node: { props: { style?: unknown } }): Record<string, unknown> {
+  const { StyleSheet } = require('react-native') as typeof import('react-native');
+  const style = typeof node.props.style === 'function' ? (node.props.style as (s: object) => unknown)({ pressed: false }) : node.props.style;
+  return StyleSheet.flatten(style as never) as Record<string, unknown>;
+}
+
+const settingsAnswer = (fields: Record<string, unknown>, success: unknown = '1') => ({
+  success,
+  data: { menu_style: '2', web_color_code: '#3e5902', ...fields },
+});
+
+describe('No internet', () => {
+  it('shows the page with its three lines while the device is offline, and "Try Again" restarts the app', async () => {
+    const a = start({ connected: false });
+    const view = a.render();
+    const page = await a.rtl.waitFor(() => view.getByTestId('no-internet-page'));
+    expect(a.rtl.within(page).getByTestId('no-internet-page-text').props.children).toBe('No internet\nTry:\nReconnecting to Wi-Fi');
+    expect(view.queryByTestId('splash')).toBeNull();
+    a.rtl.fireEvent.press(view.getByText('Try Again'));
+    expect(a.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows when the connection is reported but our own check gets no answer', async () => {
+    const a = start();
+    a.backend.fail('GET', '/api/ping');
+    const view = a.render();
+    await a.rtl.waitFor(() => expect(view.getByTestId('no-internet-page')).toBeTruthy());
+    expect(a.backend.requests.some((r) => r.method === 'HEAD' && r.path === '/api/ping')).toBe(true);
+  });
+
+  it('replaces the running app when the connection drops and goes away by itself when it returns, with a new start-up', async () => {
+    const a = start();
+    const view = a.render();
+    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    a.rtl.act(() => a.net.setConnected(false));
+    expect(view.getByTestId('no-internet-page')).toBeTruthy();
+    expect(view.queryByTestId('root-stack')).toBeNull();
+    const before = a.apiRequests().length;
+    a.rtl.act(() => a.net.setConnected(true));
+    await a.rtl.waitFor(() => expect(view.queryByTestId('no-internet-page')).toBeNull());
+    expect(view.getByTestId('splash')).toBeTruthy();
+    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    expect(a.apiRequests().slice(before)).toContain('/api/appSetting');
+    expect(a.restart).not.toHaveBeenCalled();
+  });
+
+  it('colours the button with the stored brand colour, or the built-in one when none is stored', async () => {
+    const a = start({ connected: false, stored: { currentColor: '#aa3300' } });
+    const view = a.render();
+    await a.rtl.waitFor(() => expect(styleOf(view.getByTestId('no-internet-page-try-again')).backgroundColor).toBe('#aa3300'));
+    a.rtl.cleanup();
+    a.backend.restore();
+    const b = (app = freshStart({ connected: false }));
+    const other = b.render();
+    await b.rtl.waitFor(() => expect(other.getByTestId('no-internet-page')).toBeTruthy());
+    await b.rtl.act(() => b.storage.whenLoaded());
+    expect(styleOf(other.getByTestId('no-internet-page-try-again')).backgroundColor).toBe('#ffffff');
+  });
+});
+
+describe('connectivity alert', () => {
+  it('warns on Android when the device is offline at start', async () => {
+    const a = start({ connected: false, platform: 'android' });
+    a.render();
+    await a.rtl.waitFor(() => expect(a.alert).toHaveBeenCalledWith('Please connect to the internet', undefined, undefined, undefined));
+  });
+
+  it('warns on iOS only at the first change that reports no connection', async () => {
+    const a = start({ connected: false, platform: 'ios' });
+    const view = a.render();
+    await a.rtl.waitFor(() => expect(view.getByTestId('no-internet-page')).toBeTruthy());
+    await a.rtl.act(() => a.storage.whenLoaded());
+    expect(a.alert).not.toHaveBeenCalled();
+    a.rtl.act(() => a.net.setConnected(false));
+    expect(a.alert).toHaveBeenCalledTimes(1);
+    expect(a.alert.mock.calls[0][0]).toBe('Please connect to the internet');
+    a.rtl.act(() => a.net.setConnected(true));
+    a.rtl.act(() => a.net.setConnected(false));
+    expect(a.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays silent on Android when the device is online', async () => {
+    const a = start({ platform: 'android' });
+    const view = a.render();
+    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    expect(a.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('maintenance', () => {
+  it.each([
+    ['the text "1"', '1'],
+    ['the number 1', 1],
+  ])('shows the maintenance page for "Maintenance" when success is %s', async (_case, success) => {
+    const a = start();
+    a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: 'Maintenance' }, success));
+    const view = a.render();
+    const text = await a.rtl.waitFor(() => view.getByTestId('maintenance-page-text'));
+    expect(text.props.children).toBe('Stop\nSite In Maintenance Mood\nPlease Come Back Later!');
+    expect(styleOf(text).textAlign).toBe('center');
+    expect(view.queryByTestId('splash')).toBeNull();
+  });
+
+  it.each(['maintenance', 'MAINTENANCE', 'Maintenance ', 'Live', ''])('keeps the app for environmentt %p', async (flag) => {
+    const a = start();
+    a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: flag }));
+    const view = a.render();
+    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    expect(view.queryByTestId('maintenance-page')).toBeNull();
+  });
+
+  it('keeps the app when the answer says maintenance without success', async () => {
+    const a = start();
+    a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: 'Maintenance' }, '0'));
+    const view = a.render();
+    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    expect(view.queryByTestId('maintenance-page')).toBeNull();
+  });
+
+  it('"Try Again" re-checks under the overlay: still in maintenance keeps the page, otherwise a complete start-up follows', async () => {
+    const a = start();
+    let answer = settingsAnswer({ environmentt: 'Maintenance' });
+    let hold: Promise<void> = Promise.resolve();
+    a.backend.answer('GET', '/api/appSetting', async () => {
+      await hold;
+      return { status: 200, body: answer };
+    });
+    const view = a.render();
+    await a.rtl.waitFor(() => expect(view.getByTestId('maintenance-page')).toBeTruthy());
+    const { LoadingOverlay } = require('./widgets/LoadingOverlay') as typeof import('./widgets/LoadingOverlay');
+    const overlays = () => a.rtl.within(view.getByTestId('maintenance-page')).UNSAFE_queryAllByType(LoadingOverlay);
+    expect(overlays()).toHaveLength(0);
+
+    let release = () => {};
+    hold = new Promise((resolve) => {
+      release = resolve;
+    });
+    a.rtl.fireEvent.press(view.getByText('Try Again'));
+    expect(overlays()).toHaveLength(1);
+    await a.rtl.act(async () => release());
+    await a.rtl.waitFor(() => expect(overlays()).toHaveLength(0));
+    expect(view.getByTestId('maintenance-page')).toBeTruthy();
+
+    hold = Promise.resolve();
+    answer = settingsAnswer({ environmentt: 'Live' });
+    a.rtl.fireEvent.press(view.getByText('Try Again'));
+    await a.rtl.waitFor(() => expect(view.getByTestId('splash')).toBeTruthy());
+    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    expect(a.restart).not.toHaveBeenCalled();
+  });
+
+  it('"Try Again" with a failed check hides the overlay and keeps the page', async () => {
+    const a = start();
+    a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: 'Maintenance' }));
+    const view = a.render();
+    await a.rtl.waitFor(() => expect(view.getByTestId('maintenance-page')).toBeTruthy());
+    a.backend.fail('GET', '/api/appSetting');
+    a.rtl.fireEvent.press(view.getByText('Try Again'));
+    const { LoadingOverlay } = require('./widgets/LoadingOverlay') as typeof import('./widgets/LoadingOverlay');
+    await a.rtl.waitFor(() =>
+      expect(a.rtl.within(view.getByTestId('maintenance-page')).UNSAFE_queryAllByType(LoadingOverlay)).toHaveLength(0),
+    );
+    expect(view.getByTestId('maintenance-page')).toBeTruthy();
+  });
+});
