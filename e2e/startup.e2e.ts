@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, backendRequests, launchBrowser, newPage, resetBackend, screenshot, setBackendSettings } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackend();
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+async function waitFor(page: Page, id: string, timeout = 20000): Promise<void> {
+  await byTestId(page, id).waitFor({ state: 'visible', timeout });
+}
+
+async function settingsRequests(): Promise<number> {
+  return (await backendRequests()).filter((r) => r.path === '/api/appSetting').length;
+}
+
+test('a first start and a later start reach the root that the settings choose', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser);
+  await page.goto(appUrl);
+  await waitFor(page, 'root-stack');
+  // Maintenance check, theme request and the settings fetch of a first start.
+  await page.waitForTimeout(500);
+  assert.equal(await settingsRequests(), 3);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('appStartFirstTime')), '"started"');
+
+  await resetBackend();
+  await setBackendSettings({ menu_style: '2' });
+  await page.reload();
+  await waitFor(page, 'root-stack');
+  await page.waitForTimeout(500);
+  // Settings are stored now: only the maintenance check and the theme request.
+  assert.equal(await settingsRequests(), 2);
+  assert.ok(!(await backendRequests()).some((r) => r.path === '/api/applabels3'), 'labels fetched again');
+  await screenshot(page, 'startup-later-start');
+  await page.context().close();
+});
+
+test('a first start in drawer mode shows the drawer root', async () => {
+  await setBackendSettings({ menu_style: '1' });
+  const page = await newPage(browser);
+  await page.goto(appUrl);
+  await waitFor(page, 'root-drawer');
+  await page.context().close();
+});
+
+test('"Maintenance" shows the maintenance page until a re-check says otherwise', async () => {
+  await setBackendSettings({ environmentt: 'Maintenance', menu_style: '2' });
+  const page = await newPage(browser);
+  await page.goto(appUrl);
+  await waitFor(page, 'maintenance-page');
+  assert.match(await byTestId(page, 'maintenance-page-text').innerText(), /Site In Maintenance Mood/);
+  await screenshot(page, 'startup-maintenance');
+
+  await page.getByText('Try Again').click();
+  await page.waitForTimeout(500);
+  assert.ok(await byTestId(page, 'maintenance-page').isVisible(), 'maintenance page gone while still in maintenance');
+
+  await setBackendSettings({ environmentt: 'Live' });
+  await page.getByText('Try Again').click();
+  await waitFor(page, 'root-stack');
+  await page.context().close();
+});
+
+test('offline shows "No internet", and "Try Again" restarts the app', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser);
+  await page.goto(appUrl);
+  await waitFor(page, 'root-stack');
+
+  await page.context().setOffline(true);
+  await waitFor(page, 'no-internet-page', 5000);
+  assert.match(await byTestId(page, 'no-internet-page-text').innerText(), /No internet\s+Try:\s+Reconnecting to Wi-Fi/);
+  await screenshot(page, 'startup-no-internet');
+
+  // The restart reloads the page; while offline that load cannot succeed, so watch it start.
+  const reload = page.waitForRequest((r) => r.isNavigationRequest() && r.frame() === page.mainFrame(), { timeout: 5000 });
+  await page.getByText('Try Again').click();
+  await reload;
+
+  await page.context().setOffline(false);
+  await page.goto(appUrl);
+  await waitFor(page, 'root-stack');
+  await page.context().close();
+});
+
+test('the "No internet" page goes away by itself when the connection returns', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser);
+  await page.goto(appUrl);
+  await waitFor(page, 'root-stack');
+  await page.context().setOffline(true);
+  await waitFor(page, 'no-internet-page', 5000);
+  await page.context().setOffline(false);
+  await waitFor(page, 'root-stack');
+  await page.context().close();
+});
