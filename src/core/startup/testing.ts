@@ -9,6 +9,7 @@ type FakeConnectivity = import('../../platform/network/testing').FakeConnectivit
 type KeyValueStore = import('../../platform/storage').KeyValueStore;
 type AppStore = import('../store').AppStore;
 type AppConfig = import('../appConfig').AppConfig;
+type DeviceFacts = import('../../platform/device').DeviceFacts;
 
 export interface StartOptions {
   /** Values a previous run left in the key-value store. */
@@ -58,7 +59,7 @@ export function freshStart(options: StartOptions = {}): FreshStart {
   const net = installFakeConnectivity(options.connected ?? true);
   // Values written before the first load are what the load finds, as if a previous run left them.
   for (const [key, value] of Object.entries(options.stored ?? {})) storage.setItem(key, value);
-  if (options.platform) jest.spyOn(device, 'getPlatform').mockReturnValue(options.platform);
+  if (options.platform) jest.spyOn(device as DeviceFacts, 'getPlatform').mockReturnValue(options.platform);
   const restart = jest.spyOn(appControl, 'restart').mockResolvedValue(undefined);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const store = createAppStore();
