@@ -12,7 +12,7 @@ import { storage } from '../platform/storage';
 import { sideDrawerItems } from './catalogue';
 import { chromeConfig, isDrawerMode, isRightToLeft } from './chrome';
 import { DrawerMenu } from './drawer/DrawerMenu';
-import { sideDrawerSwipeEnabled } from './drawerLock';
+import { sideDrawerItemOptions } from './drawerLock';
 import { stackNavigators } from './stacks';
 import { createSwitchNavigator } from './switchNavigator';
 
@@ -44,12 +44,12 @@ function SideDrawer() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
-      screenOptions={({ route }) => ({
+      screenOptions={(args) => ({
+        ...sideDrawerItemOptions(args),
         headerShown: false,
         drawerType: 'front',
         drawerPosition: rightToLeft ? 'right' : 'left',
         drawerStyle: { width: drawerWidth },
-        swipeEnabled: sideDrawerSwipeEnabled(route.name, (route as { state?: { index?: number } }).state),
       })}
     >
       {items.map(([item, component]) => (
