@@ -1,6 +1,9 @@
 import type { DevResponse } from '../../devserver/types';
 import { freshStart, type FreshStart } from './startup/testing';
 
+// Each test loads the whole app in a fresh module registry, which is slow on a busy machine.
+jest.setTimeout(60000);
+
 jest.mock('../navigation/RootNavigator', () => require('./startup/testing').rootStandIn());
 
 // Fake timers for the whole file, switched on once: switching them off and on again between

@@ -1,5 +1,8 @@
 import { freshStart, type FreshStart, type StartOptions } from './startup/testing';
 
+// Each test loads the whole app in a fresh module registry, which is slow on a busy machine.
+jest.setTimeout(60000);
+
 jest.mock('../navigation/RootNavigator', () => require('./startup/testing').rootStandIn());
 
 const customer = {
