@@ -7,6 +7,7 @@ import globals from 'globals';
 const platformLibraries = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
+  'expo-application',
   'expo-crypto',
   'expo-device',
   'expo-network',

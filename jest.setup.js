@@ -19,3 +19,5 @@ jest.mock('expo-constants', () => {
   };
   return actual;
 });
+// Jest has no device database: the cache uses the in-memory SQL facility that the web build uses.
+jest.mock('./src/platform/sql', () => jest.requireActual('./src/platform/sql/index.ts'));

@@ -48,10 +48,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-beforeEach(() => {
-  // The local cache needs the device database, which Jest does not have.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 async function untilRoot(a: FreshStart, testID = 'root-drawer') {
   const view = a.render();

@@ -70,7 +70,7 @@ describe('No internet', () => {
     expect(a.restart).not.toHaveBeenCalled();
   });
 
-  it('colours the button with the stored brand colour, or the built-in one when none is stored', async () => {
+  it('colours the button with the stored brand colour, or a visible one while only the white built-in one is known', async () => {
     const a = start({ connected: false, stored: { currentColor: '#aa3300' } });
     const view = a.render();
     await a.rtl.waitFor(() => expect(styleOf(view.getByTestId('no-internet-page-try-again')).backgroundColor).toBe('#aa3300'));
@@ -80,7 +80,8 @@ describe('No internet', () => {
     const other = b.render();
     await b.rtl.waitFor(() => expect(other.getByTestId('no-internet-page')).toBeTruthy());
     await b.rtl.act(() => b.storage.whenLoaded());
-    expect(styleOf(other.getByTestId('no-internet-page-try-again')).backgroundColor).toBe('#ffffff');
+    // The label is white, so the white built-in brand colour gives way to the loading-indicator colour.
+    expect(styleOf(other.getByTestId('no-internet-page-try-again')).backgroundColor).toBe('#3e5902');
   });
 });
 

@@ -41,6 +41,14 @@ function recordOf(value: unknown): Record<string, unknown> | undefined {
  * The outermost layer: the store, the connectivity watcher, and one of three faces — the
  * "No internet" page, the maintenance page, or the app itself.
  */
+
+// The pages' button label is white: a white brand colour (the built-in one before any settings
+// arrived) would hide the only control on the page, so the loading-indicator colour stands in.
+const WHITE = /^(#fff|#ffffff|white|rgb\(\s*255\s*,\s*255\s*,\s*255\s*\))$/i;
+function visibleBehindWhite(colour: string): string {
+  return WHITE.test(colour.trim()) ? appConfig.loadingIndicatorColor : colour;
+}
+
 export default class AppShell extends React.Component<AppShellProps, AppShellState> {
   private mounted = false;
   private removeConnectivityListener: (() => void) | undefined;
@@ -108,7 +116,7 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
   };
 
   private renderFace(isConnected: boolean) {
-    const colour = this.state.currentColor || appConfig.primary;
+    const colour = visibleBehindWhite(this.state.currentColor || appConfig.primary);
     if (!isConnected) return <NoInternetPage colour={colour} onTryAgain={this.restart} />;
     if (this.state.environment === MAINTENANCE) {
       return <MaintenancePage colour={colour} busy={this.state.isEnvironment} onTryAgain={this.retryMaintenance} />;

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { getIpAddressAsync } from 'expo-network';
@@ -30,9 +31,16 @@ function deviceTypeName(type: Device.DeviceType | null): string {
 }
 
 export const device = {
-  // No stable per-device identifier is available without expo-application; undefined keeps the
-  // run's random UUID, as for a device that reports none.
-  getDeviceId: () => undefined,
+  // Android reports its identifier synchronously; iOS only asynchronously, so there the run's
+  // random UUID stays, as for a device that reports none.
+  getDeviceId: () => {
+    if (Platform.OS !== 'android') return undefined;
+    try {
+      return text(Application.getAndroidId()) || undefined;
+    } catch {
+      return undefined;
+    }
+  },
   async getIpAddress() {
     try {
       return usableIp(await getIpAddressAsync());
@@ -50,7 +58,7 @@ export const device = {
   getSystemVersion: () => text(Device.osVersion),
   getDeviceName: () => text(Device.deviceName),
   getDeviceType: () => deviceTypeName(Device.deviceType),
-  getAppVersion: () => text(Constants.expoConfig?.version),
+  getAppVersion: () => text(Application.nativeApplicationVersion ?? Constants.expoConfig?.version),
   // Needs expo-application, which this build does not carry.
   getInstallId: () => '',
   getPlatform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
