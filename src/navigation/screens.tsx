@@ -12,6 +12,7 @@ import {
   stackMenuHomeSelectorOptions,
 } from './homeSelectors';
 import PlaceholderScreen from './PlaceholderScreen';
+import IntroScreen from '../settings/screens/IntroScreen';
 
 /** What a route's header options callback receives. */
 export type OptionsArgs = { route: { name: string; params?: object }; navigation: unknown };
@@ -27,6 +28,7 @@ export interface ScreenDef {
 const placeholder: ScreenDef = { component: PlaceholderScreen as ComponentType<never> };
 
 const built: Record<string, ScreenDef> = {
+  IntroScreen: { component: IntroScreen as ComponentType<never> },
   HomeMenuScreen: {
     component: HomeMenuScreen as ComponentType<never>,
     options: homeMenuScreenOptions as ScreenDef['options'],

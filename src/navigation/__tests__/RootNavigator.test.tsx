@@ -116,3 +116,15 @@ describe('root navigator', () => {
     expect(await screen.findByTestId('placeholder-NewestScreen')).toBeTruthy();
   });
 });
+
+describe('first start in drawer mode', () => {
+  it('shows the intro, which marks itself seen and leads into the shop', async () => {
+    clearChromeKeys();
+    signOut();
+    storage.removeItem('showIntroPage');
+    renderRoot(storeWithSettings(drawerSettings));
+    fireEvent.press(await screen.findByTestId('intro-skip'));
+    expect(storage.getItem('showIntroPage')).toBe('0');
+    expect(await screen.findByTestId('home-layout-HomeLayout1')).toBeTruthy();
+  });
+});

@@ -14,6 +14,7 @@ import {
 } from '../testHarness';
 
 jest.mock('../../PlaceholderScreen', () => require('../testHarness').CapturingScreen);
+jest.mock('../../../settings/screens/IntroScreen', () => require('../testHarness').CapturingScreen);
 jest.mock('../../HomeMenuScreen', () => ({
   __esModule: true,
   default: require('../testHarness').CapturingScreen,
