@@ -1,14 +1,11 @@
 import React from 'react';
-import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
 import { Icon } from '../../core/icons';
 import { linking } from '../../platform/linking';
-import { storage } from '../../platform/storage';
-import { isFlagSet, mirroredRow } from '../chrome';
-import { chromePictures } from '../images';
-import { RowIcon } from './RowIcon';
+import { LinkRow } from './LinkRow';
 
 export type RateAppItemProps = {
   /** "menu" draws the list row; anything else the header icon button. */
@@ -37,11 +34,6 @@ export async function openStoreLink(): Promise<void> {
   }
 }
 
-/** List-row background: white in light mode, dark grey otherwise. */
-export function rowBackground(): string {
-  return storage.getItem('backgroundColor') === '#fdfdfd' ? 'white' : '#4f5154';
-}
-
 export function RateAppItem({ value, text, iconName, imageTemp, defaultIcons }: RateAppItemProps) {
   if (value !== 'menu') {
     return (
@@ -56,18 +48,14 @@ export function RateAppItem({ value, text, iconName, imageTemp, defaultIcons }: 
     );
   }
   return (
-    <TouchableOpacity
+    <LinkRow
       testID="drawer-row-RATE"
-      accessibilityRole="button"
-      activeOpacity={0.8}
+      text={text}
+      iconName={iconName}
+      imageTemp={imageTemp}
+      defaultIcons={defaultIcons}
       onPress={() => void openStoreLink()}
-      style={{ marginHorizontal: 10, backgroundColor: rowBackground() }}
-    >
-      <View style={{ flexDirection: mirroredRow(), alignItems: 'center', paddingVertical: 10, gap: 12 }}>
-        <RowIcon fontIcons={isFlagSet(defaultIcons)} iconName={iconName} picture={imageTemp ?? chromePictures.placeholder} />
-        <Text style={{ color: appConfig.textColor, fontSize: appConfig.mediumSize }}>{text}</Text>
-      </View>
-    </TouchableOpacity>
+    />
   );
 }
 

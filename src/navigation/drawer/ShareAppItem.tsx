@@ -1,14 +1,10 @@
 import React from 'react';
-import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
 import { dialogs } from '../../platform/dialogs';
 import { shareSheet } from '../../platform/share';
-import { isFlagSet, mirroredRow } from '../chrome';
-import { rowBackground } from './RateAppItem';
-import { chromePictures } from '../images';
-import { RowIcon } from './RowIcon';
+import { LinkRow } from './LinkRow';
 import { shareMessage } from './storeLinks';
 
 export type ShareAppItemProps = {
@@ -34,18 +30,14 @@ export async function shareStoreLink(): Promise<void> {
 
 export function ShareAppItem({ text, iconName, imageTemp, defaultIcons }: ShareAppItemProps) {
   return (
-    <TouchableOpacity
+    <LinkRow
       testID="drawer-row-SHARE"
-      accessibilityRole="button"
-      activeOpacity={0.8}
+      text={text}
+      iconName={iconName}
+      imageTemp={imageTemp}
+      defaultIcons={defaultIcons}
       onPress={() => void shareStoreLink()}
-      style={{ marginHorizontal: 10, backgroundColor: rowBackground() }}
-    >
-      <View style={{ flexDirection: mirroredRow(), alignItems: 'center', paddingVertical: 10, gap: 12 }}>
-        <RowIcon fontIcons={isFlagSet(defaultIcons)} iconName={iconName} picture={imageTemp ?? chromePictures.placeholder} />
-        <Text style={{ color: appConfig.textColor, fontSize: appConfig.mediumSize }}>{text}</Text>
-      </View>
-    </TouchableOpacity>
+    />
   );
 }
 
