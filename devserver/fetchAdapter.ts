@@ -63,6 +63,17 @@ function readFormData(form: unknown): { fields: Record<string, string>; files: R
   return undefined;
 }
 
+/** A text body is JSON when it parses as JSON, else plain text. */
+export function setTextBody(request: DevRequest, text: string): void {
+  try {
+    request.body = JSON.parse(text);
+    request.bodyKind = 'json';
+  } catch {
+    request.body = text;
+    request.bodyKind = 'text';
+  }
+}
+
 /** Turns a fetch call aimed at the backend into the plain request record. */
 export function toDevRequest(url: string, init: FetchInit, basePath: string): DevRequest {
   const match = /^[a-z]+:\/\/[^/?#]+([^?#]*)(\?[^#]*)?/i.exec(url);
@@ -79,13 +90,7 @@ export function toDevRequest(url: string, init: FetchInit, basePath: string): De
   const { body } = init;
   if (body === undefined || body === null) return request;
   if (typeof body === 'string') {
-    try {
-      request.body = JSON.parse(body);
-      request.bodyKind = 'json';
-    } catch {
-      request.body = body;
-      request.bodyKind = 'text';
-    }
+    setTextBody(request, body);
     return request;
   }
   if (body instanceof URLSearchParams) {

@@ -8,7 +8,7 @@ import { createServer, type Server } from 'node:https';
 import { extname, join, resolve, sep } from 'node:path';
 import { generate } from 'selfsigned';
 import { createBackend, type Backend, type BackendOptions } from './app';
-import { encodeBody } from './fetchAdapter';
+import { encodeBody, setTextBody } from './fetchAdapter';
 import { parseMultipart, parseQuery } from './multipart';
 import type { DevRequest } from './types';
 
@@ -117,14 +117,7 @@ async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {
     request.body = parseQuery(raw.toString('utf8'));
     request.bodyKind = 'form';
   } else {
-    const text = raw.toString('utf8');
-    try {
-      request.body = JSON.parse(text);
-      request.bodyKind = 'json';
-    } catch {
-      request.body = text;
-      request.bodyKind = 'text';
-    }
+    setTextBody(request, raw.toString('utf8'));
   }
   return request;
 }
