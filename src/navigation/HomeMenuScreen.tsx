@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, ScrollView, StatusBar, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 import { deviceEvents, eventBus } from '../platform/events';
 import { storage } from '../platform/storage';
 import { chromeConfig, hasCustomerRecord, isMember, useStoreRedraw } from './chrome';
-import { HeaderRightBar } from './components/HeaderRightBar';
+import { homeTitleOptions } from './homeHeader';
 import { homeLayoutName, sceneComponent } from './homeMenuScenes';
 import { chromePictures } from './images';
 
@@ -183,14 +183,9 @@ export default function HomeMenuScreen({ navigation }: HomeMenuScreenProps) {
 /** Header options of a route whose screen is the tab home. */
 export function homeMenuScreenOptions({ navigation }: { navigation: unknown }) {
   return {
-    title: appConfig.homeTitle,
-    headerTitleAlign: 'center' as const,
-    headerTitleStyle: { fontWeight: Platform.OS === 'android' ? ('bold' as const) : ('normal' as const) },
-    headerRight: () => <HeaderRightBar navigation={navigation as never} />,
+    ...homeTitleOptions(navigation),
     headerStyle: { backgroundColor: appConfig.primary, height: 95 },
-    headerTintColor: appConfig.headerTintColor,
     headerStatusBarHeight: 0,
     animation: 'slide_from_right' as const,
-    gestureEnabled: true,
   };
 }

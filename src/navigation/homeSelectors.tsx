@@ -1,13 +1,13 @@
 // The screens behind the home routes: in drawer mode the layout `Config.homePage` chooses,
 // in stack mode the five-tab home. The layouts themselves are stand-ins until they land.
 import React, { useEffect } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 
 import { chromeConfig, isDrawerMode, label, useStoreRedraw } from './chrome';
 import { DrawerMenuButton } from './components/DrawerMenuButton';
-import { HeaderRightBar } from './components/HeaderRightBar';
+import { homeTitleOptions } from './homeHeader';
 import HomeMenuScreen from './HomeMenuScreen';
 
 type SelectorProps = {
@@ -57,13 +57,8 @@ type OptionsArgs = { route: { params?: object }; navigation: unknown };
 export function homeScreenSelectorOptions({ navigation }: OptionsArgs) {
   return {
     headerLeft: () => <DrawerMenuButton navigation={navigation as never} />,
-    title: appConfig.homeTitle,
-    headerTitleAlign: 'center' as const,
-    headerTitleStyle: { fontWeight: Platform.OS === 'android' ? ('bold' as const) : ('normal' as const) },
-    headerRight: () => <HeaderRightBar navigation={navigation as never} />,
+    ...homeTitleOptions(navigation),
     headerStyle: { backgroundColor: appConfig.primary },
-    headerTintColor: appConfig.headerTintColor,
-    gestureEnabled: true,
   };
 }
 
@@ -72,12 +67,7 @@ export function stackMenuHomeSelectorOptions({ route, navigation }: OptionsArgs)
   const homeStyle = (route.params as { homeStyle?: unknown } | undefined)?.homeStyle;
   if (homeStyle === 12) return { headerShown: false };
   return {
-    title: appConfig.homeTitle,
-    headerTitleAlign: 'center' as const,
-    headerTitleStyle: { fontWeight: Platform.OS === 'android' ? ('bold' as const) : ('normal' as const) },
-    headerRight: () => <HeaderRightBar navigation={navigation as never} />,
+    ...homeTitleOptions(navigation),
     headerStyle: { backgroundColor: appConfig.primary, height: 95 },
-    headerTintColor: appConfig.headerTintColor,
-    gestureEnabled: true,
   };
 }
