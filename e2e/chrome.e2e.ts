@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, resetBackend, screenshot, setBackendSettings } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUrl, newPage, screenshot, setBackendSettings, sharedBrowser } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+const browser = sharedBrowser();
 
 // Screens of items not shown stay mounted (hidden), so only visible matches count.
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -38,7 +29,7 @@ async function drawerRows(page: Page): Promise<string[]> {
 }
 
 test('drawer mode shows the rows the demo settings switch on, in order, and each row opens its item', async () => {
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await preset(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
@@ -72,7 +63,7 @@ test('drawer mode shows the rows the demo settings switch on, in order, and each
 
 test('stack mode shows the five tabs, and the gates send a signed-out user to sign-in', async () => {
   await setBackendSettings({ menu_style: '2' });
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await preset(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-stack"]').waitFor({ timeout: 20000 });
@@ -95,7 +86,7 @@ test('stack mode shows the five tabs, and the gates send a signed-out user to si
 });
 
 test('the Arabic setting puts the side drawer on the right', async () => {
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await preset(page, { showIntroPage: '0', languageCode: 'ar' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });

@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/types';
 
@@ -14,6 +15,29 @@ export async function launchBrowser(): Promise<Browser> {
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+}
+
+/**
+ * One browser for all tests of a file; before each test the backend goes back to the demo data
+ * and then takes `settings`, when given. Call at the top of the file; the getter answers once
+ * the browser is up.
+ */
+export function sharedBrowser(settings?: Record<string, unknown>): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetBackend();
+    if (settings) await setBackendSettings(settings);
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not up yet');
+    return browser;
+  };
 }
 
 export async function newPage(browser: Browser): Promise<Page> {

@@ -1,21 +1,11 @@
 // Stack mode in the browser: StackMenu opens on its first route, and routes opened from the
 // header can be left again with the header's back button.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, resetBackend, setBackendSettings } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUrl, newPage, sharedBrowser } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-  await setBackendSettings({ menu_style: '2', home_style: '1' });
-});
+const browser = sharedBrowser({ menu_style: '2', home_style: '1' });
 
 const visible = (page: Page, selector: string) =>
   page.locator(selector).locator('visible=true').first();
@@ -30,7 +20,7 @@ async function openStackMode(page: Page): Promise<void> {
 }
 
 test('stack mode opens StackMenu on Home1Screen, the tab home, with no way back', async () => {
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await openStackMode(page);
   await byTestId(page, 'header-bell').waitFor();
   assert.equal(await backButton(page).count(), 0, 'the first route has no back button');
@@ -43,7 +33,7 @@ for (const [control, route] of [
   ['header-cart', 'CartScreen'],
 ] as const) {
   test(`${control} opens ${route}, and back returns to the tab home`, async () => {
-    const page = await newPage(browser);
+    const page = await newPage(browser());
     await openStackMode(page);
     await byTestId(page, control).click();
     await byTestId(page, `placeholder-${route}`).waitFor({ timeout: 10000 });

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { backendRequests, launchBrowser, newPage, openApp, resetBackend, screenshot } from './harness';
+import { test } from 'node:test';
+import { backendRequests, newPage, openApp, resetBackend, screenshot, sharedBrowser } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('the app starts in the browser and every request it sends is properly signed', async () => {
   await resetBackend();
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, backendRequests, launchBrowser, newPage, resetBackend, screenshot, setBackendSettings } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUrl, backendRequests, newPage, resetBackend, screenshot, setBackendSettings, sharedBrowser } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+const browser = sharedBrowser();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -26,7 +17,7 @@ async function settingsRequests(): Promise<number> {
 
 test('a first start and a later start reach the root that the settings choose', async () => {
   await setBackendSettings({ menu_style: '2' });
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await page.goto(appUrl);
   await waitFor(page, 'root-stack');
   // Maintenance check, theme request and the settings fetch of a first start.
@@ -48,7 +39,7 @@ test('a first start and a later start reach the root that the settings choose', 
 
 test('a first start in drawer mode shows the drawer root', async () => {
   await setBackendSettings({ menu_style: '1' });
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await page.goto(appUrl);
   await waitFor(page, 'root-drawer');
   await page.context().close();
@@ -56,7 +47,7 @@ test('a first start in drawer mode shows the drawer root', async () => {
 
 test('"Maintenance" shows the maintenance page until a re-check says otherwise', async () => {
   await setBackendSettings({ environmentt: 'Maintenance', menu_style: '2' });
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await page.goto(appUrl);
   await waitFor(page, 'maintenance-page');
   assert.match(await byTestId(page, 'maintenance-page-text').innerText(), /Site In Maintenance Mood/);
@@ -74,7 +65,7 @@ test('"Maintenance" shows the maintenance page until a re-check says otherwise',
 
 test('offline shows "No internet", and "Try Again" restarts the app', async () => {
   await setBackendSettings({ menu_style: '2' });
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await page.goto(appUrl);
   await waitFor(page, 'root-stack');
 
@@ -96,7 +87,7 @@ test('offline shows "No internet", and "Try Again" restarts the app', async () =
 
 test('the "No internet" page goes away by itself when the connection returns', async () => {
   await setBackendSettings({ menu_style: '2' });
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await page.goto(appUrl);
   await waitFor(page, 'root-stack');
   await page.context().setOffline(true);
