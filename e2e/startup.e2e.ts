@@ -15,6 +15,17 @@ async function settingsRequests(): Promise<number> {
   return (await backendRequests()).filter((r) => r.path === '/api/appSetting').length;
 }
 
+/** Starts in stack mode, then cuts the connection and waits for the "No internet" page. */
+async function startThenGoOffline(): Promise<Page> {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser());
+  await page.goto(appUrl);
+  await waitFor(page, 'root-stack');
+  await page.context().setOffline(true);
+  await waitFor(page, 'no-internet-page', 5000);
+  return page;
+}
+
 test('a first start and a later start reach the root that the settings choose', async () => {
   await setBackendSettings({ menu_style: '2' });
   const page = await newPage(browser());
@@ -64,13 +75,7 @@ test('"Maintenance" shows the maintenance page until a re-check says otherwise',
 });
 
 test('offline shows "No internet", and "Try Again" restarts the app', async () => {
-  await setBackendSettings({ menu_style: '2' });
-  const page = await newPage(browser());
-  await page.goto(appUrl);
-  await waitFor(page, 'root-stack');
-
-  await page.context().setOffline(true);
-  await waitFor(page, 'no-internet-page', 5000);
+  const page = await startThenGoOffline();
   assert.match(await byTestId(page, 'no-internet-page-text').innerText(), /No internet\s+Try:\s+Reconnecting to Wi-Fi/);
   await screenshot(page, 'startup-no-internet');
 
@@ -86,12 +91,7 @@ test('offline shows "No internet", and "Try Again" restarts the app', async () =
 });
 
 test('the "No internet" page goes away by itself when the connection returns', async () => {
-  await setBackendSettings({ menu_style: '2' });
-  const page = await newPage(browser());
-  await page.goto(appUrl);
-  await waitFor(page, 'root-stack');
-  await page.context().setOffline(true);
-  await waitFor(page, 'no-internet-page', 5000);
+  const page = await startThenGoOffline();
   await page.context().setOffline(false);
   await waitFor(page, 'root-stack');
   await page.context().close();
