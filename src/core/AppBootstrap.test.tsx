@@ -209,3 +209,41 @@ it('clears the opening-link flag when it goes away', async () => {
   view.unmount();
   expect(a.store.getState().sharedData.deepTemp).toBe(false);
 });
+
+describe('client builds by base address', () => {
+  const tessroLogo = require('../images/grocery-tessro-logo.png');
+  const groceryLogo = require('../images/grocery-logo.png');
+
+  it.each([
+    ['a plain address', undefined, groceryLogo, '₹'],
+    ['an address with tessro', 'https://shop.tessro.example', tessroLogo, '₹'],
+    ['an address with tessro99', 'https://tessro99.example', tessroLogo, 'RM'],
+  ])('%s: splash logo and the symbol every start begins with', async (_case, url, logo, symbol) => {
+    const a = start({ stored: laterStartStore() });
+    if (url) a.appConfig.url = url;
+    // No theme answer, so nothing replaces the symbol written at start.
+    else a.backend.hang('GET', '/api/appSetting');
+    const view = a.render();
+    expect(view.getByTestId('splash-logo').props.source).toEqual(logo);
+    await a.rtl.waitFor(() => expect(a.storage.getItem('currency')).toBe(symbol));
+    expect(a.storage.getItem('currencyPos')).toBe('left');
+  });
+});
+
+it('hides the launch screen even when the shell replaced the start-up before it was done', async () => {
+  const a = start({ stored: laterStartStore(), connected: false });
+  const { appControl } = require('../platform/app') as typeof import('../platform/app');
+  const hideSplash = jest.spyOn(appControl, 'hideSplash');
+  const load = a.storage.load.bind(a.storage);
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(a.storage, 'load').mockImplementation(() => gate.then(load));
+  const view = a.render();
+  await a.rtl.waitFor(() => expect(view.getByTestId('no-internet-page')).toBeTruthy());
+  expect(hideSplash).not.toHaveBeenCalled();
+  await a.rtl.act(async () => {
+    release();
+    await gate;
+  });
+  await a.rtl.waitFor(() => expect(hideSplash).toHaveBeenCalled());
+});

@@ -166,7 +166,10 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     void dispatch(getSpecialData());
     void dispatch(getMostLikedData());
 
-    this.update({ isLoading: false });
+    if (this.mounted) this.update({ isLoading: false });
+    // Gone before this point (offline or maintenance): nothing of ours will update any more,
+    // and the launch screen would cover the shell's page for good.
+    else appControl.hideSplash();
   }
 
   /** The theme request: the splash ends 500 ms after a successful answer, at once otherwise. */
