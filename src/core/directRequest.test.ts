@@ -1,6 +1,7 @@
 import type * as DirectModule from './directRequest';
 import type * as ConfigModule from './appConfig';
 import type * as ClockModule from '../platform/clock';
+import { installFakeBackend } from '../../devserver/testing';
 
 // 12:00:00.007 UTC when the module loads; random 0.5 draws 500.
 const LOADED_AT = Date.UTC(2027, 0, 1, 12, 0, 0, 7);
@@ -64,12 +65,45 @@ it('posts the form to the base address and resolves to the JSON answer', async (
   expect(headers['consumer-ip']).toBe('10.0.0.9.7');
 });
 
+it('without a form sends no body and names the multipart type itself', async () => {
+  const fetchMock = answer(200, '{"success":"1","data":[]}');
+  await direct.directPost('/api/getcountries');
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toBe('https://localhost:8443/api/getcountries');
+  expect(init.body).toBeUndefined();
+  expect((init.headers as Record<string, string>)['Content-Type']).toBe('multipart/form-data');
+});
+
 it.each([
   ['a text answer', 200, 'Fatal error'],
+  ['a bare null', 200, 'null'],
   ['an error status', 500, '{"success":"1"}'],
 ])('%s reaches the failure step', async (_label, status, body) => {
   answer(status, body);
   const res = await direct.directPost('/api/getcountries');
   expect(res).not.toHaveProperty('success');
   expect(res).toHaveProperty('message');
+});
+
+describe('against the development backend', () => {
+  it.each([
+    ['without a form', undefined],
+    ['with a form', { transaction_id: '42' }],
+  ])('a direct request %s passes the signature check', async (_label, fields) => {
+    const backend = installFakeBackend();
+    try {
+      let form: FormData | undefined;
+      if (fields) {
+        form = new FormData();
+        for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      }
+      const res = await direct.directPost('/api/getcountries', form);
+      expect(res).toMatchObject({ success: '1' });
+      const [request] = backend.requests;
+      expect(request.headers['consumer-device-id']).toBe('dev-1');
+      expect(request.headers['consumer-ip']).toBe('10.0.0.9.7');
+    } finally {
+      backend.restore();
+    }
+  });
 });

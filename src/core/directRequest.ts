@@ -41,8 +41,8 @@ export async function directPost<T = ApiBody>(
 ): Promise<T | HttpFailure> {
   const url = /^https?:\/\//.test(endpoint) ? endpoint : getUrl() + endpoint;
   const headers = getDirectHeaders();
-  // fetch writes the multipart type with its boundary; without a form there is no body to type.
-  delete headers['Content-Type'];
+  // With a form, fetch writes the multipart type with its boundary, which a fixed type would lose.
+  if (form !== undefined) delete headers['Content-Type'];
   const answer = await send(url, { method: 'POST', headers, body: form });
   if (isHttpFailure(answer)) return answer;
   const body = decodeBody(answer.text);
