@@ -157,9 +157,28 @@ describe('postHttp', () => {
     ]);
   });
 
-  it('hands a non-JSON answer over as text', async () => {
-    stubFetch({ body: '<html>oops</html>', headers: { 'content-type': 'text/html' } });
-    await expect(postHttp('https://x/api/y', {})).resolves.toBe('<html>oops</html>');
+  it.each([
+    ['a page', '<html>oops</html>', '<html>oops</html>'],
+    ['an empty body', '', ''],
+    ['a bare null', 'null', 'null'],
+    ['a bare number', '1', '1'],
+    ['a JSON text', '"done"', 'done'],
+  ])('hands %s over as text', async (_label, body, expected) => {
+    stubFetch({ body, headers: { 'content-type': 'text/html' } });
+    await expect(postHttp('https://x/api/y', {})).resolves.toBe(expected);
+  });
+
+  it('resolves to a failure, without sending, for a body that has no JSON form', async () => {
+    const fetchMock = stubFetch();
+    const body: Record<string, unknown> = { customers_id: 1 };
+    body.self = body;
+    const res = await postHttp('https://x/api/y', body);
+    expect(isHttpFailure(res)).toBe(true);
+    expect(res).toMatchObject({ failure: 'invalid' });
+    await expect(apiClient.postHttp('https://x/api/y', { n: BigInt(1) })).resolves.toMatchObject({
+      failure: 'invalid',
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 

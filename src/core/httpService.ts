@@ -6,6 +6,7 @@ import { clock } from '../platform/clock';
 import {
   decodeBody,
   digestOf,
+  httpFailure,
   isFormBody,
   isHttpFailure,
   nonceFor,
@@ -79,7 +80,7 @@ function customerTag(body: RequestBody): string {
   return String(id);
 }
 
-async function post(url: string, body: RequestBody, tag: string): Promise<unknown | HttpFailure> {
+async function post(url: string, body: RequestBody, tag: string): Promise<HttpAnswer | HttpFailure> {
   const headers = getHeaders(tag);
   let payload: BodyInit | undefined;
   if (isFormBody(body)) {
@@ -87,7 +88,15 @@ async function post(url: string, body: RequestBody, tag: string): Promise<unknow
     delete headers['Content-Type'];
     payload = body;
   } else if (body !== undefined && body !== null) {
-    payload = JSON.stringify(body);
+    // A record that has no JSON form (a cycle, a bigint) must not make the call throw.
+    try {
+      payload = JSON.stringify(body);
+    } catch (error) {
+      return httpFailure(
+        'invalid',
+        error instanceof Error && error.message ? error.message : 'The body cannot be sent',
+      );
+    }
   }
   const answer = await send(url, { method: 'POST', headers, body: payload });
   return isHttpFailure(answer) ? answer : decodeBody(answer.text);

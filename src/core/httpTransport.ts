@@ -67,13 +67,20 @@ export function isFormBody(body: unknown): body is FormBody {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-/** A decoded answer body: JSON when it parses, otherwise the text as it came. */
-export function decodeBody(text: string): unknown {
+/**
+ * A decoded answer body: the record or list when the text is JSON of one, otherwise text.
+ * A bare JSON null, number or boolean comes back as its text, so callers that test for a
+ * record never meet a null.
+ */
+export function decodeBody(text: string): HttpAnswer {
+  let value: unknown;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     return text;
   }
+  if (typeof value === 'string') return value;
+  return typeof value === 'object' && value !== null ? (value as ApiBody) : text;
 }
 
 export interface RawAnswer {
