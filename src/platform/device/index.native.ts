@@ -59,7 +59,7 @@ export const device = {
   getDeviceName: () => text(Device.deviceName),
   getDeviceType: () => deviceTypeName(Device.deviceType),
   getAppVersion: () => text(Application.nativeApplicationVersion ?? Constants.expoConfig?.version),
-  // Needs expo-application, which this build does not carry.
+  // Nothing the app sends carries an install id.
   getInstallId: () => '',
   getPlatform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
 } satisfies DeviceFacts;
