@@ -9,7 +9,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../core/store';
 import { storage } from '../platform/storage';
-import { sideDrawerItems } from './catalogue';
+import { reaches, sideDrawerItems } from './catalogue';
 import { chromeConfig, isDrawerMode, isRightToLeft } from './chrome';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { sideDrawerItemOptions } from './drawerLock';
@@ -60,6 +60,7 @@ function SideDrawer() {
 }
 
 const drawerItemNames = sideDrawerItems.map(([item]) => item);
+const drawerHolds = (name: string) => reaches('App', name);
 
 const IntroStack = navigatorComponent('IntroStack');
 
@@ -77,7 +78,7 @@ function AuthLoading({ navigation }: { navigation: { navigate: (name: string) =>
 
 function DrawerMode() {
   return (
-    <Switch.Navigator leaveTo="App" leaveToNames={drawerItemNames}>
+    <Switch.Navigator leaveTo="App" leaveToNames={drawerItemNames} leaveToHolds={drawerHolds}>
       <Switch.Screen name="AuthLoading" component={AuthLoading} />
       <Switch.Screen name="App" component={SideDrawer} />
     </Switch.Navigator>

@@ -20,11 +20,13 @@ export type SwitchRouterOptions = TabRouterOptions & {
   leaveTo: string;
   /** Names that the `leaveTo` navigator holds directly (its items), opened inside it. */
   leaveToNames?: readonly string[];
+  /** Whether the `leaveTo` navigator holds a name at any depth; a name it lacks changes nothing. */
+  leaveToHolds?: (name: string) => boolean;
 };
 
 export function SwitchRouter(options: SwitchRouterOptions): ReturnType<typeof TabRouter> {
   const router = TabRouter({ ...options, backBehavior: 'none' });
-  const { leaveTo, leaveToNames = [] } = options;
+  const { leaveTo, leaveToNames = [], leaveToHolds } = options;
   return {
     ...router,
     getStateForAction(state, action, config) {
@@ -35,6 +37,7 @@ export function SwitchRouter(options: SwitchRouterOptions): ReturnType<typeof Ta
         // Nothing leads back to the first route.
         if (payload.name === first && current !== first) return state;
         if (payload.name && !state.routeNames.includes(payload.name) && current === first) {
+          if (leaveToHolds && !leaveToHolds(payload.name)) return state;
           const inner = leaveToNames.includes(payload.name)
             ? { screen: payload.name, params: payload.params }
             : undefined;
@@ -57,14 +60,14 @@ type SwitchProps = DefaultNavigatorOptions<
 > &
   Omit<SwitchRouterOptions, 'initialRouteName'>;
 
-function SwitchNavigator({ id, children, screenOptions, leaveTo, leaveToNames }: SwitchProps) {
+function SwitchNavigator({ id, children, screenOptions, leaveTo, leaveToNames, leaveToHolds }: SwitchProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     SwitchRouterOptions,
     TabActionHelpers<ParamListBase>,
     SwitchOptions,
     Record<string, never>
-  >(SwitchRouter, { id, children, screenOptions, leaveTo, leaveToNames });
+  >(SwitchRouter, { id, children, screenOptions, leaveTo, leaveToNames, leaveToHolds });
   const focused = state.routes[state.index];
   // Only the shown route is mounted.
   return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
