@@ -13,8 +13,9 @@ const router = SwitchRouter({
 
 type SwitchState = ReturnType<typeof router.getInitialState>;
 const atIntro = (): SwitchState => router.getInitialState(config);
-const shown = (state: SwitchState | null) => {
-  const route = state?.routes[state.index];
+type AnyState = { index?: number; routes: readonly { name: string; params?: object }[] };
+const shown = (state: AnyState | null) => {
+  const route = state?.routes[state.index ?? 0];
   return { name: route?.name, params: route?.params };
 };
 
