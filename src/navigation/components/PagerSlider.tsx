@@ -53,11 +53,12 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
   const scrolling = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
   const webSettle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
+  // Mounting a slider sets the shared flag before its first draw, so its dots start in order.
+  useState(() => {
     firstSlideFlag = true;
-    return () => clearTimeout(webSettle.current);
-  }, []);
+  });
+
+  useEffect(() => () => clearTimeout(webSettle.current), []);
 
   const scrollEnded = (offset: number) => {
     scrolling.current = false;
