@@ -1,6 +1,6 @@
 // Every stack and filter drawer, built from its route table.
 import React, { useMemo, useState, type ComponentType } from 'react';
-import { Dimensions, I18nManager } from 'react-native';
+import { Dimensions } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -11,6 +11,7 @@ import {
   type NavigatorTable,
   type RouteEntry,
 } from '../catalogue';
+import { isRightToLeft } from '../chrome';
 import { entryOptionKeys, filterEntryDrawerOptions, routeOptions } from '../headers';
 import { FilterDrawer, screenDef } from '../screens';
 
@@ -105,15 +106,17 @@ const renderFilterPanel = (props: DrawerContentComponentProps) => <FilterDrawer 
 
 function makeFilterDrawer(name: FilterDrawerName): ComponentType<NavigatorProps> {
   const inner = filterDrawers[name].inner;
-  const screenOptions = {
-    drawerPosition: I18nManager.isRTL ? ('left' as const) : ('right' as const),
-    drawerStyle: { width: filterDrawerWidth },
-    swipeEnabled: false,
-    headerShown: false,
-  };
   function FilterDrawerWrapper({ route }: NavigatorProps) {
     // The wrapped screen reads its opening parameters from this copy on its parent route.
     const [params] = useState(() => callerParams(route?.params));
+    // The same right-to-left test as the side drawer's, so the two always take opposite edges
+    // (on the web the platform flag stays off and only the chosen language says so).
+    const [screenOptions] = useState(() => ({
+      drawerPosition: isRightToLeft() ? ('left' as const) : ('right' as const),
+      drawerStyle: { width: filterDrawerWidth },
+      swipeEnabled: false,
+      headerShown: false,
+    }));
     return (
       <Drawer.Navigator id={name} drawerContent={renderFilterPanel} screenOptions={screenOptions}>
         <Drawer.Screen
