@@ -63,7 +63,8 @@ export function wishlistData(_props?: unknown, host?: SpinnerHost | null): AppTh
       language_id: languageId(),
       currency_code: appConfig.defaultCurrencyCode,
     });
-    await setSpinner(host, false);
+    // Not awaited: a component that is gone never applies it, and the answer is stored anyway.
+    void setSpinner(host, false);
     if (!isLatest() || !isSuccess(body, 'text')) return;
     const fetched = nonEmptyList(fieldOf(body, 'product_data')) ?? [];
     const held = new Set(

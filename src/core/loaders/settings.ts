@@ -11,12 +11,18 @@ import type { SpinnerHost } from './request';
 /**
  * A label table is a flat record of texts. A failure value, a refusal or an empty answer is
  * not one: storing it would count as "labels stored" and they would never be fetched again.
+ * A label left untranslated (null, a number) or one called "success" still belongs to a table:
+ * dropping the whole table for it would leave every label empty.
  */
-export function isLabelTable(body: unknown): body is Record<string, string> {
+export function isLabelTable(body: unknown): body is Record<string, unknown> {
   const table = recordOf(body);
-  if (!table || 'success' in table) return false;
+  if (!table) return false;
+  if (table.success === '0' || table.success === 0) return false;
   const values = Object.values(table);
-  return values.length > 0 && values.every((value) => typeof value === 'string');
+  return (
+    values.length > 0 &&
+    values.every((value) => value === null || typeof value === 'string' || typeof value === 'number')
+  );
 }
 
 /** GET the backend labels (language 1) into `Config.languageJson` and the stored `languageJson`. */
@@ -36,7 +42,8 @@ export function siteSetting2(_props?: unknown, host?: SpinnerHost | null): AppTh
     await setSpinner(host, true);
     const isLatest = startRequest('siteSetting2');
     const response = await getHttp(`${getUrl()}/api/appSetting`, {});
-    await setSpinner(host, false);
+    // Not awaited: a component that is gone never applies it, and the answer is stored anyway.
+    void setSpinner(host, false);
     if (!isLatest()) return;
     const body = fieldOf(response, 'data');
     const settings = recordOf(fieldOf(body, 'data'));

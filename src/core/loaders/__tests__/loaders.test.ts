@@ -194,9 +194,16 @@ describe('failures', () => {
     ['a refusal', { success: '0', message: 'No labels' }],
     ['an empty record', {}],
     ['a list', ['Home']],
+    ['a refusal with its data', { success: 0, message: 'No labels', data: [] }],
   ])('labels are not stored after %s', async (_case, body) => {
     fake.answer('GET', '/api/applabels3', body);
     expect(await run(getTranslationData())).toEqual([]);
+  });
+
+  it('keeps a label table that holds an untranslated label and one called "success"', async () => {
+    const table = { Home: 'Home', Deals: null, success: 'Success', Count: 3 };
+    fake.answer('GET', '/api/applabels3', table);
+    expect(await run(getTranslationData())).toEqual([{ type: 'languageSettings', payload: table }]);
   });
 });
 
@@ -288,6 +295,17 @@ describe('wishlistData', () => {
 });
 
 describe('the asking component', () => {
+  /** A component that applies the first flag and is unmounted before the answer: later updates never apply. */
+  const goneAfterAsking = () => {
+    let mounted = true;
+    return {
+      setState: (_state: { SpinnerTemp: boolean }, done?: () => void) => {
+        if (mounted) done?.();
+        mounted = false;
+      },
+    };
+  };
+
   it.each([
     ['siteSetting2', siteSetting2, '/api/appSetting'],
     ['wishlistData', wishlistData, '/api/getallproducts'],
@@ -307,6 +325,15 @@ describe('the asking component', () => {
     await run(loader({}, host));
     expect(flagWhenAsked).toBe(true);
     expect(flags).toEqual([true, false]);
+  });
+
+  it.each([
+    ['siteSetting2', () => siteSetting2({}, goneAfterAsking()), 'siteSetting2'],
+    ['wishlistData', () => wishlistData({}, goneAfterAsking()), 'ADD_WISHLIST_PRODUCTS'],
+  ])('%s stores its answer when the asking component is gone by then', async (_name, loader, type) => {
+    signIn();
+    const actions = await run(loader());
+    expect(actions.map((a) => a.type)).toContain(type);
   });
 
   it('turns the flag off after a failed request too', async () => {
