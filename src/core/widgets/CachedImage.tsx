@@ -13,7 +13,8 @@ export interface CachedImageProps {
   home?: unknown;
 }
 
-const WEB_ADDRESS = /https?:\/\/./;
+// Any character after the "//" counts, a line break included.
+const WEB_ADDRESS = /https?:\/\/[\s\S]/;
 
 export interface ImageRequest {
   source: ImageSource | number | null;

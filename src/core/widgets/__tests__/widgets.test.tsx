@@ -15,6 +15,7 @@ describe('CachedImage', () => {
     ['a relative path', { uri: 'images/p.jpg' }, null],
     ['another scheme', { uri: 'ftp://cdn.example/p.jpg' }, null],
     ['"https://" and nothing after it', { uri: 'https://' }, null],
+    ['"http://" followed only by a line break', { uri: 'http://\n' }, { uri: 'http://\n' }],
   ])('%s', (_case, source, expected) => {
     const request = imageRequest(source);
     expect(request.source).toEqual(expected);
