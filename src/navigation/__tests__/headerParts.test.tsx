@@ -8,13 +8,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppStore } from '../../core/store';
 import { deviceEvents } from '../../platform/events';
 import { storage } from '../../platform/storage';
+import { appConfig } from '../../core/appConfig';
+import { LANGUAGE_SETTINGS } from '../../core/defaultSettings';
+import { BottomNavigationBar, homeRouteFor } from '../components/BottomNavigationBar';
 import { CartIconBadge } from '../components/CartIconBadge';
 import { DrawerMenuButton } from '../components/DrawerMenuButton';
 import { HeaderRightBar } from '../components/HeaderRightBar';
 import { clearChromeKeys, signIn, signOut, storeWithSettings } from '../testing';
 
 const Stack = createNativeStackNavigator();
-const targets = ['AdressesScreen', 'NewestScreen1', 'tqNotifications', 'CartScreen', 'Cart'];
+const targets = [
+  'AdressesScreen',
+  'NewestScreen1',
+  'tqNotifications',
+  'CartScreen',
+  'Cart',
+  'Home4Screen',
+  'SearchScreen',
+  'Categories',
+  'SettingsScreen',
+];
 
 function Body({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
@@ -121,6 +134,72 @@ describe('header right bar', () => {
     const ref = renderHeader('ProductDetails', storeWithSettings(settings));
     fireEvent.press(await screen.findByTestId('header-cart'));
     expect(ref.getCurrentRoute()?.name).toBe(route);
+  });
+});
+
+describe('client build', () => {
+  const url = appConfig.url;
+  beforeEach(() => {
+    clearChromeKeys();
+    signOut();
+    appConfig.url = 'https://shop.tessro99.example';
+  });
+  afterEach(() => {
+    appConfig.url = url;
+  });
+
+  it('shows the client greeting that does nothing, and a grid button that sends the tab home to myCARD', async () => {
+    const heard = jest.fn();
+    const sub = deviceEvents.addListener('handleForceLoginPage', heard);
+    const ref = renderHeader('Home1Screen', storeWithSettings(stackMode));
+    expect(await screen.findByText('  Weclome to Tessro 99 \n Traditional Thai Massage ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-address'));
+    expect(heard).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('header-cart')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-grid'));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(ref.getCurrentRoute()?.name).toBe('Home1Screen');
+    sub.remove();
+  });
+});
+
+describe('bottom navigation bar', () => {
+  beforeEach(() => clearChromeKeys());
+
+  it.each([
+    [1, 'Home1Screen'],
+    [9, 'Home9Screen'],
+    [11, 'Home10Screen'],
+    [undefined, 'Home10Screen'],
+  ])('the home route for homePage %p is %s', (homePage, route) => {
+    expect(homeRouteFor(homePage)).toBe(route);
+  });
+
+  it.each<[number, number, string]>([
+    [0, 0, 'ProductDetails'],
+    [3, 0, 'Home4Screen'],
+    [0, 1, 'SearchScreen'],
+    [2, 2, 'Categories'],
+    [0, 4, 'SettingsScreen'],
+    [0, 3, 'Cart'],
+  ])('with active %p a press on button %p shows %s', async (active, button, route) => {
+    const ref = renderHeader(
+      'ProductDetails',
+      storeWithSettings(drawerMode),
+      <BottomNavigationBar active={active} home="Home4Screen" />,
+    );
+    const target = await screen.findByTestId(button === 3 ? 'cart-icon-badge' : `bottom-bar-${button}`);
+    fireEvent.press(target);
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('labels its buttons from the backend labels, a missing one left empty', async () => {
+    const store = storeWithSettings(drawerMode);
+    store.dispatch({ type: LANGUAGE_SETTINGS, payload: { Home: 'Utama', Search: 'Cari', 'My Cart': 'Troli', Settings: 'Tetapan' } });
+    renderHeader('ProductDetails', store, <BottomNavigationBar active={0} />);
+    const bar = await screen.findByTestId('bottom-navigation-bar');
+    const labels = bar.findAll((n) => n.type === Text).map((n) => n.props.children);
+    expect(labels).toEqual(['Utama', 'Cari', '', '0', 'Troli', 'Tetapan']);
   });
 });
 
