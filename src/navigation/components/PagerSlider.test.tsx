@@ -101,6 +101,23 @@ describe('page slider', () => {
     expect(screen.queryByText('Continue')).toBeNull();
   });
 
+  it.each([
+    ['Home', undefined, 200],
+    ['Home', 'ProductDetails', appConfig.singleRowCardWidth + 240],
+    ['intro', 'ProductDetails', appConfig.singleRowCardWidth + 240],
+    ['intro', undefined, Dimensions.get('window').height],
+  ])('a slider of type %s and type2 %s is %p high', (type, type2, height) => {
+    render(
+      <Provider store={createAppStore()}>
+        <PagerSlider type={type} type2={type2}>
+          {slides(2)}
+        </PagerSlider>
+      </Provider>,
+    );
+    const slider = screen.getByTestId(type === 'Home' ? 'pager-slider-home' : 'pager-slider-intro');
+    expect(StyleSheet.flatten(slider.props.style)).toEqual({ width: pageWidth, height });
+  });
+
   it('on Android under right-to-left, a newly mounted banner on its first slide draws its dots in layout order', () => {
     Platform.OS = 'android';
     storage.setItem('languageCode', 'ar');

@@ -108,9 +108,10 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
     if (navigation) navigateTo(navigation, storage.getItem('showIntroPage') === '0' ? 'Home1Screen' : 'App');
   };
 
-  const size = gallery
-    ? { width: pageWidth, height: type2 === 'ProductDetails' ? appConfig.singleRowCardWidth + 240 : 200 }
-    : { width: pageWidth, height: pageHeight };
+  const size =
+    type2 === 'ProductDetails'
+      ? { width: pageWidth, height: appConfig.singleRowCardWidth + 240 }
+      : { width: pageWidth, height: gallery ? 200 : pageHeight };
 
   if (gallery && index !== 0) firstSlideFlag = false;
   const activeColour = appConfig.primary === '#ffffff' && themeColorPass ? themeColorPass : appConfig.primary;
