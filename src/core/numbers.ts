@@ -1,13 +1,15 @@
 /** Backend records carry numbers as numbers or as text; these read them without throwing. */
 
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
 /** A decimal number, or undefined for a missing or non-numeric value. */
 export function toNumberOrNone(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string') {
     const text = value.trim();
     if (text === '') return undefined;
-    const n = Number(text);
-    if (Number.isFinite(n)) return n;
+    // Decimal text only: Number() would also read "0x10" or "0b1" as numbers.
+    if (DECIMAL.test(text)) return Number(text);
     const lead = parseFloat(text);
     return Number.isFinite(lead) ? lead : undefined;
   }
