@@ -11,6 +11,7 @@ import {
   StackMenuHomeSelector,
   stackMenuHomeSelectorOptions,
 } from './homeSelectors';
+import LoginMenu from './drawer/LoginMenu';
 import PlaceholderScreen from './PlaceholderScreen';
 import IntroScreen from '../settings/screens/IntroScreen';
 
@@ -29,6 +30,7 @@ const placeholder: ScreenDef = { component: PlaceholderScreen as ComponentType<n
 
 const built: Record<string, ScreenDef> = {
   IntroScreen: { component: IntroScreen as ComponentType<never> },
+  LoginMenu: { component: LoginMenu as ComponentType<never> },
   HomeMenuScreen: {
     component: HomeMenuScreen as ComponentType<never>,
     options: homeMenuScreenOptions as ScreenDef['options'],
