@@ -1,4 +1,5 @@
 import { storage } from '../../platform/storage';
+import { cartItemsReducer, createCartItemsInitialState } from './cartItems';
 import { createAppStore } from './index';
 import type { AppStore } from './index';
 import type { Product } from './types';
@@ -282,5 +283,56 @@ describe('publishing', () => {
     expect(after.wishListProducts).toBe(before.wishListProducts);
     expect(after.cartProductArray).toBe(before.cartProductArray);
     expect(after.couponArray).toBe(before.couponArray);
+  });
+});
+
+describe('the reducer on its own', () => {
+  const start = createCartItemsInitialState();
+
+  it('recounts as if nothing were stored, whatever the key-value store holds', () => {
+    storage.setItem('cartProductsCount', 4);
+    storage.setItem('cartProducts', [{ order_weight: 2 }]);
+    const after = cartItemsReducer(start, { type: 'CART_TOTAL_ITEMS' });
+    expect(after.cartquantity).toBe('0');
+    expect(after.totalOrederWeight).toBe(0);
+    expect(
+      cartItemsReducer(start, { type: 'SAVE_LOCAL_DATA_INTO_ARRAYS' }).cartProductArray,
+    ).toEqual([]);
+  });
+
+  it('adds a line with default options and no currency', () => {
+    storage.setItem('currency', 'RM');
+    const product: Product = {
+      products_id: 3,
+      attributes: [{ option: { id: 11, name: 'Size' }, values: [{ id: 21, value: 'L' }] }],
+    };
+    const after = cartItemsReducer(start, { type: 'ADD_TO_CARTS', product, attributes: [] });
+    expect(after.cartProductArray[0].attributes).toMatchObject([{ name: 'L  ' }]);
+  });
+
+  it('keeps the lists but stores nothing', () => {
+    const product = { id: 1, products_id: 101 };
+    const wished = cartItemsReducer(start, { type: 'ADD_WISHLIST_PRODUCTS', product });
+    const viewed = cartItemsReducer(start, { type: 'ADD_RECENT', product });
+    expect(wished.wishListProducts).toEqual([product]);
+    expect(viewed.recentViewedProducts).toEqual([product]);
+    expect(storage.has('wishListProducts')).toBe(false);
+    expect(storage.has('recentViewedProducts')).toBe(false);
+  });
+});
+
+describe('stored before anyone hears of the change', () => {
+  it('a subscriber already finds the new wish list and recent ids stored', () => {
+    const seen: unknown[] = [];
+    store.subscribe(() => {
+      seen.push([storage.getItem('wishListProducts'), storage.getItem('recentViewedProducts')]);
+    });
+    const shoe = { id: 1, products_id: 101 };
+    store.dispatch({ type: 'ADD_WISHLIST_PRODUCTS', product: shoe });
+    store.dispatch({ type: 'ADD_RECENT', product: shoe });
+    expect(seen).toEqual([
+      [[shoe], undefined],
+      [[shoe], [101]],
+    ]);
   });
 });

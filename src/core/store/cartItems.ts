@@ -101,7 +101,7 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-// A reducer must not throw, even when the key-value store misbehaves.
+// The cart stage must not throw, even when the key-value store misbehaves.
 function readStored(key: string): unknown {
   try {
     return storage.getItem(key);
@@ -118,15 +118,20 @@ function writeStored(key: string, value: unknown): void {
   }
 }
 
-/** Badge text and total weight come from the stored server-cart mirror, never from the local lines. */
-function recount(): Pick<CartItemsState, 'cartquantity' | 'totalOrederWeight'> {
-  const rows = readStored('cartProducts');
-  const list = Array.isArray(rows) ? rows : [];
+/**
+ * Badge text and total weight come from the stored server-cart mirror, never from the local lines.
+ * The cart stage puts the stored values on the action; without them nothing counts as stored.
+ */
+function recount(
+  action: UnknownAction,
+): Pick<CartItemsState, 'cartquantity' | 'totalOrederWeight'> {
+  const rows = action.storedCartProducts;
+  const list: unknown[] = Array.isArray(rows) ? rows : [];
   const totalOrederWeight = list.reduce<number>(
     (sum, row) => sum + toNumber(isRecord(row) ? row.order_weight : undefined),
     0,
   );
-  const count = readStored('cartProductsCount');
+  const count = action.storedCartProductsCount;
   return { totalOrederWeight, cartquantity: isPresent(count) ? String(count) : '0' };
 }
 
@@ -135,10 +140,10 @@ function text(value: unknown): string {
 }
 
 /** Without chosen options a line takes the first value of every option of the product. */
-function defaultOptions(product: Product): CartItemOption[] {
+function defaultOptions(product: Product, storedCurrency: unknown): CartItemOption[] {
   const options: unknown = product.attributes;
   if (!Array.isArray(options)) return [];
-  const currency = text(readStored('currency'));
+  const currency = text(storedCurrency);
   const built: CartItemOption[] = [];
   for (const entry of options as unknown[]) {
     if (!isRecord(entry)) continue;
@@ -165,11 +170,12 @@ export function buildCartItem(
   chosen: unknown,
   quantity: unknown,
   linesBefore: number,
+  storedCurrency?: unknown,
 ): CartItem {
   const attributes =
     Array.isArray(chosen) && chosen.length > 0
       ? (chosen as CartItemOption[])
-      : defaultOptions(product);
+      : defaultOptions(product, storedCurrency);
 
   let price: unknown = product.products_price;
   const onSale = isPresent(product.discount_price);
@@ -221,7 +227,37 @@ function hasId(entry: unknown, id: unknown): boolean {
   return isRecord(entry) && entry.id === id;
 }
 
-function changeQuantity(state: CartItemsState, product: unknown, step: number): CartItemsState {
+// The list changes below are shared by the reducer and the cart stage, so what the stage
+// stores is exactly what the reducer keeps. Each gives undefined when the list stays as it is.
+
+function wishListAdded(list: unknown[], product: unknown): unknown[] | undefined {
+  return isPresent(product) ? [...list, product] : undefined;
+}
+
+function wishListRemoved(list: unknown[], product: unknown): unknown[] | undefined {
+  if (!isRecord(product) || product.id === undefined) return undefined;
+  const rest = list.filter((entry) => !hasId(entry, product.id));
+  return rest.length === list.length ? undefined : rest;
+}
+
+function recentAdded(list: Product[], product: unknown): Product[] | undefined {
+  if (!isRecord(product)) return undefined;
+  if (list.some((entry) => hasId(entry, product.id))) return undefined;
+  return [...list, product as Product];
+}
+
+function recentRemoved(list: Product[], product: unknown): Product[] | undefined {
+  if (!isRecord(product) || product.id === undefined) return undefined;
+  const rest = list.filter((entry) => !hasId(entry, product.id));
+  return rest.length === list.length ? undefined : rest;
+}
+
+function changeQuantity(
+  state: CartItemsState,
+  action: UnknownAction,
+  step: number,
+): CartItemsState {
+  const { product } = action;
   if (!isRecord(product)) return { ...state };
   const cartId = product.cart_id;
   const lines = state.cartProductArray.map((line) =>
@@ -229,7 +265,7 @@ function changeQuantity(state: CartItemsState, product: unknown, step: number): 
       ? ({ ...line, quantity: toNumber(line.quantity) + step } as CartItem | ServerCartRow)
       : line,
   );
-  return { ...state, cartProductArray: lines, ...recount() };
+  return { ...state, cartProductArray: lines, ...recount(action) };
 }
 
 export function cartItemsReducer(
@@ -255,72 +291,58 @@ export function cartItemsReducer(
 
     case ADD_TO_CARTS: {
       const { product } = action;
-      if (!isRecord(product)) return { ...state, ...recount() };
+      if (!isRecord(product)) return { ...state, ...recount(action) };
       const line = buildCartItem(
         product as Product,
         action.attributes,
         action.productQuantity,
         state.cartProductArray.length,
+        action.storedCurrency,
       );
-      return { ...state, cartProductArray: [...state.cartProductArray, line], ...recount() };
+      return { ...state, cartProductArray: [...state.cartProductArray, line], ...recount(action) };
     }
 
     case CART_TOTAL_ITEMS:
-      return { ...state, ...recount() };
+      return { ...state, ...recount(action) };
 
     case REMOVE_CARD_FROM_CART: {
       const { product } = action;
-      if (!isRecord(product)) return { ...state, ...recount() };
+      if (!isRecord(product)) return { ...state, ...recount(action) };
       const lines = state.cartProductArray.filter(
         (line) => !(isRecord(line) && line.products_id === product.products_id),
       );
-      return { ...state, cartProductArray: lines, ...recount() };
+      return { ...state, cartProductArray: lines, ...recount(action) };
     }
 
     case CLEAR_CART:
       return { ...state, cartProductArray: [] };
 
     case SAVE_LOCAL_DATA_INTO_ARRAYS: {
-      const mirror = readStored('cartProducts');
+      const mirror = action.storedCartProducts;
       const rows = Array.isArray(mirror) ? ([...mirror] as ServerCartRow[]) : [];
       return rows.length > 0
-        ? { ...state, cartProductArray: rows, ...recount() }
+        ? { ...state, cartProductArray: rows, ...recount(action) }
         : { ...state, cartProductArray: rows };
     }
 
     case ADD_WISHLIST_PRODUCTS: {
-      const { product } = action;
-      if (!isPresent(product)) return { ...state };
-      const list = [...state.wishListProducts, product];
-      writeStored('wishListProducts', list);
-      return { ...state, wishListProducts: list };
+      const list = wishListAdded(state.wishListProducts, action.product);
+      return list ? { ...state, wishListProducts: list } : { ...state };
     }
 
     case REMOVE_WISHLIST_PRODUCTS: {
-      const { product } = action;
-      if (!isRecord(product) || product.id === undefined) return { ...state };
-      const list = state.wishListProducts.filter((entry) => !hasId(entry, product.id));
-      if (list.length === state.wishListProducts.length) return { ...state };
-      writeStored('wishListProducts', list);
-      return { ...state, wishListProducts: list };
+      const list = wishListRemoved(state.wishListProducts, action.product);
+      return list ? { ...state, wishListProducts: list } : { ...state };
     }
 
     case ADD_RECENT: {
-      const { product } = action;
-      if (!isRecord(product)) return { ...state };
-      if (state.recentViewedProducts.some((entry) => hasId(entry, product.id))) return { ...state };
-      const list = [...state.recentViewedProducts, product as Product];
-      writeStored('recentViewedProducts', recentIds(list));
-      return { ...state, recentViewedProducts: list };
+      const list = recentAdded(state.recentViewedProducts, action.product);
+      return list ? { ...state, recentViewedProducts: list } : { ...state };
     }
 
     case REMOVE_RECENT: {
-      const { product } = action;
-      if (!isRecord(product) || product.id === undefined) return { ...state };
-      const list = state.recentViewedProducts.filter((entry) => !hasId(entry, product.id));
-      if (list.length === state.recentViewedProducts.length) return { ...state };
-      writeStored('recentViewedProducts', recentIds(list));
-      return { ...state, recentViewedProducts: list };
+      const list = recentRemoved(state.recentViewedProducts, action.product);
+      return list ? { ...state, recentViewedProducts: list } : { ...state };
     }
 
     case CLEAR_RECENT_PRODUCT:
@@ -354,10 +376,10 @@ export function cartItemsReducer(
       return { ...state, cartProductArray: [action.product as CartItem] };
 
     case ADD_TO_CARTS_QUANTITY:
-      return changeQuantity(state, action.product, 1);
+      return changeQuantity(state, action, 1);
 
     case REMOVE_TO_CARTS_QUANTITY:
-      return changeQuantity(state, action.product, -1);
+      return changeQuantity(state, action, -1);
 
     case PRODUCT_TOTAL:
       return { ...state };
@@ -379,6 +401,68 @@ export function cartItemsReducer(
     default:
       return state;
   }
+}
+
+/* ---- Key-value side of the cart ---- */
+
+function withStoredCart(action: UnknownAction): UnknownAction {
+  return {
+    ...action,
+    storedCartProducts: readStored('cartProducts'),
+    storedCartProductsCount: readStored('cartProductsCount'),
+  };
+}
+
+/**
+ * The store stage that gives the cart actions their key-value side: it hands the reducer the
+ * stored values it reads and stores the lists it changes, so the reducer stays a pure function
+ * and a plain dispatch of any of these actions, from anywhere, does the whole job.
+ */
+export function createCartStage(): Middleware<object, { cartItems: CartItemsState }> {
+  return (api) => (next) => (action) => {
+    if (!isRecord(action)) return next(action);
+    const a = action as UnknownAction;
+    switch (a.type) {
+      case ADD_TO_CARTS:
+        return next({ ...withStoredCart(a), storedCurrency: readStored('currency') });
+
+      case CART_TOTAL_ITEMS:
+      case REMOVE_CARD_FROM_CART:
+      case SAVE_LOCAL_DATA_INTO_ARRAYS:
+      case ADD_TO_CARTS_QUANTITY:
+      case REMOVE_TO_CARTS_QUANTITY:
+        return next(withStoredCart(a));
+
+      // The lists are worked out from the very state the reducer is about to get, and stored
+      // before it runs, so anyone told of the new state already finds them stored.
+      case ADD_WISHLIST_PRODUCTS: {
+        const list = wishListAdded(api.getState().cartItems.wishListProducts, a.product);
+        if (list) writeStored('wishListProducts', list);
+        return next(a);
+      }
+
+      case REMOVE_WISHLIST_PRODUCTS: {
+        const list = wishListRemoved(api.getState().cartItems.wishListProducts, a.product);
+        if (list) writeStored('wishListProducts', list);
+        return next(a);
+      }
+
+      case ADD_RECENT: {
+        const list = recentAdded(api.getState().cartItems.recentViewedProducts, a.product);
+        if (list) writeStored('recentViewedProducts', recentIds(list));
+        return next(a);
+      }
+
+      case REMOVE_RECENT: {
+        const list = recentRemoved(api.getState().cartItems.recentViewedProducts, a.product);
+        if (list) writeStored('recentViewedProducts', recentIds(list));
+        return next(a);
+      }
+
+      default:
+        return next(action);
+    }
+  };
 }
 
 /* ---- Categories request ---- */

@@ -3,7 +3,7 @@ import type { Store, UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import { cartItemsReducer, createCategoriesStage } from './cartItems';
+import { cartItemsReducer, createCartStage, createCategoriesStage } from './cartItems';
 import type { CategoriesSender } from './cartItems';
 import { configReducer, createConfigStage } from './config';
 import { networkReducer } from './network';
@@ -40,6 +40,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     createOfflineStage(),
     thunk,
     createCategoriesStage(options.sendCategories),
+    createCartStage(),
     createConfigStage(),
   );
   return legacy_createStore(rootReducer, enhancer) as unknown as AppStore;
