@@ -16,6 +16,7 @@ import { currentPlatform } from './startup/platform';
 import { store as appStore, type AppStore } from './store';
 import { isSuccess } from './success';
 import { colourOf } from './theme';
+import { recordOf } from './records';
 
 export const MAINTENANCE = 'Maintenance';
 export const CONNECT_ALERT_TITLE = 'Please connect to the internet';
@@ -29,12 +30,6 @@ interface AppShellState {
   currentColor: string;
   environment: string;
   isEnvironment: boolean;
-}
-
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 }
 
 /**
@@ -119,7 +114,13 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
     const colour = visibleBehindWhite(this.state.currentColor || appConfig.primary);
     if (!isConnected) return <NoInternetPage colour={colour} onTryAgain={this.restart} />;
     if (this.state.environment === MAINTENANCE) {
-      return <MaintenancePage colour={colour} busy={this.state.isEnvironment} onTryAgain={this.retryMaintenance} />;
+      return (
+        <MaintenancePage
+          colour={colour}
+          busy={this.state.isEnvironment}
+          onTryAgain={this.retryMaintenance}
+        />
+      );
     }
     return (
       <View style={styles.fill} testID="app-face">
@@ -133,7 +134,9 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
       <GestureHandlerRootView style={styles.fill}>
         <Provider store={this.props.store ?? appStore}>
           <ConnectivityProvider pingUrl={buildSettings.connectivityCheckUrl}>
-            <ConnectivityConsumer>{(isConnected) => this.renderFace(isConnected)}</ConnectivityConsumer>
+            <ConnectivityConsumer>
+              {(isConnected) => this.renderFace(isConnected)}
+            </ConnectivityConsumer>
           </ConnectivityProvider>
           <DialogHost />
         </Provider>

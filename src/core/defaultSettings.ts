@@ -1,10 +1,13 @@
-import { I18nManager } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { storage } from '../platform/storage';
 import { appConfig } from './appConfig';
 import { toNumberOrNone, toWholeNumberOrNone } from './numbers';
 import type { JsonRecord } from './store/types';
+import { isRightToLeft } from './layoutDirection';
+import { isRecord } from './records';
+
+export { isRecord, isRightToLeft };
 
 /** The backend's settings record (`/api/appSetting`); every field may be missing or of any type. */
 export type AppSettings = JsonRecord;
@@ -30,15 +33,6 @@ export const HOME_CHANGE = 'HOME_CHANGE';
 export const BANNER_CHANGE = 'bannerChange';
 export const CATEGORY_CHANGE = 'Category_CHANGE';
 export const CARD_CHNAGE = 'CARD_CHNAGE';
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** Whether the layout runs right-to-left (Arabic). */
-export function isRightToLeft(): boolean {
-  return I18nManager.isRTL === true;
-}
 
 // ---------------------------------------------------------------------------------------------
 // The mapping

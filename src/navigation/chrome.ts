@@ -6,6 +6,9 @@ import { useStore } from 'react-redux';
 import { getCustomer, isSignedIn } from '../core/session';
 import type { RootState } from '../core/store';
 import { storage } from '../platform/storage';
+import { isRightToLeft } from '../core/layoutDirection';
+
+export { isRightToLeft };
 
 /** The `Config` fields the chrome reads; the slice holds them loosely typed. */
 export type ChromeConfig = {
@@ -69,10 +72,6 @@ export function isBottomMode(): boolean {
 export function hasDarkBrandColour(): boolean {
   const colour = storage.getItem('currentColor');
   return colour === '#212529' || colour === '#000000';
-}
-
-export function isRightToLeft(): boolean {
-  return I18nManager.isRTL || storage.getItem('languageCode') === 'ar';
 }
 
 /** Row direction that mirrors under right-to-left even where the platform does not flip rows itself. */

@@ -1,12 +1,8 @@
 import { createFormBody } from '../httpService';
 import type { FormBody } from '../httpService';
+import { recordOf } from '../records';
 
-/** A record read from an answer, or undefined when the answer is not a record. */
-export function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+export { recordOf };
 
 /** A field of an answer body that may be a failure value or not a record at all. */
 export function fieldOf(body: unknown, name: string): unknown {

@@ -3,17 +3,12 @@ import { appConfig, type AppConfig } from '../appConfig';
 import { getHttp, getUrl } from '../httpService';
 import { isSuccess } from '../success';
 import { colourOf } from '../theme';
+import { recordOf } from '../records';
 
 /** How long the splash stays after a successful theme answer. */
 export const SPLASH_AFTER_THEME_MS = 500;
 
 export type ThemeOutcome = { ok: true; colour: string | undefined } | { ok: false };
-
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
 
 // Only values the answer really carries are written: a missing field must not blank a stored one.
 function store(key: string, value: unknown): void {
@@ -30,7 +25,11 @@ function text(value: unknown): string | undefined {
  * Applies a settings answer to the stored theme keys and the configuration record.
  * `networkColour` is the brand colour of the settings mapped so far.
  */
-export function applyThemeSettings(settings: Record<string, unknown>, networkColour: unknown, config: AppConfig = appConfig): string | undefined {
+export function applyThemeSettings(
+  settings: Record<string, unknown>,
+  networkColour: unknown,
+  config: AppConfig = appConfig,
+): string | undefined {
   const colour = colourOf(settings.web_color_code);
   store('currentColor', colour);
   store('websiteLogo', settings.website_logo);

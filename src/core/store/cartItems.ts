@@ -7,12 +7,12 @@ import type {
   CartItem,
   CartItemOption,
   CategorySection,
-  JsonRecord,
   Product,
   ProductCategory,
   ProductOption,
   ServerCartRow,
 } from './types';
+import { isRecord } from '../records';
 
 export const GET_ALL_CATEGORIES = 'GET_ALL_CATEGORIES';
 /** Follows the categories answer of the latest request, so connected screens redraw at once. */
@@ -91,10 +91,6 @@ export function createCartItemsInitialState(): CartItemsState {
     onScreen: false,
     productsLikedCount: 0,
   };
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isPresent(value: unknown): boolean {

@@ -12,6 +12,7 @@ import type {
   Shop,
   TicketProductRow,
 } from './types';
+import { isRecord } from '../records';
 
 export const REMOVE_FLASH_CARD = 'REMOVE_FLASH_CARD';
 export const VIEWTICKETPRODUCT = 'VIEWTICKETPRODUCT';
@@ -120,10 +121,6 @@ export const SHARED_DATA_SLOTS: Readonly<Record<string, readonly [keyof SharedDa
     ANSTICKET: ['answerTicker', 'payload15'],
     ADD_VENDORS: ['vendorData', 'payload4'],
   };
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function ticketProductEntries(rows: unknown): PickerEntry<TicketProductRow>[] {
   const entries: PickerEntry<TicketProductRow>[] = [];

@@ -1,0 +1,11 @@
+// Backend answers and stored values are loose JSON: these tell a record from anything else.
+import type { JsonRecord } from './store/types';
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a record, or undefined when it is not one. */
+export function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) ? (value as Record<string, unknown>) : undefined;
+}
