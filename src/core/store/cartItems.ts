@@ -97,23 +97,6 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-// The cart stage must not throw, even when the key-value store misbehaves.
-function readStored(key: string): unknown {
-  try {
-    return storage.getItem(key);
-  } catch {
-    return undefined;
-  }
-}
-
-function writeStored(key: string, value: unknown): void {
-  try {
-    storage.setItem(key, value);
-  } catch (error) {
-    console.warn(`Could not store ${key}`, error);
-  }
-}
-
 /**
  * Badge text and total weight come from the stored server-cart mirror, never from the local lines.
  * The cart stage puts the stored values on the action; without them nothing counts as stored.
@@ -404,8 +387,8 @@ export function cartItemsReducer(
 function withStoredCart(action: UnknownAction): UnknownAction {
   return {
     ...action,
-    storedCartProducts: readStored('cartProducts'),
-    storedCartProductsCount: readStored('cartProductsCount'),
+    storedCartProducts: storage.getItem('cartProducts'),
+    storedCartProductsCount: storage.getItem('cartProductsCount'),
   };
 }
 
@@ -420,7 +403,7 @@ export function createCartStage(): Middleware<object, { cartItems: CartItemsStat
     const a = action as UnknownAction;
     switch (a.type) {
       case ADD_TO_CARTS:
-        return next({ ...withStoredCart(a), storedCurrency: readStored('currency') });
+        return next({ ...withStoredCart(a), storedCurrency: storage.getItem('currency') });
 
       case CART_TOTAL_ITEMS:
       case REMOVE_CARD_FROM_CART:
@@ -433,25 +416,25 @@ export function createCartStage(): Middleware<object, { cartItems: CartItemsStat
       // before it runs, so anyone told of the new state already finds them stored.
       case ADD_WISHLIST_PRODUCTS: {
         const list = wishListAdded(api.getState().cartItems.wishListProducts, a.product);
-        if (list) writeStored('wishListProducts', list);
+        if (list) storage.setItem('wishListProducts', list);
         return next(a);
       }
 
       case REMOVE_WISHLIST_PRODUCTS: {
         const list = wishListRemoved(api.getState().cartItems.wishListProducts, a.product);
-        if (list) writeStored('wishListProducts', list);
+        if (list) storage.setItem('wishListProducts', list);
         return next(a);
       }
 
       case ADD_RECENT: {
         const list = recentAdded(api.getState().cartItems.recentViewedProducts, a.product);
-        if (list) writeStored('recentViewedProducts', recentIds(list));
+        if (list) storage.setItem('recentViewedProducts', recentIds(list));
         return next(a);
       }
 
       case REMOVE_RECENT: {
         const list = recentRemoved(api.getState().cartItems.recentViewedProducts, a.product);
-        if (list) writeStored('recentViewedProducts', recentIds(list));
+        if (list) storage.setItem('recentViewedProducts', recentIds(list));
         return next(a);
       }
 
