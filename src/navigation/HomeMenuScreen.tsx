@@ -3,8 +3,7 @@ import { Dimensions, Image, ScrollView, StatusBar, Text, TouchableOpacity, View,
 
 import { appConfig } from '../core/appConfig';
 import { deviceEvents, eventBus } from '../platform/events';
-import { storage } from '../platform/storage';
-import { chromeConfig, hasCustomerRecord, isMember, useStoreRedraw } from './chrome';
+import { chromeConfig, hasCustomerRecord, hasDarkBrandColour, isMember, useStoreRedraw } from './chrome';
 import { homeTitleOptions } from './homeHeader';
 import { homeLayoutName, sceneComponent } from './homeMenuScenes';
 import { chromePictures } from './images';
@@ -44,8 +43,7 @@ type TabBarProps = { tabs: TabRecord[]; index: number; menuStyle: unknown; onSel
 function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
   const floating = menuStyle === 5;
   const indicator = menuStyle === 4;
-  const stored = storage.getItem('currentColor');
-  const idleLabel = stored === '#212529' || stored === '#000000' ? '#566573' : '#000000';
+  const idleLabel = hasDarkBrandColour() ? '#566573' : '#000000';
 
   const tab = (record: TabRecord, i: number) => {
     const selected = i === index;
