@@ -213,7 +213,7 @@ function wishListAdded(list: unknown[], product: unknown): unknown[] | undefined
   return isPresent(product) ? [...list, product] : undefined;
 }
 
-function wishListRemoved(list: unknown[], product: unknown): unknown[] | undefined {
+function removedById<T>(list: T[], product: unknown): T[] | undefined {
   if (!isRecord(product) || product.id === undefined) return undefined;
   const rest = list.filter((entry) => !hasId(entry, product.id));
   return rest.length === list.length ? undefined : rest;
@@ -223,12 +223,6 @@ function recentAdded(list: Product[], product: unknown): Product[] | undefined {
   if (!isRecord(product)) return undefined;
   if (list.some((entry) => hasId(entry, product.id))) return undefined;
   return [...list, product as Product];
-}
-
-function recentRemoved(list: Product[], product: unknown): Product[] | undefined {
-  if (!isRecord(product) || product.id === undefined) return undefined;
-  const rest = list.filter((entry) => !hasId(entry, product.id));
-  return rest.length === list.length ? undefined : rest;
 }
 
 function changeQuantity(
@@ -310,7 +304,7 @@ export function cartItemsReducer(
     }
 
     case REMOVE_WISHLIST_PRODUCTS: {
-      const list = wishListRemoved(state.wishListProducts, action.product);
+      const list = removedById(state.wishListProducts, action.product);
       return list ? { ...state, wishListProducts: list } : { ...state };
     }
 
@@ -320,7 +314,7 @@ export function cartItemsReducer(
     }
 
     case REMOVE_RECENT: {
-      const list = recentRemoved(state.recentViewedProducts, action.product);
+      const list = removedById(state.recentViewedProducts, action.product);
       return list ? { ...state, recentViewedProducts: list } : { ...state };
     }
 
@@ -421,7 +415,7 @@ export function createCartStage(): Middleware<object, { cartItems: CartItemsStat
       }
 
       case REMOVE_WISHLIST_PRODUCTS: {
-        const list = wishListRemoved(api.getState().cartItems.wishListProducts, a.product);
+        const list = removedById(api.getState().cartItems.wishListProducts, a.product);
         if (list) storage.setItem('wishListProducts', list);
         return next(a);
       }
@@ -433,7 +427,7 @@ export function createCartStage(): Middleware<object, { cartItems: CartItemsStat
       }
 
       case REMOVE_RECENT: {
-        const list = recentRemoved(api.getState().cartItems.recentViewedProducts, a.product);
+        const list = removedById(api.getState().cartItems.recentViewedProducts, a.product);
         if (list) storage.setItem('recentViewedProducts', recentIds(list));
         return next(a);
       }
