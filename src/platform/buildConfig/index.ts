@@ -1,11 +1,8 @@
 import Constants from 'expo-constants';
+import { isRecord } from '../../core/records';
 import type { BuildConfig } from './types';
 
 export type { BuildConfig } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const buildConfig = {
   getSettings() {
