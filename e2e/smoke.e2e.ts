@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { backendRequests, newPage, openApp, resetBackend, screenshot, sharedBrowser } from './harness';
+import { backendRequests, newPage, openApp, screenshot, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 
 test('the app starts in the browser and every request it sends is properly signed', async () => {
-  await resetBackend();
   const page = await newPage(browser());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,6 +1,7 @@
 // Helpers shared by the browser-test runner and the start-up benchmark.
 import { spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
+import { request } from 'node:https';
 import { createServer } from 'node:net';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,4 +68,29 @@ export function buildEnv(port, webDir) {
     PORT: String(port),
     ALTIVO_WEB_DIR: webDir,
   };
+}
+
+let devCert;
+
+/** Calls one of the devserver's own endpoints (/__dev/...) with its certificate as the only trusted one. */
+export function devCall(baseUrl, method, path, body) {
+  devCert ??= readFileSync(join(root, 'devserver', '.cert', 'localhost-cert.pem'));
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      new URL(path, baseUrl),
+      { method, ca: devCert, headers: payload ? { 'content-type': 'application/json' } : {} },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => {
+          if ((res.statusCode ?? 500) >= 400) reject(new Error(`${method} ${path}: ${res.statusCode} ${text}`));
+          else resolve(text ? JSON.parse(text) : undefined);
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
 }
