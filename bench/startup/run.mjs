@@ -2,11 +2,10 @@
 /* global window, document, requestAnimationFrame, MutationObserver -- inside page callbacks */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:https';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { buildEnv, chromiumArgs, findChromium, freePort, npx, root, startDevServer } from '../../e2e/tools.mjs';
+import { buildEnv, chromiumArgs, devCall, findChromium, freePort, npx, root, startDevServer } from '../../e2e/tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const QUIET_MS = 1000;
@@ -20,20 +19,6 @@ function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function devCall(port, method, path) {
-  const ca = readFileSync(join(root, 'devserver', '.cert', 'localhost-cert.pem'));
-  return new Promise((resolve, reject) => {
-    const req = request(`https://localhost:${port}${path}`, { method, ca }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(text ? JSON.parse(text) : undefined));
-    });
-    req.on('error', reject);
-    req.end();
-  });
 }
 
 function exportWeb(cwd, outDir, env) {
@@ -103,11 +88,12 @@ function longestChain(requests) {
 }
 
 async function measure(browser, port) {
+  const url = `https://localhost:${port}`;
   const times = [];
   const counts = [];
   const chains = [];
   for (let run = 0; run < RUNS; run++) {
-    await devCall(port, 'POST', '/__dev/reset');
+    await devCall(url, 'POST', '/__dev/reset');
     // A fresh context each run: no stored state, no cache, as on a first start.
     const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
@@ -123,14 +109,14 @@ async function measure(browser, port) {
       };
       new MutationObserver(check).observe(document, { childList: true, subtree: true });
     }, ROOT_IDS);
-    await page.goto(`https://localhost:${port}/`);
+    await page.goto(`${url}/`);
     await page.waitForFunction(() => typeof window.__rootDrawnAt === 'number' && window.__rootDrawnAt > 0, null, { timeout: 30000 });
     times.push(await page.evaluate(() => window.__rootDrawnAt));
     // Start-up is over once the backend has heard nothing for a while.
     let seen = -1;
     let api = [];
     for (;;) {
-      const { requests } = await devCall(port, 'GET', '/__dev/requests');
+      const { requests } = await devCall(url, 'GET', '/__dev/requests');
       api = requests.filter((r) => r.path.startsWith('/api/'));
       const last = Math.max(0, ...api.map((r) => r.endedAt));
       if (api.length === seen && Date.now() - last >= QUIET_MS) break;
