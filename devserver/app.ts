@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Handler, RouteContext, RouteModule, RouteOptions } from './context';
 import { loadDevSettings } from './config';
+import { ok, refusal } from './reply';
 import { checkSignature, type ConsumerKeys } from './signature';
 import { createState, type BackendState } from './state';
 import type { DevRequest, DevResponse, RecordedRequest } from './types';
@@ -61,10 +62,6 @@ function key(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
 }
 
-function refusedAnswer(message: string): DevResponse {
-  return { status: 401, body: { success: '0', message } };
-}
-
 export function createBackend(options: BackendOptions = {}): Backend {
   const dev = loadDevSettings();
   const keys: ConsumerKeys = {
@@ -118,23 +115,23 @@ export function createBackend(options: BackendOptions = {}): Backend {
     if (path === '/__dev/requests') {
       if (method === 'DELETE') {
         requests.length = 0;
-        return { status: 200, body: { success: '1' } };
+        return ok();
       }
-      return { status: 200, body: { success: '1', requests } };
+      return ok({ requests });
     }
     if (path === '/__dev/settings') {
       if (method === 'POST') {
         const patch = request.body;
         if (patch === null || typeof patch !== 'object' || Array.isArray(patch)) {
-          return { status: 400, body: { success: '0', message: 'Send a JSON object of settings fields' } };
+          return { ...refusal('Send a JSON object of settings fields'), status: 400 };
         }
         applySettings(patch as Record<string, unknown>);
       }
-      return { status: 200, body: { success: '1', data: state.settings } };
+      return ok({ data: state.settings });
     }
     if (path === '/__dev/reset' && method === 'POST') {
       backend.reset();
-      return { status: 200, body: { success: '1' } };
+      return ok();
     }
     return undefined;
   }
@@ -143,24 +140,24 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const method = request.method.toUpperCase();
     const lookupMethod = method === 'HEAD' ? 'GET' : method;
     const override = overrides.get(key(lookupMethod, request.path));
-    const entry = find(method, request.path) ?? find(lookupMethod, request.path);
+    const entry = find(method, request.path) ?? (method === 'HEAD' ? find('GET', request.path) : undefined);
     const isApi = request.path.startsWith('/api/');
     if (isApi && !entry?.options.unsigned) {
       const reason = checkSignature(request.headers, keys);
       if (reason) {
         record.refused = reason;
-        return refusedAnswer(reason);
+        return { ...refusal(reason), status: 401 };
       }
     }
     const handler = override ?? entry?.handler;
     if (!handler) {
-      return { status: 404, body: isApi ? { success: '0', message: 'Unknown endpoint' } : 'Not found' };
+      return isApi ? { ...refusal('Unknown endpoint'), status: 404 } : { status: 404, body: 'Not found' };
     }
     try {
       const response = await handler(request, context);
       return method === 'HEAD' ? { ...response, body: undefined } : response;
     } catch (error) {
-      return { status: 500, body: { success: '0', message: `Backend error: ${(error as Error).message}` } };
+      return { ...refusal(`Backend error: ${(error as Error).message}`), status: 500 };
     }
   }
 
