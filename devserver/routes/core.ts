@@ -106,7 +106,7 @@ const profile: Handler = (req, { state }) => {
   const customer = signedIn(req, state);
   if (!customer) return refusal('Unauthorized customer');
   const record = state.profiles[Number(customer.customers_id)];
-  return record ? ok(JSON.parse(JSON.stringify(record))) : refusal('No profile found');
+  return record ? ok(record) : refusal('No profile found');
 };
 
 const like = (liked: boolean): Handler => (req, { state }) => {
@@ -198,7 +198,7 @@ export default defineRoutes((route) => {
   route('POST', '/api/getprofile', (req, { state }) => {
     const id = whole(req, 'customers_id');
     const record = id === undefined ? undefined : state.profiles[id];
-    return record ? ok(JSON.parse(JSON.stringify(record))) : refusal('No profile found');
+    return record ? ok(record) : refusal('No profile found');
   });
 
   route('POST', '/api/getallpages', (_req, { state }) => ok({ pages_data: state.pages }));
