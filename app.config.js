@@ -26,4 +26,3 @@ module.exports = ({ config }) => ({
   extra: { ...(config.extra || {}), settings: resolveSettings() },
 });
 module.exports.resolveSettings = resolveSettings;
-module.exports.envName = envName;
