@@ -1,8 +1,8 @@
 // The root of the navigation: drawer mode (the intro, then the side drawer with its 57 items)
 // when `Config.menuStyle` is 1, stack mode (`StackMenu`) for any other value. A change of
 // mode drops all navigation state of the mode that is left.
-import React, { useEffect, useMemo, useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
@@ -13,7 +13,7 @@ import { reaches, sideDrawerItems } from './catalogue';
 import { chromeConfig, isDrawerMode, isRightToLeft } from './chrome';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { sideDrawerItemOptions } from './drawerLock';
-import { stackNavigators } from './stacks';
+import { navigatorComponent } from './stacks';
 import { createSwitchNavigator } from './switchNavigator';
 
 // Measured once, when the navigator is first built; later window changes keep it.
@@ -22,25 +22,10 @@ const drawerWidth = 0.78 * Dimensions.get('window').width;
 const Switch = createSwitchNavigator();
 const Drawer = createDrawerNavigator();
 
-function Missing({ name }: { name: string }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{name}</Text>
-    </View>
-  );
-}
-
-function navigatorComponent(name: string): React.ComponentType {
-  const component = (stackNavigators as Record<string, React.ComponentType | undefined>)[name];
-  if (component) return component;
-  const Stand = () => <Missing name={name} />;
-  Stand.displayName = name;
-  return Stand;
-}
+const items = sideDrawerItems.map(([item, navigator]) => [item, navigatorComponent(navigator)] as const);
 
 function SideDrawer() {
   const rightToLeft = isRightToLeft();
-  const items = useMemo(() => sideDrawerItems.map(([item, navigator]) => [item, navigatorComponent(navigator)] as const), []);
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
@@ -85,8 +70,9 @@ function DrawerMode() {
   );
 }
 
+const StackMenu = navigatorComponent('StackMenu');
+
 function StackMode() {
-  const StackMenu = useMemo(() => navigatorComponent('StackMenu'), []);
   return <StackMenu />;
 }
 
