@@ -99,14 +99,9 @@ export function ConnectivityConsumer({ children }: ConnectivityConsumerProps) {
   return children(useContext(ConnectivityContext));
 }
 
-export function useIsConnected(): boolean {
-  return useContext(ConnectivityContext);
-}
-
 export const connectivity = {
   netStatus,
   ConnectivityProvider,
   ConnectivityConsumer,
-  useIsConnected,
   confirmConnection,
 } satisfies ConnectivityFacility;

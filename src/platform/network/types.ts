@@ -32,7 +32,6 @@ export interface ConnectivityFacility {
   netStatus: NetStatusSource;
   ConnectivityProvider: (props: ConnectivityProviderProps) => ReactNode;
   ConnectivityConsumer: (props: ConnectivityConsumerProps) => ReactNode;
-  useIsConnected(): boolean;
   /** HEAD request with a time-out; true when the address answered with a 2xx status. */
   confirmConnection(url: string, timeoutMs: number): Promise<boolean>;
 }
