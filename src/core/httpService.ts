@@ -3,6 +3,7 @@
 // Nothing here logs headers, the key pair or a body (bodies hold the customer's api_token).
 import { appConfig } from './appConfig';
 import { clock } from '../platform/clock';
+import { isRecord, recordOf } from './records';
 import {
   decodeBody,
   digestOf,
@@ -73,8 +74,8 @@ export function getHeaders(tag = 'xx'): Record<string, string> {
 
 /** The body's `customers_id` when a record holds a non-empty one; "NA" otherwise (every form). */
 function customerTag(body: RequestBody): string {
-  if (!body || isFormBody(body) || typeof body !== 'object' || Array.isArray(body)) return 'NA';
-  const id = (body as ApiBody).customers_id;
+  if (!isRecord(body) || isFormBody(body)) return 'NA';
+  const id = body.customers_id;
   if (id === undefined || id === null || id === '' || id === 0 || id === false || Number.isNaN(id))
     return 'NA';
   return String(id);
@@ -147,8 +148,6 @@ export const apiClient = {
   ): Promise<ApiResult<T> | HttpFailure> {
     const answer = await post(url, body, '00');
     if (isHttpFailure(answer)) return answer;
-    const success =
-      typeof answer === 'object' && answer !== null ? (answer as ApiBody).success : undefined;
-    return { success, data: answer as T };
+    return { success: recordOf(answer)?.success, data: answer as T };
   },
 };

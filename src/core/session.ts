@@ -1,5 +1,6 @@
 import { storage } from '../platform/storage';
 import type { JsonRecord } from './store/types';
+import { isRecord } from './records';
 
 /**
  * Who is asking, read from the key-value store each time a request is built, so a sign-in
@@ -9,8 +10,7 @@ import type { JsonRecord } from './store/types';
 /** The stored customer record, or undefined when signed out (empty text, null or absent). */
 export function getCustomer(): JsonRecord | undefined {
   const value = storage.getItem<unknown>('customerData');
-  if (value === null || value === undefined || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  return value as JsonRecord;
+  return isRecord(value) ? value : undefined;
 }
 
 /** A customer record is stored and the guest flag is not true. */
