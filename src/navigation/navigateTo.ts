@@ -257,12 +257,3 @@ export function resetTo(
   });
   return true;
 }
-
-/** Whether some navigator on the caller's path would open `name`. */
-export function canNavigateTo(navigation: NavigationLike | undefined, name: string): boolean {
-  return levelsOf(navigation).some((l, i, all) =>
-    l.navigator
-      ? !!openIn(l.navigator, l.state, name, all[i - 1]?.state)
-      : !!l.state.routeNames?.includes(name),
-  );
-}

@@ -6,11 +6,6 @@ export { filterDrawers, navigatorTables, screenOfRoute, sideDrawerItems };
 export type { FilterDrawerName } from './tables';
 export * from './types';
 
-/** Names of the stack navigators (filter-drawer inner stacks included). */
-export const stackNames: readonly string[] = Object.values(navigatorTables)
-  .filter((t) => t.kind === 'stack')
-  .map((t) => t.name);
-
 export function tableOf(navigator: string): NavigatorTable | undefined {
   return Object.prototype.hasOwnProperty.call(navigatorTables, navigator)
     ? navigatorTables[navigator]
