@@ -4,7 +4,7 @@
 // mode the side drawer switches to the first item that reaches the name.
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { namesReachedBy, sideDrawerItems, tableOf } from './catalogue';
+import { entryOf, namesReachedBy, sideDrawerItems, tableOf } from './catalogue';
 
 export type Params = object | undefined;
 
@@ -69,7 +69,7 @@ interface Step {
 }
 
 const nestedOf = (navigator: string, route: string) => {
-  const target = tableOf(navigator)?.entries.find((e) => e.route === route)?.target;
+  const target = entryOf(navigator, route)?.target;
   return target?.kind === 'navigator' ? target.name : undefined;
 };
 
@@ -118,7 +118,7 @@ function openIn(
   }
 
   if (table.kind === 'switch') {
-    if (table.entries.some((e) => e.route === name)) return [{ route: name, mounted: false }];
+    if (entryOf(navigator, name)) return [{ route: name, mounted: false }];
     for (const route of state?.routes ?? table.entries.map((e) => ({ name: e.route }))) {
       const found = into(route);
       if (found) return found;
@@ -132,7 +132,7 @@ function openIn(
     const found = into(routes[i]);
     if (found) return found;
   }
-  if (table.entries.some((e) => e.route === name)) return [{ route: name, mounted: false }];
+  if (entryOf(navigator, name)) return [{ route: name, mounted: false }];
   for (const entry of table.entries) {
     if (entry.target.kind !== 'navigator') continue;
     const found = fresh(entry.route);
@@ -211,7 +211,7 @@ export function pushTo(
   params?: Params,
 ): boolean {
   const level = levelsOf(navigation).find(
-    (l) => isOurStack(l) && tableOf(l.navigator!)!.entries.some((e) => e.route === name),
+    (l) => isOurStack(l) && !!entryOf(l.navigator!, name),
   );
   if (!level) return navigateTo(navigation, name, params);
   level.nav.dispatch({ ...StackActions.push(name, params), target: level.state.key });
@@ -244,8 +244,7 @@ export function resetTo(
   const stacks = levelsOf(navigation).filter(isOurStack);
   const level = which === 'own' ? stacks[0] : stacks[stacks.length - 1];
   if (!level) return false;
-  const table = tableOf(level.navigator!)!;
-  const kept = routes.filter((r) => table.entries.some((e) => e.route === r.name));
+  const kept = routes.filter((r) => entryOf(level.navigator!, r.name));
   if (!kept.length) return false;
   const shown = kept.indexOf(routes[index]);
   level.nav.dispatch({
