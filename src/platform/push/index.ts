@@ -29,16 +29,12 @@ export interface PushStandIn {
   clickInAppMessage(click: InAppMessageClick): boolean;
   /** What `getDeviceState` answers next; an Error makes it reject. */
   setDeviceState(state: PushDeviceState | null | Error): void;
-  /** Holds `getDeviceState` answers until `release` is called (for ordering tests). */
-  holdDeviceState(): { release(): void };
   readonly appId: string | undefined;
   readonly logLevels: { logLevel: number; visualLogLevel: number } | undefined;
   readonly requiresPrivacyConsent: boolean | undefined;
   readonly promptCount: number;
   readonly hasOpenedHandler: boolean;
   readonly hasInAppClickHandler: boolean;
-  /** Forgets everything set so far. */
-  reset(): void;
 }
 
 export function createPushStandIn(): PushStandIn {
@@ -49,7 +45,6 @@ export function createPushStandIn(): PushStandIn {
   let openedHandler: NotificationOpenedHandler | undefined;
   let clickHandler: InAppMessageClickHandler | undefined;
   let deviceState: PushDeviceState | null | Error = { userId: null, isSubscribed: false };
-  let gate: Promise<void> | undefined;
 
   const service: PushService = {
     setAppId(id) {
@@ -66,7 +61,6 @@ export function createPushStandIn(): PushStandIn {
       response?.(false);
     },
     async getDeviceState() {
-      if (gate) await gate;
       if (deviceState instanceof Error) throw deviceState;
       return deviceState ? { ...deviceState } : null;
     },
@@ -93,16 +87,6 @@ export function createPushStandIn(): PushStandIn {
     setDeviceState(state) {
       deviceState = state;
     },
-    holdDeviceState() {
-      let release = () => {};
-      gate = new Promise<void>((resolve) => {
-        release = () => {
-          gate = undefined;
-          resolve();
-        };
-      });
-      return { release };
-    },
     get appId() {
       return appId;
     },
@@ -120,16 +104,6 @@ export function createPushStandIn(): PushStandIn {
     },
     get hasInAppClickHandler() {
       return clickHandler !== undefined;
-    },
-    reset() {
-      appId = undefined;
-      logLevels = undefined;
-      requiresPrivacyConsent = undefined;
-      promptCount = 0;
-      openedHandler = undefined;
-      clickHandler = undefined;
-      deviceState = { userId: null, isSubscribed: false };
-      gate = undefined;
     },
   };
 }
