@@ -10,11 +10,10 @@ import { storage } from '../platform/storage';
 import { appConfig } from './appConfig';
 import AppBootstrap from './AppBootstrap';
 import { buildSettings } from './buildSettings';
-import { getHttp, getUrl } from './httpService';
+import { fetchAppSettings } from './loaders/settings';
 import { MaintenancePage, NoInternetPage } from './shell/ShellPages';
 import { currentPlatform } from './startup/platform';
 import { store as appStore, type AppStore } from './store';
-import { isSuccess } from './success';
 import { colourOf } from './theme';
 import { recordOf } from './records';
 
@@ -75,10 +74,9 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
 
   /** Asks the settings for the maintenance flag; a refusal or a failed request changes nothing. */
   checkSiteSetting = async (): Promise<void> => {
-    const response = await getHttp(`${getUrl()}/api/appSetting`, {});
-    const body = recordOf(response)?.data;
-    if (isSuccess(body, 'loose')) {
-      const flag = recordOf(body.data)?.environmentt;
+    const answer = await fetchAppSettings();
+    if (answer) {
+      const flag = recordOf(answer.data)?.environmentt;
       this.update({ environment: typeof flag === 'string' ? flag : '', isEnvironment: false });
     } else {
       this.update({ isEnvironment: false });

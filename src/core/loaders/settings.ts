@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { storage } from '../../platform/storage';
-import { getHttp, getUrl, postHttp } from '../httpService';
+import { getHttp, getUrl, postHttp, type ApiBody } from '../httpService';
 import { languageId } from '../session';
 import type { AppThunk } from '../store';
 import type { JsonRecord } from '../store/types';
@@ -36,19 +36,28 @@ export function getTranslationData(): AppThunk<Promise<void>> {
   };
 }
 
+/**
+ * GET the settings answer: its body when the backend said yes (`success` 1 or "1"), otherwise
+ * undefined. The settings record itself is the body's `data`, when that is a record.
+ */
+export async function fetchAppSettings(): Promise<ApiBody | undefined> {
+  const response = await getHttp(`${getUrl()}/api/appSetting`, {});
+  const body = fieldOf(response, 'data');
+  return isSuccess(body, 'loose') ? body : undefined;
+}
+
 /** GET the settings and map them; the asking component's overlay shows while the request runs. */
 export function siteSetting2(_props?: unknown, host?: SpinnerHost | null): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await setSpinner(host, true);
     const isLatest = startRequest('siteSetting2');
-    const response = await getHttp(`${getUrl()}/api/appSetting`, {});
+    const answer = await fetchAppSettings();
     // Not awaited: a component that is gone never applies it, and the answer is stored anyway.
     void setSpinner(host, false);
     if (!isLatest()) return;
-    const body = fieldOf(response, 'data');
-    const settings = recordOf(fieldOf(body, 'data'));
+    const settings = recordOf(answer?.data);
     // Settings that are not a record would overwrite the stored ones with nothing usable.
-    if (isSuccess(body, 'loose') && settings) dispatch({ type: 'siteSetting2', payload: settings });
+    if (settings) dispatch({ type: 'siteSetting2', payload: settings });
   };
 }
 

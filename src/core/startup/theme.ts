@@ -1,7 +1,6 @@
 import { storage } from '../../platform/storage';
 import { appConfig, type AppConfig } from '../appConfig';
-import { getHttp, getUrl } from '../httpService';
-import { isSuccess } from '../success';
+import { fetchAppSettings } from '../loaders/settings';
 import { colourOf } from '../theme';
 import { recordOf } from '../records';
 
@@ -68,9 +67,7 @@ export function applyThemeSettings(
  * settings record writes nothing.
  */
 export async function requestTheme(networkColour: () => unknown): Promise<ThemeOutcome> {
-  const response = await getHttp(`${getUrl()}/api/appSetting`, {});
-  const body = recordOf(response)?.data;
-  const settings = recordOf(recordOf(body)?.data);
-  if (!isSuccess(body, 'loose') || !settings) return { ok: false };
+  const settings = recordOf((await fetchAppSettings())?.data);
+  if (!settings) return { ok: false };
   return { ok: true, colour: applyThemeSettings(settings, networkColour()) };
 }

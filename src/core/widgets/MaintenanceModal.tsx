@@ -2,9 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { appConfig } from '../appConfig';
-import { getHttp, getUrl } from '../httpService';
-import { recordOf } from '../loaders/request';
-import { isSuccess } from '../success';
+import { fetchAppSettings } from '../loaders/settings';
+import { recordOf } from '../records';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export interface MaintenanceModalProps {
@@ -52,11 +51,9 @@ export function MaintenanceModal({ maintain }: MaintenanceModalProps) {
 
   const tryAgain = async () => {
     setIsEnvironment(true);
-    const response = await getHttp(`${getUrl()}/api/appSetting`, {});
-    const body = recordOf(recordOf(response)?.data);
-    const settings = recordOf(body?.data);
+    const settings = recordOf((await fetchAppSettings())?.data);
     if (mounted.current) setIsEnvironment(false);
-    if (!isSuccess(body, 'loose') || !settings) return;
+    if (!settings) return;
     dispatch({ type: 'siteSetting2', payload: settings });
     if (settings.environmentt !== 'Maintenance' && mounted.current) setModalVisble(false);
   };
