@@ -3,6 +3,7 @@ import { Dimensions, Image, ImageBackground, ScrollView, StatusBar, Text, Toucha
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 
 import { appConfig } from '../../core/appConfig';
+import { getCustomer } from '../../core/session';
 import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { sideDrawerItems } from '../catalogue';
@@ -32,8 +33,9 @@ function openItem(navigation: DrawerNavigation, name: string) {
 }
 
 function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {
-  const signedOut = !hasCustomerRecord() || isGuest();
-  const customer = (signedOut ? undefined : storage.getItem<Customer>('customerData')) ?? {};
+  const record: Customer | undefined = getCustomer();
+  const signedOut = !record || isGuest();
+  const customer = (signedOut ? undefined : record) ?? {};
   const name = `${String(customer.first_name ?? '')} ${String(customer.last_name ?? '')}`;
   const avatar = typeof customer.avatar === 'string' && customer.avatar !== '' ? customer.avatar : undefined;
   const [avatarLoaded, setAvatarLoaded] = useState(false);
