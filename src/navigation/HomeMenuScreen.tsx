@@ -24,7 +24,8 @@ function buildTabs(): TabRecord[] {
 export function sceneNameFor(key: number, homePage: unknown): string {
   switch (key) {
     case 1:
-      return homeLayoutName(homePage);
+      // The Home tab has layouts 1 to 10; 11 and 12 show layout 1.
+      return homeLayoutName(homePage, 10);
     case 2:
       return 'CategoryMenu';
     case 3:

@@ -22,9 +22,9 @@ function standIn(name: string): React.ComponentType<SceneProps> {
   return component;
 }
 
-/** Layout of the Home tab: 2..10 by number; 1, 11, 12 and anything else show layout 1. */
-export function homeLayoutName(homePage: unknown): string {
-  if (typeof homePage === 'number' && Number.isInteger(homePage) && homePage >= 2 && homePage <= 10) {
+/** Home layout for `Config.homePage`: a whole number from 1 to `last`; anything else shows layout 1. */
+export function homeLayoutName(homePage: unknown, last: number): string {
+  if (typeof homePage === 'number' && Number.isInteger(homePage) && homePage >= 1 && homePage <= last) {
     return `HomeLayout${homePage}`;
   }
   return 'HomeLayout1';

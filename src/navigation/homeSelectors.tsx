@@ -9,18 +9,11 @@ import { chromeConfig, isDrawerMode, label, useStoreRedraw } from './chrome';
 import { DrawerMenuButton } from './components/DrawerMenuButton';
 import { homeTitleOptions } from './homeHeader';
 import HomeMenuScreen from './HomeMenuScreen';
+import { homeLayoutName } from './homeMenuScenes';
 
 type SelectorProps = {
   navigation?: { setParams?: (params: Record<string, unknown>) => void };
 };
-
-/** Layout of a drawer-mode home route: 1 to 12 by number, anything else layout 1. */
-export function drawerHomeLayoutName(homePage: unknown): string {
-  if (typeof homePage === 'number' && Number.isInteger(homePage) && homePage >= 1 && homePage <= 12) {
-    return `HomeLayout${homePage}`;
-  }
-  return 'HomeLayout1';
-}
 
 function LayoutStandIn({ name }: { name: string }) {
   return (
@@ -40,7 +33,7 @@ function Selector({ navigation, stackMenu }: SelectorProps & { stackMenu: boolea
     // Once, when mounted: the route's own parameters, as the screen found them.
   }, []);
   if (!isDrawerMode(config.menuStyle)) return <HomeMenuScreen navigation={navigation} />;
-  return <LayoutStandIn name={drawerHomeLayoutName(config.homePage)} />;
+  return <LayoutStandIn name={homeLayoutName(config.homePage, 12)} />;
 }
 
 export function HomeScreenSelector(props: SelectorProps) {
