@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { storage } from '../../platform/storage';
+import { configActions } from '../defaultSettings';
 import { isNumberLike } from '../numbers';
 import { getUrl, postHttp } from '../httpService';
 import { apiToken, customerId } from '../session';
@@ -61,7 +62,7 @@ export function getPoint(): AppThunk<Promise<void>> {
       api_token: apiToken(),
     });
     if (!isLatest()) return;
-    dispatch({ type: 'userpoint', payload5: isSuccess(body, 'text') ? fieldOf(body, 'data') : undefined });
+    dispatch(configActions.userpoint(isSuccess(body, 'text') ? fieldOf(body, 'data') : undefined));
   };
 }
 

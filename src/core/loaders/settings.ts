@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { storage } from '../../platform/storage';
+import { configActions } from '../defaultSettings';
 import { getHttp, getUrl, postHttp, type ApiBody } from '../httpService';
 import { languageId } from '../session';
 import type { AppThunk } from '../store';
@@ -32,7 +32,7 @@ export function getTranslationData(): AppThunk<Promise<void>> {
     const response = await getHttp(`${getUrl()}/api/applabels3?lang=1`, {});
     if (!isLatest()) return;
     const body = fieldOf(response, 'data');
-    if (isLabelTable(body)) dispatch({ type: 'languageSettings', payload: body });
+    if (isLabelTable(body)) dispatch(configActions.languageSettings(body));
   };
 }
 
@@ -57,7 +57,7 @@ export function siteSetting2(_props?: unknown, host?: SpinnerHost | null): AppTh
     if (!isLatest()) return;
     const settings = recordOf(answer?.data);
     // Settings that are not a record would overwrite the stored ones with nothing usable.
-    if (settings) dispatch({ type: 'siteSetting2', payload: settings });
+    if (settings) dispatch(configActions.siteSetting2(settings));
   };
 }
 
@@ -67,7 +67,7 @@ export function aboutUsPageGetIds(_props?: unknown): AppThunk<Promise<void>> {
     const isLatest = startRequest('aboutUsPageGetIds');
     const body = await postHttp(`${getUrl()}/api/getallpages`, formOf([['language_id', languageId()]]));
     if (!isLatest()) return;
-    if (isSuccess(body, 'text')) dispatch({ type: 'aboutData', payload16: fieldOf(body, 'pages_data') });
+    if (isSuccess(body, 'text')) dispatch(configActions.aboutData(fieldOf(body, 'pages_data')));
   };
 }
 
@@ -105,6 +105,4 @@ export async function getListOfCurrency(): Promise<CurrencyInfo | undefined> {
   return currency;
 }
 
-export const languageJson2 = (): UnknownAction => ({ type: 'languageJson2' });
-export const siteSetting = (): UnknownAction => ({ type: 'siteSetting' });
-export const saveDefaultCurrency = (): UnknownAction => ({ type: 'saveDefaultCurrency' });
+export const { languageJson2, siteSetting, saveDefaultCurrency } = configActions;

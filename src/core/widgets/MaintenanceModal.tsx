@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { appConfig } from '../appConfig';
+import { configActions } from '../defaultSettings';
 import { fetchAppSettings } from '../loaders/settings';
 import { recordOf } from '../records';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -54,7 +55,7 @@ export function MaintenanceModal({ maintain }: MaintenanceModalProps) {
     const settings = recordOf((await fetchAppSettings())?.data);
     if (mounted.current) setIsEnvironment(false);
     if (!settings) return;
-    dispatch({ type: 'siteSetting2', payload: settings });
+    dispatch(configActions.siteSetting2(settings));
     if (settings.environmentt !== 'Maintenance' && mounted.current) setModalVisble(false);
   };
 
