@@ -4,7 +4,5 @@ import { createWebDialogs } from './webDialogs';
 
 export type { DialogButton, DialogOptions, Dialogs } from './types';
 
-const web = createWebDialogs();
-
-export const dialogs = { alert: web.alert, DialogHost: web.DialogHost } satisfies Dialogs;
+export const dialogs = createWebDialogs() satisfies Dialogs;
 export const DialogHost = dialogs.DialogHost;

@@ -50,9 +50,9 @@ export function createDialogQueue() {
   };
 }
 
-export type DialogQueue = ReturnType<typeof createDialogQueue>;
+export function createWebDialogs(): Dialogs {
+  const queue = createDialogQueue();
 
-export function createWebDialogs(queue: DialogQueue = createDialogQueue()): Dialogs & { queue: DialogQueue } {
   function DialogHost() {
     const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
     if (!dialog) return null;
@@ -90,7 +90,6 @@ export function createWebDialogs(queue: DialogQueue = createDialogQueue()): Dial
   }
 
   return {
-    queue,
     alert: (title, message, buttons, options) => queue.alert(title, message, buttons, options),
     DialogHost,
   };
