@@ -11,14 +11,19 @@ export function storedBrandColour(): string | undefined {
   return colourOf(storage.getItem('currentColor'));
 }
 
-/** Copies the stored brand colour into the record; returns it, or undefined when none is stored. */
-export function applyStoredBrandColour(config: AppConfig = appConfig): string | undefined {
-  const colour = storedBrandColour();
-  if (colour === undefined) return undefined;
+/** The record fields that follow the brand colour. */
+export function applyBrandColour(colour: string, config: AppConfig = appConfig): void {
   config.primary = colour;
   config.primaryDark = colour;
   config.StatusBarColor = colour;
   config.otherBtnsColor = colour;
+}
+
+/** Copies the stored brand colour into the record; returns it, or undefined when none is stored. */
+export function applyStoredBrandColour(config: AppConfig = appConfig): string | undefined {
+  const colour = storedBrandColour();
+  if (colour === undefined) return undefined;
+  applyBrandColour(colour, config);
   config.netWorkColor = colour;
   return colour;
 }

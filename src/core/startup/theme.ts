@@ -1,7 +1,7 @@
 import { storage } from '../../platform/storage';
 import { appConfig, type AppConfig } from '../appConfig';
 import { fetchAppSettings } from '../loaders/settings';
-import { colourOf } from '../theme';
+import { applyBrandColour, colourOf } from '../theme';
 import { recordOf } from '../records';
 
 /** How long the splash stays after a successful theme answer. */
@@ -38,12 +38,7 @@ export function applyThemeSettings(
 
   const logo = text(settings.website_logo);
   if (logo !== undefined) config.websiteLogo = logo;
-  if (colour !== undefined) {
-    config.primary = colour;
-    config.primaryDark = colour;
-    config.StatusBarColor = colour;
-    config.otherBtnsColor = colour;
-  }
+  if (colour !== undefined) applyBrandColour(colour, config);
   config.netWorkColor = typeof networkColour === 'string' ? networkColour : '';
   const symbol = text(settings.currency);
   if (symbol !== undefined) config.defaultCurrencySymbol = symbol;
