@@ -8,6 +8,7 @@ import { createTable } from '../catalogue/sqliteCache';
 import RootNavigator from '../navigation/RootNavigator';
 import { appConfig, applyDeviceIdentity, isClient } from './appConfig';
 import { parseStoredSettings } from './defaultSettings';
+import { recordOf } from './records';
 import {
   addRegisterData,
   getAllAddress,
@@ -148,9 +149,9 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     if (parseStoredSettings(storage.getItem('appSettings')) === undefined) {
       void dispatch(siteSetting2(undefined, this.spinnerHost));
     } else {
-      const productsArguments = configOf(store).productsArguments as Record<string, unknown> | undefined;
+      const productsArguments = recordOf(configOf(store).productsArguments);
       const code = storage.getItem<unknown>('currencyCode');
-      if (productsArguments && typeof productsArguments === 'object' && code !== undefined && code !== null) {
+      if (productsArguments && code !== undefined && code !== null) {
         productsArguments.currency = code;
       }
       dispatch(siteSetting());

@@ -1,3 +1,4 @@
+import { isRecord } from '../records';
 import { ar } from './ar';
 import { en } from './en';
 
@@ -18,10 +19,10 @@ export function builtInTexts(languageCode: unknown): TextTable {
  * shows nothing in its place.
  */
 export function t(table: unknown, key: string): string {
-  if (table === null || typeof table !== 'object' || Array.isArray(table)) return '';
+  if (!isRecord(table)) return '';
   // Own keys only: a label called "constructor" must not reach Object.prototype.
   if (!Object.prototype.hasOwnProperty.call(table, key)) return '';
-  const text = (table as Record<string, unknown>)[key];
+  const text = table[key];
   if (typeof text === 'string') return text;
   if (typeof text === 'number') return String(text);
   return '';
