@@ -14,7 +14,7 @@ import { fetchAppSettings } from './loaders/settings';
 import { MaintenancePage, NoInternetPage } from './shell/ShellPages';
 import { currentPlatform } from './startup/platform';
 import { store as appStore, type AppStore } from './store';
-import { colourOf } from './theme';
+import { storedBrandColour } from './theme';
 import { recordOf } from './records';
 
 export const MAINTENANCE = 'Maintenance';
@@ -56,7 +56,7 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
     this.mounted = true;
     void this.checkSiteSetting();
     void storage.load().then(() => {
-      const colour = colourOf(storage.getItem('currentColor'));
+      const colour = storedBrandColour();
       if (colour !== undefined) this.update({ currentColor: colour });
       this.CheckConnectivity();
     });
