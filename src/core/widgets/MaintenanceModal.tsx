@@ -5,6 +5,7 @@ import { appConfig } from '../appConfig';
 import { configActions } from '../defaultSettings';
 import { fetchAppSettings } from '../loaders/settings';
 import { recordOf } from '../records';
+import { MAINTENANCE_LINES } from '../shell/ShellPages';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export interface MaintenanceModalProps {
@@ -68,7 +69,7 @@ export function MaintenanceModal({ maintain }: MaintenanceModalProps) {
         <StatusBar barStyle="dark-content" hidden={false} translucent backgroundColor={appConfig.primary} />
         <View style={styles.column}>
           <MaintenanceAnimation tint={appConfig.primary} />
-          <Text style={styles.message}>{'Stop\nSite In Maintenance Mood\nPlease Come Back Later!'}</Text>
+          <Text style={styles.message}>{MAINTENANCE_LINES.join('\n')}</Text>
           <Pressable
             accessibilityRole="button"
             testID="maintenance-try-again"
