@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { isClient } from '../appConfig';
 import { getUrl, postHttp } from '../httpService';
 import type { AppThunk } from '../store';
 import type { CountryInfo } from '../store/types';
@@ -29,7 +30,7 @@ const CLIENT_COUNTRY = {
 
 /** The user's country until one is picked: Malaysia for the client build, India otherwise. */
 export function builtInCountry(): CountryInfo {
-  return { ...(getUrl().includes('tessro99') ? CLIENT_COUNTRY : BUILT_IN_COUNTRY) };
+  return { ...(isClient('tessro99') ? CLIENT_COUNTRY : BUILT_IN_COUNTRY) };
 }
 
 export function getCountriesOffline(_props?: unknown, _code?: unknown): UnknownAction {
