@@ -7,8 +7,6 @@ import type { JsonRecord } from './store/types';
 import { isRightToLeft } from './layoutDirection';
 import { isRecord } from './records';
 
-export { isRecord, isRightToLeft };
-
 /** The backend's settings record (`/api/appSetting`); every field may be missing or of any type. */
 export type AppSettings = JsonRecord;
 

@@ -18,8 +18,6 @@ import {
   blankPendingOrder,
   defaultAbout,
   defaultSettings,
-  isRecord,
-  isRightToLeft,
   parseStoredSettings,
   storeMappedKeys,
   writeStartDefaults,
@@ -27,6 +25,8 @@ import {
   type MappedSettings,
   type PendingOrder,
 } from '../defaultSettings';
+import { isRightToLeft } from '../layoutDirection';
+import { isRecord } from '../records';
 import { getUrl } from '../httpService';
 import { toWholeNumberOrNone } from '../numbers';
 import { builtInTexts, type TextTable } from '../texts';

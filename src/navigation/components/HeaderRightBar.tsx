@@ -2,8 +2,7 @@ import React, { useContext } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 
-import { appConfig } from '../../core/appConfig';
-import { getUrl } from '../../core/httpService';
+import { appConfig, isClient } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { deviceEvents } from '../../platform/events';
 import { storage } from '../../platform/storage';
@@ -71,7 +70,7 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
 
   const routeName = routeNameOf(navigation, route?.name);
   const onHomeRoute = routeName !== undefined && homeRoutes.includes(routeName);
-  const client = getUrl().includes('tessro99');
+  const client = isClient('tessro99');
   const signedIn = hasCustomerRecord();
   const marginBottom = detailPages === 'yes' ? 2 : 43;
   const go = (name: string) => navigation && navigateTo(navigation, name);
