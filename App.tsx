@@ -1,3 +1,3 @@
-import AppShell from './src/core/AppShell';
+import App from './src/app/App';
 
-export default AppShell;
+export default App;

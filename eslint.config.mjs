@@ -23,6 +23,95 @@ const platformLibraries = [
   'expo-sharing',
 ];
 
+// Who may import whom. The app's start (src/app) sits on top and registers every screen; areas
+// use core and navigation and reach each other's screens by route name only; navigation is
+// infrastructure the areas build on; core and the platform layer know nothing above them.
+const areas = [
+  'account',
+  'cards',
+  'catalogue',
+  'home',
+  'product',
+  'checkout',
+  'orders',
+  'loyalty',
+  'support',
+  'settings',
+];
+const folders = ['app', 'core', 'platform', 'navigation', ...areas];
+
+function forbiddenFrom(folder) {
+  if (folder === 'app') return [];
+  const out = [
+    {
+      target: 'app',
+      message: 'Only the app start (src/app) may import src/app: register screens there.',
+    },
+  ];
+  if (folder === 'core' || folder === 'platform') {
+    out.push({
+      target: 'navigation',
+      message: 'Core and platform code may not depend on the navigation shell.',
+    });
+  }
+  if (folder === 'core' || folder === 'platform' || folder === 'navigation') {
+    for (const area of areas)
+      out.push({
+        target: area,
+        message: 'Open an area through its route name; register its screens in src/app.',
+      });
+  } else if (areas.includes(folder)) {
+    for (const area of areas.filter((a) => a !== folder)) {
+      out.push({
+        target: `${area}/screens`,
+        message: "Open another area's screen by route name (navigateTo), never by import.",
+      });
+    }
+  }
+  return out;
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** One block per folder and depth: a relative path only says which folder it reaches from a known depth. */
+function importFences() {
+  const blocks = [];
+  for (const folder of folders) {
+    const forbidden = forbiddenFrom(folder);
+    for (let depth = 1; depth <= 5; depth++) {
+      const up = '../'.repeat(depth);
+      const files = [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+      const patterns = forbidden.map(({ target, message }) => ({
+        regex: `^${escape(up + target)}(/|$)`,
+        message,
+      }));
+      const platform = folder === 'platform' ? [] : platformLibraries;
+      blocks.push({
+        files,
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {
+              paths: platform.map((name) => ({
+                name,
+                message: 'Use the facility in src/platform instead.',
+              })),
+              patterns: [
+                ...platform.map((name) => ({
+                  group: [`${name}/*`],
+                  message: 'Use the facility in src/platform instead.',
+                })),
+                ...patterns,
+              ],
+            },
+          ],
+        },
+      });
+    }
+  }
+  return blocks;
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,29 +136,14 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: platformLibraries.map((name) => ({
-            name,
-            message: 'Use the facility in src/platform instead.',
-          })),
-          patterns: platformLibraries.map((name) => ({
-            group: [`${name}/*`],
-            message: 'Use the facility in src/platform instead.',
-          })),
-        },
-      ],
-    },
-  },
+  ...importFences(),
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },

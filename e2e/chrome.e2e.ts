@@ -39,25 +39,25 @@ test('drawer mode shows the rows the demo settings switch on, in order, and each
   await screenshot(page, 'chrome-drawer');
 
   await byTestId(page, 'drawer-row-NEWS').click();
-  await byTestId(page, 'placeholder-NewsScreen').waitFor({ state: 'visible' });
+  await byTestId(page, 'route-NewsScreen').waitFor({ state: 'visible' });
 
   // Each journey from a fresh start: the stand-in screens have no menu button of their own.
   await page.reload();
   await openDrawer(page);
   await byTestId(page, 'drawer-row-CONTACTUS').click();
-  await byTestId(page, 'placeholder-Home').waitFor({ state: 'visible' });
+  await byTestId(page, 'route-Home').waitFor({ state: 'visible' });
 
   await page.reload();
   await openDrawer(page);
   await byTestId(page, 'drawer-profile-header').click();
-  await byTestId(page, 'placeholder-LoginScreen').waitFor({ state: 'visible' });
+  await byTestId(page, 'route-LoginScreen').waitFor({ state: 'visible' });
   assert.equal(await page.evaluate(() => localStorage.getItem('drawerLogin')), 'true');
 
   // The sign-in item has the menu button; a SHOP entry opens the listing above it.
   await openDrawer(page);
   await byTestId(page, 'drawer-row-SHOP').click();
   await byTestId(page, 'drawer-shop-MOSTLIKED').click();
-  await byTestId(page, 'placeholder-NewestScreen').waitFor({ state: 'visible' });
+  await byTestId(page, 'route-NewestScreen').waitFor({ state: 'visible' });
   await page.context().close();
 });
 

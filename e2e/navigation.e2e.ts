@@ -36,11 +36,11 @@ for (const [control, route] of [
     const page = await newPage(browser());
     await openStackMode(page);
     await byTestId(page, control).click();
-    await byTestId(page, `placeholder-${route}`).waitFor({ timeout: 10000 });
+    await byTestId(page, `route-${route}`).waitFor({ timeout: 10000 });
     await backButton(page).click();
     await byTestId(page, 'home-menu-screen').waitFor({ timeout: 10000 });
     await page
-      .locator(`[data-testid="placeholder-${route}"]`)
+      .locator(`[data-testid="route-${route}"]`)
       .waitFor({ state: 'detached', timeout: 10000 });
     await page.context().close();
   });

@@ -8,7 +8,6 @@ import { DialogHost, dialogs } from '../platform/dialogs';
 import { ConnectivityConsumer, ConnectivityProvider, netStatus } from '../platform/network';
 import { storage } from '../platform/storage';
 import { appConfig } from './appConfig';
-import AppBootstrap from './AppBootstrap';
 import { buildSettings } from './buildSettings';
 import { fetchAppSettings } from './loaders/settings';
 import { MaintenancePage, NoInternetPage } from './shell/ShellPages';
@@ -23,6 +22,8 @@ export const CONNECT_ALERT_TITLE = 'Please connect to the internet';
 export interface AppShellProps {
   /** The run's one store; tests hand in a fresh one. */
   store?: AppStore;
+  /** The app itself, drawn while the device is online and the store is not in maintenance. */
+  children?: React.ReactNode;
 }
 
 interface AppShellState {
@@ -122,7 +123,7 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
     }
     return (
       <View style={styles.fill} testID="app-face">
-        <AppBootstrap />
+        {this.props.children}
       </View>
     );
   }

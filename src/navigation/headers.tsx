@@ -5,13 +5,8 @@ import React from 'react';
 import { tableOf, type RouteEntry } from './catalogue';
 import { DrawerMenuButton } from './components/DrawerMenuButton';
 import { HeaderRightBar } from './components/HeaderRightBar';
-import {
-  HomeHeaderCartBar,
-  screenDef,
-  ShareAppButton,
-  type OptionsArgs,
-  type ScreenOptions,
-} from './screens';
+import { HomeHeaderCartBar, ShareAppButton } from './parts';
+import { screenDef, type OptionsArgs, type ScreenOptions } from './screenSlots';
 
 /** Header options the entry itself sets, given the navigation of the route they sit on. */
 export function entryOverrides(entry: RouteEntry, navigation: unknown): ScreenOptions {

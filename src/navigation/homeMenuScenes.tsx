@@ -1,25 +1,30 @@
-// What each tab of the tab home shows. The screens belong to other areas; until they
-// land, each scene is a labelled stand-in that receives the tab home's navigation.
+// What each tab of the tab home shows. The scenes belong to other areas and are registered
+// slots; until an area registers one, it is a labelled stand-in that receives the tab home's navigation.
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { SlotView } from './screenSlots';
+
 export type SceneProps = { navigation?: unknown };
 
-const standIns = new Map<string, React.ComponentType<SceneProps>>();
+const scenes = new Map<string, React.ComponentType<SceneProps>>();
 
-function standIn(name: string): React.ComponentType<SceneProps> {
-  let component = standIns.get(name);
-  if (!component) {
-    const StandIn = () => (
-      <View testID={`scene-${name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>{name}</Text>
-      </View>
-    );
-    StandIn.displayName = name;
-    component = StandIn;
-    standIns.set(name, component);
-  }
-  return component;
+function labelledStandIn(testID: string, name: string): React.ComponentType<SceneProps> {
+  const StandIn = () => (
+    <View testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>{name}</Text>
+    </View>
+  );
+  StandIn.displayName = `${name}StandIn`;
+  return StandIn;
+}
+
+/** The registered part `name`, or a labelled stand-in with test id `testID` while none is. */
+export function slotOrStandIn(name: string, testID: string): React.ComponentType<SceneProps> {
+  const fallback = labelledStandIn(testID, name);
+  const Scene = (props: SceneProps) => <SlotView name={name} fallback={fallback} props={props} />;
+  Scene.displayName = name;
+  return Scene;
 }
 
 /** Home layout for `Config.homePage`: a whole number from 1 to `last`; anything else shows layout 1. */
@@ -30,6 +35,12 @@ export function homeLayoutName(homePage: unknown, last: number): string {
   return 'HomeLayout1';
 }
 
+/** One component per scene name, so a tab keeps its scene's state across redraws. */
 export function sceneComponent(name: string): React.ComponentType<SceneProps> {
-  return standIn(name);
+  let component = scenes.get(name);
+  if (!component) {
+    component = slotOrStandIn(name, `scene-${name}`);
+    scenes.set(name, component);
+  }
+  return component;
 }

@@ -1,7 +1,6 @@
 // The screens behind the home routes: in drawer mode the layout `Config.homePage` chooses,
 // in stack mode the five-tab home. The layouts themselves are stand-ins until they land.
 import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 
@@ -9,18 +8,22 @@ import { chromeConfig, isDrawerMode, label, useStoreRedraw } from './chrome';
 import { DrawerMenuButton } from './components/DrawerMenuButton';
 import { homeTitleOptions } from './homeHeader';
 import HomeMenuScreen from './HomeMenuScreen';
-import { homeLayoutName } from './homeMenuScenes';
+import { homeLayoutName, slotOrStandIn, type SceneProps } from './homeMenuScenes';
 
 type SelectorProps = {
   navigation?: { setParams?: (params: Record<string, unknown>) => void };
 };
 
-function LayoutStandIn({ name }: { name: string }) {
-  return (
-    <View testID={`home-layout-${name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{name}</Text>
-    </View>
-  );
+const layouts = new Map<string, React.ComponentType<SceneProps>>();
+
+/** The home layout `name` as its area registers it. */
+function HomeLayout({ name, navigation }: { name: string } & SceneProps) {
+  let Layout = layouts.get(name);
+  if (!Layout) {
+    Layout = slotOrStandIn(name, `home-layout-${name}`);
+    layouts.set(name, Layout);
+  }
+  return <Layout navigation={navigation} />;
 }
 
 function Selector({ navigation, stackMenu }: SelectorProps & { stackMenu: boolean }) {
@@ -33,7 +36,7 @@ function Selector({ navigation, stackMenu }: SelectorProps & { stackMenu: boolea
     // Once, when mounted: the route's own parameters, as the screen found them.
   }, []);
   if (!isDrawerMode(config.menuStyle)) return <HomeMenuScreen navigation={navigation} />;
-  return <LayoutStandIn name={homeLayoutName(config.homePage, 12)} />;
+  return <HomeLayout name={homeLayoutName(config.homePage, 12)} navigation={navigation} />;
 }
 
 export function HomeScreenSelector(props: SelectorProps) {

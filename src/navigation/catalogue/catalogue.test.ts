@@ -1,23 +1,11 @@
 // Checks every route table against the navigator tables as written for the app, transcribed here
 // on their own: full tables where they are given whole, the rest as edits of a base table.
 import {
-  allScreenNames,
   navigatorTables,
   namesWithManyTargets,
   sideDrawerItems,
   type RouteEntry,
 } from '.';
-import { screenRegistry } from '../screens';
-
-jest.mock('../HomeMenuScreen', () => ({
-  __esModule: true,
-  default: () => null,
-  homeMenuScreenOptions: () => ({}),
-}));
-jest.mock('../homeSelectors', () => ({
-  HomeScreenSelector: () => null,
-  StackMenuHomeSelector: () => null,
-}));
 
 // Rows: "Route[=Screen|>Navigator] gesture left right header"; without a target the route shows
 // the screen its name gives (see screenOf).
@@ -932,15 +920,5 @@ describe('names with more than one target', () => {
       if (w.in) expect(g.in).toEqual(w.in);
       else expect(g.in).toHaveLength(w.count!);
     }
-  });
-});
-
-describe('screen registry', () => {
-  it('registers every screen the tables show', () => {
-    const missing = allScreenNames().filter((n) => !screenRegistry[n]);
-    expect(missing).toEqual([]);
-    expect(allScreenNames()).toEqual(
-      expect.arrayContaining(['HomeScreenSelector', 'ViewAppointmentScreen', 'HomeLayout1']),
-    );
   });
 });

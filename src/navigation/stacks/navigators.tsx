@@ -13,12 +13,13 @@ import {
 } from '../catalogue';
 import { isRightToLeft } from '../chrome';
 import { entryOptionKeys, filterEntryDrawerOptions, routeOptions } from '../headers';
-import { FilterDrawer, screenDef } from '../screens';
+import { FilterDrawer } from '../parts';
+import { RouteScreen, screenDef } from '../screenSlots';
 
 type NavigatorProps = { route?: { params?: object } };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
+type NavigatorComponent = ComponentType<NavigatorProps>;
+type EntryComponent = ComponentType<{ navigation: Navigation; route: { name: string } }>;
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -44,18 +45,18 @@ function guardSetOptions<N extends Navigation>(navigation: N, keys: string[]): N
   return guarded;
 }
 
-const entryComponents = new Map<string, AnyScreen>();
+const entryComponents = new Map<string, EntryComponent>();
 
-function entryComponent(navigator: string, entry: RouteEntry): AnyScreen {
+function entryComponent(navigator: string, entry: RouteEntry): NavigatorComponent | EntryComponent {
   if (entry.target.kind === 'navigator') return navigatorComponent(entry.target.name);
   const id = `${navigator}/${entry.route}`;
   const cached = entryComponents.get(id);
   if (cached) return cached;
-  const Screen = screenDef(entry.target.name).component as AnyScreen;
+  const screen = entry.target.name;
   const keys = entryOptionKeys(entry);
-  const Guarded = ({ navigation, ...rest }: { navigation: Navigation }) => {
+  const Guarded = ({ navigation, route, ...rest }: { navigation: Navigation; route: { name: string } }) => {
     const nav = useMemo(() => guardSetOptions(navigation, keys), [navigation]);
-    return <Screen {...rest} navigation={nav} />;
+    return <RouteScreen {...rest} route={route} navigation={nav} screen={screen} def={screenDef(screen)} />;
   };
   Guarded.displayName = `${entry.target.name}In${navigator}`;
   entryComponents.set(id, Guarded);
@@ -72,7 +73,7 @@ function optionsOf(navigator: string, entry: RouteEntry) {
 
 const innerStacks = new Set<string>(Object.values(filterDrawers).map((d) => d.inner));
 
-function makeStack(table: NavigatorTable): ComponentType<NavigatorProps> {
+function makeStack(table: NavigatorTable): NavigatorComponent {
   const namedOpening = table.opening !== table.entries[0].route ? table.opening : undefined;
   // Inner stacks of the filter drawers leave the parameters on their parent route.
   const copiesParams = !innerStacks.has(table.name);
@@ -87,7 +88,7 @@ function makeStack(table: NavigatorTable): ComponentType<NavigatorProps> {
           <Stack.Screen
             key={entry.route}
             name={entry.route}
-            component={entryComponent(table.name, entry)}
+            component={entryComponent(table.name, entry) as NavigatorComponent}
             options={optionsOf(table.name, entry) as never}
             initialParams={entry.route === table.opening ? openingParams : undefined}
           />
@@ -104,7 +105,7 @@ const filterDrawerWidth = Dimensions.get('window').width * 0.78;
 
 const renderFilterPanel = (props: DrawerContentComponentProps) => <FilterDrawer {...props} />;
 
-function makeFilterDrawer(name: FilterDrawerName): ComponentType<NavigatorProps> {
+function makeFilterDrawer(name: FilterDrawerName): NavigatorComponent {
   const inner = filterDrawers[name].inner;
   function FilterDrawerWrapper({ route }: NavigatorProps) {
     // The wrapped screen reads its opening parameters from this copy on its parent route.
@@ -132,7 +133,7 @@ function makeFilterDrawer(name: FilterDrawerName): ComponentType<NavigatorProps>
   return FilterDrawerWrapper;
 }
 
-const built: Record<string, ComponentType<NavigatorProps>> = {};
+const built: Record<string, NavigatorComponent> = {};
 for (const table of Object.values(navigatorTables)) {
   if (table.kind === 'stack') built[table.name] = makeStack(table);
   if (table.kind === 'filterDrawer')
@@ -140,9 +141,9 @@ for (const table of Object.values(navigatorTables)) {
 }
 
 /** Every stack and filter drawer by navigator name (the side drawer and the switch are the root's). */
-export const stackNavigators: Readonly<Record<string, ComponentType<NavigatorProps>>> = built;
+export const stackNavigators: Readonly<Record<string, NavigatorComponent>> = built;
 
-export function navigatorComponent(name: string): AnyScreen {
+export function navigatorComponent(name: string): NavigatorComponent {
   const component = built[name];
   if (!component) throw new Error(`No navigator named ${name}`);
   return component;

@@ -1,6 +1,5 @@
 // Test helpers: real navigators around screens that hand out their navigation handle.
 import React from 'react';
-import { Text } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,25 +12,11 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../core/store';
 
 import { sideDrawerItems } from '../catalogue';
-import type { NavigationLike } from '../navigateTo';
 import { sideDrawerItemOptions } from '../drawerLock';
 import { createSwitchNavigator } from '../switchNavigator';
 import { stackNavigators } from './navigators';
 
-type Seen = { navigation: NavigationLike; route: { key: string; name: string; params?: object } };
-
-/** The last mounted screen of each route name, with its real navigation handle. */
-export const seen: Record<string, Seen> = {};
-
-export function CapturingScreen(props: Seen) {
-  seen[props.route.name] = props;
-  // A screen's own header options, as a later screen would set them on mounting.
-  const own = (props.route.params as { ownOptions?: object } | undefined)?.ownOptions;
-  React.useEffect(() => {
-    if (own) (props.navigation as unknown as { setOptions(o: object): void }).setOptions(own);
-  }, [own, props.navigation]);
-  return <Text testID={`screen-${props.route.name}`}>{props.route.name}</Text>;
-}
+export { CapturingScreen, seen } from './capturing';
 
 export const navigationRef = createNavigationContainerRef();
 

@@ -12,20 +12,9 @@ type MockContentProps = {
 /** What the filter panel was last drawn with. */
 const mockPanel: { position?: unknown; width?: unknown } = {};
 
-jest.mock('../../PlaceholderScreen', () => require('../testHarness').CapturingScreen);
-jest.mock('../../HomeMenuScreen', () => ({
-  __esModule: true,
-  default: require('../testHarness').CapturingScreen,
-  homeMenuScreenOptions: () => ({}),
-}));
-jest.mock('../../homeSelectors', () => ({
-  HomeScreenSelector: require('../testHarness').CapturingScreen,
-  StackMenuHomeSelector: require('../testHarness').CapturingScreen,
-  homeScreenSelectorOptions: () => ({}),
-  stackMenuHomeSelectorOptions: () => ({}),
-}));
-jest.mock('../../screens', () => {
-  const actual = jest.requireActual('../../screens');
+jest.mock('../../screenSlots', () => require('../capturing').capturingSlots());
+jest.mock('../../parts', () => {
+  const actual = jest.requireActual('../../parts');
   return {
     ...actual,
     FilterDrawer: (props: MockContentProps) => {

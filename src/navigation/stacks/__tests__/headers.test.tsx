@@ -7,15 +7,17 @@ import { DrawerMenuButton } from '../../components/DrawerMenuButton';
 import { HeaderRightBar } from '../../components/HeaderRightBar';
 import { routeOptions } from '../../headers';
 import { navigateTo } from '../../navigateTo';
-import { HomeHeaderCartBar, ShareAppButton } from '../../screens';
+import { HomeHeaderCartBar, ShareAppButton } from '../../parts';
 import { navigationRef, renderStack, seen } from '../testHarness';
 
-jest.mock('../../PlaceholderScreen', () => require('../testHarness').CapturingScreen);
-jest.mock('../../HomeMenuScreen', () => ({
-  __esModule: true,
-  default: require('../testHarness').CapturingScreen,
-  homeMenuScreenOptions: () => ({ title: 'tab home' }),
-}));
+// The home selectors bring their own options; read when the options are asked for.
+jest.mock('../../screenSlots', () =>
+  require('../capturing').capturingSlots({
+    HomeMenuScreen: () => ({ title: 'tab home' }),
+    HomeScreenSelector: (args: object) => require('../../homeSelectors').homeScreenSelectorOptions(args),
+    StackMenuHomeSelector: (args: object) => require('../../homeSelectors').stackMenuHomeSelectorOptions(args),
+  }),
+);
 
 type Options = Record<string, unknown>;
 const optionsOf = (navigator: string, route: string, params?: object): Options =>

@@ -13,19 +13,7 @@ import {
   seen,
 } from '../testHarness';
 
-jest.mock('../../PlaceholderScreen', () => require('../testHarness').CapturingScreen);
-jest.mock('../../../settings/screens/IntroScreen', () => require('../testHarness').CapturingScreen);
-jest.mock('../../HomeMenuScreen', () => ({
-  __esModule: true,
-  default: require('../testHarness').CapturingScreen,
-  homeMenuScreenOptions: () => ({}),
-}));
-jest.mock('../../homeSelectors', () => ({
-  HomeScreenSelector: require('../testHarness').CapturingScreen,
-  StackMenuHomeSelector: require('../testHarness').CapturingScreen,
-  homeScreenSelectorOptions: () => ({}),
-  stackMenuHomeSelectorOptions: () => ({}),
-}));
+jest.mock('../../screenSlots', () => require('../capturing').capturingSlots());
 
 const nav = (route: string) => seen[route].navigation;
 const run = (f: () => unknown) => act(() => void f());

@@ -6,9 +6,9 @@ import { appControl } from '../platform/app';
 import { storage } from '../platform/storage';
 import { createTable } from '../catalogue/sqliteCache';
 import RootNavigator from '../navigation/RootNavigator';
-import { appConfig, applyDeviceIdentity, isClient } from './appConfig';
-import { parseStoredSettings } from './defaultSettings';
-import { recordOf } from './records';
+import { appConfig, applyDeviceIdentity, isClient } from '../core/appConfig';
+import { parseStoredSettings } from '../core/defaultSettings';
+import { recordOf } from '../core/records';
 import {
   addRegisterData,
   getAllAddress,
@@ -24,21 +24,21 @@ import {
   saveLocalDataIntoArrays,
   siteSetting,
   siteSetting2,
-} from './loaders';
-import type { SpinnerHost } from './loaders';
-import { getListOfCurrencyHardcode } from './startup/currency';
+} from '../core/loaders';
+import type { SpinnerHost } from '../core/loaders';
+import { getListOfCurrencyHardcode } from '../core/startup/currency';
 import {
   EMPTY_DEVICE_FACTS,
   readDeviceFacts,
   storeDeviceInfoPush,
   type DeviceFactsState,
-} from './startup/deviceRegistration';
-import { currentPlatform } from './startup/platform';
-import { initPush, setPushAppId } from './startup/pushSetup';
-import { requestTheme, SPLASH_AFTER_THEME_MS } from './startup/theme';
-import type { AppStore, RootState } from './store';
-import { applyStoredBrandColour, applyStoredPalette, storedBrandColour } from './theme';
-import { LoadingOverlay } from './widgets/LoadingOverlay';
+} from '../core/startup/deviceRegistration';
+import { currentPlatform } from '../core/startup/platform';
+import { initPush, setPushAppId } from '../core/startup/pushSetup';
+import { requestTheme, SPLASH_AFTER_THEME_MS } from '../core/startup/theme';
+import type { AppStore, RootState } from '../core/store';
+import { applyStoredBrandColour, applyStoredPalette, storedBrandColour } from '../core/theme';
+import { LoadingOverlay } from '../core/widgets/LoadingOverlay';
 
 const groceryLogo = require('../images/grocery-logo.png');
 const groceryTessroLogo = require('../images/grocery-tessro-logo.png');
@@ -120,7 +120,10 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     const dispatch = store.dispatch;
 
     createTable().catch((error: unknown) => {
-      console.error('Local cache tables could not be created:', error instanceof Error ? error.message : String(error));
+      console.error(
+        'Local cache tables could not be created:',
+        error instanceof Error ? error.message : String(error),
+      );
     });
 
     await storage.load();
@@ -181,7 +184,10 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
       this.update({ splashScreen: false });
       return;
     }
-    this.update({ SpinnerTemp: false, ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}) });
+    this.update({
+      SpinnerTemp: false,
+      ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}),
+    });
     if (!this.mounted) return;
     this.splashTimer = setTimeout(() => {
       this.splashTimer = undefined;
@@ -198,7 +204,9 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
   }
 
   storeDeviceInfoPush(): Promise<void> {
-    return storeDeviceInfoPush(this.facts, (info) => this.props.store.dispatch(addRegisterData(info)));
+    return storeDeviceInfoPush(this.facts, (info) =>
+      this.props.store.dispatch(addRegisterData(info)),
+    );
   }
 
   render() {
@@ -207,7 +215,12 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     const ios = currentPlatform() === 'ios';
     return (
       <View style={styles.fill}>
-        <View style={{ backgroundColor: stripColour, height: ios ? Dimensions.get('window').height * 0.04 : 0 }}>
+        <View
+          style={{
+            backgroundColor: stripColour,
+            height: ios ? Dimensions.get('window').height * 0.04 : 0,
+          }}
+        >
           <appControl.StatusBarView backgroundColor={stripColour} barStyle={appConfig.barStyle} />
         </View>
         {splashScreen ? (

@@ -1,10 +1,10 @@
-import type { DevResponse } from '../../devserver/types';
-import { freshStart, type FreshStart } from './startup/testing';
+import type { DevResponse } from '../../../devserver/types';
+import { freshStart, type FreshStart } from '../testing';
 
 // Each test loads the whole app in a fresh module registry, which is slow on a busy machine.
 jest.setTimeout(60000);
 
-jest.mock('../navigation/RootNavigator', () => require('./startup/testing').rootStandIn());
+jest.mock('../../navigation/RootNavigator', () => require('../testing').rootStandIn());
 
 // Fake timers for the whole file, switched on once: switching them off and on again between
 // tests leaves React's act waiting forever.

@@ -5,8 +5,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { configActions } from '../../core/defaultSettings';
 import type { AppStore } from '../../core/store';
 import { storage } from '../../platform/storage';
-import RootNavigator from '../RootNavigator';
-import { clearChromeKeys, signIn, signOut, storeWithSettings } from '../testing';
+import RootNavigator from '../../navigation/RootNavigator';
+import { registerScreens } from '../../navigation/screenSlots';
+import { clearChromeKeys, signIn, signOut, storeWithSettings } from '../../navigation/testing';
+import { registry } from '../registry';
+
+registerScreens(registry);
 
 // Every menu switch on, as the demo settings have them.
 const drawerSettings = {
@@ -72,7 +76,7 @@ describe('root navigator', () => {
     await screen.findByTestId('drawer-menu');
     expect(rowOrder()).toEqual(['HOME1', 'SHOP', 'CONTACTUS', 'ABOUT', 'NEWS', 'INTRO', 'SHARE', 'RATE', 'CONTACT']);
     fireEvent.press(screen.getByTestId('drawer-row-NEWS'));
-    expect(await screen.findByTestId('placeholder-NewsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('route-NewsScreen')).toBeTruthy();
   });
 
   it('shows the member rows after a sign-in', async () => {
@@ -103,7 +107,7 @@ describe('root navigator', () => {
     storage.setItem('cartScreen', 1);
     renderRoot(storeWithSettings(drawerSettings));
     fireEvent.press(await screen.findByTestId('drawer-profile-header'));
-    expect(await screen.findByTestId('placeholder-LoginScreen')).toBeTruthy();
+    expect(await screen.findByTestId('route-LoginScreen')).toBeTruthy();
     expect(storage.getItem('cartScreen')).toBe(0);
     expect(storage.getItem('drawerLogin')).toBe(true);
   });
@@ -113,7 +117,7 @@ describe('root navigator', () => {
     fireEvent.press(await screen.findByTestId('drawer-row-SHOP'));
     expect(screen.getByTestId('shop-arrow-up')).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-shop-DEALS'));
-    expect(await screen.findByTestId('placeholder-NewestScreen')).toBeTruthy();
+    expect(await screen.findByTestId('route-NewestScreen')).toBeTruthy();
   });
 });
 

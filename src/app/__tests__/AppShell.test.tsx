@@ -1,9 +1,9 @@
-import { freshStart, type FreshStart, type StartOptions } from './startup/testing';
+import { freshStart, type FreshStart, type StartOptions } from '../testing';
 
 // Each test loads the whole app in a fresh module registry, which is slow on a busy machine.
 jest.setTimeout(60000);
 
-jest.mock('../navigation/RootNavigator', () => require('./startup/testing').rootStandIn());
+jest.mock('../../navigation/RootNavigator', () => require('../testing').rootStandIn());
 
 let app: FreshStart | undefined;
 
@@ -154,7 +154,7 @@ describe('maintenance', () => {
     });
     const view = a.render();
     await a.rtl.waitFor(() => expect(view.getByTestId('maintenance-page')).toBeTruthy());
-    const { LoadingOverlay } = require('./widgets/LoadingOverlay') as typeof import('./widgets/LoadingOverlay');
+    const { LoadingOverlay } = require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
     const overlays = () => a.rtl.within(view.getByTestId('maintenance-page')).UNSAFE_queryAllByType(LoadingOverlay);
     expect(overlays()).toHaveLength(0);
 
@@ -183,7 +183,7 @@ describe('maintenance', () => {
     await a.rtl.waitFor(() => expect(view.getByTestId('maintenance-page')).toBeTruthy());
     a.backend.fail('GET', '/api/appSetting');
     a.rtl.fireEvent.press(view.getByText('Try Again'));
-    const { LoadingOverlay } = require('./widgets/LoadingOverlay') as typeof import('./widgets/LoadingOverlay');
+    const { LoadingOverlay } = require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
     await a.rtl.waitFor(() =>
       expect(a.rtl.within(view.getByTestId('maintenance-page')).UNSAFE_queryAllByType(LoadingOverlay)).toHaveLength(0),
     );

@@ -1,9 +1,9 @@
-import { freshStart, type FreshStart, type StartOptions } from './startup/testing';
+import { freshStart, type FreshStart, type StartOptions } from '../testing';
 
 // Each test loads the whole app in a fresh module registry, which is slow on a busy machine.
 jest.setTimeout(60000);
 
-jest.mock('../navigation/RootNavigator', () => require('./startup/testing').rootStandIn());
+jest.mock('../../navigation/RootNavigator', () => require('../testing').rootStandIn());
 
 const customer = {
   id: 58,
@@ -134,7 +134,7 @@ it('shows the overlay on the splash while the theme request runs', async () => {
   const a = start({ stored: laterStartStore() });
   a.backend.hang('GET', '/api/appSetting');
   const view = a.render();
-  const { LoadingOverlay } = require('./widgets/LoadingOverlay') as typeof import('./widgets/LoadingOverlay');
+  const { LoadingOverlay } = require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
   await a.rtl.waitFor(() =>
     expect(a.rtl.within(view.getByTestId('splash')).UNSAFE_queryAllByType(LoadingOverlay)).toHaveLength(1),
   );
@@ -145,7 +145,7 @@ describe('push set-up and device registration', () => {
     const a = start();
     a.push.setDeviceState({ userId: 'player-7' });
     await untilRoot(a);
-    expect(a.push.appId).toBe(require('./buildSettings').buildSettings.pushAppId);
+    expect(a.push.appId).toBe(require('../../core/buildSettings').buildSettings.pushAppId);
     expect(a.push.logLevels).toEqual({ logLevel: 6, visualLogLevel: 0 });
     expect(a.push.requiresPrivacyConsent).toBe(false);
     expect(a.store.getState().sharedData.registeData).toEqual(expect.objectContaining({ device_id: 'player-7', location: '' }));
@@ -211,8 +211,8 @@ it('clears the opening-link flag when it goes away', async () => {
 });
 
 describe('client builds by base address', () => {
-  const tessroLogo = require('../images/grocery-tessro-logo.png');
-  const groceryLogo = require('../images/grocery-logo.png');
+  const tessroLogo = require('../../images/grocery-tessro-logo.png');
+  const groceryLogo = require('../../images/grocery-logo.png');
 
   it.each([
     ['a plain address', undefined, groceryLogo, '₹'],
@@ -232,7 +232,7 @@ describe('client builds by base address', () => {
 
 it('hides the launch screen even when the shell replaced the start-up before it was done', async () => {
   const a = start({ stored: laterStartStore(), connected: false });
-  const { appControl } = require('../platform/app') as typeof import('../platform/app');
+  const { appControl } = require('../../platform/app') as typeof import('../../platform/app');
   const hideSplash = jest.spyOn(appControl, 'hideSplash');
   const load = a.storage.load.bind(a.storage);
   let release: () => void = () => undefined;

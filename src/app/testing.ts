@@ -3,13 +3,13 @@
 import type { ReactElement } from 'react';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
-type FakeBackend = import('../../../devserver/testing').FakeBackend;
-type PushStandIn = import('../../platform/push').PushStandIn;
-type FakeConnectivity = import('../../platform/network/testing').FakeConnectivity;
-type KeyValueStore = import('../../platform/storage').KeyValueStore;
-type AppStore = import('../store').AppStore;
-type AppConfig = import('../appConfig').AppConfig;
-type DeviceFacts = import('../../platform/device').DeviceFacts;
+type FakeBackend = import('../../devserver/testing').FakeBackend;
+type PushStandIn = import('../platform/push').PushStandIn;
+type FakeConnectivity = import('../platform/network/testing').FakeConnectivity;
+type KeyValueStore = import('../platform/storage').KeyValueStore;
+type AppStore = import('../core/store').AppStore;
+type AppConfig = import('../core/appConfig').AppConfig;
+type DeviceFacts = import('../platform/device').DeviceFacts;
 
 export interface StartOptions {
   /** Values a previous run left in the key-value store. */
@@ -44,27 +44,41 @@ export function freshStart(options: StartOptions = {}): FreshStart {
   const RN = require('react-native') as typeof import('react-native');
   const { Alert } = RN;
   // React Native loads its parts lazily; loading them now keeps a test's timings about the app.
-  void [RN.Animated, RN.Modal, RN.StatusBar, RN.Image, RN.Pressable, RN.Text, RN.View, RN.StyleSheet, RN.Easing, RN.Dimensions];
-  const { installFakeBackend } = require('../../../devserver/testing') as typeof import('../../../devserver/testing');
-  const { installFakeConnectivity } = require('../../platform/network/testing') as typeof import('../../platform/network/testing');
-  const { storage } = require('../../platform/storage') as typeof import('../../platform/storage');
-  const { device } = require('../../platform/device') as typeof import('../../platform/device');
-  const { appControl } = require('../../platform/app') as typeof import('../../platform/app');
-  const { pushStandIn } = require('../../platform/push') as typeof import('../../platform/push');
-  const { createAppStore } = require('../store') as typeof import('../store');
-  const { appConfig } = require('../appConfig') as typeof import('../appConfig');
-  const AppShell = (require('../AppShell') as typeof import('../AppShell')).default;
+  void [
+    RN.Animated,
+    RN.Modal,
+    RN.StatusBar,
+    RN.Image,
+    RN.Pressable,
+    RN.Text,
+    RN.View,
+    RN.StyleSheet,
+    RN.Easing,
+    RN.Dimensions,
+  ];
+  const { installFakeBackend } =
+    require('../../devserver/testing') as typeof import('../../devserver/testing');
+  const { installFakeConnectivity } =
+    require('../platform/network/testing') as typeof import('../platform/network/testing');
+  const { storage } = require('../platform/storage') as typeof import('../platform/storage');
+  const { device } = require('../platform/device') as typeof import('../platform/device');
+  const { appControl } = require('../platform/app') as typeof import('../platform/app');
+  const { pushStandIn } = require('../platform/push') as typeof import('../platform/push');
+  const { createAppStore } = require('../core/store') as typeof import('../core/store');
+  const { appConfig } = require('../core/appConfig') as typeof import('../core/appConfig');
+  const App = (require('./App') as typeof import('./App')).default;
 
   const backend = installFakeBackend({ settings: options.settings });
   const net = installFakeConnectivity(options.connected ?? true);
   // Values written before the first load are what the load finds, as if a previous run left them.
   for (const [key, value] of Object.entries(options.stored ?? {})) storage.setItem(key, value);
-  if (options.platform) jest.spyOn(device as DeviceFacts, 'getPlatform').mockReturnValue(options.platform);
+  if (options.platform)
+    jest.spyOn(device as DeviceFacts, 'getPlatform').mockReturnValue(options.platform);
   const restart = jest.spyOn(appControl, 'restart').mockResolvedValue(undefined);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const store = createAppStore();
 
-  const element = () => React.createElement(AppShell, { store });
+  const element = () => React.createElement(App, { store });
   return {
     rtl,
     React,
@@ -76,7 +90,8 @@ export function freshStart(options: StartOptions = {}): FreshStart {
     net,
     restart,
     alert,
-    apiRequests: () => backend.requests.map((r) => r.path).filter((p) => p.startsWith('/api/') && p !== '/api/ping'),
+    apiRequests: () =>
+      backend.requests.map((r) => r.path).filter((p) => p.startsWith('/api/') && p !== '/api/ping'),
     element,
     render: () => rtl.render(element()),
   };
@@ -90,6 +105,10 @@ export function rootStandIn() {
   return function RootStandIn() {
     const menuStyle = useSelector((s: { Config: { menuStyle?: unknown } }) => s.Config.menuStyle);
     const drawer = menuStyle === 1;
-    return React.createElement(Text, { testID: drawer ? 'root-drawer' : 'root-stack' }, drawer ? 'Drawer mode' : 'Stack mode');
+    return React.createElement(
+      Text,
+      { testID: drawer ? 'root-drawer' : 'root-stack' },
+      drawer ? 'Drawer mode' : 'Stack mode',
+    );
   };
 }

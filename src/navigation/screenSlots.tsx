@@ -1,0 +1,173 @@
+// Every screen and part the navigators and the home screens draw, looked up by name. The app's
+// start registers them (src/app/registry.ts); navigation itself never imports an area's screens.
+// A screen's code is fetched the first time it is shown, so the web bundle splits per area.
+import React, { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import PlaceholderScreen from './PlaceholderScreen';
+
+/** What a route's header options callback receives. */
+export type OptionsArgs = { route: { name: string; params?: object }; navigation: unknown };
+export type ScreenOptions = Record<string, unknown>;
+
+// Each screen declares its own props; the slot hands on whatever its host gives it.
+type SlotComponent = ComponentType<never>;
+export type ScreenModule = { default: SlotComponent };
+
+export interface ScreenDef {
+  /** Fetches the screen's code on first show: `() => import('../area/screens/Name')`. */
+  load?: () => Promise<ScreenModule>;
+  /** A screen that is part of the first bundle (the chrome's own home screens). */
+  getComponent?: () => SlotComponent;
+  /** The screen's own header options; a route entry's options go over them. */
+  options?: ScreenOptions | ((args: OptionsArgs) => ScreenOptions);
+}
+
+const placeholder: ScreenDef = { getComponent: () => PlaceholderScreen };
+
+let registry: Readonly<Record<string, ScreenDef>> = {};
+const loaded = new Map<string, SlotComponent>();
+
+/** Adds screens and parts by name; a later registration of a name replaces the earlier one. */
+export function registerScreens(defs: Readonly<Record<string, ScreenDef>>): void {
+  registry = { ...registry, ...defs };
+  for (const name of Object.keys(defs)) loaded.delete(name);
+}
+
+export function isRegistered(name: string): boolean {
+  return name in registry;
+}
+
+/** A route's screen definition; a name nobody registered shows the placeholder. */
+export function screenDef(name: string): ScreenDef {
+  return registry[name] ?? placeholder;
+}
+
+function componentOf(name: string, def: ScreenDef): SlotComponent {
+  let component = loaded.get(name);
+  if (!component) {
+    if (def.getComponent) component = def.getComponent();
+    else if (def.load)
+      component = lazy(def.load as () => Promise<{ default: ComponentType<object> }>);
+    else component = PlaceholderScreen;
+    loaded.set(name, component);
+  }
+  return component;
+}
+
+type BoundaryProps = { name: string; children: ReactNode };
+
+/** A chunk that fails to load (offline, a new deployment) offers a retry instead of a blank page. */
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
+  state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.warn(
+      `Could not load ${this.props.name}:`,
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+
+  private retry = (): void => {
+    // React.lazy keeps a failed load; a fresh one asks the network again.
+    loaded.delete(this.props.name);
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
+  render() {
+    if (this.state.failed) {
+      return (
+        <View style={styles.centre} testID="screen-load-failed">
+          <Text style={styles.message}>This page could not be loaded.</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.retry}
+            style={styles.button}
+            testID="screen-load-retry"
+          >
+            <Text style={styles.buttonText}>Try Again</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
+  }
+}
+
+function Loading() {
+  return (
+    <View style={styles.centre} testID="screen-loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+function Slot({ name, def, props }: { name: string; def: ScreenDef; props: object }) {
+  const Loaded = componentOf(name, def) as ComponentType<object>;
+  return <Loaded {...props} />;
+}
+
+function Loader({ name, def, props }: { name: string; def: ScreenDef; props: object }) {
+  if (def.getComponent) return <Slot name={name} def={def} props={props} />;
+  return (
+    <LoadBoundary name={name}>
+      <Suspense fallback={<Loading />}>
+        <Slot name={name} def={def} props={props} />
+      </Suspense>
+    </LoadBoundary>
+  );
+}
+
+type RouteProps = { route?: { name?: string }; navigation?: unknown };
+
+/**
+ * What a navigator mounts for `screen`, drawn from `def` (the navigator looks it up). Its outer view carries `route-<route name>`,
+ * which stays the same when a placeholder is replaced by the real screen.
+ */
+export function RouteScreen({
+  screen,
+  def,
+  ...props
+}: RouteProps & { screen: string; def: ScreenDef }) {
+  return (
+    <View style={styles.fill} testID={`route-${props.route?.name ?? screen}`}>
+      <Loader name={screen} def={def} props={props} />
+    </View>
+  );
+}
+
+/**
+ * A part drawn inside other screens (a tab scene, a home layout, the filter panel): the
+ * registered one, or `fallback` while nobody has registered that name.
+ */
+export function SlotView<P extends object>({
+  name,
+  fallback: Fallback,
+  props,
+}: {
+  name: string;
+  fallback: ComponentType<P>;
+  props: P;
+}) {
+  const def = registry[name];
+  if (!def) return <Fallback {...props} />;
+  return <Loader name={name} def={def} props={props} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center', color: '#393e46' },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: '#393e46',
+  },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+});
