@@ -23,7 +23,8 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const jest = process.env.JEST_WORKER_ID !== undefined;
-  api.cache.using(() => jest);
+  // Jest sets NODE_ENV to "test"; Metro's bundles are "development" or "production". (Metro's
+  // transform workers run under jest-worker too, so JEST_WORKER_ID does not tell them apart.)
+  const jest = api.cache.using(() => process.env.NODE_ENV) === 'test';
   return { presets: ['babel-preset-expo'], plugins: jest ? [dynamicImportAsRequire] : [] };
 };

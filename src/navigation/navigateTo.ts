@@ -5,6 +5,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { entryOf, namesReachedBy, sideDrawerItems, tableOf } from './catalogue';
+import type { ParamsOf } from './routeParams';
 
 export type Params = object | undefined;
 
@@ -173,10 +174,11 @@ function nestedParams(chain: Step[], i: number, params: Params): Params {
  * otherwise, and in drawer mode switches the side drawer. An unknown name does nothing.
  * Returns whether a navigator took the name.
  */
-export function navigateTo(
+export function navigateTo<Name extends string>(
   navigation: NavigationLike | undefined,
-  name: string,
-  params?: Params,
+  name: Name,
+  // Merged into an instance already open, so a caller may hand on only what changed.
+  params?: Partial<ParamsOf<Name>>,
 ): boolean {
   const levels = levelsOf(navigation);
   for (let i = 0; i < levels.length; i++) {
@@ -205,15 +207,15 @@ const isOurStack = (level: Level) =>
   !!level.navigator && tableOf(level.navigator)?.kind === 'stack';
 
 /** Pushes a new instance of `name` on the nearest stack that registers it; else opens it as navigate does. */
-export function pushTo(
+export function pushTo<Name extends string>(
   navigation: NavigationLike | undefined,
-  name: string,
-  params?: Params,
+  name: Name,
+  params?: ParamsOf<Name>,
 ): boolean {
   const level = levelsOf(navigation).find(
     (l) => isOurStack(l) && !!entryOf(l.navigator!, name),
   );
-  if (!level) return navigateTo(navigation, name, params);
+  if (!level) return navigateTo<string>(navigation, name, params);
   level.nav.dispatch({ ...StackActions.push(name, params), target: level.state.key });
   return true;
 }

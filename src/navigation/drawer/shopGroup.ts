@@ -1,4 +1,5 @@
 // The SHOP group of the side drawer: its record and where each entry leads.
+import type { Id } from '../../core/store/types';
 import type { ImageSourcePropType } from 'react-native';
 
 import { label } from '../chrome';
@@ -54,7 +55,7 @@ export function buildShopGroup(builtInTexts: unknown): ShopGroup {
 
 export type ListingParams = {
   indexValue?: number;
-  id: unknown;
+  id: Id | undefined;
   name?: undefined;
   sortOrder: string;
 };
@@ -70,7 +71,7 @@ const sortOrders: Record<Exclude<ShopEntry['name'], 'All'>, string> = {
 export function listingParams(entryName: string, categories: unknown): ListingParams | undefined {
   const name = entryName.replace(/\s+/g, '');
   if (name === 'All') {
-    const first = Array.isArray(categories) ? (categories[0] as { id?: unknown } | undefined) : undefined;
+    const first = Array.isArray(categories) ? (categories[0] as { id?: Id | null } | undefined) : undefined;
     const id = first && first.id !== undefined && first.id !== null ? first.id : 0;
     return { indexValue: 0, id, sortOrder: 'newest' };
   }

@@ -4,10 +4,11 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { storage } from '../../platform/storage';
 
-type Props = { navigation?: NavigationLike };
+type Props = Partial<ScreenProps<'IntroScreen'>>;
 
 export default function IntroScreen({ navigation }: Props) {
   useEffect(() => {

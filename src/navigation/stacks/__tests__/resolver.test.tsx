@@ -40,10 +40,10 @@ describe('stack mode', () => {
   });
 
   it('push adds another instance of the same route', () => {
-    run(() => pushTo(nav('Home1Screen'), 'ProductDetails', { n: 1 }));
-    run(() => pushTo(nav('ProductDetails'), 'ProductDetails', { n: 2 }));
+    run(() => pushTo(nav('Home1Screen'), 'ProductDetails', { objectArray: { id: 1 } }));
+    run(() => pushTo(nav('ProductDetails'), 'ProductDetails', { objectArray: { id: 2 } }));
     expect(focusedPath()).toEqual([['Home1Screen', 'ProductDetails', 'ProductDetails']]);
-    expect(focusedRoutes()[0].params).toEqual({ n: 2 });
+    expect(focusedRoutes()[0].params).toEqual({ objectArray: { id: 2 } });
   });
 
   it('hands the parameters of a filter-drawer route to the wrapper, not to the wrapped screen', async () => {

@@ -1,0 +1,73 @@
+// The parameters screens hand each other, by route name. A route not listed takes only the
+// parameters every screen may carry. Records are the backend's loose records.
+import type { Id, JsonRecord, Product } from '../core/store/types';
+import type { NavigationLike } from './navigateTo';
+
+/** A placed order as the order list hands it on (`/api/getorders`). */
+export interface Order extends JsonRecord {
+  orders_id?: Id;
+  order_price?: number | string;
+  currency?: string;
+  orders_status?: string;
+  orders_status_id?: Id;
+  orders_status_history?: JsonRecord[];
+  payment_method?: string;
+  payment_status?: unknown;
+  deliveryboy_info?: unknown;
+  /** The order's items. */
+  data?: JsonRecord[];
+}
+
+/** A promo code offered to the member. */
+export interface Voucher extends JsonRecord {
+  code?: string;
+  description?: string;
+  amount?: number | string;
+  coupans_id?: Id;
+}
+
+/** What every route may carry: the title its header shows, and whatever else a caller hands on. */
+export interface CommonParams {
+  headerTitle?: string;
+  [key: string]: unknown;
+}
+
+/** A payment or game page: `tranId` is the address to open. */
+export interface WebPageParams extends CommonParams {
+  tranId: string;
+  transaction_id?: Id;
+  type?: string;
+  /** Told the gateway's result before the page goes back. */
+  onGoBackFun?: (result: unknown) => void;
+}
+
+export interface RouteParams {
+  ProductDetails: CommonParams & { objectArray: Product };
+  NewestScreen: CommonParams & { id?: Id; name?: string; sortOrder?: string; indexValue?: number };
+  WebViewClass: WebPageParams;
+  WebViewRefGame: WebPageParams;
+  VoucherDetail: CommonParams & { voucherId: Voucher; voucherType?: unknown; refresh?: () => void };
+  OrderDetail: CommonParams & { data: Order; refresh?: () => void };
+  AppoinmentScreen: CommonParams & { id: Id; name: string; price: number | string };
+}
+
+export type RouteName = keyof RouteParams;
+
+/** Parameters of route `Name`; unlisted routes take the common ones. */
+export type ParamsOf<Name extends string> = Name extends RouteName
+  ? RouteParams[Name]
+  : CommonParams;
+
+/** The navigation handle a screen receives, with the calls screens make on their own route. */
+export interface ScreenNavigation extends NavigationLike {
+  setParams(params: object): void;
+  setOptions(options: object): void;
+  addListener(event: 'focus' | 'blur' | 'beforeRemove', listener: () => void): () => void;
+  isFocused(): boolean;
+}
+
+/** Props of the screen behind route `Name`. Parameters may be missing when a route is opened bare. */
+export interface ScreenProps<Name extends string> {
+  navigation: ScreenNavigation;
+  route: { key: string; name: string; params?: ParamsOf<Name> };
+}
