@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { appControl } from '../platform/app';
 import { storage } from '../platform/storage';
@@ -38,6 +38,7 @@ import { initPush, setPushAppId } from './startup/pushSetup';
 import { requestTheme, SPLASH_AFTER_THEME_MS } from './startup/theme';
 import type { AppStore, RootState } from './store';
 import { applyStoredBrandColour, applyStoredPalette, storedBrandColour } from './theme';
+import { useStoredValue } from './useStoredItem';
 import { LoadingOverlay } from './widgets/LoadingOverlay';
 
 const groceryLogo = require('../images/grocery-logo.png');
@@ -45,6 +46,8 @@ const groceryTessroLogo = require('../images/grocery-tessro-logo.png');
 
 interface AppBootstrapProps {
   store: AppStore;
+  /** The stored brand colour, when one is stored. */
+  brandColour: string | undefined;
 }
 
 interface AppBootstrapState extends DeviceFactsState {
@@ -120,7 +123,10 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     const dispatch = store.dispatch;
 
     createTable().catch((error: unknown) => {
-      console.error('Local cache tables could not be created:', error instanceof Error ? error.message : String(error));
+      console.error(
+        'Local cache tables could not be created:',
+        error instanceof Error ? error.message : String(error),
+      );
     });
 
     await storage.load();
@@ -181,7 +187,10 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
       this.update({ splashScreen: false });
       return;
     }
-    this.update({ SpinnerTemp: false, ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}) });
+    this.update({
+      SpinnerTemp: false,
+      ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}),
+    });
     if (!this.mounted) return;
     this.splashTimer = setTimeout(() => {
       this.splashTimer = undefined;
@@ -198,16 +207,23 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
   }
 
   storeDeviceInfoPush(): Promise<void> {
-    return storeDeviceInfoPush(this.facts, (info) => this.props.store.dispatch(addRegisterData(info)));
+    return storeDeviceInfoPush(this.facts, (info) =>
+      this.props.store.dispatch(addRegisterData(info)),
+    );
   }
 
   render() {
     const { splashScreen, bgColor, SpinnerTemp, isLoading } = this.state;
-    const stripColour = storedBrandColour() ?? bgColor;
+    const stripColour = this.props.brandColour ?? bgColor;
     const ios = currentPlatform() === 'ios';
     return (
       <View style={styles.fill}>
-        <View style={{ backgroundColor: stripColour, height: ios ? Dimensions.get('window').height * 0.04 : 0 }}>
+        <View
+          style={{
+            backgroundColor: stripColour,
+            height: ios ? Dimensions.get('window').height * 0.04 : 0,
+          }}
+        >
           <appControl.StatusBarView backgroundColor={stripColour} barStyle={appConfig.barStyle} />
         </View>
         {splashScreen ? (
@@ -229,11 +245,13 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
   }
 }
 
-/** Redraws with every change of the store, so the root follows `Config.menuStyle`. */
+const brandColourKeys = ['currentColor'];
+
+/** The root navigator follows `Config.menuStyle` itself; here only the stored brand colour is drawn. */
 export default function AppBootstrap() {
   const store = useStore<RootState>() as unknown as AppStore;
-  useSelector((state: RootState) => state.Config);
-  return <AppBootstrapView store={store} />;
+  const brandColour = useStoredValue(brandColourKeys, storedBrandColour);
+  return <AppBootstrapView store={store} brandColour={brandColour} />;
 }
 
 const styles = StyleSheet.create({
