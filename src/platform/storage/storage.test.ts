@@ -135,10 +135,26 @@ describe('subscribe', () => {
   it.each<[string, (s: ReturnType<typeof createKeyValueStore>) => void, (string | undefined)[]]>([
     ['a write of a new value', (s) => s.setItem('bottom', true), ['bottom']],
     ['a record written', (s) => s.setItem('customerData', { id: 1 }), ['customerData']],
-    ['a removal of a stored key', (s) => (s.setItem('bottom', true), s.removeItem('bottom')), ['bottom', 'bottom']],
-    ['a write of undefined removes and tells', (s) => (s.setItem('gustLogin', true), s.setItem('gustLogin', undefined)), ['gustLogin', 'gustLogin']],
-    ['the same value twice tells once', (s) => (s.setItem('bottom', true), s.setItem('bottom', true)), ['bottom']],
-    ['an equal record again tells once', (s) => (s.setItem('customerData', { id: 1 }), s.setItem('customerData', { id: 1 })), ['customerData']],
+    [
+      'a removal of a stored key',
+      (s) => (s.setItem('bottom', true), s.removeItem('bottom')),
+      ['bottom', 'bottom'],
+    ],
+    [
+      'a write of undefined removes and tells',
+      (s) => (s.setItem('gustLogin', true), s.setItem('gustLogin', undefined)),
+      ['gustLogin', 'gustLogin'],
+    ],
+    [
+      'the same value twice tells once',
+      (s) => (s.setItem('bottom', true), s.setItem('bottom', true)),
+      ['bottom'],
+    ],
+    [
+      'an equal record again tells once',
+      (s) => (s.setItem('customerData', { id: 1 }), s.setItem('customerData', { id: 1 })),
+      ['customerData'],
+    ],
     ['a removal of an absent key tells nobody', (s) => s.removeItem('bottom'), []],
     ['a value that cannot be stored tells nobody', (s) => s.setItem('bottom', () => undefined), []],
   ])('%s', async (_case, change, told) => {
@@ -162,7 +178,10 @@ describe('subscribe', () => {
   it('a listener for some keys hears only those, and the value is readable when told', async () => {
     const store = await loadedStore();
     const seen: unknown[] = [];
-    store.subscribe((key) => seen.push([key, store.getItem('customerData'), store.getItem('gustLogin')]), ['customerData', 'gustLogin']);
+    store.subscribe(
+      (key) => seen.push([key, store.getItem('customerData'), store.getItem('gustLogin')]),
+      ['customerData', 'gustLogin'],
+    );
     store.setItem('bottom', true);
     store.setItem('cartProductsCount', 2);
     store.setItem('customerData', { id: 7 });
