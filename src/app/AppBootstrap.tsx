@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { appControl } from '../platform/app';
 import { storage } from '../platform/storage';
@@ -38,6 +38,7 @@ import { initPush, setPushAppId } from '../core/startup/pushSetup';
 import { requestTheme, SPLASH_AFTER_THEME_MS } from '../core/startup/theme';
 import type { AppStore, RootState } from '../core/store';
 import { applyStoredBrandColour, applyStoredPalette, storedBrandColour } from '../core/theme';
+import { useStoredValue } from '../core/useStoredItem';
 import { LoadingOverlay } from '../core/widgets/LoadingOverlay';
 
 const groceryLogo = require('../images/grocery-logo.png');
@@ -45,6 +46,8 @@ const groceryTessroLogo = require('../images/grocery-tessro-logo.png');
 
 interface AppBootstrapProps {
   store: AppStore;
+  /** The stored brand colour, when one is stored. */
+  brandColour: string | undefined;
 }
 
 interface AppBootstrapState extends DeviceFactsState {
@@ -211,7 +214,7 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
 
   render() {
     const { splashScreen, bgColor, SpinnerTemp, isLoading } = this.state;
-    const stripColour = storedBrandColour() ?? bgColor;
+    const stripColour = this.props.brandColour ?? bgColor;
     const ios = currentPlatform() === 'ios';
     return (
       <View style={styles.fill}>
@@ -242,11 +245,13 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
   }
 }
 
-/** Redraws with every change of the store, so the root follows `Config.menuStyle`. */
+const brandColourKeys = ['currentColor'];
+
+/** The root navigator follows `Config.menuStyle` itself; here only the stored brand colour is drawn. */
 export default function AppBootstrap() {
   const store = useStore<RootState>() as unknown as AppStore;
-  useSelector((state: RootState) => state.Config);
-  return <AppBootstrapView store={store} />;
+  const brandColour = useStoredValue(brandColourKeys, storedBrandColour);
+  return <AppBootstrapView store={store} brandColour={brandColour} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,23 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StatusBar, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { useSelector } from 'react-redux';
 
 import { appConfig } from '../core/appConfig';
+import type { RootState } from '../core/store';
+import { useSignedIn } from '../core/useStoredItem';
 import { deviceEvents, eventBus } from '../platform/events';
-import { chromeConfig, hasCustomerRecord, hasDarkBrandColour, isMember, useStoreRedraw } from './chrome';
+import { useDarkBrandColour, useHasCustomerRecord } from './chrome';
+import type { SignInState } from './drawer/menuRows';
 import { homeTitleOptions } from './homeHeader';
 import { homeLayoutName, sceneComponent } from './homeMenuScenes';
 import { chromePictures } from './images';
@@ -20,8 +34,8 @@ function buildTabs(): TabRecord[] {
   ];
 }
 
-/** The screen each tab shows, re-read at every draw so sign-in changes show at once. */
-export function sceneNameFor(key: number, homePage: unknown): string {
+/** The screen each tab shows for this sign-in state; the home follows it as it is stored. */
+export function sceneNameFor(key: number, homePage: unknown, who: SignInState): string {
   switch (key) {
     case 1:
       // The Home tab has layouts 1 to 10; 11 and 12 show layout 1.
@@ -29,9 +43,9 @@ export function sceneNameFor(key: number, homePage: unknown): string {
     case 2:
       return 'CategoryMenu';
     case 3:
-      return isMember() ? 'SettingsScreen' : 'LoginScreen';
+      return who.member ? 'SettingsScreen' : 'LoginScreen';
     case 4:
-      return hasCustomerRecord() ? 'MyOrdersScreen' : 'LoginScreen';
+      return who.signedIn ? 'MyOrdersScreen' : 'LoginScreen';
     default:
       return 'MoreScreen';
   }
@@ -39,12 +53,17 @@ export function sceneNameFor(key: number, homePage: unknown): string {
 
 const tabBoxWidth = Dimensions.get('window').width / 5 - 20;
 
-type TabBarProps = { tabs: TabRecord[]; index: number; menuStyle: unknown; onSelect: (index: number) => void };
+type TabBarProps = {
+  tabs: TabRecord[];
+  index: number;
+  menuStyle: unknown;
+  onSelect: (index: number) => void;
+};
 
 function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
   const floating = menuStyle === 5;
   const indicator = menuStyle === 4;
-  const idleLabel = hasDarkBrandColour() ? '#566573' : '#000000';
+  const idleLabel = useDarkBrandColour() ? '#566573' : '#000000';
 
   const tab = (record: TabRecord, i: number) => {
     const selected = i === index;
@@ -64,7 +83,10 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
         <View style={{ width: tabBoxWidth, alignItems: 'center' }}>
           {floating ? (
             <>
-              <Image source={record.icon} style={{ width: 32, height: 32, tintColor: appConfig.primary }} />
+              <Image
+                source={record.icon}
+                style={{ width: 32, height: 32, tintColor: appConfig.primary }}
+              />
               <View
                 style={{
                   height: 16,
@@ -74,7 +96,10 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
                   justifyContent: 'center',
                 }}
               >
-                <Text numberOfLines={1} style={{ fontSize: 12, textAlign: 'center', color: selected ? 'white' : 'black' }}>
+                <Text
+                  numberOfLines={1}
+                  style={{ fontSize: 12, textAlign: 'center', color: selected ? 'white' : 'black' }}
+                >
                   {record.title}
                 </Text>
               </View>
@@ -117,8 +142,15 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
     );
   }
   return (
-    <View testID={indicator ? 'home-tab-bar-indicator' : 'home-tab-bar'} style={{ backgroundColor: appConfig.textColor1 }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around' }}>
+    <View
+      testID={indicator ? 'home-tab-bar-indicator' : 'home-tab-bar'}
+      style={{ backgroundColor: appConfig.textColor1 }}
+    >
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around' }}
+      >
         {tabs.map(tab)}
       </ScrollView>
     </View>
@@ -129,8 +161,10 @@ export type HomeMenuScreenProps = { navigation?: unknown };
 
 /** The five-tab home of stack mode. */
 export default function HomeMenuScreen({ navigation }: HomeMenuScreenProps) {
-  const state = useStoreRedraw();
-  const config = chromeConfig(state);
+  const menuStyle = useSelector((s: RootState) => s.Config.menuStyle);
+  const homePage = useSelector((s: RootState) => s.Config.homePage);
+  const signedIn = useHasCustomerRecord();
+  const member = useSignedIn();
   const [index, setIndex] = useState(0);
   const [tabs, setTabs] = useState(buildTabs);
 
@@ -153,14 +187,14 @@ export default function HomeMenuScreen({ navigation }: HomeMenuScreenProps) {
     deviceEvents.emit('handleHomeFocusTab', next);
   };
 
-  const floating = config.menuStyle === 5;
+  const floating = menuStyle === 5;
   return (
     <View testID="home-menu-screen" style={{ flex: 1, backgroundColor: appConfig.textColor1 }}>
       <StatusBar barStyle="dark-content" />
       <View style={{ flex: 1 }}>
         {tabs.map((record, i) => {
           // Every scene is built at once and kept; only the selected one shows.
-          const name = sceneNameFor(record.key, config.homePage);
+          const name = sceneNameFor(record.key, homePage, { signedIn, member });
           const Scene = sceneComponent(name);
           return (
             <View
@@ -173,7 +207,7 @@ export default function HomeMenuScreen({ navigation }: HomeMenuScreenProps) {
           );
         })}
       </View>
-      <TabBar tabs={tabs} index={index} menuStyle={config.menuStyle} onSelect={select} />
+      <TabBar tabs={tabs} index={index} menuStyle={menuStyle} onSelect={select} />
       {floating ? <View style={{ height: 70 }} /> : null}
     </View>
   );

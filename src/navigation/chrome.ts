@@ -1,38 +1,12 @@
 // Small readers shared by the drawer, the header parts, the bars and the tab home.
-import { useSyncExternalStore } from 'react';
 import { I18nManager } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { getCustomer, isSignedIn } from '../core/session';
-import type { RootState } from '../core/store';
+import { getCustomer } from '../core/session';
+import { useStoredValue } from '../core/useStoredItem';
 import { storage } from '../platform/storage';
 import { isRightToLeft } from '../core/layoutDirection';
 
 export { isRightToLeft };
-
-/** The `Config` fields the chrome reads; the slice holds them loosely typed. */
-export type ChromeConfig = {
-  menuStyle?: unknown;
-  homePage?: unknown;
-  wishListPage?: unknown;
-  editProfilePage?: unknown;
-  myOrdersPage?: unknown;
-  loyaltyPoint?: unknown;
-  contactUsPage?: unknown;
-  aboutUsPage?: unknown;
-  newsPage?: unknown;
-  introPage?: unknown;
-  shareApp?: unknown;
-  rateApp?: unknown;
-  settingPage?: unknown;
-  defaultIcons?: unknown;
-  languageJson?: unknown;
-  languageJson2?: unknown;
-};
-
-export function chromeConfig(state: RootState): ChromeConfig {
-  return (state.Config ?? {}) as unknown as ChromeConfig;
-}
 
 /** A menu flag is on for a number other than 0, true, or a non-empty text. */
 export function isFlagSet(value: unknown): boolean {
@@ -46,9 +20,6 @@ export function isDrawerMode(menuStyle: unknown): boolean {
   return menuStyle === 1;
 }
 
-/** A label from a key → text table (built-in or backend); a missing key gives "". */
-export { t as label } from '../core/texts';
-
 /** A customer record is stored (guests included); an empty text or an absent key is signed out. */
 export function hasCustomerRecord(): boolean {
   return getCustomer() !== undefined;
@@ -56,11 +27,6 @@ export function hasCustomerRecord(): boolean {
 
 export function isGuest(): boolean {
   return storage.getItem('gustLogin') === true;
-}
-
-/** Signed in and not a guest. */
-export function isMember(): boolean {
-  return isSignedIn();
 }
 
 /** The stored `bottom` choice: the bottom bar replaces the header buttons. */
@@ -79,8 +45,50 @@ export function mirroredRow(): 'row' | 'row-reverse' {
   return isRightToLeft() && !I18nManager.isRTL ? 'row-reverse' : 'row';
 }
 
-/** Redraws the caller on every change of the central state store. */
-export function useStoreRedraw(): RootState {
-  const store = useStore<RootState>();
-  return useSyncExternalStore(store.subscribe, store.getState, store.getState);
+/** `hasCustomerRecord`, followed as the customer record is written. */
+export function useHasCustomerRecord(): boolean {
+  return useStoredValue(customerKeys, hasCustomerRecord);
 }
+
+/** `isGuest`, followed as the guest flag is written. */
+export function useGuest(): boolean {
+  return useStoredValue(guestKeys, isGuest);
+}
+
+/** `isBottomMode`, followed as `bottom` is written: header buttons go the moment it turns true. */
+export function useBottomMode(): boolean {
+  return useStoredValue(bottomKeys, isBottomMode);
+}
+
+/** `hasDarkBrandColour`, followed as the brand colour is written. */
+export function useDarkBrandColour(): boolean {
+  return useStoredValue(colourKeys, hasDarkBrandColour);
+}
+
+/**
+ * The cart badge text: the stored server-cart row count, "0" when none or not a number. Every
+ * cart writer keeps this key current (cart load, add, sign-in, order, sign-out), and not all of
+ * them dispatch, so both badges read it rather than the store's recount.
+ */
+export function cartCountText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return value.trim();
+  return '0';
+}
+
+/** The cart badge text, followed as the stored count is written. */
+export function useCartCount(): string {
+  return useStoredValue(cartCountKeys, storedCartCount);
+}
+
+function storedCartCount(): string {
+  return cartCountText(storage.getItem('cartProductsCount'));
+}
+
+const customerKeys = ['customerData'];
+const guestKeys = ['gustLogin'];
+const bottomKeys = ['bottom'];
+const colourKeys = ['currentColor'];
+const cartCountKeys = ['cartProductsCount'];
+

@@ -4,7 +4,11 @@ import React, { useEffect } from 'react';
 
 import { appConfig } from '../core/appConfig';
 
-import { chromeConfig, isDrawerMode, label, useStoreRedraw } from './chrome';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../core/store';
+import { t } from '../core/texts';
+import { isDrawerMode } from './chrome';
 import { DrawerMenuButton } from './components/DrawerMenuButton';
 import { homeTitleOptions } from './homeHeader';
 import HomeMenuScreen from './HomeMenuScreen';
@@ -27,16 +31,17 @@ function HomeLayout({ name, navigation }: { name: string } & SceneProps) {
 }
 
 function Selector({ navigation, stackMenu }: SelectorProps & { stackMenu: boolean }) {
-  const state = useStoreRedraw();
-  const config = chromeConfig(state);
+  const menuStyle = useSelector((s: RootState) => s.Config.menuStyle);
+  const homePage = useSelector((s: RootState) => s.Config.homePage);
+  const labels = useSelector((s: RootState) => s.Config.languageJson);
   useEffect(() => {
-    const params: Record<string, unknown> = { headerTitle: label(config.languageJson, 'Home') };
-    if (stackMenu) params.homeStyle = config.homePage;
+    const params: Record<string, unknown> = { headerTitle: t(labels, 'Home') };
+    if (stackMenu) params.homeStyle = homePage;
     navigation?.setParams?.(params);
     // Once, when mounted: the route's own parameters, as the screen found them.
   }, []);
-  if (!isDrawerMode(config.menuStyle)) return <HomeMenuScreen navigation={navigation} />;
-  return <HomeLayout name={homeLayoutName(config.homePage, 12)} navigation={navigation} />;
+  if (!isDrawerMode(menuStyle)) return <HomeMenuScreen navigation={navigation} />;
+  return <HomeLayout name={homeLayoutName(homePage, 12)} navigation={navigation} />;
 }
 
 export function HomeScreenSelector(props: SelectorProps) {

@@ -48,7 +48,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 async function untilRoot(a: FreshStart, testID = 'root-drawer') {
   const view = a.render();
   await a.rtl.waitFor(() => expect(view.getByTestId(testID)).toBeTruthy(), { timeout: 4000 });
@@ -67,13 +66,18 @@ describe('first start (nothing stored)', () => {
     const paths = a.apiRequests();
     expect(paths.filter((p) => p === '/api/appSetting')).toHaveLength(3);
     expect(paths.slice(0, 2)).toEqual(['/api/appSetting', '/api/appSetting']);
-    expect(paths.filter((p) => p !== '/api/appSetting')).toEqual(['/api/applabels3', ...LOADER_REQUESTS]);
+    expect(paths.filter((p) => p !== '/api/appSetting')).toEqual([
+      '/api/applabels3',
+      ...LOADER_REQUESTS,
+    ]);
     expect(paths).not.toContain('/api/registerdevicesnew');
     expect(paths).not.toContain('/api/getcurrencies');
   });
 
   it('stores the theme answer and the first-start defaults', async () => {
-    const a = start({ settings: { web_color_code: '#123456', currency: 'RM', currencyCode: 'MYR' } });
+    const a = start({
+      settings: { web_color_code: '#123456', currency: 'RM', currencyCode: 'MYR' },
+    });
     await untilRoot(a);
     expect(a.storage.getItem('currentColor')).toBe('#123456');
     expect(a.storage.getItem('currency')).toBe('RM');
@@ -92,7 +96,9 @@ describe('first start (nothing stored)', () => {
   it('shows drawer mode first and gives way to stack mode once the fetched settings are mapped', async () => {
     const a = start({ settings: { menu_style: '2' } });
     const view = a.render();
-    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), {
+      timeout: 4000,
+    });
     expect(a.store.getState().Config.menuStyle).toBe(2);
   });
 });
@@ -113,7 +119,26 @@ describe('later start (settings, labels and language stored)', () => {
     await a.rtl.waitFor(() => expect(a.appConfig.primary).toBe('#aa3300'));
     expect(view.getByTestId('splash')).toBeTruthy();
     expect(a.store.getState().Config.menuStyle).toBe(2);
-    expect((a.store.getState().Config as { productsArguments: { currency: unknown } }).productsArguments.currency).toBe('INR');
+    expect(
+      (a.store.getState().Config as { productsArguments: { currency: unknown } }).productsArguments
+        .currency,
+    ).toBe('INR');
+  });
+
+  it('repaints the status strip when a brand colour is stored later, with no dispatch', async () => {
+    const a = start({ stored: laterStartStore() });
+    const view = await untilRoot(a, 'root-stack');
+    const strip = () =>
+      view.UNSAFE_root.findAll(
+        (n) =>
+          typeof n.type !== 'string' &&
+          n.props.barStyle !== undefined &&
+          'backgroundColor' in n.props,
+      )[0].props.backgroundColor;
+    // The theme answer has stored the backend's colour by now.
+    expect(strip()).toBe(a.storage.getItem('currentColor'));
+    a.rtl.act(() => a.storage.setItem('currentColor', '#0055aa'));
+    expect(strip()).toBe('#0055aa');
   });
 
   it('fetches the labels again when the stored ones are an empty text', async () => {
@@ -123,7 +148,10 @@ describe('later start (settings, labels and language stored)', () => {
   });
 
   it('treats stored settings that do not parse as none stored, and fetches them', async () => {
-    const a = start({ stored: { ...laterStartStore(), appSettings: '{"menu_style": "2"' }, settings: { menu_style: '2' } });
+    const a = start({
+      stored: { ...laterStartStore(), appSettings: '{"menu_style": "2"' },
+      settings: { menu_style: '2' },
+    });
     await untilRoot(a, 'root-stack');
     expect(a.apiRequests().filter((p) => p === '/api/appSetting')).toHaveLength(3);
     expect(JSON.parse(String(a.storage.getItem('appSettings'))).menu_style).toBe('2');
@@ -136,7 +164,9 @@ it('shows the overlay on the splash while the theme request runs', async () => {
   const view = a.render();
   const { LoadingOverlay } = require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
   await a.rtl.waitFor(() =>
-    expect(a.rtl.within(view.getByTestId('splash')).UNSAFE_queryAllByType(LoadingOverlay)).toHaveLength(1),
+    expect(
+      a.rtl.within(view.getByTestId('splash')).UNSAFE_queryAllByType(LoadingOverlay),
+    ).toHaveLength(1),
   );
 });
 
@@ -148,7 +178,9 @@ describe('push set-up and device registration', () => {
     expect(a.push.appId).toBe(require('../../core/buildSettings').buildSettings.pushAppId);
     expect(a.push.logLevels).toEqual({ logLevel: 6, visualLogLevel: 0 });
     expect(a.push.requiresPrivacyConsent).toBe(false);
-    expect(a.store.getState().sharedData.registeData).toEqual(expect.objectContaining({ device_id: 'player-7', location: '' }));
+    expect(a.store.getState().sharedData.registeData).toEqual(
+      expect.objectContaining({ device_id: 'player-7', location: '' }),
+    );
     expect(a.apiRequests()).not.toContain('/api/registerdevicesnew');
   });
 
@@ -173,14 +205,24 @@ describe('push set-up and device registration', () => {
       'ram',
     ]);
     expect(body).toEqual(
-      expect.objectContaining({ customers_id: '58', api_token: 'dev-token-58-7f3c2a91', device_id: 'player-7', location: '', device_type: 'iOS' }),
+      expect.objectContaining({
+        customers_id: '58',
+        api_token: 'dev-token-58-7f3c2a91',
+        device_id: 'player-7',
+        location: '',
+        device_type: 'iOS',
+      }),
     );
   });
 
   it('sends "Android" as the device type on Android and asks no permission there', async () => {
-    const a = start({ platform: 'android', stored: { ...laterStartStore(), customerData: customer, gustLogin: false } });
+    const a = start({
+      platform: 'android',
+      stored: { ...laterStartStore(), customerData: customer, gustLogin: false },
+    });
     await untilRoot(a, 'root-stack');
-    const body = a.backend.requests.find((r) => r.path === '/api/registerdevicesnew')?.body as Record<string, string>;
+    const body = a.backend.requests.find((r) => r.path === '/api/registerdevicesnew')
+      ?.body as Record<string, string>;
     expect(body.device_type).toBe('Android');
     expect(a.push.promptCount).toBe(0);
   });

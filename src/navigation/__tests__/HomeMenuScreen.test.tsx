@@ -22,10 +22,15 @@ const hidden = { includeHiddenElements: true };
 
 /** The name of the screen a tab's scene shows. */
 const sceneOf = (tab: number) =>
-  String(within(screen.getByTestId(`home-tab-scene-${tab}`, hidden)).getByTestId(/^scene-/, hidden).props.testID).slice('scene-'.length);
+  String(
+    within(screen.getByTestId(`home-tab-scene-${tab}`, hidden)).getByTestId(/^scene-/, hidden).props
+      .testID,
+  ).slice('scene-'.length);
 
 const selectedTab = () =>
-  [0, 1, 2, 3, 4].find((i) => screen.getByTestId(`home-tab-${i}`).props.accessibilityState?.selected);
+  [0, 1, 2, 3, 4].find(
+    (i) => screen.getByTestId(`home-tab-${i}`).props.accessibilityState?.selected,
+  );
 
 describe('bottom-tab home', () => {
   let focusEvents: unknown[];
@@ -35,13 +40,16 @@ describe('bottom-tab home', () => {
     clearChromeKeys();
     signOut();
     focusEvents = [];
-    subscription = deviceEvents.addListener('handleHomeFocusTab', (index) => focusEvents.push(index));
+    subscription = deviceEvents.addListener('handleHomeFocusTab', (index) =>
+      focusEvents.push(index),
+    );
   });
   afterEach(() => subscription.remove());
 
   it('shows the five tabs with their fixed titles, Home selected', () => {
     renderTabHome();
-    for (const title of ['Home', 'Menu', 'myCARD', 'Orders', 'More']) expect(screen.getByText(title)).toBeTruthy();
+    for (const title of ['Home', 'Menu', 'myCARD', 'Orders', 'More'])
+      expect(screen.getByText(title)).toBeTruthy();
     expect(selectedTab()).toBe(0);
   });
 
@@ -74,15 +82,21 @@ describe('bottom-tab home', () => {
     expect(sceneOf(3)).toBe(orders);
   });
 
-  it('follows a sign-in on menusyn, keeping the selected tab', () => {
+  it('follows a sign-in as it is stored, with no event or dispatch, keeping the selected tab', () => {
     renderTabHome();
     act(() => deviceEvents.emit('handleForceLoginPage'));
     expect(sceneOf(2)).toBe('LoginScreen');
-    signIn();
-    act(() => eventBus.emit('menusyn'));
+    act(() => signIn());
     expect(selectedTab()).toBe(2);
     expect(sceneOf(2)).toBe('SettingsScreen');
     expect(sceneOf(3)).toBe('MyOrdersScreen');
+    act(() => eventBus.emit('menusyn'));
+    expect(selectedTab()).toBe(2);
+    expect(sceneOf(2)).toBe('SettingsScreen');
+    act(() => signIn({ guest: true }));
+    expect([sceneOf(2), sceneOf(3)]).toEqual(['LoginScreen', 'MyOrdersScreen']);
+    act(() => signOut());
+    expect([sceneOf(2), sceneOf(3)]).toEqual(['LoginScreen', 'LoginScreen']);
   });
 
   it.each([

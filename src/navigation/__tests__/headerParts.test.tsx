@@ -2,7 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AppStore } from '../../core/store';
@@ -10,8 +14,8 @@ import { deviceEvents } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { appConfig } from '../../core/appConfig';
 import { LANGUAGE_SETTINGS } from '../../core/defaultSettings';
+import { ADD_TO_CARTS, CART_TOTAL_ITEMS } from '../../core/store/cartItems';
 import { BottomNavigationBar, homeRouteFor } from '../components/BottomNavigationBar';
-import { CartIconBadge } from '../components/CartIconBadge';
 import { DrawerMenuButton } from '../components/DrawerMenuButton';
 import { HeaderRightBar } from '../components/HeaderRightBar';
 import { clearChromeKeys, signIn, signOut, storeWithSettings } from '../testing';
@@ -98,7 +102,9 @@ describe('header right bar', () => {
     const heard = jest.fn();
     const sub = deviceEvents.addListener('handleForceLoginPage', heard);
     const ref = renderHeader('Home1Screen', storeWithSettings(stackMode));
-    expect(await screen.findByText('  Login to add your location \n And start your order ')).toBeTruthy();
+    expect(
+      await screen.findByText('  Login to add your location \n And start your order '),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-address'));
     expect(heard).toHaveBeenCalledTimes(1);
     expect(ref.getCurrentRoute()?.name).toBe('Home1Screen');
@@ -152,7 +158,9 @@ describe('client build', () => {
     const heard = jest.fn();
     const sub = deviceEvents.addListener('handleForceLoginPage', heard);
     const ref = renderHeader('Home1Screen', storeWithSettings(stackMode));
-    expect(await screen.findByText('  Weclome to Tessro 99 \n Traditional Thai Massage ')).toBeTruthy();
+    expect(
+      await screen.findByText('  Weclome to Tessro 99 \n Traditional Thai Massage '),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-address'));
     expect(heard).not.toHaveBeenCalled();
     expect(screen.queryByTestId('header-cart')).toBeNull();
@@ -188,14 +196,19 @@ describe('bottom navigation bar', () => {
       storeWithSettings(drawerMode),
       <BottomNavigationBar active={active} home="Home4Screen" />,
     );
-    const target = await screen.findByTestId(button === 3 ? 'cart-icon-badge' : `bottom-bar-${button}`);
+    const target = await screen.findByTestId(
+      button === 3 ? 'cart-icon-badge' : `bottom-bar-${button}`,
+    );
     fireEvent.press(target);
     expect(ref.getCurrentRoute()?.name).toBe(route);
   });
 
   it('labels its buttons from the backend labels, a missing one left empty', async () => {
     const store = storeWithSettings(drawerMode);
-    store.dispatch({ type: LANGUAGE_SETTINGS, payload: { Home: 'Utama', Search: 'Cari', 'My Cart': 'Troli', Settings: 'Tetapan' } });
+    store.dispatch({
+      type: LANGUAGE_SETTINGS,
+      payload: { Home: 'Utama', Search: 'Cari', 'My Cart': 'Troli', Settings: 'Tetapan' },
+    });
     renderHeader('ProductDetails', store, <BottomNavigationBar active={0} />);
     const bar = await screen.findByTestId('bottom-navigation-bar');
     const labels = bar.findAll((n) => n.type === Text).map((n) => n.props.children);
@@ -209,18 +222,119 @@ describe('the two cart counts', () => {
     signOut();
   });
 
-  it('the header shows the stored row count and the bar badge the store count', async () => {
-    storage.setItem('cartProductsCount', 3);
-    const store = storeWithSettings(stackMode);
-    renderHeader('Home1Screen', store, <CartIconBadge tintColor="#707070" White />);
-    expect((await screen.findByTestId('header-cart-count')).props.children).toBe('3');
-    // The store's count was recounted from nothing stored when the store was made.
-    expect(screen.getByTestId('cart-icon-badge-count').props.children).toBe('0');
+  const counts = () => [
+    screen.getByTestId('header-cart-count').props.children,
+    screen.getByTestId('cart-icon-badge-count').props.children,
+  ];
+
+  function renderBoth(store: AppStore) {
+    renderHeader('ProductDetails', store, <BottomNavigationBar active={0} />);
+  }
+
+  it('the header and the bar badge both show the stored row count, "0" when none is stored', async () => {
+    renderBoth(storeWithSettings(stackMode));
+    await screen.findByTestId('header-cart-count');
+    expect(counts()).toEqual(['0', '0']);
+    act(() => storage.setItem('cartProductsCount', 3));
+    expect(counts()).toEqual(['3', '3']);
   });
 
-  it('the header shows "0" when no count is stored', async () => {
+  const row = { customers_basket_id: 1, products_id: 12, order_weight: '1' };
+  // The cart's writers as they run: some dispatch a recount after storing, some only store.
+  it.each<[string, (store: AppStore) => void, string]>([
+    [
+      'the cart screen loads two rows',
+      (store) => {
+        storage.setItem('cartProducts', [row, { ...row, customers_basket_id: 2 }]);
+        storage.setItem('cartProductsCount', 2);
+        store.dispatch({ type: CART_TOTAL_ITEMS });
+      },
+      '2',
+    ],
+    [
+      'a card adds to the cart',
+      (store) => {
+        storage.setItem('cartProductsCount', 6);
+        store.dispatch({
+          type: ADD_TO_CARTS,
+          product: { products_id: 12, products_price: 5 },
+          attributes: [],
+          productQuantity: 1,
+        });
+      },
+      '6',
+    ],
+    [
+      'a sign-in mirrors the cart without a dispatch',
+      () => {
+        signIn();
+        storage.setItem('cartProducts', [row]);
+        storage.setItem('cartProductsCount', 1);
+      },
+      '1',
+    ],
+    [
+      'an order is placed',
+      (store) => {
+        storage.setItem('cartProductsCount', 0);
+        storage.setItem('cartProducts', []);
+        store.dispatch({ type: ADD_TO_CARTS, product: [], attributes: [], productQuantity: 1 });
+      },
+      '0',
+    ],
+    [
+      'a sign-out empties the mirror without a dispatch',
+      () => storage.setItem('cartProductsCount', 0),
+      '0',
+    ],
+    ['a count stored as text', () => storage.setItem('cartProductsCount', ' 4 '), '4'],
+    ['a count that is not a number', () => storage.setItem('cartProductsCount', 'many'), '0'],
+  ])('agree after %s', async (_case, write, expected) => {
+    storage.setItem('cartProductsCount', 5);
+    const store = storeWithSettings(stackMode);
+    store.dispatch({ type: CART_TOTAL_ITEMS });
+    renderBoth(store);
+    await screen.findByTestId('header-cart-count');
+    expect(counts()).toEqual(['5', '5']);
+    act(() => write(store));
+    expect(counts()).toEqual([expected, expected]);
+  });
+});
+
+describe('stored keys followed without a dispatch or a new header', () => {
+  beforeEach(() => {
+    clearChromeKeys();
+    signOut();
+  });
+
+  it('bottom-bar mode takes the menu button and the right bar away at once, and gives them back', async () => {
+    renderHeader('Home3Screen', storeWithSettings(stackMode));
+    expect(await screen.findByTestId('drawer-menu-button')).toBeTruthy();
+    expect(screen.getByTestId('header-right-bar')).toBeTruthy();
+    act(() => storage.setItem('bottom', true));
+    expect(screen.queryByTestId('drawer-menu-button')).toBeNull();
+    expect(screen.queryByTestId('header-right-bar')).toBeNull();
+    act(() => storage.setItem('bottom', false));
+    expect(screen.getByTestId('drawer-menu-button')).toBeTruthy();
+    expect(screen.getByTestId('header-right-bar')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a sign-in', () => signIn(), '  Please add your address\n to place order '],
+    [
+      'a sign-in with an address',
+      () => (signIn(), storage.setItem('default_address', '1 Jalan Api')),
+      '  1 Jalan Api ',
+    ],
+  ])('the address line follows %s', async (_case, write, text) => {
     renderHeader('Home1Screen', storeWithSettings(stackMode));
-    expect((await screen.findByTestId('header-cart-count')).props.children).toBe('0');
+    expect(
+      await screen.findByText('  Login to add your location \n And start your order '),
+    ).toBeTruthy();
+    act(write);
+    expect(screen.getByText(text)).toBeTruthy();
+    act(() => signOut());
+    expect(screen.getByText('  Login to add your location \n And start your order ')).toBeTruthy();
   });
 });
 

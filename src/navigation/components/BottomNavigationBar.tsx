@@ -6,7 +6,8 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
-import { chromeConfig, isFlagSet, label } from '../chrome';
+import { t } from '../../core/texts';
+import { isFlagSet } from '../chrome';
 import { menuPictures } from '../images';
 import { navigateTo } from '../navigateTo';
 import { CartIconBadge } from './CartIconBadge';
@@ -15,26 +16,44 @@ export type TabIconProps = { color: string; imageTemp: ImageSourcePropType; icon
 
 /** A font icon in `color` when font icons are on, else the untinted picture. */
 export function TabIcon({ color, imageTemp, iconName }: TabIconProps) {
-  const fontIcons = useSelector((s: RootState) => isFlagSet(chromeConfig(s).defaultIcons));
+  const fontIcons = useSelector((s: RootState) => isFlagSet(s.Config.defaultIcons));
   if (fontIcons) return <Icon name={iconName} size={23} color={color} />;
   return <Image source={imageTemp} style={{ width: 25, height: 25 }} />;
 }
 
 /** The home route that screens pass to the bar's Home button for a given `Config.homePage`. */
 export function homeRouteFor(homePage: unknown): string {
-  return typeof homePage === 'number' && Number.isInteger(homePage) && homePage >= 1 && homePage <= 9
+  return typeof homePage === 'number' &&
+    Number.isInteger(homePage) &&
+    homePage >= 1 &&
+    homePage <= 9
     ? `Home${homePage}Screen`
     : 'Home10Screen';
 }
 
-type Button = { labelKey: string; picture: ImageSourcePropType; iconName: string; route: string | null };
+type Button = {
+  labelKey: string;
+  picture: ImageSourcePropType;
+  iconName: string;
+  route: string | null;
+};
 
 const buttons: Button[] = [
   { labelKey: 'Home', picture: menuPictures.home, iconName: 'md-home', route: null },
-  { labelKey: 'Search', picture: menuPictures.search, iconName: 'md-search', route: 'SearchScreen' },
+  {
+    labelKey: 'Search',
+    picture: menuPictures.search,
+    iconName: 'md-search',
+    route: 'SearchScreen',
+  },
   { labelKey: 'Categories', picture: menuPictures.apps, iconName: 'md-apps', route: 'Categories' },
   { labelKey: 'My Cart', picture: menuPictures.cart, iconName: 'cart', route: 'Cart' },
-  { labelKey: 'Settings', picture: menuPictures.user, iconName: 'md-person', route: 'SettingsScreen' },
+  {
+    labelKey: 'Settings',
+    picture: menuPictures.user,
+    iconName: 'md-person',
+    route: 'SettingsScreen',
+  },
 ];
 
 export type BottomNavigationBarProps = {
@@ -46,7 +65,7 @@ export type BottomNavigationBarProps = {
 
 export function BottomNavigationBar({ active, home }: BottomNavigationBarProps) {
   const navigation = useNavigation();
-  const labels = useSelector((s: RootState) => chromeConfig(s).languageJson);
+  const labels = useSelector((s: RootState) => s.Config.languageJson);
 
   const press = (index: number) => {
     if (index === 0) {
@@ -78,7 +97,7 @@ export function BottomNavigationBar({ active, home }: BottomNavigationBarProps) 
         const colour = index === active ? appConfig.primaryDark : '#707070';
         const text = (
           <Text style={{ color: colour, fontSize: appConfig.smallSize, textAlign: 'center' }}>
-            {label(labels, button.labelKey)}
+            {t(labels, button.labelKey)}
           </Text>
         );
         if (index === 3) {

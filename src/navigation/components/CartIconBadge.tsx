@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
-import { chromeConfig, isFlagSet } from '../chrome';
+import { isFlagSet, useCartCount } from '../chrome';
 import { navigateTo } from '../navigateTo';
 
 export type CartIconBadgeProps = {
@@ -16,14 +16,18 @@ export type CartIconBadgeProps = {
   imageTemp?: ImageSourcePropType;
 };
 
-/** The cart icon with the store's cart count (`cartItems.cartquantity`); opens `Cart`. */
+/** The cart icon with the stored cart count, the same the header shows; opens `Cart`. */
 export function CartIconBadge({ tintColor, White, imageTemp }: CartIconBadgeProps) {
   const navigation = useNavigation();
-  const count = useSelector((s: RootState) => s.cartItems.cartquantity);
-  const fontIcons = useSelector((s: RootState) => isFlagSet(chromeConfig(s).defaultIcons));
+  const count = useCartCount();
+  const fontIcons = useSelector((s: RootState) => isFlagSet(s.Config.defaultIcons));
   const picture = !fontIcons && White === true && imageTemp !== undefined;
   return (
-    <Pressable testID="cart-icon-badge" accessibilityRole="button" onPress={() => navigateTo(navigation, 'Cart')}>
+    <Pressable
+      testID="cart-icon-badge"
+      accessibilityRole="button"
+      onPress={() => navigateTo(navigation, 'Cart')}
+    >
       <View>
         {picture ? (
           <Image source={imageTemp} style={{ width: 25, height: 25 }} />
@@ -43,8 +47,11 @@ export function CartIconBadge({ tintColor, White, imageTemp }: CartIconBadgeProp
             justifyContent: 'center',
           }}
         >
-          <Text testID="cart-icon-badge-count" style={{ color: appConfig.primary, fontSize: 12, fontWeight: '500' }}>
-            {String(count ?? '0')}
+          <Text
+            testID="cart-icon-badge-count"
+            style={{ color: appConfig.primary, fontSize: 12, fontWeight: '500' }}
+          >
+            {count}
           </Text>
         </View>
       </View>

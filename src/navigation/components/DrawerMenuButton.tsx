@@ -4,7 +4,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { isBottomMode } from '../chrome';
+import { useBottomMode } from '../chrome';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
 
@@ -28,7 +28,8 @@ export function openNearestDrawer(navigation: AnyNavigation | undefined): boolea
 export type DrawerMenuButtonProps = { navigation?: AnyNavigation };
 
 export function DrawerMenuButton({ navigation }: DrawerMenuButtonProps) {
-  if (isBottomMode()) return null;
+  // Followed, not read once: the header that holds this button may not be drawn again.
+  if (useBottomMode()) return null;
   return (
     <TouchableOpacity
       testID="drawer-menu-button"

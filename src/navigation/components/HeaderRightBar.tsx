@@ -5,8 +5,11 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { appConfig, isClient } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { deviceEvents } from '../../platform/events';
-import { storage } from '../../platform/storage';
-import { chromeConfig, hasCustomerRecord, isBottomMode, isDrawerMode, useStoreRedraw } from '../chrome';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../core/store';
+import { useStoredItem } from '../../core/useStoredItem';
+import { isDrawerMode, useBottomMode, useCartCount, useHasCustomerRecord } from '../chrome';
 import { chromePictures } from '../images';
 import { navigateTo } from '../navigateTo';
 
@@ -35,24 +38,20 @@ const clientAddressText = 'Weclome to Tessro 99 \n Traditional Thai Massage';
 const signedOutAddressText = 'Login to add your location \n And start your order';
 const noAddressText = 'Please add your address\n to place order';
 
-/** The header badge shows the server cart's stored row count. */
-export function storedCartCount(): string {
-  const count = storage.getItem('cartProductsCount');
-  if (typeof count === 'number' && Number.isFinite(count)) return String(count);
-  if (typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count))) return count.trim();
-  return '0';
-}
-
-function deliveryAddressText(client: boolean, signedIn: boolean): string {
+function deliveryAddressText(client: boolean, signedIn: boolean, address: unknown): string {
   if (client) return clientAddressText;
   if (!signedIn) return signedOutAddressText;
-  const address = storage.getItem('default_address');
   return typeof address === 'string' ? address : noAddressText;
 }
 
-function routeNameOf(navigation: Navigation | undefined, fromContext: string | undefined): string | undefined {
+function routeNameOf(
+  navigation: Navigation | undefined,
+  fromContext: string | undefined,
+): string | undefined {
   if (fromContext) return fromContext;
-  const state = (navigation as { getState?: () => { index?: number; routes?: { name: string }[] } } | undefined)?.getState?.();
+  const state = (
+    navigation as { getState?: () => { index?: number; routes?: { name: string }[] } } | undefined
+  )?.getState?.();
   return state?.routes?.[state.index ?? 0]?.name;
 }
 
@@ -63,15 +62,18 @@ export type HeaderRightBarProps = {
 };
 
 export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps) {
-  const state = useStoreRedraw();
+  const drawerMode = useSelector((s: RootState) => isDrawerMode(s.Config.menuStyle));
+  const bottomMode = useBottomMode();
+  const signedIn = useHasCustomerRecord();
+  const address = useStoredItem('default_address');
+  const cartCount = useCartCount();
   const route = useContext(NavigationRouteContext);
   const { width } = useWindowDimensions();
-  if (isBottomMode()) return null;
+  if (bottomMode) return null;
 
   const routeName = routeNameOf(navigation, route?.name);
   const onHomeRoute = routeName !== undefined && homeRoutes.includes(routeName);
   const client = isClient('tessro99');
-  const signedIn = hasCustomerRecord();
   const marginBottom = detailPages === 'yes' ? 2 : 43;
   const go = (name: string) => navigation && navigateTo(navigation, name);
 
@@ -85,10 +87,21 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
     <View testID="header-right-bar" style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
       {onHomeRoute ? (
         <View testID="header-home-block" style={{ width: Math.round(width) - 150, height: 50 }}>
-          <Pressable testID="header-address" accessibilityRole="button" onPress={pressAddress} style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Image source={chromePictures.locationPin} style={{ width: 26, height: 26, tintColor: 'white' }} />
-            <Text numberOfLines={2} style={{ flex: 1, fontSize: 13, color: 'white', textAlign: 'left' }}>
-              {'  ' + deliveryAddressText(client, signedIn) + ' '}
+          <Pressable
+            testID="header-address"
+            accessibilityRole="button"
+            onPress={pressAddress}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
+            <Image
+              source={chromePictures.locationPin}
+              style={{ width: 26, height: 26, tintColor: 'white' }}
+            />
+            <Text
+              numberOfLines={2}
+              style={{ flex: 1, fontSize: 13, color: 'white', textAlign: 'left' }}
+            >
+              {'  ' + deliveryAddressText(client, signedIn, address) + ' '}
             </Text>
           </Pressable>
           <View
@@ -108,14 +121,27 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
             }}
           >
             <Icon name="search" size={22} color="grey" />
-            <Text testID="header-search" accessibilityRole="search" onPress={() => go('NewestScreen1')} style={{ flex: 1, color: 'grey' }}>
+            <Text
+              testID="header-search"
+              accessibilityRole="search"
+              onPress={() => go('NewestScreen1')}
+              style={{ flex: 1, color: 'grey' }}
+            >
               {' Search for products & shops '}
             </Text>
           </View>
         </View>
       ) : null}
-      <TouchableOpacity testID="header-bell" accessibilityRole="button" onPress={() => go('tqNotifications')} style={{ marginBottom, paddingHorizontal: 6 }}>
-        <Image source={chromePictures.notify} style={{ width: 23, height: 23, tintColor: 'white' }} />
+      <TouchableOpacity
+        testID="header-bell"
+        accessibilityRole="button"
+        onPress={() => go('tqNotifications')}
+        style={{ marginBottom, paddingHorizontal: 6 }}
+      >
+        <Image
+          source={chromePictures.notify}
+          style={{ width: 23, height: 23, tintColor: 'white' }}
+        />
       </TouchableOpacity>
       {client ? (
         <TouchableOpacity
@@ -130,7 +156,7 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
         <TouchableOpacity
           testID="header-cart"
           accessibilityRole="button"
-          onPress={() => go(isDrawerMode(chromeConfig(state).menuStyle) ? 'Cart' : 'CartScreen')}
+          onPress={() => go(drawerMode ? 'Cart' : 'CartScreen')}
           style={{ marginBottom, paddingHorizontal: 8 }}
         >
           <Icon name="cart" size={22} color={appConfig.primaryContrast} />
@@ -147,8 +173,11 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
               justifyContent: 'center',
             }}
           >
-            <Text testID="header-cart-count" style={{ color: appConfig.primary, fontWeight: '500' }}>
-              {storedCartCount()}
+            <Text
+              testID="header-cart-count"
+              style={{ color: appConfig.primary, fontWeight: '500' }}
+            >
+              {cartCount}
             </Text>
           </View>
         </TouchableOpacity>

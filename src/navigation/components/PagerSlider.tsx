@@ -13,9 +13,13 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { useSelector } from 'react-redux';
+
 import { appConfig } from '../../core/appConfig';
+import type { RootState } from '../../core/store';
+import { useStoredItem } from '../../core/useStoredItem';
 import { storage } from '../../platform/storage';
-import { chromeConfig, hasDarkBrandColour, isRightToLeft, mirroredRow, useStoreRedraw } from '../chrome';
+import { isRightToLeft, mirroredRow, useDarkBrandColour } from '../chrome';
 import { navigateTo } from '../navigateTo';
 
 type Navigation = Parameters<typeof navigateTo>[0];
@@ -43,8 +47,18 @@ export type PagerSliderProps = Omit<ScrollViewProps, 'children'> & {
 // Browsers and Android report no end of an animated scroll we can rely on.
 const endsScrollItself = Platform.OS === 'ios';
 
-export function PagerSlider({ children, type, type2, themeColorPass, navigation, news: _news, ...scrollProps }: PagerSliderProps) {
-  const state = useStoreRedraw();
+export function PagerSlider({
+  children,
+  type,
+  type2,
+  themeColorPass,
+  navigation,
+  news: _news,
+  ...scrollProps
+}: PagerSliderProps) {
+  const labelsMissing = useSelector((s: RootState) => s.Config.languageJson === '');
+  const darkBrand = useDarkBrandColour();
+  const backgroundColour = useStoredItem('backgroundColor');
   const slides = React.Children.toArray(children);
   const count = slides.length;
   const gallery = type === 'Home';
@@ -102,10 +116,11 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
   };
 
   const startNow = () => {
-    if (chromeConfig(state).languageJson === '') return;
+    if (labelsMissing) return;
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(appConfig.StatusBarColor);
     StatusBar.setHidden(false);
-    if (navigation) navigateTo(navigation, storage.getItem('showIntroPage') === '0' ? 'Home1Screen' : 'App');
+    if (navigation)
+      navigateTo(navigation, storage.getItem('showIntroPage') === '0' ? 'Home1Screen' : 'App');
   };
 
   const size =
@@ -114,14 +129,17 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
       : { width: pageWidth, height: gallery ? 200 : pageHeight };
 
   if (gallery && index !== 0) firstSlideFlag = false;
-  const activeColour = appConfig.primary === '#ffffff' && themeColorPass ? themeColorPass : appConfig.primary;
+  const activeColour =
+    appConfig.primary === '#ffffff' && themeColorPass ? themeColorPass : appConfig.primary;
   const otherColour = gallery ? 'rgba(0,0,0,0.2)' : 'gray';
   const reversedDots =
-    gallery && Platform.OS === 'android' && isRightToLeft() && (!firstSlideFlag || index === count - 1);
+    gallery &&
+    Platform.OS === 'android' &&
+    isRightToLeft() &&
+    (!firstSlideFlag || index === count - 1);
   const dotDirection = reversedDots ? (I18nManager.isRTL ? 'row-reverse' : 'row') : mirroredRow();
 
-  const buttonColour =
-    hasDarkBrandColour() && storage.getItem('backgroundColor') === '#222831' ? '#FFFFFF' : appConfig.primary;
+  const buttonColour = darkBrand && backgroundColour === '#222831' ? '#FFFFFF' : appConfig.primary;
   const last = index === count - 1;
 
   return (
@@ -178,7 +196,10 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
         </View>
       ) : null}
       {!gallery ? (
-        <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 45, alignItems: 'center' }}>
+        <View
+          pointerEvents="box-none"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 45, alignItems: 'center' }}
+        >
           <TouchableOpacity
             testID={last ? 'pager-start-now' : 'pager-continue'}
             accessibilityRole="button"
@@ -193,7 +214,9 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
               justifyContent: 'center',
             }}
           >
-            <Text style={{ color: buttonColour, fontSize: 13, fontWeight: '500', textAlign: 'center' }}>
+            <Text
+              style={{ color: buttonColour, fontSize: 13, fontWeight: '500', textAlign: 'center' }}
+            >
               {last ? 'Start Now' : 'Continue'}
             </Text>
           </TouchableOpacity>

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
-import { chromeConfig, isFlagSet, mirroredRow } from '../chrome';
+import { isFlagSet, mirroredRow } from '../chrome';
 import { navigateTo } from '../navigateTo';
 import { menuIconColour } from './RowIcon';
 import { listingParams, type ShopEntry, type ShopGroup } from './shopGroup';
@@ -29,7 +29,7 @@ function AccordionView({ item, bgColor, onClickFunction, navigation }: DrawerAcc
   // Read at draw time only: the group redraws when it opens, closes or is rebuilt, not on store changes.
   const store = useStore<RootState>();
   const state = store.getState();
-  const fontIcons = isFlagSet(chromeConfig(state).defaultIcons);
+  const fontIcons = isFlagSet(state.Config.defaultIcons);
   const group = item.categoryName;
 
   const openEntry = (entry: ShopEntry) => {
@@ -47,13 +47,23 @@ function AccordionView({ item, bgColor, onClickFunction, navigation }: DrawerAcc
         onPress={onClickFunction}
         style={{ backgroundColor: appConfig.backgroundColor }}
       >
-        <View style={{ flexDirection: mirroredRow(), alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, gap: 12 }}>
+        <View
+          style={{
+            flexDirection: mirroredRow(),
+            alignItems: 'center',
+            paddingVertical: 12,
+            paddingHorizontal: 16,
+            gap: 12,
+          }}
+        >
           {fontIcons ? (
             <Icon name={group.iconName} size={19} color={menuIconColour()} />
           ) : (
             <Image source={group.imageName} style={{ width: 18, height: 18 }} />
           )}
-          <Text style={{ flex: 1, color: appConfig.textColor, fontSize: appConfig.mediumSize }}>{group.jsonName + ' '}</Text>
+          <Text style={{ flex: 1, color: appConfig.textColor, fontSize: appConfig.mediumSize }}>
+            {group.jsonName + ' '}
+          </Text>
           <Icon
             testID={item.expanded ? 'shop-arrow-up' : 'shop-arrow-down'}
             name={item.expanded ? 'arrow-dropup' : 'arrow-dropdown'}
@@ -73,9 +83,19 @@ function AccordionView({ item, bgColor, onClickFunction, navigation }: DrawerAcc
               activeOpacity={0.8}
               onPress={() => openEntry(entry)}
             >
-              <View style={{ flexDirection: mirroredRow(), alignItems: 'center', paddingVertical: 9, paddingHorizontal: 36, gap: 10 }}>
+              <View
+                style={{
+                  flexDirection: mirroredRow(),
+                  alignItems: 'center',
+                  paddingVertical: 9,
+                  paddingHorizontal: 36,
+                  gap: 10,
+                }}
+              >
                 <EntryIcon entry={entry} fontIcons={fontIcons} />
-                <Text style={{ color: appConfig.textColor, fontSize: appConfig.smallSize }}>{entry.label}</Text>
+                <Text style={{ color: appConfig.textColor, fontSize: appConfig.smallSize }}>
+                  {entry.label}
+                </Text>
               </View>
             </TouchableOpacity>
           ))}
@@ -85,6 +105,9 @@ function AccordionView({ item, bgColor, onClickFunction, navigation }: DrawerAcc
   );
 }
 
-export const DrawerAccordionItem = memo(AccordionView, (prev, next) => prev.item.expanded === next.item.expanded);
+export const DrawerAccordionItem = memo(
+  AccordionView,
+  (prev, next) => prev.item.expanded === next.item.expanded,
+);
 
 export default DrawerAccordionItem;

@@ -18,7 +18,13 @@ function fakeDrawer() {
   const navigation = {
     navigate: (name: string) => calls.push(`navigate ${name}`),
     closeDrawer: () => calls.push('close'),
-    getState: () => ({ key: 'drawer', type: 'drawer', index: 0, routes: [{ name: 'HOME' }], routeNames: ['HOME'] }),
+    getState: () => ({
+      key: 'drawer',
+      type: 'drawer',
+      index: 0,
+      routes: [{ name: 'HOME' }],
+      routeNames: ['HOME'],
+    }),
     getParent: () => undefined,
     dispatch: () => undefined,
   };
@@ -63,10 +69,28 @@ describe('drawer menu', () => {
     expect(storage.getItem('drawerLogin')).toBe(true);
   });
 
+  it.each<[string, () => void, string, boolean]>([
+    ['a sign-in', () => signIn(), 'Aisha Rahman', true],
+    ['a guest sign-in', () => signIn({ guest: true }), 'Login & Register', false],
+  ])('follows %s as it is stored, with no dispatch', (_case, write, greeting, member) => {
+    renderMenu({ my_orders_page: '1', wish_list_page: '1' });
+    expect(screen.getByText('Login & Register')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-row-MYFAVORITES')).toBeNull();
+    act(write);
+    expect(screen.getByText(greeting)).toBeTruthy();
+    expect(screen.getByTestId('drawer-row-MYFAVORITES')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-row-MYORDERS') !== null).toBe(member);
+    act(() => signOut());
+    expect(screen.getByText('Login & Register')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-row-MYFAVORITES')).toBeNull();
+  });
+
   it('loads the avatar from the base address', () => {
     signIn({ customer: { first_name: 'A', last_name: 'B', avatar: 'images/me.png' } });
     renderMenu();
-    expect(screen.getByTestId('drawer-avatar').props.source).toEqual({ uri: `${appConfig.url}/images/me.png` });
+    expect(screen.getByTestId('drawer-avatar').props.source).toEqual({
+      uri: `${appConfig.url}/images/me.png`,
+    });
   });
 
   it.each([
@@ -86,7 +110,9 @@ describe('drawer menu', () => {
     storage.setItem('currentColor', stored);
     renderMenu({ app_icon_image: 'icon', share_app: '1', rate_app: '1' });
     // Every row icon (the SHOP arrow keeps the brand colour it is handed).
-    const icons = screen.UNSAFE_root.findAllByType(Icon).filter((n) => !String(n.props.name).startsWith('arrow-'));
+    const icons = screen.UNSAFE_root.findAllByType(Icon).filter(
+      (n) => !String(n.props.name).startsWith('arrow-'),
+    );
     expect(icons.map((n) => n.props.name)).toEqual(['home', 'cart', 'alert', 'share', 'star']);
     for (const icon of icons) expect(icon.props.color).toBe(colour);
   });
@@ -110,7 +136,9 @@ describe('drawer menu', () => {
     can.mockResolvedValue(false);
     fireEvent.press(screen.getByTestId('drawer-row-RATE'));
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Unable to open external link. Make sure your device supports this action.'),
+      expect(log).toHaveBeenCalledWith(
+        'Unable to open external link. Make sure your device supports this action.',
+      ),
     );
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,7 @@
-import { drawerRows, rowTarget } from './menuRows';
-import type { ChromeConfig } from '../chrome';
+import { drawerRows, rowTarget, type MenuConfig } from './menuRows';
 
 // Every flag as it stands before any settings are mapped.
-const allOn: ChromeConfig = {
+const allOn: MenuConfig = {
   homePage: 1,
   wishListPage: 1,
   editProfilePage: 1,
@@ -22,7 +21,8 @@ const member = { signedIn: true, member: true };
 const guest = { signedIn: true, member: false };
 const signedOut = { signedIn: false, member: false };
 
-const targets = (config: ChromeConfig, who: typeof member) => drawerRows(config, who).map((row) => rowTarget(row.name));
+const targets = (config: MenuConfig, who: typeof member) =>
+  drawerRows(config, who).map((row) => rowTarget(row.name));
 
 describe('drawer rows', () => {
   it('shows all sixteen rows in menu order to a signed-in member with every flag on', () => {
@@ -47,18 +47,34 @@ describe('drawer rows', () => {
   });
 
   it.each([
-    ['signed out', signedOut, ['HOME1', 'SHOP', 'CONTACTUS', 'ABOUT', 'NEWS', 'INTRO', 'SHARE', 'RATE', 'CONTACT']],
+    [
+      'signed out',
+      signedOut,
+      ['HOME1', 'SHOP', 'CONTACTUS', 'ABOUT', 'NEWS', 'INTRO', 'SHARE', 'RATE', 'CONTACT'],
+    ],
     [
       'a guest',
       guest,
-      ['HOME1', 'SHOP', 'MYFAVORITES', 'CONTACTUS', 'ABOUT', 'NEWS', 'INTRO', 'SHARE', 'RATE', 'SETTINGS', 'CONTACT'],
+      [
+        'HOME1',
+        'SHOP',
+        'MYFAVORITES',
+        'CONTACTUS',
+        'ABOUT',
+        'NEWS',
+        'INTRO',
+        'SHARE',
+        'RATE',
+        'SETTINGS',
+        'CONTACT',
+      ],
     ],
   ])('hides the account rows for %s', (_who, who, expected) => {
     expect(targets(allOn, who)).toEqual(expected);
   });
 
   // A member sees the address row whatever the flags say.
-  it.each<[string, ChromeConfig, string[]]>([
+  it.each<[string, MenuConfig, string[]]>([
     ['homePage 3 opens HOME3', { homePage: 3 }, ['HOME3', 'SHOP', 'ADDRESSES']],
     ['homePage 0 hides the Home row', { homePage: 0 }, ['SHOP', 'ADDRESSES']],
     ['homePage without a value hides it', { homePage: undefined }, ['SHOP', 'ADDRESSES']],
@@ -67,10 +83,23 @@ describe('drawer rows', () => {
     ['shareApp "0" as text still shows', { shareApp: '0' }, ['SHOP', 'ADDRESSES', 'SHARE']],
     ['rateApp "" hides', { rateApp: '' }, ['SHOP', 'ADDRESSES']],
     ['rateApp false hides', { rateApp: false }, ['SHOP', 'ADDRESSES']],
-    ['newsPage gives News and the content page', { newsPage: 1 }, ['SHOP', 'ADDRESSES', 'NEWS', 'CONTACT']],
-    ['myOrdersPage gives orders and tickets', { myOrdersPage: 2 }, ['SHOP', 'ADDRESSES', 'MYORDERS', 'TicketOnly']],
+    [
+      'newsPage gives News and the content page',
+      { newsPage: 1 },
+      ['SHOP', 'ADDRESSES', 'NEWS', 'CONTACT'],
+    ],
+    [
+      'myOrdersPage gives orders and tickets',
+      { myOrdersPage: 2 },
+      ['SHOP', 'ADDRESSES', 'MYORDERS', 'TicketOnly'],
+    ],
     ['the address row needs no flag', {}, ['SHOP', 'ADDRESSES']],
-    ['loyaltyPoint null hides', { loyaltyPoint: null }, ['SHOP', 'ADDRESSES']],
+    // Not a value the slice maps to, but a loose record must not show the row.
+    [
+      'loyaltyPoint null hides',
+      { loyaltyPoint: null } as unknown as MenuConfig,
+      ['SHOP', 'ADDRESSES'],
+    ],
   ])('%s', (_name, config, expected) => {
     expect(targets(config, member)).toEqual(expected);
   });

@@ -2,8 +2,30 @@
 // flag and sign-in states can be tested without drawing anything.
 import type { ImageSourcePropType } from 'react-native';
 
-import { isFlagSet, label, type ChromeConfig } from '../chrome';
+import type { ConfigState } from '../../core/store/config';
+import { t } from '../../core/texts';
+import { isFlagSet } from '../chrome';
 import { menuPictures } from '../images';
+
+/** The `Config` fields the rows depend on; a test may give only some. */
+export type MenuConfig = Partial<
+  Pick<
+    ConfigState,
+    | 'homePage'
+    | 'wishListPage'
+    | 'editProfilePage'
+    | 'myOrdersPage'
+    | 'loyaltyPoint'
+    | 'contactUsPage'
+    | 'aboutUsPage'
+    | 'newsPage'
+    | 'introPage'
+    | 'shareApp'
+    | 'rateApp'
+    | 'settingPage'
+    | 'languageJson2'
+  >
+>;
 
 export type DrawerRowKind = 'item' | 'shop' | 'share' | 'rate';
 
@@ -25,12 +47,12 @@ export type SignInState = {
 
 type RowSpec = {
   kind: DrawerRowKind;
-  name: (config: ChromeConfig) => string;
+  name: (config: MenuConfig) => string;
   /** Built-in text key, or a fixed English label. */
   text: { builtIn: string } | { fixed: string };
   iconName: string;
   picture: ImageSourcePropType;
-  shown: (config: ChromeConfig, who: SignInState) => boolean;
+  shown: (config: MenuConfig, who: SignInState) => boolean;
 };
 
 const fixed = (name: string) => () => name;
@@ -167,13 +189,13 @@ const rowSpecs: RowSpec[] = [
 ];
 
 /** The rows to draw, in menu order, for these settings and this sign-in state. */
-export function drawerRows(config: ChromeConfig, who: SignInState): DrawerRow[] {
+export function drawerRows(config: MenuConfig, who: SignInState): DrawerRow[] {
   return rowSpecs
     .filter((spec) => spec.shown(config, who))
     .map((spec) => ({
       kind: spec.kind,
       name: spec.name(config),
-      label: 'builtIn' in spec.text ? label(config.languageJson2, spec.text.builtIn) : spec.text.fixed,
+      label: 'builtIn' in spec.text ? t(config.languageJson2, spec.text.builtIn) : spec.text.fixed,
       iconName: spec.iconName,
       picture: spec.picture,
     }));

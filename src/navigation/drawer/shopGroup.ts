@@ -2,7 +2,7 @@
 import type { Id } from '../../core/store/types';
 import type { ImageSourcePropType } from 'react-native';
 
-import { label } from '../chrome';
+import { t } from '../../core/texts';
 import { menuPictures } from '../images';
 
 export type ShopEntry = {
@@ -27,7 +27,12 @@ export type ShopGroup = {
 
 /** Built once when the menu mounts; the labels are read from the built-in texts at that moment. */
 export function buildShopGroup(builtInTexts: unknown): ShopGroup {
-  const entry = (id: number, text: string, name: ShopEntry['name'], iconName: string): ShopEntry => ({
+  const entry = (
+    id: number,
+    text: string,
+    name: ShopEntry['name'],
+    iconName: string,
+  ): ShopEntry => ({
     id,
     label: text,
     name,
@@ -40,13 +45,13 @@ export function buildShopGroup(builtInTexts: unknown): ShopGroup {
       id: 3,
       name: 'SHOP',
       iconName: 'cart',
-      jsonName: label(builtInTexts, 'Shop'),
+      jsonName: t(builtInTexts, 'Shop'),
       imageName: menuPictures.shop,
       subCategory: [
-        entry(7, label(builtInTexts, 'Newest'), 'NEWEST', 'open'),
-        entry(8, label(builtInTexts, 'Deals'), 'DEALS', 'shirt'),
-        entry(9, label(builtInTexts, 'Top Seller'), 'TOPSELLER', 'star'),
-        entry(10, label(builtInTexts, 'Most Liked'), 'MOSTLIKED', 'star'),
+        entry(7, t(builtInTexts, 'Newest'), 'NEWEST', 'open'),
+        entry(8, t(builtInTexts, 'Deals'), 'DEALS', 'shirt'),
+        entry(9, t(builtInTexts, 'Top Seller'), 'TOPSELLER', 'star'),
+        entry(10, t(builtInTexts, 'Most Liked'), 'MOSTLIKED', 'star'),
         entry(11, 'Shop Now', 'All', 'star'),
       ],
     },
@@ -76,7 +81,11 @@ export function listingParams(entryName: string, categories: unknown): ListingPa
     return { indexValue: 0, id, sortOrder: 'newest' };
   }
   if (name in sortOrders) {
-    return { id: undefined, name: undefined, sortOrder: sortOrders[name as keyof typeof sortOrders] };
+    return {
+      id: undefined,
+      name: undefined,
+      sortOrder: sortOrders[name as keyof typeof sortOrders],
+    };
   }
   return undefined;
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStore } from './types';
+import type { KeyValueStore, StoredKeyListener } from './types';
 
-export type { KeyValueStore } from './types';
+export type { KeyValueStore, StoredKeyListener } from './types';
 
 /** The part of AsyncStorage the store needs; a test can hand in its own. */
 export interface StorageBackend {
@@ -33,6 +33,17 @@ export function createKeyValueStore(backend: StorageBackend): KeyValueStore {
     markLoaded = resolve;
   });
   let writes: Promise<void> = Promise.resolve();
+  // Per-key listeners, so a write redraws only what shows that key; `anyKey` hears every change.
+  const keyListeners = new Map<string, Set<StoredKeyListener>>();
+  const anyKey = new Set<StoredKeyListener>();
+
+  function notify(key: string | undefined): void {
+    // Copied first: a listener may unsubscribe, or subscribe another, while being told.
+    const told = new Set<StoredKeyListener>(anyKey);
+    if (key === undefined) for (const set of keyListeners.values()) set.forEach((l) => told.add(l));
+    else keyListeners.get(key)?.forEach((l) => told.add(l));
+    for (const listener of told) listener(key);
+  }
 
   function enqueue(key: string, write: () => Promise<void>): void {
     writes = writes.then(write).catch((error: unknown) => {
@@ -66,6 +77,7 @@ export function createKeyValueStore(backend: StorageBackend): KeyValueStore {
       loaded = true;
       touchedBeforeLoad.clear();
       markLoaded();
+      notify(undefined);
     }
   }
 
@@ -101,15 +113,41 @@ export function createKeyValueStore(backend: StorageBackend): KeyValueStore {
         return;
       }
       const saved = text;
+      // The same value again keeps the record readers already hold and tells nobody.
+      const changed = !mirror.has(key) || JSON.stringify(mirror.get(key)) !== saved;
       // The mirror holds what a later start will read, not the caller's live object.
-      mirror.set(key, JSON.parse(text));
+      if (changed) mirror.set(key, JSON.parse(text));
       touch(key);
       enqueue(key, () => backend.setItem(key, saved));
+      if (changed) notify(key);
     },
     removeItem(key) {
-      mirror.delete(key);
+      const changed = mirror.delete(key);
       touch(key);
       enqueue(key, () => backend.removeItem(key));
+      if (changed) notify(key);
+    },
+    subscribe(listener, keys) {
+      // A fresh function per call, so one listener subscribed twice unsubscribes each on its own.
+      const entry: StoredKeyListener = (key) => listener(key);
+      if (keys === undefined) {
+        anyKey.add(entry);
+        return () => {
+          anyKey.delete(entry);
+        };
+      }
+      for (const key of keys) {
+        let set = keyListeners.get(key);
+        if (!set) keyListeners.set(key, (set = new Set()));
+        set.add(entry);
+      }
+      return () => {
+        for (const key of keys) {
+          const set = keyListeners.get(key);
+          set?.delete(entry);
+          if (set?.size === 0) keyListeners.delete(key);
+        }
+      };
     },
     async flush() {
       // Writes queued while waiting are awaited too.

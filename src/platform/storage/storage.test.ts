@@ -124,3 +124,112 @@ it('the shared store is one over AsyncStorage', async () => {
   await storage.flush();
   expect(await AsyncStorage.getItem('langId')).toBe('"1"');
 });
+
+describe('subscribe', () => {
+  async function loadedStore() {
+    const store = createKeyValueStore(AsyncStorage);
+    await store.load();
+    return store;
+  }
+
+  it.each<[string, (s: ReturnType<typeof createKeyValueStore>) => void, (string | undefined)[]]>([
+    ['a write of a new value', (s) => s.setItem('bottom', true), ['bottom']],
+    ['a record written', (s) => s.setItem('customerData', { id: 1 }), ['customerData']],
+    [
+      'a removal of a stored key',
+      (s) => (s.setItem('bottom', true), s.removeItem('bottom')),
+      ['bottom', 'bottom'],
+    ],
+    [
+      'a write of undefined removes and tells',
+      (s) => (s.setItem('gustLogin', true), s.setItem('gustLogin', undefined)),
+      ['gustLogin', 'gustLogin'],
+    ],
+    [
+      'the same value twice tells once',
+      (s) => (s.setItem('bottom', true), s.setItem('bottom', true)),
+      ['bottom'],
+    ],
+    [
+      'an equal record again tells once',
+      (s) => (s.setItem('customerData', { id: 1 }), s.setItem('customerData', { id: 1 })),
+      ['customerData'],
+    ],
+    ['a removal of an absent key tells nobody', (s) => s.removeItem('bottom'), []],
+    ['a value that cannot be stored tells nobody', (s) => s.setItem('bottom', () => undefined), []],
+  ])('%s', async (_case, change, told) => {
+    const store = await loadedStore();
+    const all = jest.fn();
+    store.subscribe(all);
+    change(store);
+    expect(all.mock.calls.map(([key]) => key)).toEqual(told);
+  });
+
+  it('an equal record again keeps the record readers hold', async () => {
+    const store = await loadedStore();
+    store.setItem('customerData', { id: 1, name: 'Ann' });
+    const held = store.getItem('customerData');
+    store.setItem('customerData', { id: 1, name: 'Ann' });
+    expect(store.getItem('customerData')).toBe(held);
+    store.setItem('customerData', { id: 1, name: 'Bea' });
+    expect(store.getItem('customerData')).not.toBe(held);
+  });
+
+  it('a listener for some keys hears only those, and the value is readable when told', async () => {
+    const store = await loadedStore();
+    const seen: unknown[] = [];
+    store.subscribe(
+      (key) => seen.push([key, store.getItem('customerData'), store.getItem('gustLogin')]),
+      ['customerData', 'gustLogin'],
+    );
+    store.setItem('bottom', true);
+    store.setItem('cartProductsCount', 2);
+    store.setItem('customerData', { id: 7 });
+    store.setItem('gustLogin', false);
+    expect(seen).toEqual([
+      ['customerData', { id: 7 }, undefined],
+      ['gustLogin', { id: 7 }, false],
+    ]);
+  });
+
+  it('everyone hears the end of the load once, with no key', async () => {
+    await AsyncStorage.setItem('bottom', 'true');
+    const store = createKeyValueStore(AsyncStorage);
+    const all = jest.fn();
+    const some = jest.fn();
+    const other = jest.fn();
+    store.subscribe(all);
+    store.subscribe(some, ['bottom']);
+    store.subscribe(other, ['customerData']);
+    await Promise.all([store.load(), store.load()]);
+    for (const listener of [all, some, other]) expect(listener.mock.calls).toEqual([[undefined]]);
+    expect(store.getItem('bottom')).toBe(true);
+  });
+
+  it('an unsubscribed listener hears nothing more; the same function subscribed twice leaves one by one', async () => {
+    const store = await loadedStore();
+    const listener = jest.fn();
+    const first = store.subscribe(listener, ['bottom']);
+    const second = store.subscribe(listener, ['bottom']);
+    store.setItem('bottom', true);
+    expect(listener).toHaveBeenCalledTimes(2);
+    first();
+    store.setItem('bottom', false);
+    expect(listener).toHaveBeenCalledTimes(3);
+    second();
+    store.setItem('bottom', true);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('a listener unsubscribed by another while a write is told still hears that write, and no later one', async () => {
+    const store = await loadedStore();
+    const later = jest.fn();
+    let stopLater = () => undefined as void;
+    store.subscribe(() => stopLater(), ['bottom']);
+    stopLater = store.subscribe(later, ['bottom']);
+    store.setItem('bottom', true);
+    store.setItem('bottom', false);
+    expect(store.getItem('bottom')).toBe(false);
+    expect(later.mock.calls).toEqual([['bottom']]);
+  });
+});

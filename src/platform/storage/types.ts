@@ -17,4 +17,13 @@ export interface KeyValueStore {
   removeItem(key: string): void;
   /** Resolves when every pending write has reached the device. */
   flush(): Promise<void>;
+  /**
+   * Calls `listener` after each change of the mirror: with the key, after a write or removal that
+   * changed its value; with undefined once the load has finished, since any key may then differ.
+   * Given `keys`, only changes of those keys (and the load) are reported. Returns the unsubscribe.
+   */
+  subscribe(listener: StoredKeyListener, keys?: readonly string[]): () => void;
 }
+
+/** Told which key changed, or undefined when every key may have changed. */
+export type StoredKeyListener = (key: string | undefined) => void;
