@@ -20,6 +20,10 @@ const platformLibraries = [
   'expo-location',
   'expo-image-picker',
   'expo-web-browser',
+  '@react-native-community/datetimepicker',
+  'react-native-webview',
+  'react-native-maps',
+  'expo-location',
   'expo-sharing',
 ];
 

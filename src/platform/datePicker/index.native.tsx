@@ -1,0 +1,69 @@
+// Phones: a field that opens the system picker (a dialog on Android, a spinner sheet on iOS).
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+
+import type { DateFieldProps, DatePicker } from './types';
+
+export type { DateFieldProps, DatePicker } from './types';
+export { localDay, localTime, parseLocalDay } from './types';
+
+function DateField({
+  value,
+  onChange,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  placeholder,
+  format,
+  testID,
+  disabled,
+}: DateFieldProps) {
+  const [open, setOpen] = useState(false);
+  const shown = value
+    ? format
+      ? format(value)
+      : mode === 'date'
+        ? value.toLocaleDateString()
+        : value.toLocaleTimeString()
+    : (placeholder ?? '');
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        accessibilityRole="button"
+      >
+        <Text style={value ? styles.value : styles.placeholder}>{shown}</Text>
+      </Pressable>
+      {open ? (
+        <DateTimePicker
+          value={value ?? new Date()}
+          mode={mode}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={(event: DateTimePickerEvent, date?: Date) => {
+            setOpen(false);
+            if (event.type === 'set' && date) onChange(date);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+  },
+  value: { fontSize: 14, color: '#000' },
+  placeholder: { fontSize: 14, color: '#707070' },
+});
+
+export const datePicker = { DateField } satisfies DatePicker;
