@@ -23,7 +23,6 @@ const platformLibraries = [
   '@react-native-community/datetimepicker',
   'react-native-webview',
   'react-native-maps',
-  'expo-location',
   'expo-sharing',
 ];
 
