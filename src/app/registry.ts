@@ -6,6 +6,25 @@ import { navigationScreens } from '../navigation/ownScreens';
 
 export const registry: Readonly<Record<string, ScreenDef>> = {
   ...navigationScreens,
+
+  // account
+
+  // cards and listing
+
+  // catalogue
+
+  // home
+
+  // product and cart
+
+  // checkout
+
+  // orders
+
+  // loyalty
+
+  // support
+
   // settings
   IntroScreen: { load: () => import('../settings/screens/IntroScreen') },
 };
