@@ -19,5 +19,7 @@ jest.mock('expo-constants', () => {
   };
   return actual;
 });
-// Jest has no device database: the cache uses the in-memory SQL facility that the web build uses.
-jest.mock('./src/platform/sql', () => jest.requireActual('./src/platform/sql/index.ts'));
+// Jest has no device database: the cache runs the phone's SQL against real SQLite (sql.js).
+jest.mock('./src/platform/sql', () => ({
+  sql: require('./src/platform/sql/sqljs.ts').createSqlJsFacility(),
+}));

@@ -1,10 +1,10 @@
 import { sql as defaultSql } from '../platform/sql';
-import type { SqlDatabase, SqlFacility, SqlTransaction } from '../platform/sql';
+import type { KeyedTable, KeyedTables, SqlFacility } from '../platform/sql';
 
 /**
  * The local cache database: backend answers kept as JSON text under a whole-number key.
  * `restaurants` holds the last product answer per shop; `categories` is the same store for
- * category lists. Keys and texts are always bound parameters.
+ * category lists. On phones the tables are SQLite's, with keys and texts bound as parameters.
  */
 
 export const CACHE_DATABASE = 'orvathtf.db';
@@ -26,10 +26,7 @@ export interface SqliteCache {
   dropTable(): Promise<void>;
 }
 
-const CREATE_CATEGORIES =
-  'CREATE TABLE IF NOT EXISTS categories (category_key INTEGER PRIMARY KEY, category_data TEXT)';
-const CREATE_RESTAURANTS =
-  'CREATE TABLE IF NOT EXISTS restaurants (category_key INTEGER PRIMARY KEY, category_data TEXT)';
+const LAYOUT = { key: 'category_key', value: 'category_data' } as const;
 
 type TableName = 'categories' | 'restaurants';
 
@@ -48,57 +45,48 @@ function report(operation: string, error: unknown): void {
 }
 
 export function createSqliteCache(facility: SqlFacility = defaultSql): SqliteCache {
-  let db: SqlDatabase | undefined;
+  let opened: KeyedTables | undefined;
   // Opened on first use, kept for the run.
-  const database = (): SqlDatabase => (db ??= facility.openDatabase(CACHE_DATABASE));
-
-  const inTransaction = <T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> => database().transaction(work);
+  const tables = (): KeyedTables => (opened ??= facility.openTables(CACHE_DATABASE, LAYOUT));
+  const table = (name: TableName): KeyedTable => tables().table(name);
 
   /** Runs one write; a failure goes to the console and the stored rows stay as they were. */
-  async function write(operation: string, statement: string, params: () => (string | number)[]): Promise<void> {
+  async function write(operation: string, work: () => Promise<void>): Promise<void> {
     try {
-      const bound = params();
-      await inTransaction((tx) => tx.execute(statement, bound));
+      await work();
     } catch (error) {
       report(operation, error);
     }
   }
 
-  async function fetch(operation: string, table: TableName, key: CacheKey): Promise<unknown[]> {
-    let rows;
+  async function fetch(operation: string, name: TableName, key: CacheKey): Promise<unknown[]> {
+    let text;
     try {
-      const bound = toKey(key);
-      rows = await inTransaction(
-        async (tx) =>
-          (await tx.execute(`SELECT category_data FROM ${table} WHERE category_key = ? LIMIT 1`, [bound])).rows,
-      );
+      text = await table(name).get(toKey(key));
     } catch (error) {
       report(operation, error);
       throw error;
     }
-    const values: unknown[] = [];
-    for (const row of rows) {
-      const text = row.category_data;
-      try {
-        if (typeof text !== 'string') throw new Error('stored value is not text');
-        values.push(JSON.parse(text));
-      } catch (error) {
-        // A row that does not parse counts as not stored.
-        report(operation, error);
-      }
+    if (text === undefined) return [];
+    try {
+      if (typeof text !== 'string') throw new Error('stored value is not text');
+      return [JSON.parse(text)];
+    } catch (error) {
+      // A row that does not parse counts as not stored.
+      report(operation, error);
+      return [];
     }
-    return values;
   }
 
-  const insert = (operation: string, table: TableName) => (key: CacheKey, text: string) =>
-    write(operation, `INSERT INTO ${table} (category_key, category_data) VALUES (?, ?)`, () => [toKey(key), text]);
+  const insert = (operation: string, name: TableName) => (key: CacheKey, text: string) =>
+    write(operation, () => table(name).insert(toKey(key), text));
 
-  const update = (operation: string, table: TableName) => (key: CacheKey, text: string) =>
-    write(operation, `UPDATE ${table} SET category_data = ? WHERE category_key = ?`, () => [text, toKey(key)]);
+  const update = (operation: string, name: TableName) => (key: CacheKey, text: string) =>
+    write(operation, () => table(name).update(toKey(key), text));
 
   async function createTable(): Promise<void> {
-    await write('createTable', CREATE_CATEGORIES, () => []);
-    await write('createTable', CREATE_RESTAURANTS, () => []);
+    await write('createTable', () => tables().create('categories'));
+    await write('createTable', () => tables().create('restaurants'));
   }
 
   return {
@@ -107,25 +95,24 @@ export function createSqliteCache(facility: SqlFacility = defaultSql): SqliteCac
     insertRestaurantData: insert('insertRestaurantData', 'restaurants'),
     updateData: update('updateData', 'categories'),
     updateRestaurantData: update('updateRestaurantData', 'restaurants'),
-    deleteData: (key) => write('deleteData', 'DELETE FROM categories WHERE category_key = ?', () => [toKey(key)]),
+    deleteData: (key) => write('deleteData', () => table('categories').delete(toKey(key))),
     fetchDataByKey: (key) => fetch('fetchDataByKey', 'categories', key),
     fetchRestaurantDataByKey: (key) => fetch('fetchRestaurantDataByKey', 'restaurants', key),
     async clearProductsTable() {
       try {
-        await inTransaction((tx) => tx.execute('DELETE FROM categories'));
+        await table('categories').clear();
       } catch (error) {
         report('clearProductsTable', error);
         throw error;
       }
       try {
-        const counted = await inTransaction((tx) => tx.execute('SELECT COUNT(*) as count FROM categories'));
-        console.log('sqliteCache: categories rows left:', counted.rows[0]?.count);
+        console.log('sqliteCache: categories rows left:', await table('categories').count());
       } catch (error) {
         report('clearProductsTable', error);
       }
     },
     async dropTable() {
-      await write('dropTable', 'DROP TABLE IF EXISTS categories', () => []);
+      await write('dropTable', () => tables().drop('categories'));
       await createTable();
     },
   };

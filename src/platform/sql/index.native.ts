@@ -1,7 +1,8 @@
 import * as SQLite from 'expo-sqlite';
+import { sqlTables } from './sqlTables';
 import type { SqlDatabase, SqlFacility, SqlResult, SqlTransaction, SqlValue } from './types';
 
-export type { SqlDatabase, SqlFacility, SqlResult, SqlTransaction, SqlValue } from './types';
+export type { KeyedTable, KeyedTables, SqlFacility, TableLayout } from './types';
 
 const READS = /^\s*(SELECT|PRAGMA|WITH)\b/i;
 
@@ -52,13 +53,15 @@ class NativeDatabase implements SqlDatabase {
 
 const databases = new Map<string, NativeDatabase>();
 
+function openDatabase(name: string): SqlDatabase {
+  let db = databases.get(name);
+  if (!db) {
+    db = new NativeDatabase(name);
+    databases.set(name, db);
+  }
+  return db;
+}
+
 export const sql = {
-  openDatabase(name: string): SqlDatabase {
-    let db = databases.get(name);
-    if (!db) {
-      db = new NativeDatabase(name);
-      databases.set(name, db);
-    }
-    return db;
-  },
+  openTables: (name, layout) => sqlTables(() => openDatabase(name), layout),
 } satisfies SqlFacility;

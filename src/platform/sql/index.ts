@@ -1,7 +1,7 @@
-import { createMemorySqlFacility } from './memory';
+import { createMemoryTables } from './memoryTables';
 import type { SqlFacility } from './types';
 
-export type { SqlDatabase, SqlFacility, SqlResult, SqlTransaction, SqlValue } from './types';
+export type { KeyedTable, KeyedTables, SqlFacility, TableLayout } from './types';
 
-// The browser build keeps its cache databases in memory for the page's lifetime.
-export const sql = createMemorySqlFacility() satisfies SqlFacility;
+// The browser keeps its cache tables for the page's lifetime; SQLite's wasm build costs far more than it saves here.
+export const sql = createMemoryTables() satisfies SqlFacility;
