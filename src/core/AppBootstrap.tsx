@@ -7,8 +7,7 @@ import { storage } from '../platform/storage';
 import { createTable } from '../catalogue/sqliteCache';
 import RootNavigator from '../navigation/RootNavigator';
 import { appConfig, applyDeviceIdentity, isClient } from './appConfig';
-import { parseStoredSettings } from './defaultSettings';
-import { recordOf } from './records';
+import { configActions, parseStoredSettings } from './defaultSettings';
 import {
   addRegisterData,
   getAllAddress,
@@ -37,6 +36,7 @@ import { currentPlatform } from './startup/platform';
 import { initPush, setPushAppId } from './startup/pushSetup';
 import { requestTheme, SPLASH_AFTER_THEME_MS } from './startup/theme';
 import type { AppStore, RootState } from './store';
+import { sharedDataActions } from './store/sharedData';
 import { applyStoredBrandColour, applyStoredPalette, storedBrandColour } from './theme';
 import { LoadingOverlay } from './widgets/LoadingOverlay';
 
@@ -107,8 +107,10 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
   componentWillUnmount(): void {
     this.mounted = false;
     if (this.splashTimer !== undefined) clearTimeout(this.splashTimer);
-    // The home pages handle the link that opened the app once more.
-    this.props.store.getState().sharedData.deepTemp = false;
+    // The home pages handle the link that opened the app once more. Dispatched only when it
+    // changes: a dispatch while the tree is being taken down redraws what is going away.
+    const { store } = this.props;
+    if (store.getState().sharedData.deepTemp) store.dispatch(sharedDataActions.setDeepTemp(false));
   }
 
   private update(state: Partial<AppBootstrapState>): void {
@@ -149,17 +151,14 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     if (parseStoredSettings(storage.getItem('appSettings')) === undefined) {
       void dispatch(siteSetting2(undefined, this.spinnerHost));
     } else {
-      const productsArguments = recordOf(configOf(store).productsArguments);
       const code = storage.getItem<unknown>('currencyCode');
-      if (productsArguments && code !== undefined && code !== null) {
-        productsArguments.currency = code;
-      }
+      if (code !== undefined && code !== null) dispatch(configActions.productsCurrency(code));
       dispatch(siteSetting());
     }
 
     dispatch(getCountriesOffline(undefined, ''));
     dispatch(languageJson2());
-    dispatch(getAllCategories());
+    void dispatch(getAllCategories());
     dispatch(saveLocalDataIntoArrays());
     void dispatch(getBannersData());
     void dispatch(getAllAddress());
