@@ -7,8 +7,7 @@ import { storage } from '../platform/storage';
 import { createTable } from '../catalogue/sqliteCache';
 import RootNavigator from '../navigation/RootNavigator';
 import { appConfig, applyDeviceIdentity, isClient } from '../core/appConfig';
-import { parseStoredSettings } from '../core/defaultSettings';
-import { recordOf } from '../core/records';
+import { configActions, parseStoredSettings } from '../core/defaultSettings';
 import {
   addRegisterData,
   getAllAddress,
@@ -37,6 +36,7 @@ import { currentPlatform } from '../core/startup/platform';
 import { initPush, setPushAppId } from '../core/startup/pushSetup';
 import { requestTheme, SPLASH_AFTER_THEME_MS } from '../core/startup/theme';
 import type { AppStore, RootState } from '../core/store';
+import { sharedDataActions } from '../core/store/sharedData';
 import { applyStoredBrandColour, applyStoredPalette, storedBrandColour } from '../core/theme';
 import { useStoredValue } from '../core/useStoredItem';
 import { LoadingOverlay } from '../core/widgets/LoadingOverlay';
@@ -110,8 +110,10 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
   componentWillUnmount(): void {
     this.mounted = false;
     if (this.splashTimer !== undefined) clearTimeout(this.splashTimer);
-    // The home pages handle the link that opened the app once more.
-    this.props.store.getState().sharedData.deepTemp = false;
+    // The home pages handle the link that opened the app once more. Dispatched only when it
+    // changes: a dispatch while the tree is being taken down redraws what is going away.
+    const { store } = this.props;
+    if (store.getState().sharedData.deepTemp) store.dispatch(sharedDataActions.setDeepTemp(false));
   }
 
   private update(state: Partial<AppBootstrapState>): void {
@@ -155,17 +157,14 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     if (parseStoredSettings(storage.getItem('appSettings')) === undefined) {
       void dispatch(siteSetting2(undefined, this.spinnerHost));
     } else {
-      const productsArguments = recordOf(configOf(store).productsArguments);
       const code = storage.getItem<unknown>('currencyCode');
-      if (productsArguments && code !== undefined && code !== null) {
-        productsArguments.currency = code;
-      }
+      if (code !== undefined && code !== null) dispatch(configActions.productsCurrency(code));
       dispatch(siteSetting());
     }
 
     dispatch(getCountriesOffline(undefined, ''));
     dispatch(languageJson2());
-    dispatch(getAllCategories());
+    void dispatch(getAllCategories());
     dispatch(saveLocalDataIntoArrays());
     void dispatch(getBannersData());
     void dispatch(getAllAddress());

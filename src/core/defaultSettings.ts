@@ -31,6 +31,7 @@ export const HOME_CHANGE = 'HOME_CHANGE';
 export const BANNER_CHANGE = 'bannerChange';
 export const CATEGORY_CHANGE = 'Category_CHANGE';
 export const CARD_CHNAGE = 'CARD_CHNAGE';
+export const PRODUCTS_CURRENCY = 'PRODUCTS_CURRENCY';
 
 // ---------------------------------------------------------------------------------------------
 // The mapping
@@ -400,4 +401,6 @@ export const configActions = {
   bannerChange: (style: unknown): UnknownAction => ({ type: BANNER_CHANGE, payload: style }),
   categoryChange: (style: unknown): UnknownAction => ({ type: CATEGORY_CHANGE, payload: style }),
   cardChange: (style: unknown): UnknownAction => ({ type: CARD_CHNAGE, payload: style }),
+  /** The currency of the product requests (`productsArguments.currency`). */
+  productsCurrency: (code: unknown): UnknownAction => ({ type: PRODUCTS_CURRENCY, currency: code }),
 };

@@ -1,4 +1,5 @@
 import { freshStart, type FreshStart, type StartOptions } from '../testing';
+import { sharedDataActions } from '../../core/store/sharedData';
 
 // Each test loads the whole app in a fresh module registry, which is slow on a busy machine.
 jest.setTimeout(60000);
@@ -247,7 +248,8 @@ describe('push set-up and device registration', () => {
 it('clears the opening-link flag when it goes away', async () => {
   const a = start({ stored: laterStartStore() });
   const view = await untilRoot(a, 'root-stack');
-  a.store.getState().sharedData.deepTemp = true;
+  a.store.dispatch(sharedDataActions.setDeepTemp(true));
+  expect(a.store.getState().sharedData.deepTemp).toBe(true);
   view.unmount();
   expect(a.store.getState().sharedData.deepTemp).toBe(false);
 });

@@ -5,6 +5,7 @@ import { isNumberLike } from '../numbers';
 import { getUrl, postHttp } from '../httpService';
 import { apiToken, customerId } from '../session';
 import type { AppThunk } from '../store';
+import { sharedDataActions } from '../store/sharedData';
 import type { Address, DeviceInfo } from '../store/types';
 import { isSuccess } from '../success';
 import { fieldOf, formOf, recordOf, startRequest } from './request';
@@ -26,7 +27,10 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** Mirrors the default address as display text and as the record, or the empty pair without one. */
 export function storeDefaultAddress(address: Address | undefined): void {
   if (address) {
-    storage.setItem('default_address', `${text(address.firstname)} ${text(address.lastname)}\n${text(address.street)}`);
+    storage.setItem(
+      'default_address',
+      `${text(address.firstname)} ${text(address.lastname)}\n${text(address.street)}`,
+    );
     storage.setItem('default_addressInfo', address);
   } else {
     storage.setItem('default_address', NO_DEFAULT_ADDRESS);
@@ -49,7 +53,7 @@ export function getAllAddress(): AppThunk<Promise<void>> {
     const list = isSuccess(body, 'text') ? fieldOf(body, 'data') : undefined;
     const addresses = Array.isArray(list) ? list : undefined;
     storeDefaultAddress(findDefaultAddress(addresses));
-    dispatch({ type: 'ALL_ADDRESS', payload: addresses });
+    dispatch(sharedDataActions.allAddressArray(addresses));
   };
 }
 
@@ -66,4 +70,5 @@ export function getPoint(): AppThunk<Promise<void>> {
   };
 }
 
-export const addRegisterData = (info: DeviceInfo): UnknownAction => ({ type: 'REGISTERDATA', payload33: info });
+export const addRegisterData = (info: DeviceInfo): UnknownAction =>
+  sharedDataActions.registeData(info);

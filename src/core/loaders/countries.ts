@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { isClient } from '../appConfig';
 import { getUrl, postHttp } from '../httpService';
 import type { AppThunk } from '../store';
+import { sharedDataActions } from '../store/sharedData';
 import type { CountryInfo } from '../store/types';
 import { isSuccess } from '../success';
 import { fieldOf, recordOf, startRequest } from './request';
@@ -34,7 +35,7 @@ export function builtInCountry(): CountryInfo {
 }
 
 export function getCountriesOffline(_props?: unknown, _code?: unknown): UnknownAction {
-  return { type: 'LOCALDATA', payload24: builtInCountry() };
+  return sharedDataActions.localData(builtInCountry());
 }
 
 async function fetchCountries(loader: string): Promise<unknown[] | undefined> {
@@ -49,7 +50,7 @@ async function fetchCountries(loader: string): Promise<unknown[] | undefined> {
 export function getCountriesList(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const list = await fetchCountries('getCountriesList');
-    if (list) dispatch({ type: 'ALL_COUNTRIES', payload10: list });
+    if (list) dispatch(sharedDataActions.countryList(list));
   };
 }
 
@@ -68,7 +69,11 @@ export function getCountries(_props?: unknown, code: string = ''): AppThunk<Prom
   return async (dispatch) => {
     const list = await fetchCountries('getCountries');
     if (!list) return;
-    dispatch({ type: 'ALL_COUNTRIES', payload10: list });
-    dispatch({ type: 'LOCALDATA', payload24: findCountry(list, typeof code === 'string' ? code : String(code ?? '')) });
+    dispatch(sharedDataActions.countryList(list));
+    dispatch(
+      sharedDataActions.localData(
+        findCountry(list, typeof code === 'string' ? code : String(code ?? '')),
+      ),
+    );
   };
 }

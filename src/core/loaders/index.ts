@@ -1,9 +1,9 @@
 import { addRegisterData, getAllAddress, getPoint } from './account';
+import { getAllCategories } from './categories';
 import { getCountries, getCountriesList, getCountriesOffline } from './countries';
 import {
   addRecentItems,
   deleteAllRecentProducts,
-  getAllCategories,
   getBannersData,
   getBrandsData,
   getCategoriesExpandData,
@@ -25,6 +25,7 @@ import {
 } from './settings';
 
 export * from './account';
+export * from './categories';
 export * from './countries';
 export * from './products';
 export * from './settings';

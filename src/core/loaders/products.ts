@@ -1,8 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { appConfig } from '../appConfig';
 import { getUrl, postHttp } from '../httpService';
+import { idKey } from '../ids';
 import { currencyCode, customerId, languageId } from '../session';
 import type { AppThunk } from '../store';
+import { cartActions } from '../store/cartItems';
+import { sharedDataActions } from '../store/sharedData';
 import type { Product } from '../store/types';
 import { isSuccess } from '../success';
 import { fieldOf, formOf, nonEmptyList, recordOf, setSpinner, startRequest } from './request';
@@ -27,25 +30,45 @@ export function getFlashData(_props?: unknown): AppThunk<Promise<void>> {
     const body = await postHttp(productsUrl(), productForm(['type', 'flashsale']));
     if (!isLatest()) return;
     const list = isSuccess(body, 'text') ? nonEmptyList(fieldOf(body, 'product_data')) : undefined;
-    dispatch({ type: 'ADD_FLASH_PRODUCTS', payload1: list });
+    dispatch(sharedDataActions.flashSaleProducts(list));
   };
 }
 
 /** A home product list: stored as the answer's `product_data`, or absent when it is empty or missing. */
-function productList(loader: string, last: [string, FormValue], type: string, key: string) {
+function productList(
+  loader: string,
+  last: [string, FormValue],
+  store: (list: unknown) => UnknownAction,
+) {
   return (_props?: unknown, _component?: unknown): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const isLatest = startRequest(loader);
       const body = await postHttp(productsUrl(), productForm(last));
       if (!isLatest()) return;
-      dispatch({ type, [key]: nonEmptyList(fieldOf(body, 'product_data')) });
+      dispatch(store(nonEmptyList(fieldOf(body, 'product_data'))));
     };
 }
 
-export const getTopSeller = productList('getTopSeller', ['type', 'top seller'], 'ADD_TOP_SELLER_PRODUCTS', 'payload10');
-export const getSpecialData = productList('getSpecialData', ['type', 'special'], 'ADD_SPECIAL_PRODUCTS', 'payload2');
-export const getMostLikedData = productList('getMostLikedData', ['type', 'most liked'], 'ADD_MOST_LIKED_PRODUCTS', 'payload3');
-export const getProductData = productList('getProductData', ['categories_id', 0], 'ADD_Products', 'payload6');
+export const getTopSeller = productList(
+  'getTopSeller',
+  ['type', 'top seller'],
+  sharedDataActions.tab1,
+);
+export const getSpecialData = productList(
+  'getSpecialData',
+  ['type', 'special'],
+  sharedDataActions.tab2,
+);
+export const getMostLikedData = productList(
+  'getMostLikedData',
+  ['type', 'most liked'],
+  sharedDataActions.tab3,
+);
+export const getProductData = productList(
+  'getProductData',
+  ['categories_id', 0],
+  sharedDataActions.products,
+);
 
 /**
  * POST the customer's wish list and add each fetched product the local list does not hold yet
@@ -68,32 +91,18 @@ export function wishlistData(_props?: unknown, host?: SpinnerHost | null): AppTh
     if (!isLatest() || !isSuccess(body, 'text')) return;
     const fetched = nonEmptyList(fieldOf(body, 'product_data')) ?? [];
     const held = new Set(
-      (getState().cartItems.wishListProducts as unknown[]).map((entry) => keyOf(recordOf(entry)?.id)),
+      (getState().cartItems.wishListProducts as unknown[]).map((entry) =>
+        idKey(recordOf(entry)?.id),
+      ),
     );
     for (const entry of fetched) {
       const product = recordOf(entry) as Product | undefined;
-      const key = keyOf(product?.id);
+      const key = idKey(product?.id);
       // The wish list is keyed by `id`: an entry without one could never be removed again.
       if (!product || key === undefined || held.has(key)) continue;
       held.add(key);
-      dispatch({ type: 'ADD_WISHLIST_PRODUCTS', product });
+      dispatch(cartActions.addWishlistProduct(product));
     }
-  };
-}
-
-function keyOf(id: unknown): string | undefined {
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
-}
-
-/** The categories request form; the store sends it and fills the category lists. */
-export function getAllCategories(_props?: unknown): UnknownAction {
-  return {
-    type: 'GET_ALL_CATEGORIES',
-    payload: formOf([
-      ['customers_id', customerId()],
-      ['language_id', languageId()],
-      ['currency_code', currencyCode()],
-    ]),
   };
 }
 
@@ -109,7 +118,7 @@ export function getBannersData(): AppThunk<Promise<void>> {
       ]),
     );
     if (!isLatest()) return;
-    dispatch({ type: 'ADD_BANNERS', payload: isSuccess(body, 'text') ? body : undefined });
+    dispatch(sharedDataActions.banners(isSuccess(body, 'text') ? body : undefined));
   };
 }
 
@@ -125,7 +134,7 @@ export function getBrandsData(): AppThunk<Promise<void>> {
       ]),
     );
     if (!isLatest()) return;
-    dispatch({ type: 'BRAND_RESTAURANT', payload: fieldOf(body, 'data') });
+    dispatch(sharedDataActions.brandRestaurantArray(fieldOf(body, 'data')));
   };
 }
 
@@ -133,12 +142,15 @@ export function getBrandsData(): AppThunk<Promise<void>> {
 export function getCategoriesExpandData(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest('getCategoriesExpandData');
-    const body = await postHttp(`${getUrl()}/api/getposcategories`, formOf([['language_id', languageId()]]));
+    const body = await postHttp(
+      `${getUrl()}/api/getposcategories`,
+      formOf([['language_id', languageId()]]),
+    );
     if (!isLatest()) return;
-    dispatch({ type: 'EXPAND_CATEGORY', payload: fieldOf(body, 'data') });
+    dispatch(sharedDataActions.categoryExpandArray(fieldOf(body, 'data')));
   };
 }
 
-export const addRecentItems = (product: Product): UnknownAction => ({ type: 'ADD_RECENT', product });
-export const deleteAllRecentProducts = (): UnknownAction => ({ type: 'CLEAR_RECENT_PRODUCT' });
-export const saveLocalDataIntoArrays = (): UnknownAction => ({ type: 'SAVE_LOCAL_DATA_INTO_ARRAYS' });
+export const addRecentItems = (product: Product): UnknownAction => cartActions.addRecent(product);
+export const deleteAllRecentProducts = (): UnknownAction => cartActions.clearRecentProduct();
+export const saveLocalDataIntoArrays = (): UnknownAction => cartActions.saveLocalDataIntoArrays();

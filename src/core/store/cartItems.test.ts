@@ -1,5 +1,5 @@
 import { storage } from '../../platform/storage';
-import { cartItemsReducer, createCartItemsInitialState } from './cartItems';
+import { cartActions, cartItemsReducer, createCartItemsInitialState } from './cartItems';
 import { createAppStore } from './index';
 import type { AppStore } from './index';
 import type { Product } from './types';
@@ -270,6 +270,67 @@ describe('wish list and recently viewed', () => {
     store.dispatch({ type: 'REMOVE_RECENT', product: shoe });
     expect(cart().recentViewedProducts).toEqual([hat]);
     expect(storage.getItem('recentViewedProducts')).toEqual([102]);
+  });
+});
+
+describe('ids given as numbers or as text', () => {
+  const listed = [
+    { id: 1, products_id: 101 },
+    { id: '2', products_id: '102' },
+    { products_id: 103 },
+  ];
+
+  it.each<[string, unknown, unknown[]]>([
+    ['the same number', 1, ['2', undefined]],
+    ['a number for an id listed as text', 2, [1, undefined]],
+    ['text for an id listed as a number', ' 1', ['2', undefined]],
+    ['an id nobody has', 3, [1, '2', undefined]],
+    ['no id', undefined, [1, '2', undefined]],
+    ['an empty id', '', [1, '2', undefined]],
+  ])('a wish-list and a recent removal with %s', (_label, id, kept) => {
+    for (const product of listed) {
+      store.dispatch(cartActions.addWishlistProduct(product));
+      store.dispatch(cartActions.addRecent(product));
+    }
+    store.dispatch(cartActions.removeWishlistProduct({ id }));
+    store.dispatch(cartActions.removeRecent({ id }));
+    expect(cart().wishListProducts.map((entry) => (entry as { id?: unknown }).id)).toEqual(kept);
+    // The product without an id was never taken into the recent list.
+    expect(cart().recentViewedProducts.map((entry) => entry.id)).toEqual(
+      kept.filter((entry) => entry !== undefined),
+    );
+  });
+
+  it('keeps one recent entry for 1 and "1", and leaves out a product without an id', () => {
+    store.dispatch(cartActions.addRecent({ id: 1, products_id: 101 }));
+    store.dispatch(cartActions.addRecent({ id: '1', products_id: 101 }));
+    store.dispatch(cartActions.addRecent({ products_id: 103 }));
+    store.dispatch(cartActions.addRecent({ id: '', products_id: 104 }));
+    expect(cart().recentViewedProducts).toEqual([{ id: 1, products_id: 101 }]);
+    expect(storage.getItem('recentViewedProducts')).toEqual([101]);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['the id as text', '41', [42]],
+    ['the id as a number', 41, [42]],
+    ['no id', undefined, [41, 42, 41]],
+  ])('the cart removal of a product with %s', (_label, id, kept) => {
+    for (const productId of [41, 42, '41']) {
+      store.dispatch(cartActions.addToCarts({ products_id: productId }, []));
+    }
+    store.dispatch(cartActions.removeCardFromCart({ products_id: id }));
+    expect(cart().cartProductArray.map((line) => Number(line.products_id))).toEqual(kept);
+  });
+
+  it('a quantity step finds its line by cart id given as text', () => {
+    store.dispatch(cartActions.addToCarts({ products_id: 7 }, []));
+    const line = cart().cartProductArray[0];
+    store.dispatch(cartActions.addToCartsQuantity({ cart_id: String(line.cart_id) }));
+    store.dispatch(cartActions.addToCartsQuantity({ cart_id: String(line.cart_id) }));
+    store.dispatch(cartActions.removeToCartsQuantity({ cart_id: line.cart_id }));
+    expect(cart().cartProductArray[0].quantity).toBe(1);
+    store.dispatch(cartActions.addToCartsQuantity({}));
+    expect(cart().cartProductArray[0].quantity).toBe(1);
   });
 });
 

@@ -1,8 +1,7 @@
-import type { Dispatch, Middleware, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
-import { getUrl, postHttp } from '../httpService';
+import { sameId } from '../ids';
 import { toNumber, toNumberOrNone, toWholeNumberOrNone } from '../numbers';
-import { storage } from '../../platform/storage';
 import type {
   CartItem,
   CartItemOption,
@@ -13,6 +12,8 @@ import type {
   ServerCartRow,
 } from './types';
 import { isRecord } from '../records';
+import type { CategoryLists } from './categories';
+import { recentAdded, removedById, wishListAdded } from './cartLists';
 
 export const GET_ALL_CATEGORIES = 'GET_ALL_CATEGORIES';
 /** Follows the categories answer of the latest request, so connected screens redraw at once. */
@@ -198,33 +199,6 @@ export function buildCartItem(
   };
 }
 
-function recentIds(list: Product[]): unknown[] {
-  return list.map((entry) => (isRecord(entry) ? entry.products_id : undefined));
-}
-
-function hasId(entry: unknown, id: unknown): boolean {
-  return isRecord(entry) && entry.id === id;
-}
-
-// The list changes below are shared by the reducer and the cart stage, so what the stage
-// stores is exactly what the reducer keeps. Each gives undefined when the list stays as it is.
-
-function wishListAdded(list: unknown[], product: unknown): unknown[] | undefined {
-  return isPresent(product) ? [...list, product] : undefined;
-}
-
-function removedById<T>(list: T[], product: unknown): T[] | undefined {
-  if (!isRecord(product) || product.id === undefined) return undefined;
-  const rest = list.filter((entry) => !hasId(entry, product.id));
-  return rest.length === list.length ? undefined : rest;
-}
-
-function recentAdded(list: Product[], product: unknown): Product[] | undefined {
-  if (!isRecord(product)) return undefined;
-  if (list.some((entry) => hasId(entry, product.id))) return undefined;
-  return [...list, product as Product];
-}
-
 function changeQuantity(
   state: CartItemsState,
   action: UnknownAction,
@@ -234,7 +208,7 @@ function changeQuantity(
   if (!isRecord(product)) return { ...state };
   const cartId = product.cart_id;
   const lines = state.cartProductArray.map((line) =>
-    isRecord(line) && line.cart_id === cartId
+    isRecord(line) && sameId(line.cart_id, cartId)
       ? ({ ...line, quantity: toNumber(line.quantity) + step } as CartItem | ServerCartRow)
       : line,
   );
@@ -247,7 +221,7 @@ export function cartItemsReducer(
 ): CartItemsState {
   switch (action.type) {
     case GET_ALL_CATEGORIES:
-      // The request itself is sent by the categories stage, which fills these very lists.
+      // The categories loader sends the request; its answer arrives as CATEGORIES_LOADED.
       return { ...state, allCategories: [], categories: [], sectionlist: [] };
 
     case CATEGORIES_LOADED: {
@@ -282,7 +256,7 @@ export function cartItemsReducer(
       const { product } = action;
       if (!isRecord(product)) return { ...state, ...recount(action) };
       const lines = state.cartProductArray.filter(
-        (line) => !(isRecord(line) && line.products_id === product.products_id),
+        (line) => !(isRecord(line) && sameId(line.products_id, product.products_id)),
       );
       return { ...state, cartProductArray: lines, ...recount(action) };
     }
@@ -376,166 +350,73 @@ export function cartItemsReducer(
   }
 }
 
-/* ---- Key-value side of the cart ---- */
-
-function withStoredCart(action: UnknownAction): UnknownAction {
-  return {
-    ...action,
-    storedCartProducts: storage.getItem('cartProducts'),
-    storedCartProductsCount: storage.getItem('cartProductsCount'),
-  };
-}
-
-/**
- * The store stage that gives the cart actions their key-value side: it hands the reducer the
- * stored values it reads and stores the lists it changes, so the reducer stays a pure function
- * and a plain dispatch of any of these actions, from anywhere, does the whole job.
- */
-export function createCartStage(): Middleware<object, { cartItems: CartItemsState }> {
-  return (api) => (next) => (action) => {
-    if (!isRecord(action)) return next(action);
-    const a = action as UnknownAction;
-    switch (a.type) {
-      case ADD_TO_CARTS:
-        return next({ ...withStoredCart(a), storedCurrency: storage.getItem('currency') });
-
-      case CART_TOTAL_ITEMS:
-      case REMOVE_CARD_FROM_CART:
-      case SAVE_LOCAL_DATA_INTO_ARRAYS:
-      case ADD_TO_CARTS_QUANTITY:
-      case REMOVE_TO_CARTS_QUANTITY:
-        return next(withStoredCart(a));
-
-      // The lists are worked out from the very state the reducer is about to get, and stored
-      // before it runs, so anyone told of the new state already finds them stored.
-      case ADD_WISHLIST_PRODUCTS: {
-        const list = wishListAdded(api.getState().cartItems.wishListProducts, a.product);
-        if (list) storage.setItem('wishListProducts', list);
-        return next(a);
-      }
-
-      case REMOVE_WISHLIST_PRODUCTS: {
-        const list = removedById(api.getState().cartItems.wishListProducts, a.product);
-        if (list) storage.setItem('wishListProducts', list);
-        return next(a);
-      }
-
-      case ADD_RECENT: {
-        const list = recentAdded(api.getState().cartItems.recentViewedProducts, a.product);
-        if (list) storage.setItem('recentViewedProducts', recentIds(list));
-        return next(a);
-      }
-
-      case REMOVE_RECENT: {
-        const list = removedById(api.getState().cartItems.recentViewedProducts, a.product);
-        if (list) storage.setItem('recentViewedProducts', recentIds(list));
-        return next(a);
-      }
-
-      default:
-        return next(action);
-    }
-  };
-}
-
-/* ---- Categories request ---- */
-
-// Ids arrive as numbers or as numeric text; compare them by value.
-function idValue(value: unknown): number | string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') {
-    const trimmed = value.trim();
-    if (trimmed === '') return undefined;
-    const n = Number(trimmed);
-    return Number.isFinite(n) ? n : trimmed;
-  }
-  return undefined;
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  const left = idValue(a);
-  return left !== undefined && left === idValue(b);
-}
-
-/** Fills the three lists in place from a categories answer; anything but a `data` list leaves them empty. */
-export function fillCategories(
-  answer: unknown,
-  allCategories: ProductCategory[],
-  categories: ProductCategory[],
-  sectionlist: CategorySection[],
-): boolean {
-  const rows = isRecord(answer) ? answer.data : undefined;
-  if (!Array.isArray(rows)) return false;
-  for (const row of rows as unknown[]) {
-    if (!isRecord(row)) continue;
-    const category = row as ProductCategory;
-    category.name = row.categories_name as string | undefined;
-    category.id = row.categories_id as ProductCategory['id'];
-    allCategories.push(category);
-    if (idValue(category.parent_id) === 0) categories.push(category);
-  }
-  for (const parent of categories) {
-    sectionlist.push({
-      data: allCategories.filter((child) => sameId(child.parent_id, parent.categories_id)),
-      parent,
-    });
-  }
-  return true;
-}
-
-export type CategoriesSender = (form: unknown) => Promise<unknown>;
-
-const sendCategoriesForm: CategoriesSender = (form) =>
-  postHttp(`${getUrl()}/api/allcategories`, form as Parameters<typeof postHttp>[1]);
-
-const answered = new WeakMap<object, Promise<void>>();
-
-/**
- * Sends the categories request for every GET_ALL_CATEGORIES that reaches the slice and fills
- * the lists that this dispatch published. Only the latest request announces its answer; an
- * older answer that arrives late fills lists nobody shows any more.
- */
-export function createCategoriesStage(
-  send: CategoriesSender = sendCategoriesForm,
-): Middleware<object, { cartItems: CartItemsState }> {
-  let latest = 0;
-  return (api) => (next) => (action) => {
-    const result = next(action);
-    if (!isRecord(action) || action.type !== GET_ALL_CATEGORIES) return result;
-
-    const ticket = ++latest;
-    const { allCategories, categories, sectionlist } = api.getState().cartItems;
-    let request: Promise<unknown>;
-    try {
-      request = Promise.resolve(send(action.payload));
-    } catch (error) {
-      request = Promise.reject(error);
-    }
-    const settled = request
-      .then((answer) => {
-        const filled = fillCategories(answer, allCategories, categories, sectionlist);
-        if (filled && ticket === latest) {
-          api.dispatch({ type: CATEGORIES_LOADED, allCategories, categories, sectionlist });
-        }
-      })
-      .catch((error: unknown) => {
-        console.warn('Categories request failed', error);
-      });
-    answered.set(action, settled);
-    return result;
-  };
-}
-
-/** Settles once the answer to this very GET_ALL_CATEGORIES action has been handled. */
-export function categoriesAnswered(action: object): Promise<void> {
-  return answered.get(action) ?? Promise.resolve();
-}
-
-/** Empties the category lists and asks the backend; settles once the answer is in. */
-export function getAllCategoriesRequest(form: unknown) {
-  return (dispatch: Dispatch<UnknownAction>): Promise<void> => {
-    const action = { type: GET_ALL_CATEGORIES, payload: form };
-    dispatch(action);
-    return categoriesAnswered(action);
-  };
-}
+// Action creators, one per action type, with the keys the reducer reads. What an action reads
+// from or writes to the key-value store is done by the cart stage (cartStorage.ts), so a plain
+// dispatch of these is complete.
+export const cartActions = {
+  /** Empties the category lists; the categories loader sends the request itself. */
+  getAllCategories: (form: unknown): UnknownAction => ({ type: GET_ALL_CATEGORIES, payload: form }),
+  categoriesLoaded: (lists: CategoryLists): UnknownAction => ({
+    type: CATEGORIES_LOADED,
+    ...lists,
+  }),
+  /** With an empty product only the badge text and total weight are worked out again. */
+  addToCarts: (
+    product: unknown,
+    attributes?: unknown,
+    productQuantity?: unknown,
+  ): UnknownAction => ({
+    type: ADD_TO_CARTS,
+    product,
+    attributes,
+    productQuantity,
+  }),
+  cartTotalItems: (): UnknownAction => ({ type: CART_TOTAL_ITEMS }),
+  removeCardFromCart: (product: unknown): UnknownAction => ({
+    type: REMOVE_CARD_FROM_CART,
+    product,
+  }),
+  clearCart: (): UnknownAction => ({ type: CLEAR_CART }),
+  saveLocalDataIntoArrays: (): UnknownAction => ({ type: SAVE_LOCAL_DATA_INTO_ARRAYS }),
+  addWishlistProduct: (product: unknown): UnknownAction => ({
+    type: ADD_WISHLIST_PRODUCTS,
+    product,
+  }),
+  removeWishlistProduct: (product: unknown): UnknownAction => ({
+    type: REMOVE_WISHLIST_PRODUCTS,
+    product,
+  }),
+  addRecent: (product: unknown): UnknownAction => ({ type: ADD_RECENT, product }),
+  removeRecent: (product: unknown): UnknownAction => ({ type: REMOVE_RECENT, product }),
+  clearRecentProduct: (): UnknownAction => ({ type: CLEAR_RECENT_PRODUCT }),
+  setSpinner: (value: unknown): UnknownAction => ({ type: SET_SPINNER, value }),
+  setCheck: (): UnknownAction => ({ type: SET_CHECK }),
+  outOfStockProduct: (productDeleteId: unknown, msg: unknown, check: unknown): UnknownAction => ({
+    type: OUT_OF_STOCK_PRODUCT,
+    productDeleteId,
+    msg,
+    check,
+  }),
+  splice: (index: unknown): UnknownAction => ({ type: SPLICE, index }),
+  updateProducts: (product: unknown): UnknownAction => ({ type: UPDATE_PRODUCTS, product }),
+  addToCartsQuantity: (product: unknown): UnknownAction => ({
+    type: ADD_TO_CARTS_QUANTITY,
+    product,
+  }),
+  removeToCartsQuantity: (product: unknown): UnknownAction => ({
+    type: REMOVE_TO_CARTS_QUANTITY,
+    product,
+  }),
+  productTotal: (): UnknownAction => ({ type: PRODUCT_TOTAL }),
+  setIndicator: (value: unknown, onScreen: unknown): UnknownAction => ({
+    type: SET_INDICATOR,
+    value,
+    OnScreen: onScreen,
+  }),
+  mySpinner: (index: unknown, value: unknown): UnknownAction => ({
+    type: MY_SPINNER,
+    index1: index,
+    value,
+  }),
+  removeSpinner: (): UnknownAction => ({ type: REMOVE_SPINNER }),
+};

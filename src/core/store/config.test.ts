@@ -307,6 +307,26 @@ describe('information pages and appearance', () => {
   });
 });
 
+describe('product request currency', () => {
+  it.each<[unknown, string]>([
+    ['USD', 'USD'],
+    [840, '840'],
+    [null, 'start'],
+    [{ code: 'USD' }, 'start'],
+  ])('productsCurrency(%p) gives %p as the currency', (code, expected) => {
+    const before = config().productsArguments;
+    const start = { ...before, currency: 'start' };
+    const seeded = configReducer(
+      { ...config(), productsArguments: start },
+      configActions.productsCurrency(code),
+    );
+    expect(seeded.productsArguments.currency).toBe(expected);
+    expect(seeded.productsArguments.lang).toBe(before.lang);
+    // A new record each time: the one published before is never changed.
+    expect(start.currency).toBe('start');
+  });
+});
+
 describe('reducer alone', () => {
   it('maps a bare siteSetting2 without touching storage', () => {
     const next = configReducer(configInitialState, {

@@ -10,6 +10,7 @@ import {
   HOME_CHANGE,
   LANGUAGE_JSON2,
   LANGUAGE_SETTINGS,
+  PRODUCTS_CURRENCY,
   SAVE_DEFAULT_CURRENCY,
   SITE_SETTING,
   SITE_SETTING2,
@@ -46,7 +47,7 @@ export interface ConfigState extends MappedSettings {
   url: string;
   appInProduction: boolean;
   mutimode: boolean;
-  /** Language and currency of the product requests. Start-up replaces `currency` in place. */
+  /** Language and currency of the product requests. Start-up sets `currency` from the stored code. */
   productsArguments: ProductsArguments;
   aboutData: unknown[];
   privacyPolicy: unknown;
@@ -249,6 +250,15 @@ export function configReducer(
       const history = action.payload5;
       if (!isRecord(history)) return state;
       return { ...state, userWallet: history, wallet: history.wallet_amount };
+    }
+
+    case PRODUCTS_CURRENCY: {
+      const code = action.currency;
+      if (typeof code !== 'string' && typeof code !== 'number') return state;
+      return {
+        ...state,
+        productsArguments: { ...state.productsArguments, currency: String(code) },
+      };
     }
 
     case HOME_CHANGE:

@@ -3,8 +3,8 @@ import type { Store, UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import { cartItemsReducer, createCartStage, createCategoriesStage } from './cartItems';
-import type { CategoriesSender } from './cartItems';
+import { cartItemsReducer } from './cartItems';
+import { createCartStage } from './cartStorage';
 import { configReducer, createConfigStage } from './config';
 import { networkReducer } from './network';
 import { createOfflineStage } from './offline';
@@ -29,17 +29,11 @@ export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
   dispatch: AppDispatch;
 };
 
-export interface AppStoreOptions {
-  /** Replaces the categories request, for tests that do not go through the network. */
-  sendCategories?: CategoriesSender;
-}
-
 /** A fresh store with every slice at its initial value. */
-export function createAppStore(options: AppStoreOptions = {}): AppStore {
+export function createAppStore(): AppStore {
   const enhancer = applyMiddleware(
     createOfflineStage(),
     thunk,
-    createCategoriesStage(options.sendCategories),
     createCartStage(),
     createConfigStage(),
   );

@@ -1,5 +1,5 @@
-import { createSharedDataInitialState, sharedDataReducer } from './sharedData';
-import type { SharedDataState } from './sharedData';
+import { createSharedDataInitialState, sharedDataActions, sharedDataReducer } from './sharedData';
+import type { SharedDataSlot, SharedDataState } from './sharedData';
 
 const initial = () => createSharedDataInitialState();
 
@@ -36,14 +36,18 @@ describe('payload slots', () => {
   ])('%s stores %s unchanged in %s and leaves the rest alone', (type, key, field) => {
     const before = initial();
     const value = [{ marker: type }];
-    const after = sharedDataReducer(before, { type, [key]: value });
+    const action = sharedDataActions[field as SharedDataSlot](value);
+    expect(action).toEqual({ type, [key]: value });
+    const after = sharedDataReducer(before, action);
     expect(after[field]).toBe(value);
     expect(after).not.toBe(before);
     for (const other of Object.keys(before) as (keyof SharedDataState)[]) {
       if (other !== field) expect(after[other]).toBe(before[other]);
     }
     // Without the key the field becomes absent: an empty or failed load.
-    expect(sharedDataReducer(after, { type })[field]).toBeUndefined();
+    expect(
+      sharedDataReducer(after, sharedDataActions[field as SharedDataSlot]())[field],
+    ).toBeUndefined();
   });
 
   it('a flash list sent under the wrong key is stored as absent', () => {
@@ -77,6 +81,22 @@ describe('REMOVE_FLASH_CARD', () => {
       { type: 'REMOVE_FLASH_CARD', product: { products_id: 41 } },
     );
     expect(state.flashSaleProducts).toEqual([{ products_id: 40 }, { products_id: 42 }]);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['the id as a number, listed as text', 41, [40, 42, undefined]],
+    ['the id as text', '41', [40, 42, undefined]],
+    ['the id as padded text', ' 41 ', [40, 42, undefined]],
+    ['another id', 43, [40, '41', 42, undefined]],
+    ['no id', undefined, [40, '41', 42, undefined]],
+    ['an empty id', '', [40, '41', 42, undefined]],
+  ])('a removal with %s takes out the entries of that id only', (_label, id, kept) => {
+    const list = [{ products_id: 40 }, { products_id: '41' }, { products_id: 42 }, {}];
+    const state = sharedDataReducer(
+      { ...initial(), flashSaleProducts: list },
+      sharedDataActions.removeFlashCard({ products_id: id }),
+    );
+    expect(state.flashSaleProducts?.map((entry) => entry.products_id)).toEqual(kept);
   });
 
   it.each([
@@ -116,6 +136,17 @@ describe('VIEWTICKETPRODUCT', () => {
       ).toEqual([]);
     },
   );
+});
+
+describe('the opening-link flag', () => {
+  it('is set and cleared by its action, and an unchanged flag publishes nothing', () => {
+    const start = initial();
+    const handled = sharedDataReducer(start, sharedDataActions.setDeepTemp(true));
+    expect(handled.deepTemp).toBe(true);
+    expect(sharedDataReducer(handled, sharedDataActions.setDeepTemp(true))).toBe(handled);
+    expect(sharedDataReducer(handled, sharedDataActions.setDeepTemp(false)).deepTemp).toBe(false);
+    expect(sharedDataReducer(start, sharedDataActions.setDeepTemp(false))).toBe(start);
+  });
 });
 
 it('an unknown action returns the very same state', () => {

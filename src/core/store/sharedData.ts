@@ -12,10 +12,13 @@ import type {
   Shop,
   TicketProductRow,
 } from './types';
+import { sameId } from '../ids';
 import { isRecord } from '../records';
 
 export const REMOVE_FLASH_CARD = 'REMOVE_FLASH_CARD';
 export const VIEWTICKETPRODUCT = 'VIEWTICKETPRODUCT';
+/** Sets `deepTemp`: whether the link that opened the app was handled in this run. */
+export const SET_DEEP_TEMP = 'SET_DEEP_TEMP';
 
 /** Lists that a loader received empty, or whose request failed, are stored as absent. */
 type Loaded<T> = T | undefined;
@@ -46,7 +49,7 @@ export interface SharedDataState {
   ticketData: Loaded<JsonRecord>;
   ticketNotifyData: Loaded<JsonRecord[]>;
   viewTicketProduct: PickerEntry<TicketProductRow>[];
-  /** Set in place by the home pages once the opening app link was handled. */
+  /** Set by the home pages once the opening app link was handled. */
   deepTemp: boolean;
   ticket: Loaded<JsonRecord>;
   openTicket: Loaded<JsonRecord[]>;
@@ -90,37 +93,44 @@ export function createSharedDataInitialState(): SharedDataState {
 }
 
 /** Action type → the field it fills and the key its payload travels under. */
-export const SHARED_DATA_SLOTS: Readonly<Record<string, readonly [keyof SharedDataState, string]>> =
-  {
-    ADD_BANNERS: ['banners', 'payload'],
-    ADD_FLASH_PRODUCTS: ['flashSaleProducts', 'payload1'],
-    ADD_TOP_SELLER_PRODUCTS: ['tab1', 'payload10'],
-    ADD_SPECIAL_PRODUCTS: ['tab2', 'payload2'],
-    ADD_MOST_LIKED_PRODUCTS: ['tab3', 'payload3'],
-    ADD_Products: ['products', 'payload6'],
-    EXPAND_CATEGORY: ['categoryExpandArray', 'payload'],
-    BRAND_RESTAURANT: ['brandRestaurantArray', 'payload'],
-    ALL_ADDRESS: ['allAddressArray', 'payload'],
-    ALL_COUNTRIES: ['countryList', 'payload10'],
-    LOCALDATA: ['localData', 'payload24'],
-    REGISTERDATA: ['registeData', 'payload33'],
-    YOUR_REWARDS: ['yourRewards', 'payload11'],
-    ACCOUNTPOINT: ['accountArray', 'payload25'],
-    REDEEM_POINT: ['redeemPoint', 'payload12'],
-    VOUCHER_POINT: ['voucherPoint', 'payload13'],
-    ACTIVEREDEEM_POINT: ['activeRedeem', 'payload122'],
-    TICKETCOUNT: ['ticketCount', 'payload17'],
-    TICKETSELECT: ['selectTicket', 'payload18'],
-    TICKETSELECTOPEN: ['selectTicketOpen', 'payload19'],
-    TICKETSELECTANS: ['selectTicketAns', 'payload20'],
-    TICKETSELECTCLOSE: ['selectTicketClose', 'payload21'],
-    TICKETDATA: ['ticketData', 'payload22'],
-    TICKETNOTIFY: ['ticketNotifyData', 'payload23'],
-    TICKET: ['ticket', 'payload16'],
-    OPENTICKET: ['openTicket', 'payload14'],
-    ANSTICKET: ['answerTicker', 'payload15'],
-    ADD_VENDORS: ['vendorData', 'payload4'],
-  };
+export const SHARED_DATA_SLOTS = {
+  ADD_BANNERS: ['banners', 'payload'],
+  ADD_FLASH_PRODUCTS: ['flashSaleProducts', 'payload1'],
+  ADD_TOP_SELLER_PRODUCTS: ['tab1', 'payload10'],
+  ADD_SPECIAL_PRODUCTS: ['tab2', 'payload2'],
+  ADD_MOST_LIKED_PRODUCTS: ['tab3', 'payload3'],
+  ADD_Products: ['products', 'payload6'],
+  EXPAND_CATEGORY: ['categoryExpandArray', 'payload'],
+  BRAND_RESTAURANT: ['brandRestaurantArray', 'payload'],
+  ALL_ADDRESS: ['allAddressArray', 'payload'],
+  ALL_COUNTRIES: ['countryList', 'payload10'],
+  LOCALDATA: ['localData', 'payload24'],
+  REGISTERDATA: ['registeData', 'payload33'],
+  YOUR_REWARDS: ['yourRewards', 'payload11'],
+  ACCOUNTPOINT: ['accountArray', 'payload25'],
+  REDEEM_POINT: ['redeemPoint', 'payload12'],
+  VOUCHER_POINT: ['voucherPoint', 'payload13'],
+  ACTIVEREDEEM_POINT: ['activeRedeem', 'payload122'],
+  TICKETCOUNT: ['ticketCount', 'payload17'],
+  TICKETSELECT: ['selectTicket', 'payload18'],
+  TICKETSELECTOPEN: ['selectTicketOpen', 'payload19'],
+  TICKETSELECTANS: ['selectTicketAns', 'payload20'],
+  TICKETSELECTCLOSE: ['selectTicketClose', 'payload21'],
+  TICKETDATA: ['ticketData', 'payload22'],
+  TICKETNOTIFY: ['ticketNotifyData', 'payload23'],
+  TICKET: ['ticket', 'payload16'],
+  OPENTICKET: ['openTicket', 'payload14'],
+  ANSTICKET: ['answerTicker', 'payload15'],
+  ADD_VENDORS: ['vendorData', 'payload4'],
+} as const satisfies Record<string, readonly [keyof SharedDataState, string]>;
+
+type SlotType = keyof typeof SHARED_DATA_SLOTS;
+/** A field that one of the slot actions fills. */
+export type SharedDataSlot = (typeof SHARED_DATA_SLOTS)[SlotType][0];
+
+function isSlotType(type: unknown): type is SlotType {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(SHARED_DATA_SLOTS, type);
+}
 
 function ticketProductEntries(rows: unknown): PickerEntry<TicketProductRow>[] {
   const entries: PickerEntry<TicketProductRow>[] = [];
@@ -138,7 +148,7 @@ export function sharedDataReducer(
   state: SharedDataState = createSharedDataInitialState(),
   action: UnknownAction,
 ): SharedDataState {
-  if (Object.prototype.hasOwnProperty.call(SHARED_DATA_SLOTS, action.type)) {
+  if (isSlotType(action.type)) {
     const [field, key] = SHARED_DATA_SLOTS[action.type];
     // Stored as it comes, absent included: screens show the empty state for an absent list.
     return { ...state, [field]: action[key] };
@@ -152,7 +162,7 @@ export function sharedDataReducer(
       return {
         ...state,
         flashSaleProducts: list.filter(
-          (entry) => !(isRecord(entry) && entry.products_id === product.products_id),
+          (entry) => !(isRecord(entry) && sameId(entry.products_id, product.products_id)),
         ),
       };
     }
@@ -160,7 +170,35 @@ export function sharedDataReducer(
     case VIEWTICKETPRODUCT:
       return { ...state, viewTicketProduct: ticketProductEntries(action.payload26) };
 
+    case SET_DEEP_TEMP: {
+      const deepTemp = action.value === true;
+      return deepTemp === state.deepTemp ? state : { ...state, deepTemp };
+    }
+
     default:
       return state;
   }
 }
+
+type SlotCreators = { readonly [F in SharedDataSlot]: (value?: unknown) => UnknownAction };
+
+const slotCreators = Object.fromEntries(
+  Object.entries(SHARED_DATA_SLOTS).map(([type, [field, key]]) => [
+    field,
+    (value?: unknown): UnknownAction => ({ type, [key]: value }),
+  ]),
+) as SlotCreators;
+
+/**
+ * Action creators: one per slot, named after the field it fills (no value stores the field as
+ * absent), and the removals and flags of the slice.
+ */
+export const sharedDataActions = {
+  ...slotCreators,
+  removeFlashCard: (product: unknown): UnknownAction => ({ type: REMOVE_FLASH_CARD, product }),
+  viewTicketProduct: (rows: unknown): UnknownAction => ({
+    type: VIEWTICKETPRODUCT,
+    payload26: rows,
+  }),
+  setDeepTemp: (handled: boolean): UnknownAction => ({ type: SET_DEEP_TEMP, value: handled }),
+};

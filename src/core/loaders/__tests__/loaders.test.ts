@@ -34,7 +34,14 @@ let fake: FakeBackend;
 beforeAll(() => storage.load());
 beforeEach(() => {
   fake = installFakeBackend();
-  for (const key of ['customerData', 'gustLogin', 'langId', 'currencyCode', 'currency', 'currencyPos']) {
+  for (const key of [
+    'customerData',
+    'gustLogin',
+    'langId',
+    'currencyCode',
+    'currency',
+    'currencyPos',
+  ]) {
     storage.removeItem(key);
   }
   storage.setItem('default_address', 'untouched');
@@ -45,7 +52,10 @@ afterEach(() => fake.restore());
 const signIn = () => storage.setItem('customerData', CUSTOMER);
 
 /** Runs a loader against a fresh store's state and records what it dispatches. */
-async function run(thunk: AppThunk<Promise<void>>, store = createAppStore()): Promise<UnknownAction[]> {
+async function run(
+  thunk: AppThunk<Promise<void>>,
+  store = createAppStore(),
+): Promise<UnknownAction[]> {
   const actions: UnknownAction[] = [];
   const dispatch = ((action: UnknownAction) => {
     actions.push(action);
@@ -72,20 +82,139 @@ describe('each loader sends one request and dispatches its answer', () => {
     ...(type === undefined ? { categories_id: '0' } : { type }),
   });
 
-  it.each<[string, () => AppThunk<Promise<void>>, string, string, unknown, string, string, unknown]>([
-    ['getFlashData', () => getFlashData(), 'POST', '/api/getallproducts', products('flashsale'), 'ADD_FLASH_PRODUCTS', 'payload1', isList],
-    ['getTopSeller', () => getTopSeller(), 'POST', '/api/getallproducts', products('top seller'), 'ADD_TOP_SELLER_PRODUCTS', 'payload10', isList],
-    ['getSpecialData', () => getSpecialData(), 'POST', '/api/getallproducts', products('special'), 'ADD_SPECIAL_PRODUCTS', 'payload2', isList],
-    ['getMostLikedData', () => getMostLikedData(), 'POST', '/api/getallproducts', products('most liked'), 'ADD_MOST_LIKED_PRODUCTS', 'payload3', isList],
-    ['getProductData', () => getProductData(), 'POST', '/api/getallproducts', products(undefined), 'ADD_Products', 'payload6', isList],
-    ['getBannersData', () => getBannersData(), 'POST', '/api/getNewBanners', { customers_id: '58', languages_id: '1' }, 'ADD_BANNERS', 'payload', expect.objectContaining({ success: '1', banners_one: expect.any(Array) })],
-    ['getBrandsData', () => getBrandsData(), 'POST', '/api/getBrands', { language_id: '1', page_number: '' }, 'BRAND_RESTAURANT', 'payload', isList],
-    ['getCategoriesExpandData', () => getCategoriesExpandData(), 'POST', '/api/getposcategories', { language_id: '1' }, 'EXPAND_CATEGORY', 'payload', isList],
-    ['getAllAddress', () => getAllAddress(), 'POST', '/api/getalladdress', { customers_id: '58', api_token: CUSTOMER.api_token }, 'ALL_ADDRESS', 'payload', isList],
-    ['getPoint', () => getPoint(), 'POST', '/api/getNewProfile', { customers_id: 58, api_token: CUSTOMER.api_token }, 'userpoint', 'payload5', expect.objectContaining({ loyalty_points: '1250', wallet_amount: '85.50' })],
-    ['aboutUsPageGetIds', () => aboutUsPageGetIds(), 'POST', '/api/getallpages', { language_id: '1' }, 'aboutData', 'payload16', isList],
-    ['getCountriesList', () => getCountriesList(), 'POST', '/api/getcountries', {}, 'ALL_COUNTRIES', 'payload10', isList],
-    ['siteSetting2', () => siteSetting2(), 'GET', '/api/appSetting', undefined, 'siteSetting2', 'payload', expect.objectContaining({ environmentt: 'Production' })],
+  it.each<
+    [string, () => AppThunk<Promise<void>>, string, string, unknown, string, string, unknown]
+  >([
+    [
+      'getFlashData',
+      () => getFlashData(),
+      'POST',
+      '/api/getallproducts',
+      products('flashsale'),
+      'ADD_FLASH_PRODUCTS',
+      'payload1',
+      isList,
+    ],
+    [
+      'getTopSeller',
+      () => getTopSeller(),
+      'POST',
+      '/api/getallproducts',
+      products('top seller'),
+      'ADD_TOP_SELLER_PRODUCTS',
+      'payload10',
+      isList,
+    ],
+    [
+      'getSpecialData',
+      () => getSpecialData(),
+      'POST',
+      '/api/getallproducts',
+      products('special'),
+      'ADD_SPECIAL_PRODUCTS',
+      'payload2',
+      isList,
+    ],
+    [
+      'getMostLikedData',
+      () => getMostLikedData(),
+      'POST',
+      '/api/getallproducts',
+      products('most liked'),
+      'ADD_MOST_LIKED_PRODUCTS',
+      'payload3',
+      isList,
+    ],
+    [
+      'getProductData',
+      () => getProductData(),
+      'POST',
+      '/api/getallproducts',
+      products(undefined),
+      'ADD_Products',
+      'payload6',
+      isList,
+    ],
+    [
+      'getBannersData',
+      () => getBannersData(),
+      'POST',
+      '/api/getNewBanners',
+      { customers_id: '58', languages_id: '1' },
+      'ADD_BANNERS',
+      'payload',
+      expect.objectContaining({ success: '1', banners_one: expect.any(Array) }),
+    ],
+    [
+      'getBrandsData',
+      () => getBrandsData(),
+      'POST',
+      '/api/getBrands',
+      { language_id: '1', page_number: '' },
+      'BRAND_RESTAURANT',
+      'payload',
+      isList,
+    ],
+    [
+      'getCategoriesExpandData',
+      () => getCategoriesExpandData(),
+      'POST',
+      '/api/getposcategories',
+      { language_id: '1' },
+      'EXPAND_CATEGORY',
+      'payload',
+      isList,
+    ],
+    [
+      'getAllAddress',
+      () => getAllAddress(),
+      'POST',
+      '/api/getalladdress',
+      { customers_id: '58', api_token: CUSTOMER.api_token },
+      'ALL_ADDRESS',
+      'payload',
+      isList,
+    ],
+    [
+      'getPoint',
+      () => getPoint(),
+      'POST',
+      '/api/getNewProfile',
+      { customers_id: 58, api_token: CUSTOMER.api_token },
+      'userpoint',
+      'payload5',
+      expect.objectContaining({ loyalty_points: '1250', wallet_amount: '85.50' }),
+    ],
+    [
+      'aboutUsPageGetIds',
+      () => aboutUsPageGetIds(),
+      'POST',
+      '/api/getallpages',
+      { language_id: '1' },
+      'aboutData',
+      'payload16',
+      isList,
+    ],
+    [
+      'getCountriesList',
+      () => getCountriesList(),
+      'POST',
+      '/api/getcountries',
+      {},
+      'ALL_COUNTRIES',
+      'payload10',
+      isList,
+    ],
+    [
+      'siteSetting2',
+      () => siteSetting2(),
+      'GET',
+      '/api/appSetting',
+      undefined,
+      'siteSetting2',
+      'payload',
+      expect.objectContaining({ environmentt: 'Production' }),
+    ],
   ])('%s', async (_name, loader, method, path, body, type, key, payload) => {
     signIn();
     const actions = await run(loader());
@@ -106,18 +235,23 @@ describe('each loader sends one request and dispatches its answer', () => {
     storage.setItem('langId', 2);
     storage.setItem('currencyCode', 'USD');
     await run(getTopSeller());
-    expect(last('/api/getallproducts').body).toMatchObject({ language_id: '2', currency_code: 'USD' });
+    expect(last('/api/getallproducts').body).toMatchObject({
+      language_id: '2',
+      currency_code: 'USD',
+    });
   });
 
-  it('getAllCategories hands its form to the store, which posts it to the categories endpoint', async () => {
+  it('getAllCategories posts its form to the categories endpoint once dispatched', async () => {
     signIn();
-    const action = getAllCategories();
-    expect(action.type).toBe('GET_ALL_CATEGORIES');
+    const thunk = getAllCategories();
     expect(fake.requests).toHaveLength(0);
     const store = createAppStore();
-    store.dispatch(action);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(last('/api/allcategories').body).toEqual({ customers_id: '58', language_id: '1', currency_code: 'MYR' });
+    await store.dispatch(thunk);
+    expect(last('/api/allcategories').body).toEqual({
+      customers_id: '58',
+      language_id: '1',
+      currency_code: 'MYR',
+    });
   });
 });
 
@@ -145,16 +279,76 @@ describe('signed out', () => {
 
 describe('failures', () => {
   it.each<[string, () => AppThunk<Promise<void>>, string, string, UnknownAction[]]>([
-    ['getFlashData', () => getFlashData(), 'POST', '/api/getallproducts', [{ type: 'ADD_FLASH_PRODUCTS', payload1: undefined }]],
-    ['getTopSeller', () => getTopSeller(), 'POST', '/api/getallproducts', [{ type: 'ADD_TOP_SELLER_PRODUCTS', payload10: undefined }]],
-    ['getSpecialData', () => getSpecialData(), 'POST', '/api/getallproducts', [{ type: 'ADD_SPECIAL_PRODUCTS', payload2: undefined }]],
-    ['getMostLikedData', () => getMostLikedData(), 'POST', '/api/getallproducts', [{ type: 'ADD_MOST_LIKED_PRODUCTS', payload3: undefined }]],
-    ['getProductData', () => getProductData(), 'POST', '/api/getallproducts', [{ type: 'ADD_Products', payload6: undefined }]],
-    ['getBannersData', () => getBannersData(), 'POST', '/api/getNewBanners', [{ type: 'ADD_BANNERS', payload: undefined }]],
-    ['getBrandsData', () => getBrandsData(), 'POST', '/api/getBrands', [{ type: 'BRAND_RESTAURANT', payload: undefined }]],
-    ['getCategoriesExpandData', () => getCategoriesExpandData(), 'POST', '/api/getposcategories', [{ type: 'EXPAND_CATEGORY', payload: undefined }]],
-    ['getAllAddress', () => getAllAddress(), 'POST', '/api/getalladdress', [{ type: 'ALL_ADDRESS', payload: undefined }]],
-    ['getPoint', () => getPoint(), 'POST', '/api/getNewProfile', [{ type: 'userpoint', payload5: undefined }]],
+    [
+      'getFlashData',
+      () => getFlashData(),
+      'POST',
+      '/api/getallproducts',
+      [{ type: 'ADD_FLASH_PRODUCTS', payload1: undefined }],
+    ],
+    [
+      'getTopSeller',
+      () => getTopSeller(),
+      'POST',
+      '/api/getallproducts',
+      [{ type: 'ADD_TOP_SELLER_PRODUCTS', payload10: undefined }],
+    ],
+    [
+      'getSpecialData',
+      () => getSpecialData(),
+      'POST',
+      '/api/getallproducts',
+      [{ type: 'ADD_SPECIAL_PRODUCTS', payload2: undefined }],
+    ],
+    [
+      'getMostLikedData',
+      () => getMostLikedData(),
+      'POST',
+      '/api/getallproducts',
+      [{ type: 'ADD_MOST_LIKED_PRODUCTS', payload3: undefined }],
+    ],
+    [
+      'getProductData',
+      () => getProductData(),
+      'POST',
+      '/api/getallproducts',
+      [{ type: 'ADD_Products', payload6: undefined }],
+    ],
+    [
+      'getBannersData',
+      () => getBannersData(),
+      'POST',
+      '/api/getNewBanners',
+      [{ type: 'ADD_BANNERS', payload: undefined }],
+    ],
+    [
+      'getBrandsData',
+      () => getBrandsData(),
+      'POST',
+      '/api/getBrands',
+      [{ type: 'BRAND_RESTAURANT', payload: undefined }],
+    ],
+    [
+      'getCategoriesExpandData',
+      () => getCategoriesExpandData(),
+      'POST',
+      '/api/getposcategories',
+      [{ type: 'EXPAND_CATEGORY', payload: undefined }],
+    ],
+    [
+      'getAllAddress',
+      () => getAllAddress(),
+      'POST',
+      '/api/getalladdress',
+      [{ type: 'ALL_ADDRESS', payload: undefined }],
+    ],
+    [
+      'getPoint',
+      () => getPoint(),
+      'POST',
+      '/api/getNewProfile',
+      [{ type: 'userpoint', payload5: undefined }],
+    ],
     ['aboutUsPageGetIds', () => aboutUsPageGetIds(), 'POST', '/api/getallpages', []],
     ['getCountriesList', () => getCountriesList(), 'POST', '/api/getcountries', []],
     ['getCountries', () => getCountries({}, 'MY'), 'POST', '/api/getcountries', []],
@@ -168,13 +362,33 @@ describe('failures', () => {
   });
 
   it.each([
-    ['getBannersData', () => getBannersData(), '/api/getNewBanners', [{ type: 'ADD_BANNERS', payload: undefined }]],
-    ['getFlashData', () => getFlashData(), '/api/getallproducts', [{ type: 'ADD_FLASH_PRODUCTS', payload1: undefined }]],
+    [
+      'getBannersData',
+      () => getBannersData(),
+      '/api/getNewBanners',
+      [{ type: 'ADD_BANNERS', payload: undefined }],
+    ],
+    [
+      'getFlashData',
+      () => getFlashData(),
+      '/api/getallproducts',
+      [{ type: 'ADD_FLASH_PRODUCTS', payload1: undefined }],
+    ],
     ['aboutUsPageGetIds', () => aboutUsPageGetIds(), '/api/getallpages', []],
-    ['getPoint', () => getPoint(), '/api/getNewProfile', [{ type: 'userpoint', payload5: undefined }]],
+    [
+      'getPoint',
+      () => getPoint(),
+      '/api/getNewProfile',
+      [{ type: 'userpoint', payload5: undefined }],
+    ],
   ])('%s after a refusal with success "0"', async (_name, loader, path, expected) => {
     signIn();
-    fake.answer('POST', path, { success: '0', message: 'No', product_data: [{ id: 1 }], pages_data: [] });
+    fake.answer('POST', path, {
+      success: '0',
+      message: 'No',
+      product_data: [{ id: 1 }],
+      pages_data: [],
+    });
     expect(await run(loader())).toEqual(expected);
   });
 
@@ -185,7 +399,9 @@ describe('failures', () => {
 
   it('the settings pass with the number 1 but not without a record', async () => {
     fake.answer('GET', '/api/appSetting', { success: 1, data: { menu_style: '2' } });
-    expect(await run(siteSetting2())).toEqual([{ type: 'siteSetting2', payload: { menu_style: '2' } }]);
+    expect(await run(siteSetting2())).toEqual([
+      { type: 'siteSetting2', payload: { menu_style: '2' } },
+    ]);
     fake.answer('GET', '/api/appSetting', { success: '1', data: 'oops' });
     expect(await run(siteSetting2())).toEqual([]);
   });
@@ -252,9 +468,15 @@ describe('the default-address rule', () => {
   });
 
   it('an answer without success stores the empty pair and no list', async () => {
-    fake.answer('POST', '/api/getalladdress', { success: '0', message: 'Unauthorized customer', data: [a(1, 'Ann')] });
+    fake.answer('POST', '/api/getalladdress', {
+      success: '0',
+      message: 'Unauthorized customer',
+      data: [a(1, 'Ann')],
+    });
     const actions = await run(getAllAddress());
-    expect(storage.getItem('default_address')).toBe('Please add your delivery location \n And checkout your order');
+    expect(storage.getItem('default_address')).toBe(
+      'Please add your delivery location \n And checkout your order',
+    );
     expect(storage.getItem('default_addressInfo')).toBe('');
     expect(actions).toEqual([{ type: 'ALL_ADDRESS', payload: undefined }]);
   });
@@ -271,7 +493,10 @@ describe('wishlistData', () => {
   it('adds each fetched product not held yet, by id, and never a nested list', async () => {
     signIn();
     const store = createAppStore();
-    store.dispatch({ type: 'ADD_WISHLIST_PRODUCTS', product: { id: 6, products_name: 'held already' } });
+    store.dispatch({
+      type: 'ADD_WISHLIST_PRODUCTS',
+      product: { id: 6, products_name: 'held already' },
+    });
     await store.dispatch(wishlistData());
     const list = store.getState().cartItems.wishListProducts as Record<string, unknown>[];
     expect(list.every((entry) => !Array.isArray(entry))).toBe(true);
@@ -290,7 +515,9 @@ describe('wishlistData', () => {
     const store = createAppStore();
     store.dispatch({ type: 'ADD_WISHLIST_PRODUCTS', product: { id: 6 } });
     await store.dispatch(wishlistData());
-    expect((store.getState().cartItems.wishListProducts as Record<string, unknown>[]).map((e) => e.id)).toEqual([6, 7]);
+    expect(
+      (store.getState().cartItems.wishListProducts as Record<string, unknown>[]).map((e) => e.id),
+    ).toEqual([6, 7]);
   });
 });
 
@@ -309,32 +536,38 @@ describe('the asking component', () => {
   it.each([
     ['siteSetting2', siteSetting2, '/api/appSetting'],
     ['wishlistData', wishlistData, '/api/getallproducts'],
-  ])('%s turns SpinnerTemp on before its request and off at the answer', async (_name, loader, path) => {
-    const flags: boolean[] = [];
-    let flagWhenAsked: boolean | undefined;
-    fake.answer(path === '/api/appSetting' ? 'GET' : 'POST', path, () => {
-      flagWhenAsked = flags[flags.length - 1];
-      return { status: 200, body: { success: '1', data: { menu_style: 1 }, product_data: [] } };
-    });
-    const host = {
-      setState: (state: { SpinnerTemp: boolean }, done?: () => void) => {
-        flags.push(state.SpinnerTemp);
-        done?.();
-      },
-    };
-    await run(loader({}, host));
-    expect(flagWhenAsked).toBe(true);
-    expect(flags).toEqual([true, false]);
-  });
+  ])(
+    '%s turns SpinnerTemp on before its request and off at the answer',
+    async (_name, loader, path) => {
+      const flags: boolean[] = [];
+      let flagWhenAsked: boolean | undefined;
+      fake.answer(path === '/api/appSetting' ? 'GET' : 'POST', path, () => {
+        flagWhenAsked = flags[flags.length - 1];
+        return { status: 200, body: { success: '1', data: { menu_style: 1 }, product_data: [] } };
+      });
+      const host = {
+        setState: (state: { SpinnerTemp: boolean }, done?: () => void) => {
+          flags.push(state.SpinnerTemp);
+          done?.();
+        },
+      };
+      await run(loader({}, host));
+      expect(flagWhenAsked).toBe(true);
+      expect(flags).toEqual([true, false]);
+    },
+  );
 
   it.each([
     ['siteSetting2', () => siteSetting2({}, goneAfterAsking()), 'siteSetting2'],
     ['wishlistData', () => wishlistData({}, goneAfterAsking()), 'ADD_WISHLIST_PRODUCTS'],
-  ])('%s stores its answer when the asking component is gone by then', async (_name, loader, type) => {
-    signIn();
-    const actions = await run(loader());
-    expect(actions.map((a) => a.type)).toContain(type);
-  });
+  ])(
+    '%s stores its answer when the asking component is gone by then',
+    async (_name, loader, type) => {
+      signIn();
+      const actions = await run(loader());
+      expect(actions.map((a) => a.type)).toContain(type);
+    },
+  );
 
   it('turns the flag off after a failed request too', async () => {
     fake.fail('GET', '/api/appSetting');
@@ -350,7 +583,10 @@ describe('superseded answers', () => {
     let calls = 0;
     fake.answer('POST', '/api/getallproducts', () => {
       calls += 1;
-      const body = { status: 200, body: { success: '1', product_data: [{ id: calls, products_name: `answer ${calls}` }] } };
+      const body = {
+        status: 200,
+        body: { success: '1', product_data: [{ id: calls, products_name: `answer ${calls}` }] },
+      };
       if (calls === 1) return new Promise((resolve) => (release = () => resolve(body)));
       return body;
     });
@@ -389,30 +625,38 @@ describe('countries', () => {
     const actions = await run(getCountries({}, code));
     expect(actions[0]).toEqual({ type: 'ALL_COUNTRIES', payload10: rows });
     expect(actions[1].type).toBe('LOCALDATA');
-    expect((actions[1].payload24 as { countries_name?: string } | undefined)?.countries_name).toBe(name);
+    expect((actions[1].payload24 as { countries_name?: string } | undefined)?.countries_name).toBe(
+      name,
+    );
   });
 
-  it.each([[''], ['MY'], ['xx']])('getCountriesOffline gives the built-in record whatever the code (%p)', (code) => {
-    expect(getCountriesOffline({}, code)).toEqual({
-      type: 'LOCALDATA',
-      payload24: {
-        address_format_id: 1,
-        countries_id: 101,
-        countries_iso_code_2: 'IN',
-        countries_iso_code_3: 'IND',
-        countries_name: 'India',
-        country_code: '91',
-        created_at: '2018-07-20 20:11:03',
-        updated_at: '2020-10-25 14:35:15',
-      },
-    });
-  });
+  it.each([[''], ['MY'], ['xx']])(
+    'getCountriesOffline gives the built-in record whatever the code (%p)',
+    (code) => {
+      expect(getCountriesOffline({}, code)).toEqual({
+        type: 'LOCALDATA',
+        payload24: {
+          address_format_id: 1,
+          countries_id: 101,
+          countries_iso_code_2: 'IN',
+          countries_iso_code_3: 'IND',
+          countries_name: 'India',
+          country_code: '91',
+          created_at: '2018-07-20 20:11:03',
+          updated_at: '2020-10-25 14:35:15',
+        },
+      });
+    },
+  );
 
   it('getCountriesOffline gives Malaysia when the base address names the client build', () => {
     const before = appConfig.url;
     appConfig.url = 'https://shop.tessro99.example';
     try {
-      expect(getCountriesOffline({}, '').payload24).toMatchObject({ countries_id: 132, country_code: '60' });
+      expect(getCountriesOffline({}, '').payload24).toMatchObject({
+        countries_id: 132,
+        country_code: '60',
+      });
     } finally {
       appConfig.url = before;
     }
@@ -427,17 +671,26 @@ describe('getListOfCurrency', () => {
   ])('stored code %p gives %p on the %p', async (code, symbol, position) => {
     storage.setItem('currencyCode', code);
     await getListOfCurrency();
-    expect([storage.getItem('currency'), storage.getItem('currencyPos')]).toEqual([symbol, position]);
+    expect([storage.getItem('currency'), storage.getItem('currencyPos')]).toEqual([
+      symbol,
+      position,
+    ]);
   });
 
   it.each([
     ['an unknown code', () => storage.setItem('currencyCode', 'JPY')],
-    ['a failed request', () => (storage.setItem('currencyCode', 'USD'), fake.fail('GET', '/api/getcurrencies'))],
+    [
+      'a failed request',
+      () => (storage.setItem('currencyCode', 'USD'), fake.fail('GET', '/api/getcurrencies')),
+    ],
   ])('stores nothing for %s', async (_case, arrange) => {
     storage.setItem('currency', '&#36;');
     storage.setItem('currencyPos', 'right');
     arrange();
     await getListOfCurrency();
-    expect([storage.getItem('currency'), storage.getItem('currencyPos')]).toEqual(['&#36;', 'right']);
+    expect([storage.getItem('currency'), storage.getItem('currencyPos')]).toEqual([
+      '&#36;',
+      'right',
+    ]);
   });
 });

@@ -1,17 +1,21 @@
-import { installFakeBackend } from '../../../devserver/testing';
-import type { FakeBackend } from '../../../devserver/testing';
-import { createFormBody } from '../httpService';
-import { getAllCategoriesRequest } from './cartItems';
-import { createAppStore } from './index';
-import type { AppStore } from './index';
+import { installFakeBackend } from '../../../../devserver/testing';
+import type { FakeBackend } from '../../../../devserver/testing';
+import { createFormBody } from '../../httpService';
+import { getAllCategoriesRequest } from '../categories';
+import { createAppStore } from '../../store';
+import type { AppStore } from '../../store';
 
-type Deferred = { form: unknown; resolve: (answer: unknown) => void };
+type Deferred = {
+  form: unknown;
+  resolve: (answer: unknown) => void;
+  reject: (error: unknown) => void;
+};
 
 function backendByHand() {
   const requests: Deferred[] = [];
   const send = (form: unknown) =>
-    new Promise<unknown>((resolve) => {
-      requests.push({ form, resolve });
+    new Promise<unknown>((resolve, reject) => {
+      requests.push({ form, resolve, reject });
     });
   return { requests, send };
 }
@@ -30,17 +34,18 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let store: AppStore;
 let backend: ReturnType<typeof backendByHand>;
+const request = (form: unknown) => store.dispatch(getAllCategoriesRequest(form, backend.send));
 
 beforeEach(() => {
   backend = backendByHand();
-  store = createAppStore({ sendCategories: backend.send });
+  store = createAppStore();
 });
 
 const cart = () => store.getState().cartItems;
 
 it('sends the form unchanged and fills all, top-level and sectioned lists', async () => {
   const form = { customers_id: null, language_id: '1', currency_code: 'MYR' };
-  const done = store.dispatch(getAllCategoriesRequest(form));
+  const done = request(form);
   expect(backend.requests.map((r) => r.form)).toEqual([form]);
 
   backend.requests[0].resolve({
@@ -65,44 +70,67 @@ it('sends the form unchanged and fills all, top-level and sectioned lists', asyn
 });
 
 it('empties the three lists at once when a request goes out', async () => {
-  store.dispatch(getAllCategoriesRequest({}));
+  void request({});
   backend.requests[0].resolve({ data: [row(1, 0)] });
   await flush();
   expect(cart().categories).toHaveLength(1);
 
-  store.dispatch({ type: 'GET_ALL_CATEGORIES', payload: {} });
+  void request({});
   expect(cart()).toMatchObject({ allCategories: [], categories: [], sectionlist: [] });
   expect(backend.requests).toHaveLength(2);
 });
 
+it('a plain GET_ALL_CATEGORIES empties the lists and sends nothing', () => {
+  store.dispatch({ type: 'GET_ALL_CATEGORIES', payload: {} });
+  expect(cart()).toMatchObject({ allCategories: [], categories: [], sectionlist: [] });
+  expect(backend.requests).toHaveLength(0);
+});
+
 it('shows only the answer to the latest request, whatever order the answers arrive in', async () => {
-  store.dispatch({ type: 'GET_ALL_CATEGORIES', payload: { n: 1 } });
+  const firstDone = request({ n: 1 });
   const first = cart().allCategories;
-  store.dispatch({ type: 'GET_ALL_CATEGORIES', payload: { n: 2 } });
+  const latestDone = request({ n: 2 });
 
   const redraws: unknown[] = [];
   store.subscribe(() => redraws.push(cart().allCategories));
 
   backend.requests[1].resolve({ data: [row(20, 0, 'Latest')] });
-  await flush();
+  await latestDone;
   backend.requests[0].resolve({ data: [row(10, 0, 'Stale')] });
-  await flush();
+  await firstDone;
 
   expect(cart().allCategories.map((c) => c.name)).toEqual(['Latest']);
   expect(cart().categories.map((c) => c.name)).toEqual(['Latest']);
-  // The late answer filled the lists of its own request, which nobody shows any more.
-  expect(first.map((c) => c.name)).toEqual(['Stale']);
+  // The late answer touched nothing, not even the lists its own request published.
+  expect(first).toEqual([]);
   // One announcement, for the latest answer only.
   expect(redraws).toEqual([cart().allCategories]);
 });
 
-it('fills the published lists in place, so an earlier read sees the answer', async () => {
-  store.dispatch({ type: 'GET_ALL_CATEGORIES', payload: {} });
+it.each<[string, (store: AppStore) => void]>([
+  ['a newer request', () => void request({ n: 2 })],
+  ['a plain GET_ALL_CATEGORIES', (s) => s.dispatch({ type: 'GET_ALL_CATEGORIES', payload: {} })],
+])('drops an answer overtaken by %s', async (_label, overtake) => {
+  const done = request({ n: 1 });
+  overtake(store);
+  const shown = cart();
+  backend.requests[0].resolve({ data: [row(10, 0, 'Stale')] });
+  await done;
+  expect(cart()).toBe(shown);
+  expect(cart().allCategories).toEqual([]);
+});
+
+it('publishes new lists of new records, leaving the answer and earlier lists as they were', async () => {
+  const done = request({});
   const published = cart().categories;
-  backend.requests[0].resolve({ data: [row(1, 0)] });
-  await flush();
-  expect(published.map((c) => c.id)).toEqual([1]);
-  expect(cart().categories).toBe(published);
+  const answer = { data: [row(1, 0)] };
+  backend.requests[0].resolve(answer);
+  await done;
+  expect(published).toEqual([]);
+  expect(cart().categories).not.toBe(published);
+  expect(cart().categories).toEqual([{ ...row(1, 0), id: 1, name: 'c1' }]);
+  expect(answer.data[0]).toEqual(row(1, 0));
+  expect(cart().categories[0]).not.toBe(answer.data[0]);
 });
 
 it.each([
@@ -111,15 +139,29 @@ it.each([
   ['no answer body at all', undefined],
 ])('keeps the lists empty for %s', async (_label, answer) => {
   const before = cart().allCategories;
-  const done = store.dispatch(getAllCategoriesRequest({}));
+  const done = request({});
   backend.requests[0].resolve(answer);
   await done;
   expect(cart()).toMatchObject({ allCategories: [], categories: [], sectionlist: [] });
   expect(cart().allCategories).not.toBe(before);
 });
 
+it('a request that fails outright keeps the lists empty and is reported', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    const done = request({});
+    const error = new Error('offline');
+    backend.requests[0].reject(error);
+    await expect(done).resolves.toBeUndefined();
+    expect(cart()).toMatchObject({ allCategories: [], categories: [], sectionlist: [] });
+    expect(warn).toHaveBeenCalledWith('Categories request failed', error);
+  } finally {
+    warn.mockRestore();
+  }
+});
+
 it('skips rows that are not records and ignores parents without a usable id', async () => {
-  const done = store.dispatch(getAllCategoriesRequest({}));
+  const done = request({});
   backend.requests[0].resolve({
     data: [null, 'x', row(1, 0), row(2, null), row(3, ''), row(4, 1)],
   });
