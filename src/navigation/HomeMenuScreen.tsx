@@ -1,9 +1,24 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StatusBar, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 import { deviceEvents, eventBus } from '../platform/events';
-import { chromeConfig, hasCustomerRecord, hasDarkBrandColour, isMember, useStoreRedraw } from './chrome';
+import {
+  chromeConfig,
+  hasCustomerRecord,
+  hasDarkBrandColour,
+  isMember,
+  useStoreRedraw,
+} from './chrome';
 import { homeTitleOptions } from './homeHeader';
 import { homeLayoutName, sceneComponent } from './homeMenuScenes';
 import { chromePictures } from './images';
@@ -39,7 +54,12 @@ export function sceneNameFor(key: number, homePage: unknown): string {
 
 const tabBoxWidth = Dimensions.get('window').width / 5 - 20;
 
-type TabBarProps = { tabs: TabRecord[]; index: number; menuStyle: unknown; onSelect: (index: number) => void };
+type TabBarProps = {
+  tabs: TabRecord[];
+  index: number;
+  menuStyle: unknown;
+  onSelect: (index: number) => void;
+};
 
 function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
   const floating = menuStyle === 5;
@@ -53,8 +73,9 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
       <TouchableOpacity
         key={record.key}
         testID={`home-tab-${i}`}
+        // TouchableOpacity passes only accessibilityRole on to phones; aria-selected reaches both.
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onSelect(i)}
         style={[
           { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 10 },
@@ -64,7 +85,10 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
         <View style={{ width: tabBoxWidth, alignItems: 'center' }}>
           {floating ? (
             <>
-              <Image source={record.icon} style={{ width: 32, height: 32, tintColor: appConfig.primary }} />
+              <Image
+                source={record.icon}
+                style={{ width: 32, height: 32, tintColor: appConfig.primary }}
+              />
               <View
                 style={{
                   height: 16,
@@ -74,7 +98,10 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
                   justifyContent: 'center',
                 }}
               >
-                <Text numberOfLines={1} style={{ fontSize: 12, textAlign: 'center', color: selected ? 'white' : 'black' }}>
+                <Text
+                  numberOfLines={1}
+                  style={{ fontSize: 12, textAlign: 'center', color: selected ? 'white' : 'black' }}
+                >
                   {record.title}
                 </Text>
               </View>
@@ -96,6 +123,7 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
     return (
       <View
         testID="home-tab-bar-floating"
+        role="tablist"
         style={{
           position: 'absolute',
           left: 5,
@@ -117,8 +145,16 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
     );
   }
   return (
-    <View testID={indicator ? 'home-tab-bar-indicator' : 'home-tab-bar'} style={{ backgroundColor: appConfig.textColor1 }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around' }}>
+    <View
+      testID={indicator ? 'home-tab-bar-indicator' : 'home-tab-bar'}
+      role="tablist"
+      style={{ backgroundColor: appConfig.textColor1 }}
+    >
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around' }}
+      >
         {tabs.map(tab)}
       </ScrollView>
     </View>

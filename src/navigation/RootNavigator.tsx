@@ -11,6 +11,7 @@ import type { RootState } from '../core/store';
 import { storage } from '../platform/storage';
 import { reaches, sideDrawerItems } from './catalogue';
 import { chromeConfig, isDrawerMode, isRightToLeft } from './chrome';
+import { pageTitle } from './documentTitle';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { sideDrawerItemOptions } from './drawerLock';
 import { navigatorComponent } from './stacks';
@@ -19,10 +20,14 @@ import { createSwitchNavigator } from './switchNavigator';
 // Measured once, when the navigator is first built; later window changes keep it.
 const drawerWidth = 0.78 * Dimensions.get('window').width;
 
+const documentTitle = { formatter: pageTitle };
+
 const Switch = createSwitchNavigator();
 const Drawer = createDrawerNavigator();
 
-const items = sideDrawerItems.map(([item, navigator]) => [item, navigatorComponent(navigator)] as const);
+const items = sideDrawerItems.map(
+  ([item, navigator]) => [item, navigatorComponent(navigator)] as const,
+);
 
 function SideDrawer() {
   const rightToLeft = isRightToLeft();
@@ -80,7 +85,9 @@ export default function RootNavigator() {
   const drawer = useSelector((s: RootState) => isDrawerMode(chromeConfig(s).menuStyle));
   return (
     <View testID={drawer ? 'root-drawer' : 'root-stack'} style={{ flex: 1 }}>
-      <NavigationContainer key={drawer ? 'drawer' : 'stack'}>{drawer ? <DrawerMode /> : <StackMode />}</NavigationContainer>
+      <NavigationContainer key={drawer ? 'drawer' : 'stack'} documentTitle={documentTitle}>
+        {drawer ? <DrawerMode /> : <StackMode />}
+      </NavigationContainer>
     </View>
   );
 }

@@ -22,19 +22,37 @@ export function TabIcon({ color, imageTemp, iconName }: TabIconProps) {
 
 /** The home route that screens pass to the bar's Home button for a given `Config.homePage`. */
 export function homeRouteFor(homePage: unknown): string {
-  return typeof homePage === 'number' && Number.isInteger(homePage) && homePage >= 1 && homePage <= 9
+  return typeof homePage === 'number' &&
+    Number.isInteger(homePage) &&
+    homePage >= 1 &&
+    homePage <= 9
     ? `Home${homePage}Screen`
     : 'Home10Screen';
 }
 
-type Button = { labelKey: string; picture: ImageSourcePropType; iconName: string; route: string | null };
+type Button = {
+  labelKey: string;
+  picture: ImageSourcePropType;
+  iconName: string;
+  route: string | null;
+};
 
 const buttons: Button[] = [
   { labelKey: 'Home', picture: menuPictures.home, iconName: 'md-home', route: null },
-  { labelKey: 'Search', picture: menuPictures.search, iconName: 'md-search', route: 'SearchScreen' },
+  {
+    labelKey: 'Search',
+    picture: menuPictures.search,
+    iconName: 'md-search',
+    route: 'SearchScreen',
+  },
   { labelKey: 'Categories', picture: menuPictures.apps, iconName: 'md-apps', route: 'Categories' },
   { labelKey: 'My Cart', picture: menuPictures.cart, iconName: 'cart', route: 'Cart' },
-  { labelKey: 'Settings', picture: menuPictures.user, iconName: 'md-person', route: 'SettingsScreen' },
+  {
+    labelKey: 'Settings',
+    picture: menuPictures.user,
+    iconName: 'md-person',
+    route: 'SettingsScreen',
+  },
 ];
 
 export type BottomNavigationBarProps = {
@@ -60,6 +78,7 @@ export function BottomNavigationBar({ active, home }: BottomNavigationBarProps) 
   return (
     <View
       testID="bottom-navigation-bar"
+      role="tablist"
       style={{
         position: 'absolute',
         left: 0,
@@ -84,7 +103,12 @@ export function BottomNavigationBar({ active, home }: BottomNavigationBarProps) 
         if (index === 3) {
           return (
             <View key={button.labelKey} testID="bottom-bar-3" style={{ alignItems: 'center' }}>
-              <CartIconBadge tintColor={colour} White imageTemp={button.picture} />
+              <CartIconBadge
+                tintColor={colour}
+                White
+                imageTemp={button.picture}
+                selected={index === active}
+              />
               {text}
             </View>
           );
@@ -93,8 +117,8 @@ export function BottomNavigationBar({ active, home }: BottomNavigationBarProps) 
           <TouchableOpacity
             key={button.labelKey}
             testID={`bottom-bar-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === active }}
+            accessibilityRole="tab"
+            aria-selected={index === active}
             onPress={() => press(index)}
             style={{ alignItems: 'center' }}
           >

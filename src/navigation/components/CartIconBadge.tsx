@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { useText } from '../../core/texts/useText';
 import type { RootState } from '../../core/store';
 import { chromeConfig, isFlagSet } from '../chrome';
 import { navigateTo } from '../navigateTo';
@@ -14,16 +15,28 @@ export type CartIconBadgeProps = {
   /** True from the bottom bar: draw the picture when font icons are off. */
   White?: boolean;
   imageTemp?: ImageSourcePropType;
+  /** Inside a tab bar it is one of the tabs; elsewhere a button. */
+  selected?: boolean;
 };
 
 /** The cart icon with the store's cart count (`cartItems.cartquantity`); opens `Cart`. */
-export function CartIconBadge({ tintColor, White, imageTemp }: CartIconBadgeProps) {
+export function CartIconBadge({ tintColor, White, imageTemp, selected }: CartIconBadgeProps) {
   const navigation = useNavigation();
   const count = useSelector((s: RootState) => s.cartItems.cartquantity);
   const fontIcons = useSelector((s: RootState) => isFlagSet(chromeConfig(s).defaultIcons));
+  const name = useText('Cart Page');
   const picture = !fontIcons && White === true && imageTemp !== undefined;
+  const role =
+    selected === undefined
+      ? { role: 'button' as const }
+      : { role: 'tab' as const, 'aria-selected': selected };
   return (
-    <Pressable testID="cart-icon-badge" accessibilityRole="button" onPress={() => navigateTo(navigation, 'Cart')}>
+    <Pressable
+      testID="cart-icon-badge"
+      {...role}
+      accessibilityLabel={`${name} ${String(count ?? '0')}`}
+      onPress={() => navigateTo(navigation, 'Cart')}
+    >
       <View>
         {picture ? (
           <Image source={imageTemp} style={{ width: 25, height: 25 }} />
@@ -43,7 +56,10 @@ export function CartIconBadge({ tintColor, White, imageTemp }: CartIconBadgeProp
             justifyContent: 'center',
           }}
         >
-          <Text testID="cart-icon-badge-count" style={{ color: appConfig.primary, fontSize: 12, fontWeight: '500' }}>
+          <Text
+            testID="cart-icon-badge-count"
+            style={{ color: appConfig.primary, fontSize: 12, fontWeight: '500' }}
+          >
             {String(count ?? '0')}
           </Text>
         </View>

@@ -4,9 +4,16 @@ import { NavigationRouteContext } from '@react-navigation/native';
 
 import { appConfig, isClient } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { useText } from '../../core/texts/useText';
 import { deviceEvents } from '../../platform/events';
 import { storage } from '../../platform/storage';
-import { chromeConfig, hasCustomerRecord, isBottomMode, isDrawerMode, useStoreRedraw } from '../chrome';
+import {
+  chromeConfig,
+  hasCustomerRecord,
+  isBottomMode,
+  isDrawerMode,
+  useStoreRedraw,
+} from '../chrome';
 import { chromePictures } from '../images';
 import { navigateTo } from '../navigateTo';
 
@@ -30,6 +37,8 @@ export const homeRoutes = [
 
 const bellWidth = 23 + 12;
 const cartWidth = 22 + 16;
+// Dark enough to read on the white search box (grey #808080 was too faint).
+const searchTextColour = '#666666';
 
 const clientAddressText = 'Weclome to Tessro 99 \n Traditional Thai Massage';
 const signedOutAddressText = 'Login to add your location \n And start your order';
@@ -39,7 +48,8 @@ const noAddressText = 'Please add your address\n to place order';
 export function storedCartCount(): string {
   const count = storage.getItem('cartProductsCount');
   if (typeof count === 'number' && Number.isFinite(count)) return String(count);
-  if (typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count))) return count.trim();
+  if (typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count)))
+    return count.trim();
   return '0';
 }
 
@@ -50,9 +60,14 @@ function deliveryAddressText(client: boolean, signedIn: boolean): string {
   return typeof address === 'string' ? address : noAddressText;
 }
 
-function routeNameOf(navigation: Navigation | undefined, fromContext: string | undefined): string | undefined {
+function routeNameOf(
+  navigation: Navigation | undefined,
+  fromContext: string | undefined,
+): string | undefined {
   if (fromContext) return fromContext;
-  const state = (navigation as { getState?: () => { index?: number; routes?: { name: string }[] } } | undefined)?.getState?.();
+  const state = (
+    navigation as { getState?: () => { index?: number; routes?: { name: string }[] } } | undefined
+  )?.getState?.();
   return state?.routes?.[state.index ?? 0]?.name;
 }
 
@@ -66,6 +81,12 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
   const state = useStoreRedraw();
   const route = useContext(NavigationRouteContext);
   const { width } = useWindowDimensions();
+  const names = {
+    bell: useText('Notifications'),
+    cart: useText('Cart Page'),
+    menu: useText('Menu'),
+    search: useText('Search'),
+  };
   if (isBottomMode()) return null;
 
   const routeName = routeNameOf(navigation, route?.name);
@@ -74,6 +95,7 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
   const signedIn = hasCustomerRecord();
   const marginBottom = detailPages === 'yes' ? 2 : 43;
   const go = (name: string) => navigation && navigateTo(navigation, name);
+  const cartCount = storedCartCount();
 
   const pressAddress = () => {
     if (client) return;
@@ -85,14 +107,27 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
     <View testID="header-right-bar" style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
       {onHomeRoute ? (
         <View testID="header-home-block" style={{ width: Math.round(width) - 150, height: 50 }}>
-          <Pressable testID="header-address" accessibilityRole="button" onPress={pressAddress} style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Image source={chromePictures.locationPin} style={{ width: 26, height: 26, tintColor: 'white' }} />
-            <Text numberOfLines={2} style={{ flex: 1, fontSize: 13, color: 'white', textAlign: 'left' }}>
+          <Pressable
+            testID="header-address"
+            accessibilityRole="button"
+            onPress={pressAddress}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
+            <Image
+              source={chromePictures.locationPin}
+              style={{ width: 26, height: 26, tintColor: 'white' }}
+            />
+            <Text
+              numberOfLines={2}
+              style={{ flex: 1, fontSize: 13, color: 'white', textAlign: 'left' }}
+            >
               {'  ' + deliveryAddressText(client, signedIn) + ' '}
             </Text>
           </Pressable>
           <View
             testID="header-search-box"
+            accessibilityRole="search"
+            accessibilityLabel={names.search}
             style={{
               position: 'absolute',
               top: 52,
@@ -107,20 +142,35 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
               paddingHorizontal: 10,
             }}
           >
-            <Icon name="search" size={22} color="grey" />
-            <Text testID="header-search" accessibilityRole="search" onPress={() => go('NewestScreen1')} style={{ flex: 1, color: 'grey' }}>
+            <Icon name="search" size={22} color={searchTextColour} />
+            <Text
+              testID="header-search"
+              accessibilityRole="button"
+              onPress={() => go('NewestScreen1')}
+              style={{ flex: 1, color: searchTextColour }}
+            >
               {' Search for products & shops '}
             </Text>
           </View>
         </View>
       ) : null}
-      <TouchableOpacity testID="header-bell" accessibilityRole="button" onPress={() => go('tqNotifications')} style={{ marginBottom, paddingHorizontal: 6 }}>
-        <Image source={chromePictures.notify} style={{ width: 23, height: 23, tintColor: 'white' }} />
+      <TouchableOpacity
+        testID="header-bell"
+        accessibilityRole="button"
+        accessibilityLabel={names.bell}
+        onPress={() => go('tqNotifications')}
+        style={{ marginBottom, paddingHorizontal: 6 }}
+      >
+        <Image
+          source={chromePictures.notify}
+          style={{ width: 23, height: 23, tintColor: 'white' }}
+        />
       </TouchableOpacity>
       {client ? (
         <TouchableOpacity
           testID="header-grid"
           accessibilityRole="button"
+          accessibilityLabel={names.menu}
           onPress={() => deviceEvents.emit('handleForceLoginPage')}
           style={{ marginBottom, paddingHorizontal: 8 }}
         >
@@ -130,6 +180,7 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
         <TouchableOpacity
           testID="header-cart"
           accessibilityRole="button"
+          accessibilityLabel={`${names.cart} ${cartCount}`}
           onPress={() => go(isDrawerMode(chromeConfig(state).menuStyle) ? 'Cart' : 'CartScreen')}
           style={{ marginBottom, paddingHorizontal: 8 }}
         >
@@ -147,8 +198,11 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
               justifyContent: 'center',
             }}
           >
-            <Text testID="header-cart-count" style={{ color: appConfig.primary, fontWeight: '500' }}>
-              {storedCartCount()}
+            <Text
+              testID="header-cart-count"
+              style={{ color: appConfig.primary, fontWeight: '500' }}
+            >
+              {cartCount}
             </Text>
           </View>
         </TouchableOpacity>

@@ -12,6 +12,7 @@ import {
   type RouteEntry,
 } from '../catalogue';
 import { isRightToLeft } from '../chrome';
+import { ScreenLandmark } from '../components/ScreenLandmark';
 import { entryOptionKeys, filterEntryDrawerOptions, routeOptions } from '../headers';
 import { FilterDrawer, screenDef } from '../screens';
 
@@ -55,7 +56,11 @@ function entryComponent(navigator: string, entry: RouteEntry): AnyScreen {
   const keys = entryOptionKeys(entry);
   const Guarded = ({ navigation, ...rest }: { navigation: Navigation }) => {
     const nav = useMemo(() => guardSetOptions(navigation, keys), [navigation]);
-    return <Screen {...rest} navigation={nav} />;
+    return (
+      <ScreenLandmark>
+        <Screen {...rest} navigation={nav} />
+      </ScreenLandmark>
+    );
   };
   Guarded.displayName = `${entry.target.name}In${navigator}`;
   entryComponents.set(id, Guarded);
