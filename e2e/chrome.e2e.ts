@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, screenshot, setBackendSettings, sharedBrowser } from './harness';
+import {
+  appUrl,
+  expectAccessible,
+  newPage,
+  screenshot,
+  setBackendSettings,
+  sharedBrowser,
+} from './harness';
 
 const browser = sharedBrowser();
 
@@ -11,7 +18,8 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 /** Keys stored before the app loads, as the key-value store writes them (JSON text). */
 async function preset(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(key, JSON.stringify(value));
   }, values);
 }
 
@@ -25,7 +33,9 @@ async function openDrawer(page: Page): Promise<void> {
 async function drawerRows(page: Page): Promise<string[]> {
   return page
     .locator('[data-testid="drawer-menu"] [data-testid^="drawer-row-"]')
-    .evaluateAll((rows) => rows.map((row) => (row.getAttribute('data-testid') ?? '').slice('drawer-row-'.length)));
+    .evaluateAll((rows) =>
+      rows.map((row) => (row.getAttribute('data-testid') ?? '').slice('drawer-row-'.length)),
+    );
 }
 
 test('drawer mode shows the rows the demo settings switch on, in order, and each row opens its item', async () => {
@@ -34,23 +44,38 @@ test('drawer mode shows the rows the demo settings switch on, in order, and each
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
   await byTestId(page, 'home-layout-HomeLayout1').waitFor({ state: 'visible', timeout: 20000 });
+  await expectAccessible(page, 'drawer-home');
   await openDrawer(page);
-  assert.deepEqual(await drawerRows(page), ['HOME1', 'SHOP', 'CONTACTUS', 'ABOUT', 'NEWS', 'INTRO', 'SHARE', 'RATE', 'CONTACT']);
+  await expectAccessible(page, 'drawer-open');
+  assert.deepEqual(await drawerRows(page), [
+    'HOME1',
+    'SHOP',
+    'CONTACTUS',
+    'ABOUT',
+    'NEWS',
+    'INTRO',
+    'SHARE',
+    'RATE',
+    'CONTACT',
+  ]);
   await screenshot(page, 'chrome-drawer');
 
   await byTestId(page, 'drawer-row-NEWS').click();
   await byTestId(page, 'route-NewsScreen').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'drawer-news');
 
   // Each journey from a fresh start: the stand-in screens have no menu button of their own.
   await page.reload();
   await openDrawer(page);
   await byTestId(page, 'drawer-row-CONTACTUS').click();
   await byTestId(page, 'route-Home').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'drawer-contact-us');
 
   await page.reload();
   await openDrawer(page);
   await byTestId(page, 'drawer-profile-header').click();
   await byTestId(page, 'route-LoginScreen').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'drawer-login');
   assert.equal(await page.evaluate(() => localStorage.getItem('drawerLogin')), 'true');
 
   // The sign-in item has the menu button; a SHOP entry opens the listing above it.
@@ -58,6 +83,7 @@ test('drawer mode shows the rows the demo settings switch on, in order, and each
   await byTestId(page, 'drawer-row-SHOP').click();
   await byTestId(page, 'drawer-shop-MOSTLIKED').click();
   await byTestId(page, 'route-NewestScreen').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'drawer-newest');
   await page.context().close();
 });
 
@@ -72,29 +98,48 @@ test('stack mode shows the five tabs, and the gates send a signed-out user to si
     await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
   }
   await screenshot(page, 'chrome-stack');
+  await expectAccessible(page, 'stack-home');
 
   await byTestId(page, 'home-tab-2').click();
-  await page.locator('[data-testid="home-tab-scene-2"] [data-testid="scene-LoginScreen"]').waitFor({ state: 'visible' });
+  await page
+    .locator('[data-testid="home-tab-scene-2"] [data-testid="scene-LoginScreen"]')
+    .waitFor({ state: 'visible' });
+  await expectAccessible(page, 'stack-tab-sign-in');
   await byTestId(page, 'home-tab-3').click();
-  await page.locator('[data-testid="home-tab-scene-3"] [data-testid="scene-LoginScreen"]').waitFor({ state: 'visible' });
+  await page
+    .locator('[data-testid="home-tab-scene-3"] [data-testid="scene-LoginScreen"]')
+    .waitFor({ state: 'visible' });
 
   // The header's address line sends a signed-out user to the sign-in tab.
   await byTestId(page, 'home-tab-0').click();
   await byTestId(page, 'header-address').click();
-  await page.locator('[data-testid="home-tab-scene-2"] [data-testid="scene-LoginScreen"]').waitFor({ state: 'visible' });
+  await page
+    .locator('[data-testid="home-tab-scene-2"] [data-testid="scene-LoginScreen"]')
+    .waitFor({ state: 'visible' });
   await page.context().close();
 });
 
 test('the Arabic setting puts the side drawer on the right', async () => {
   const page = await newPage(browser());
-  await preset(page, { showIntroPage: '0', languageCode: 'ar' });
+  // A stored language skips the first start's palette defaults, so store the light palette with it.
+  await preset(page, {
+    showIntroPage: '0',
+    languageCode: 'ar',
+    backgroundColor: '#fdfdfd',
+    textColor: '#000000',
+    textContrast: '#000000',
+  });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
   await openDrawer(page);
   const box = await byTestId(page, 'drawer-menu').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   assert.ok(box, 'the drawer menu has a box');
-  assert.ok(box.x > width * 0.2 && Math.round(box.x + box.width) >= width - 1, `drawer at x=${box.x}, width ${box.width}`);
+  assert.ok(
+    box.x > width * 0.2 && Math.round(box.x + box.width) >= width - 1,
+    `drawer at x=${box.x}, width ${box.width}`,
+  );
   await screenshot(page, 'chrome-drawer-rtl');
+  await expectAccessible(page, 'drawer-open-arabic');
   await page.context().close();
 });

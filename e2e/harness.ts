@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -10,7 +10,8 @@ const resultsDir = join(__dirname, '..', 'test-results');
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests with npm run test:e2e');
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set; run the browser tests with npm run test:e2e');
   return chromium.launch({ executablePath, args: chromiumArgs });
 }
 
@@ -38,7 +39,10 @@ export function sharedBrowser(settings?: Record<string, unknown>): () => Browser
 }
 
 export async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 412, height: 860 },
+  });
   return context.newPage();
 }
 
@@ -63,7 +67,9 @@ export async function resetBackend(): Promise<void> {
 }
 
 export async function backendRequests(): Promise<RecordedRequest[]> {
-  const answer = (await devCall(appUrl, 'GET', '/__dev/requests')) as { requests: RecordedRequest[] };
+  const answer = (await devCall(appUrl, 'GET', '/__dev/requests')) as {
+    requests: RecordedRequest[];
+  };
   return answer.requests;
 }
 
@@ -72,4 +78,97 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = join(resultsDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+// ---- Accessibility: axe-core over the page as it is drawn ----
+
+const axeScript = join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+/** A failing check that is kept on purpose: its rule, the elements it covers, and why. */
+export type AxeAllowance = { rule: string; within: string; reason: string };
+
+/**
+ * Deliberate exceptions. Each one names the rule and a selector of the elements it covers
+ * (the element itself or an ancestor); anything else that fails still fails the test.
+ */
+export const axeAllowances: AxeAllowance[] = [];
+
+type AxeFinding = {
+  rule: string;
+  impact: string;
+  help: string;
+  helpUrl: string;
+  targets: string[];
+  allowed: string[];
+};
+
+const failingImpacts = new Set(['critical', 'serious']);
+
+/**
+ * Runs the axe-core rule set (WCAG 2 A/AA and best practice) on the current page and fails on
+ * any critical or serious finding outside `axeAllowances`. Every finding of the run, allowed or
+ * not, is written to test-results/axe-<label>.json.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  const findings = await page.evaluate(
+    async (allowances: AxeAllowance[]): Promise<AxeFinding[]> => {
+      type AxeNode = { target: unknown[]; element?: Element };
+      type AxeResult = {
+        id: string;
+        impact?: string | null;
+        help: string;
+        helpUrl: string;
+        nodes: AxeNode[];
+      };
+      const axe = (
+        window as unknown as {
+          axe: {
+            run: (context: unknown, options: unknown) => Promise<{ violations: AxeResult[] }>;
+          };
+        }
+      ).axe;
+      const result = await axe.run(document, {
+        runOnly: {
+          type: 'tag',
+          values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'],
+        },
+        elementRef: true,
+        resultTypes: ['violations'],
+      });
+      return result.violations.map((violation) => {
+        const targets: string[] = [];
+        const allowed: string[] = [];
+        for (const node of violation.nodes) {
+          const target = node.target.map(String).join(' ');
+          const covered = allowances.some(
+            (a) => a.rule === violation.id && node.element?.closest(a.within),
+          );
+          (covered ? allowed : targets).push(target);
+        }
+        return {
+          rule: violation.id,
+          impact: violation.impact ?? 'minor',
+          help: violation.help,
+          helpUrl: violation.helpUrl,
+          targets,
+          allowed,
+        };
+      });
+    },
+    axeAllowances,
+  );
+
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(join(resultsDir, `axe-${label}.json`), JSON.stringify(findings, null, 2));
+  const failing = findings.filter((f) => failingImpacts.has(f.impact) && f.targets.length > 0);
+  if (failing.length > 0) {
+    const lines = failing.map(
+      (f) =>
+        `- ${f.rule} (${f.impact}): ${f.help}\n    ${f.targets.join('\n    ')}\n    ${f.helpUrl}`,
+    );
+    throw new Error(
+      `axe found ${failing.length} serious or critical rule(s) broken on "${label}":\n${lines.join('\n')}`,
+    );
+  }
 }

@@ -3,14 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, sharedBrowser } from './harness';
+import { appUrl, expectAccessible, newPage, sharedBrowser } from './harness';
 
 const browser = sharedBrowser({ menu_style: '2', home_style: '1' });
 
 const visible = (page: Page, selector: string) =>
   page.locator(selector).locator('visible=true').first();
 const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
-const backButton = (page: Page) => visible(page, '[aria-label="Go back"], [aria-label$=", back"]');
+// The header's back arrow, named with the app's own text.
+const backButton = (page: Page) => visible(page, '[aria-label="Go Back"]');
 
 async function openStackMode(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('showIntroPage', JSON.stringify('0')));
@@ -37,6 +38,7 @@ for (const [control, route] of [
     await openStackMode(page);
     await byTestId(page, control).click();
     await byTestId(page, `route-${route}`).waitFor({ timeout: 10000 });
+    await expectAccessible(page, `stack-${route}`);
     await backButton(page).click();
     await byTestId(page, 'home-menu-screen').waitFor({ timeout: 10000 });
     await page

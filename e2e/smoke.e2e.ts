@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { backendRequests, newPage, openApp, screenshot, sharedBrowser } from './harness';
+import {
+  backendRequests,
+  expectAccessible,
+  newPage,
+  openApp,
+  screenshot,
+  sharedBrowser,
+} from './harness';
 
 const browser = sharedBrowser();
 
@@ -12,6 +19,7 @@ test('the app starts in the browser and every request it sends is properly signe
   // Give the start-up requests a moment to land.
   await page.waitForTimeout(1500);
   await screenshot(page, 'smoke-start');
+  await expectAccessible(page, 'first-start');
   const refused = (await backendRequests()).filter((r) => r.refused);
   assert.deepEqual(
     refused.map((r) => `${r.method} ${r.path}: ${r.refused}`),

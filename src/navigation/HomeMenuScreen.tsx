@@ -72,8 +72,9 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
       <TouchableOpacity
         key={record.key}
         testID={`home-tab-${i}`}
+        // TouchableOpacity passes only accessibilityRole on to phones; aria-selected reaches both.
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onSelect(i)}
         style={[
           { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 10 },
@@ -121,6 +122,7 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
     return (
       <View
         testID="home-tab-bar-floating"
+        role="tablist"
         style={{
           position: 'absolute',
           left: 5,
@@ -144,6 +146,7 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
   return (
     <View
       testID={indicator ? 'home-tab-bar-indicator' : 'home-tab-bar'}
+      role="tablist"
       style={{ backgroundColor: appConfig.textColor1 }}
     >
       <ScrollView

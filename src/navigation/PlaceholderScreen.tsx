@@ -17,5 +17,6 @@ export default function PlaceholderScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   name: { fontSize: 18, fontWeight: '600' },
-  note: { marginTop: 8, color: '#707070' },
+  // Dark enough to read on the screens' light grey.
+  note: { marginTop: 8, color: '#5f5f5f' },
 });

@@ -11,6 +11,7 @@ import type { RootState } from '../core/store';
 import { storage } from '../platform/storage';
 import { reaches, sideDrawerItems } from './catalogue';
 import { isDrawerMode, isRightToLeft } from './chrome';
+import { pageTitle } from './documentTitle';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { sideDrawerItemOptions } from './drawerLock';
 import { navigatorComponent } from './stacks';
@@ -18,6 +19,8 @@ import { createSwitchNavigator } from './switchNavigator';
 
 // Measured once, when the navigator is first built; later window changes keep it.
 const drawerWidth = 0.78 * Dimensions.get('window').width;
+
+const documentTitle = { formatter: pageTitle };
 
 const Switch = createSwitchNavigator();
 const Drawer = createDrawerNavigator();
@@ -82,7 +85,7 @@ export default function RootNavigator() {
   const drawer = useSelector((s: RootState) => isDrawerMode(s.Config.menuStyle));
   return (
     <View testID={drawer ? 'root-drawer' : 'root-stack'} style={{ flex: 1 }}>
-      <NavigationContainer key={drawer ? 'drawer' : 'stack'}>
+      <NavigationContainer key={drawer ? 'drawer' : 'stack'} documentTitle={documentTitle}>
         {drawer ? <DrawerMode /> : <StackMode />}
       </NavigationContainer>
     </View>

@@ -2,8 +2,11 @@
 // replace the options they name. The title comes from the route parameter `headerTitle`.
 import React from 'react';
 
+import { builtInTexts, t } from '../core/texts';
+import { storage } from '../platform/storage';
 import { tableOf, type RouteEntry } from './catalogue';
 import { DrawerMenuButton } from './components/DrawerMenuButton';
+import { accessibleHeaderOptions } from './headerAccessibility';
 import { HeaderRightBar } from './components/HeaderRightBar';
 import { HomeHeaderCartBar, ShareAppButton } from './parts';
 import { screenDef, type OptionsArgs, type ScreenOptions } from './screenSlots';
@@ -57,13 +60,23 @@ function titleOf(params: object | undefined): ScreenOptions {
   return { title: typeof title === 'string' ? title : '' };
 }
 
+/** The back arrow's name in the chosen language. */
+function backLabel(): string {
+  return t(builtInTexts(storage.getItem('languageCode')), 'Go Back');
+}
+
 /** The options callback of one stack entry. */
 export function routeOptions(entry: RouteEntry) {
-  return (args: OptionsArgs): ScreenOptions => ({
-    ...titleOf(args.route.params),
-    ...targetOptions(entry, args),
-    ...entryOverrides(entry, args.navigation),
-  });
+  return (args: OptionsArgs): ScreenOptions =>
+    accessibleHeaderOptions(
+      {
+        ...titleOf(args.route.params),
+        ...targetOptions(entry, args),
+        ...entryOverrides(entry, args.navigation),
+      },
+      args.navigation,
+      backLabel(),
+    );
 }
 
 /** The filter entry on a drawer route: no gestures, no swiping, and no header of the drawer's own. */

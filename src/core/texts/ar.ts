@@ -233,6 +233,7 @@ export const ar: TextTable = Object.freeze({
   'Official Website': 'الموقع الرسمي',
   'Rate Us': 'قيّمنا',
   Share: 'مشاركة',
+  Notifications: 'الإشعارات',
   'Edit Profile': 'تعديل الملف الشخصي',
   'Point Transaction': 'معاملات النقاط',
   'A percentage discount for the entire cart': 'خصم بنسبة مئوية على السلة بأكملها',

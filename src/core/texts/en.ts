@@ -239,6 +239,7 @@ export const en: TextTable = Object.freeze({
   'Official Website': 'Official Website',
   'Rate Us': 'Rate Us',
   Share: 'Share',
+  Notifications: 'Notifications',
   'Edit Profile': 'Edit Profile',
   'Point Transaction': 'Point Transaction',
   'A percentage discount for the entire cart': 'A percentage discount for the entire cart',

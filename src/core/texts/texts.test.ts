@@ -5,9 +5,9 @@ import { builtInTexts, languageTexts, t } from './index';
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('built-in sets', () => {
-  it('hold 358 English and 356 Arabic phrases besides the empty key', () => {
-    expect(Object.keys(en).filter(Boolean)).toHaveLength(358);
-    expect(Object.keys(ar).filter(Boolean)).toHaveLength(356);
+  it('hold 359 English and 357 Arabic phrases besides the empty key', () => {
+    expect(Object.keys(en).filter(Boolean)).toHaveLength(359);
+    expect(Object.keys(ar).filter(Boolean)).toHaveLength(357);
     expect(languageTexts).toEqual({ en, ar });
   });
 
@@ -107,6 +107,11 @@ describe('built-in sets', () => {
     'About Us',
     'News',
     'Cart Page',
+    // Accessible names of the header's icon-only controls.
+    'Notifications',
+    'Menu',
+    'Go Back',
+    'Close',
     'Safe Payment',
     'Secure Online Payment',
     "I've forgotten my password?",

@@ -79,6 +79,7 @@ export function BottomNavigationBar({ active, home }: BottomNavigationBarProps) 
   return (
     <View
       testID="bottom-navigation-bar"
+      role="tablist"
       style={{
         position: 'absolute',
         left: 0,
@@ -103,7 +104,12 @@ export function BottomNavigationBar({ active, home }: BottomNavigationBarProps) 
         if (index === 3) {
           return (
             <View key={button.labelKey} testID="bottom-bar-3" style={{ alignItems: 'center' }}>
-              <CartIconBadge tintColor={colour} White imageTemp={button.picture} />
+              <CartIconBadge
+                tintColor={colour}
+                White
+                imageTemp={button.picture}
+                selected={index === active}
+              />
               {text}
             </View>
           );
@@ -112,8 +118,8 @@ export function BottomNavigationBar({ active, home }: BottomNavigationBarProps) 
           <TouchableOpacity
             key={button.labelKey}
             testID={`bottom-bar-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === active }}
+            accessibilityRole="tab"
+            aria-selected={index === active}
             onPress={() => press(index)}
             style={{ alignItems: 'center' }}
           >

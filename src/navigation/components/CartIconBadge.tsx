@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { useText } from '../../core/texts/useText';
 import type { RootState } from '../../core/store';
 import { isFlagSet, useCartCount } from '../chrome';
 import { navigateTo } from '../navigateTo';
@@ -14,18 +15,26 @@ export type CartIconBadgeProps = {
   /** True from the bottom bar: draw the picture when font icons are off. */
   White?: boolean;
   imageTemp?: ImageSourcePropType;
+  /** Inside a tab bar it is one of the tabs; elsewhere a button. */
+  selected?: boolean;
 };
 
 /** The cart icon with the stored cart count, the same the header shows; opens `Cart`. */
-export function CartIconBadge({ tintColor, White, imageTemp }: CartIconBadgeProps) {
+export function CartIconBadge({ tintColor, White, imageTemp, selected }: CartIconBadgeProps) {
   const navigation = useNavigation();
   const count = useCartCount();
   const fontIcons = useSelector((s: RootState) => isFlagSet(s.Config.defaultIcons));
+  const name = useText('Cart Page');
   const picture = !fontIcons && White === true && imageTemp !== undefined;
+  const role =
+    selected === undefined
+      ? { role: 'button' as const }
+      : { role: 'tab' as const, 'aria-selected': selected };
   return (
     <Pressable
       testID="cart-icon-badge"
-      accessibilityRole="button"
+      {...role}
+      accessibilityLabel={`${name} ${count}`}
       onPress={() => navigateTo(navigation, 'Cart')}
     >
       <View>

@@ -4,6 +4,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { useText } from '../../core/texts/useText';
 import { useBottomMode } from '../chrome';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
@@ -28,13 +29,14 @@ export function openNearestDrawer(navigation: AnyNavigation | undefined): boolea
 export type DrawerMenuButtonProps = { navigation?: AnyNavigation };
 
 export function DrawerMenuButton({ navigation }: DrawerMenuButtonProps) {
+  const name = useText('Menu');
   // Followed, not read once: the header that holds this button may not be drawn again.
   if (useBottomMode()) return null;
   return (
     <TouchableOpacity
       testID="drawer-menu-button"
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={name}
       onPress={() => openNearestDrawer(navigation)}
       style={{ paddingHorizontal: 12, paddingVertical: 6 }}
     >

@@ -4,6 +4,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 
 import { appConfig, isClient } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { useText } from '../../core/texts/useText';
 import { deviceEvents } from '../../platform/events';
 import { useSelector } from 'react-redux';
 
@@ -33,6 +34,8 @@ export const homeRoutes = [
 
 const bellWidth = 23 + 12;
 const cartWidth = 22 + 16;
+// Dark enough to read on the white search box (grey #808080 was too faint).
+const searchTextColour = '#666666';
 
 const clientAddressText = 'Weclome to Tessro 99 \n Traditional Thai Massage';
 const signedOutAddressText = 'Login to add your location \n And start your order';
@@ -69,6 +72,12 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
   const cartCount = useCartCount();
   const route = useContext(NavigationRouteContext);
   const { width } = useWindowDimensions();
+  const names = {
+    bell: useText('Notifications'),
+    cart: useText('Cart Page'),
+    menu: useText('Menu'),
+    search: useText('Search'),
+  };
   if (bottomMode) return null;
 
   const routeName = routeNameOf(navigation, route?.name);
@@ -106,6 +115,8 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
           </Pressable>
           <View
             testID="header-search-box"
+            accessibilityRole="search"
+            accessibilityLabel={names.search}
             style={{
               position: 'absolute',
               top: 52,
@@ -120,12 +131,12 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
               paddingHorizontal: 10,
             }}
           >
-            <Icon name="search" size={22} color="grey" />
+            <Icon name="search" size={22} color={searchTextColour} />
             <Text
               testID="header-search"
-              accessibilityRole="search"
+              accessibilityRole="button"
               onPress={() => go('NewestScreen1')}
-              style={{ flex: 1, color: 'grey' }}
+              style={{ flex: 1, color: searchTextColour }}
             >
               {' Search for products & shops '}
             </Text>
@@ -135,6 +146,7 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
       <TouchableOpacity
         testID="header-bell"
         accessibilityRole="button"
+        accessibilityLabel={names.bell}
         onPress={() => go('tqNotifications')}
         style={{ marginBottom, paddingHorizontal: 6 }}
       >
@@ -147,6 +159,7 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
         <TouchableOpacity
           testID="header-grid"
           accessibilityRole="button"
+          accessibilityLabel={names.menu}
           onPress={() => deviceEvents.emit('handleForceLoginPage')}
           style={{ marginBottom, paddingHorizontal: 8 }}
         >
@@ -156,6 +169,7 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
         <TouchableOpacity
           testID="header-cart"
           accessibilityRole="button"
+          accessibilityLabel={`${names.cart} ${cartCount}`}
           onPress={() => go(drawerMode ? 'Cart' : 'CartScreen')}
           style={{ marginBottom, paddingHorizontal: 8 }}
         >

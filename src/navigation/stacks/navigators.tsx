@@ -12,6 +12,7 @@ import {
   type RouteEntry,
 } from '../catalogue';
 import { isRightToLeft } from '../chrome';
+import { ScreenLandmark } from '../components/ScreenLandmark';
 import { entryOptionKeys, filterEntryDrawerOptions, routeOptions } from '../headers';
 import { FilterDrawer } from '../parts';
 import { RouteScreen, screenDef } from '../screenSlots';
@@ -56,7 +57,11 @@ function entryComponent(navigator: string, entry: RouteEntry): NavigatorComponen
   const keys = entryOptionKeys(entry);
   const Guarded = ({ navigation, route, ...rest }: { navigation: Navigation; route: { name: string } }) => {
     const nav = useMemo(() => guardSetOptions(navigation, keys), [navigation]);
-    return <RouteScreen {...rest} route={route} navigation={nav} screen={screen} def={screenDef(screen)} />;
+    return (
+      <ScreenLandmark>
+        <RouteScreen {...rest} route={route} navigation={nav} screen={screen} def={screenDef(screen)} />
+      </ScreenLandmark>
+    );
   };
   Guarded.displayName = `${entry.target.name}In${navigator}`;
   entryComponents.set(id, Guarded);

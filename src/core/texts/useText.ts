@@ -1,0 +1,9 @@
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../store';
+import { t } from './index';
+
+/** A built-in text in the current language; redraws when the language changes. */
+export function useText(key: string): string {
+  return useSelector((s: RootState) => t(s.Config.languageJson2, key));
+}
