@@ -1,9 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StatusBar, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { appConfig } from '../core/appConfig';
+import { brandTint } from '../core/theme';
 import { deviceEvents, eventBus } from '../platform/events';
-import { chromeConfig, hasCustomerRecord, hasDarkBrandColour, isMember, useStoreRedraw } from './chrome';
+import { chromeConfig, hasCustomerRecord, isMember, useStoreRedraw } from './chrome';
 import { homeTitleOptions } from './homeHeader';
 import { homeLayoutName, sceneComponent } from './homeMenuScenes';
 import { chromePictures } from './images';
@@ -39,12 +49,17 @@ export function sceneNameFor(key: number, homePage: unknown): string {
 
 const tabBoxWidth = Dimensions.get('window').width / 5 - 20;
 
-type TabBarProps = { tabs: TabRecord[]; index: number; menuStyle: unknown; onSelect: (index: number) => void };
+type TabBarProps = {
+  tabs: TabRecord[];
+  index: number;
+  menuStyle: unknown;
+  onSelect: (index: number) => void;
+};
 
 function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
   const floating = menuStyle === 5;
   const indicator = menuStyle === 4;
-  const idleLabel = hasDarkBrandColour() ? '#566573' : '#000000';
+  const idleLabel = brandTint({ colour: '#000000', instead: '#566573', onDarkBackground: false });
 
   const tab = (record: TabRecord, i: number) => {
     const selected = i === index;
@@ -64,7 +79,10 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
         <View style={{ width: tabBoxWidth, alignItems: 'center' }}>
           {floating ? (
             <>
-              <Image source={record.icon} style={{ width: 32, height: 32, tintColor: appConfig.primary }} />
+              <Image
+                source={record.icon}
+                style={{ width: 32, height: 32, tintColor: appConfig.primary }}
+              />
               <View
                 style={{
                   height: 16,
@@ -74,7 +92,10 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
                   justifyContent: 'center',
                 }}
               >
-                <Text numberOfLines={1} style={{ fontSize: 12, textAlign: 'center', color: selected ? 'white' : 'black' }}>
+                <Text
+                  numberOfLines={1}
+                  style={{ fontSize: 12, textAlign: 'center', color: selected ? 'white' : 'black' }}
+                >
                   {record.title}
                 </Text>
               </View>
@@ -117,8 +138,15 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
     );
   }
   return (
-    <View testID={indicator ? 'home-tab-bar-indicator' : 'home-tab-bar'} style={{ backgroundColor: appConfig.textColor1 }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around' }}>
+    <View
+      testID={indicator ? 'home-tab-bar-indicator' : 'home-tab-bar'}
+      style={{ backgroundColor: appConfig.textColor1 }}
+    >
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around' }}
+      >
         {tabs.map(tab)}
       </ScrollView>
     </View>

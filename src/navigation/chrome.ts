@@ -68,12 +68,6 @@ export function isBottomMode(): boolean {
   return storage.getItem('bottom') === true;
 }
 
-/** Near-black brand colours draw the menu's font icons in grey instead. */
-export function hasDarkBrandColour(): boolean {
-  const colour = storage.getItem('currentColor');
-  return colour === '#212529' || colour === '#000000';
-}
-
 /** Row direction that mirrors under right-to-left even where the platform does not flip rows itself. */
 export function mirroredRow(): 'row' | 'row-reverse' {
   return isRightToLeft() && !I18nManager.isRTL ? 'row-reverse' : 'row';

@@ -14,8 +14,9 @@ import {
 } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { brandTint } from '../../core/theme';
 import { storage } from '../../platform/storage';
-import { chromeConfig, hasDarkBrandColour, isRightToLeft, mirroredRow, useStoreRedraw } from '../chrome';
+import { chromeConfig, isRightToLeft, mirroredRow, useStoreRedraw } from '../chrome';
 import { navigateTo } from '../navigateTo';
 
 type Navigation = Parameters<typeof navigateTo>[0];
@@ -43,7 +44,15 @@ export type PagerSliderProps = Omit<ScrollViewProps, 'children'> & {
 // Browsers and Android report no end of an animated scroll we can rely on.
 const endsScrollItself = Platform.OS === 'ios';
 
-export function PagerSlider({ children, type, type2, themeColorPass, navigation, news: _news, ...scrollProps }: PagerSliderProps) {
+export function PagerSlider({
+  children,
+  type,
+  type2,
+  themeColorPass,
+  navigation,
+  news: _news,
+  ...scrollProps
+}: PagerSliderProps) {
   const state = useStoreRedraw();
   const slides = React.Children.toArray(children);
   const count = slides.length;
@@ -105,7 +114,8 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
     if (chromeConfig(state).languageJson === '') return;
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(appConfig.StatusBarColor);
     StatusBar.setHidden(false);
-    if (navigation) navigateTo(navigation, storage.getItem('showIntroPage') === '0' ? 'Home1Screen' : 'App');
+    if (navigation)
+      navigateTo(navigation, storage.getItem('showIntroPage') === '0' ? 'Home1Screen' : 'App');
   };
 
   const size =
@@ -114,14 +124,17 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
       : { width: pageWidth, height: gallery ? 200 : pageHeight };
 
   if (gallery && index !== 0) firstSlideFlag = false;
-  const activeColour = appConfig.primary === '#ffffff' && themeColorPass ? themeColorPass : appConfig.primary;
+  const activeColour =
+    appConfig.primary === '#ffffff' && themeColorPass ? themeColorPass : appConfig.primary;
   const otherColour = gallery ? 'rgba(0,0,0,0.2)' : 'gray';
   const reversedDots =
-    gallery && Platform.OS === 'android' && isRightToLeft() && (!firstSlideFlag || index === count - 1);
+    gallery &&
+    Platform.OS === 'android' &&
+    isRightToLeft() &&
+    (!firstSlideFlag || index === count - 1);
   const dotDirection = reversedDots ? (I18nManager.isRTL ? 'row-reverse' : 'row') : mirroredRow();
 
-  const buttonColour =
-    hasDarkBrandColour() && storage.getItem('backgroundColor') === '#222831' ? '#FFFFFF' : appConfig.primary;
+  const buttonColour = brandTint();
   const last = index === count - 1;
 
   return (
@@ -178,7 +191,10 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
         </View>
       ) : null}
       {!gallery ? (
-        <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 45, alignItems: 'center' }}>
+        <View
+          pointerEvents="box-none"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 45, alignItems: 'center' }}
+        >
           <TouchableOpacity
             testID={last ? 'pager-start-now' : 'pager-continue'}
             accessibilityRole="button"
@@ -193,7 +209,9 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
               justifyContent: 'center',
             }}
           >
-            <Text style={{ color: buttonColour, fontSize: 13, fontWeight: '500', textAlign: 'center' }}>
+            <Text
+              style={{ color: buttonColour, fontSize: 13, fontWeight: '500', textAlign: 'center' }}
+            >
               {last ? 'Start Now' : 'Continue'}
             </Text>
           </TouchableOpacity>
