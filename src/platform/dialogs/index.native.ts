@@ -1,13 +1,13 @@
 import { Alert } from 'react-native';
 
 import { askThrough } from './ask';
-import type { Dialogs } from './types';
+import type { DialogButton, DialogOptions, Dialogs } from './types';
 
 export type { DialogButton, DialogOptions, Dialogs } from './types';
 
 const base = {
-  alert(...args: Parameters<Dialogs['alert']>): void {
-    Alert.alert(...args);
+  alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
+    Alert.alert(title, message, buttons, options);
   },
   // The system draws the alerts; nothing to mount.
   DialogHost: () => null,
