@@ -10,6 +10,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../core/store';
 import { storage } from '../platform/storage';
 import { reaches, sideDrawerItems } from './catalogue';
+import { rootNavigationRef } from './rootNavigation';
 import { chromeConfig, isDrawerMode, isRightToLeft } from './chrome';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { sideDrawerItemOptions } from './drawerLock';
@@ -22,7 +23,9 @@ const drawerWidth = 0.78 * Dimensions.get('window').width;
 const Switch = createSwitchNavigator();
 const Drawer = createDrawerNavigator();
 
-const items = sideDrawerItems.map(([item, navigator]) => [item, navigatorComponent(navigator)] as const);
+const items = sideDrawerItems.map(
+  ([item, navigator]) => [item, navigatorComponent(navigator)] as const,
+);
 
 function SideDrawer() {
   const rightToLeft = isRightToLeft();
@@ -80,7 +83,9 @@ export default function RootNavigator() {
   const drawer = useSelector((s: RootState) => isDrawerMode(chromeConfig(s).menuStyle));
   return (
     <View testID={drawer ? 'root-drawer' : 'root-stack'} style={{ flex: 1 }}>
-      <NavigationContainer key={drawer ? 'drawer' : 'stack'}>{drawer ? <DrawerMode /> : <StackMode />}</NavigationContainer>
+      <NavigationContainer key={drawer ? 'drawer' : 'stack'} ref={rootNavigationRef}>
+        {drawer ? <DrawerMode /> : <StackMode />}
+      </NavigationContainer>
     </View>
   );
 }
