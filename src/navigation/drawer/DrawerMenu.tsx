@@ -1,13 +1,30 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Image, ImageBackground, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ImageBackground,
+  ScrollView,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 
 import { appConfig } from '../../core/appConfig';
-import { getCustomer } from '../../core/session';
+import { getCustomer, type Customer } from '../../core/session';
 import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { sideDrawerItems } from '../catalogue';
-import { chromeConfig, hasCustomerRecord, isFlagSet, isGuest, isMember, mirroredRow, useStoreRedraw } from '../chrome';
+import {
+  chromeConfig,
+  hasCustomerRecord,
+  isFlagSet,
+  isGuest,
+  isMember,
+  mirroredRow,
+  useStoreRedraw,
+} from '../chrome';
 import { chromePictures } from '../images';
 import { DrawerAccordionItem } from './DrawerAccordionItem';
 import { drawerRows, rowTarget, type DrawerRow } from './menuRows';
@@ -25,8 +42,6 @@ type DrawerNavigation = NavigationHelpers<ParamListBase> & { closeDrawer?: () =>
 
 const itemNames = new Set(sideDrawerItems.map(([item]) => item));
 
-type Customer = { first_name?: unknown; last_name?: unknown; avatar?: unknown };
-
 /** Opens a drawer item by name; a name no item bears changes nothing. */
 function openItem(navigation: DrawerNavigation, name: string) {
   if (itemNames.has(name)) navigation.navigate(name);
@@ -37,7 +52,8 @@ function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {
   const signedOut = !record || isGuest();
   const customer = (signedOut ? undefined : record) ?? {};
   const name = `${String(customer.first_name ?? '')} ${String(customer.last_name ?? '')}`;
-  const avatar = typeof customer.avatar === 'string' && customer.avatar !== '' ? customer.avatar : undefined;
+  const avatar =
+    typeof customer.avatar === 'string' && customer.avatar !== '' ? customer.avatar : undefined;
   const [avatarLoaded, setAvatarLoaded] = useState(false);
 
   const onPress = () => {
@@ -50,7 +66,11 @@ function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {
     }
   };
 
-  const textStyle = { color: appConfig.primaryContrast, fontSize: appConfig.mediumSize, fontWeight: '600' as const };
+  const textStyle = {
+    color: appConfig.primaryContrast,
+    fontSize: appConfig.mediumSize,
+    fontWeight: '600' as const,
+  };
   return (
     <TouchableOpacity testID="drawer-profile-header" accessibilityRole="button" onPress={onPress}>
       <ImageBackground
@@ -68,7 +88,10 @@ function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {
         {avatar && !signedOut ? (
           <View style={{ width: 100, height: 100 }}>
             {!avatarLoaded ? (
-              <Image source={chromePictures.placeholder} style={{ position: 'absolute', width: 100, height: 100, borderRadius: 27.5 }} />
+              <Image
+                source={chromePictures.placeholder}
+                style={{ position: 'absolute', width: 100, height: 100, borderRadius: 27.5 }}
+              />
             ) : null}
             <Image
               testID="drawer-avatar"
@@ -78,14 +101,22 @@ function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {
             />
           </View>
         ) : (
-          <Image testID="drawer-profile-picture" source={chromePictures.profile} style={{ width: 100, height: 100, borderRadius: 27.5 }} />
+          <Image
+            testID="drawer-profile-picture"
+            source={chromePictures.profile}
+            style={{ width: 100, height: 100, borderRadius: 27.5 }}
+          />
         )}
         {signedOut ? (
           <Text style={[textStyle, { marginTop: 8 }]}>Login & Register</Text>
         ) : (
           <Text
             numberOfLines={avatar ? undefined : 3}
-            style={[textStyle, { marginTop: 8, textAlign: 'center' }, avatar ? null : { width: 150 }]}
+            style={[
+              textStyle,
+              { marginTop: 8, textAlign: 'center' },
+              avatar ? null : { width: 150 },
+            ]}
           >
             {name}
           </Text>
@@ -95,7 +126,15 @@ function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {
   );
 }
 
-function PlainRow({ row, fontIcons, onPress }: { row: DrawerRow; fontIcons: boolean; onPress: () => void }) {
+function PlainRow({
+  row,
+  fontIcons,
+  onPress,
+}: {
+  row: DrawerRow;
+  fontIcons: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       testID={`drawer-row-${rowTarget(row.name)}`}
@@ -103,10 +142,32 @@ function PlainRow({ row, fontIcons, onPress }: { row: DrawerRow; fontIcons: bool
       activeOpacity={0.8}
       onPress={onPress}
     >
-      <View style={{ flexDirection: mirroredRow(), alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 }}>
-        <View style={{ width: rowContentWidth, flexDirection: mirroredRow(), alignItems: 'center', gap: 12 }}>
+      <View
+        style={{
+          flexDirection: mirroredRow(),
+          alignItems: 'center',
+          paddingVertical: 12,
+          paddingHorizontal: 16,
+        }}
+      >
+        <View
+          style={{
+            width: rowContentWidth,
+            flexDirection: mirroredRow(),
+            alignItems: 'center',
+            gap: 12,
+          }}
+        >
           <RowIcon fontIcons={fontIcons} iconName={row.iconName} picture={row.picture} />
-          <Text style={{ color: appConfig.textColor, fontSize: appConfig.mediumSize, textAlign: 'auto' }}>{row.label}</Text>
+          <Text
+            style={{
+              color: appConfig.textColor,
+              fontSize: appConfig.mediumSize,
+              textAlign: 'auto',
+            }}
+          >
+            {row.label}
+          </Text>
         </View>
       </View>
     </TouchableOpacity>
@@ -126,7 +187,9 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   useEffect(() => {
     // A new brand colour: the group is drawn anew (a fresh instance), open or closed as it was.
     const colour = eventBus.addListener('myColorChange', () => setRebuilds((n) => n + 1));
-    const size = Dimensions.addEventListener('change', ({ window }) => setOrientation(orientationOf(window)));
+    const size = Dimensions.addEventListener('change', ({ window }) =>
+      setOrientation(orientationOf(window)),
+    );
     return () => {
       size.remove();
       colour.remove();
@@ -146,8 +209,14 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   };
 
   return (
-    <View testID="drawer-menu" style={{ flex: 1, overflow: 'hidden', backgroundColor: appConfig.backgroundColor }}>
-      <StatusBar backgroundColor={appConfig.StatusBarColor} barStyle={appConfig.barStyle as 'light-content' | 'dark-content'} />
+    <View
+      testID="drawer-menu"
+      style={{ flex: 1, overflow: 'hidden', backgroundColor: appConfig.backgroundColor }}
+    >
+      <StatusBar
+        backgroundColor={appConfig.StatusBarColor}
+        barStyle={appConfig.barStyle as 'light-content' | 'dark-content'}
+      />
       <ProfileHeader navigation={navigation} />
       <ScrollView showsVerticalScrollIndicator={false} style={{ marginTop: 10 }}>
         {rows.map((row) => {
@@ -185,7 +254,14 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
                 />
               );
             default:
-              return <PlainRow key={row.name} row={row} fontIcons={fontIcons} onPress={() => openRow(row)} />;
+              return (
+                <PlainRow
+                  key={row.name}
+                  row={row}
+                  fontIcons={fontIcons}
+                  onPress={() => openRow(row)}
+                />
+              );
           }
         })}
       </ScrollView>
