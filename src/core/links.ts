@@ -20,8 +20,7 @@ const webAddress = /^https?:\/\/[^\s/?#@]+([/?#]\S*)?$/i;
 
 /** The scheme (lower case) when `url` may be opened with these options, else undefined. */
 export function linkScheme(url: unknown, { allow = [] }: OpenLinkOptions = {}): string | undefined {
-  if (typeof url !== 'string' || url !== url.trim() || hasControlCharacter(url))
-    return undefined;
+  if (typeof url !== 'string' || url !== url.trim() || hasControlCharacter(url)) return undefined;
   const scheme = schemeOf.exec(url)?.[1].toLowerCase();
   if (scheme === 'http' || scheme === 'https') return webAddress.test(url) ? scheme : undefined;
   if (scheme === undefined || !(allow as readonly string[]).includes(scheme)) return undefined;
