@@ -52,7 +52,8 @@ function loadRouteModules(): RouteModule[] {
   routeModules = files.map((file) => {
     const loaded = require(join(dir, file)) as { default?: RouteModule } | RouteModule;
     const register = typeof loaded === 'function' ? loaded : loaded.default;
-    if (typeof register !== 'function') throw new Error(`devserver/routes/${file} exports no route module`);
+    if (typeof register !== 'function')
+      throw new Error(`devserver/routes/${file} exports no route module`);
     return register;
   });
   return routeModules;
@@ -140,7 +141,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const method = request.method.toUpperCase();
     const lookupMethod = method === 'HEAD' ? 'GET' : method;
     const override = overrides.get(key(lookupMethod, request.path));
-    const entry = find(method, request.path) ?? (method === 'HEAD' ? find('GET', request.path) : undefined);
+    const entry =
+      find(method, request.path) ?? (method === 'HEAD' ? find('GET', request.path) : undefined);
     const isApi = request.path.startsWith('/api/');
     if (isApi && !entry?.options.unsigned) {
       const reason = checkSignature(request.headers, keys);
@@ -151,7 +153,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
     const handler = override ?? entry?.handler;
     if (!handler) {
-      return isApi ? { ...refusal('Unknown endpoint'), status: 404 } : { status: 404, body: 'Not found' };
+      return isApi
+        ? { ...refusal('Unknown endpoint'), status: 404 }
+        : { status: 404, body: 'Not found' };
     }
     try {
       const response = await handler(request, context);
@@ -178,6 +182,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
         body: request.body,
         bodyKind: request.bodyKind,
         files: request.files,
+        fieldLists: request.fieldLists,
         status: 0,
         startedAt: now(),
         endedAt: 0,

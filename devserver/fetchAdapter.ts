@@ -1,8 +1,11 @@
 import type { Backend } from './app';
-import { parseQuery } from './multipart';
-import type { DevRequest, DevResponse, UploadedFile } from './types';
+import { formCollector, parseQuery, parseUrlEncoded, type ParsedForm } from './multipart';
+import type { DevRequest, DevResponse } from './types';
 
-type HeaderInit = Record<string, string> | Array<[string, string]> | { forEach(cb: (value: string, name: string) => void): void };
+type HeaderInit =
+  | Record<string, string>
+  | Array<[string, string]>
+  | { forEach(cb: (value: string, name: string) => void): void };
 
 export interface FetchInit {
   method?: string;
@@ -17,9 +20,11 @@ function headerRecord(init: HeaderInit | undefined): Record<string, string> {
   if (Array.isArray(init)) {
     for (const [name, value] of init) out[name.toLowerCase()] = String(value);
   } else if (typeof (init as { forEach?: unknown }).forEach === 'function') {
-    (init as { forEach(cb: (value: string, name: string) => void): void }).forEach((value, name) => {
-      out[name.toLowerCase()] = String(value);
-    });
+    (init as { forEach(cb: (value: string, name: string) => void): void }).forEach(
+      (value, name) => {
+        out[name.toLowerCase()] = String(value);
+      },
+    );
   } else {
     for (const [name, value] of Object.entries(init)) {
       if (value !== undefined) out[name.toLowerCase()] = String(value);
@@ -37,30 +42,53 @@ interface RnPart {
 }
 
 function isBlobLike(value: unknown): value is { size: number; type: string; name?: string } {
-  return value !== null && typeof value === 'object' && typeof (value as { size?: unknown }).size === 'number';
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    typeof (value as { size?: unknown }).size === 'number'
+  );
 }
 
 /** Reads React Native's FormData (getParts) or a web FormData (entries) into fields and files. */
-function readFormData(form: unknown): { fields: Record<string, string>; files: Record<string, UploadedFile> } | undefined {
-  const fields: Record<string, string> = {};
-  const files: Record<string, UploadedFile> = {};
+function readFormData(form: unknown): ParsedForm | undefined {
+  const collect = formCollector();
   const f = form as { getParts?: () => RnPart[]; entries?: () => Iterable<[string, unknown]> };
   if (typeof f.getParts === 'function') {
     for (const part of f.getParts()) {
-      if (typeof part.string === 'string') fields[part.fieldName] = part.string;
-      else files[part.fieldName] = { filename: part.name ?? '', contentType: part.type ?? '', size: 0, uri: part.uri };
+      if (typeof part.string === 'string') collect.field(part.fieldName, part.string);
+      else
+        collect.file(part.fieldName, {
+          filename: part.name ?? '',
+          contentType: part.type ?? '',
+          size: 0,
+          uri: part.uri,
+        });
     }
-    return { fields, files };
+    return collect.form;
   }
   if (typeof f.entries === 'function' && !(form instanceof URLSearchParams)) {
     for (const [name, value] of f.entries()) {
-      if (typeof value === 'string') fields[name] = value;
-      else if (isBlobLike(value)) files[name] = { filename: value.name ?? '', contentType: value.type, size: value.size };
-      else fields[name] = String(value);
+      if (typeof value === 'string') collect.field(name, value);
+      else if (isBlobLike(value))
+        collect.file(name, {
+          filename: value.name ?? '',
+          contentType: value.type,
+          size: value.size,
+        });
+      else collect.field(name, String(value));
     }
-    return { fields, files };
+    return collect.form;
   }
   return undefined;
+}
+
+/** Hands a parsed form to the request: single values as the body, every value in the lists. */
+export function setFormBody(request: DevRequest, form: ParsedForm): void {
+  request.body = form.fields;
+  request.files = form.files;
+  request.fieldLists = form.fieldLists;
+  request.fileLists = form.fileLists;
+  request.bodyKind = 'form';
 }
 
 /** A text body is JSON when it parses as JSON, else plain text. */
@@ -94,17 +122,15 @@ export function toDevRequest(url: string, init: FetchInit, basePath: string): De
     return request;
   }
   if (body instanceof URLSearchParams) {
-    request.body = parseQuery(body.toString());
-    request.bodyKind = 'form';
+    setFormBody(request, parseUrlEncoded(body.toString()));
     return request;
   }
   const form = readFormData(body);
   if (form) {
-    request.body = form.fields;
-    request.files = form.files;
-    request.bodyKind = 'form';
+    setFormBody(request, form);
     // A real fetch adds the boundary itself when the caller names no content type.
-    if (!headers['content-type']) headers['content-type'] = 'multipart/form-data; boundary=----devserver';
+    if (!headers['content-type'])
+      headers['content-type'] = 'multipart/form-data; boundary=----devserver';
     return request;
   }
   request.body = String(body);
@@ -142,17 +168,27 @@ export function encodeBody(response: DevResponse): { bytes: Uint8Array; contentT
   const { body } = response;
   if (body === undefined) return { bytes: new Uint8Array(0) };
   if (body instanceof Uint8Array) return { bytes: body, contentType: 'application/octet-stream' };
-  if (typeof body === 'string') return { bytes: new TextEncoder().encode(body), contentType: 'text/plain; charset=utf-8' };
+  if (typeof body === 'string')
+    return { bytes: new TextEncoder().encode(body), contentType: 'text/plain; charset=utf-8' };
   return { bytes: new TextEncoder().encode(JSON.stringify(body)), contentType: 'application/json' };
 }
 
-const STATUS_TEXT: Record<number, string> = { 200: 'OK', 204: 'No Content', 400: 'Bad Request', 401: 'Unauthorized', 404: 'Not Found', 500: 'Internal Server Error', 503: 'Service Unavailable' };
+const STATUS_TEXT: Record<number, string> = {
+  200: 'OK',
+  204: 'No Content',
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  404: 'Not Found',
+  500: 'Internal Server Error',
+  503: 'Service Unavailable',
+};
 
 /** A fetch Response look-alike over a plain response. */
 export function toFetchResponse(response: DevResponse, url: string) {
   const { bytes, contentType } = encodeBody(response);
   const headers: Record<string, string> = { ...(response.headers ?? {}) };
-  if (contentType && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) headers['content-type'] = contentType;
+  if (contentType && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type'))
+    headers['content-type'] = contentType;
   const text = () => new TextDecoder().decode(bytes);
   const make = () => ({
     status: response.status,
@@ -171,7 +207,10 @@ export function toFetchResponse(response: DevResponse, url: string) {
   return make();
 }
 
-export type FakeFetch = (input: unknown, init?: FetchInit) => Promise<ReturnType<typeof toFetchResponse>>;
+export type FakeFetch = (
+  input: unknown,
+  init?: FetchInit,
+) => Promise<ReturnType<typeof toFetchResponse>>;
 
 /** A fetch that answers requests to the backend's base address in-process and fails all others like a lost network. */
 export function createFetch(backend: Backend): FakeFetch {
@@ -179,9 +218,11 @@ export function createFetch(backend: Backend): FakeFetch {
   const origin = (base?.[1] ?? backend.baseUrl).toLowerCase();
   const basePath = (base?.[2] ?? '').replace(/\/+$/, '');
   return (input, init = {}) => {
-    const url = typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
+    const url =
+      typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
     const next = url.charAt(origin.length);
-    const sameOrigin = url.toLowerCase().startsWith(origin) && (next === '' || '/?#'.includes(next));
+    const sameOrigin =
+      url.toLowerCase().startsWith(origin) && (next === '' || '/?#'.includes(next));
     if (!sameOrigin) return Promise.reject(new TypeError('Network request failed'));
     if (init.signal?.aborted) return Promise.reject(abortError());
     const request = toDevRequest(url, init, basePath);

@@ -1,24 +1,46 @@
 import type { UploadedFile } from './types';
 
 export interface ParsedForm {
+  /** One value per name: the last one sent, as a form-reading backend keeps it. */
   fields: Record<string, string>;
   files: Record<string, UploadedFile>;
+  /** Every value of each name, in the order sent ("cart_id[]" sent twice gives two). */
+  fieldLists: Record<string, string[]>;
+  fileLists: Record<string, UploadedFile[]>;
+}
+
+/** Collects form parts as they are read, keeping both the single-value and the list view. */
+export function formCollector() {
+  const form: ParsedForm = { fields: {}, files: {}, fieldLists: {}, fileLists: {} };
+  return {
+    form,
+    field(name: string, value: string) {
+      form.fields[name] = value;
+      (form.fieldLists[name] ??= []).push(value);
+    },
+    file(name: string, file: UploadedFile) {
+      form.files[name] = file;
+      (form.fileLists[name] ??= []).push(file);
+    },
+  };
 }
 
 function boundaryOf(contentType: string, body: Buffer): string | undefined {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (match) return (match[1] ?? match[2]).trim();
   // A client that set "multipart/form-data" by hand loses the boundary; the body's first line still has it.
-  const firstLine = body.subarray(0, Math.min(body.length, 200)).toString('latin1').split('\r\n')[0];
+  const firstLine = body
+    .subarray(0, Math.min(body.length, 200))
+    .toString('latin1')
+    .split('\r\n')[0];
   return firstLine.startsWith('--') ? firstLine.slice(2).trim() : undefined;
 }
 
 /** Parses a multipart/form-data body into text fields and file descriptions (bytes are counted, not kept). */
 export function parseMultipart(contentType: string, body: Buffer): ParsedForm {
-  const fields: Record<string, string> = {};
-  const files: Record<string, UploadedFile> = {};
+  const collect = formCollector();
   const boundary = boundaryOf(contentType, body);
-  if (!boundary) return { fields, files };
+  if (!boundary) return collect.form;
   const delimiter = Buffer.from(`--${boundary}`);
   let start = body.indexOf(delimiter);
   while (start !== -1) {
@@ -38,15 +60,26 @@ export function parseMultipart(contentType: string, body: Buffer): ParsedForm {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
       if (name !== undefined) {
         if (filename !== undefined) {
-          files[name] = { filename, contentType: type ?? 'application/octet-stream', size: content.length };
+          collect.file(name, {
+            filename,
+            contentType: type ?? 'application/octet-stream',
+            size: content.length,
+          });
         } else {
-          fields[name] = content.toString('utf8');
+          collect.field(name, content.toString('utf8'));
         }
       }
     }
     start = next;
   }
-  return { fields, files };
+  return collect.form;
+}
+
+/** An urlencoded form body. */
+export function parseUrlEncoded(text: string): ParsedForm {
+  const collect = formCollector();
+  new URLSearchParams(text).forEach((value, name) => collect.field(name, value));
+  return collect.form;
 }
 
 export function parseQuery(search: string): Record<string, string> {

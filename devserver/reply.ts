@@ -16,7 +16,9 @@ export function json(body: unknown, status = 200): DevResponse {
 
 function bodyRecord(request: DevRequest): Record<string, unknown> {
   const { body } = request;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 /** A body field or query parameter as it arrived. */
@@ -41,4 +43,19 @@ export function whole(request: DevRequest, name: string): number | undefined {
   if (s === undefined) return undefined;
   const n = Number.parseInt(s, 10);
   return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * Every value of a field, in the order sent: a form field sent under `name` or `name[]` (once
+ * per value), a JSON list, or a single value as a list of one. Empty when absent.
+ */
+export function texts(request: DevRequest, name: string): string[] {
+  const lists = request.fieldLists;
+  const listed = lists?.[name] ?? lists?.[`${name}[]`];
+  if (listed) return [...listed];
+  const value = field(request, name) ?? field(request, `${name}[]`);
+  if (value === null || value === undefined) return [];
+  return (Array.isArray(value) ? value : [value]).map((v) =>
+    typeof v === 'object' ? JSON.stringify(v) : String(v),
+  );
 }

@@ -8,8 +8,8 @@ import { createServer, type Server } from 'node:https';
 import { extname, join, resolve, sep } from 'node:path';
 import { generate } from 'selfsigned';
 import { createBackend, type Backend, type BackendOptions } from './app';
-import { encodeBody, setTextBody } from './fetchAdapter';
-import { parseMultipart, parseQuery } from './multipart';
+import { encodeBody, setFormBody, setTextBody } from './fetchAdapter';
+import { parseMultipart, parseQuery, parseUrlEncoded } from './multipart';
 import type { DevRequest } from './types';
 
 const MAX_BODY = 20 * 1024 * 1024;
@@ -67,7 +67,14 @@ export function loadCertificate(dir = join(__dirname, '.cert')): { key: string; 
       { name: 'basicConstraints', cA: false },
       { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
       { name: 'extKeyUsage', serverAuth: true },
-      { name: 'subjectAltName', altNames: [{ type: 2, value: 'localhost' }, { type: 7, ip: '127.0.0.1' }, { type: 7, ip: '::1' }] },
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 2, value: 'localhost' },
+          { type: 7, ip: '127.0.0.1' },
+          { type: 7, ip: '::1' },
+        ],
+      },
     ],
   });
   mkdirSync(dir, { recursive: true });
@@ -96,7 +103,8 @@ async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {
   const url = new URL(req.url ?? '/', 'https://localhost');
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
+    if (value !== undefined)
+      headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   const request: DevRequest = {
     method: (req.method ?? 'GET').toUpperCase(),
@@ -109,13 +117,9 @@ async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {
   if (raw.length === 0) return request;
   const type = (headers['content-type'] ?? '').toLowerCase();
   if (type.startsWith('multipart/form-data')) {
-    const form = parseMultipart(headers['content-type'], raw);
-    request.body = form.fields;
-    request.files = form.files;
-    request.bodyKind = 'form';
+    setFormBody(request, parseMultipart(headers['content-type'], raw));
   } else if (type.startsWith('application/x-www-form-urlencoded')) {
-    request.body = parseQuery(raw.toString('utf8'));
-    request.bodyKind = 'form';
+    setFormBody(request, parseUrlEncoded(raw.toString('utf8')));
   } else {
     setTextBody(request, raw.toString('utf8'));
   }
@@ -145,7 +149,11 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, webDir: string) 
   const pathname = decodeURIComponent(new URL(req.url ?? '/', 'https://localhost').pathname);
   const file = resolve(webDir, '.' + pathname);
   // Never serve anything outside the web folder.
-  if ((file === webDir || file.startsWith(webDir + sep)) && existsSync(file) && statSync(file).isFile()) {
+  if (
+    (file === webDir || file.startsWith(webDir + sep)) &&
+    existsSync(file) &&
+    statSync(file).isFile()
+  ) {
     sendFile(res, file, method);
     return;
   }
@@ -159,7 +167,9 @@ function isBackendPath(path: string): boolean {
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const port = options.port ?? Number(process.env.PORT ?? 8443);
-  const webDir = resolve(options.webDir ?? process.env.ALTIVO_WEB_DIR ?? join(__dirname, '..', 'dist'));
+  const webDir = resolve(
+    options.webDir ?? process.env.ALTIVO_WEB_DIR ?? join(__dirname, '..', 'dist'),
+  );
   const publicUrl = `https://localhost:${port}`;
   const latencyMs = options.latencyMs ?? Number(process.env.DEV_LATENCY_MS ?? 0);
   const backend = createBackend({ baseUrl: publicUrl, latencyMs, ...options.backend });
@@ -179,10 +189,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const request = await toDevRequest(req);
       const response = await backend.handle(request);
       if (options.logRefusals !== false && response.status === 401) {
-        process.stderr.write(`refused ${request.method} ${request.path}: ${JSON.stringify(response.body)}\n`);
+        process.stderr.write(
+          `refused ${request.method} ${request.path}: ${JSON.stringify(response.body)}\n`,
+        );
       }
       const { bytes, contentType } = encodeBody(response);
-      const headers: Record<string, string | number> = { ...(response.headers ?? {}), 'content-length': bytes.length };
+      const headers: Record<string, string | number> = {
+        ...(response.headers ?? {}),
+        'content-length': bytes.length,
+      };
       if (contentType && !response.headers?.['content-type']) headers['content-type'] = contentType;
       res.writeHead(response.status, headers);
       res.end(request.method === 'HEAD' ? undefined : Buffer.from(bytes));

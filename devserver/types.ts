@@ -21,6 +21,9 @@ export interface DevRequest {
   body?: unknown;
   bodyKind: 'none' | 'json' | 'form' | 'text';
   files?: Record<string, UploadedFile>;
+  /** Form bodies: every value of each field name, in the order sent (`body` keeps the last). */
+  fieldLists?: Record<string, string[]>;
+  fileLists?: Record<string, UploadedFile[]>;
 }
 
 export interface DevResponse {
@@ -38,6 +41,7 @@ export interface RecordedRequest {
   body?: unknown;
   bodyKind: DevRequest['bodyKind'];
   files?: Record<string, UploadedFile>;
+  fieldLists?: Record<string, string[]>;
   status: number;
   /** The reason the signature check gave when it refused the request. */
   refused?: string;

@@ -15,6 +15,7 @@ import { currentPlatform } from './startup/platform';
 import { store as appStore, type AppStore } from './store';
 import { storedBrandColour } from './theme';
 import { recordOf } from './records';
+import { ToastHost } from './widgets/Toast';
 
 export const MAINTENANCE = 'Maintenance';
 export const CONNECT_ALERT_TITLE = 'Please connect to the internet';
@@ -138,6 +139,7 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
             </ConnectivityConsumer>
           </ConnectivityProvider>
           <DialogHost />
+          <ToastHost />
         </Provider>
       </GestureHandlerRootView>
     );

@@ -3,6 +3,7 @@
 // Nothing here logs headers, the key pair or a body (bodies hold the customer's api_token).
 import { appConfig } from './appConfig';
 import { clock } from '../platform/clock';
+import { buildForm, type FormFields } from './forms';
 import { isRecord, recordOf } from './records';
 import {
   decodeBody,
@@ -26,27 +27,11 @@ export {
   type HttpFailure,
 } from './httpTransport';
 
-/** A file part of a form body; images go up as JPEG parts named "test.jpg". */
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
-
-export type FormValue = string | number | boolean | null | FilePart | Blob | undefined;
+export type { FilePart, FormEntry, FormFields, FormValue } from './forms';
 
 /** A multipart form from text fields and file parts, in the given order; undefined fields are left out. */
-export function createFormBody(fields: Record<string, FormValue> = {}): FormBody {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) {
-    if (value === undefined) continue;
-    if (typeof Blob !== 'undefined' && value instanceof Blob) form.append(name, value);
-    // React Native's FormData takes a file part as { uri, name, type }.
-    else if (typeof value === 'object' && value !== null)
-      form.append(name, value as unknown as Blob);
-    else form.append(name, String(value));
-  }
-  return form;
+export function createFormBody(fields: FormFields = {}): FormBody {
+  return buildForm(fields);
 }
 
 /** A JSON record, a form, or nothing. */
@@ -81,7 +66,11 @@ function customerTag(body: RequestBody): string {
   return String(id);
 }
 
-async function post(url: string, body: RequestBody, tag: string): Promise<HttpAnswer | HttpFailure> {
+async function post(
+  url: string,
+  body: RequestBody,
+  tag: string,
+): Promise<HttpAnswer | HttpFailure> {
   const headers = getHeaders(tag);
   let payload: BodyInit | undefined;
   if (isFormBody(body)) {

@@ -1,5 +1,5 @@
 import { storage } from '../platform/storage';
-import { decodeHtmlEntities, formatPrice } from './prices';
+import { CARD_PRICE, decodeHtmlEntities, formatPrice, type PriceOptions } from './prices';
 
 beforeAll(() => storage.load());
 
@@ -23,6 +23,45 @@ describe('formatPrice', () => {
     storage.removeItem('currency');
     storage.setItem('currencyPos', 'left');
     expect(formatPrice('5')).toBe('5.00');
+  });
+});
+
+describe('formatPrice with options', () => {
+  beforeEach(() => {
+    storage.setItem('currency', '&#36;');
+    storage.removeItem('currencyPos');
+  });
+
+  // stored currencyPos, amount, options, expected
+  it.each<[string | undefined, unknown, PriceOptions, string]>([
+    ['left', 7, CARD_PRICE, '$7.00'],
+    [undefined, 7, CARD_PRICE, '7.00$'],
+    ['middle', '7.5', CARD_PRICE, '7.50$'],
+    ['right', 7, CARD_PRICE, '7.00$'],
+    ['left', '', CARD_PRICE, '$'],
+    [undefined, '', CARD_PRICE, '$'],
+    [undefined, '', {}, '$0.00'],
+    ['left', ' ', CARD_PRICE, '$0.00'],
+    ['left', null, CARD_PRICE, '$0.00'],
+    ['left', 'abc', CARD_PRICE, '$0.00'],
+    ['left', { price: 7 }, CARD_PRICE, '$0.00'],
+    ['left', Number.NaN, {}, '$0.00'],
+    ['left', '12abc', {}, '$12.00'],
+    ['left', 7, { position: 'right' }, '7.00$'],
+    ['right', 7, { position: 'left' }, '$7.00'],
+    [undefined, 7, { defaultPosition: 'right' }, '7.00$'],
+    ['left', 7, { symbol: '&euro;' }, '€7.00'],
+    ['left', 7, { symbol: '&#x20B9;', position: 'right' }, '7.00₹'],
+    ['left', 7, { symbol: 'RM ' }, 'RM 7.00'],
+    ['left', 7, { symbol: '' }, '7.00'],
+  ])('currencyPos %p, amount %p, options %j give %p', (stored, amount, options, expected) => {
+    if (stored !== undefined) storage.setItem('currencyPos', stored);
+    expect(formatPrice(amount, options)).toBe(expected);
+  });
+
+  it('reads a stored symbol that is not text as none', () => {
+    storage.setItem('currency', 36);
+    expect(formatPrice(1, CARD_PRICE)).toBe('1.00');
   });
 });
 

@@ -20,8 +20,13 @@ const NAMED_ENTITIES: Record<string, string> = {
 export function decodeHtmlEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, body: string) => {
     if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code >= 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+      const code =
+        body[1] === 'x' || body[1] === 'X'
+          ? parseInt(body.slice(2), 16)
+          : parseInt(body.slice(1), 10);
+      return Number.isFinite(code) && code >= 0 && code <= 0x10ffff
+        ? String.fromCodePoint(code)
+        : whole;
     }
     return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
   });
@@ -33,12 +38,35 @@ export function currencySymbol(): string {
   return typeof symbol === 'string' ? decodeHtmlEntities(symbol) : '';
 }
 
+export type SymbolPosition = 'left' | 'right';
+
+export type PriceOptions = {
+  /** The currency symbol (HTML entities allowed); the stored `currency` when left out. */
+  symbol?: string;
+  /** Where the symbol stands; the stored `currencyPos` when left out. */
+  position?: SymbolPosition;
+  /** Where it stands when the stored `currencyPos` is neither "left" nor "right"; "left" when left out. */
+  defaultPosition?: SymbolPosition;
+  /** The empty text shows as the symbol alone instead of 0.00. */
+  keepEmpty?: boolean;
+};
+
+/** The product cards' prices: the symbol after the amount unless "left" is stored; "" stays "". */
+export const CARD_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right', keepEmpty: true };
+
+function storedPosition(fallback: SymbolPosition): SymbolPosition {
+  const stored = storage.getItem<unknown>('currencyPos');
+  return stored === 'left' || stored === 'right' ? stored : fallback;
+}
+
 /**
- * An amount with exactly two decimals and the stored symbol before it ("left") or after it
+ * An amount with exactly two decimals and the currency symbol before it ("left") or after it
  * ("right"), no space between. A value that is not a number shows as 0.00.
  */
-export function formatPrice(amount: unknown): string {
-  const figure = toNumber(amount).toFixed(2);
-  const symbol = currencySymbol();
-  return storage.getItem('currencyPos') === 'right' ? `${figure}${symbol}` : `${symbol}${figure}`;
+export function formatPrice(amount: unknown, options: PriceOptions = {}): string {
+  const figure = options.keepEmpty && amount === '' ? '' : toNumber(amount).toFixed(2);
+  const symbol =
+    options.symbol === undefined ? currencySymbol() : decodeHtmlEntities(options.symbol);
+  const position = options.position ?? storedPosition(options.defaultPosition ?? 'left');
+  return position === 'right' ? `${figure}${symbol}` : `${symbol}${figure}`;
 }

@@ -3,7 +3,8 @@ import { apiToken, currencyCode, customerId, getCustomer, isSignedIn, languageId
 
 beforeAll(() => storage.load());
 beforeEach(() => {
-  for (const key of ['customerData', 'gustLogin', 'langId', 'currencyCode']) storage.removeItem(key);
+  for (const key of ['customerData', 'gustLogin', 'langId', 'currencyCode'])
+    storage.removeItem(key);
 });
 
 describe('isSignedIn', () => {
@@ -45,5 +46,21 @@ describe('request identity', () => {
     if (code !== undefined) storage.setItem('currencyCode', code);
     expect(languageId()).toBe(expectedLang);
     expect(currencyCode()).toBe(expectedCode);
+  });
+});
+
+describe('getCustomer', () => {
+  const record = { customers_id: 58, first_name: 'Aisyah', api_token: 'tok', points: 3 };
+  it.each([
+    ['a stored record, extra fields kept', record, record],
+    ['an empty record', {}, {}],
+    ['the empty text of a sign-out', '', undefined],
+    ['a record kept as text', JSON.stringify(record), undefined],
+    ['a list', [record], undefined],
+    ['null', null, undefined],
+    ['a number', 58, undefined],
+  ])('%s', (_case, stored, expected) => {
+    storage.setItem('customerData', stored);
+    expect(getCustomer()).toEqual(expected);
   });
 });

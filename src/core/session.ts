@@ -1,5 +1,4 @@
 import { storage } from '../platform/storage';
-import type { JsonRecord } from './store/types';
 import { isRecord } from './records';
 
 /**
@@ -7,10 +6,38 @@ import { isRecord } from './records';
  * or sign-out shows in the very next request.
  */
 
+type Scalar = string | number | null;
+
+/**
+ * The signed-in customer as stored under `customerData`: the backend's user record plus the
+ * fields sign-in adds. Every field may be missing or arrive as text or number, so readers
+ * still test what they use.
+ */
+export interface Customer {
+  id?: Scalar;
+  first_name?: Scalar;
+  last_name?: Scalar;
+  email?: Scalar;
+  phone?: Scalar;
+  api_token?: Scalar;
+  phone_verified?: Scalar | boolean;
+  country_code?: Scalar;
+  member_id?: Scalar;
+  avatar?: Scalar;
+  // Added at sign-in.
+  customers_id?: Scalar;
+  customers_firstname?: Scalar;
+  customers_lastname?: Scalar;
+  customers_telephone?: Scalar;
+  customers_dob?: Scalar;
+  login_type?: Scalar;
+  [field: string]: unknown;
+}
+
 /** The stored customer record, or undefined when signed out (empty text, null or absent). */
-export function getCustomer(): JsonRecord | undefined {
+export function getCustomer(): Customer | undefined {
   const value = storage.getItem<unknown>('customerData');
-  return isRecord(value) ? value : undefined;
+  return isRecord(value) ? (value as Customer) : undefined;
 }
 
 /** A customer record is stored and the guest flag is not true. */
@@ -19,7 +46,7 @@ export function isSignedIn(): boolean {
 }
 
 function customerField(name: 'customers_id' | 'api_token'): string | number | null {
-  const value = getCustomer()?.[name];
+  const value: unknown = getCustomer()?.[name];
   if (value === undefined || value === null) return null;
   if (typeof value === 'string' || typeof value === 'number') return value;
   return String(value);

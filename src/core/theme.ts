@@ -28,7 +28,11 @@ export function applyStoredBrandColour(config: AppConfig = appConfig): string | 
   return colour;
 }
 
-export const DEFAULT_PALETTE = { textColor: '#000000', backgroundColor: '#fdfdfd', textContrast: '#000000' } as const;
+export const DEFAULT_PALETTE = {
+  textColor: '#000000',
+  backgroundColor: '#fdfdfd',
+  textContrast: '#000000',
+} as const;
 
 /**
  * The bottom-bar flag and the light or dark palette at start. Outside production the stored
@@ -41,6 +45,43 @@ export function applyStoredPalette(appInProduction: boolean, config: AppConfig =
     storage.setItem('bottom', config.bottomNavigation);
   }
   config.textColor = colourOf(storage.getItem('textColor')) ?? DEFAULT_PALETTE.textColor;
-  config.backgroundColor = colourOf(storage.getItem('backgroundColor')) ?? DEFAULT_PALETTE.backgroundColor;
+  config.backgroundColor =
+    colourOf(storage.getItem('backgroundColor')) ?? DEFAULT_PALETTE.backgroundColor;
   config.textContrast = colourOf(storage.getItem('textContrast')) ?? DEFAULT_PALETTE.textContrast;
+}
+
+/** Near-black brand colours that would vanish on the dark palette. */
+export const DARK_BRAND_COLOURS: readonly string[] = ['#212529', '#000000'];
+/** The dark palette's background. */
+export const DARK_BACKGROUND = '#222831';
+
+export type DarkBrandOptions = {
+  /**
+   * Whether the dark background must be stored too (the theme's rule, the default). The menu's
+   * font icons turn grey for a near-black brand colour in light mode as well, so they pass false.
+   */
+  onDarkBackground?: boolean;
+};
+
+/** The stored brand colour is near-black (and, unless told otherwise, the stored background is the dark one). */
+export function isDarkBrand({ onDarkBackground = true }: DarkBrandOptions = {}): boolean {
+  if (!DARK_BRAND_COLOURS.includes(storage.getItem<unknown>('currentColor') as string))
+    return false;
+  return !onDarkBackground || storage.getItem<unknown>('backgroundColor') === DARK_BACKGROUND;
+}
+
+export type BrandTintOptions = DarkBrandOptions & {
+  /** The usual colour; the brand colour `appConfig.primary` when left out. */
+  colour?: string;
+  /** What replaces it under the dark-brand rule; white when left out. */
+  instead?: string;
+};
+
+/** The colour for an icon, tint or switch that normally takes the brand colour. */
+export function brandTint({
+  colour,
+  instead = '#FFFFFF',
+  onDarkBackground,
+}: BrandTintOptions = {}): string {
+  return isDarkBrand({ onDarkBackground }) ? instead : (colour ?? appConfig.primary);
 }

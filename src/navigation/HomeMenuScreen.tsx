@@ -16,7 +16,7 @@ import { appConfig } from '../core/appConfig';
 import type { RootState } from '../core/store';
 import { useSignedIn } from '../core/useStoredItem';
 import { deviceEvents, eventBus } from '../platform/events';
-import { useDarkBrandColour, useHasCustomerRecord } from './chrome';
+import { useBrandTint, useHasCustomerRecord } from './chrome';
 import type { SignInState } from './drawer/menuRows';
 import { homeTitleOptions } from './homeHeader';
 import { homeLayoutName, sceneComponent } from './homeMenuScenes';
@@ -63,7 +63,7 @@ type TabBarProps = {
 function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
   const floating = menuStyle === 5;
   const indicator = menuStyle === 4;
-  const idleLabel = useDarkBrandColour() ? '#566573' : '#000000';
+  const idleLabel = useBrandTint({ colour: '#000000', instead: '#566573', onDarkBackground: false });
 
   const tab = (record: TabRecord, i: number) => {
     const selected = i === index;

@@ -12,6 +12,7 @@ import { storage } from '../platform/storage';
 import { reaches, sideDrawerItems } from './catalogue';
 import { isDrawerMode, isRightToLeft } from './chrome';
 import { pageTitle } from './documentTitle';
+import { rootNavigationRef } from './rootNavigation';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { sideDrawerItemOptions } from './drawerLock';
 import { navigatorComponent } from './stacks';
@@ -85,7 +86,11 @@ export default function RootNavigator() {
   const drawer = useSelector((s: RootState) => isDrawerMode(s.Config.menuStyle));
   return (
     <View testID={drawer ? 'root-drawer' : 'root-stack'} style={{ flex: 1 }}>
-      <NavigationContainer key={drawer ? 'drawer' : 'stack'} documentTitle={documentTitle}>
+      <NavigationContainer
+        key={drawer ? 'drawer' : 'stack'}
+        ref={rootNavigationRef}
+        documentTitle={documentTitle}
+      >
         {drawer ? <DrawerMode /> : <StackMode />}
       </NavigationContainer>
     </View>

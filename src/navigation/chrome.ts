@@ -3,6 +3,7 @@ import { I18nManager } from 'react-native';
 
 import { getCustomer } from '../core/session';
 import { useStoredValue } from '../core/useStoredItem';
+import { brandTint, type BrandTintOptions } from '../core/theme';
 import { storage } from '../platform/storage';
 import { isRightToLeft } from '../core/layoutDirection';
 
@@ -34,12 +35,6 @@ export function isBottomMode(): boolean {
   return storage.getItem('bottom') === true;
 }
 
-/** Near-black brand colours draw the menu's font icons in grey instead. */
-export function hasDarkBrandColour(): boolean {
-  const colour = storage.getItem('currentColor');
-  return colour === '#212529' || colour === '#000000';
-}
-
 /** Row direction that mirrors under right-to-left even where the platform does not flip rows itself. */
 export function mirroredRow(): 'row' | 'row-reverse' {
   return isRightToLeft() && !I18nManager.isRTL ? 'row-reverse' : 'row';
@@ -60,9 +55,9 @@ export function useBottomMode(): boolean {
   return useStoredValue(bottomKeys, isBottomMode);
 }
 
-/** `hasDarkBrandColour`, followed as the brand colour is written. */
-export function useDarkBrandColour(): boolean {
-  return useStoredValue(colourKeys, hasDarkBrandColour);
+/** `brandTint`, followed as the brand colour and the palette are written. */
+export function useBrandTint(options?: BrandTintOptions): string {
+  return useStoredValue(tintKeys, () => brandTint(options));
 }
 
 /**
@@ -89,6 +84,6 @@ function storedCartCount(): string {
 const customerKeys = ['customerData'];
 const guestKeys = ['gustLogin'];
 const bottomKeys = ['bottom'];
-const colourKeys = ['currentColor'];
+const tintKeys = ['currentColor', 'backgroundColor'];
 const cartCountKeys = ['cartProductsCount'];
 

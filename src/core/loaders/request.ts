@@ -16,9 +16,12 @@ export function nonEmptyList(value: unknown): unknown[] | undefined {
 
 export type FormValue = string | number | null;
 
-/** A multipart form of text fields, in the order given (a null field travels as the client sends null). */
+/**
+ * A multipart form of text fields, in the order given (a null field travels as the client sends
+ * null); a name given twice travels twice.
+ */
 export function formOf(fields: [string, FormValue][]): FormBody {
-  return createFormBody(Object.fromEntries(fields));
+  return createFormBody(fields);
 }
 
 const generations = new Map<string, number>();

@@ -17,9 +17,8 @@ import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
-import { useStoredItem } from '../../core/useStoredItem';
 import { storage } from '../../platform/storage';
-import { isRightToLeft, mirroredRow, useDarkBrandColour } from '../chrome';
+import { isRightToLeft, mirroredRow, useBrandTint } from '../chrome';
 import { navigateTo } from '../navigateTo';
 
 type Navigation = Parameters<typeof navigateTo>[0];
@@ -57,8 +56,7 @@ export function PagerSlider({
   ...scrollProps
 }: PagerSliderProps) {
   const labelsMissing = useSelector((s: RootState) => s.Config.languageJson === '');
-  const darkBrand = useDarkBrandColour();
-  const backgroundColour = useStoredItem('backgroundColor');
+  const buttonColour = useBrandTint();
   const slides = React.Children.toArray(children);
   const count = slides.length;
   const gallery = type === 'Home';
@@ -139,7 +137,6 @@ export function PagerSlider({
     (!firstSlideFlag || index === count - 1);
   const dotDirection = reversedDots ? (I18nManager.isRTL ? 'row-reverse' : 'row') : mirroredRow();
 
-  const buttonColour = darkBrand && backgroundColour === '#222831' ? '#FFFFFF' : appConfig.primary;
   const last = index === count - 1;
 
   return (

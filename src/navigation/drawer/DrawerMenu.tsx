@@ -13,7 +13,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { getCustomer } from '../../core/session';
+import { getCustomer, type Customer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { useSignedIn, useStoredValue } from '../../core/useStoredItem';
 import { eventBus } from '../../platform/events';
@@ -37,7 +37,6 @@ type DrawerNavigation = NavigationHelpers<ParamListBase> & { closeDrawer?: () =>
 
 const itemNames = new Set(sideDrawerItems.map(([item]) => item));
 
-type Customer = { first_name?: unknown; last_name?: unknown; avatar?: unknown };
 const customerKeys = ['customerData'];
 
 /** Opens a drawer item by name; a name no item bears changes nothing. */

@@ -4,7 +4,7 @@ import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
 import { Icon } from '../../core/icons';
-import { linking } from '../../platform/linking';
+import { openLink } from '../../core/links';
 import { LinkRow } from './LinkRow';
 
 export type RateAppItemProps = {
@@ -22,11 +22,8 @@ export type RateAppItemProps = {
 
 /** Opens the app's page in the store. Failures only reach the console. */
 export async function openStoreLink(): Promise<void> {
-  const url = buildSettings.storeLink;
   try {
-    if (await linking.canOpenURL(url)) {
-      await linking.openURL(url);
-    } else {
+    if (!(await openLink(buildSettings.storeLink))) {
       console.log('Unable to open external link. Make sure your device supports this action.');
     }
   } catch (error) {

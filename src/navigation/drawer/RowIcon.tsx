@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { hasDarkBrandColour } from '../chrome';
+import { brandTint } from '../../core/theme';
+
+const MENU_ICON_GREY = '#566573';
 
 /** Colour of a menu font icon: grey for near-black brand colours, else the brand colour. */
 export function menuIconColour(): string {
-  return hasDarkBrandColour() ? '#566573' : appConfig.primary;
+  return brandTint({ instead: MENU_ICON_GREY, onDarkBackground: false });
 }
 
 type Props = {
@@ -22,5 +23,7 @@ type Props = {
 /** The font icon when font icons are on, else the row's picture. */
 export function RowIcon({ fontIcons, iconName, picture, pictureSize = 22, testID }: Props) {
   if (fontIcons) return <Icon name={iconName} size={19} color={menuIconColour()} testID={testID} />;
-  return <Image source={picture} style={{ width: pictureSize, height: pictureSize }} testID={testID} />;
+  return (
+    <Image source={picture} style={{ width: pictureSize, height: pictureSize }} testID={testID} />
+  );
 }

@@ -16,6 +16,16 @@ export interface DialogOptions {
 export interface Dialogs {
   /** Without buttons the dialog gets one "OK" button. */
   alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void;
+  /**
+   * The same dialog for flows that wait on the answer: resolves with the pressed button's text
+   * ("OK" for the default button), or undefined when the dialog is dismissed without a press.
+   */
+  ask(
+    title: string,
+    message?: string,
+    buttons?: (string | DialogButton)[],
+    options?: DialogOptions,
+  ): Promise<string | undefined>;
   /** Draws the dialogs where the platform has no system alert; mounted once near the root. */
   DialogHost: () => ReactNode;
 }

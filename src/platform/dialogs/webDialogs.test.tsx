@@ -22,7 +22,9 @@ describe('dialogs drawn by our own host', () => {
     fireEvent.press(view.getByText('OK'));
 
     expect(view.getByTestId('dialog-title').props.children).toBe('Remove your previous items?');
-    expect(view.getByTestId('dialog-message').props.children).toBe('Your cart holds items of another shop.');
+    expect(view.getByTestId('dialog-message').props.children).toBe(
+      'Your cart holds items of another shop.',
+    );
     fireEvent.press(view.getByText('Remove'));
     expect(remove).toHaveBeenCalledTimes(1);
     expect(view.queryByTestId('dialog')).toBeNull();
@@ -37,9 +39,52 @@ describe('dialogs drawn by our own host', () => {
     fireEvent.press(view.getByTestId('dialog-backdrop'));
     expect(view.getByTestId('dialog')).toBeTruthy();
     fireEvent.press(view.getByText('OK'));
-    act(() => dialogs.alert('Alert', 'Goes', undefined, { cancelable: true, onDismiss: dismissed }));
+    act(() =>
+      dialogs.alert('Alert', 'Goes', undefined, { cancelable: true, onDismiss: dismissed }),
+    );
     fireEvent.press(view.getByTestId('dialog-backdrop'));
     expect(view.queryByTestId('dialog')).toBeNull();
     expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  describe('ask', () => {
+    it.each([
+      ['the pressed button', ['Cancel', 'Remove'], 'Remove', 'Remove'],
+      ['a button given as a record', [{ text: 'Keep', style: 'cancel' as const }], 'Keep', 'Keep'],
+      ['the default button', undefined, 'OK', 'OK'],
+    ])('resolves with the text of %s', async (_case, buttons, press, expected) => {
+      const dialogs = createWebDialogs();
+      const { DialogHost } = dialogs;
+      const view = render(<DialogHost />);
+      let answer!: Promise<string | undefined>;
+      act(() => {
+        answer = dialogs.ask(
+          'Remove your previous items?',
+          'Your cart holds items of another shop.',
+          buttons,
+        );
+      });
+      fireEvent.press(view.getByText(press));
+      await expect(answer).resolves.toBe(expected);
+      expect(view.queryByTestId('dialog')).toBeNull();
+    });
+
+    it('resolves with undefined when dismissed, and still runs the buttons own handlers', async () => {
+      const dialogs = createWebDialogs();
+      const { DialogHost } = dialogs;
+      const view = render(<DialogHost />);
+      const onPress = jest.fn();
+      let first!: Promise<string | undefined>;
+      let second!: Promise<string | undefined>;
+      act(() => {
+        first = dialogs.ask('Leave?', undefined, ['Stay', 'Leave'], { cancelable: true });
+        second = dialogs.ask('Sure?', undefined, [{ text: 'Yes', onPress }]);
+      });
+      fireEvent.press(view.getByTestId('dialog-backdrop'));
+      await expect(first).resolves.toBeUndefined();
+      fireEvent.press(view.getByText('Yes'));
+      await expect(second).resolves.toBe('Yes');
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { askThrough } from './ask';
 import type { DialogButton, DialogOptions, Dialogs } from './types';
 
 export interface PendingDialog {
@@ -57,8 +58,17 @@ export function createWebDialogs(): Dialogs {
     const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
     if (!dialog) return null;
     return (
-      <Modal transparent animationType="none" visible onRequestClose={() => queue.dismiss(dialog.id)}>
-        <Pressable style={styles.backdrop} onPress={() => queue.dismiss(dialog.id)} testID="dialog-backdrop">
+      <Modal
+        transparent
+        animationType="none"
+        visible
+        onRequestClose={() => queue.dismiss(dialog.id)}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => queue.dismiss(dialog.id)}
+          testID="dialog-backdrop"
+        >
           <Pressable style={styles.box} testID="dialog" accessibilityRole="alert">
             <Text style={styles.title} testID="dialog-title">
               {dialog.title}
@@ -77,7 +87,12 @@ export function createWebDialogs(): Dialogs {
                   onPress={() => queue.press(dialog.id, button)}
                   style={styles.button}
                 >
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                    ]}
+                  >
                     {button.text ?? 'OK'}
                   </Text>
                 </Pressable>
@@ -89,10 +104,11 @@ export function createWebDialogs(): Dialogs {
     );
   }
 
-  return {
-    alert: (title, message, buttons, options) => queue.alert(title, message, buttons, options),
+  const base = {
+    alert: (...args: Parameters<Dialogs['alert']>) => queue.alert(...args),
     DialogHost,
   };
+  return Object.assign(base, { ask: askThrough(base) });
 }
 
 const styles = StyleSheet.create({
