@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { appControl } from '../platform/app';
@@ -11,6 +10,7 @@ import { appConfig } from './appConfig';
 import AppBootstrap from './AppBootstrap';
 import { buildSettings } from './buildSettings';
 import { fetchAppSettings } from './loaders/settings';
+import { GestureRoot } from './shell/GestureRoot';
 import { MaintenancePage, NoInternetPage } from './shell/ShellPages';
 import { currentPlatform } from './startup/platform';
 import { store as appStore, type AppStore } from './store';
@@ -129,7 +129,7 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <Provider store={this.props.store ?? appStore}>
           <ConnectivityProvider pingUrl={buildSettings.connectivityCheckUrl}>
             <ConnectivityConsumer>
@@ -138,7 +138,7 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
           </ConnectivityProvider>
           <DialogHost />
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
