@@ -27,6 +27,7 @@ import {
 } from './loaders';
 import type { SpinnerHost } from './loaders';
 import { getListOfCurrencyHardcode } from './startup/currency';
+import { builtInTextsReady, loadBuiltInTexts } from './texts';
 import {
   EMPTY_DEVICE_FACTS,
   readDeviceFacts,
@@ -125,6 +126,11 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
 
     await storage.load();
 
+    // The Arabic texts come in their own chunk; fetched side by side with the start-up
+    // requests, they are in place before the first screen draws.
+    const language = storage.getItem<unknown>('languageCode');
+    const texts = builtInTextsReady(language) ? undefined : loadBuiltInTexts(language).catch(() => undefined);
+
     const colour = applyStoredBrandColour();
     if (colour !== undefined) this.update({ bgColor: colour });
 
@@ -158,6 +164,7 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     }
 
     dispatch(getCountriesOffline(undefined, ''));
+    if (texts) await texts;
     dispatch(languageJson2());
     dispatch(getAllCategories());
     dispatch(saveLocalDataIntoArrays());
