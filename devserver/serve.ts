@@ -216,6 +216,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         'content-length': bytes.length,
       };
       if (contentType && !response.headers?.['content-type']) headers['content-type'] = contentType;
+      // Backend answers are live data: no cache may keep or share them.
+      if (!response.headers?.['cache-control']) headers['cache-control'] = 'no-store';
       res.writeHead(response.status, headers);
       if (request.method === 'HEAD') res.end();
       else res.end(Buffer.from(bytes));
