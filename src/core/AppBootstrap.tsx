@@ -190,8 +190,11 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     }
     this.update({ SpinnerTemp: false, ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}) });
     if (!this.mounted) return;
+    // Marks let the start-up bench take the fixed hold out of its first-screen time.
+    globalThis.performance?.mark?.('splash-hold-start');
     this.splashTimer = setTimeout(() => {
       this.splashTimer = undefined;
+      globalThis.performance?.mark?.('splash-hold-end');
       this.update({ splashScreen: false });
     }, SPLASH_AFTER_THEME_MS);
   }
