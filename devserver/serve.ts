@@ -1,10 +1,16 @@
 /**
- * HTTPS server for local development: the exported web app at "/", the backend model at "/api/", one origin.
+ * HTTPS server (HTTP/2, HTTP/1.1 still accepted) for local development: the exported web app at "/", the backend model at "/api/", one origin.
  * Run with `npx tsx devserver/serve.ts` (PORT, ALTIVO_WEB_DIR and the ALTIVO_* settings overrides apply).
  */
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createServer, type Server } from 'node:https';
+import {
+  createSecureServer,
+  type Http2SecureServer,
+  type Http2ServerRequest,
+  type Http2ServerResponse,
+} from 'node:http2';
+import type { Socket } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { generate } from 'selfsigned';
 import { createBackend, type Backend, type BackendOptions } from './app';
@@ -13,6 +19,10 @@ import { parseMultipart, parseQuery, parseUrlEncoded } from './multipart';
 import type { DevRequest } from './types';
 
 const MAX_BODY = 20 * 1024 * 1024;
+
+// One handler for both protocols: the HTTP/2 compatibility objects and the HTTP/1.1 ones.
+type Request = IncomingMessage | Http2ServerRequest;
+type Response = ServerResponse | Http2ServerResponse;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -83,7 +93,7 @@ export function loadCertificate(dir = join(__dirname, '.cert')): { key: string; 
   return { key: pems.private, cert: pems.cert };
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function readBody(req: Request): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -99,11 +109,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {
+async function toDevRequest(req: Request): Promise<DevRequest> {
   const url = new URL(req.url ?? '/', 'https://localhost');
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined)
+    // HTTP/2 pseudo-headers (":path", ":method") are not request headers to the backend.
+    if (value !== undefined && !name.startsWith(':'))
       headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   const request: DevRequest = {
@@ -126,7 +137,7 @@ async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {
   return request;
 }
 
-function sendFile(res: ServerResponse, file: string, method: string) {
+function sendFile(res: Response, file: string, method: string) {
   const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const body = readFileSync(file);
   res.writeHead(200, {
@@ -135,10 +146,11 @@ function sendFile(res: ServerResponse, file: string, method: string) {
     // Bundles carry a content hash in their name; the page itself must always be fresh.
     'cache-control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
   });
-  res.end(method === 'HEAD' ? undefined : body);
+  if (method === 'HEAD') res.end();
+  else res.end(body);
 }
 
-function serveStatic(req: IncomingMessage, res: ServerResponse, webDir: string) {
+function serveStatic(req: Request, res: Response, webDir: string) {
   const method = (req.method ?? 'GET').toUpperCase();
   const index = join(webDir, 'index.html');
   if (!existsSync(index)) {
@@ -175,12 +187,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const backend = createBackend({ baseUrl: publicUrl, latencyMs, ...options.backend });
   const tls = loadCertificate();
 
-  const handler = async (req: IncomingMessage, res: ServerResponse) => {
+  const handler = async (req: Request, res: Response) => {
     try {
       const path = new URL(req.url ?? '/', 'https://localhost').pathname;
       if (!isBackendPath(path)) {
         if (req.method !== 'GET' && req.method !== 'HEAD') {
-          res.writeHead(405).end();
+          res.writeHead(405);
+          res.end();
           return;
         }
         serveStatic(req, res, webDir);
@@ -199,18 +212,30 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         'content-length': bytes.length,
       };
       if (contentType && !response.headers?.['content-type']) headers['content-type'] = contentType;
+      // Backend answers are live data: no cache may keep or share them.
+      if (!response.headers?.['cache-control']) headers['cache-control'] = 'no-store';
       res.writeHead(response.status, headers);
-      res.end(request.method === 'HEAD' ? undefined : Buffer.from(bytes));
+      if (request.method === 'HEAD') res.end();
+      else res.end(Buffer.from(bytes));
     } catch (error) {
       if (!res.headersSent) res.writeHead(400, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ success: '0', message: (error as Error).message }));
     }
   };
 
-  const servers: Server[] = [];
+  const servers: Http2SecureServer[] = [];
+  // Both protocols run over these TLS sockets; closing ends them so close() does not wait on idle ones.
+  const sockets = new Set<Socket>();
   const listen = (host: string) =>
     new Promise<void>((resolveListen, reject) => {
-      const server = createServer(tls, (req, res) => void handler(req, res));
+      const server = createSecureServer(
+        { ...tls, allowHTTP1: true },
+        (req, res) => void handler(req, res),
+      );
+      server.on('secureConnection', (socket: Socket) => {
+        sockets.add(socket);
+        socket.once('close', () => sockets.delete(socket));
+      });
       server.once('error', reject);
       server.listen(port, host, () => {
         servers.push(server);
@@ -230,8 +255,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         servers.map(
           (s) =>
             new Promise<void>((done) => {
-              s.closeAllConnections();
               s.close(() => done());
+              for (const socket of sockets) socket.destroy();
             }),
         ),
       ).then(() => undefined),

@@ -119,6 +119,31 @@ test('stack mode shows the five tabs, and the gates send a signed-out user to si
   await page.context().close();
 });
 
+/** The text of every script the page has loaded so far. */
+async function loadedScripts(page: Page): Promise<string> {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js')),
+  );
+  const texts = await Promise.all(urls.map((url) => page.request.get(url).then((answer) => answer.text())));
+  return texts.join('\n');
+}
+
+const ARABIC_SHOP = 'المتجر';
+
+test('an English start loads no Arabic texts', async () => {
+  const page = await newPage(browser());
+  await preset(page, { showIntroPage: '0', languageCode: 'en' });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
+  await openDrawer(page);
+  assert.match(await byTestId(page, 'drawer-row-SHOP').innerText(), /\bShop\b/);
+  assert.ok(!(await loadedScripts(page)).includes(ARABIC_SHOP), 'the Arabic table stayed out of the loaded scripts');
+  await page.context().close();
+});
+
 test('the Arabic setting puts the side drawer on the right', async () => {
   const page = await newPage(browser());
   // A stored language skips the first start's palette defaults, so store the light palette with it.
@@ -132,6 +157,8 @@ test('the Arabic setting puts the side drawer on the right', async () => {
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
   await openDrawer(page);
+  // The drawer takes its built-in texts once, as it is first drawn: the Arabic set was there by then.
+  assert.ok((await byTestId(page, 'drawer-row-SHOP').innerText()).includes(ARABIC_SHOP), 'the Shop row reads in Arabic');
   const box = await byTestId(page, 'drawer-menu').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   assert.ok(box, 'the drawer menu has a box');

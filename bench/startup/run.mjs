@@ -1,11 +1,30 @@
-// npm run bench: start-up figures of the web build against the local backend, beside a bare Expo web app as the floor.
+// npm run bench: start-up figures of the web build against the local backend, beside a skeleton app with the
+// same navigation and state libraries and a bare Expo web app, plus the size of the Android bundle.
 /* global window, document, requestAnimationFrame, MutationObserver -- inside page callbacks */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { buildEnv, chromiumArgs, devCall, findChromium, freePort, npx, root, startDevServer } from '../../e2e/tools.mjs';
+import {
+  buildEnv,
+  chromiumArgs,
+  devCall,
+  findChromium,
+  freePort,
+  npx,
+  root,
+  startDevServer,
+} from '../../e2e/tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const QUIET_MS = 1000;
@@ -21,81 +40,177 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function exportWeb(cwd, outDir, env) {
-  const result = spawnSync(npx, ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    cwd,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+function exportFor(platform, cwd, outDir, env) {
+  const result = spawnSync(
+    npx,
+    ['expo', 'export', '-p', platform, '--clear', '--output-dir', outDir],
+    {
+      cwd,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${cwd}`);
 }
 
-/** A bare Expo web app (one root view) in bench/tmp/floor, using this repo's node_modules. */
-function writeFloorApp() {
-  const dir = join(tmp, 'floor');
+/** A throwaway Expo app in bench/tmp/<name> that uses this repo's node_modules. */
+function writeBenchApp(name, source) {
+  const dir = join(tmp, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bench-floor', version: '1.0.0', private: true, main: 'index.js' }, null, 2));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify(
+      { name: `bench-${name}`, version: '1.0.0', private: true, main: 'index.js' },
+      null,
+      2,
+    ),
+  );
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    JSON.stringify(
+      { expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
   );
-  writeFileSync(
-    join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { View } from 'react-native';",
-      "function App() { return <View testID=\"root-ready\" style={{ flex: 1 }} />; }",
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
+  writeFileSync(join(dir, 'index.js'), source.join('\n'));
   return dir;
 }
 
-function jsSizes(distDir) {
-  let raw = 0;
-  let gzip = 0;
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const file = join(dir, name);
+/** The bare floor: an Expo web app of one root view. */
+function writeBareApp() {
+  return writeBenchApp('bare', [
+    "import { registerRootComponent } from 'expo';",
+    "import { View } from 'react-native';",
+    'function App() { return <View testID="root-ready" style={{ flex: 1 }} />; }',
+    'registerRootComponent(App);',
+    '',
+  ]);
+}
+
+/**
+ * The fair floor: the app's navigation and state libraries (drawer, bottom tabs and native stack;
+ * Redux with react-redux and thunk; gesture handler, reanimated, safe area, screens) around one
+ * screen with a 20-row list.
+ */
+function writeSkeletonApp() {
+  return writeBenchApp('skeleton', [
+    "import 'react-native-gesture-handler';",
+    "import 'react-native-reanimated';",
+    "import { registerRootComponent } from 'expo';",
+    "import { FlatList, Text, View } from 'react-native';",
+    "import { GestureHandlerRootView } from 'react-native-gesture-handler';",
+    "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+    "import { enableScreens } from 'react-native-screens';",
+    "import { NavigationContainer } from '@react-navigation/native';",
+    "import { createDrawerNavigator } from '@react-navigation/drawer';",
+    "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';",
+    "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+    "import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';",
+    "import { Provider, useSelector } from 'react-redux';",
+    "import { thunk } from 'redux-thunk';",
+    'enableScreens();',
+    "const rows = (state = Array.from({ length: 20 }, (_, i) => ({ id: String(i), title: 'Row ' + (i + 1) }))) => state;",
+    'const store = createStore(combineReducers({ rows }), applyMiddleware(thunk));',
+    'function ListScreen() {',
+    '  const data = useSelector((state) => state.rows);',
+    '  return (',
+    '    <View testID="root-ready" style={{ flex: 1 }}>',
+    '      <FlatList data={data} keyExtractor={(row) => row.id} renderItem={({ item }) => <Text style={{ padding: 12 }}>{item.title}</Text>} />',
+    '    </View>',
+    '  );',
+    '}',
+    'const Stack = createNativeStackNavigator();',
+    'const Tabs = createBottomTabNavigator();',
+    'const Drawer = createDrawerNavigator();',
+    'function HomeStack() { return <Stack.Navigator><Stack.Screen name="List" component={ListScreen} /></Stack.Navigator>; }',
+    'function HomeTabs() { return <Tabs.Navigator><Tabs.Screen name="Home" component={HomeStack} options={{ headerShown: false }} /></Tabs.Navigator>; }',
+    'function App() {',
+    '  return (',
+    '    <GestureHandlerRootView style={{ flex: 1 }}>',
+    '      <SafeAreaProvider>',
+    '        <Provider store={store}>',
+    '          <NavigationContainer>',
+    '            <Drawer.Navigator><Drawer.Screen name="Main" component={HomeTabs} /></Drawer.Navigator>',
+    '          </NavigationContainer>',
+    '        </Provider>',
+    '      </SafeAreaProvider>',
+    '    </GestureHandlerRootView>',
+    '  );',
+    '}',
+    'registerRootComponent(App);',
+    '',
+  ]);
+}
+
+function sizeOf(file) {
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+function filesUnder(dir, suffix) {
+  const found = [];
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const file = join(d, name);
       if (statSync(file).isDirectory()) walk(file);
-      else if (name.endsWith('.js')) {
-        const bytes = readFileSync(file);
-        raw += bytes.length;
-        gzip += gzipSync(bytes).length;
-      }
+      else if (name.endsWith(suffix)) found.push(file);
     }
   };
-  const jsDir = join(distDir, '_expo');
-  if (existsSync(jsDir)) walk(jsDir);
-  return { raw, gzip };
+  if (existsSync(dir)) walk(dir);
+  return found;
+}
+
+function total(files) {
+  return files
+    .map(sizeOf)
+    .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+}
+
+/** Every .js of the web export. */
+function allJs(distDir) {
+  return total(filesUnder(join(distDir, '_expo'), '.js'));
+}
+
+/** The .js files of the export that these page paths name. */
+function jsByPaths(distDir, paths) {
+  return total(paths.map((path) => join(distDir, path)).filter((file) => existsSync(file)));
 }
 
 /** Longest r1 -> r2 -> ... where each request started after the previous one's answer was ready. */
 function longestChain(requests) {
   const sorted = [...requests].sort((a, b) => a.startedAt - b.startedAt);
   const depth = [];
-  let best = 0;
+  const before = [];
+  let end = -1;
   sorted.forEach((r, i) => {
-    let d = 1;
-    for (let j = 0; j < i; j++) if (sorted[j].endedAt <= r.startedAt) d = Math.max(d, depth[j] + 1);
-    depth[i] = d;
-    best = Math.max(best, d);
+    depth[i] = 1;
+    before[i] = -1;
+    for (let j = 0; j < i; j++) {
+      if (sorted[j].endedAt <= r.startedAt && depth[j] + 1 > depth[i]) {
+        depth[i] = depth[j] + 1;
+        before[i] = j;
+      }
+    }
+    if (end < 0 || depth[i] > depth[end]) end = i;
   });
-  return best;
+  const path = [];
+  for (let i = end; i >= 0; i = before[i]) path.unshift(sorted[i].path);
+  return { length: path.length, path };
 }
 
 async function measure(browser, port) {
   const url = `https://localhost:${port}`;
-  const times = [];
-  const counts = [];
-  const chains = [];
+  const runs = [];
   for (let run = 0; run < RUNS; run++) {
     await devCall(url, 'POST', '/__dev/reset');
     // A fresh context each run: no stored state, no cache, as on a first start.
-    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 412, height: 860 } });
+    const context = await browser.newContext({
+      ignoreHTTPSErrors: true,
+      viewport: { width: 412, height: 860 },
+    });
     const page = await context.newPage();
     await page.addInitScript((ids) => {
       const selector = ids.map((id) => `[data-testid="${id}"]`).join(', ');
@@ -104,14 +219,37 @@ async function measure(browser, port) {
           window.__rootDrawnAt = -1;
           requestAnimationFrame(() => {
             window.__rootDrawnAt = performance.now();
+            // The scripts the page had in hand when the first screen was drawn.
+            window.__jsBeforeFirst = performance
+              .getEntriesByType('resource')
+              .filter(
+                (entry) =>
+                  entry.responseEnd <= window.__rootDrawnAt &&
+                  new URL(entry.name).pathname.endsWith('.js'),
+              )
+              .map((entry) => new URL(entry.name).pathname);
           });
         }
       };
       new MutationObserver(check).observe(document, { childList: true, subtree: true });
     }, ROOT_IDS);
     await page.goto(`${url}/`);
-    await page.waitForFunction(() => typeof window.__rootDrawnAt === 'number' && window.__rootDrawnAt > 0, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__rootDrawnAt));
+    await page.waitForFunction(
+      () => typeof window.__rootDrawnAt === 'number' && window.__rootDrawnAt > 0,
+      null,
+      { timeout: 30000 },
+    );
+    const drawn = await page.evaluate(() => {
+      const mark = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
+      const start = mark('splash-hold-start');
+      const end = mark('splash-hold-end');
+      return {
+        at: window.__rootDrawnAt,
+        hold:
+          start !== undefined && end !== undefined && end <= window.__rootDrawnAt ? end - start : 0,
+        scripts: window.__jsBeforeFirst,
+      };
+    });
     // Start-up is over once the backend has heard nothing for a while.
     let seen = -1;
     let api = [];
@@ -123,13 +261,32 @@ async function measure(browser, port) {
       seen = api.length;
       await new Promise((r) => setTimeout(r, 250));
     }
-    counts.push(api.length);
-    chains.push(longestChain(api));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    runs.push({ ...drawn, heap: usedSize, requests: api.length, chain: longestChain(api) });
     await context.close();
   }
-  return { time: median(times), requests: median(counts), chain: median(chains) };
+  const chains = runs.map((r) => r.chain.length);
+  const chainLength = median(chains);
+  return {
+    time: median(runs.map((r) => r.at - r.hold)),
+    hold: median(runs.map((r) => r.hold)),
+    heap: median(runs.map((r) => r.heap)),
+    requests: median(runs.map((r) => r.requests)),
+    chain: chainLength,
+    chainPath: (runs.find((r) => r.chain.length === Math.round(chainLength)) ?? runs[0]).chain.path,
+    scripts: runs[0].scripts,
+  };
 }
 
+/** The Android export's Hermes bytecode bundle(s). */
+function androidBundle() {
+  const outDir = join(tmp, 'app-android');
+  exportFor('android', root, outDir, { ...process.env, EXPO_OFFLINE: '1' });
+  const files = filesUnder(outDir, '.hbc');
+  return { files: files.map((file) => relative(outDir, file)), ...total(files) };
+}
 
 async function main() {
   const chromiumPath = findChromium();
@@ -143,16 +300,22 @@ async function main() {
   try {
     const targets = [
       { name: 'app', cwd: root },
-      { name: 'floor', cwd: writeFloorApp() },
+      { name: 'skeleton', cwd: writeSkeletonApp() },
+      { name: 'bare', cwd: writeBareApp() },
     ];
     for (const target of targets) {
       const port = await freePort();
       const webDir = join(tmp, `${target.name}-dist`);
       const env = { ...buildEnv(port, webDir), DEV_LATENCY_MS: String(LATENCY_MS) };
-      exportWeb(target.cwd, webDir, env);
+      exportFor('web', target.cwd, webDir, env);
       const server = await startDevServer(env);
       try {
-        results[target.name] = { ...(await measure(browser, port)), ...jsSizes(webDir) };
+        const measured = await measure(browser, port);
+        results[target.name] = {
+          ...measured,
+          first: jsByPaths(webDir, measured.scripts),
+          all: allJs(webDir),
+        };
       } finally {
         server.kill('SIGTERM');
       }
@@ -160,15 +323,42 @@ async function main() {
   } finally {
     await browser.close();
   }
-  const { app, floor } = results;
-  const ratio = (a, b) => (b > 0 ? `ratio ${(a / b).toFixed(2)}` : 'ratio n/a');
-  const line = (name, a, b, unit, note) =>
-    console.log(`${name}: ${a}${unit} (floor ${b}${unit}, ${ratio(a, b)})${note ? ` - ${note}` : ''}`);
-  line('startup time to first screen, median', Math.round(app.time), Math.round(floor.time), ' ms', `${RUNS} runs, navigation start to the first frame showing ${ROOT_IDS.join('/')}, API answers held ${LATENCY_MS} ms`);
-  line('startup requests, median', app.requests, floor.requests, '', `API requests until ${QUIET_MS} ms of quiet`);
-  line('startup longest request chain, median', app.chain, floor.chain, '', `longest r1->r2->... where each request starts after the previous answer ended; answers held ${LATENCY_MS} ms`);
-  line('web bundle JS raw', app.raw, floor.raw, ' bytes', 'JS under dist/_expo');
-  line('web bundle JS gzip', app.gzip, floor.gzip, ' bytes', 'JS under dist/_expo');
+  const android = androidBundle();
+
+  const names = ['app', 'skeleton', 'bare'];
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const rows = [
+    ['first screen, median (splash hold excluded)', (r) => `${Math.round(r.time)} ms`],
+    ['splash hold measured and excluded, median', (r) => `${Math.round(r.hold)} ms`],
+    ['JS loaded before the first screen, raw', (r) => kb(r.first.raw)],
+    ['JS loaded before the first screen, gzip', (r) => kb(r.first.gzip)],
+    ['all JS in the export, raw', (r) => kb(r.all.raw)],
+    ['all JS in the export, gzip', (r) => kb(r.all.gzip)],
+    ['JS heap after start-up, median', (r) => `${(r.heap / 1024 / 1024).toFixed(2)} MB`],
+    ['start-up API requests, median', (r) => String(r.requests)],
+    ['longest chain of dependent start-up requests, median', (r) => String(r.chain)],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
+  const cell = (text) => text.padStart(12);
+  console.log(`${''.padEnd(width)} ${names.map(cell).join(' ')}`);
+  for (const [label, value] of rows)
+    console.log(`${label.padEnd(width)} ${names.map((n) => cell(value(results[n]))).join(' ')}`);
+  const { app, skeleton } = results;
+  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+  console.log('');
+  console.log(
+    `app / skeleton: first screen ${ratio(app.time, skeleton.time)}x, first-screen JS gzip ${ratio(app.first.gzip, skeleton.first.gzip)}x`,
+  );
+  console.log(`app's longest request chain: ${app.chainPath.join(' -> ') || 'none'}`);
+  console.log(
+    `Android bundle (Hermes bytecode): ${kb(android.raw)} raw, ${kb(android.gzip)} gzip (${android.files.join(', ')})`,
+  );
+  console.log('');
+  console.log(
+    `${RUNS} runs each, fresh browser context per run; first screen = navigation start to the first frame showing ${ROOT_IDS.join('/')}, ` +
+      `less the app's ${'splash-hold-start'}..${'splash-hold-end'} marks; API answers held ${LATENCY_MS} ms; ` +
+      `start-up ends after ${QUIET_MS} ms without API requests; a chain links requests that start after the previous answer ended.`,
+  );
 }
 
 await main();

@@ -26,6 +26,7 @@ import {
 } from '../core/loaders';
 import type { SpinnerHost } from '../core/loaders';
 import { getListOfCurrencyHardcode } from '../core/startup/currency';
+import { builtInTextsReady, loadBuiltInTexts } from '../core/texts';
 import {
   EMPTY_DEVICE_FACTS,
   readDeviceFacts,
@@ -133,6 +134,11 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
 
     await storage.load();
 
+    // The Arabic texts come in their own chunk; fetched side by side with the start-up
+    // requests, they are in place before the first screen draws.
+    const language = storage.getItem<unknown>('languageCode');
+    const texts = builtInTextsReady(language) ? undefined : loadBuiltInTexts(language).catch(() => undefined);
+
     const colour = applyStoredBrandColour();
     if (colour !== undefined) this.update({ bgColor: colour });
 
@@ -163,6 +169,7 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     }
 
     dispatch(getCountriesOffline(undefined, ''));
+    if (texts) await texts;
     dispatch(languageJson2());
     void dispatch(getAllCategories());
     dispatch(saveLocalDataIntoArrays());
@@ -191,8 +198,11 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
       ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}),
     });
     if (!this.mounted) return;
+    // Marks let the start-up bench take the fixed hold out of its first-screen time.
+    globalThis.performance?.mark?.('splash-hold-start');
     this.splashTimer = setTimeout(() => {
       this.splashTimer = undefined;
+      globalThis.performance?.mark?.('splash-hold-end');
       this.update({ splashScreen: false });
     }, SPLASH_AFTER_THEME_MS);
   }

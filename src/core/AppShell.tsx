@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { appControl } from '../platform/app';
@@ -10,6 +9,7 @@ import { storage } from '../platform/storage';
 import { appConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
 import { fetchAppSettings } from './loaders/settings';
+import { GestureRoot } from './shell/GestureRoot';
 import { MaintenancePage, NoInternetPage } from './shell/ShellPages';
 import { currentPlatform } from './startup/platform';
 import { store as appStore, type AppStore } from './store';
@@ -131,7 +131,7 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <Provider store={this.props.store ?? appStore}>
           <ConnectivityProvider pingUrl={buildSettings.connectivityCheckUrl}>
             <ConnectivityConsumer>
@@ -141,7 +141,7 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
           <DialogHost />
           <ToastHost />
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

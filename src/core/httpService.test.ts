@@ -10,6 +10,7 @@ import {
   isHttpFailure,
   postHttp,
 } from './httpService';
+import * as platform from './startup/platform';
 import { isSuccess } from './success';
 
 // 12:00:00.007 UTC; random 0.5 draws 500.
@@ -213,6 +214,21 @@ describe('getHttp and apiClient.postHttp', () => {
       data: { success: '0', message: 'No' },
     });
     expect(sent(fetchMock).headers['consumer-ip']).toBe('10.0.0.9.00');
+  });
+});
+
+describe('the browser cache', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['web', 'no-store'],
+    ['ios', undefined],
+    ['android', undefined],
+  ] as const)('on %s a request goes with cache %p', async (os, cache) => {
+    jest.spyOn(platform, 'currentPlatform').mockReturnValue(os);
+    const fetchMock = stubFetch();
+    await getHttp(`${getUrl()}/api/appSetting`, {});
+    expect(sent(fetchMock).init.cache).toBe(cache);
   });
 });
 

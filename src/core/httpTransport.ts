@@ -2,6 +2,7 @@
 // bounded fetch. Screens use httpService or directRequest, not this module.
 import { clock } from '../platform/clock';
 import { crypto } from '../platform/crypto';
+import { currentPlatform } from './startup/platform';
 
 /** A backend answer read as a record; fields are read only after testing they are there. */
 export type ApiBody = { [key: string]: unknown };
@@ -114,7 +115,10 @@ export async function send(url: string, init: RequestInit): Promise<RawAnswer | 
   });
   const attempt = (async (): Promise<RawAnswer | HttpFailure> => {
     try {
-      const response = await fetch(url, { ...init, signal: controller?.signal });
+      // In the browser, identical GETs (the start-up's settings reads) would wait in turn on
+      // the HTTP cache's lock; answers are never taken from that cache anyway.
+      const cache: RequestInit = currentPlatform() === 'web' ? { cache: 'no-store' } : {};
+      const response = await fetch(url, { ...cache, ...init, signal: controller?.signal });
       if (response.status < 200 || response.status > 299) {
         return httpFailure(
           'status',

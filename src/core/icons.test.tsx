@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { ioniconGlyphs } from './iconGlyphs';
 import { Icon, fallbackIcon, iconNameTable, resolveIconName } from './icons';
 
 const glyphs = Ionicons.glyphMap as Record<string, number>;
@@ -15,6 +16,13 @@ describe('icon names', () => {
     expect(glyphs[fallbackIcon]).toBeDefined();
   });
 
+  it("bundles the glyph of every name in the table and of the fallback, with the font's code point", () => {
+    const wanted = [...Object.values(iconNameTable), fallbackIcon];
+    expect(wanted.filter((name) => !(name in ioniconGlyphs))).toEqual([]);
+    const bundled = Object.entries(ioniconGlyphs);
+    expect(bundled.filter(([name, code]) => glyphs[name] !== code)).toEqual([]);
+  });
+
   it.each([
     ['md-menu', 'menu'],
     ['md-arrow-dropright', 'caret-forward'],
@@ -24,6 +32,8 @@ describe('icon names', () => {
     ['basket', 'basket'],
     ['md-basket', 'basket'],
     ['no-such-icon', fallbackIcon],
+    // In the font, but not among the glyphs the app bundles.
+    ['airplane', fallbackIcon],
     ['', fallbackIcon],
   ])('%s draws as %s', (name, expected) => {
     expect(resolveIconName(name)).toBe(expected);

@@ -1,11 +1,19 @@
 // Screens name Ionicons the way the icon font of older releases did ("md-menu",
 // "ios-arrow-back", "list-box"). The current font dropped or renamed many of them,
 // and an unknown name draws nothing, so every name goes through this one table.
+// Only the glyphs the app draws are bundled (`iconGlyphs.ts`); a name added to the table
+// needs its glyph there too.
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-export type IoniconName = keyof typeof Ionicons.glyphMap;
+import { ioniconGlyphs } from './iconGlyphs';
+
+export type IoniconName = keyof typeof ioniconGlyphs;
+
+// The font file stays whole; only the name table is cut down.
+const ioniconsFont = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+const Ionicons = createIconSet(ioniconGlyphs, 'ionicons', ioniconsFont);
 
 /** Drawn for a name that neither the table nor the font knows: visible, never blank. */
 export const fallbackIcon: IoniconName = 'help-circle-outline';
@@ -123,7 +131,7 @@ export const iconNameTable: Record<string, IoniconName> = {
 };
 
 function inFont(name: string): name is IoniconName {
-  return Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name);
+  return Object.prototype.hasOwnProperty.call(ioniconGlyphs, name);
 }
 
 /** The name the current font draws for `name`; the fallback for anything unknown. */
@@ -147,7 +155,15 @@ export type IconProps = {
 };
 
 export function Icon({ name, size = 22, color = '#000', style, testID }: IconProps) {
-  return <Ionicons name={resolveIconName(name)} size={size} color={color} style={style} testID={testID} />;
+  return (
+    <Ionicons
+      name={resolveIconName(name)}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+    />
+  );
 }
 
 export default Icon;

@@ -5,6 +5,7 @@ import { appConfig } from '../appConfig';
 import { blankPendingOrder, configActions } from '../defaultSettings';
 import { ar } from '../texts/ar';
 import { en } from '../texts/en';
+import { loadBuiltInTexts } from '../texts';
 import { configInitialState, configReducer } from './config';
 import { createAppStore, type AppStore } from './index';
 
@@ -175,6 +176,8 @@ describe('languageSettings', () => {
 });
 
 describe('languageJson2', () => {
+  beforeAll(() => loadBuiltInTexts('ar'));
+
   it.each([
     ['ar', ar],
     ['en', en],
@@ -190,6 +193,28 @@ describe('languageJson2', () => {
     storage.setItem('languageCode', 'ar');
     store.dispatch({ type: 'languageJson2' });
     expect(config().languageJson2).toBe(ar);
+  });
+});
+
+describe('languageJson2 before the Arabic set is fetched', () => {
+  it('shows English at once and the Arabic set as soon as it has arrived', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./index')>('./index');
+      const freshStorage =
+        jest.requireActual<typeof import('../../platform/storage')>(
+          '../../platform/storage',
+        ).storage;
+      const freshActions =
+        jest.requireActual<typeof import('../defaultSettings')>('../defaultSettings').configActions;
+      await freshStorage.load();
+      freshStorage.setItem('languageCode', 'ar');
+      const isolated = fresh.createAppStore();
+      isolated.dispatch(freshActions.languageJson2());
+      expect(isolated.getState().Config.languageJson2).toEqual(en);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(isolated.getState().Config.languageJson2).toEqual(ar);
+      freshStorage.removeItem('languageCode');
+    });
   });
 });
 

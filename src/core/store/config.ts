@@ -30,7 +30,7 @@ import { isRightToLeft } from '../layoutDirection';
 import { isRecord } from '../records';
 import { getUrl } from '../httpService';
 import { toWholeNumberOrNone } from '../numbers';
-import { builtInTexts, type TextTable } from '../texts';
+import { builtInTexts, builtInTextsReady, loadBuiltInTexts, type TextTable } from '../texts';
 
 export interface ProductsArguments {
   lang: string;
@@ -281,7 +281,7 @@ export function configReducer(
  * a plain dispatch of any of these actions, from anywhere, does the whole job.
  */
 export function createConfigStage(): Middleware {
-  return () => (next) => (action) => {
+  return (api) => (next) => (action) => {
     const a = action as UnknownAction;
     switch (a.type) {
       case SITE_SETTING2:
@@ -306,8 +306,17 @@ export function createConfigStage(): Middleware {
         if (isRecord(a.payload)) storage.setItem('languageJson', a.payload);
         return next(a);
 
-      case LANGUAGE_JSON2:
-        return next({ ...a, languageCode: storage.getItem('languageCode') });
+      case LANGUAGE_JSON2: {
+        const languageCode = storage.getItem('languageCode');
+        // A set not fetched yet is picked again once it is here.
+        if (!builtInTextsReady(languageCode)) {
+          loadBuiltInTexts(languageCode).then(
+            () => api.dispatch(a),
+            (error: unknown) => console.warn('Built-in texts could not be loaded:', error),
+          );
+        }
+        return next({ ...a, languageCode });
+      }
 
       case SAVE_DEFAULT_CURRENCY:
         writeStartDefaults();

@@ -1,16 +1,40 @@
 import { isRecord } from '../records';
-import { ar } from './ar';
+import { fetchArabicSet } from './arabicSet';
 import { en } from './en';
 
 /** A text table: English key phrase to display text. */
 export type TextTable = Readonly<Record<string, string>>;
 
-/** The two built-in sets, both keyed by English phrases. */
-export const languageTexts: Readonly<{ en: TextTable; ar: TextTable }> = Object.freeze({ en, ar });
+// English is always bundled; the Arabic set is fetched the first time Arabic is chosen.
+let arabic: TextTable | undefined;
+let arabicLoading: Promise<void> | undefined;
 
-/** The built-in set for a stored language code: Arabic for "ar", English for anything else. */
+/** Whether the built-in set for this language code is at hand (English always is). */
+export function builtInTextsReady(languageCode: unknown): boolean {
+  return languageCode !== 'ar' || arabic !== undefined;
+}
+
+/** Fetches the built-in set for this language code once; a failed fetch may be tried again. */
+export function loadBuiltInTexts(languageCode: unknown): Promise<void> {
+  if (builtInTextsReady(languageCode)) return Promise.resolve();
+  arabicLoading ??= fetchArabicSet().then(
+    (table) => {
+      arabic = table;
+    },
+    (error: unknown) => {
+      arabicLoading = undefined;
+      throw error;
+    },
+  );
+  return arabicLoading;
+}
+
+/**
+ * The built-in set for a stored language code: Arabic for "ar", English for anything else.
+ * Until the Arabic set has arrived, English stands in for it.
+ */
 export function builtInTexts(languageCode: unknown): TextTable {
-  return languageCode === 'ar' ? ar : en;
+  return languageCode === 'ar' ? (arabic ?? en) : en;
 }
 
 /**

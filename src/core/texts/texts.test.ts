@@ -1,6 +1,6 @@
 import { ar } from './ar';
 import { en } from './en';
-import { builtInTexts, languageTexts, t } from './index';
+import { builtInTexts, loadBuiltInTexts, t } from './index';
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
@@ -8,7 +8,6 @@ describe('built-in sets', () => {
   it('hold 359 English and 357 Arabic phrases besides the empty key', () => {
     expect(Object.keys(en).filter(Boolean)).toHaveLength(359);
     expect(Object.keys(ar).filter(Boolean)).toHaveLength(357);
-    expect(languageTexts).toEqual({ en, ar });
   });
 
   it('differ only by the English-only and Arabic-only keys', () => {
@@ -122,6 +121,8 @@ describe('built-in sets', () => {
 });
 
 describe('builtInTexts', () => {
+  beforeAll(() => loadBuiltInTexts('ar'));
+
   it.each([
     ['ar', ar],
     ['en', en],
@@ -141,6 +142,38 @@ describe('builtInTexts', () => {
     expect(t(builtInTexts('ar'), 'DEALS')).toBe('');
     expect(t(builtInTexts('en'), 'DEALS')).toBe('DEALS');
     expect(t(builtInTexts('en'), 'Gender')).toBe('');
+  });
+});
+
+describe('the Arabic set on demand', () => {
+  // A fresh copy of the module: nothing fetched yet.
+  function freshTexts(): typeof import('./index') {
+    let texts: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      texts = jest.requireActual<typeof import('./index')>('./index');
+    });
+    return texts!;
+  }
+
+  it('stands English in for Arabic until the set is fetched, then gives the Arabic set', async () => {
+    const texts = freshTexts();
+    expect(texts.builtInTextsReady('ar')).toBe(false);
+    expect(texts.builtInTexts('ar')).toBe(texts.builtInTexts('en'));
+    await texts.loadBuiltInTexts('ar');
+    expect(texts.builtInTextsReady('ar')).toBe(true);
+    expect(texts.builtInTexts('ar')).toEqual(ar);
+    expect(texts.builtInTexts('ar')).not.toEqual(en);
+  });
+
+  it.each(['en', 'fr', undefined])('needs no fetch for %j', (code) => {
+    expect(freshTexts().builtInTextsReady(code)).toBe(true);
+  });
+
+  it('fetches the set once for callers side by side', async () => {
+    const texts = freshTexts();
+    const first = texts.loadBuiltInTexts('ar');
+    expect(texts.loadBuiltInTexts('ar')).toBe(first);
+    await first;
   });
 });
 
