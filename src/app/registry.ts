@@ -27,4 +27,5 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
 
   // settings
   IntroScreen: { load: () => import('../settings/screens/IntroScreen') },
+  MoreScreen: { load: () => import('../settings/screens/MoreScreen') },
 };

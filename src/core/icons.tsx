@@ -128,6 +128,19 @@ export const iconNameTable: Record<string, IoniconName> = {
   insta: 'logo-instagram',
   ln: 'logo-linkedin',
   yt: 'logo-youtube',
+  // settings and content pages
+  globe: 'globe',
+  'logo-usd': 'logo-usd',
+  wallet: 'wallet',
+  card: 'card',
+  pin: 'location',
+  mail: 'mail',
+  call: 'call',
+  brush: 'brush',
+  'md-brush': 'brush',
+  'md-navigate': 'navigate',
+  'checkbox-on': 'checkbox',
+  'checkbox-off': 'square-outline',
 };
 
 function inFont(name: string): name is IoniconName {
