@@ -28,4 +28,6 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // settings
   IntroScreen: { load: () => import('../settings/screens/IntroScreen') },
   MoreScreen: { load: () => import('../settings/screens/MoreScreen') },
+  LanguageScreen: { load: () => import('../settings/screens/LanguageScreen') },
+  CurrencyScreen: { load: () => import('../settings/screens/CurrencyScreen') },
 };
