@@ -41,6 +41,8 @@ export type PagerSliderProps = Omit<ScrollViewProps, 'children'> & {
   themeColorPass?: string;
   navigation?: Navigation;
   news?: unknown;
+  /** The intro's labels request has ended: "Start Now" goes on even when it brought no labels. */
+  labelsAnswered?: boolean;
 };
 
 // Browsers and Android report no end of an animated scroll we can rely on.
@@ -53,6 +55,7 @@ export function PagerSlider({
   themeColorPass,
   navigation,
   news: _news,
+  labelsAnswered = false,
   ...scrollProps
 }: PagerSliderProps) {
   const labelsMissing = useSelector((s: RootState) => s.Config.languageJson === '');
@@ -114,7 +117,7 @@ export function PagerSlider({
   };
 
   const startNow = () => {
-    if (labelsMissing) return;
+    if (labelsMissing && !labelsAnswered) return;
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(appConfig.StatusBarColor);
     StatusBar.setHidden(false);
     if (navigation)
