@@ -30,4 +30,7 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   MoreScreen: { load: () => import('../settings/screens/MoreScreen') },
   LanguageScreen: { load: () => import('../settings/screens/LanguageScreen') },
   CurrencyScreen: { load: () => import('../settings/screens/CurrencyScreen') },
+  NewsScreen: { load: () => import('../settings/screens/NewsScreen') },
+  newsList: { load: () => import('../settings/screens/newsList') },
+  NewsDetails: { load: () => import('../settings/screens/NewsDetails') },
 };
