@@ -33,4 +33,10 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   NewsScreen: { load: () => import('../settings/screens/NewsScreen') },
   newsList: { load: () => import('../settings/screens/newsList') },
   NewsDetails: { load: () => import('../settings/screens/NewsDetails') },
+  AboutScreen: { load: () => import('../settings/screens/AboutScreen') },
+  PrivacyPolicyScreen: { load: () => import('../settings/screens/PrivacyPolicyScreen') },
+  RefundPolicy: { load: () => import('../settings/screens/RefundPolicy') },
+  TermAndServiceScreen: { load: () => import('../settings/screens/TermAndServiceScreen') },
+  ContactScreen: { load: () => import('../settings/screens/ContactScreen') },
+  WebViewScreen: { load: () => import('../settings/screens/WebViewScreen') },
 };
