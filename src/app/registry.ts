@@ -39,4 +39,7 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   TermAndServiceScreen: { load: () => import('../settings/screens/TermAndServiceScreen') },
   ContactScreen: { load: () => import('../settings/screens/ContactScreen') },
   WebViewScreen: { load: () => import('../settings/screens/WebViewScreen') },
+  ContactUsScreen: { load: () => import('../settings/screens/ContactUsScreen') },
+  ShareAppButton: { load: () => import('../settings/components/ShareAppButton') },
+  NewVersionPrompt: { load: () => import('../settings/components/NewVersionPrompt') },
 };
