@@ -21,3 +21,10 @@ jest.mock('expo-constants', () => {
 });
 // Jest has no device database: the cache uses the in-memory SQL facility that the web build uses.
 jest.mock('./src/platform/sql', () => jest.requireActual('./src/platform/sql/index.ts'));
+// No font files load under Jest: count every font as loaded, so icons draw at once instead of
+// redrawing after a load that lands outside the test's act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

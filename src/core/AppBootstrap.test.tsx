@@ -41,22 +41,17 @@ function start(options: StartOptions = {}) {
   return app;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  await app?.settle();
   app?.rtl.cleanup();
   app?.backend.restore();
   app = undefined;
   jest.restoreAllMocks();
 });
 
-
 async function untilRoot(a: FreshStart, testID = 'root-drawer') {
   const view = a.render();
-  await a.rtl.waitFor(() => expect(view.getByTestId(testID)).toBeTruthy(), { timeout: 4000 });
-  // Let the answers still in flight arrive.
-  await a.rtl.act(async () => {
-    await a.storage.flush();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await a.settle(() => view.getByTestId(testID));
   return view;
 }
 
@@ -67,13 +62,18 @@ describe('first start (nothing stored)', () => {
     const paths = a.apiRequests();
     expect(paths.filter((p) => p === '/api/appSetting')).toHaveLength(3);
     expect(paths.slice(0, 2)).toEqual(['/api/appSetting', '/api/appSetting']);
-    expect(paths.filter((p) => p !== '/api/appSetting')).toEqual(['/api/applabels3', ...LOADER_REQUESTS]);
+    expect(paths.filter((p) => p !== '/api/appSetting')).toEqual([
+      '/api/applabels3',
+      ...LOADER_REQUESTS,
+    ]);
     expect(paths).not.toContain('/api/registerdevicesnew');
     expect(paths).not.toContain('/api/getcurrencies');
   });
 
   it('stores the theme answer and the first-start defaults', async () => {
-    const a = start({ settings: { web_color_code: '#123456', currency: 'RM', currencyCode: 'MYR' } });
+    const a = start({
+      settings: { web_color_code: '#123456', currency: 'RM', currencyCode: 'MYR' },
+    });
     await untilRoot(a);
     expect(a.storage.getItem('currentColor')).toBe('#123456');
     expect(a.storage.getItem('currency')).toBe('RM');
@@ -92,7 +92,7 @@ describe('first start (nothing stored)', () => {
   it('shows drawer mode first and gives way to stack mode once the fetched settings are mapped', async () => {
     const a = start({ settings: { menu_style: '2' } });
     const view = a.render();
-    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
     expect(a.store.getState().Config.menuStyle).toBe(2);
   });
 });
@@ -110,10 +110,13 @@ describe('later start (settings, labels and language stored)', () => {
     const a = start({ stored: laterStartStore(), settings: { menu_style: '1' } });
     a.backend.hang('GET', '/api/appSetting');
     const view = a.render();
-    await a.rtl.waitFor(() => expect(a.appConfig.primary).toBe('#aa3300'));
+    await a.settle(() => expect(a.appConfig.primary).toBe('#aa3300'));
     expect(view.getByTestId('splash')).toBeTruthy();
     expect(a.store.getState().Config.menuStyle).toBe(2);
-    expect((a.store.getState().Config as { productsArguments: { currency: unknown } }).productsArguments.currency).toBe('INR');
+    expect(
+      (a.store.getState().Config as { productsArguments: { currency: unknown } }).productsArguments
+        .currency,
+    ).toBe('INR');
   });
 
   it('fetches the labels again when the stored ones are an empty text', async () => {
@@ -123,7 +126,10 @@ describe('later start (settings, labels and language stored)', () => {
   });
 
   it('treats stored settings that do not parse as none stored, and fetches them', async () => {
-    const a = start({ stored: { ...laterStartStore(), appSettings: '{"menu_style": "2"' }, settings: { menu_style: '2' } });
+    const a = start({
+      stored: { ...laterStartStore(), appSettings: '{"menu_style": "2"' },
+      settings: { menu_style: '2' },
+    });
     await untilRoot(a, 'root-stack');
     expect(a.apiRequests().filter((p) => p === '/api/appSetting')).toHaveLength(3);
     expect(JSON.parse(String(a.storage.getItem('appSettings'))).menu_style).toBe('2');
@@ -134,9 +140,12 @@ it('shows the overlay on the splash while the theme request runs', async () => {
   const a = start({ stored: laterStartStore() });
   a.backend.hang('GET', '/api/appSetting');
   const view = a.render();
-  const { LoadingOverlay } = require('./widgets/LoadingOverlay') as typeof import('./widgets/LoadingOverlay');
-  await a.rtl.waitFor(() =>
-    expect(a.rtl.within(view.getByTestId('splash')).UNSAFE_queryAllByType(LoadingOverlay)).toHaveLength(1),
+  const { LoadingOverlay } =
+    require('./widgets/LoadingOverlay') as typeof import('./widgets/LoadingOverlay');
+  await a.settle(() =>
+    expect(
+      a.rtl.within(view.getByTestId('splash')).UNSAFE_queryAllByType(LoadingOverlay),
+    ).toHaveLength(1),
   );
 });
 
@@ -148,7 +157,9 @@ describe('push set-up and device registration', () => {
     expect(a.push.appId).toBe(require('./buildSettings').buildSettings.pushAppId);
     expect(a.push.logLevels).toEqual({ logLevel: 6, visualLogLevel: 0 });
     expect(a.push.requiresPrivacyConsent).toBe(false);
-    expect(a.store.getState().sharedData.registeData).toEqual(expect.objectContaining({ device_id: 'player-7', location: '' }));
+    expect(a.store.getState().sharedData.registeData).toEqual(
+      expect.objectContaining({ device_id: 'player-7', location: '' }),
+    );
     expect(a.apiRequests()).not.toContain('/api/registerdevicesnew');
   });
 
@@ -173,14 +184,24 @@ describe('push set-up and device registration', () => {
       'ram',
     ]);
     expect(body).toEqual(
-      expect.objectContaining({ customers_id: '58', api_token: 'dev-token-58-7f3c2a91', device_id: 'player-7', location: '', device_type: 'iOS' }),
+      expect.objectContaining({
+        customers_id: '58',
+        api_token: 'dev-token-58-7f3c2a91',
+        device_id: 'player-7',
+        location: '',
+        device_type: 'iOS',
+      }),
     );
   });
 
   it('sends "Android" as the device type on Android and asks no permission there', async () => {
-    const a = start({ platform: 'android', stored: { ...laterStartStore(), customerData: customer, gustLogin: false } });
+    const a = start({
+      platform: 'android',
+      stored: { ...laterStartStore(), customerData: customer, gustLogin: false },
+    });
     await untilRoot(a, 'root-stack');
-    const body = a.backend.requests.find((r) => r.path === '/api/registerdevicesnew')?.body as Record<string, string>;
+    const body = a.backend.requests.find((r) => r.path === '/api/registerdevicesnew')
+      ?.body as Record<string, string>;
     expect(body.device_type).toBe('Android');
     expect(a.push.promptCount).toBe(0);
   });
@@ -225,7 +246,7 @@ describe('client builds by base address', () => {
     else a.backend.hang('GET', '/api/appSetting');
     const view = a.render();
     expect(view.getByTestId('splash-logo').props.source).toEqual(logo);
-    await a.rtl.waitFor(() => expect(a.storage.getItem('currency')).toBe(symbol));
+    await a.settle(() => expect(a.storage.getItem('currency')).toBe(symbol));
     expect(a.storage.getItem('currencyPos')).toBe('left');
   });
 });
@@ -239,11 +260,11 @@ it('hides the launch screen even when the shell replaced the start-up before it 
   const gate = new Promise<void>((resolve) => (release = resolve));
   jest.spyOn(a.storage, 'load').mockImplementation(() => gate.then(load));
   const view = a.render();
-  await a.rtl.waitFor(() => expect(view.getByTestId('no-internet-page')).toBeTruthy());
+  await a.settle(() => expect(view.getByTestId('no-internet-page')).toBeTruthy());
   expect(hideSplash).not.toHaveBeenCalled();
   await a.rtl.act(async () => {
     release();
     await gate;
   });
-  await a.rtl.waitFor(() => expect(hideSplash).toHaveBeenCalled());
+  await a.settle(() => expect(hideSplash).toHaveBeenCalled());
 });
