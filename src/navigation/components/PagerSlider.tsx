@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   I18nManager,
-  Platform,
   ScrollView,
   StatusBar,
   Text,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { currentPlatform } from '../../core/startup/platform';
 import { storage } from '../../platform/storage';
 import { chromeConfig, hasDarkBrandColour, isRightToLeft, mirroredRow, useStoreRedraw } from '../chrome';
 import { navigateTo } from '../navigateTo';
@@ -41,7 +41,7 @@ export type PagerSliderProps = Omit<ScrollViewProps, 'children'> & {
 };
 
 // Browsers and Android report no end of an animated scroll we can rely on.
-const endsScrollItself = Platform.OS === 'ios';
+const endsScrollItself = () => currentPlatform() === 'ios';
 
 export function PagerSlider({ children, type, type2, themeColorPass, navigation, news: _news, ...scrollProps }: PagerSliderProps) {
   const state = useStoreRedraw();
@@ -85,7 +85,7 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS === 'web') {
+    if (currentPlatform() === 'web') {
       const offset = event.nativeEvent.contentOffset.x;
       clearTimeout(webSettle.current);
       webSettle.current = setTimeout(() => scrollEnded(offset), 150);
@@ -98,12 +98,12 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
     const target = (index + 1) * pageWidth;
     scrollRef.current?.scrollTo({ x: target, y: 0, animated: true });
     scrolling.current = true;
-    if (!endsScrollItself) setTimeout(() => scrollEnded(target), 0);
+    if (!endsScrollItself()) setTimeout(() => scrollEnded(target), 0);
   };
 
   const startNow = () => {
     if (chromeConfig(state).languageJson === '') return;
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(appConfig.StatusBarColor);
+    if (currentPlatform() === 'android') StatusBar.setBackgroundColor(appConfig.StatusBarColor);
     StatusBar.setHidden(false);
     if (navigation) navigateTo(navigation, storage.getItem('showIntroPage') === '0' ? 'Home1Screen' : 'App');
   };
@@ -117,7 +117,7 @@ export function PagerSlider({ children, type, type2, themeColorPass, navigation,
   const activeColour = appConfig.primary === '#ffffff' && themeColorPass ? themeColorPass : appConfig.primary;
   const otherColour = gallery ? 'rgba(0,0,0,0.2)' : 'gray';
   const reversedDots =
-    gallery && Platform.OS === 'android' && isRightToLeft() && (!firstSlideFlag || index === count - 1);
+    gallery && currentPlatform() === 'android' && isRightToLeft() && (!firstSlideFlag || index === count - 1);
   const dotDirection = reversedDots ? (I18nManager.isRTL ? 'row-reverse' : 'row') : mirroredRow();
 
   const buttonColour =
