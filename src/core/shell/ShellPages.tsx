@@ -1,22 +1,28 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appControl } from '../../platform/app';
 import { appConfig } from '../appConfig';
-import { currentPlatform } from '../startup/platform';
+import { currentPlatform, hasNativeDriver } from '../startup/platform';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 
 export const NO_INTERNET_LINES = ['No internet', 'Try:', 'Reconnecting to Wi-Fi'] as const;
-export const MAINTENANCE_LINES = ['Stop', 'Site In Maintenance Mood', 'Please Come Back Later!'] as const;
-
-// The browser has no native animation driver; asking for it there only prints a warning.
-const useNativeDriver = Platform.OS !== 'web';
+export const MAINTENANCE_LINES = [
+  'Stop',
+  'Site In Maintenance Mood',
+  'Please Come Back Later!',
+] as const;
 
 function useLoop(duration: number): Animated.Value {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: hasNativeDriver(),
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -39,7 +45,14 @@ function NoSignalAnimation({ colour }: { colour: string }) {
         key={i}
         style={[
           styles.arc,
-          { width: size, height: size, borderRadius: size / 2, borderColor: colour, opacity, bottom: 40 - size / 2 },
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderColor: colour,
+            opacity,
+            bottom: 40 - size / 2,
+          },
         ]}
       />
     );
@@ -62,7 +75,13 @@ function MaintenanceAnimation({ colour }: { colour: string }) {
     <View style={styles.animationBox} testID="maintenance-page-animation">
       <Animated.View style={[styles.gear, { transform: [{ rotate }] }]}>
         {[0, 30, 60, 90, 120, 150].map((angle) => (
-          <View key={angle} style={[styles.tooth, { backgroundColor: colour, transform: [{ rotate: `${angle}deg` }] }]} />
+          <View
+            key={angle}
+            style={[
+              styles.tooth,
+              { backgroundColor: colour, transform: [{ rotate: `${angle}deg` }] },
+            ]}
+          />
         ))}
         <View style={[styles.gearBody, { backgroundColor: colour }]} />
         <View style={styles.gearHole} />
@@ -86,10 +105,18 @@ function ShellPage({
   animation,
   onTryAgain,
   children,
-}: PageProps & { testID: string; lines: readonly string[]; centred: boolean; animation: React.ReactNode; children?: React.ReactNode }) {
+}: PageProps & {
+  testID: string;
+  lines: readonly string[];
+  centred: boolean;
+  animation: React.ReactNode;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID={testID}>
-      {currentPlatform() === 'ios' ? <View style={[styles.band, { backgroundColor: colour }]} /> : null}
+      {currentPlatform() === 'ios' ? (
+        <View style={[styles.band, { backgroundColor: colour }]} />
+      ) : null}
       <appControl.StatusBarView backgroundColor={colour} barStyle="dark-content" translucent />
       <View style={styles.centre}>
         <View style={styles.column}>
@@ -146,14 +173,42 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', marginBottom: 170 },
   animationBox: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
-  arcClip: { position: 'absolute', left: 0, right: 0, top: 0, height: 140, overflow: 'hidden', alignItems: 'center' },
+  arcClip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: 140,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   arc: { position: 'absolute', borderWidth: 8, backgroundColor: 'transparent' },
   dot: { position: 'absolute', top: 128, width: 18, height: 18, borderRadius: 9 },
-  cross: { position: 'absolute', top: 150, width: 40, height: 6, borderRadius: 3, backgroundColor: '#D81800' },
-  gear: { position: 'absolute', top: 10, width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
+  cross: {
+    position: 'absolute',
+    top: 150,
+    width: 40,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#D81800',
+  },
+  gear: {
+    position: 'absolute',
+    top: 10,
+    width: 120,
+    height: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tooth: { position: 'absolute', width: 22, height: 120, borderRadius: 4 },
   gearBody: { position: 'absolute', width: 90, height: 90, borderRadius: 45 },
-  gearHole: { position: 'absolute', width: 36, height: 36, borderRadius: 18, backgroundColor: '#fdfdfd' },
+  gearHole: {
+    position: 'absolute',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#fdfdfd',
+  },
   cone: {
     position: 'absolute',
     bottom: 22,
@@ -166,7 +221,14 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: '#f39c12',
   },
-  coneBase: { position: 'absolute', bottom: 14, width: 80, height: 10, borderRadius: 3, backgroundColor: '#d35400' },
+  coneBase: {
+    position: 'absolute',
+    bottom: 14,
+    width: 80,
+    height: 10,
+    borderRadius: 3,
+    backgroundColor: '#d35400',
+  },
   text: { fontSize: 22, color: '#000' },
   centredText: { textAlign: 'center' },
   button: {
