@@ -1,3 +1,4 @@
+import { demoCustomer as customer } from '../testing/demoCustomer';
 import { freshStart, type FreshStart, type StartOptions } from './startup/testing';
 
 // Each test loads the whole app in a fresh module registry, which is slow on a busy machine.
@@ -5,12 +6,6 @@ jest.setTimeout(60000);
 
 jest.mock('../navigation/RootNavigator', () => require('./startup/testing').rootStandIn());
 
-const customer = {
-  id: 58,
-  customers_id: 58,
-  customers_firstname: 'Aisyah',
-  api_token: 'dev-token-58-7f3c2a91',
-};
 
 // What a previous run leaves behind once its settings and labels arrived.
 function laterStartStore(settings: Record<string, unknown> = { menu_style: '2', home_style: '3' }) {

@@ -47,7 +47,7 @@ describe('drawer menu', () => {
     signIn();
     storage.setItem('cartScreen', 1);
     const { calls } = renderMenu();
-    expect(screen.getByText('Aisha Rahman')).toBeTruthy();
+    expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-profile-header'));
     expect(calls).toEqual(['navigate SETTINGS']);
     expect(storage.getItem('cartScreen')).toBe(0);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { installFakeBackend, type FakeBackend } from '../../../../devserver/testing';
 import { storage } from '../../../platform/storage';
+import { demoCustomer } from '../../../testing/demoCustomer';
 import { appConfig } from '../../appConfig';
 import { createAppStore } from '../../store';
 import type { AppThunk } from '../../store';
@@ -27,7 +28,6 @@ import {
   wishlistData,
 } from '..';
 
-const CUSTOMER = { customers_id: 58, api_token: 'dev-token-58-7f3c2a91', first_name: 'Aisyah' };
 
 let fake: FakeBackend;
 
@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => fake.restore());
 
-const signIn = () => storage.setItem('customerData', CUSTOMER);
+const signIn = () => storage.setItem('customerData', demoCustomer);
 
 /** Runs a loader against a fresh store's state and records what it dispatches. */
 async function run(thunk: AppThunk<Promise<void>>, store = createAppStore()): Promise<UnknownAction[]> {
@@ -81,8 +81,8 @@ describe('each loader sends one request and dispatches its answer', () => {
     ['getBannersData', () => getBannersData(), 'POST', '/api/getNewBanners', { customers_id: '58', languages_id: '1' }, 'ADD_BANNERS', 'payload', expect.objectContaining({ success: '1', banners_one: expect.any(Array) })],
     ['getBrandsData', () => getBrandsData(), 'POST', '/api/getBrands', { language_id: '1', page_number: '' }, 'BRAND_RESTAURANT', 'payload', isList],
     ['getCategoriesExpandData', () => getCategoriesExpandData(), 'POST', '/api/getposcategories', { language_id: '1' }, 'EXPAND_CATEGORY', 'payload', isList],
-    ['getAllAddress', () => getAllAddress(), 'POST', '/api/getalladdress', { customers_id: '58', api_token: CUSTOMER.api_token }, 'ALL_ADDRESS', 'payload', isList],
-    ['getPoint', () => getPoint(), 'POST', '/api/getNewProfile', { customers_id: 58, api_token: CUSTOMER.api_token }, 'userpoint', 'payload5', expect.objectContaining({ loyalty_points: '1250', wallet_amount: '85.50' })],
+    ['getAllAddress', () => getAllAddress(), 'POST', '/api/getalladdress', { customers_id: '58', api_token: demoCustomer.api_token }, 'ALL_ADDRESS', 'payload', isList],
+    ['getPoint', () => getPoint(), 'POST', '/api/getNewProfile', { customers_id: 58, api_token: demoCustomer.api_token }, 'userpoint', 'payload5', expect.objectContaining({ loyalty_points: '1250', wallet_amount: '85.50' })],
     ['aboutUsPageGetIds', () => aboutUsPageGetIds(), 'POST', '/api/getallpages', { language_id: '1' }, 'aboutData', 'payload16', isList],
     ['getCountriesList', () => getCountriesList(), 'POST', '/api/getcountries', {}, 'ALL_COUNTRIES', 'payload10', isList],
     ['siteSetting2', () => siteSetting2(), 'GET', '/api/appSetting', undefined, 'siteSetting2', 'payload', expect.objectContaining({ environmentt: 'Production' })],
