@@ -4,11 +4,11 @@ import type { Dialogs } from './types';
 
 export type { DialogButton, DialogOptions, Dialogs } from './types';
 
-export const dialogs = {
+export const dialogs: Dialogs = {
   alert(title, message, buttons, options) {
     Alert.alert(title, message, buttons, options);
   },
   // The system draws the alerts; nothing to mount.
   DialogHost: () => null,
-} satisfies Dialogs;
+};
 export const DialogHost = dialogs.DialogHost;
