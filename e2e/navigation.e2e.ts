@@ -3,17 +3,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, sharedBrowser } from './harness';
+import { appUrl, byTestId, newPage, presetStoredKeys, sharedBrowser } from './harness';
 
 const browser = sharedBrowser({ menu_style: '2', home_style: '1' });
 
 const visible = (page: Page, selector: string) =>
   page.locator(selector).locator('visible=true').first();
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
 const backButton = (page: Page) => visible(page, '[aria-label="Go back"], [aria-label$=", back"]');
 
 async function openStackMode(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('showIntroPage', JSON.stringify('0')));
+  await presetStoredKeys(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-stack"]').first().waitFor({ timeout: 30000 });
   await byTestId(page, 'home-menu-screen').waitFor({ timeout: 20000 });

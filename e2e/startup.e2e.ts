@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, backendRequests, newPage, resetBackend, screenshot, setBackendSettings, sharedBrowser } from './harness';
+import {
+  appUrl,
+  backendRequests,
+  byTestId,
+  newPage,
+  resetBackend,
+  screenshot,
+  setBackendSettings,
+  sharedBrowser,
+} from './harness';
 
 const browser = sharedBrowser();
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 async function waitFor(page: Page, id: string, timeout = 20000): Promise<void> {
   await byTestId(page, id).waitFor({ state: 'visible', timeout });
@@ -34,7 +41,10 @@ test('a first start and a later start reach the root that the settings choose', 
   // Maintenance check, theme request and the settings fetch of a first start.
   await page.waitForTimeout(500);
   assert.equal(await settingsRequests(), 3);
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('appStartFirstTime')), '"started"');
+  assert.equal(
+    await page.evaluate(() => window.localStorage.getItem('appStartFirstTime')),
+    '"started"',
+  );
 
   await resetBackend();
   await setBackendSettings({ menu_style: '2' });
@@ -43,7 +53,10 @@ test('a first start and a later start reach the root that the settings choose', 
   await page.waitForTimeout(500);
   // Settings are stored now: only the maintenance check and the theme request.
   assert.equal(await settingsRequests(), 2);
-  assert.ok(!(await backendRequests()).some((r) => r.path === '/api/applabels3'), 'labels fetched again');
+  assert.ok(
+    !(await backendRequests()).some((r) => r.path === '/api/applabels3'),
+    'labels fetched again',
+  );
   await screenshot(page, 'startup-later-start');
   await page.context().close();
 });
@@ -61,12 +74,18 @@ test('"Maintenance" shows the maintenance page until a re-check says otherwise',
   const page = await newPage(browser());
   await page.goto(appUrl);
   await waitFor(page, 'maintenance-page');
-  assert.match(await byTestId(page, 'maintenance-page-text').innerText(), /Site In Maintenance Mood/);
+  assert.match(
+    await byTestId(page, 'maintenance-page-text').innerText(),
+    /Site In Maintenance Mood/,
+  );
   await screenshot(page, 'startup-maintenance');
 
   await page.getByText('Try Again').click();
   await page.waitForTimeout(500);
-  assert.ok(await byTestId(page, 'maintenance-page').isVisible(), 'maintenance page gone while still in maintenance');
+  assert.ok(
+    await byTestId(page, 'maintenance-page').isVisible(),
+    'maintenance page gone while still in maintenance',
+  );
 
   await setBackendSettings({ environmentt: 'Live' });
   await page.getByText('Try Again').click();
@@ -76,11 +95,17 @@ test('"Maintenance" shows the maintenance page until a re-check says otherwise',
 
 test('offline shows "No internet", and "Try Again" restarts the app', async () => {
   const page = await startThenGoOffline();
-  assert.match(await byTestId(page, 'no-internet-page-text').innerText(), /No internet\s+Try:\s+Reconnecting to Wi-Fi/);
+  assert.match(
+    await byTestId(page, 'no-internet-page-text').innerText(),
+    /No internet\s+Try:\s+Reconnecting to Wi-Fi/,
+  );
   await screenshot(page, 'startup-no-internet');
 
   // The restart reloads the page; while offline that load cannot succeed, so watch it start.
-  const reload = page.waitForRequest((r) => r.isNavigationRequest() && r.frame() === page.mainFrame(), { timeout: 5000 });
+  const reload = page.waitForRequest(
+    (r) => r.isNavigationRequest() && r.frame() === page.mainFrame(),
+    { timeout: 5000 },
+  );
   await page.getByText('Try Again').click();
   await reload;
 
