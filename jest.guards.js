@@ -1,4 +1,4 @@
-/* global jest, expect, afterEach, afterAll */
+/* global expect, afterEach, afterAll */
 // A state update outside act() means a test asserts on a screen that is still changing, or a
 // timer outlives its test. Either is a fault: fail the test that printed it.
 const offences = [];
