@@ -23,7 +23,10 @@ export default defineRoutes((route) => {
     const posts = ctx.local('newsPosts', createNewsPosts);
     const shown = posts.map((p) => ({ ...p, news_image: absolute(ctx.baseUrl, p.news_image) }));
     if (whole(req, 'is_feature') === 1) {
-      return ok({ news_data: shown.filter((p) => p.is_feature === 1), message: 'Returned featured news.' });
+      return ok({
+        news_data: shown.filter((p) => p.is_feature === 1),
+        message: 'Returned featured news.',
+      });
     }
     const category = whole(req, 'categories_id');
     const list = category === undefined ? shown : shown.filter((p) => p.categories_id === category);
@@ -48,7 +51,8 @@ export default defineRoutes((route) => {
     const name = text(req, 'name');
     const email = text(req, 'email');
     const message = text(req, 'message');
-    if (!name || !email || !message) return refusal('Please fill in your name, e-mail and message.');
+    if (!name || !email || !message)
+      return refusal('Please fill in your name, e-mail and message.');
     if (email.toLowerCase().endsWith('@blocked.test')) {
       return refusal('Messages from this address are not accepted.');
     }
@@ -63,7 +67,8 @@ export default defineRoutes((route) => {
 
   route('POST', '/api/deleteAccount', (req, { state }) => {
     const token = text(req, 'api_token');
-    const index = token === undefined ? -1 : state.customers.findIndex((c) => c.api_token === token);
+    const index =
+      token === undefined ? -1 : state.customers.findIndex((c) => c.api_token === token);
     if (index < 0) return refusal('Unauthorized customer');
     state.customers.splice(index, 1);
     // Answered with the number, as this backend does for deletions.

@@ -12,7 +12,10 @@ function coordinate(value: unknown, fallback: number): number {
 }
 
 /** The map's centre: the store position, or the span's own numbers when the settings lack one. */
-export function storeCentre(latitude: unknown, longitude: unknown): { latitude: number; longitude: number } {
+export function storeCentre(
+  latitude: unknown,
+  longitude: unknown,
+): { latitude: number; longitude: number } {
   return {
     latitude: coordinate(latitude, MAP_SPAN.latitudeDelta),
     longitude: coordinate(longitude, MAP_SPAN.longitudeDelta),

@@ -43,7 +43,9 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
  * The intro's labels: always language 1. Only a label table is stored; any other answer leaves
  * the labels in force. Resolves once the request has ended, either way.
  */
-export async function fetchIntroLabels(dispatch: (action: UnknownAction) => unknown): Promise<void> {
+export async function fetchIntroLabels(
+  dispatch: (action: UnknownAction) => unknown,
+): Promise<void> {
   const response = await getHttp(`${getUrl()}/api/applabels3?lang=1`, {});
   const labels = fieldOf(response, 'data');
   if (isLabelTable(labels)) dispatch(configActions.languageSettings(labels));

@@ -171,12 +171,24 @@ const ENTRIES: readonly Entry[] = [
     gate: 'always',
   },
   {
-    row: { kind: 'share', key: 'share', label: { builtIn: 'Share' }, icon: 'share', picture: p.share },
+    row: {
+      kind: 'share',
+      key: 'share',
+      label: { builtIn: 'Share' },
+      icon: 'share',
+      picture: p.share,
+    },
     flag: 'shareApp',
     gate: 'always',
   },
   {
-    row: { kind: 'rate', key: 'rate', label: { builtIn: 'Rate Us' }, icon: 'star', picture: p.star },
+    row: {
+      kind: 'rate',
+      key: 'rate',
+      label: { builtIn: 'Rate Us' },
+      icon: 'star',
+      picture: p.star,
+    },
     flag: 'rateApp',
     gate: 'always',
   },

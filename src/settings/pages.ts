@@ -22,7 +22,10 @@ export function listedPages(pages: unknown): InfoPage[] {
 
 /** The information pages, or undefined when the backend did not answer with them. */
 export async function fetchInfoPages(): Promise<unknown[] | undefined> {
-  const body = await postHttp(`${getUrl()}/api/getallpages`, formOf([['language_id', languageId()]]));
+  const body = await postHttp(
+    `${getUrl()}/api/getallpages`,
+    formOf([['language_id', languageId()]]),
+  );
   if (!isSuccess(body, 'text')) return undefined;
   const pages = fieldOf(body, 'pages_data');
   return Array.isArray(pages) ? pages : [];

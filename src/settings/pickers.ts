@@ -46,7 +46,10 @@ export async function getListOfCurrency(): Promise<CurrencyInfo[] | undefined> {
 }
 
 /** A non-empty `symbol_left` stands before the amount; otherwise `symbol_right` after it. */
-export function currencySymbol(entry: CurrencyInfo): { symbol: string; position: 'left' | 'right' } {
+export function currencySymbol(entry: CurrencyInfo): {
+  symbol: string;
+  position: 'left' | 'right';
+} {
   const left = entry.symbol_left;
   if (typeof left === 'string' && left !== '') return { symbol: left, position: 'left' };
   const right = entry.symbol_right;

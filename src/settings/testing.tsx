@@ -15,7 +15,13 @@ export function fakeNavigation() {
     dispatch: jest.fn(),
     addListener: jest.fn(() => () => undefined),
     isFocused: () => true,
-    getState: () => ({ key: 'stack', type: 'stack', index: 0, routes: [{ name: 'Here' }], routeNames: ['Here'] }),
+    getState: () => ({
+      key: 'stack',
+      type: 'stack',
+      index: 0,
+      routes: [{ name: 'Here' }],
+      routeNames: ['Here'],
+    }),
     getParent: () => undefined,
   };
 }
@@ -29,7 +35,11 @@ export function renderScreen<P extends object>(
   store.dispatch(configActions.siteSetting2({ menu_style: '2', ...settings }));
   store.dispatch(configActions.languageJson2());
   const navigation = fakeNavigation();
-  const all = { navigation, route: { key: 'r', name: 'Here', params: {} }, ...props } as unknown as P;
+  const all = {
+    navigation,
+    route: { key: 'r', name: 'Here', params: {} },
+    ...props,
+  } as unknown as P;
   render(
     <Provider store={store}>
       <Screen {...all} />
@@ -40,10 +50,8 @@ export function renderScreen<P extends object>(
 
 /** Loads the icon font before any screen draws an icon, so no icon redraws itself mid-test. */
 export async function preloadIconFont(): Promise<void> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Font = require('expo-font') as typeof import('expo-font');
   await Font.loadAsync({
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
   });
 }

@@ -134,7 +134,10 @@ export function PagerSlider({
     appConfig.primary === '#ffffff' && themeColorPass ? themeColorPass : appConfig.primary;
   const otherColour = gallery ? 'rgba(0,0,0,0.2)' : 'gray';
   const reversedDots =
-    gallery && currentPlatform() === 'android' && isRightToLeft() && (!firstSlideFlag || index === count - 1);
+    gallery &&
+    currentPlatform() === 'android' &&
+    isRightToLeft() &&
+    (!firstSlideFlag || index === count - 1);
   const dotDirection = reversedDots ? (I18nManager.isRTL ? 'row-reverse' : 'row') : mirroredRow();
 
   const last = index === count - 1;

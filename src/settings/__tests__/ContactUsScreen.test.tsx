@@ -65,7 +65,12 @@ describe('contact form', () => {
 
   it.each([
     ['signed out', '', '', ''],
-    ['signed in', { first_name: 'Aisyah', last_name: 'Rahman', email: 'demo@altivo-demo.test' }, 'Aisyah Rahman', 'demo@altivo-demo.test'],
+    [
+      'signed in',
+      { first_name: 'Aisyah', last_name: 'Rahman', email: 'demo@altivo-demo.test' },
+      'Aisyah Rahman',
+      'demo@altivo-demo.test',
+    ],
   ])('%s, the form starts with the stored name and e-mail', (_who, customer, name, email) => {
     storage.setItem('customerData', customer);
     renderScreen(ContactUsScreen);
@@ -75,7 +80,11 @@ describe('contact form', () => {
   });
 
   it('sends the three fields, puts the stored customer back and tells the answer', async () => {
-    storage.setItem('customerData', { first_name: 'Aisyah', last_name: 'Rahman', email: 'demo@altivo-demo.test' });
+    storage.setItem('customerData', {
+      first_name: 'Aisyah',
+      last_name: 'Rahman',
+      email: 'demo@altivo-demo.test',
+    });
     renderScreen(ContactUsScreen);
     fill('Someone Else', 'other@example.com', 'Where is my order?');
     fireEvent.press(sendButton());

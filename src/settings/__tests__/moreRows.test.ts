@@ -18,9 +18,20 @@ const signedOut = { signedIn: false, member: false };
 const guest = { signedIn: true, member: false };
 const member = { signedIn: true, member: true };
 
-const keys = (switches: MoreSwitches, who: typeof member) => moreRows(switches, who).map((r) => r.key);
+const keys = (switches: MoreSwitches, who: typeof member) =>
+  moreRows(switches, who).map((r) => r.key);
 
-const guestRows = ['theme', 'contact', 'support', 'about', 'news', 'intro', 'share', 'rate', 'informations'];
+const guestRows = [
+  'theme',
+  'contact',
+  'support',
+  'about',
+  'news',
+  'intro',
+  'share',
+  'rate',
+  'informations',
+];
 
 describe('More menu rows', () => {
   it.each([
@@ -29,18 +40,51 @@ describe('More menu rows', () => {
       'a guest',
       guest,
       [
-        'h-settings', 'language', 'currency', 'theme', 'h-transactions', 'points', 'earn', 'wallet',
-        'h-account', 'password', 'wishlist', 'h-others', ...guestRows.slice(1), 'h-end', 'logout',
-        'delete', 'h-last',
+        'h-settings',
+        'language',
+        'currency',
+        'theme',
+        'h-transactions',
+        'points',
+        'earn',
+        'wallet',
+        'h-account',
+        'password',
+        'wishlist',
+        'h-others',
+        ...guestRows.slice(1),
+        'h-end',
+        'logout',
+        'delete',
+        'h-last',
       ],
     ],
     [
       'a member',
       member,
       [
-        'h-settings', 'language', 'currency', 'theme', 'h-transactions', 'points', 'earn', 'wallet',
-        'orders', 'loyalty', 'h-account', 'password', 'wishlist', 'profile', 'address', 'h-others',
-        'tickets', ...guestRows.slice(1), 'h-end', 'logout', 'delete', 'h-last',
+        'h-settings',
+        'language',
+        'currency',
+        'theme',
+        'h-transactions',
+        'points',
+        'earn',
+        'wallet',
+        'orders',
+        'loyalty',
+        'h-account',
+        'password',
+        'wishlist',
+        'profile',
+        'address',
+        'h-others',
+        'tickets',
+        ...guestRows.slice(1),
+        'h-end',
+        'logout',
+        'delete',
+        'h-last',
       ],
     ],
   ])('with every switch on, %s sees the rows in order', (_who, who, expected) => {
@@ -48,8 +92,25 @@ describe('More menu rows', () => {
   });
 
   it.each<[keyof MoreSwitches, unknown, string[]]>([
-    ['settingPage', 0, ['h-settings', 'h-transactions', 'h-account', 'h-others', 'h-end', 'logout', 'delete', 'h-last']],
-    ['wishListPage', 0, ['language', 'currency', 'points', 'earn', 'wallet', 'password', 'wishlist']],
+    [
+      'settingPage',
+      0,
+      [
+        'h-settings',
+        'h-transactions',
+        'h-account',
+        'h-others',
+        'h-end',
+        'logout',
+        'delete',
+        'h-last',
+      ],
+    ],
+    [
+      'wishListPage',
+      0,
+      ['language', 'currency', 'points', 'earn', 'wallet', 'password', 'wishlist'],
+    ],
     ['myOrdersPage', 0, ['orders', 'tickets']],
     ['loyaltyPoint', undefined, ['loyalty']],
     ['editProfilePage', 'x', []],

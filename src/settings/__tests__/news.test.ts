@@ -26,10 +26,33 @@ const asked = () => backend.requests.filter((r) => r.path === '/api/allnewscateg
 
 describe('news categories paging', () => {
   it.each<[string, Answer[], number, number[]]>([
-    ['three pages then a refusal', [{ success: '1', data: [cat(1), cat(2)] }, { success: 1, data: [cat(3)] }, { success: '1', data: [cat(4)] }], 4, [1, 2, 3, 4]],
-    ['an empty page', [{ success: '1', data: [cat(1)] }, { success: '1', data: [] }, { success: '1', data: [cat(9)] }], 2, [1]],
+    [
+      'three pages then a refusal',
+      [
+        { success: '1', data: [cat(1), cat(2)] },
+        { success: 1, data: [cat(3)] },
+        { success: '1', data: [cat(4)] },
+      ],
+      4,
+      [1, 2, 3, 4],
+    ],
+    [
+      'an empty page',
+      [
+        { success: '1', data: [cat(1)] },
+        { success: '1', data: [] },
+        { success: '1', data: [cat(9)] },
+      ],
+      2,
+      [1],
+    ],
     ['a refused first page', [{ success: '0', data: [cat(1)] }], 1, []],
-    ['a failed request', [{ success: '1', data: [cat(1)] }, 'fail', { success: '1', data: [cat(3)] }], 2, [1]],
+    [
+      'a failed request',
+      [{ success: '1', data: [cat(1)] }, 'fail', { success: '1', data: [cat(3)] }],
+      2,
+      [1],
+    ],
     ['a page without a list', [{ success: '1' }, { success: '1', data: [cat(2)] }], 1, []],
   ])('stops at %s', async (_case, pages, requests, ids) => {
     categoryPages(pages);
@@ -42,20 +65,29 @@ describe('news categories paging', () => {
   it('asks for no more than the cap when every page says yes', async () => {
     backend.answer('POST', '/api/allnewscategories', (req: DevRequest) => ({
       status: 200,
-      body: { success: '1', data: [cat(Number((req.body as Record<string, unknown>).page_number))] },
+      body: {
+        success: '1',
+        data: [cat(Number((req.body as Record<string, unknown>).page_number))],
+      },
     }));
     await expect(fetchAllCategories(() => undefined)).resolves.toBe(MAX_NEWS_PAGES);
     expect(asked()).toBe(MAX_NEWS_PAGES);
   });
 
   it('stops handing pages on once its screen has gone', async () => {
-    categoryPages([{ success: '1', data: [cat(1)] }, { success: '1', data: [cat(2)] }]);
+    categoryPages([
+      { success: '1', data: [cat(1)] },
+      { success: '1', data: [cat(2)] },
+    ]);
     let current = true;
     const seen: unknown[] = [];
-    await fetchAllCategories((entries) => {
-      seen.push(...entries);
-      current = false;
-    }, () => current);
+    await fetchAllCategories(
+      (entries) => {
+        seen.push(...entries);
+        current = false;
+      },
+      () => current,
+    );
     expect(seen).toEqual([cat(1)]);
   });
 

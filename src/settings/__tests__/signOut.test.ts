@@ -7,7 +7,11 @@ import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { EMPTY_DEFAULT_ADDRESS, logOut, signOut } from '../signOut';
 
-const customer = { customers_id: 58, customers_firstname: 'Aisyah', api_token: 'dev-token-58-7f3c2a91' };
+const customer = {
+  customers_id: 58,
+  customers_firstname: 'Aisyah',
+  api_token: 'dev-token-58-7f3c2a91',
+};
 
 let backend: FakeBackend;
 let store: AppStore;
@@ -43,48 +47,57 @@ const modes = [
 ] as const;
 
 describe('sign-out', () => {
-  it.each(modes)('in %s mode tells the backend who left, from the record before it is cleared', async (_mode, menuStyle) => {
-    await signOut({ navigation: undefined, dispatch: store.dispatch, menuStyle });
-    const sent = backend.requests.filter((r) => r.path === '/api/processlogout');
-    expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({ customers_id: '58' });
-  });
+  it.each(modes)(
+    'in %s mode tells the backend who left, from the record before it is cleared',
+    async (_mode, menuStyle) => {
+      await signOut({ navigation: undefined, dispatch: store.dispatch, menuStyle });
+      const sent = backend.requests.filter((r) => r.path === '/api/processlogout');
+      expect(sent).toHaveLength(1);
+      expect(sent[0].body).toEqual({ customers_id: '58' });
+    },
+  );
 
-  it.each(modes)('in %s mode clears the stored customer and what belonged to them', (_mode, menuStyle) => {
-    const told = signOut({ navigation: undefined, dispatch: store.dispatch, menuStyle });
-    expect(storage.getItem('customerData')).toBe('');
-    expect(storage.getItem('gustLogin')).toBe(false);
-    expect(storage.getItem('default_address')).toBe(EMPTY_DEFAULT_ADDRESS);
-    expect(storage.getItem('default_addressInfo')).toBe('');
-    expect(storage.getItem('wishListProducts')).toEqual([]);
-    expect(storage.getItem('recentViewedProducts')).toEqual([]);
-    const { sharedData, Config, cartItems } = store.getState();
-    expect(sharedData.allAddressArray).toEqual([]);
-    expect(sharedData.yourRewards).toEqual([]);
-    expect(sharedData.selectTicketOpen).toEqual([]);
-    expect(sharedData.ticketCount).toEqual({});
-    expect(Config.point).toBe('');
-    expect(Config.wallet).toBeUndefined();
-    expect(Config.userData).toEqual({});
-    expect(cartItems.wishListProducts).toEqual([]);
-    return told;
-  });
+  it.each(modes)(
+    'in %s mode clears the stored customer and what belonged to them',
+    (_mode, menuStyle) => {
+      const told = signOut({ navigation: undefined, dispatch: store.dispatch, menuStyle });
+      expect(storage.getItem('customerData')).toBe('');
+      expect(storage.getItem('gustLogin')).toBe(false);
+      expect(storage.getItem('default_address')).toBe(EMPTY_DEFAULT_ADDRESS);
+      expect(storage.getItem('default_addressInfo')).toBe('');
+      expect(storage.getItem('wishListProducts')).toEqual([]);
+      expect(storage.getItem('recentViewedProducts')).toEqual([]);
+      const { sharedData, Config, cartItems } = store.getState();
+      expect(sharedData.allAddressArray).toEqual([]);
+      expect(sharedData.yourRewards).toEqual([]);
+      expect(sharedData.selectTicketOpen).toEqual([]);
+      expect(sharedData.ticketCount).toEqual({});
+      expect(Config.point).toBe('');
+      expect(Config.wallet).toBeUndefined();
+      expect(Config.userData).toEqual({});
+      expect(cartItems.wishListProducts).toEqual([]);
+      return told;
+    },
+  );
 
   it.each([
     [1, true, 0],
     [2, undefined, 1],
     [undefined, undefined, 1],
-  ])('with menuStyle %p: drawerLogin %p, menusyn emitted %p times', (menuStyle, drawerLogin, emitted) => {
-    storage.removeItem('drawerLogin');
-    const heard = jest.fn();
-    const sub = eventBus.addListener('menusyn', heard);
-    const told = signOut({ navigation: undefined, dispatch: store.dispatch, menuStyle });
-    sub.remove();
-    expect(storage.getItem('drawerLogin')).toBe(drawerLogin);
-    expect(heard).toHaveBeenCalledTimes(emitted);
-    if (emitted) expect(heard).toHaveBeenCalledWith('it works!!!');
-    return told;
-  });
+  ])(
+    'with menuStyle %p: drawerLogin %p, menusyn emitted %p times',
+    (menuStyle, drawerLogin, emitted) => {
+      storage.removeItem('drawerLogin');
+      const heard = jest.fn();
+      const sub = eventBus.addListener('menusyn', heard);
+      const told = signOut({ navigation: undefined, dispatch: store.dispatch, menuStyle });
+      sub.remove();
+      expect(storage.getItem('drawerLogin')).toBe(drawerLogin);
+      expect(heard).toHaveBeenCalledTimes(emitted);
+      if (emitted) expect(heard).toHaveBeenCalledWith('it works!!!');
+      return told;
+    },
+  );
 
   it('does not wait for the backend, and a request that fails changes nothing of it', async () => {
     backend.fail('POST', '/api/processlogout');

@@ -18,7 +18,9 @@ export function EmptyState({ text, testID, fullHeight, top }: Props) {
       ]}
     >
       <NoProductsAnimation width={100} height={100} />
-      <Text style={[styles.text, { color: appConfig.textColor, fontSize: appConfig.largeSize + 2 }]}>
+      <Text
+        style={[styles.text, { color: appConfig.textColor, fontSize: appConfig.largeSize + 2 }]}
+      >
         {text}
       </Text>
     </View>

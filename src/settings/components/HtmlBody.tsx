@@ -38,7 +38,9 @@ export function HtmlBody({ html, fontSize, maxImageWidth, linksOpen = true, styl
       baseStyle={base}
       computeEmbeddedMaxWidth={() => maxImageWidth ?? width}
       renderersProps={{
-        a: { onPress: (_event: unknown, href: string) => (linksOpen ? openHtmlLink(href) : undefined) },
+        a: {
+          onPress: (_event: unknown, href: string) => (linksOpen ? openHtmlLink(href) : undefined),
+        },
         img: { initialDimensions: { width: 100, height: 100 } },
       }}
     />

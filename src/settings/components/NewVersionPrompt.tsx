@@ -31,14 +31,22 @@ export default function NewVersionPrompt({ title, subTitle, isVersion }: Props) 
         <View
           style={[
             styles.card,
-            { backgroundColor: appConfig.backgroundColor, width: Dimensions.get('window').width - 50 },
+            {
+              backgroundColor: appConfig.backgroundColor,
+              width: Dimensions.get('window').width - 50,
+            },
           ]}
         >
-          <Text style={[styles.title, { color: appConfig.textColor, fontSize: appConfig.largeSize }]}>
+          <Text
+            style={[styles.title, { color: appConfig.textColor, fontSize: appConfig.largeSize }]}
+          >
             {title ?? ''}
           </Text>
           <Text> </Text>
-          <Text style={[styles.version, { fontSize: appConfig.mediumSize }]} testID="new-version-line">
+          <Text
+            style={[styles.version, { fontSize: appConfig.mediumSize }]}
+            testID="new-version-line"
+          >
             {`Version ${subTitle ?? ''} is available on the AppStore`}
           </Text>
           <Text> </Text>
@@ -64,7 +72,13 @@ export default function NewVersionPrompt({ title, subTitle, isVersion }: Props) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000a3', padding: 30, justifyContent: 'center', alignItems: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#000000a3',
+    padding: 30,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   card: { borderRadius: 5, padding: 16, alignItems: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },
   version: { fontWeight: 'bold', textAlign: 'center' },

@@ -18,7 +18,9 @@ export function NewsCategoryTile({ category, onOpen }: Props) {
       style={[styles.tile, { width, backgroundColor: appConfig.backgroundColor }]}
     >
       <CachedImage source={{ uri: category.image ?? '' }} style={styles.picture} />
-      <Text style={[styles.name, { color: appConfig.textColor, fontSize: appConfig.mediumSize + 2 }]}>
+      <Text
+        style={[styles.name, { color: appConfig.textColor, fontSize: appConfig.mediumSize + 2 }]}
+      >
         {String(category.name ?? '')}
       </Text>
       <Text style={[styles.count, { fontSize: appConfig.smallSize }]}>

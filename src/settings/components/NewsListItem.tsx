@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { currentPlatform } from '../../core/startup/platform';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { CachedImage } from '../../core/widgets/CachedImage';
@@ -20,7 +21,10 @@ export function NewsListItem({ post, onOpen }: Props) {
       testID={`news-post-${String(post.id)}`}
       accessibilityRole="button"
       onPress={() => onOpen(post)}
-      style={[styles.row, { flexDirection: mirroredRow(), backgroundColor: appConfig.backgroundColor }]}
+      style={[
+        styles.row,
+        { flexDirection: mirroredRow(), backgroundColor: appConfig.backgroundColor },
+      ]}
     >
       <CachedImage source={{ uri: post.news_image ?? '' }} style={styles.picture} />
       <View style={styles.body}>
@@ -32,7 +36,7 @@ export function NewsListItem({ post, onOpen }: Props) {
               color: appConfig.textColor,
               fontSize: appConfig.largeSize,
               width: width * 0.7,
-              textAlign: isRightToLeft() && Platform.OS === 'android' ? 'right' : undefined,
+              textAlign: isRightToLeft() && currentPlatform() === 'android' ? 'right' : undefined,
             },
           ]}
         >

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { currentPlatform } from '../../core/startup/platform';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
@@ -14,7 +15,10 @@ type Props = { navigation?: unknown };
 export default function ShareAppButton(_props: Props) {
   const store = useStore<RootState>();
   return (
-    <View style={[styles.row, { paddingTop: Platform.OS === 'ios' ? 20 : 5 }]} testID="share-app-button">
+    <View
+      style={[styles.row, { paddingTop: currentPlatform() === 'ios' ? 20 : 5 }]}
+      testID="share-app-button"
+    >
       <TouchableOpacity
         testID="share-app-share"
         accessibilityRole="button"
@@ -25,7 +29,11 @@ export default function ShareAppButton(_props: Props) {
       >
         <Icon name="md-share" size={20} color={appConfig.headerIconsColor} />
       </TouchableOpacity>
-      <RateAppItem value="header" iconName="md-star-half" appleId={store.getState().Config.packgeName} />
+      <RateAppItem
+        value="header"
+        iconName="md-star-half"
+        appleId={store.getState().Config.packgeName}
+      />
     </View>
   );
 }

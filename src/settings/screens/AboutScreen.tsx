@@ -50,7 +50,11 @@ export default function AboutScreen({ navigation }: Props) {
   return (
     <ScrollView style={{ backgroundColor: appConfig.backgroundColor }} testID="about-screen">
       <View style={styles.text}>
-        <HtmlBody html={hasText(aboutUs) ? aboutUs : ''} fontSize={appConfig.largeSize} linksOpen={false} />
+        <HtmlBody
+          html={hasText(aboutUs) ? aboutUs : ''}
+          fontSize={appConfig.largeSize}
+          linksOpen={false}
+        />
       </View>
       <View style={styles.gap} />
       {ENTRIES.map((entry) => (

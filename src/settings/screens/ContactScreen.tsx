@@ -48,7 +48,10 @@ export default function ContactScreen({ navigation }: Props) {
 
   const line = <View style={[styles.line, { backgroundColor: appConfig.bgColor }]} />;
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="info-pages-screen">
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="info-pages-screen"
+    >
       {busy ? <LoadingOverlay /> : null}
       <FlatList
         data={pages}
@@ -66,7 +69,9 @@ export default function ContactScreen({ navigation }: Props) {
             onPress={() => navigateTo(navigation, 'WebViewScreen', { itemData: item })}
             style={styles.entry}
           >
-            <Text style={[styles.name, { color: appConfig.textColor }]}>{String(item.name ?? '')}</Text>
+            <Text style={[styles.name, { color: appConfig.textColor }]}>
+              {String(item.name ?? '')}
+            </Text>
             <Icon name="arrow-forward" size={22} color={brandTint()} />
           </TouchableOpacity>
         )}

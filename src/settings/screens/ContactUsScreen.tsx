@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { currentPlatform } from '../../core/startup/platform';
 import { appConfig } from '../../core/appConfig';
 import { isValidEmail } from '../../core/email';
 import { apiClient, getUrl, isHttpFailure } from '../../core/httpService';
@@ -27,10 +27,12 @@ import { MAP_SPAN, contactPrefill, storeCentre } from '../contact';
 
 type Props = Partial<ScreenProps<'ContactUsScreen'>>;
 
-export const SEND_FAILED = 'Your message could not be sent. Please check your connection and try again.';
+export const SEND_FAILED =
+  'Your message could not be sent. Please check your connection and try again.';
 
 function messageOf(body: unknown): string {
-  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
   return typeof message === 'string' ? message : '';
 }
 
@@ -86,7 +88,9 @@ export default function ContactUsScreen({ navigation }: Props) {
     }
     // After the overlay has gone, or the alert would open beneath it.
     timer.current = setTimeout(() => {
-      dialogs.alert('Alert', message, [{ text: 'Ok', onPress: () => live.current && setInline('') }]);
+      dialogs.alert('Alert', message, [
+        { text: 'Ok', onPress: () => live.current && setInline('') },
+      ]);
     }, 100);
   };
 
@@ -100,7 +104,10 @@ export default function ContactUsScreen({ navigation }: Props) {
   const input = [styles.input, { color: appConfig.textColor, fontSize: appConfig.mediumSize }];
 
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="contact-us-screen">
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="contact-us-screen"
+    >
       <maps.MapView
         style={styles.map}
         region={{ ...centre, ...MAP_SPAN }}
@@ -108,7 +115,7 @@ export default function ContactUsScreen({ navigation }: Props) {
         testID="contact-map"
       />
       <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'position' : undefined}
+        behavior={currentPlatform() === 'ios' ? 'position' : undefined}
         keyboardVerticalOffset={64}
       >
         <ScrollView
@@ -120,7 +127,10 @@ export default function ContactUsScreen({ navigation }: Props) {
               <Icon name={line.icon} size={21} color="grey" />
               <Text
                 testID={line.testID}
-                style={[styles.lineText, { color: appConfig.textColor, fontSize: appConfig.mediumSize }]}
+                style={[
+                  styles.lineText,
+                  { color: appConfig.textColor, fontSize: appConfig.mediumSize },
+                ]}
               >
                 {line.text}
               </Text>
@@ -160,7 +170,11 @@ export default function ContactUsScreen({ navigation }: Props) {
           {inline !== '' ? (
             <Text
               testID="contact-inline"
-              style={{ color: appConfig.textColor, fontSize: appConfig.mediumSize, marginVertical: 6 }}
+              style={{
+                color: appConfig.textColor,
+                fontSize: appConfig.mediumSize,
+                marginVertical: 6,
+              }}
             >
               {inline}
             </Text>
@@ -171,9 +185,14 @@ export default function ContactUsScreen({ navigation }: Props) {
             accessibilityState={{ disabled: !ready || sending }}
             disabled={!ready || sending}
             onPress={() => void send()}
-            style={[styles.send, { backgroundColor: appConfig.primary, opacity: ready ? 0.9 : 0.5 }]}
+            style={[
+              styles.send,
+              { backgroundColor: appConfig.primary, opacity: ready ? 0.9 : 0.5 },
+            ]}
           >
-            <Text style={[styles.sendText, { fontSize: appConfig.mediumSize + 1 }]}>{t(builtIn, 'Send')}</Text>
+            <Text style={[styles.sendText, { fontSize: appConfig.mediumSize + 1 }]}>
+              {t(builtIn, 'Send')}
+            </Text>
           </TouchableOpacity>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -49,7 +49,6 @@ export default function CurrencyScreen({ navigation }: Props) {
     return () => {
       live = false;
     };
-     
   }, []);
 
   const pick = (entry: CurrencyInfo) => {
@@ -58,7 +57,10 @@ export default function CurrencyScreen({ navigation }: Props) {
 
   const storedSymbol = storage.getItem('currency');
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="currency-screen">
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="currency-screen"
+    >
       {loading ? (
         <LoadingOverlay />
       ) : (

@@ -37,18 +37,23 @@ export default function IntroScreen({ navigation }: Props) {
     return () => {
       live = false;
     };
-     
   }, []);
 
   const { width, height } = Dimensions.get('window');
   const iconColour = brandTint();
   return (
-    <View testID="intro-screen" style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}>
+    <View
+      testID="intro-screen"
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+    >
       <StatusBar hidden />
       <PagerSlider type="intro" navigation={navigation} labelsAnswered={labelsAnswered}>
         {INTRO_SLIDES.map((slide, i) => (
           <View key={slide.title} style={{ width, height }} testID={`intro-slide-${i + 1}`}>
-            <Image source={introPictures.background} style={[styles.background, { width, height }]} />
+            <Image
+              source={introPictures.background}
+              style={[styles.background, { width, height }]}
+            />
             <View style={[styles.upper, { height: height * 0.4 }]}>
               <Image
                 source={introPictures.slides[i]}

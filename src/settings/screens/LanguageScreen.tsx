@@ -36,7 +36,6 @@ export default function LanguageScreen({ navigation }: Props) {
     return () => {
       live = false;
     };
-     
   }, []);
 
   const pick = (entry: LanguageInfo) => {
@@ -50,13 +49,19 @@ export default function LanguageScreen({ navigation }: Props) {
 
   if (loading) {
     return (
-      <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="language-screen">
+      <View
+        style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+        testID="language-screen"
+      >
         <LoadingOverlay />
       </View>
     );
   }
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="language-screen">
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="language-screen"
+    >
       <FlatList
         data={list}
         keyExtractor={(entry, i) => idKey(entry.languages_id) ?? `at-${i}`}

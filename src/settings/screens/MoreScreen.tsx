@@ -20,7 +20,13 @@ import { apiToken, getCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
-import { DARK_BRAND_COLOURS, DARK_BACKGROUND, DARK_PALETTE, LIGHT_PALETTE, storePalette } from '../../core/theme';
+import {
+  DARK_BRAND_COLOURS,
+  DARK_BACKGROUND,
+  DARK_PALETTE,
+  LIGHT_PALETTE,
+  storePalette,
+} from '../../core/theme';
 import { useStoredValue } from '../../core/useStoredItem';
 import { Icon } from '../../core/icons';
 import { isFlagSet, hasCustomerRecord, isGuest, mirroredRow } from '../../navigation/chrome';
@@ -109,7 +115,8 @@ export default function MoreScreen({ navigation }: Props) {
   const light = background === LIGHT_BACKGROUND;
   const brand = storage.getItem<string>('currentColor');
   const builtIn = config.languageJson2;
-  const labelOf = (label: RowLabel) => ('builtIn' in label ? t(builtIn, label.builtIn) : label.fixed);
+  const labelOf = (label: RowLabel) =>
+    'builtIn' in label ? t(builtIn, label.builtIn) : label.fixed;
   const fontIcons = isFlagSet(config.defaultIcons);
   const pageColour = light ? '#f2f2f7' : '#232830';
   const cardColour = light ? 'white' : '#4f5154';
@@ -150,7 +157,10 @@ export default function MoreScreen({ navigation }: Props) {
         runLogOut();
         return;
       }
-      const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+      const message =
+        typeof body === 'object' && body !== null
+          ? (body as { message?: unknown }).message
+          : undefined;
       dialogs.alert(typeof message === 'string' ? message : 'The account could not be deleted.');
     } finally {
       busy.current.delete = false;
@@ -178,7 +188,11 @@ export default function MoreScreen({ navigation }: Props) {
     switch (row.kind) {
       case 'heading':
         return (
-          <Text key={row.key} style={[styles.heading, { color: textColour }]} testID={`more-${row.key}`}>
+          <Text
+            key={row.key}
+            style={[styles.heading, { color: textColour }]}
+            testID={`more-${row.key}`}
+          >
             {row.label}
           </Text>
         );
@@ -276,8 +290,18 @@ export default function MoreScreen({ navigation }: Props) {
         <Text style={[styles.title, { color: textColour }]} role="heading">
           More
         </Text>
-        <View style={[styles.card, styles.profile, { backgroundColor: cardColour, flexDirection: mirroredRow() }]}>
-          <Image source={settingsPictures.avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
+        <View
+          style={[
+            styles.card,
+            styles.profile,
+            { backgroundColor: cardColour, flexDirection: mirroredRow() },
+          ]}
+        >
+          <Image
+            source={settingsPictures.avatar}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+          />
           <View>
             <Text style={[styles.name, { color: textColour }]} testID="more-profile-name">
               {name}
@@ -289,7 +313,11 @@ export default function MoreScreen({ navigation }: Props) {
         </View>
         {signedIn ? (
           <View
-            style={[styles.card, styles.referral, { backgroundColor: cardColour, flexDirection: mirroredRow() }]}
+            style={[
+              styles.card,
+              styles.referral,
+              { backgroundColor: cardColour, flexDirection: mirroredRow() },
+            ]}
             testID="more-referral"
           >
             <View style={styles.grow}>

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { currentPlatform } from '../../core/startup/platform';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { resolveImageUri } from '../../core/images';
@@ -26,13 +27,13 @@ export default function NewsDetails({ navigation, route }: Props) {
 
   const image = post.news_image ? resolveImageUri(post.news_image) : '';
   return (
-    <ScrollView
-      style={{ backgroundColor: appConfig.backgroundColor }}
-      testID="news-details-screen"
-    >
+    <ScrollView style={{ backgroundColor: appConfig.backgroundColor }} testID="news-details-screen">
       <CachedImage source={{ uri: image }} style={{ width, height: 380 }} />
       <View style={styles.body}>
-        <Text style={[styles.title, { color: appConfig.textColor, width: width * 0.7 }]} testID="news-details-title">
+        <Text
+          style={[styles.title, { color: appConfig.textColor, width: width * 0.7 }]}
+          testID="news-details-title"
+        >
           {String(post.news_name ?? '')}
         </Text>
         <View style={[styles.date, { flexDirection: mirroredRow() }]}>
@@ -41,7 +42,7 @@ export default function NewsDetails({ navigation, route }: Props) {
         </View>
         <HtmlBody
           html={typeof post.news_description === 'string' ? post.news_description : ''}
-          fontSize={Platform.OS === 'ios' ? 15 : 16}
+          fontSize={currentPlatform() === 'ios' ? 15 : 16}
           maxImageWidth={width - 20}
         />
       </View>

@@ -178,7 +178,9 @@ export default function NewsScreen({ navigation }: Props) {
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i ? { borderBottomColor: active } : null]}
           >
-            <Text style={[styles.tabLabel, { color: tab === i ? active : '#A9A9A9' }]}>{label}</Text>
+            <Text style={[styles.tabLabel, { color: tab === i ? active : '#A9A9A9' }]}>
+              {label}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -192,7 +194,9 @@ export default function NewsScreen({ navigation }: Props) {
           onEndReachedThreshold={0.8}
           onEndReached={more}
           refreshControl={refreshControl}
-          ListEmptyComponent={postsEmpty ? <EmptyState text={noProducts} testID="news-empty" /> : null}
+          ListEmptyComponent={
+            postsEmpty ? <EmptyState text={noProducts} testID="news-empty" /> : null
+          }
           ListFooterComponent={
             footer && posts.length > 0 ? (
               <ActivityIndicator size={27} color={appConfig.primary} testID="news-more" />

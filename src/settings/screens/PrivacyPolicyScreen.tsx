@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { appConfig } from '../../core/appConfig';import type { RootState } from '../../core/store';
+import { appConfig } from '../../core/appConfig';
+import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PolicyPage } from '../components/PolicyPage';
@@ -16,5 +17,7 @@ export default function PrivacyPolicyScreen({ navigation }: Props) {
     navigation?.setParams({ headerTitle: t(table, 'Privacy Policy') });
   }, []);
 
-  return <PolicyPage html={text} testID="page-PrivacyPolicyScreen" fontSize={appConfig.mediumSize} />;
+  return (
+    <PolicyPage html={text} testID="page-PrivacyPolicyScreen" fontSize={appConfig.mediumSize} />
+  );
 }

@@ -69,7 +69,10 @@ export default function NewsList({ navigation, route }: Props) {
         data={posts}
         keyExtractor={(post, i) => idKey(post.id) ?? `p-${i}`}
         renderItem={({ item }) => (
-          <NewsListItem post={item} onOpen={(post) => navigateTo(navigation, 'NewsDetails', { data: post })} />
+          <NewsListItem
+            post={item}
+            onOpen={(post) => navigateTo(navigation, 'NewsDetails', { data: post })}
+          />
         )}
         ItemSeparatorComponent={Separator}
         onEndReachedThreshold={0.5}
