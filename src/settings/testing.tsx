@@ -3,8 +3,24 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 
+import { demoSettings } from '../../devserver/data/settings';
 import { configActions } from '../core/defaultSettings';
 import { createAppStore, type AppStore } from '../core/store';
+
+// Routes the settings screens open, so a navigate to any of them reaches `dispatch`.
+const routeNames = [
+  'Here',
+  'App',
+  'Home1Screen',
+  'LoginScreen',
+  'NewsDetails',
+  'newsList',
+  'WebViewScreen',
+  'PrivacyPolicyScreen',
+  'RefundPolicy',
+  'TermAndServiceScreen',
+  'ReferralScreen',
+];
 
 export function fakeNavigation() {
   return {
@@ -20,7 +36,7 @@ export function fakeNavigation() {
       type: 'stack',
       index: 0,
       routes: [{ name: 'Here' }],
-      routeNames: ['Here'],
+      routeNames,
     }),
     getParent: () => undefined,
   };
@@ -32,7 +48,8 @@ export function renderScreen<P extends object>(
   settings: Record<string, unknown> = {},
 ): { store: AppStore; navigation: ReturnType<typeof fakeNavigation> } {
   const store = createAppStore();
-  store.dispatch(configActions.siteSetting2({ menu_style: '2', ...settings }));
+  // The demo store's settings, in stack mode unless told otherwise.
+  store.dispatch(configActions.siteSetting2({ ...demoSettings, menu_style: '2', ...settings }));
   store.dispatch(configActions.languageJson2());
   const navigation = fakeNavigation();
   const all = {
