@@ -41,5 +41,4 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   WebViewScreen: { load: () => import('../settings/screens/WebViewScreen') },
   ContactUsScreen: { load: () => import('../settings/screens/ContactUsScreen') },
   ShareAppButton: { load: () => import('../settings/components/ShareAppButton') },
-  NewVersionPrompt: { load: () => import('../settings/components/NewVersionPrompt') },
 };

@@ -17,6 +17,18 @@ export interface BuildSettings {
   readonly storeLink: string;
   /** Address the connectivity check asks. */
   readonly connectivityCheckUrl: string;
+  /** The store's pages on the networks of the "More" menu's follow-us strip. */
+  readonly followFacebook: string;
+  readonly followInstagram: string;
+  readonly followLinkedin: string;
+  readonly followYoutube: string;
+  readonly followWhatsapp: string;
+  /** Live-support chat number, international form with a leading "+". */
+  readonly supportChatNumber: string;
+  /** Host of the Android store's app pages. */
+  readonly androidStoreHost: string;
+  /** Opened as the store's website when the backend settings give none. */
+  readonly websiteFallback: string;
 }
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -29,6 +41,14 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'gameToken',
   'storeLink',
   'connectivityCheckUrl',
+  'followFacebook',
+  'followInstagram',
+  'followLinkedin',
+  'followYoutube',
+  'followWhatsapp',
+  'supportChatNumber',
+  'androidStoreHost',
+  'websiteFallback',
 ];
 
 export function readBuildSettings(raw: Readonly<Record<string, unknown>>): BuildSettings {

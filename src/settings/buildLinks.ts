@@ -1,11 +1,8 @@
 // Addresses of the settings pages that come with the build, not from the backend.
-import { buildConfig } from '../platform/buildConfig';
+import { buildSettings, type BuildSettings } from '../core/buildSettings';
 
-const raw = buildConfig.getSettings();
-
-function setting(name: string): string {
-  const value = raw[name];
-  return typeof value === 'string' ? value.trim() : '';
+function setting(name: keyof BuildSettings): string {
+  return buildSettings[name].trim();
 }
 
 export type FollowKind = 'fb' | 'insta' | 'ln' | 'yt' | 'wasp';
