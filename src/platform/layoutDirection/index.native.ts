@@ -10,5 +10,5 @@ export const layoutDirection = {
     I18nManager.forceRTL(on);
   },
   // The system applied the forced direction when the app started.
-  applyAtStart() {},
+  applyAtStart(_rightToLeft: boolean) {},
 } satisfies LayoutDirection;
