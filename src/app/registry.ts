@@ -40,5 +40,6 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   ContactScreen: { load: () => import('../settings/screens/ContactScreen') },
   WebViewScreen: { load: () => import('../settings/screens/WebViewScreen') },
   ContactUsScreen: { load: () => import('../settings/screens/ContactUsScreen') },
+  DemoScreen: { load: () => import('../settings/screens/DemoScreen') },
   ShareAppButton: { load: () => import('../settings/components/ShareAppButton') },
 };

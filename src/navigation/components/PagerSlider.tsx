@@ -161,6 +161,8 @@ export function PagerSlider({
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollEnd={onMomentumScrollEnd}
         testID="pager-slider-scroll"
+        // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+        focusable
       >
         {slides.map((slide, i) => (
           <View key={i} style={size}>

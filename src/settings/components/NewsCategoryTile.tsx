@@ -17,7 +17,7 @@ export function NewsCategoryTile({ category, onOpen }: Props) {
       onPress={() => onOpen(category)}
       style={[styles.tile, { width, backgroundColor: appConfig.backgroundColor }]}
     >
-      <CachedImage source={{ uri: category.image ?? '' }} style={styles.picture} />
+      <CachedImage source={{ uri: category.image ?? '' }} style={styles.picture} alt="" />
       <Text
         style={[styles.name, { color: appConfig.textColor, fontSize: appConfig.mediumSize + 2 }]}
       >
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 170 },
   name: { fontWeight: 'bold', marginHorizontal: 6, marginTop: 6 },
-  count: { color: 'grey', marginHorizontal: 6 },
+  count: { color: '#595959', marginHorizontal: 6 },
 });

@@ -26,7 +26,7 @@ export function NewsListItem({ post, onOpen }: Props) {
         { flexDirection: mirroredRow(), backgroundColor: appConfig.backgroundColor },
       ]}
     >
-      <CachedImage source={{ uri: post.news_image ?? '' }} style={styles.picture} />
+      <CachedImage source={{ uri: post.news_image ?? '' }} style={styles.picture} alt="" />
       <View style={styles.body}>
         <Text
           numberOfLines={1}
@@ -43,7 +43,7 @@ export function NewsListItem({ post, onOpen }: Props) {
           {String(post.news_name ?? '')}
         </Text>
         <View style={[styles.date, { flexDirection: mirroredRow() }]}>
-          <Icon name="time" size={14} color="#8e8e8e" />
+          <Icon name="time" size={14} color="#595959" />
           <Text style={styles.dateText}>{String(post.news_date_added ?? '')}</Text>
         </View>
         <Text
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { fontWeight: 'bold' },
   date: { alignItems: 'center', gap: 4, marginVertical: 2 },
-  dateText: { color: '#8e8e8e', fontSize: 12 },
+  dateText: { color: '#595959', fontSize: 12 },
 });

@@ -28,7 +28,12 @@ export function PickerRow({ testID, label, ticked, onPick, picture, pictureStyle
       style={[styles.row, { flexDirection: mirroredRow() }]}
     >
       {picture !== undefined ? (
-        <CachedImage source={{ uri: picture }} style={pictureStyle ?? styles.picture} home={6} />
+        <CachedImage
+          source={{ uri: picture }}
+          style={pictureStyle ?? styles.picture}
+          home={6}
+          alt=""
+        />
       ) : null}
       <Text style={[styles.label, { color: appConfig.textColor }, bold ? styles.bold : null]}>
         {label}

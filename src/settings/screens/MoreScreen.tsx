@@ -227,6 +227,9 @@ export default function MoreScreen({ navigation }: Props) {
             </Text>
             <Switch
               testID="more-theme-switch"
+              accessibilityLabel={
+                t(builtIn, light ? 'Dark Mode' : 'Light Mode') || 'Dark or light mode'
+              }
               value={false}
               onValueChange={toggleSwitch1}
               trackColor={{ false: 'grey', true: switchTint }}

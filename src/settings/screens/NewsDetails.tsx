@@ -28,7 +28,7 @@ export default function NewsDetails({ navigation, route }: Props) {
   const image = post.news_image ? resolveImageUri(post.news_image) : '';
   return (
     <ScrollView style={{ backgroundColor: appConfig.backgroundColor }} testID="news-details-screen">
-      <CachedImage source={{ uri: image }} style={{ width, height: 380 }} />
+      <CachedImage source={{ uri: image }} style={{ width, height: 380 }} alt="" />
       <View style={styles.body}>
         <Text
           style={[styles.title, { color: appConfig.textColor, width: width * 0.7 }]}
@@ -37,7 +37,7 @@ export default function NewsDetails({ navigation, route }: Props) {
           {String(post.news_name ?? '')}
         </Text>
         <View style={[styles.date, { flexDirection: mirroredRow() }]}>
-          <Icon name="time" size={17} color="#8e8e8e" />
+          <Icon name="time" size={17} color="#595959" />
           <Text style={styles.dateText}>{String(post.news_date_added ?? '')}</Text>
         </View>
         <HtmlBody
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   body: { padding: 10 },
   title: { fontWeight: 'bold', fontSize: 22 },
   date: { alignItems: 'center', gap: 6, marginVertical: 6 },
-  dateText: { fontSize: 17, color: '#8e8e8e' },
+  dateText: { fontSize: 17, color: '#595959' },
 });

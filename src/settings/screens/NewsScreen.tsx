@@ -162,6 +162,7 @@ export default function NewsScreen({ navigation }: Props) {
                 key={idKey(post.id) ?? `f-${i}`}
                 source={{ uri: post.news_image ? `${appConfig.url}/${post.news_image}` : '' }}
                 style={{ width, height: 200 }}
+                alt={String(post.news_name ?? '')}
               />
             ))}
           </PagerSlider>
@@ -178,7 +179,7 @@ export default function NewsScreen({ navigation }: Props) {
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i ? { borderBottomColor: active } : null]}
           >
-            <Text style={[styles.tabLabel, { color: tab === i ? active : '#A9A9A9' }]}>
+            <Text style={[styles.tabLabel, { color: tab === i ? active : '#767676' }]}>
               {label}
             </Text>
           </Pressable>
@@ -199,7 +200,12 @@ export default function NewsScreen({ navigation }: Props) {
           }
           ListFooterComponent={
             footer && posts.length > 0 ? (
-              <ActivityIndicator size={27} color={appConfig.primary} testID="news-more" />
+              <ActivityIndicator
+                size={27}
+                color={appConfig.primary}
+                testID="news-more"
+                accessibilityLabel="Loading more news"
+              />
             ) : null
           }
           style={{ minHeight: NEWS_ROW_HEIGHT }}
