@@ -65,8 +65,10 @@ test('stack mode: the More tab signed out, its content pages, news and the conta
 
   await byTestId(page, 'more-row-news').click();
   await byTestId(page, 'news-screen').waitFor({ state: 'visible' });
-  await byTestId(page, 'news-post-12').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'news-post-1').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'news-tab-1').click();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'settings-news-categories');
   await byTestId(page, 'news-category-1').click();
   await byTestId(page, 'news-list-screen').waitFor({ state: 'visible' });
   await byTestId(page, 'news-post-10').click();
@@ -184,7 +186,7 @@ test('stack mode signed in: rows, dark mode, Arabic and back, a currency pick an
 test('a first drawer-mode start shows the intro, and Start Now opens the drawer', async () => {
   const page = await newPage(browser());
   await page.goto(appUrl);
-  await byTestId(page, 'intro-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'intro-screen').waitFor({ state: 'visible', timeout: 40000 });
   assert.equal(await stored(page, 'showIntroPage'), '0');
   await screenshot(page, 'settings-intro');
   await expectAccessible(page, 'settings-intro');

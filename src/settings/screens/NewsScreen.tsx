@@ -187,6 +187,7 @@ export default function NewsScreen({ navigation }: Props) {
       </View>
       {tab === 0 ? (
         <FlatList
+          key="newest"
           testID="news-newest"
           data={posts}
           keyExtractor={(post, i) => idKey(post.id) ?? `p-${i}`}
@@ -212,6 +213,7 @@ export default function NewsScreen({ navigation }: Props) {
         />
       ) : (
         <FlatList
+          key="categories"
           testID="news-categories"
           data={categories}
           numColumns={2}
