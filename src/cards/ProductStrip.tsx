@@ -104,11 +104,18 @@ function Skeleton({ width, height, lines }: { width: number; height: number; lin
       testID="strip-skeleton"
       style={[
         styles.skeleton,
-        { width, height, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
+        {
+          width,
+          height,
+          backgroundColor: appConfig.backgroundColor,
+          shadowColor: appConfig.textColor,
+        },
       ]}
     >
       {block('title', { height: 100, width })}
-      {LINE_WIDTHS.slice(0, lines).map((w, i) => block(`line-${i}`, { height: 30, width: w, marginTop: 4 }))}
+      {LINE_WIDTHS.slice(0, lines).map((w, i) =>
+        block(`line-${i}`, { height: 30, width: w, marginTop: 4 }),
+      )}
     </View>
   );
 }
@@ -176,7 +183,9 @@ export function ProductStrip({
       scrollEnabled={!scrollEnabled}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      keyExtractor={(item, index) => (item ? (idKey(item.products_id) ?? idKey(item.id)) : undefined) ?? `slot-${index}`}
+      keyExtractor={(item, index) =>
+        (item ? (idKey(item.products_id) ?? idKey(item.id)) : undefined) ?? `slot-${index}`
+      }
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       updateCellsBatchingPeriod={10}

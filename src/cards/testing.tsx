@@ -91,6 +91,21 @@ export function renderCard(store: AppStore, product: Product, host: Partial<Card
   return { ...view, navigation: navigation as RecordingNavigation };
 }
 
+/** Several cards in one tree, each with its own recording navigation. */
+export function renderCards(
+  store: AppStore,
+  products: Product[],
+  host: Partial<CardHostProps> = {},
+) {
+  return render(
+    <Provider store={store}>
+      {products.map((p, i) => (
+        <ProductCard key={i} objectArray={p} navigation1={recordingNavigation()} {...host} />
+      ))}
+    </Provider>,
+  );
+}
+
 /** A simple product with nothing special about it; cases spread their differences over it. */
 export function product(fields: Partial<Product> = {}): Product {
   return {

@@ -34,10 +34,13 @@ describe('pDiscount', () => {
     ['120', '99', '60', 'Flash', '50%'],
     ['120', '99', null, 'Flash', ''],
     ['120', '99', '60', 'Newest', '17%'],
-  ])('list %p, discount %p, flash %p in %p gives %p', (list, discount, flash, dataName, expected) => {
-    const product = { products_price: list, discount_price: discount, flash_price: flash };
-    expect(pDiscount(product, dataName)).toBe(expected);
-  });
+  ])(
+    'list %p, discount %p, flash %p in %p gives %p',
+    (list, discount, flash, dataName, expected) => {
+      const product = { products_price: list, discount_price: discount, flash_price: flash };
+      expect(pDiscount(product, dataName)).toBe(expected);
+    },
+  );
 });
 
 describe('priceFun: the card price text', () => {
