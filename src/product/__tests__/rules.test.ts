@@ -39,7 +39,13 @@ describe('the action button over a product table', () => {
       'NOTIFY ME',
       'Out of Stock',
     ],
-    ['a null stock counts as 0', { defaultStock: null }, '1', 'NOTIFY ME', 'Out of Stock'],
+    [
+      'a null stock counts as 0',
+      { defaultStock: null as unknown as number },
+      '1',
+      'NOTIFY ME',
+      'Out of Stock',
+    ],
     ['no stock, tracking off', { defaultStock: 0 }, '0', 'Add to Cart', 'In Stock'],
     [
       'stock_status 0 overrides no stock',
