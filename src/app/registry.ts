@@ -16,6 +16,8 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // home
 
   // product and cart
+  ProductDetails: { load: () => import('../product/screens/ProductDetails') },
+  WebViewVedio: { load: () => import('../product/screens/WebViewVedio') },
 
   // checkout
 

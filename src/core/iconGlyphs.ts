@@ -57,6 +57,7 @@ export const ioniconGlyphs = {
   people: 62623,
   person: 62629,
   'qr-code': 62716,
+  play: 62662,
   'radio-button-off': 62720,
   'radio-button-on': 62723,
   refresh: 62740,

@@ -42,7 +42,8 @@ export interface WebPageParams extends CommonParams {
 }
 
 export interface RouteParams {
-  ProductDetails: CommonParams & { objectArray: Product };
+  ProductDetails: CommonParams & { objectArray: Product; updateCart?: () => void };
+  WebViewVedio: CommonParams & { itemData?: string };
   NewestScreen: CommonParams & { id?: Id; name?: string; sortOrder?: string; indexValue?: number };
   WebViewClass: WebPageParams;
   WebViewRefGame: WebPageParams;
