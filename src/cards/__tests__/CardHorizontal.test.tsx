@@ -93,7 +93,11 @@ describe('a product row', () => {
   });
 
   it('a product without a picture still opens on a tap', () => {
-    const { navigation } = renderCard(cardStore(), product({ products_image: null }), row);
+    const { navigation } = renderCard(
+      cardStore(),
+      product({ products_image: null as unknown as string }),
+      row,
+    );
     fireEvent.press(screen.getByTestId('card-row-open'));
     expect(navigation.opened).toEqual([
       {
