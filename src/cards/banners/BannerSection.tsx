@@ -29,29 +29,26 @@ const sliders: Record<
   tinder: BannerTinder,
 };
 
-/** A 200-high block whose colour pulses while the banners load. */
+/**
+ * A 200-high block whose colour pulses while the banners load: the lighter shade fades in and
+ * out over the darker one, so the pulse runs on the native driver.
+ */
 export function BannerSkeleton() {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const pulse = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 400, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 400, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0, duration: 400, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: 400, useNativeDriver: true }),
       ]),
     );
     loop.start();
     return () => loop.stop();
   }, [pulse]);
-  const backgroundColor = pulse.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(218, 215, 215, 1)', 'rgba(208, 205, 205, 1)'],
-  });
   return (
-    <Animated.View
-      testID="banner-skeleton"
-      accessibilityLabel="Loading banners"
-      style={[styles.skeleton, { backgroundColor }]}
-    />
+    <View testID="banner-skeleton" accessibilityLabel="Loading banners" style={styles.skeleton}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.lighter, { opacity: pulse }]} />
+    </View>
   );
 }
 
@@ -82,9 +79,11 @@ export function BannerSection({
 }
 
 const styles = StyleSheet.create({
+  lighter: { backgroundColor: 'rgba(218, 215, 215, 1)' },
   skeleton: {
     height: 200,
     width: W,
+    backgroundColor: 'rgba(208, 205, 205, 1)',
     ...Platform.select({
       web: { boxShadow: '0px 1px 3px rgba(0,0,0,0.15)' },
       default: {
