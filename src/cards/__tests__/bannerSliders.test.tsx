@@ -6,7 +6,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createCustomers } from '../../../devserver/data/customers';
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
 import { createAppStore } from '../../core/store';
 import type { Banner } from '../../core/store/types';
@@ -14,6 +13,7 @@ import type { NavigationLike } from '../../navigation/navigateTo';
 import { deviceEvents } from '../../platform/events';
 import { linking } from '../../platform/linking';
 import { storage } from '../../platform/storage';
+import { demoCustomer as demo } from '../../testing/demoCustomer';
 import { BannerCarousel, BannerCarouselNoDots } from '../banners/BannerCarousel';
 import { BannerSection } from '../banners/BannerSection';
 import {
@@ -60,10 +60,8 @@ function renderInStack(page: (navigation: NavigationLike) => React.ReactElement)
   );
 }
 
-const demo = createCustomers()[0];
 function signIn() {
-  const { password: _password, ...customer } = demo;
-  storage.setItem('customerData', customer);
+  storage.setItem('customerData', demo);
   storage.setItem('gustLogin', false);
 }
 function signOut() {

@@ -63,7 +63,10 @@ function PlusStepperBase({
         onPress={press}
         style={styles.touch}
       >
-        <View style={[styles.round, { backgroundColor: appConfig.primary }]}>
+        <View
+          testID={`${testID}-round`}
+          style={[styles.round, { backgroundColor: appConfig.primary }]}
+        >
           <Text style={[styles.plus, { fontSize: appConfig.largeSize }]}>+</Text>
         </View>
       </TouchableOpacity>
