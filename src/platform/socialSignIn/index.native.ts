@@ -1,0 +1,16 @@
+// Phones: the Google, Apple and Facebook SDKs are not part of this build, and no screen shows
+// their buttons, so the phones answer "not available" too until an SDK is added behind this file.
+import type { SocialSignIn } from './types';
+
+export type { AppleCredential, GoogleUser, SocialResult, SocialSignIn } from './types';
+
+const notAvailable = { kind: 'notAvailable' } as const;
+
+export const socialSignIn = {
+  configureGoogle() {},
+  signInWithGoogle: () => Promise.resolve(notAvailable),
+  signOutGoogle: () => Promise.resolve(),
+  signInWithApple: () => Promise.resolve(notAvailable),
+  signInWithFacebook: () => Promise.resolve(notAvailable),
+  logOutFacebook: () => Promise.resolve(),
+} satisfies SocialSignIn;
