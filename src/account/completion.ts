@@ -392,7 +392,10 @@ export function completeSignUp(record: unknown, host: CompletionHost): AppThunk<
   return (dispatch, getState) => {
     void registerNewAccount(record, 'Already verified:');
     const done = dispatch(run('signUp', { fallbacks: false }, [], record, host, true));
-    if (done) leave('signUp', host, getState().Config.menuStyle);
+    if (!done) return false;
+    // A guest flag left by an earlier session would keep the new customer counted as signed out.
+    storage.setItem('gustLogin', false);
+    leave('signUp', host, getState().Config.menuStyle);
     return done;
   };
 }

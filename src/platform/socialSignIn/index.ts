@@ -5,7 +5,7 @@ export type { AppleCredential, GoogleUser, SocialResult, SocialSignIn } from './
 
 const notAvailable = { kind: 'notAvailable' } as const;
 
-export const socialSignIn = {
+const notAvailableEverywhere = {
   configureGoogle() {},
   signInWithGoogle: () => Promise.resolve(notAvailable),
   signOutGoogle: () => Promise.resolve(),
@@ -13,3 +13,6 @@ export const socialSignIn = {
   signInWithFacebook: () => Promise.resolve(notAvailable),
   logOutFacebook: () => Promise.resolve(),
 } satisfies SocialSignIn;
+
+// Typed as the interface, so callers handle every answer a real SDK may give.
+export const socialSignIn: SocialSignIn = notAvailableEverywhere;
