@@ -1,6 +1,11 @@
 // Sign-up, one-time codes, phone sign-in, bank details and the social registrations.
 import { defineRoutes, type Handler, type RouteContext } from '../context';
-import { createBankAccounts, createUnverifiedCustomer, devOtp, verifiedReferralCode } from '../data/account';
+import {
+  createBankAccounts,
+  createUnverifiedCustomer,
+  devOtp,
+  verifiedReferralCode,
+} from '../data/account';
 import { ok, refusal, text } from '../reply';
 import type { Row } from '../state';
 
@@ -8,7 +13,8 @@ import type { Row } from '../state';
 function customers(ctx: RouteContext): Row[] {
   const { state } = ctx;
   ctx.local('accountSeed', () => {
-    if (!state.customers.some((c) => c.customers_id === 77)) state.customers.push(createUnverifiedCustomer());
+    if (!state.customers.some((c) => c.customers_id === 77))
+      state.customers.push(createUnverifiedCustomer());
     return true;
   });
   return state.customers;
@@ -21,7 +27,9 @@ function publicRecord(customer: Row): Row {
 
 /** Digits only, leading zeros dropped: "012-345 6789" and "123456789" are one number. */
 export function phoneKey(value: unknown): string {
-  return String(value ?? '').replace(/\D/g, '').replace(/^0+/, '');
+  return String(value ?? '')
+    .replace(/\D/g, '')
+    .replace(/^0+/, '');
 }
 
 const byId = (ctx: RouteContext, id: unknown) =>
@@ -34,8 +42,10 @@ const registration: Handler = (req, ctx) => {
   const email = text(req, 'email')?.toLowerCase();
   const password = text(req, 'password');
   const phone = text(req, 'customers_telephone');
-  if (!first || !last || !email || !password || !phone) return refusal('Please fill in every required field');
-  if (list.some((c) => String(c.email).toLowerCase() === email)) return refusal('Email address already exists');
+  if (!first || !last || !email || !password || !phone)
+    return refusal('Please fill in every required field');
+  if (list.some((c) => String(c.email).toLowerCase() === email))
+    return refusal('Email address already exists');
   if (list.some((c) => phoneKey(c.phone) !== '' && phoneKey(c.phone) === phoneKey(phone)))
     return refusal('Phone number already exists');
   const id = Math.max(...list.map((c) => Number(c.customers_id))) + 1;
@@ -84,7 +94,11 @@ const verifyCode: Handler = (req, ctx) => {
   customer.phone_verified = 1;
   return ok({
     message: 'Phone number verified.',
-    data: { customers_id: customer.customers_id, phone: customer.phone, country_code: customer.country_code },
+    data: {
+      customers_id: customer.customers_id,
+      phone: customer.phone,
+      country_code: customer.country_code,
+    },
   });
 };
 
@@ -110,14 +124,16 @@ const loginWithPhone: Handler = (req, ctx) => {
 
 const loginCodeCheck: Handler = (req, ctx) => {
   const customer = phoneSession(req, ctx);
-  if (!customer || phoneKey(customer.phone) !== phoneKey(text(req, 'phone'))) return refusal('Session expired');
+  if (!customer || phoneKey(customer.phone) !== phoneKey(text(req, 'phone')))
+    return refusal('Session expired');
   if (text(req, 'otp') !== devOtp) return refusal('Invalid OTP');
   return ok({ message: 'Login successful.', data: [publicRecord(customer)] });
 };
 
 const loginResend: Handler = (req, ctx) => {
   const customer = phoneSession(req, ctx);
-  if (!customer || String(customer.customers_id) !== text(req, 'customers_id')) return refusal('Session expired');
+  if (!customer || String(customer.customers_id) !== text(req, 'customers_id'))
+    return refusal('Session expired');
   return ok({ message: 'OTP sent to your phone.' });
 };
 

@@ -5,7 +5,11 @@ import { findSignedInCustomer, type Row } from '../state';
 
 export default defineRoutes((route) => {
   route('POST', '/api/viewCart', (req, ctx) => {
-    const customer = findSignedInCustomer(ctx.state, text(req, 'customers_id'), text(req, 'api_token'));
+    const customer = findSignedInCustomer(
+      ctx.state,
+      text(req, 'customers_id'),
+      text(req, 'api_token'),
+    );
     if (!customer) return refusal('Unauthorized customer');
     const carts = ctx.local<Record<number, Row[]>>('carts', () => ({
       58: [

@@ -11,7 +11,11 @@ import {
   type FormFields,
   type HttpFailure,
 } from '../core/httpService';
-import { registrationForm, type DeviceFactsState, type RegistrationIdentity } from '../core/startup/deviceRegistration';
+import {
+  registrationForm,
+  type DeviceFactsState,
+  type RegistrationIdentity,
+} from '../core/startup/deviceRegistration';
 
 const api = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
 const form = (fields: FormFields) => createFormBody(fields);
@@ -23,10 +27,13 @@ export const getDirectBank = () => apiClient.postHttp(api('getdirectbank'), {});
 
 /** E-mail or phone with the password, both as typed. */
 export const processLogin = (email: string, password: string): Promise<Answer> =>
-  postHttp(api('processlogin'), form([
-    ['email', email],
-    ['password', password],
-  ]));
+  postHttp(
+    api('processlogin'),
+    form([
+      ['email', email],
+      ['password', password],
+    ]),
+  );
 
 export const googleRegistration = (user: Record<string, unknown>) =>
   apiClient.postHttp(api('googleregistration'), user);
@@ -53,18 +60,21 @@ export interface RegistrationFields {
 }
 
 export const processRegistration = (f: RegistrationFields): Promise<Answer> =>
-  postHttp(api('processregistration'), form([
-    ['customers_firstname', f.firstName],
-    ['customers_lastname', f.lastName],
-    ['email', f.email],
-    ['password', f.password],
-    ['display_name', `${f.firstName} ${f.lastName}`],
-    ['customers_telephone', f.phone],
-    ['country_code', f.countryCode],
-    ['customers_gender', 'Male'],
-    ['customers_dob', f.dob],
-    ['ref_code', f.refCode],
-  ]));
+  postHttp(
+    api('processregistration'),
+    form([
+      ['customers_firstname', f.firstName],
+      ['customers_lastname', f.lastName],
+      ['email', f.email],
+      ['password', f.password],
+      ['display_name', `${f.firstName} ${f.lastName}`],
+      ['customers_telephone', f.phone],
+      ['country_code', f.countryCode],
+      ['customers_gender', 'Male'],
+      ['customers_dob', f.dob],
+      ['ref_code', f.refCode],
+    ]),
+  );
 
 /** Who a code is for, as the code screens send it. */
 export interface CodeTarget {
@@ -88,7 +98,8 @@ const codeFields = (t: CodeTarget): [string, string | number | null][] => [
   ['country_code', asField(t.countryCode)],
 ];
 
-export const sendOtp = (t: CodeTarget): Promise<Answer> => postHttp(api('sendotp'), form(codeFields(t)));
+export const sendOtp = (t: CodeTarget): Promise<Answer> =>
+  postHttp(api('sendotp'), form(codeFields(t)));
 export const resendOtp = (t: CodeTarget): Promise<Answer> =>
   postHttp(api('resendotp'), form(codeFields(t)));
 export const otpVerification = (t: CodeTarget, otp: string): Promise<Answer> =>
@@ -99,11 +110,14 @@ export const sendOtpDirect = (t: CodeTarget): Promise<Answer> =>
   directPost('/api/sendotp', form(codeFields(t)));
 
 export const loginWithPhone = (phone: string, countryCode: string): Promise<Answer> =>
-  postHttp(api('loginWithPhone'), form([
-    ['language_id', '1'],
-    ['phone', phone],
-    ['country_code', countryCode],
-  ]));
+  postHttp(
+    api('loginWithPhone'),
+    form([
+      ['language_id', '1'],
+      ['phone', phone],
+      ['country_code', countryCode],
+    ]),
+  );
 
 /** The phone sign-in's code session: the send answer's record. */
 export interface PhoneSession extends CodeTarget {
@@ -111,32 +125,41 @@ export interface PhoneSession extends CodeTarget {
 }
 
 export const loginOtpVerification = (s: PhoneSession, otp: string): Promise<Answer> =>
-  directPost('/api/loginOtpVerification', form([
-    ['language_id', '1'],
-    ['api_token', asField(s.apiToken)],
-    ['phone', asField(s.phone)],
-    ['country_code', asField(s.countryCode)],
-    ['otp', otp],
-  ]));
+  directPost(
+    '/api/loginOtpVerification',
+    form([
+      ['language_id', '1'],
+      ['api_token', asField(s.apiToken)],
+      ['phone', asField(s.phone)],
+      ['country_code', asField(s.countryCode)],
+      ['otp', otp],
+    ]),
+  );
 
 export const loginResendOtp = (s: PhoneSession): Promise<Answer> =>
-  directPost('/api/loginResendOtp', form([
-    ['language_id', '1'],
-    ['customers_id', asField(s.customersId)],
-    ['phone', asField(s.phone)],
-    ['country_code', asField(s.countryCode)],
-    ['api_token', asField(s.apiToken)],
-    ['ipaddress', '0.0.0.0'],
-  ]));
+  directPost(
+    '/api/loginResendOtp',
+    form([
+      ['language_id', '1'],
+      ['customers_id', asField(s.customersId)],
+      ['phone', asField(s.phone)],
+      ['country_code', asField(s.countryCode)],
+      ['api_token', asField(s.apiToken)],
+      ['ipaddress', '0.0.0.0'],
+    ]),
+  );
 
 /** The country list of the phone screens, by the direct route with no body. */
 export const getCountriesDirect = (): Promise<Answer> => directPost('/api/getcountries');
 
 export const viewCart = (customersId: unknown, token: unknown) =>
-  apiClient.postHttp(api('viewCart'), form([
-    ['customers_id', asField(customersId)],
-    ['api_token', asField(token)],
-  ]));
+  apiClient.postHttp(
+    api('viewCart'),
+    form([
+      ['customers_id', asField(customersId)],
+      ['api_token', asField(token)],
+    ]),
+  );
 
 export const registerDevice = (facts: DeviceFactsState, who?: RegistrationIdentity) =>
   postHttp(api('registerdevicesnew'), registrationForm(facts, who));

@@ -55,18 +55,33 @@ const toSettings: LeaveEffect[] = [
 const menusyn: LeaveEffect = { kind: 'emit', event: 'menusyn', payload: 'it works!!!' };
 
 /** Where the flow goes once it is done, by the stored keys and the navigation mode. */
-export function leaveTable(flow: Flow, { cartScreen, drawerLogin, menuStyle }: LeaveState): LeaveEffect[] {
+export function leaveTable(
+  flow: Flow,
+  { cartScreen, drawerLogin, menuStyle }: LeaveState,
+): LeaveEffect[] {
   const drawer = menuStyle === 1;
   const fromDrawer = drawerLogin === true;
   switch (flow) {
     case 'password':
     case 'social':
       if (cartScreen === 1)
-        return [{ kind: 'store', key: 'cartScreen', value: 0 }, { kind: 'updateCart' }, { kind: 'back' }];
+        return [
+          { kind: 'store', key: 'cartScreen', value: 0 },
+          { kind: 'updateCart' },
+          { kind: 'back' },
+        ];
       if (fromDrawer && drawer)
-        return [{ kind: 'store', key: 'drawerLogin', value: false }, { kind: 'updateCart' }, ...toSettings];
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'updateCart' },
+          ...toSettings,
+        ];
       if (fromDrawer)
-        return [{ kind: 'store', key: 'drawerLogin', value: false }, { kind: 'updateCart' }, menusyn];
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'updateCart' },
+          menusyn,
+        ];
       if (drawer)
         return [
           { kind: 'updateCart' },
@@ -77,14 +92,24 @@ export function leaveTable(flow: Flow, { cartScreen, drawerLogin, menuStyle }: L
       return [{ kind: 'updateCart' }, menusyn];
     case 'signUp':
       if (drawer && fromDrawer)
-        return [{ kind: 'store', key: 'drawerLogin', value: false }, { kind: 'navigate', name: 'SETTINGS' }];
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'navigate', name: 'SETTINGS' },
+        ];
       if (drawer)
-        return [{ kind: 'store', key: 'drawerLogin', value: true }, { kind: 'navigate', name: 'SettingsScreen' }];
+        return [
+          { kind: 'store', key: 'drawerLogin', value: true },
+          { kind: 'navigate', name: 'SettingsScreen' },
+        ];
       return [{ kind: 'home' }];
     case 'codeCheck':
     case 'phoneCode':
       if (fromDrawer && drawer)
-        return [{ kind: 'store', key: 'drawerLogin', value: false }, { kind: 'busyOff' }, ...toSettings];
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'busyOff' },
+          ...toSettings,
+        ];
       if (fromDrawer) return [{ kind: 'busyOff' }, { kind: 'home' }];
       return [
         { kind: 'store', key: 'cartScreen', value: 0 },
@@ -116,13 +141,21 @@ interface Variant {
 
 /** Per flow: how the customer is built and which steps start, in order. */
 export const VARIANTS: Record<Exclude<Flow, 'signUp' | 'codeCheck'>, Variant> = {
-  password: { customer: { fallbacks: true }, steps: ['cart', 'addresses', 'device', 'home'], fullReturn: true },
+  password: {
+    customer: { fallbacks: true },
+    steps: ['cart', 'addresses', 'device', 'home'],
+    fullReturn: true,
+  },
   social: {
     customer: { fallbacks: true, countryCode: { fromRecord: true } },
     steps: ['device', 'currency', 'cart', 'addresses', 'home'],
     fullReturn: true,
   },
-  phoneCode: { customer: { fallbacks: true, loginType: 'simple' }, steps: ['products', 'storedDevice'], fullReturn: true },
+  phoneCode: {
+    customer: { fallbacks: true, loginType: 'simple' },
+    steps: ['products', 'storedDevice'],
+    fullReturn: true,
+  },
 };
 
 // ---- steps ----
@@ -159,7 +192,10 @@ export function registerAfresh(record: unknown): AppThunk<Promise<void>> {
 }
 
 /** The sign-up's own registration: its own device facts, and the record (never its token) as location. */
-export async function registerNewAccount(record: unknown, prefix: 'New :' | 'Already verified:'): Promise<void> {
+export async function registerNewAccount(
+  record: unknown,
+  prefix: 'New :' | 'Already verified:',
+): Promise<void> {
   const r = recordOf(record) ?? {};
   const safe = (read: () => string) => {
     try {
@@ -219,7 +255,11 @@ const productForm = (last: [string, string | number]) =>
   ]);
 
 /** A home list as the sign-in reloads it: the answer's list as it comes, absent after a failure. */
-function homeList(loader: string, type: string, store: (list: unknown) => UnknownAction): AppThunk<Promise<void>> {
+function homeList(
+  loader: string,
+  type: string,
+  store: (list: unknown) => UnknownAction,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest(loader);
     const body = await postHttp(productsUrl(), productForm(['type', type]));
@@ -232,7 +272,8 @@ function loadBanners(): AppThunk<Promise<void>> {
     const isLatest = startRequest('getBannersData');
     const response = await getBannerList();
     const body = fieldOf(response, 'data');
-    if (isLatest() && isSuccess(body, 'text')) dispatch(sharedDataActions.banners(fieldOf(body, 'data')));
+    if (isLatest() && isSuccess(body, 'text'))
+      dispatch(sharedDataActions.banners(fieldOf(body, 'data')));
   };
 }
 
@@ -275,7 +316,12 @@ function productsThenReturn(flow: Flow, host: CompletionHost): AppThunk<Promise<
   };
 }
 
-function startSteps(flow: Flow, steps: Step[], customer: Record<string, unknown>, host: CompletionHost): AppThunk {
+function startSteps(
+  flow: Flow,
+  steps: Step[],
+  customer: Record<string, unknown>,
+  host: CompletionHost,
+): AppThunk {
   return (dispatch) => {
     for (const step of steps) {
       switch (step) {
@@ -327,7 +373,14 @@ function registerStored(): AppThunk<Promise<void>> {
   };
 }
 
-function run(flow: Flow, customer: CustomerOptions, steps: Step[], record: unknown, host: CompletionHost, reset: boolean): AppThunk<boolean> {
+function run(
+  flow: Flow,
+  customer: CustomerOptions,
+  steps: Step[],
+  record: unknown,
+  host: CompletionHost,
+  reset: boolean,
+): AppThunk<boolean> {
   return (dispatch) => {
     try {
       const built = buildCustomer(record, customer);
@@ -344,9 +397,14 @@ function run(flow: Flow, customer: CustomerOptions, steps: Step[], record: unkno
 }
 
 /** The password sign-in's completion (also the phone sign-in's, as `phoneCode`). */
-export function completeSignIn(flow: 'password' | 'phoneCode', record: unknown, host: CompletionHost): AppThunk<boolean> {
+export function completeSignIn(
+  flow: 'password' | 'phoneCode',
+  record: unknown,
+  host: CompletionHost,
+): AppThunk<boolean> {
   const variant = VARIANTS[flow];
-  const options = flow === 'password' ? { ...variant.customer, loginType: 'simple' } : variant.customer;
+  const options =
+    flow === 'password' ? { ...variant.customer, loginType: 'simple' } : variant.customer;
   return run(flow, options, variant.steps, record, host, flow === 'phoneCode');
 }
 
@@ -383,7 +441,9 @@ export function completeSocialSignIn(
       return false;
     }
     const variant = VARIANTS.social;
-    return dispatch(run('social', { ...variant.customer, loginType }, variant.steps, record, host, false));
+    return dispatch(
+      run('social', { ...variant.customer, loginType }, variant.steps, record, host, false),
+    );
   };
 }
 
@@ -409,7 +469,11 @@ export interface CodeCheckParams {
 }
 
 /** The code check's completion on the record the screen was given and the check answer's data. */
-export function completeCodeCheck(params: CodeCheckParams, checkData: unknown, host: CompletionHost): AppThunk<boolean> {
+export function completeCodeCheck(
+  params: CodeCheckParams,
+  checkData: unknown,
+  host: CompletionHost,
+): AppThunk<boolean> {
   const email = params.type === 'email';
   const options: CustomerOptions = email
     ? {

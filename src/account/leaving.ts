@@ -20,7 +20,10 @@ export function performLeave(navigation: NavigationLike | undefined, effects: Le
         break;
       case 'home':
         // The drawer item exists only in drawer mode; a stack-mode root shows its own tab home.
-        if (!navigateTo(navigation, 'HOMEMENU') && !resetTo(navigation, [{ name: 'HomeMenuScreen' }]))
+        if (
+          !navigateTo(navigation, 'HOMEMENU') &&
+          !resetTo(navigation, [{ name: 'HomeMenuScreen' }])
+        )
           resetTo(navigation, [{ name: 'Home1Screen' }], 'top');
         break;
       default:

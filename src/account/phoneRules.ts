@@ -18,7 +18,8 @@ const exactTen: readonly PhoneRule[] = ['phoneSignIn', 'signUp'];
 export function phonePasses(text: string, rule: PhoneRule, countryCode = 'held'): boolean {
   if (text === '') return true;
   if (!hasOnlyPhoneCharacters(text)) return false;
-  if (exactTen.includes(rule)) return text.length === 10 && (rule !== 'signUp' || countryCode !== '');
+  if (exactTen.includes(rule))
+    return text.length === 10 && (rule !== 'signUp' || countryCode !== '');
   return text.length >= 9;
 }
 

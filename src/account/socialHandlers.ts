@@ -22,7 +22,12 @@ function firstUser(answer: unknown): Record<string, unknown> | undefined {
 }
 
 // The busy state stays on through the completion unless the customer goes to the phone entry.
-function handOver(dispatch: AppDispatch, user: Record<string, unknown>, type: 'google' | 'apple' | 'fb', host: CompletionHost) {
+function handOver(
+  dispatch: AppDispatch,
+  user: Record<string, unknown>,
+  type: 'google' | 'apple' | 'fb',
+  host: CompletionHost,
+) {
   if (user.phone_verified === 0) host.setBusy(false);
   dispatch(completeSocialSignIn(user, type, host));
 }

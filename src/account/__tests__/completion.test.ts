@@ -20,7 +20,16 @@ let backend: FakeBackend;
 let store: AppStore;
 
 const record = { ...demoCustomer, phone: undefined, avatar: null };
-const keys = ['customerData', 'gustLogin', 'cartProducts', 'cartProductsCount', 'cartScreen', 'drawerLogin', 'default_address', 'default_addressInfo'];
+const keys = [
+  'customerData',
+  'gustLogin',
+  'cartProducts',
+  'cartProductsCount',
+  'cartScreen',
+  'drawerLogin',
+  'default_address',
+  'default_addressInfo',
+];
 
 function makeHost() {
   const navigated: LeaveEffect[] = [];
@@ -91,7 +100,11 @@ describe('what each flow starts and stores', () => {
         '/api/registerdevicesnew',
       ],
     ],
-    ['phone code', (host: CompletionHost) => completeSignIn('phoneCode', record, host), ['/api/getallproducts', '/api/registerdevicesnew']],
+    [
+      'phone code',
+      (host: CompletionHost) => completeSignIn('phoneCode', record, host),
+      ['/api/getallproducts', '/api/registerdevicesnew'],
+    ],
   ])('%s sign-in', async (_name, start, paths) => {
     store.dispatch(start(makeHost()));
     await settle();
@@ -114,7 +127,15 @@ describe('what each flow starts and stores', () => {
   });
 
   it.each([
-    ['a code check', () => completeCodeCheck({ phone: '0123456789', countryCode: '60', dataCustomer: record, type: 'email' }, { customers_id: 58 }, makeHost())],
+    [
+      'a code check',
+      () =>
+        completeCodeCheck(
+          { phone: '0123456789', countryCode: '60', dataCustomer: record, type: 'email' },
+          { customers_id: 58 },
+          makeHost(),
+        ),
+    ],
     ['a verified sign-up', () => completeSignUp(record, makeHost())],
   ])('%s leaves no trace of the previous cart or address', async (_name, start) => {
     store.dispatch(start());
@@ -150,10 +171,25 @@ describe('what each flow starts and stores', () => {
 
   it('the e-mail code check takes the id from the check answer and writes no login type', () => {
     store.dispatch(
-      completeCodeCheck({ phone: '0123456789', countryCode: '60', dataCustomer: { ...record, id: 12 }, type: 'email' }, { customers_id: 58 }, makeHost()),
+      completeCodeCheck(
+        {
+          phone: '0123456789',
+          countryCode: '60',
+          dataCustomer: { ...record, id: 12 },
+          type: 'email',
+        },
+        { customers_id: 58 },
+        makeHost(),
+      ),
     );
-    expect(storage.getItem('customerData')).toMatchObject({ customers_id: 58, country_code: '60', phone: '0123456789' });
-    expect(storage.getItem<Record<string, unknown>>('customerData')).not.toHaveProperty('login_type');
+    expect(storage.getItem('customerData')).toMatchObject({
+      customers_id: 58,
+      country_code: '60',
+      phone: '0123456789',
+    });
+    expect(storage.getItem<Record<string, unknown>>('customerData')).not.toHaveProperty(
+      'login_type',
+    );
   });
 
   it('clears the busy state and stores nothing when the record is missing', () => {
@@ -167,7 +203,14 @@ describe('what each flow starts and stores', () => {
 describe('where the customer lands', () => {
   it.each<[string, number, Record<string, unknown>, string[], boolean, unknown]>([
     ['cart asked, drawer mode', 1, { cartScreen: 1, drawerLogin: true }, ['back'], false, true],
-    ['drawer item, drawer mode', 1, { drawerLogin: true }, ['reset', 'navigate', 'reset'], false, false],
+    [
+      'drawer item, drawer mode',
+      1,
+      { drawerLogin: true },
+      ['reset', 'navigate', 'reset'],
+      false,
+      false,
+    ],
     ['drawer item, stack mode', 2, { drawerLogin: true }, [], true, false],
     ['tab gate, stack mode', 2, {}, [], true, undefined],
     ['a sign-in screen, drawer mode', 1, {}, ['reset', 'navigate', 'reset'], false, undefined],

@@ -109,7 +109,13 @@ describe('the stored customer', () => {
         countryCode: { value: '60' },
         customersId: { value: 41 },
       },
-      { customers_id: 41, phone: '0123456789', customers_telephone: '0123456789', country_code: '60', avatar: null },
+      {
+        customers_id: 41,
+        phone: '0123456789',
+        customers_telephone: '0123456789',
+        country_code: '60',
+        avatar: null,
+      },
     ],
   ])('%s from a sparse record', (_name, options, expected) => {
     const customer = buildCustomer(sparse, options);
@@ -133,32 +139,70 @@ describe('the stored customer', () => {
 describe('the leave table', () => {
   const names = (effects: LeaveEffect[]) =>
     effects.map((e) =>
-      e.kind === 'store' ? `${e.key}=${String(e.value)}` : 'name' in e ? `${e.kind}:${e.name}` : 'route' in e ? `${e.kind}:${e.route}` : e.kind,
+      e.kind === 'store'
+        ? `${e.key}=${String(e.value)}`
+        : 'name' in e
+          ? `${e.kind}:${e.name}`
+          : 'route' in e
+            ? `${e.kind}:${e.route}`
+            : e.kind,
     );
 
   it.each<[Flow, number, unknown, unknown, string[]]>([
     ['password', 1, 1, true, ['cartScreen=0', 'updateCart', 'back']],
     ['password', 2, 1, false, ['cartScreen=0', 'updateCart', 'back']],
-    ['password', 1, 0, true, ['drawerLogin=false', 'updateCart', 'reset:SettingsScreen', 'navigate:SETTINGS', 'reset:SettingsScreen']],
+    [
+      'password',
+      1,
+      0,
+      true,
+      [
+        'drawerLogin=false',
+        'updateCart',
+        'reset:SettingsScreen',
+        'navigate:SETTINGS',
+        'reset:SettingsScreen',
+      ],
+    ],
     ['password', 2, 0, true, ['drawerLogin=false', 'updateCart', 'emit']],
-    ['password', 1, 0, false, ['updateCart', 'reset:SettingsScreen', 'navigate:SettingsScreen', 'reset:SettingsScreen']],
+    [
+      'password',
+      1,
+      0,
+      false,
+      ['updateCart', 'reset:SettingsScreen', 'navigate:SettingsScreen', 'reset:SettingsScreen'],
+    ],
     ['social', 2, undefined, undefined, ['updateCart', 'emit']],
     ['signUp', 1, 1, true, ['drawerLogin=false', 'navigate:SETTINGS']],
     ['signUp', 1, 0, false, ['drawerLogin=true', 'navigate:SettingsScreen']],
     ['signUp', 2, 1, true, ['home']],
-    ['codeCheck', 1, 1, true, ['drawerLogin=false', 'busyOff', 'reset:SettingsScreen', 'navigate:SETTINGS', 'reset:SettingsScreen']],
+    [
+      'codeCheck',
+      1,
+      1,
+      true,
+      [
+        'drawerLogin=false',
+        'busyOff',
+        'reset:SettingsScreen',
+        'navigate:SETTINGS',
+        'reset:SettingsScreen',
+      ],
+    ],
     ['codeCheck', 2, 0, true, ['busyOff', 'home']],
     ['codeCheck', 1, 1, false, ['cartScreen=0', 'busyOff', 'reset:HomeMenuScreen']],
     ['phoneCode', 2, 1, false, ['cartScreen=0', 'busyOff', 'reset:HomeMenuScreen']],
-  ])('%s, menu style %p, cartScreen %p, drawerLogin %p', (flow, menuStyle, cartScreen, drawerLogin, expected) => {
-    expect(names(leaveTable(flow, { menuStyle, cartScreen, drawerLogin }))).toEqual(expected);
-  });
+  ])(
+    '%s, menu style %p, cartScreen %p, drawerLogin %p',
+    (flow, menuStyle, cartScreen, drawerLogin, expected) => {
+      expect(names(leaveTable(flow, { menuStyle, cartScreen, drawerLogin }))).toEqual(expected);
+    },
+  );
 
   it('counts only the number 1 as a pending return to the cart', () => {
-    expect(names(leaveTable('password', { menuStyle: 2, cartScreen: '1', drawerLogin: false }))).toEqual([
-      'updateCart',
-      'emit',
-    ]);
+    expect(
+      names(leaveTable('password', { menuStyle: 2, cartScreen: '1', drawerLogin: false })),
+    ).toEqual(['updateCart', 'emit']);
   });
 });
 

@@ -47,13 +47,15 @@ async function answers() {
 }
 
 const paths = () => backend.requests.map((r) => r.path);
-const bodyOf = (path: string) => backend.requests.find((r) => r.path === path)?.body as Record<string, unknown>;
+const bodyOf = (path: string) =>
+  backend.requests.find((r) => r.path === path)?.body as Record<string, unknown>;
 
 beforeEach(() => {
   backend = installFakeBackend();
   store = createAppStore();
   store.dispatch(configActions.languageJson2());
-  for (const key of ['customerData', 'BankData', 'gustLogin', 'cartScreen', 'drawerLogin']) storage.removeItem(key);
+  for (const key of ['customerData', 'BankData', 'gustLogin', 'cartScreen', 'drawerLogin'])
+    storage.removeItem(key);
   ask = jest.spyOn(dialogs, 'ask').mockResolvedValue('OK');
 });
 afterEach(() => {
@@ -76,7 +78,10 @@ describe('sign-in screen', () => {
     ['"1" as text', '1', true],
     ['1 as a number', 1, false],
   ])('stores the last bank account when the answer says %s', async (_name, success, stored) => {
-    backend.answer('POST', '/api/getdirectbank', { success, data: [{ bank_name: 'A' }, null, { bank_name: 'B' }] });
+    backend.answer('POST', '/api/getdirectbank', {
+      success,
+      data: [{ bank_name: 'A' }, null, { bank_name: 'B' }],
+    });
     show(<LoginScreen navigation={fakeNavigation()} route={route} />);
     await answers();
     expect(storage.getItem('BankData')).toEqual(stored ? { bank_name: 'B' } : undefined);
@@ -111,7 +116,10 @@ describe('sign-in screen', () => {
   ])('signs in when the answer says %s, sending once for two presses', async (_name, answer) => {
     await signInWith(answer);
     expect(paths().filter((p) => p === '/api/processlogin')).toHaveLength(1);
-    expect(storage.getItem('customerData')).toMatchObject({ customers_id: 58, login_type: 'simple' });
+    expect(storage.getItem('customerData')).toMatchObject({
+      customers_id: 58,
+      login_type: 'simple',
+    });
     expect(screen.getByTestId('login-user-name').props.value).toBe('');
   });
 
@@ -131,7 +139,10 @@ describe('sign-in screen', () => {
     fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
     fireEvent.press(screen.getByTestId('login-submit'));
     await answers();
-    expect(bodyOf('/api/processlogin')).toMatchObject({ email: '0123456789', password: 'demo1234' });
+    expect(bodyOf('/api/processlogin')).toMatchObject({
+      email: '0123456789',
+      password: 'demo1234',
+    });
     expect(storage.getItem('customerData')).toMatchObject({ customers_id: 58 });
   });
 });
@@ -143,7 +154,13 @@ describe('code screens', () => {
   const lpRoute = {
     key: 'lp',
     name: 'OTPVerficationLP',
-    params: { phoneNumber: '60123456789', phone: '123456789', countryCode: '60', customersId: 58, api_token: String(demoCustomer.api_token) },
+    params: {
+      phoneNumber: '60123456789',
+      phone: '123456789',
+      countryCode: '60',
+      customersId: 58,
+      api_token: String(demoCustomer.api_token),
+    },
   };
 
   it.each([
@@ -167,8 +184,14 @@ describe('code screens', () => {
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('00 : 60');
     jest.useRealTimers();
     await answers();
-    expect(bodyOf('/api/loginResendOtp')).toMatchObject({ ipaddress: '0.0.0.0', customers_id: '58', language_id: '1' });
-    expect(ask).toHaveBeenCalledWith('OTP sent to your phone.', undefined, ['OK'], { cancelable: false });
+    expect(bodyOf('/api/loginResendOtp')).toMatchObject({
+      ipaddress: '0.0.0.0',
+      customers_id: '58',
+      language_id: '1',
+    });
+    expect(ask).toHaveBeenCalledWith('OTP sent to your phone.', undefined, ['OK'], {
+      cancelable: false,
+    });
   });
 
   it('stops the countdown when the screen closes', () => {
@@ -183,7 +206,13 @@ describe('code checks', () => {
   const lpRoute = {
     key: 'lp',
     name: 'OTPVerficationLP',
-    params: { phoneNumber: '60123456789', phone: '123456789', countryCode: '60', customersId: 58, api_token: String(demoCustomer.api_token) },
+    params: {
+      phoneNumber: '60123456789',
+      phone: '123456789',
+      countryCode: '60',
+      customersId: 58,
+      api_token: String(demoCustomer.api_token),
+    },
   };
 
   it('the phone sign-in sends nothing on open, and checks with the token and no customer id', async () => {
@@ -195,29 +224,57 @@ describe('code checks', () => {
     fireEvent.press(screen.getByTestId('otp-continue'));
     await answers();
     const body = bodyOf('/api/loginOtpVerification');
-    expect(body).toMatchObject({ otp: '1234', api_token: demoCustomer.api_token, language_id: '1' });
+    expect(body).toMatchObject({
+      otp: '1234',
+      api_token: demoCustomer.api_token,
+      language_id: '1',
+    });
     expect(body).not.toHaveProperty('customers_id');
     expect(paths().filter((p) => p === '/api/loginOtpVerification')).toHaveLength(1);
-    expect(storage.getItem('customerData')).toMatchObject({ customers_id: 58, login_type: 'simple' });
+    expect(storage.getItem('customerData')).toMatchObject({
+      customers_id: 58,
+      login_type: 'simple',
+    });
     view.unmount();
   });
 
   it.each([
-    ['a refused code', (b: FakeBackend) => b.answer('POST', '/api/loginOtpVerification', { success: '0', message: 'Invalid OTP' }), 'Invalid OTP'],
-    ['a check that succeeds only as a number', (b: FakeBackend) => b.answer('POST', '/api/loginOtpVerification', { success: 1, message: 'ok', data: [demoCustomer] }), 'ok'],
-    ['a failed request', (b: FakeBackend) => b.fail('POST', '/api/loginOtpVerification'), 'errorsq'],
-  ])('%s stores nothing and leaves CONTINUE usable with the digits in place', async (_name, arrange, title) => {
-    arrange(backend);
-    const view = show(<OTPVerficationLP navigation={fakeNavigation()} route={lpRoute} />);
-    fireEvent.changeText(screen.getByTestId('otp-code'), '12');
-    fireEvent.press(screen.getByTestId('otp-continue'));
-    await answers();
-    expect(ask).toHaveBeenCalledWith(title, undefined, ['OK'], { cancelable: false });
-    expect(storage.getItem('customerData')).toBeUndefined();
-    expect(screen.getByTestId('otp-continue')).toBeEnabled();
-    expect(screen.getByTestId('otp-code').props.value).toBe('12');
-    view.unmount();
-  });
+    [
+      'a refused code',
+      (b: FakeBackend) =>
+        b.answer('POST', '/api/loginOtpVerification', { success: '0', message: 'Invalid OTP' }),
+      'Invalid OTP',
+    ],
+    [
+      'a check that succeeds only as a number',
+      (b: FakeBackend) =>
+        b.answer('POST', '/api/loginOtpVerification', {
+          success: 1,
+          message: 'ok',
+          data: [demoCustomer],
+        }),
+      'ok',
+    ],
+    [
+      'a failed request',
+      (b: FakeBackend) => b.fail('POST', '/api/loginOtpVerification'),
+      'errorsq',
+    ],
+  ])(
+    '%s stores nothing and leaves CONTINUE usable with the digits in place',
+    async (_name, arrange, title) => {
+      arrange(backend);
+      const view = show(<OTPVerficationLP navigation={fakeNavigation()} route={lpRoute} />);
+      fireEvent.changeText(screen.getByTestId('otp-code'), '12');
+      fireEvent.press(screen.getByTestId('otp-continue'));
+      await answers();
+      expect(ask).toHaveBeenCalledWith(title, undefined, ['OK'], { cancelable: false });
+      expect(storage.getItem('customerData')).toBeUndefined();
+      expect(screen.getByTestId('otp-continue')).toBeEnabled();
+      expect(screen.getByTestId('otp-code').props.value).toBe('12');
+      view.unmount();
+    },
+  );
 
   it('sends a code on open and closes at the OK of a refused send', async () => {
     backend.answer('POST', '/api/sendotp', { success: '0', message: 'Customer not found' });
@@ -225,12 +282,23 @@ describe('code checks', () => {
     const view = show(
       <OTPVerfication
         navigation={navigation}
-        route={{ key: 'o', name: 'OTPVerfication', params: { phone: '0123456789', countryCode: '60', customersId: 58, type: 'email' } }}
+        route={{
+          key: 'o',
+          name: 'OTPVerfication',
+          params: { phone: '0123456789', countryCode: '60', customersId: 58, type: 'email' },
+        }}
       />,
     );
     await answers();
-    expect(bodyOf('/api/sendotp')).toMatchObject({ language_id: '1', customers_id: '58', phone: '0123456789', country_code: '60' });
-    expect(ask).toHaveBeenCalledWith('Customer not found', undefined, ['OK'], { cancelable: false });
+    expect(bodyOf('/api/sendotp')).toMatchObject({
+      language_id: '1',
+      customers_id: '58',
+      phone: '0123456789',
+      country_code: '60',
+    });
+    expect(ask).toHaveBeenCalledWith('Customer not found', undefined, ['OK'], {
+      cancelable: false,
+    });
     view.unmount();
   });
 
@@ -239,13 +307,28 @@ describe('code checks', () => {
     const view = show(
       <OTPVerfication
         navigation={fakeNavigation()}
-        route={{ key: 'o', name: 'OTPVerfication', params: { phone: '0123456789', countryCode: '60', customersId: 58, type: 'editProfile', onGoBackFun } }}
+        route={{
+          key: 'o',
+          name: 'OTPVerfication',
+          params: {
+            phone: '0123456789',
+            countryCode: '60',
+            customersId: 58,
+            type: 'editProfile',
+            onGoBackFun,
+          },
+        }}
       />,
     );
     fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
     fireEvent.press(screen.getByTestId('otp-continue'));
     await answers();
-    expect(onGoBackFun).toHaveBeenCalledWith(expect.objectContaining({ success: '1', data: expect.objectContaining({ phone: '0123456789' }) }));
+    expect(onGoBackFun).toHaveBeenCalledWith(
+      expect.objectContaining({
+        success: '1',
+        data: expect.objectContaining({ phone: '0123456789' }),
+      }),
+    );
     expect(storage.getItem('customerData')).toBeUndefined();
     view.unmount();
   });
@@ -253,7 +336,12 @@ describe('code checks', () => {
 
 describe('phone sign-in', () => {
   it('stores the country list it fetched, so the picker is never empty', async () => {
-    const view = show(<LoginWithPhoneScreen navigation={fakeNavigation()} route={{ key: 'p', name: 'LoginWithPhoneScreen' }} />);
+    const view = show(
+      <LoginWithPhoneScreen
+        navigation={fakeNavigation()}
+        route={{ key: 'p', name: 'LoginWithPhoneScreen' }}
+      />,
+    );
     await answers();
     expect(store.getState().sharedData.countryList?.length).toBeGreaterThan(0);
     expect(backend.requests[0].headers['consumer-device-id']).not.toContain('||');
@@ -266,7 +354,12 @@ describe('phone sign-in', () => {
     ['01234567890', false],
   ])('"%s" enables CONTINUE: %p', async (number, enabled) => {
     store.dispatch(sharedDataActions.localData({ country_code: '60' }));
-    const view = show(<LoginWithPhoneScreen navigation={fakeNavigation()} route={{ key: 'p', name: 'LoginWithPhoneScreen' }} />);
+    const view = show(
+      <LoginWithPhoneScreen
+        navigation={fakeNavigation()}
+        route={{ key: 'p', name: 'LoginWithPhoneScreen' }}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('phone-number'), number);
     if (enabled) expect(screen.getByTestId('phone-continue')).toBeEnabled();
     else expect(screen.getByTestId('phone-continue')).toBeDisabled();
@@ -277,13 +370,22 @@ describe('phone sign-in', () => {
 
   it('sends one request for two presses, with language 1 and the number as typed', async () => {
     store.dispatch(sharedDataActions.localData({ country_code: '+60' }));
-    const view = show(<LoginWithPhoneScreen navigation={fakeNavigation()} route={{ key: 'p', name: 'LoginWithPhoneScreen' }} />);
+    const view = show(
+      <LoginWithPhoneScreen
+        navigation={fakeNavigation()}
+        route={{ key: 'p', name: 'LoginWithPhoneScreen' }}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('phone-number'), '012 345678');
     fireEvent.press(screen.getByTestId('phone-continue'));
     fireEvent.press(screen.getByTestId('phone-continue'));
     await answers();
     expect(paths().filter((p) => p === '/api/loginWithPhone')).toHaveLength(1);
-    expect(bodyOf('/api/loginWithPhone')).toEqual({ language_id: '1', phone: '012 345678', country_code: '60' });
+    expect(bodyOf('/api/loginWithPhone')).toEqual({
+      language_id: '1',
+      phone: '012 345678',
+      country_code: '60',
+    });
     view.unmount();
   });
 });
@@ -297,7 +399,12 @@ describe('country picker', () => {
   it('narrows by name, refuses pattern characters and hands the row back unchanged', () => {
     store.dispatch(sharedDataActions.countryList(rows));
     const onGoBackFun = jest.fn();
-    show(<CountriesList navigation={fakeNavigation()} route={{ key: 'c', name: 'CountriesList', params: { onGoBackFun } }} />);
+    show(
+      <CountriesList
+        navigation={fakeNavigation()}
+        route={{ key: 'c', name: 'CountriesList', params: { onGoBackFun } }}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('countries-search'), 'ind');
     fireEvent.changeText(screen.getByTestId('countries-search'), 'ind(');
     expect(screen.getByTestId('countries-search').props.value).toBe('ind');
@@ -312,7 +419,12 @@ describe('country picker', () => {
 describe('sign-up', () => {
   async function register(change: Record<string, string> = {}) {
     store.dispatch(sharedDataActions.localData({ country_code: '+60' }));
-    const view = show(<CreateAccountScreen navigation={fakeNavigation()} route={{ key: 's', name: 'CreateAccountScreen' }} />);
+    const view = show(
+      <CreateAccountScreen
+        navigation={fakeNavigation()}
+        route={{ key: 's', name: 'CreateAccountScreen' }}
+      />,
+    );
     const fields: Record<string, string> = {
       'sign-up-first-name': 'Nur',
       'sign-up-last-name': 'Aziz',
@@ -321,7 +433,8 @@ describe('sign-up', () => {
       'sign-up-phone': '0198765432',
       ...change,
     };
-    for (const [id, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(id), text);
+    for (const [id, text] of Object.entries(fields))
+      fireEvent.changeText(screen.getByTestId(id), text);
     expect(screen.getByTestId('sign-up-register')).toBeDisabled();
     fireEvent(screen.getByTestId('sign-up-terms'), 'onValueChange', true);
     fireEvent.press(screen.getByTestId('sign-up-register'));
@@ -355,13 +468,19 @@ describe('sign-up', () => {
   it('signs a verified account in at once', async () => {
     storage.setItem('gustLogin', true);
     const view = await register({ 'sign-up-referral': 'DEMO-VERIFIED' });
-    expect(storage.getItem('customerData')).toMatchObject({ first_name: 'Nur', customers_telephone: '0198765432' });
+    expect(storage.getItem('customerData')).toMatchObject({
+      first_name: 'Nur',
+      customers_telephone: '0198765432',
+    });
     expect(storage.getItem('gustLogin')).toBe(false);
     view.unmount();
   });
 
   it('shows a refusal under the form', async () => {
-    const view = await register({ 'sign-up-phone': '0123456789', 'sign-up-email': 'demo@altivo-demo.test' });
+    const view = await register({
+      'sign-up-phone': '0123456789',
+      'sign-up-email': 'demo@altivo-demo.test',
+    });
     expect(screen.getByTestId('sign-up-message')).toHaveTextContent('Email address already exists');
     view.unmount();
   });

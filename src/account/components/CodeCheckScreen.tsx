@@ -2,11 +2,7 @@
 // profile edit and social sign-in (`OTPVerfication`), and the phone sign-in (`OTPVerficationLP`).
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  CodeField,
-  Cursor,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { appConfig } from '../../core/appConfig';
 import { isHttpFailure } from '../../core/httpService';
@@ -97,7 +93,6 @@ export function CodeCheckScreen({
     if (!config.sendOnOpen) return;
     void config.sendOnOpen().then(sendAnswer);
     // Sent once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onResend = async () => {
@@ -148,7 +143,9 @@ export function CodeCheckScreen({
         </Text>
         <Text style={styles.sent}>Your verification code is send to</Text>
         <Text style={styles.number} testID="otp-phone-number">
-          {typeof phoneNumber === 'string' || typeof phoneNumber === 'number' ? String(phoneNumber) : ''}
+          {typeof phoneNumber === 'string' || typeof phoneNumber === 'number'
+            ? String(phoneNumber)
+            : ''}
         </Text>
         <CodeField
           {...cellProps}
@@ -174,7 +171,12 @@ export function CodeCheckScreen({
           )}
         />
         {done ? (
-          <Pressable testID="otp-resend" accessibilityRole="button" onPress={() => void onResend()} style={styles.resend}>
+          <Pressable
+            testID="otp-resend"
+            accessibilityRole="button"
+            onPress={() => void onResend()}
+            style={styles.resend}
+          >
             <Text style={[styles.resendText, { color: appConfig.primaryDark }]}>RESEND OTP</Text>
           </Pressable>
         ) : (
@@ -188,10 +190,15 @@ export function CodeCheckScreen({
           accessibilityState={{ disabled: otpFlag, busy: isLoadingAct }}
           disabled={otpFlag}
           onPress={() => void onContinue()}
-          style={[styles.continue, { backgroundColor: appConfig.primaryDark, opacity: otpFlag ? 0.6 : 1 }]}
+          style={[
+            styles.continue,
+            { backgroundColor: appConfig.primaryDark, opacity: otpFlag ? 0.6 : 1 },
+          ]}
         >
           <Text style={styles.continueText}>CONTINUE</Text>
-          {isLoadingAct ? <ActivityIndicator size="small" color="#ffffff" style={styles.busy} /> : null}
+          {isLoadingAct ? (
+            <ActivityIndicator size="small" color="#ffffff" style={styles.busy} />
+          ) : null}
         </Pressable>
       </ScrollView>
     </View>

@@ -1,7 +1,15 @@
 // The two phone screens of one design: the phone sign-in and the phone entry of a social
 // sign-in. Both ask for a country code and a number and have the backend send a code.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
@@ -34,7 +42,13 @@ export interface PhoneScreenConfig {
 
 type Nav = NavigationLike & { setParams?(params: object): void };
 
-export function PhoneNumberScreen({ navigation, config }: { navigation: Nav | undefined; config: PhoneScreenConfig }) {
+export function PhoneNumberScreen({
+  navigation,
+  config,
+}: {
+  navigation: Nav | undefined;
+  config: PhoneScreenConfig;
+}) {
   const dispatch = useDispatch<AppDispatch>();
   const languageJson2 = useSelector((s: RootState) => s.Config.languageJson2);
   const localCode = useSelector((s: RootState) => s.sharedData.localData?.country_code);
@@ -78,7 +92,10 @@ export function PhoneNumberScreen({ navigation, config }: { navigation: Nav | un
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="phone-screen">
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="phone-screen"
+    >
       {config.overlay && busy ? <LoadingOverlay /> : null}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BrandBand colour={appConfig.primary} logo={config.logo} />
@@ -88,7 +105,9 @@ export function PhoneNumberScreen({ navigation, config }: { navigation: Nav | un
         <Text style={[styles.heading, { color: appConfig.textColor }]} role="heading">
           Enter your mobile number
         </Text>
-        <Text style={styles.note}>Please confirm your country code and enter your mobile number</Text>
+        <Text style={styles.note}>
+          Please confirm your country code and enter your mobile number
+        </Text>
         <View style={styles.row}>
           <Pressable
             testID="phone-country-code"
@@ -101,7 +120,9 @@ export function PhoneNumberScreen({ navigation, config }: { navigation: Nav | un
             }
             style={[styles.code, { borderColor: lineColour }]}
           >
-            <Text style={{ color: appConfig.textColor }}>+{countryCode === '' ? '60' : countryCode}</Text>
+            <Text style={{ color: appConfig.textColor }}>
+              +{countryCode === '' ? '60' : countryCode}
+            </Text>
           </Pressable>
           <TextInput
             testID="phone-number"
@@ -113,12 +134,19 @@ export function PhoneNumberScreen({ navigation, config }: { navigation: Nav | un
             onChangeText={setUserName}
             style={[
               styles.number,
-              { borderColor: lineColour, color: appConfig.textColor, textAlign: isRightToLeft() ? 'right' : 'left' },
+              {
+                borderColor: lineColour,
+                color: appConfig.textColor,
+                textAlign: isRightToLeft() ? 'right' : 'left',
+              },
             ]}
           />
         </View>
         {!passes ? (
-          <Text testID="phone-invalid" style={[styles.invalid, { color: appConfig.removeBtnColor }]}>
+          <Text
+            testID="phone-invalid"
+            style={[styles.invalid, { color: appConfig.removeBtnColor }]}
+          >
             {t(languageJson2, 'The phone number is not valid')}
           </Text>
         ) : null}
@@ -128,10 +156,15 @@ export function PhoneNumberScreen({ navigation, config }: { navigation: Nav | un
           accessibilityState={{ disabled: !canSend || busy, busy }}
           disabled={!canSend || busy}
           onPress={() => void onContinue()}
-          style={[styles.continue, { backgroundColor: appConfig.otherBtnsColor, opacity: canSend ? 0.9 : 0.4 }]}
+          style={[
+            styles.continue,
+            { backgroundColor: appConfig.otherBtnsColor, opacity: canSend ? 0.9 : 0.4 },
+          ]}
         >
           <Text style={styles.continueText}>CONTINUE</Text>
-          {!config.overlay && busy ? <ActivityIndicator size="small" color="#ffffff" style={styles.busy} /> : null}
+          {!config.overlay && busy ? (
+            <ActivityIndicator size="small" color="#ffffff" style={styles.busy} />
+          ) : null}
         </Pressable>
       </ScrollView>
     </View>
@@ -147,8 +180,21 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold' },
   note: { color: '#8a8a8a', marginTop: 6, textAlign: 'center', paddingHorizontal: 24 },
   row: { flexDirection: 'row', width: '85%', marginTop: 20 },
-  code: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, justifyContent: 'center', marginRight: 8 },
-  number: { flex: 1, borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 10, fontSize: 15 },
+  code: {
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  number: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
   invalid: { width: '85%', marginTop: 6 },
   continue: {
     width: '85%',

@@ -39,7 +39,10 @@ export default function CountriesList({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="countries-list">
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="countries-list"
+    >
       <View style={styles.searchBox}>
         <Icon name="search" size={18} color="#707070" />
         <TextInput
@@ -70,7 +73,9 @@ export default function CountriesList({ navigation, route }: Props) {
             <Text style={[styles.name, { color: appConfig.textColor }]} numberOfLines={1}>
               {typeof item.countries_name === 'string' ? item.countries_name : ''}
             </Text>
-            <Text style={[styles.code, { color: appConfig.textColor }]}>{shownCode(item.country_code)}</Text>
+            <Text style={[styles.code, { color: appConfig.textColor }]}>
+              {shownCode(item.country_code)}
+            </Text>
           </Pressable>
         )}
       />

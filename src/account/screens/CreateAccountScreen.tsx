@@ -51,7 +51,16 @@ export default function CreateAccountScreen({ navigation }: Props) {
     navigation?.setParams({ headerTitle: 'Create Account' });
   }, [navigation]);
 
-  const checks = checkSignUp({ firstName, lastName, email, password, confirm, countryCode, phone, termsAccepted });
+  const checks = checkSignUp({
+    firstName,
+    lastName,
+    email,
+    password,
+    confirm,
+    countryCode,
+    phone,
+    termsAccepted,
+  });
   const brand = appConfig.primary;
   const line = (ok: boolean) => (ok ? brand : appConfig.removeBtnColor);
   // Typing clears the backend's message, except in the password and referral fields.
@@ -83,7 +92,8 @@ export default function CreateAccountScreen({ navigation }: Props) {
       if (!record) return;
       if (record.phone_verified === 0) {
         pushTo(navigation, 'OTPVerfication', {
-          phoneNumber: record.phone === undefined || record.phone === null ? '' : String(record.phone),
+          phoneNumber:
+            record.phone === undefined || record.phone === null ? '' : String(record.phone),
           phone,
           countryCode,
           customersId: record.id as string | number | undefined,
@@ -101,13 +111,31 @@ export default function CreateAccountScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="create-account-screen">
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="create-account-screen"
+    >
       {busy ? <LoadingOverlay /> : null}
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <FieldRow testID="sign-up-first-name" icon="person" lineColour={brand} placeholder="First Name"
-          value={firstName} onChangeText={clearing(setFirstName)} />
-        <FieldRow testID="sign-up-last-name" icon="person" lineColour={brand} placeholder="Last Name"
-          value={lastName} onChangeText={clearing(setLastName)} />
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <FieldRow
+          testID="sign-up-first-name"
+          icon="person"
+          lineColour={brand}
+          placeholder="First Name"
+          value={firstName}
+          onChangeText={clearing(setFirstName)}
+        />
+        <FieldRow
+          testID="sign-up-last-name"
+          icon="person"
+          lineColour={brand}
+          placeholder="Last Name"
+          value={lastName}
+          onChangeText={clearing(setLastName)}
+        />
         <View style={[styles.dateRow, { borderBottomColor: brand }]}>
           <Icon name="calendar" size={20} color="#707070" />
           <View style={styles.dateField}>
@@ -124,16 +152,43 @@ export default function CreateAccountScreen({ navigation }: Props) {
             />
           </View>
         </View>
-        <FieldRow testID="sign-up-email" icon="mail" lineColour={line(checks.emailOk)}
-          placeholder={`${tt('Email')} (Optional)`} autoCapitalize="none" keyboardType="email-address"
-          value={email} onChangeText={clearing(setEmail)} />
-        {!checks.emailOk ? <FieldError testID="sign-up-email-error" text={tt('The email address is not valid')} /> : null}
-        <FieldRow testID="sign-up-password" icon="lock-closed" lineColour={line(checks.passwordOk)}
-          placeholder={tt('Password')} secureTextEntry value={password} onChangeText={setPassword} />
-        {!checks.passwordOk ? <FieldError testID="sign-up-password-error" text="Password must have Min 8 char" /> : null}
-        <FieldRow testID="sign-up-confirm" icon="lock-closed" lineColour={line(checks.confirmOk)}
-          placeholder={tt('Confirm Password')} secureTextEntry value={confirm} onChangeText={clearing(setConfirm)} />
-        {!checks.confirmOk ? <FieldError testID="sign-up-confirm-error" text="Passwords don't match." /> : null}
+        <FieldRow
+          testID="sign-up-email"
+          icon="mail"
+          lineColour={line(checks.emailOk)}
+          placeholder={`${tt('Email')} (Optional)`}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={email}
+          onChangeText={clearing(setEmail)}
+        />
+        {!checks.emailOk ? (
+          <FieldError testID="sign-up-email-error" text={tt('The email address is not valid')} />
+        ) : null}
+        <FieldRow
+          testID="sign-up-password"
+          icon="lock-closed"
+          lineColour={line(checks.passwordOk)}
+          placeholder={tt('Password')}
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
+        {!checks.passwordOk ? (
+          <FieldError testID="sign-up-password-error" text="Password must have Min 8 char" />
+        ) : null}
+        <FieldRow
+          testID="sign-up-confirm"
+          icon="lock-closed"
+          lineColour={line(checks.confirmOk)}
+          placeholder={tt('Confirm Password')}
+          secureTextEntry
+          value={confirm}
+          onChangeText={clearing(setConfirm)}
+        />
+        {!checks.confirmOk ? (
+          <FieldError testID="sign-up-confirm-error" text="Passwords don't match." />
+        ) : null}
         <View style={[styles.phoneRow, { borderBottomColor: line(checks.phoneOk) }]}>
           <Pressable
             testID="sign-up-country-code"
@@ -144,20 +199,44 @@ export default function CreateAccountScreen({ navigation }: Props) {
                 onGoBackFun: (country) => setCountryCode(withoutPlus(country.country_code)),
               })
             }
-            style={[styles.codeBox, { borderColor: checks.phoneOk ? '#cccccc' : appConfig.removeBtnColor }]}
+            style={[
+              styles.codeBox,
+              { borderColor: checks.phoneOk ? '#cccccc' : appConfig.removeBtnColor },
+            ]}
           >
-            <Text style={{ color: appConfig.textColor }}>+{countryCode === '' ? '60' : countryCode}</Text>
+            <Text style={{ color: appConfig.textColor }}>
+              +{countryCode === '' ? '60' : countryCode}
+            </Text>
           </Pressable>
-          <FieldRow testID="sign-up-phone" icon="call" lineColour="transparent" placeholder={tt('Mobile')}
-            keyboardType="number-pad" value={phone} onChangeText={clearing(setPhone)} style={styles.phoneInput} />
+          <FieldRow
+            testID="sign-up-phone"
+            icon="call"
+            lineColour="transparent"
+            placeholder={tt('Mobile')}
+            keyboardType="number-pad"
+            value={phone}
+            onChangeText={clearing(setPhone)}
+            style={styles.phoneInput}
+          />
         </View>
-        {!checks.phoneOk ? <FieldError testID="sign-up-phone-error" text={tt('The phone number is not valid')} /> : null}
-        <FieldRow testID="sign-up-referral" icon="person" lineColour={brand} placeholder="Referral Code (Optional)"
-          value={refCode} onChangeText={setRefCode} />
+        {!checks.phoneOk ? (
+          <FieldError testID="sign-up-phone-error" text={tt('The phone number is not valid')} />
+        ) : null}
+        <FieldRow
+          testID="sign-up-referral"
+          icon="person"
+          lineColour={brand}
+          placeholder="Referral Code (Optional)"
+          value={refCode}
+          onChangeText={setRefCode}
+        />
         {message !== '' ? (
           <Text
             testID="sign-up-message"
-            style={[styles.message, { color: message === CREATED_MESSAGE ? 'green' : appConfig.removeBtnColor }]}
+            style={[
+              styles.message,
+              { color: message === CREATED_MESSAGE ? 'green' : appConfig.removeBtnColor },
+            ]}
           >
             {message}
           </Text>
@@ -172,11 +251,17 @@ export default function CreateAccountScreen({ navigation }: Props) {
           />
           <Text style={[styles.termsText, { color: appConfig.textColor }]}>
             {tt('Creating an account means you’re okay with our')}{' '}
-            <Text style={{ color: brand }} onPress={() => navigateTo(navigation, 'TermAndServiceScreen')}>
+            <Text
+              style={{ color: brand }}
+              onPress={() => navigateTo(navigation, 'TermAndServiceScreen')}
+            >
               {tt('Term and Services')}
             </Text>
             {', '}
-            <Text style={{ color: brand }} onPress={() => navigateTo(navigation, 'PrivacyPolicyScreen')}>
+            <Text
+              style={{ color: brand }}
+              onPress={() => navigateTo(navigation, 'PrivacyPolicyScreen')}
+            >
               {tt('Privacy Policy')}
             </Text>
             {` ${tt('and')} `}
@@ -220,6 +305,12 @@ const styles = StyleSheet.create({
   codeBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
   phoneInput: {},
   message: { width: '80%', alignSelf: 'center', marginTop: 10 },
-  terms: { flexDirection: 'row', width: '80%', alignSelf: 'center', marginTop: 16, alignItems: 'flex-start' },
+  terms: {
+    flexDirection: 'row',
+    width: '80%',
+    alignSelf: 'center',
+    marginTop: 16,
+    alignItems: 'flex-start',
+  },
   termsText: { flex: 1, marginLeft: 8 },
 });

@@ -29,7 +29,8 @@ export function storeBankData(answer: unknown): void {
   if (!isSuccess(fieldOf(answer, 'data'), 'text')) return;
   const list = fieldOf(fieldOf(answer, 'data'), 'data');
   if (!Array.isArray(list)) return;
-  for (const entry of list) if (entry !== null && entry !== undefined) storage.setItem('BankData', entry);
+  for (const entry of list)
+    if (entry !== null && entry !== undefined) storage.setItem('BankData', entry);
 }
 
 const FOLLOW: { kind: FollowKind; icon: string; label: string }[] = [
@@ -41,7 +42,8 @@ const FOLLOW: { kind: FollowKind; icon: string; label: string }[] = [
 ];
 
 /** A setting counts as on unless it is absent, null, 0, false or empty. */
-const isOn = (flag: unknown) => flag !== undefined && flag !== null && flag !== 0 && flag !== false && flag !== '';
+const isOn = (flag: unknown) =>
+  flag !== undefined && flag !== null && flag !== 0 && flag !== false && flag !== '';
 
 export default function LoginScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -116,7 +118,10 @@ export default function LoginScreen({ navigation, route }: Props) {
   const filled = userName !== '' && password !== '';
 
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="login-screen">
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="login-screen"
+    >
       {busy ? <LoadingOverlay /> : null}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BrandBand colour={themeColor} logo={themeLogo} />
@@ -227,5 +232,11 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline', fontWeight: '600' },
   follow: { textAlign: 'center', marginTop: 24 },
   followRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  followIcon: { width: 43, height: 43, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  followIcon: {
+    width: 43,
+    height: 43,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
 });

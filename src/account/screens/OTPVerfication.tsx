@@ -6,7 +6,11 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../core/store';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { CodeCheckScreen, oneTimeCodeConfig, signInWithCodeAnswer } from '../components/CodeCheckScreen';
+import {
+  CodeCheckScreen,
+  oneTimeCodeConfig,
+  signInWithCodeAnswer,
+} from '../components/CodeCheckScreen';
 
 type Props = Partial<ScreenProps<'OTPVerfication'>>;
 
@@ -29,7 +33,13 @@ export default function OTPVerfication({ navigation, route }: Props) {
           goBack(navigation);
           return;
         }
-        signInWithCodeAnswer(dispatch, 'codeCheck', { phone, countryCode, dataCustomer, type }, answer, host);
+        signInWithCodeAnswer(
+          dispatch,
+          'codeCheck',
+          { phone, countryCode, dataCustomer, type },
+          answer,
+          host,
+        );
       }}
     />
   );

@@ -4,7 +4,11 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { CodeCheckScreen, phoneSignInConfig, signInWithCodeAnswer } from '../components/CodeCheckScreen';
+import {
+  CodeCheckScreen,
+  phoneSignInConfig,
+  signInWithCodeAnswer,
+} from '../components/CodeCheckScreen';
 
 type Props = Partial<ScreenProps<'OTPVerficationLP'>>;
 
@@ -22,7 +26,13 @@ export default function OTPVerficationLP({ navigation, route }: Props) {
       phoneNumber={params.phoneNumber}
       config={config}
       onConfirmed={(answer, host) =>
-        signInWithCodeAnswer(dispatch, 'phoneCode', { phone, countryCode, dataCustomer: undefined, type: undefined }, answer, host)
+        signInWithCodeAnswer(
+          dispatch,
+          'phoneCode',
+          { phone, countryCode, dataCustomer: undefined, type: undefined },
+          answer,
+          host,
+        )
       }
     />
   );

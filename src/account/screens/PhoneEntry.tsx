@@ -11,7 +11,11 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { currentPlatform } from '../../core/startup/platform';
 import { dialogs } from '../../platform/dialogs';
 import { sendOtpDirect } from '../api';
-import { isUnreadable, PhoneNumberScreen, type PhoneScreenConfig } from '../components/PhoneNumberScreen';
+import {
+  isUnreadable,
+  PhoneNumberScreen,
+  type PhoneScreenConfig,
+} from '../components/PhoneNumberScreen';
 
 type Props = Partial<ScreenProps<'PhoneEntry'>>;
 
