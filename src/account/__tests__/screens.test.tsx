@@ -131,6 +131,27 @@ describe('sign-in screen', () => {
     expect(screen.queryByTestId('login-error')).toBeNull();
   });
 
+  it('opens the Facebook page on the first press only, the others on every press', async () => {
+    const { linking } = jest.requireActual(
+      '../../platform/linking',
+    ) as typeof import('../../platform/linking');
+    const can = jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    show(<LoginScreen navigation={fakeNavigation()} route={route} />);
+    await answers();
+    for (const kind of ['fb', 'fb', 'insta', 'insta', 'wasp'])
+      fireEvent.press(screen.getByTestId(`login-follow-${kind}`));
+    await answers();
+    expect(open.mock.calls.map(([url]) => url)).toEqual([
+      'https://www.facebook.com/altivo.demo',
+      'https://www.instagram.com/altivo.demo',
+      'https://www.instagram.com/altivo.demo',
+      'https://whatsapp.com/channel/altivo-demo',
+    ]);
+    can.mockRestore();
+    open.mockRestore();
+  });
+
   it('sends the fields as typed, without an e-mail format test', async () => {
     store.dispatch(configActions.siteSetting2({}));
     show(<LoginScreen navigation={fakeNavigation()} route={route} />);
