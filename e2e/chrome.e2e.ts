@@ -66,7 +66,8 @@ test('drawer mode shows the rows the demo settings switch on, in order, and each
   await page.reload();
   await openDrawer(page);
   await byTestId(page, 'drawer-profile-header').click();
-  await byTestId(page, 'route-LoginScreen').waitFor({ state: 'visible' });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'login-user-name').waitFor({ state: 'visible' });
   await expectAccessible(page, 'drawer-login');
   assert.equal(await page.evaluate(() => localStorage.getItem('drawerLogin')), 'true');
 

@@ -245,8 +245,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 32 },
   picture: { width: 260, height: 175, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '600', marginTop: 8 },
-  sent: { fontSize: 12, color: '#8a8a8a', marginTop: 8 },
-  number: { color: '#707070', marginTop: 4 },
+  sent: { fontSize: 12, color: '#6b6b6b', marginTop: 8 },
+  number: { color: '#5f5f5f', marginTop: 4 },
   cells: { marginTop: 20, width: 240 },
   cell: {
     width: 48,

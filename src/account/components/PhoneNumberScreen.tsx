@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 32 },
   picture: { height: 140, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 18, fontWeight: 'bold' },
-  note: { color: '#8a8a8a', marginTop: 6, textAlign: 'center', paddingHorizontal: 24 },
+  note: { color: '#6b6b6b', marginTop: 6, textAlign: 'center', paddingHorizontal: 24 },
   row: { flexDirection: 'row', width: '85%', marginTop: 20 },
   code: {
     borderWidth: 1,

@@ -1,7 +1,6 @@
 // Sign-up: registers a new customer, then confirms the phone by code or signs in at once.
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Checkbox from 'expo-checkbox';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,6 +18,7 @@ import { placeholderMailDomain } from '../accountSettings';
 import { processRegistration } from '../api';
 import { completeSignUp, registerNewAccount } from '../completion';
 import { FieldError, FieldRow, WideButton } from '../components/AccountParts';
+import { TermsCheckBox } from '../components/TermsCheckBox';
 import { withoutPlus } from '../phoneRules';
 import { checkSignUp, CREATED_MESSAGE, shownDay } from '../signUpChecks';
 import { useMounted, useScreenHost } from '../useScreenHost';
@@ -242,12 +242,12 @@ export default function CreateAccountScreen({ navigation }: Props) {
           </Text>
         ) : null}
         <View style={styles.terms}>
-          <Checkbox
+          <TermsCheckBox
             testID="sign-up-terms"
-            accessibilityLabel="Accept the terms"
+            label="Accept the terms"
             value={termsAccepted}
             onValueChange={setTermsAccepted}
-            color={brand}
+            colour={brand}
           />
           <Text style={[styles.termsText, { color: appConfig.textColor }]}>
             {tt('Creating an account means you’re okay with our')}{' '}
