@@ -1,5 +1,6 @@
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
 import { configActions } from '../../core/defaultSettings';
+import { getUrl, postHttp } from '../../core/httpService';
 import { createAppStore, type AppStore } from '../../core/store';
 import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
@@ -118,10 +119,20 @@ describe('what each flow starts and stores', () => {
   });
 
   it('reloads the cart mirror and the default address after a password sign-in', async () => {
+    const product = backend.backend.state.products[0];
+    const added = await postHttp(`${getUrl()}/api/addNewCart`, {
+      customers_id: 58,
+      products_id: product.products_id,
+      quantity: 1,
+    });
+    expect(added).toMatchObject({ success: '1', count: 1 });
+    backend.requests.length = 0;
     store.dispatch(completeSignIn('password', record, makeHost()));
     await settle();
     expect(storage.getItem('cartProductsCount')).toBe(1);
-    expect(storage.getItem<{ products_id: number }[]>('cartProducts')?.[0].products_id).toBe(1);
+    expect(storage.getItem<{ products_id: number }[]>('cartProducts')?.[0].products_id).toBe(
+      product.products_id,
+    );
     expect(storage.getItem('default_addressInfo')).toMatchObject({ address_id: 301 });
     expect(store.getState().cartItems.cartquantity).toBe('1');
   });
