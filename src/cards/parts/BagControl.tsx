@@ -38,7 +38,8 @@ export function BagControl({ card, kind, detailsInCart, style }: BagControlProps
   const action = bagAction(input.objectArray, input.inventory);
   if (action === 'none') return null;
   const inCart = t.newMethod3(input) === 1;
-  const colour = action === 'outOfStock' ? appConfig.outOfStockBtnColor : appConfig.addToCartBagBtnColor;
+  const colour =
+    action === 'outOfStock' ? appConfig.outOfStockBtnColor : appConfig.addToCartBagBtnColor;
 
   let onPress: (() => void) | undefined;
   let disabled = false;

@@ -53,7 +53,9 @@ export function CardButton({
         style,
       ]}
     >
-      <Text style={[styles.text, { color: textColour, fontSize: fontSize ?? appConfig.mediumSize + 1 }]}>
+      <Text
+        style={[styles.text, { color: textColour, fontSize: fontSize ?? appConfig.mediumSize + 1 }]}
+      >
         {label}
       </Text>
     </TouchableOpacity>

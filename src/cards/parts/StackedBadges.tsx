@@ -86,7 +86,9 @@ export function StackedBadges({
   const edge = side === 'left' ? { left: 0 } : { right: 0 };
   const outerCorner = side === 'left' ? 'borderTopLeftRadius' : 'borderTopRightRadius';
   const topMost = (top: number) =>
-    roundTopMost !== undefined && top === (spacing.start ?? 0) ? { [outerCorner]: roundTopMost } : null;
+    roundTopMost !== undefined && top === (spacing.start ?? 0)
+      ? { [outerCorner]: roundTopMost }
+      : null;
   const ground = { backgroundColor: appConfig.otherBtnsColor };
 
   const small = (badge: 'featured' | 'new', label: string, top: number) => (
