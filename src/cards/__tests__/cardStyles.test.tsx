@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
@@ -170,7 +170,8 @@ function expected(style: number, caseName: string): Summary {
   if (host.dataName === 'Flash' && !out.controls.includes('flash-countdown'))
     out.controls.push('flash-countdown');
   if (style === 4 && host.dataName === 'Flash') out.controls = ['flash-countdown'];
-  if (style === 20 && host.dataName === 'Flash') out.controls = ['card-add-to-cart', 'flash-countdown'];
+  if (style === 20 && host.dataName === 'Flash')
+    out.controls = ['card-add-to-cart', 'flash-countdown'];
   if (BAG.includes(style)) out.controls.splice(out.controls.length, 0, 'card-bag');
   if (style === 18) out.controls.push('card-add-icon');
   out.controls = CONTROLS.filter((id) => out.controls.includes(id));
@@ -203,5 +204,84 @@ describe.each(Object.keys(CASES))('every style, %s', (caseName) => {
   it.each(STYLES)('style %i differs from style 1 as told', (style) => {
     draw(style, CASES[caseName]);
     expect(summary()).toEqual(expected(style, caseName));
+  });
+});
+
+/** The colour of the first icon drawn inside a node. */
+function iconColour(node: ReturnType<typeof screen.getByTestId>): unknown {
+  return node
+    .findAll((n) => typeof n.type === 'string' && n.props.style !== undefined)
+    .map((n) => StyleSheet.flatten(n.props.style)?.color)
+    .find((c) => c !== undefined);
+}
+
+describe('the dark brand', () => {
+  const heartStyles = STYLES.filter((s) => !NO_HEART.includes(s) && s !== 9);
+  it.each(heartStyles)('style %i: the heart is white only in styles 5 and 16', (style) => {
+    storage.setItem('currentColor', '#000000');
+    storage.setItem('backgroundColor', '#222831');
+    draw(style, CASES.normal);
+    expect(iconColour(screen.getByTestId('card-heart-outline'))).toBe(
+      style === 5 || style === 16 ? '#FFFFFF' : appConfig.primary,
+    );
+  });
+
+  it.each([6, 8, 9, 13, 15, 16, 19])(
+    'style %i: full stars turn white, half stars keep the brand',
+    (style) => {
+      storage.setItem('currentColor', '#000000');
+      storage.setItem('backgroundColor', '#222831');
+      draw(style, { fields: { rating: '3.5' }, host: {} });
+      expect(screen.getAllByTestId('card-star-full')).toHaveLength(3);
+      expect(iconColour(screen.getAllByTestId('card-star-full')[0])).toBe('#FFFFFF');
+      expect(iconColour(screen.getByTestId('card-star-half'))).toBe(appConfig.primary);
+      expect(screen.getAllByTestId('card-star-empty')).toHaveLength(1);
+    },
+  );
+});
+
+describe('the bag of styles 3, 5 and 6 and the add icon of style 18', () => {
+  const addControl = (style: number) => (style === 18 ? 'card-add-icon' : 'card-bag');
+  const adds = () => backend.requests.filter((r) => r.path === '/api/addNewCart');
+
+  it.each([3, 5, 6, 18])('style %i signed out: the sign-in gate, nothing sent', (style) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    draw(style, CASES.normal);
+    fireEvent.press(screen.getByTestId(addControl(style)));
+    expect(alert).toHaveBeenCalledWith('Alert', 'Please Login', expect.any(Array), {
+      cancelable: false,
+    });
+    expect(adds()).toEqual([]);
+  });
+
+  it.each([3, 5, 6, 18])('style %i signed in: one add however fast the presses', async (style) => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    signInDemo();
+    draw(style, { fields: { products_id: 1, id: 1, manufacturers_id: 1 }, host: {} });
+    const control = screen.getByTestId(addControl(style));
+    fireEvent.press(control);
+    fireEvent.press(control);
+    await waitFor(() => expect(screen.getByTestId('card-in-cart-mark')).toBeTruthy());
+    expect(adds()).toHaveLength(1);
+  });
+
+  it.each([
+    [3, true],
+    [5, false],
+    [6, false],
+  ])('style %i: a details bag in the cart opens the product: %s', (style, opens) => {
+    const { navigation } = draw(style, { fields: { products_type: 1 }, host: {}, inCart: true });
+    act(() => fireEvent.press(screen.getByTestId('card-bag')));
+    expect(navigation.opened.map((o) => o.name)).toEqual(opens ? ['ProductDetails'] : []);
+  });
+});
+
+describe('opening the product', () => {
+  it.each(STYLES)('style %i opens ProductDetails with the product from its picture', (style) => {
+    const { navigation } = draw(style, CASES.normal);
+    fireEvent.press(screen.getByTestId('card-picture'));
+    expect(navigation.opened).toEqual([
+      { name: 'ProductDetails', params: { objectArray: expect.objectContaining({ id: 7 }) } },
+    ]);
   });
 });
