@@ -22,6 +22,8 @@ import CardEighteen from './styles/CardEighteen';
 import CardNineteen from './styles/CardNineteen';
 import CardTwenty from './styles/CardTwenty';
 import CardTwentyOne from './styles/CardTwentyOne';
+import CardTwentyTwo from './styles/CardTwentyTwo';
+import CardTwentyTwoRestaurant from './styles/CardTwentyTwoRestaurant';
 import type { CardProps } from './types';
 
 /**
@@ -51,6 +53,8 @@ export const cardComponents: Readonly<Record<string, ComponentType<CardProps>>> 
   CardNineteen,
   CardTwenty,
   CardTwentyOne,
+  CardTwentyTwo,
+  CardTwentyTwoRestaurant,
 };
 
 export function cardComponent(name: string): ComponentType<CardProps> {

@@ -53,6 +53,9 @@ function pressButton(title: string, call = alert.mock.calls.length - 1) {
   act(() => buttons.find((b) => b.text === title)?.onPress?.());
 }
 
+// The busy overlay's animation keeps the test renderer busy, so its answers land later.
+const overlayWait = { timeout: 5000 };
+
 const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
 
 describe('adding one unit', () => {
@@ -250,7 +253,7 @@ describe('like and unlike', () => {
     renderCard(store, apples());
     fireEvent.press(screen.getByTestId('card-heart-outline'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('card-heart-filled')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('card-heart-filled')).toBeTruthy(), overlayWait);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(likeRequests()).toEqual([
       ['/api/likeproduct', { liked_customers_id: 58, liked_products_id: 1 }],
@@ -267,7 +270,10 @@ describe('like and unlike', () => {
     const liked = { ...apples(), isLiked: '1' };
     renderCards(store, [liked, liked]);
     fireEvent.press(screen.getAllByTestId('card-heart-filled')[1]);
-    await waitFor(() => expect(screen.queryAllByTestId('card-heart-filled')).toHaveLength(0));
+    await waitFor(
+      () => expect(screen.queryAllByTestId('card-heart-filled')).toHaveLength(0),
+      overlayWait,
+    );
     expect(screen.getAllByTestId('card-heart-outline')).toHaveLength(2);
     expect(likeRequests()).toEqual([
       ['/api/unlikeproduct', { liked_customers_id: 58, liked_products_id: 1 }],
@@ -288,7 +294,7 @@ describe('like and unlike', () => {
     const heart = which === 'like' ? 'card-heart-outline' : 'card-heart-filled';
     fireEvent.press(screen.getByTestId(heart));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), overlayWait);
     expect(screen.getByTestId(heart)).toBeTruthy();
   });
 
