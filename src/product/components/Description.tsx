@@ -10,6 +10,15 @@ import { openLink } from '../../core/links';
 
 const width = Dimensions.get('window').width;
 
+// The renderer rebuilds its whole tree when these change identity: they are made once.
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      void openLink(href, { allow: ['tel', 'mailto'] }).catch(() => undefined);
+    },
+  },
+};
+
 type DomNode = { type?: string; name?: string; data?: string; children?: DomNode[] };
 
 /**
@@ -40,6 +49,24 @@ export function Description({ html, title, titleColour, currencyPos }: Descripti
     }),
     [currencyPos],
   );
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo(
+    () => ({ fontSize: appConfig.mediumSize, color: appConfig.textColor }),
+    [],
+  );
+  const tagsStyles = useMemo(
+    () => ({
+      img: { maxWidth: width },
+      ins: { color: appConfig.textColor, fontSize: appConfig.mediumSize, textDecorationLine: 'none' as const },
+      del: {
+        textDecorationLine: 'line-through' as const,
+        color: 'grey',
+        fontWeight: '300' as const,
+        fontSize: appConfig.mediumSize,
+      },
+    }),
+    [],
+  );
   return (
     <View style={styles.section} testID="product-description">
       <View style={styles.titleRow}>
@@ -48,30 +75,11 @@ export function Description({ html, title, titleColour, currencyPos }: Descripti
       </View>
       <RenderHTML
         contentWidth={width}
-        source={{ html }}
+        source={source}
         domVisitors={visitors}
-        baseStyle={{ fontSize: appConfig.mediumSize, color: appConfig.textColor }}
-        tagsStyles={{
-          img: { maxWidth: width },
-          ins: {
-            color: appConfig.textColor,
-            fontSize: appConfig.mediumSize,
-            textDecorationLine: 'none',
-          },
-          del: {
-            textDecorationLine: 'line-through',
-            color: 'grey',
-            fontWeight: '300',
-            fontSize: appConfig.mediumSize,
-          },
-        }}
-        renderersProps={{
-          a: {
-            onPress: (_event: unknown, href: string) => {
-              void openLink(href, { allow: ['tel', 'mailto'] }).catch(() => undefined);
-            },
-          },
-        }}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
       />
     </View>
   );
