@@ -2,13 +2,9 @@
 import React from 'react';
 import Checkbox from 'expo-checkbox';
 
-export type TermsCheckBoxProps = {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  colour: string;
-  label: string;
-  testID: string;
-};
+import type { TermsCheckBoxProps } from './TermsCheckBox.types';
+
+export type { TermsCheckBoxProps } from './TermsCheckBox.types';
 
 export function TermsCheckBox({ value, onValueChange, colour, label, testID }: TermsCheckBoxProps) {
   return (

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../core/icons';
-import type { TermsCheckBoxProps } from './TermsCheckBox';
+import type { TermsCheckBoxProps } from './TermsCheckBox.types';
 
 export function TermsCheckBox({ value, onValueChange, colour, label, testID }: TermsCheckBoxProps) {
   return (
