@@ -2,13 +2,13 @@
 import { Platform } from 'react-native';
 
 import { pickOne } from './pick';
-import { UPLOAD_NAME, UPLOAD_TYPE, type ImagePicker } from './types';
+import { UPLOAD_NAME, UPLOAD_TYPE, type ImagePicker, type PickOptions } from './types';
 
 export type { ImagePicker, ImageUpload, PickOptions, PickedImage } from './types';
 export { previewUri } from './types';
 
 export const imagePicker = {
-  pickFromLibrary: (options) => pickOne(options),
+  pickFromLibrary: (options?: PickOptions) => pickOne(options),
   uploadOf(image) {
     // iOS wants the bare path in a form part.
     const uri = Platform.OS === 'ios' ? image.uri.replace('file://', '') : image.uri;

@@ -1,6 +1,6 @@
 // Web: the browser's file chooser, limited to pictures; the upload carries the picture's bytes.
 import { pickOne } from './pick';
-import { UPLOAD_NAME, UPLOAD_TYPE, type ImagePicker, type PickedImage } from './types';
+import { UPLOAD_NAME, UPLOAD_TYPE, type ImagePicker, type PickOptions, type PickedImage } from './types';
 
 export type { ImagePicker, ImageUpload, PickOptions, PickedImage } from './types';
 export { previewUri } from './types';
@@ -15,7 +15,7 @@ function bytesOf(image: PickedImage): Blob {
 
 export const imagePicker = {
   // Browsers have no crop step; the photo goes as it is.
-  pickFromLibrary: (options) => pickOne(options),
+  pickFromLibrary: (options?: PickOptions) => pickOne(options),
   uploadOf(image) {
     const bytes = bytesOf(image);
     return typeof File === 'function'
