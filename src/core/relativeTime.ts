@@ -4,7 +4,9 @@
 /** The six number fields of a backend time text; undefined when it is not one. */
 export function timeFields(
   text: unknown,
-): [year: number, month: number, day: number, hour: number, minute: number, second: number] | undefined {
+):
+  | [year: number, month: number, day: number, hour: number, minute: number, second: number]
+  | undefined {
   if (typeof text !== 'string') return undefined;
   const match = /^\s*(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?\s*$/.exec(text);
   if (!match) return undefined;
@@ -64,7 +66,20 @@ export function relativeTime(then: number, now: number): string {
   return past ? `${words} ago` : `in ${words}`;
 }
 
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

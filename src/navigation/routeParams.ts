@@ -49,6 +49,10 @@ export interface RouteParams {
   VoucherDetail: CommonParams & { voucherId: Voucher; voucherType?: unknown; refresh?: () => void };
   OrderDetail: CommonParams & { data: Order; refresh?: () => void };
   AppoinmentScreen: CommonParams & { id: Id; name: string; price: number | string };
+  Tadd1: CommonParams & { ticketId: unknown };
+  ViewAppointmentScreen: CommonParams & { id: Id };
+  ViewAppiointmentScreen: CommonParams & { id: Id };
+  TrackAppointmentscreen: CommonParams & { trackData: unknown[] };
 }
 
 export type RouteName = keyof RouteParams;

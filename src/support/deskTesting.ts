@@ -1,6 +1,5 @@
 // Test helpers of the support desk: the development backend in-process, a signed-in demo
 // customer, a fresh store and a record of the ticket event.
-import { createCustomers } from '../../devserver/data/customers';
 import supportRoutes from '../../devserver/routes/support';
 import { installFakeBackend, type FakeBackend } from '../../devserver/testing';
 import type { Handler } from '../../devserver/context';
@@ -10,10 +9,8 @@ import { eventBus } from '../platform/events';
 import { storage } from '../platform/storage';
 import { TICKET_EVENT } from './ticketApi';
 
-export const DEMO_CUSTOMER = (() => {
-  const { password: _password, ...customer } = createCustomers()[0];
-  return customer;
-})();
+export { demoCustomer as DEMO_CUSTOMER } from '../testing/demoCustomer';
+import { demoCustomer } from '../testing/demoCustomer';
 
 export interface Desk {
   fake: FakeBackend;
@@ -32,7 +29,7 @@ export function callName(r: RecordedRequest): string {
 
 export async function openDesk(signedIn = true): Promise<Desk> {
   await storage.load();
-  storage.setItem('customerData', signedIn ? DEMO_CUSTOMER : '');
+  storage.setItem('customerData', signedIn ? demoCustomer : '');
   storage.setItem('gustLogin', false);
   const fake = installFakeBackend();
   const store = createAppStore();
@@ -65,12 +62,16 @@ export function deskHandler(method: string, path: string): Handler {
 /** Makes `/api/viewTickets` refuse the given types and answer the others as usual. */
 export function refuseListTypes(fake: FakeBackend, types: string[]): void {
   const usual = deskHandler('POST', '/api/viewTickets');
-  fake.answer('POST', '/api/viewTickets', (req: Parameters<Handler>[0], ctx: Parameters<Handler>[1]) => {
-    const type = (req.body as Record<string, unknown> | undefined)?.type;
-    if (typeof type === 'string' && types.includes(type))
-      return { status: 200, body: { success: '0', message: 'List unavailable' } };
-    return usual(req, ctx);
-  });
+  fake.answer(
+    'POST',
+    '/api/viewTickets',
+    (req: Parameters<Handler>[0], ctx: Parameters<Handler>[1]) => {
+      const type = (req.body as Record<string, unknown> | undefined)?.type;
+      if (typeof type === 'string' && types.includes(type))
+        return { status: 200, body: { success: '0', message: 'List unavailable' } };
+      return usual(req, ctx);
+    },
+  );
 }
 
 /** Lets every answer that is on its way arrive. */

@@ -153,14 +153,20 @@ export async function loadNotices(dispatch: Dispatch, beforeStore?: () => void):
   return answer.ok;
 }
 
-export async function loadProducts(dispatch: Dispatch, body: 'none' | 'empty form'): Promise<boolean> {
+export async function loadProducts(
+  dispatch: Dispatch,
+  body: 'none' | 'empty form',
+): Promise<boolean> {
   const answer = await ticketRequests.products(body);
   if (answer.ok) dispatch(sharedDataActions.viewTicketProduct(answer.body?.data));
   return answer.ok;
 }
 
 /** Fetches one ticket's conversation; a success replaces the stored one. */
-export async function loadConversation(dispatch: Dispatch, ticketId: unknown): Promise<TicketAnswer> {
+export async function loadConversation(
+  dispatch: Dispatch,
+  ticketId: unknown,
+): Promise<TicketAnswer> {
   const answer = await ticketRequests.conversation(ticketId);
   if (answer.ok) dispatch(sharedDataActions.ticketData(answer.body));
   return answer;

@@ -1,6 +1,12 @@
 // Web: the browser's file chooser, limited to pictures; the upload carries the picture's bytes.
 import { pickOne } from './pick';
-import { UPLOAD_NAME, UPLOAD_TYPE, type ImagePicker, type PickOptions, type PickedImage } from './types';
+import {
+  UPLOAD_NAME,
+  UPLOAD_TYPE,
+  type ImagePicker,
+  type PickOptions,
+  type PickedImage,
+} from './types';
 
 export type { ImagePicker, ImageUpload, PickOptions, PickedImage } from './types';
 export { previewUri } from './types';

@@ -15,7 +15,8 @@ beforeEach(async () => {
 afterEach(() => desk.done());
 
 const EARLIER = [{ id: 'earlier', subject: 'kept from before' }];
-const ids = (list: unknown) => (Array.isArray(list) ? list.map((t: { id: unknown }) => t.id) : list);
+const ids = (list: unknown) =>
+  Array.isArray(list) ? list.map((t: { id: unknown }) => t.id) : list;
 
 function seedEarlierLists() {
   desk.store.dispatch(sharedDataActions.selectTicket(EARLIER));
@@ -85,7 +86,12 @@ describe('refresh sequences', () => {
 
   it.each([
     ['creation', (d: Desk) => creationRefresh(d.store.dispatch), '/api/tickets', 2],
-    ['conversation', (d: Desk) => conversationRefresh(d.store.dispatch, 1002), '/api/viewTicketData', 1],
+    [
+      'conversation',
+      (d: Desk) => conversationRefresh(d.store.dispatch, 1002),
+      '/api/viewTicketData',
+      1,
+    ],
   ])('%s waits for each answer before the next request', async (_name, run, hung, sent) => {
     const release = holdBack(desk.fake, 'POST', hung);
     const running = run(desk);
@@ -123,7 +129,10 @@ describe('refresh sequences', () => {
     await conversationRefresh(desk.store.dispatch, 999, done);
     expect(done).toHaveBeenCalledWith(undefined);
     // A refusal leaves the stored conversation as it was.
-    expect(desk.store.getState().sharedData.ticketData).toEqual({ ticket: { id: 999 }, replies: [] });
+    expect(desk.store.getState().sharedData.ticketData).toEqual({
+      ticket: { id: 999 },
+      replies: [],
+    });
   });
 });
 

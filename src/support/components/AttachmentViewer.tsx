@@ -4,11 +4,23 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { Icon } from '../../core/icons';
 
-export function AttachmentViewer({ uri, onClose }: { uri: string | undefined; onClose: () => void }) {
+export function AttachmentViewer({
+  uri,
+  onClose,
+}: {
+  uri: string | undefined;
+  onClose: () => void;
+}) {
   return (
     <Modal transparent visible={!!uri} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="attachment-viewer">
-        <Pressable testID="attachment-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+        <Pressable
+          testID="attachment-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.close}
+        >
           <Icon name="ticket-close" size={30} color="#fff" />
         </Pressable>
         <ScrollView
@@ -21,7 +33,15 @@ export function AttachmentViewer({ uri, onClose }: { uri: string | undefined; on
             if (event.nativeEvent.velocity && event.nativeEvent.velocity.y < -1.5) onClose();
           }}
         >
-          {uri ? <Image testID="attachment-image" source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel="Attachment" /> : null}
+          {uri ? (
+            <Image
+              testID="attachment-image"
+              source={{ uri }}
+              style={styles.image}
+              resizeMode="contain"
+              accessibilityLabel="Attachment"
+            />
+          ) : null}
         </ScrollView>
       </View>
     </Modal>

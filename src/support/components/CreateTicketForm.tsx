@@ -27,7 +27,9 @@ export function toastNearTop(message: string): void {
 }
 
 export interface CreateTicketFormProps {
-  navigation1?: NavigationLike & { addListener?: (event: 'focus', listener: () => void) => () => void };
+  navigation1?: NavigationLike & {
+    addListener?: (event: 'focus', listener: () => void) => () => void;
+  };
 }
 
 export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
@@ -132,7 +134,11 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
         >
           <Picker.Item label="Select Product*" value={-1} />
           {products.map((entry, index) => (
-            <Picker.Item key={`${textOf(entry.label)}-${index}`} label={textOf(entry.label)} value={index} />
+            <Picker.Item
+              key={`${textOf(entry.label)}-${index}`}
+              label={textOf(entry.label)}
+              value={index}
+            />
           ))}
         </Picker>
       </View>
@@ -162,11 +168,21 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
       />
       {description === '' ? <Text style={styles.error}>{describeHint}</Text> : null}
       <View style={styles.attachRow}>
-        <Pressable testID="ticket-choose-file" accessibilityRole="button" onPress={() => void choosePicture()} style={styles.chooseButton}>
+        <Pressable
+          testID="ticket-choose-file"
+          accessibilityRole="button"
+          onPress={() => void choosePicture()}
+          style={styles.chooseButton}
+        >
           <Text style={styles.chooseText}>Choose File</Text>
         </Pressable>
         {picture ? (
-          <Image testID="ticket-picture-preview" source={{ uri: previewUri(picture) }} style={styles.preview} accessibilityLabel="Chosen picture" />
+          <Image
+            testID="ticket-picture-preview"
+            source={{ uri: previewUri(picture) }}
+            style={styles.preview}
+            accessibilityLabel="Chosen picture"
+          />
         ) : (
           <Text style={styles.attachHint}>Attach file (optional)</Text>
         )}
@@ -185,7 +201,11 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
         </Pressable>
         <Text style={styles.terms}>
           I agree to the
-          <Text style={styles.link} onPress={() => navigateTo(navigation1, 'TermAndServiceScreen')} testID="ticket-terms-link">
+          <Text
+            style={styles.link}
+            onPress={() => navigateTo(navigation1, 'TermAndServiceScreen')}
+            testID="ticket-terms-link"
+          >
             {` ${terms}`}
           </Text>
           {', '}
@@ -203,7 +223,10 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
         accessibilityRole="button"
         accessibilityState={{ disabled: !complete || busy }}
         onPress={() => void submit()}
-        style={[styles.submit, { backgroundColor: appConfig.otherBtnsColor, opacity: complete ? 0.9 : 0.4 }]}
+        style={[
+          styles.submit,
+          { backgroundColor: appConfig.otherBtnsColor, opacity: complete ? 0.9 : 0.4 },
+        ]}
       >
         <Text style={[styles.submitText, { color: appConfig.otherBtnsText }]}>SUBMIT</Text>
       </Pressable>
@@ -214,19 +237,52 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 12 },
-  field: { width: '90%', borderWidth: 1, borderColor: '#ddd', borderRadius: 4, marginVertical: 6, paddingHorizontal: 8, minHeight: 42, justifyContent: 'center', fontSize: 14, color: '#000', backgroundColor: '#fff' },
+  field: {
+    width: '90%',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    marginVertical: 6,
+    paddingHorizontal: 8,
+    minHeight: 42,
+    justifyContent: 'center',
+    fontSize: 14,
+    color: '#000',
+    backgroundColor: '#fff',
+  },
   multiline: { minHeight: 90, textAlignVertical: 'top', paddingTop: 8 },
   error: { width: '90%', color: 'red', fontSize: 12, minHeight: 14 },
   attachRow: { width: '90%', flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  chooseButton: { borderWidth: 1, borderColor: '#999', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6, backgroundColor: '#eee' },
+  chooseButton: {
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: '#eee',
+  },
   chooseText: { fontSize: 13, color: '#000' },
   preview: { width: 75, height: 30, marginLeft: 10 },
   attachHint: { marginLeft: 10, fontSize: 13, color: '#555' },
   hint: { width: '90%', fontSize: 12, color: '#555', marginTop: 6 },
   termsRow: { width: '90%', flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  checkbox: { width: 20, height: 20, borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   terms: { flex: 1, marginLeft: 8, fontSize: 13, color: '#000' },
   link: { color: 'blue' },
-  submit: { width: '90%', height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  submit: {
+    width: '90%',
+    height: 38,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
   submitText: { fontSize: 15, fontWeight: '600' },
 });

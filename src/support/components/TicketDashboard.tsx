@@ -12,9 +12,24 @@ import { useTicketEvent } from '../useTicketEvent';
 import { Badge, NoData, TicketFacts, textOf } from './TicketParts';
 
 const STATUSES = [
-  { counter: 'open_tickets_count', label: 'Opened Tickets', heading: 'Last Opened Tickets', slot: 'selectTicketOpen' },
-  { counter: 'answered_tickets_count', label: 'Answered Tickets', heading: 'Last Answered Tickets', slot: 'selectTicketAns' },
-  { counter: 'closed_tickets_count', label: 'Closed Tickets', heading: 'Last Closed Tickets', slot: 'selectTicketClose' },
+  {
+    counter: 'open_tickets_count',
+    label: 'Opened Tickets',
+    heading: 'Last Opened Tickets',
+    slot: 'selectTicketOpen',
+  },
+  {
+    counter: 'answered_tickets_count',
+    label: 'Answered Tickets',
+    heading: 'Last Answered Tickets',
+    slot: 'selectTicketAns',
+  },
+  {
+    counter: 'closed_tickets_count',
+    label: 'Closed Tickets',
+    heading: 'Last Closed Tickets',
+    slot: 'selectTicketClose',
+  },
 ] as const;
 
 type Snapshot = { counters: string[]; selected: number; list: TicketRecord[] };
@@ -72,12 +87,20 @@ export function TicketDashboard() {
         <NoData testID="dashboard-empty" />
       ) : (
         view.list.map((ticket, index) => (
-          <View key={`${textOf(ticket.id)}-${index}`} style={styles.card} testID={`dashboard-ticket-${textOf(ticket.id)}`}>
+          <View
+            key={`${textOf(ticket.id)}-${index}`}
+            style={styles.card}
+            testID={`dashboard-ticket-${textOf(ticket.id)}`}
+          >
             <View style={styles.row}>
               <Text style={styles.subject}>{textOf(ticket.subject)}</Text>
               <Badge text={statusWord(ticket.status)} colour={appConfig.newGreen} />
             </View>
-            <TicketFacts id={ticket.id} createdAt={ticket.created_at} product={`Product:${textOf(ticket.product)}`} />
+            <TicketFacts
+              id={ticket.id}
+              createdAt={ticket.created_at}
+              product={`Product:${textOf(ticket.product)}`}
+            />
           </View>
         ))
       )}
@@ -94,7 +117,14 @@ const styles = StyleSheet.create({
   tileLabel: { color: '#fff', fontSize: 12, textAlign: 'center' },
   heading: { fontSize: 15, fontWeight: '600', marginHorizontal: 12, marginTop: 8 },
   rule: { height: 1, backgroundColor: '#ddd', marginHorizontal: 12, marginVertical: 6 },
-  card: { backgroundColor: '#fff', marginHorizontal: 12, marginVertical: 5, padding: 10, borderRadius: 6, elevation: 1 },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 10,
+    borderRadius: 6,
+    elevation: 1,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   subject: { flex: 1, fontSize: 14, fontWeight: '600', color: '#000' },
 });

@@ -1,7 +1,15 @@
 // One status's tickets: a literal search by subject, pull-to-refresh of every list, and a tap
 // that opens the conversation.
 import React, { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
@@ -73,9 +81,20 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
       <FlatList
         data={shown}
         keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-        getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        getItemLayout={(_data, index) => ({
+          length: ROW_HEIGHT,
+          offset: ROW_HEIGHT * index,
+          index,
+        })}
         ListEmptyComponent={<NoData testID={`${testID}-empty`} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[appConfig.primary]} tintColor={appConfig.primary} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[appConfig.primary]}
+            tintColor={appConfig.primary}
+          />
+        }
         renderItem={({ item }) => {
           const replies = Number(item.replies_count ?? 0);
           const word = statusWord(item.status);
@@ -86,7 +105,10 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
               onPress={() => open(item)}
               style={[styles.row, { backgroundColor: appConfig.bgColor }]}
             >
-              <View style={[styles.count, { backgroundColor: replies === 0 ? '#FFA1A2' : '#B9FFAD' }]} testID={`ticket-replies-${textOf(item.id)}`}>
+              <View
+                style={[styles.count, { backgroundColor: replies === 0 ? '#FFA1A2' : '#B9FFAD' }]}
+                testID={`ticket-replies-${textOf(item.id)}`}
+              >
                 <Text style={styles.countText}>{textOf(item.replies_count)}</Text>
               </View>
               <View style={styles.body}>
@@ -96,7 +118,11 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
                   </Text>
                   <Badge text={word} colour={word === 'Closed' ? 'red' : '#5A45E8'} />
                 </View>
-                <TicketFacts id={item.id} createdAt={item.created_at} product={textOf(item.product)} />
+                <TicketFacts
+                  id={item.id}
+                  createdAt={item.created_at}
+                  product={textOf(item.product)}
+                />
               </View>
             </Pressable>
           );
@@ -109,8 +135,23 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  search: { margin: 10, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: '#eee', fontSize: 14 },
-  row: { height: ROW_HEIGHT - 8, marginHorizontal: 10, marginVertical: 4, borderRadius: 6, flexDirection: 'row', alignItems: 'center', padding: 8 },
+  search: {
+    margin: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: '#eee',
+    fontSize: 14,
+  },
+  row: {
+    height: ROW_HEIGHT - 8,
+    marginHorizontal: 10,
+    marginVertical: 4,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+  },
   count: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   countText: { fontSize: 16, fontWeight: '700', color: '#000' },
   body: { flex: 1, marginLeft: 10 },

@@ -14,9 +14,24 @@ import { TicketList } from './TicketList';
 
 const TABS = [
   { title: 'All Tickets', counter: 'all_tickets_count', slot: 'selectTicket', badge: '#000' },
-  { title: 'Opened Tickets', counter: 'open_tickets_count', slot: 'selectTicketOpen', badge: 'blue' },
-  { title: 'Answered Tickets', counter: 'answered_tickets_count', slot: 'selectTicketAns', badge: 'red' },
-  { title: 'Closed Tickets', counter: 'closed_tickets_count', slot: 'selectTicketClose', badge: 'rgb(240, 196, 93)' },
+  {
+    title: 'Opened Tickets',
+    counter: 'open_tickets_count',
+    slot: 'selectTicketOpen',
+    badge: 'blue',
+  },
+  {
+    title: 'Answered Tickets',
+    counter: 'answered_tickets_count',
+    slot: 'selectTicketAns',
+    badge: 'red',
+  },
+  {
+    title: 'Closed Tickets',
+    counter: 'closed_tickets_count',
+    slot: 'selectTicketClose',
+    badge: 'rgb(240, 196, 93)',
+  },
 ] as const;
 
 type TabRoute = { title: string; counter: string; list: unknown; badge: string };
@@ -46,7 +61,10 @@ export function TicketListTabs({ navigation1 }: { navigation1?: NavigationLike }
 
   const tint = brandTint();
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="ticket-list-tabs">
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="ticket-list-tabs"
+    >
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {routes.map((route, i) => (
@@ -71,8 +89,15 @@ export function TicketListTabs({ navigation1 }: { navigation1?: NavigationLike }
         </ScrollView>
       </View>
       {routes.map((route, i) => (
-        <View key={`${generation}-${route.title}`} style={[styles.page, i !== index && styles.hidden]}>
-          <TicketList objectArray={route.list} navigation1={navigation1} testID={`status-list-${i}`} />
+        <View
+          key={`${generation}-${route.title}`}
+          style={[styles.page, i !== index && styles.hidden]}
+        >
+          <TicketList
+            objectArray={route.list}
+            navigation1={navigation1}
+            testID={`status-list-${i}`}
+          />
         </View>
       ))}
     </View>
@@ -82,8 +107,22 @@ export function TicketListTabs({ navigation1 }: { navigation1?: NavigationLike }
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
-  tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
   title: { fontSize: 14, fontWeight: '600' },
-  badge: { width: 25, height: 25, borderRadius: 12.5, marginLeft: 6, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    marginLeft: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#fff', fontSize: 11 },
 });

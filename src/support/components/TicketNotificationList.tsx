@@ -42,13 +42,27 @@ export function TicketNotificationList({ navigation1 }: { navigation1?: Navigati
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="ticket-notices">
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="ticket-notices"
+    >
       <FlatList
         data={notices}
         keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-        getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        getItemLayout={(_data, index) => ({
+          length: ROW_HEIGHT,
+          offset: ROW_HEIGHT * index,
+          index,
+        })}
         ListEmptyComponent={<NoData testID="ticket-notices-empty" />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[appConfig.primary]} tintColor={appConfig.primary} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[appConfig.primary]}
+            tintColor={appConfig.primary}
+          />
+        }
         renderItem={({ item }) => (
           <Pressable
             testID={`notice-row-${textOf(item.id)}`}
@@ -75,8 +89,23 @@ export function TicketNotificationList({ navigation1 }: { navigation1?: Navigati
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { height: ROW_HEIGHT - 8, marginHorizontal: 10, marginVertical: 4, borderRadius: 6, flexDirection: 'row', alignItems: 'center', padding: 8 },
-  bell: { width: 50, height: 50, backgroundColor: '#B9FFAD', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  row: {
+    height: ROW_HEIGHT - 8,
+    marginHorizontal: 10,
+    marginVertical: 4,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+  },
+  bell: {
+    width: 50,
+    height: 50,
+    backgroundColor: '#B9FFAD',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
   body: { flex: 1, marginLeft: 10 },
   title: { fontSize: 14, fontWeight: '600', color: '#000' },
   subject: { fontSize: 13, color: '#555', marginTop: 2 },

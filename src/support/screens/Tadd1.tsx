@@ -29,7 +29,15 @@ import { useMounted } from '../useTicketEvent';
 
 type Props = Partial<ScreenProps<'Tadd1'>>;
 
-function Line({ icon, label, children }: { icon?: string; label: string; children: React.ReactNode }) {
+function Line({
+  icon,
+  label,
+  children,
+}: {
+  icon?: string;
+  label: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.line}>
       <View style={styles.label}>
@@ -45,8 +53,11 @@ export default function Tadd1({ navigation }: Props) {
   const dispatch = useDispatch() as Dispatch;
   const mounted = useMounted();
   const data = useSelector((s: RootState) => s.sharedData.ticketData);
-  const ticket: TicketRecord | undefined = isRecord(data) && isRecord(data.ticket) ? data.ticket : undefined;
-  const [replies, setReplies] = useState<TicketRecord[]>(() => ticketList(isRecord(data) ? data.replies : undefined));
+  const ticket: TicketRecord | undefined =
+    isRecord(data) && isRecord(data.ticket) ? data.ticket : undefined;
+  const [replies, setReplies] = useState<TicketRecord[]>(() =>
+    ticketList(isRecord(data) ? data.replies : undefined),
+  );
   const [text, setText] = useState('');
   const [picture, setPicture] = useState<PickedImage | undefined>();
   const [busy, setBusy] = useState(false);
@@ -61,7 +72,10 @@ export default function Tadd1({ navigation }: Props) {
 
   if (!ticket || Object.keys(ticket).length === 0) {
     return (
-      <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="conversation-empty">
+      <View
+        style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+        testID="conversation-empty"
+      >
         <NoData />
       </View>
     );
@@ -86,7 +100,11 @@ export default function Tadd1({ navigation }: Props) {
     if (text === '' || running.current) return;
     running.current = true;
     setBusy(true);
-    const answer = await ticketRequests.reply(ticket.id, text, picture ? imagePicker.uploadOf(picture) : undefined);
+    const answer = await ticketRequests.reply(
+      ticket.id,
+      text,
+      picture ? imagePicker.uploadOf(picture) : undefined,
+    );
     // A refused reply keeps what was typed and picked, so it can be sent again.
     if (!answer.ok) return refused(answer.message);
     if (mounted.current) {
@@ -100,7 +118,10 @@ export default function Tadd1({ navigation }: Props) {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    const answer = await ticketRequests.update(ticket.id, isClosedTicket(ticket.status) ? 'reopen' : 'close');
+    const answer = await ticketRequests.update(
+      ticket.id,
+      isClosedTicket(ticket.status) ? 'reopen' : 'close',
+    );
     if (!answer.ok) return refused(answer.message);
     if (mounted.current) setText('');
     await conversationRefresh(dispatch, ticket.id, finish(answer.message));
@@ -117,8 +138,15 @@ export default function Tadd1({ navigation }: Props) {
   const priority = priorityWord(ticket.priority);
 
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="conversation">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="conversation"
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <View style={styles.header}>
           <Text style={styles.subject} testID="conversation-subject">
             {textOf(ticket.subject)}
@@ -129,7 +157,9 @@ export default function Tadd1({ navigation }: Props) {
             onPress={() => void closeOrReopen()}
             style={[styles.statusButton, { backgroundColor: openable ? '#5A45E8' : '#00AF3B' }]}
           >
-            <Text style={styles.statusButtonText}>{openable ? 'Close Ticket' : 'Re-open Ticket'}</Text>
+            <Text style={styles.statusButtonText}>
+              {openable ? 'Close Ticket' : 'Re-open Ticket'}
+            </Text>
           </Pressable>
         </View>
         <Line icon="time" label="DateTime">
@@ -139,10 +169,18 @@ export default function Tadd1({ navigation }: Props) {
           <Text style={styles.valueText}>{textOf(ticket.product)}</Text>
         </Line>
         <Line icon="ticket-status" label="Ticket Status">
-          <Badge testID="conversation-status" text={statusWord} colour={statusWord === 'Close' ? 'red' : '#5A45E8'} />
+          <Badge
+            testID="conversation-status"
+            text={statusWord}
+            colour={statusWord === 'Close' ? 'red' : '#5A45E8'}
+          />
         </Line>
         <Line icon="ticket-priority" label="Ticket priority">
-          <Badge testID="conversation-priority" text={priority} colour={priority === 'Urgent' ? 'red' : '#5A45E8'} />
+          <Badge
+            testID="conversation-priority"
+            text={priority}
+            colour={priority === 'Urgent' ? 'red' : '#5A45E8'}
+          />
         </Line>
         <Line label="Description:">
           <Text style={styles.valueText}>{textOf(ticket.description)}</Text>
@@ -152,7 +190,12 @@ export default function Tadd1({ navigation }: Props) {
         </Line>
         <Line label="Attachment:">
           {ticket.attachfile !== null && ticket.attachfile !== undefined ? (
-            <Pressable testID="conversation-attachment" accessibilityRole="link" onPress={() => setViewing(attachmentUri('tickets', ticket.attachfile))} style={styles.download}>
+            <Pressable
+              testID="conversation-attachment"
+              accessibilityRole="link"
+              onPress={() => setViewing(attachmentUri('tickets', ticket.attachfile))}
+              style={styles.download}
+            >
               <Icon name="ticket-download" size={14} color="blue" />
               <Text style={styles.downloadText}> download</Text>
             </Pressable>
@@ -164,7 +207,11 @@ export default function Tadd1({ navigation }: Props) {
         {replies.map((reply, i) => {
           const staff = reply.role_id === 1;
           return (
-            <View key={i} style={[styles.reply, { backgroundColor: staff ? '#FFED94' : '#EAEAEA' }]} testID={`reply-${i}`}>
+            <View
+              key={i}
+              style={[styles.reply, { backgroundColor: staff ? '#FFED94' : '#EAEAEA' }]}
+              testID={`reply-${i}`}
+            >
               <View style={[styles.band, { backgroundColor: staff ? 'red' : 'grey' }]}>
                 <Icon name="time" size={12} color="#fff" />
                 <Text style={styles.bandText}>{`Replied at ${ticketTime(reply.created_at)}`}</Text>
@@ -172,11 +219,18 @@ export default function Tadd1({ navigation }: Props) {
               <View style={styles.replyBody}>
                 <View style={styles.replyAuthor}>
                   <Icon name="ticket-id" size={14} color="#333" />
-                  <Text style={styles.author}>{`${textOf(reply.first_name)} ${textOf(reply.last_name)}`}</Text>
+                  <Text
+                    style={styles.author}
+                  >{`${textOf(reply.first_name)} ${textOf(reply.last_name)}`}</Text>
                 </View>
                 <Text style={styles.replyText}>{textOf(reply.replay_body)}</Text>
                 {reply.replay_file !== null && reply.replay_file !== undefined ? (
-                  <Pressable testID={`reply-attachment-${i}`} accessibilityRole="link" onPress={() => setViewing(attachmentUri('replies', reply.replay_file))} style={styles.download}>
+                  <Pressable
+                    testID={`reply-attachment-${i}`}
+                    accessibilityRole="link"
+                    onPress={() => setViewing(attachmentUri('replies', reply.replay_file))}
+                    style={styles.download}
+                  >
                     <Icon name="ticket-download" size={14} color="blue" />
                     <Text style={styles.downloadText}> download</Text>
                   </Pressable>
@@ -199,11 +253,21 @@ export default function Tadd1({ navigation }: Props) {
             />
             {text === '' ? <Text style={styles.error}>{describeHint}</Text> : null}
             <View style={styles.attachRow}>
-              <Pressable testID="reply-choose-file" accessibilityRole="button" onPress={() => void choosePicture()} style={styles.chooseButton}>
+              <Pressable
+                testID="reply-choose-file"
+                accessibilityRole="button"
+                onPress={() => void choosePicture()}
+                style={styles.chooseButton}
+              >
                 <Text style={styles.chooseText}>Choose File</Text>
               </Pressable>
               {picture ? (
-                <Image testID="reply-picture-preview" source={{ uri: previewUri(picture) }} style={styles.preview} accessibilityLabel="Chosen picture" />
+                <Image
+                  testID="reply-picture-preview"
+                  source={{ uri: previewUri(picture) }}
+                  style={styles.preview}
+                  accessibilityLabel="Chosen picture"
+                />
               ) : (
                 <Text style={styles.attachHint}>Attach file (optional)</Text>
               )}
@@ -215,7 +279,10 @@ export default function Tadd1({ navigation }: Props) {
               disabled={text === ''}
               accessibilityState={{ disabled: text === '' || busy }}
               onPress={() => void sendReply()}
-              style={[styles.submit, { backgroundColor: appConfig.otherBtnsColor, opacity: text === '' ? 0.4 : 0.9 }]}
+              style={[
+                styles.submit,
+                { backgroundColor: appConfig.otherBtnsColor, opacity: text === '' ? 0.4 : 0.9 },
+              ]}
             >
               <Text style={[styles.submitText, { color: appConfig.otherBtnsText }]}>SUBMIT</Text>
             </Pressable>
@@ -246,21 +313,51 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#ccc', marginVertical: 6 },
   noReplies: { fontSize: 13, color: '#555', paddingVertical: 8 },
   reply: { borderRadius: 6, marginVertical: 5, overflow: 'hidden' },
-  band: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 3, borderBottomRightRadius: 6 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderBottomRightRadius: 6,
+  },
   bandText: { color: '#fff', fontSize: 11, marginLeft: 4 },
   replyBody: { padding: 8 },
   replyAuthor: { flexDirection: 'row', alignItems: 'center' },
   author: { marginLeft: 4, fontSize: 13, fontWeight: '600', color: '#000' },
   replyText: { fontSize: 13, color: '#000', marginTop: 4 },
   form: { marginTop: 14 },
-  input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, minHeight: 80, padding: 8, textAlignVertical: 'top', fontSize: 14, color: '#000', backgroundColor: '#fff' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    minHeight: 80,
+    padding: 8,
+    textAlignVertical: 'top',
+    fontSize: 14,
+    color: '#000',
+    backgroundColor: '#fff',
+  },
   error: { color: 'red', fontSize: 12, minHeight: 14 },
   attachRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  chooseButton: { borderWidth: 1, borderColor: '#999', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6, backgroundColor: '#eee' },
+  chooseButton: {
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: '#eee',
+  },
   chooseText: { fontSize: 13, color: '#000' },
   preview: { width: 75, height: 30, marginLeft: 10 },
   attachHint: { marginLeft: 10, fontSize: 13, color: '#555' },
   note: { color: 'red', fontSize: 12, marginTop: 6 },
-  submit: { height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  submit: {
+    height: 38,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
   submitText: { fontSize: 15, fontWeight: '600' },
 });

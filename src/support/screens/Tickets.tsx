@@ -12,7 +12,13 @@ import { CreateTicketForm } from '../components/CreateTicketForm';
 import { TicketDashboard } from '../components/TicketDashboard';
 import { TicketListTabs } from '../components/TicketListTabs';
 import { TicketNotificationList } from '../components/TicketNotificationList';
-import { loadNotices, loadProducts, noticesWithEvent, ticketsScreenLoad, type Dispatch } from '../ticketApi';
+import {
+  loadNotices,
+  loadProducts,
+  noticesWithEvent,
+  ticketsScreenLoad,
+  type Dispatch,
+} from '../ticketApi';
 import { useMounted } from '../useTicketEvent';
 
 const TABS = [
@@ -61,7 +67,10 @@ export default function Tickets({ navigation }: Props) {
 
   if (loading) {
     return (
-      <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="tickets-loading">
+      <View
+        style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+        testID="tickets-loading"
+      >
         <LoadingOverlay />
       </View>
     );
@@ -75,7 +84,10 @@ export default function Tickets({ navigation }: Props) {
     <TicketNotificationList key="notices" navigation1={navigation} />,
   ];
   return (
-    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="tickets-screen">
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="tickets-screen"
+    >
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {TABS.map((tab, i) => (
@@ -86,7 +98,11 @@ export default function Tickets({ navigation }: Props) {
               accessibilityLabel={tab.label}
               accessibilityState={{ selected: i === index }}
               onPress={() => choose(i)}
-              style={[styles.tab, { width: iconWidth + 20 }, i === index && { borderBottomColor: appConfig.primary }]}
+              style={[
+                styles.tab,
+                { width: iconWidth + 20 },
+                i === index && { borderBottomColor: appConfig.primary },
+              ]}
             >
               <Icon name={tab.icon} size={34} color={i === index ? appConfig.primary : '#555'} />
             </Pressable>
@@ -95,7 +111,11 @@ export default function Tickets({ navigation }: Props) {
       </View>
       {/* Every page stays built, so each keeps listening for ticket events. */}
       {pages.map((page, i) => (
-        <View key={TABS[i].icon} style={[styles.page, i !== index && styles.hidden]} testID={`tickets-page-${i}`}>
+        <View
+          key={TABS[i].icon}
+          style={[styles.page, i !== index && styles.hidden]}
+          testID={`tickets-page-${i}`}
+        >
           {page}
         </View>
       ))}
@@ -107,5 +127,11 @@ export default function Tickets({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
-  tab: { height: 56, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
 });

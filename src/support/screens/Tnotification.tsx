@@ -7,5 +7,11 @@ import { TicketList } from '../components/TicketList';
 type Props = Partial<ScreenProps<'Tnotification'>>;
 
 export default function Tnotification({ navigation, route }: Props) {
-  return <TicketList objectArray={route?.params?.objectArray} navigation1={navigation} testID="tnotification" />;
+  return (
+    <TicketList
+      objectArray={route?.params?.objectArray}
+      navigation1={navigation}
+      testID="tnotification"
+    />
+  );
 }
