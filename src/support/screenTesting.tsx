@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import type { AppStore } from '../core/store';
 
-export const supportNavigation = createNavigationContainerRef();
+export const supportNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 const Stack = createNativeStackNavigator();
 

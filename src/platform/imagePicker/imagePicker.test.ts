@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { imagePicker as phonePicker } from './index.native';
-import { imagePicker as webPicker } from './index.ts';
+import { imagePicker as webPicker } from './web';
 import { previewUri } from './types';
 
 const PNG_HEAD = 'iVBORw0KGgo=';
@@ -30,7 +30,7 @@ describe('image uploads', () => {
   ])(
     'on the web the part carries the bytes of %s as test.jpg, whatever the format',
     async (_from, image, size) => {
-      const part = webPicker.uploadOf(image) as File;
+      const part = webPicker.uploadOf(image) as unknown as File;
       expect([part.name, part.type, part.size]).toEqual(['test.jpg', 'image/jpeg', size]);
     },
   );

@@ -7,7 +7,7 @@ import { UPLOAD_NAME, UPLOAD_TYPE, type ImagePicker, type PickOptions } from './
 export type { ImagePicker, ImageUpload, PickOptions, PickedImage } from './types';
 export { previewUri } from './types';
 
-export const imagePicker = {
+export const imagePicker: ImagePicker = {
   pickFromLibrary: (options?: PickOptions) => pickOne(options),
   uploadOf(image) {
     // iOS wants the bare path in a form part.

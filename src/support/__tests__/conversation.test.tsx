@@ -6,7 +6,7 @@ import { getUrl } from '../../core/httpService';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { imagePicker } from '../../platform/imagePicker';
 // Jest's FormData is the web one, so uploads take the web form of the part.
-import { imagePicker as webPicker } from '../../platform/imagePicker/index.ts';
+import { imagePicker as webPicker } from '../../platform/imagePicker/web';
 import { openDesk, type Desk } from '../deskTesting';
 import { recordToasts, renderInStack, shownRoute, supportNavigation } from '../screenTesting';
 import { loadConversation } from '../ticketApi';
@@ -21,7 +21,7 @@ let toasts: ReturnType<typeof recordToasts>;
 beforeEach(async () => {
   desk = await openDesk();
   toasts = recordToasts();
-  jest.spyOn(imagePicker, 'uploadOf').mockImplementation(webPicker.uploadOf);
+  jest.spyOn(imagePicker, 'uploadOf').mockImplementation((image) => webPicker.uploadOf(image));
   jest
     .spyOn(imagePicker, 'pickFromLibrary')
     .mockResolvedValue({ uri: 'file:///photo.png', base64: 'iVBORw0KGgo=' });
@@ -35,7 +35,7 @@ afterEach(() => {
 async function openConversation(ticketId: number) {
   await loadConversation(desk.store.dispatch, ticketId);
   renderInStack(desk.store, { Lists, Tadd1 }, 'Lists');
-  act(() => supportNavigation.navigate('Tadd1' as never, { ticketId } as never));
+  act(() => supportNavigation.navigate('Tadd1', { ticketId }));
   await screen.findByTestId('conversation');
 }
 
@@ -50,7 +50,7 @@ describe('ticket conversation', () => {
   ])('with %s it says "No Data Found" and back still works', async (_case, stored) => {
     desk.store.dispatch(sharedDataActions.ticketData(stored));
     renderInStack(desk.store, { Lists, Tadd1 }, 'Lists');
-    act(() => supportNavigation.navigate('Tadd1' as never, { ticketId: 1 } as never));
+    act(() => supportNavigation.navigate('Tadd1', { ticketId: 1 }));
     expect(await screen.findByText('No Data Found')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => supportNavigation.goBack());
