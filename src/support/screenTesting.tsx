@@ -2,7 +2,7 @@
 import React, { type ComponentType } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
@@ -50,4 +50,30 @@ export function recordToasts(): { texts: () => string[]; restore: () => void } {
 /** The name of the route the stack shows. */
 export function shownRoute(): string | undefined {
   return supportNavigation.getCurrentRoute()?.name;
+}
+
+/**
+ * Like waitFor, but the time passes inside act(): lists that finish drawing on a timer after a
+ * rebuild do so inside it.
+ */
+export async function waitInAct(assertion: () => void, timeoutMs = 4000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+    }
+  }
+}
+
+/** Lets timers a list started finish inside act() before the test ends. */
+export async function settleInAct(ms = 60): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 }
