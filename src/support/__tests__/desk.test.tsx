@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { imagePicker } from '../../platform/imagePicker';
