@@ -212,7 +212,7 @@ export default function Tadd1({ navigation }: Props) {
               style={[styles.reply, { backgroundColor: staff ? '#FFED94' : '#EAEAEA' }]}
               testID={`reply-${i}`}
             >
-              <View style={[styles.band, { backgroundColor: staff ? 'red' : 'grey' }]}>
+              <View style={[styles.band, { backgroundColor: staff ? '#B00000' : '#5F5F5F' }]}>
                 <Icon name="time" size={12} color="#fff" />
                 <Text style={styles.bandText}>{`Replied at ${ticketTime(reply.created_at)}`}</Text>
               </View>
@@ -351,7 +351,7 @@ const styles = StyleSheet.create({
   chooseText: { fontSize: 13, color: '#000' },
   preview: { width: 75, height: 30, marginLeft: 10 },
   attachHint: { marginLeft: 10, fontSize: 13, color: '#555' },
-  note: { color: 'red', fontSize: 12, marginTop: 6 },
+  note: { color: '#C00000', fontSize: 12, marginTop: 6 },
   submit: {
     height: 38,
     borderRadius: 4,
