@@ -91,6 +91,7 @@ describe('booking an appointment', () => {
         products_price: '150',
       },
     ]);
+    await settleInAct(150);
   });
 
   it('a closed day empties the slots and shows the reason', async () => {
@@ -99,6 +100,7 @@ describe('booking an appointment', () => {
     await chooseDay('2027-01-12');
     expect(toasts.texts()).toContain('The outlet is closed on this day');
     expect(within(screen.getByTestId('booking-slots')).queryAllByRole('radio')).toHaveLength(0);
+    await settleInAct(150);
   });
 
   it('sends a signed-out customer to sign-in instead of booking', async () => {
@@ -110,6 +112,7 @@ describe('booking an appointment', () => {
     fireEvent.press(screen.getByTestId('booking-submit'));
     await waitInAct(() => expect(shownRoute()).toBe('LoginScreen'));
     expect(bodies('/api/addtoAppointment')).toEqual([]);
+    await settleInAct(150);
   });
 });
 
@@ -138,6 +141,7 @@ describe('my appointments, their detail and timeline', () => {
     expect(screen.getByTestId('timeline-line-below-0', all)).toBeTruthy();
     expect(screen.queryByTestId('timeline-line-below-2', all)).toBeNull();
     expect(screen.getByTestId('timeline-picture-2', all)).toBeTruthy();
+    await settleInAct(150);
   });
 
   it.each([
@@ -171,5 +175,6 @@ describe('my appointments, their detail and timeline', () => {
     expect(screen.getByTestId('appointment-cancel').props.accessibilityState).toMatchObject({
       disabled,
     });
+    await settleInAct(150);
   });
 });

@@ -8,7 +8,13 @@ import { imagePicker } from '../../platform/imagePicker';
 // Jest's FormData is the web one, so uploads take the web form of the part.
 import { imagePicker as webPicker } from '../../platform/imagePicker/web';
 import { openDesk, type Desk } from '../deskTesting';
-import { recordToasts, renderInStack, shownRoute, supportNavigation } from '../screenTesting';
+import {
+  recordToasts,
+  renderInStack,
+  settleInAct,
+  shownRoute,
+  supportNavigation,
+} from '../screenTesting';
 import { loadConversation } from '../ticketApi';
 import Tadd1 from '../screens/Tadd1';
 
@@ -55,6 +61,7 @@ describe('ticket conversation', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => supportNavigation.goBack());
     await waitFor(() => expect(shownRoute()).toBe('Lists'));
+    await settleInAct(150);
   });
 
   it('a refused reply keeps its text and picture, and shows the message', async () => {
@@ -69,6 +76,7 @@ describe('ticket conversation', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     // Nothing was refreshed after the refusal.
     expect(desk.calls().slice(-1)).toEqual(['addTicketData']);
+    await settleInAct(150);
   });
 
   it('a reply goes with its picture as test.jpg, then the conversation refreshes and the form empties', async () => {
@@ -91,6 +99,7 @@ describe('ticket conversation', () => {
     expect(screen.getByTestId('reply-text').props.value).toBe('');
     expect(screen.queryByTestId('reply-picture-preview')).toBeNull();
     expect(desk.events()).toBe(1);
+    await settleInAct(150);
   });
 
   it.each([
@@ -109,6 +118,7 @@ describe('ticket conversation', () => {
       });
       expect(screen.getByText(after)).toBeTruthy();
       expect(!!screen.queryByTestId('reply-form')).toBe(formAfter);
+      await settleInAct(150);
     },
   );
 
@@ -119,6 +129,7 @@ describe('ticket conversation', () => {
     await waitFor(() => expect(toasts.texts()).toEqual(['Not now']));
     expect(screen.getByText('Close Ticket')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await settleInAct(150);
   });
 
   it('opens attachments over https with the file name encoded', async () => {
@@ -129,6 +140,7 @@ describe('ticket conversation', () => {
     expect(getUrl().startsWith('https')).toBe(true);
     fireEvent.press(screen.getByTestId('attachment-close'));
     await waitFor(() => expect(screen.queryByTestId('attachment-image')).toBeNull());
+    await settleInAct(150);
   });
 
   it('shows the ticket as stored: status, priority and the replies by role', async () => {
@@ -138,5 +150,6 @@ describe('ticket conversation', () => {
     expect(screen.getByText('I tried twice, same error.')).toBeTruthy();
     expect(screen.getByTestId('reply-attachment-0')).toBeTruthy();
     expect(screen.queryByTestId('reply-attachment-1')).toBeNull();
+    await settleInAct(150);
   });
 });

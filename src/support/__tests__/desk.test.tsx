@@ -47,6 +47,7 @@ describe('the Tickets screen', () => {
     // An event brings the dashboard back to the opened tickets.
     act(() => require('../ticketApi').emitTicketsChanged());
     expect(screen.getByTestId('dashboard-heading')).toHaveTextContent('Last Opened Tickets');
+    await settleInAct(150);
   });
 
   it('searches a status list literally and opens a ticket from it', async () => {
@@ -61,6 +62,7 @@ describe('the Tickets screen', () => {
     expect(screen.getByTestId('conversation-subject')).toHaveTextContent(
       'Coupon (WELCOME10) not applied',
     );
+    await settleInAct(150);
   });
 
   it('creates a ticket with a picture; the form empties and the toast follows the refresh', async () => {
@@ -106,6 +108,7 @@ describe('the Tickets screen', () => {
     expect(screen.getByTestId('dashboard-count-0')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('tickets-tab-1'));
     expect(within(screen.getByTestId('status-list-0')).getByText('Broken lid')).toBeTruthy();
+    await settleInAct(150);
   });
 
   it('a refused ticket keeps every field and shows the message', async () => {
@@ -123,5 +126,6 @@ describe('the Tickets screen', () => {
       checked: true,
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await settleInAct(150);
   });
 });
