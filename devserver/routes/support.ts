@@ -42,7 +42,9 @@ function deskTime(ms: number): string {
 
 function knownCustomer(req: DevRequest, ctx: RouteContext): number | undefined {
   const id = whole(req, 'customer_id');
-  return id !== undefined && ctx.state.customers.some((c) => c.customers_id === id) ? id : undefined;
+  return id !== undefined && ctx.state.customers.some((c) => c.customers_id === id)
+    ? id
+    : undefined;
 }
 
 function summary(ticket: DemoTicket) {
@@ -65,7 +67,9 @@ function uploadName(req: DevRequest, name: string, prefix: string): string | nul
 }
 
 const withCustomer =
-  (handler: (req: DevRequest, ctx: RouteContext, customerId: number) => ReturnType<Handler>): Handler =>
+  (
+    handler: (req: DevRequest, ctx: RouteContext, customerId: number) => ReturnType<Handler>,
+  ): Handler =>
   (req, ctx) => {
     const customerId = knownCustomer(req, ctx);
     if (customerId === undefined) return refusal('Customer not found');
@@ -79,7 +83,11 @@ function ownTicket(req: DevRequest, ctx: RouteContext, customerId: number): Demo
 
 function uploadFile(req: DevRequest) {
   const name = req.path.split('/').pop() ?? '';
-  return { status: 200, headers: { 'content-type': 'image/png' }, body: placeholderPng(decodeURIComponent(name)) };
+  return {
+    status: 200,
+    headers: { 'content-type': 'image/png' },
+    body: placeholderPng(decodeURIComponent(name)),
+  };
 }
 
 export default defineRoutes((route) => {
@@ -261,13 +269,18 @@ export default defineRoutes((route) => {
     const date = text(req, 'date') ?? '';
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
     if (!match) return refusal('Please choose a valid date', { data: { hour: [] } });
-    const weekday = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]))).getUTCDay();
+    const weekday = new Date(
+      Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])),
+    ).getUTCDay();
     if (!outlet.openDays.includes(weekday))
       return refusal('The outlet is closed on this day', { data: { hour: [] } });
     const taken = support(ctx)
       .appointments.filter((a) => a.outlet_id === outlet.id && a.app_date === date)
       .map((a) => a.app_time);
-    return ok({ data: { hour: outlet.hours.filter((h) => !taken.includes(h)) }, message: 'Slots found' });
+    return ok({
+      data: { hour: outlet.hours.filter((h) => !taken.includes(h)) },
+      message: 'Slots found',
+    });
   });
 
   route('POST', '/api/addtoAppointment', (req, ctx) => {
@@ -280,7 +293,11 @@ export default defineRoutes((route) => {
     const time = text(req, 'appTime');
     if (!date) return refusal('Please choose a date');
     if (!time || !outlet.hours.includes(time)) return refusal('Please choose a time');
-    if (state.appointments.some((a) => a.outlet_id === outlet.id && a.app_date === date && a.app_time === time))
+    if (
+      state.appointments.some(
+        (a) => a.outlet_id === outlet.id && a.app_date === date && a.app_time === time,
+      )
+    )
       return refusal('This slot is already booked');
     const appID = state.nextAppointment++;
     state.appointments.push({
@@ -324,9 +341,18 @@ export default defineRoutes((route) => {
     const current = appointment.history[appointment.history.length - 1];
     return ok({
       data: {
-        appointment: { name: appointment.name, address: appointment.address, phone: appointment.phone },
+        appointment: {
+          name: appointment.name,
+          address: appointment.address,
+          phone: appointment.phone,
+        },
         outlet: outlet
-          ? { name: outlet.name, address: outlet.address, phone: outlet.phone, postal_code: outlet.postal_code }
+          ? {
+              name: outlet.name,
+              address: outlet.address,
+              phone: outlet.phone,
+              postal_code: outlet.postal_code,
+            }
           : {},
         appstatus: appointment.history.map((h) => ({
           ...h,
@@ -338,7 +364,9 @@ export default defineRoutes((route) => {
   });
 
   route('POST', '/api/cancelAppointment', (req, ctx) => {
-    const appointment = support(ctx).appointments.find((a) => a.appID === whole(req, 'appointment_id'));
+    const appointment = support(ctx).appointments.find(
+      (a) => a.appID === whole(req, 'appointment_id'),
+    );
     if (!appointment) return refusal('Appointment not found');
     if (appointment.customer_id !== whole(req, 'customer_id'))
       return refusal('This appointment belongs to another customer');

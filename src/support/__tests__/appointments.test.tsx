@@ -46,7 +46,7 @@ async function chooseDay(day: string) {
   fireEvent.press(screen.getByTestId('booking-date'));
   // The phone's picker reports the confirmed day as a "set" event.
   const picker = screen.UNSAFE_getAllByProps({ mode: 'date' })[0];
-  act(() => picker.props.onChange({ type: 'set' }, new Date(y, m - 1, d)));
+  act(() => picker.props.onValueChange({ type: 'set' }, new Date(y, m - 1, d)));
   await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
