@@ -8,6 +8,13 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   ...navigationScreens,
 
   // account
+  LoginScreen: { load: () => import('../account/screens/LoginScreen') },
+  CreateAccountScreen: { load: () => import('../account/screens/CreateAccountScreen') },
+  OTPVerfication: { load: () => import('../account/screens/OTPVerfication') },
+  OTPVerficationLP: { load: () => import('../account/screens/OTPVerficationLP') },
+  LoginWithPhoneScreen: { load: () => import('../account/screens/LoginWithPhoneScreen') },
+  PhoneEntry: { load: () => import('../account/screens/PhoneEntry') },
+  CountriesList: { load: () => import('../account/screens/CountriesList') },
 
   // cards and listing
 
@@ -16,6 +23,8 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // home
 
   // product and cart
+  ProductDetails: { load: () => import('../product/screens/ProductDetails') },
+  WebViewVedio: { load: () => import('../product/screens/WebViewVedio') },
 
   // checkout
 

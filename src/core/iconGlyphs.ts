@@ -66,6 +66,7 @@ export const ioniconGlyphs = {
   person: 62629,
   pricetag: 62698,
   'qr-code': 62716,
+  play: 62662,
   'radio-button-off': 62720,
   'radio-button-on': 62723,
   refresh: 62740,

@@ -148,6 +148,9 @@ export const iconNameTable: Record<string, IoniconName> = {
   insta: 'logo-instagram',
   ln: 'logo-linkedin',
   yt: 'logo-youtube',
+  // product page
+  close: 'close',
+  play: 'play',
 };
 
 function inFont(name: string): name is IoniconName {
