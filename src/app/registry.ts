@@ -33,6 +33,13 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // loyalty
 
   // support
+  Tickets: { load: () => import('../support/screens/Tickets') },
+  Tadd1: { load: () => import('../support/screens/Tadd1') },
+  Tnotification: { load: () => import('../support/screens/Tnotification') },
+  AppoinmentScreen: { load: () => import('../support/screens/AppoinmentScreen') },
+  ViewAppointmentScreen: { load: () => import('../support/screens/ViewAppointmentScreen') },
+  TrackAppointmentscreen: { load: () => import('../support/screens/TrackAppointmentscreen') },
+  MyAppointmentScreen: { load: () => import('../support/screens/MyAppointmentScreen') },
 
   // settings
   IntroScreen: { load: () => import('../settings/screens/IntroScreen') },

@@ -50,6 +50,10 @@ export interface RouteParams {
   VoucherDetail: CommonParams & { voucherId: Voucher; voucherType?: unknown; refresh?: () => void };
   OrderDetail: CommonParams & { data: Order; refresh?: () => void };
   AppoinmentScreen: CommonParams & { id: Id; name: string; price: number | string };
+  Tadd1: CommonParams & { ticketId: unknown };
+  ViewAppointmentScreen: CommonParams & { id: Id };
+  ViewAppiointmentScreen: CommonParams & { id: Id };
+  TrackAppointmentscreen: CommonParams & { trackData: unknown[] };
   LoginScreen: CommonParams & { updateCart?: () => void };
   CountriesList: CommonParams & { onGoBackFun?: (country: CountryInfo) => void };
   /** The phone entry of a social sign-in whose phone is not verified yet. */
