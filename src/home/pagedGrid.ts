@@ -18,12 +18,37 @@ export interface GridVariant {
   startPage: number;
 }
 
-export const gridVariants: Record<'layout1' | 'layout6' | 'allProducts' | 'layout9', GridVariant> = {
-  layout1: { categoryTabs: true, sendsCustomer: true, flingGate: true, placeholders: 10, startPage: 0 },
-  layout6: { categoryTabs: true, sendsCustomer: false, flingGate: false, placeholders: 4, startPage: 1 },
-  allProducts: { categoryTabs: false, sendsCustomer: false, flingGate: true, placeholders: 10, startPage: 1 },
-  layout9: { categoryTabs: false, sendsCustomer: false, flingGate: true, placeholders: 10, startPage: 0 },
-};
+export const gridVariants: Record<'layout1' | 'layout6' | 'allProducts' | 'layout9', GridVariant> =
+  {
+    layout1: {
+      categoryTabs: true,
+      sendsCustomer: true,
+      flingGate: true,
+      placeholders: 10,
+      startPage: 0,
+    },
+    layout6: {
+      categoryTabs: true,
+      sendsCustomer: false,
+      flingGate: false,
+      placeholders: 4,
+      startPage: 1,
+    },
+    allProducts: {
+      categoryTabs: false,
+      sendsCustomer: false,
+      flingGate: true,
+      placeholders: 10,
+      startPage: 1,
+    },
+    layout9: {
+      categoryTabs: false,
+      sendsCustomer: false,
+      flingGate: true,
+      placeholders: 10,
+      startPage: 0,
+    },
+  };
 
 export interface GridState {
   products: Product[];
@@ -185,11 +210,19 @@ export class PagedGrid {
     this.host.setSpinner?.(true);
     if (String(this.state.currentTab) !== String(categoryId)) {
       this.cancel();
-      this.reset({ noDataFound: false, selected: categoryId, selectedTab: categoryId, currentTab: categoryId });
+      this.reset({
+        noDataFound: false,
+        selected: categoryId,
+        selectedTab: categoryId,
+        currentTab: categoryId,
+      });
       return this.getProducts();
     }
     this.host.setSpinner?.(false);
-    this.set({ isDisable: false, refreshing: this.state.products.length === 0 ? false : this.state.refreshing });
+    this.set({
+      isDisable: false,
+      refreshing: this.state.products.length === 0 ? false : this.state.refreshing,
+    });
     return Promise.resolve();
   }
 

@@ -60,7 +60,10 @@ export function useHomeFrame({ navigation, askPermissions = false }: HomeFrameCo
       : undefined;
   }, []);
 
-  const startFirstPaint = useCallback(() => later(FIRST_PAINT_MS, () => setFirstPaint(false)), [later]);
+  const startFirstPaint = useCallback(
+    () => later(FIRST_PAINT_MS, () => setFirstPaint(false)),
+    [later],
+  );
 
   const openProduct = useCallback(
     (product: Product) => {
@@ -90,7 +93,8 @@ export function useHomeFrame({ navigation, askPermissions = false }: HomeFrameCo
     if (isSuccess(body, 'loose') && isColour(colour)) {
       applyBrandColour(colour);
       const minimum = fieldOf(data, 'min_order_price');
-      if (minimum !== undefined) (appConfig as { storeMinOrdePrice?: unknown }).storeMinOrdePrice = minimum;
+      if (minimum !== undefined)
+        (appConfig as { storeMinOrdePrice?: unknown }).storeMinOrdePrice = minimum;
       navigation?.setParams?.({ headerStyle: { backgroundColor: colour } });
       storage.setItem('currentColor', colour);
       eventBus.emit('myColorChange', colour);

@@ -36,7 +36,8 @@ export interface HomeLoaderVariant {
 
 /** Layout number to its loader flags: layout 1 keeps the start-up forms, the rest the site forms. */
 export function homeLoaderVariant(layout: number): HomeLoaderVariant {
-  if (layout === 1) return { settingsPath: '/api/appSetting', banners: 'grouped', flashFailure: 'absent' };
+  if (layout === 1)
+    return { settingsPath: '/api/appSetting', banners: 'grouped', flashFailure: 'absent' };
   return { settingsPath: '/api/sitesetting', banners: 'list', flashFailure: 'keep' };
 }
 
@@ -59,7 +60,11 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
   const tag = (name: string) => `home${layout}:${name}`;
 
   const productList =
-    (name: string, last: [string, FormValue], store: (list: unknown) => ReturnType<typeof sharedDataActions.tab1>) =>
+    (
+      name: string,
+      last: [string, FormValue],
+      store: (list: unknown) => ReturnType<typeof sharedDataActions.tab1>,
+    ) =>
     (): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const isLatest = startRequest(tag(name));
@@ -73,8 +78,16 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
 
   const getTopSeller = productList('getTopSeller', ['type', 'top seller'], sharedDataActions.tab1);
   const getSpecialData = productList('getSpecialData', ['type', 'special'], sharedDataActions.tab2);
-  const getProductData = productList('getProductData', ['categories_id', 0], sharedDataActions.products);
-  const loadMostLiked = productList('getMostLikedData', ['type', 'most liked'], sharedDataActions.tab3);
+  const getProductData = productList(
+    'getProductData',
+    ['categories_id', 0],
+    sharedDataActions.products,
+  );
+  const loadMostLiked = productList(
+    'getMostLikedData',
+    ['type', 'most liked'],
+    sharedDataActions.tab3,
+  );
 
   return {
     getTopSeller,
@@ -126,7 +139,10 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
           return;
         }
         // The language is fixed here: this list is the same in every language.
-        const response = await getHttp(`${getUrl()}/api/getbanners?languages_id=1&banners_type=1`, {});
+        const response = await getHttp(
+          `${getUrl()}/api/getbanners?languages_id=1&banners_type=1`,
+          {},
+        );
         if (!isLatest()) return;
         const body = fieldOf(response, 'data');
         if (body === undefined) return;
@@ -201,15 +217,21 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
         const isLatest = startRequest(tag('getPoint'));
         const body = await postHttp(`${getUrl()}/api/getprofile`, { customers_id: customerId() });
         if (!isLatest()) return;
-        dispatch(configActions.userpoint(isSuccess(body, 'text') ? fieldOf(body, 'data') : undefined));
+        dispatch(
+          configActions.userpoint(isSuccess(body, 'text') ? fieldOf(body, 'data') : undefined),
+        );
       };
     },
 
     /** The wish list with the stored currency; the busy flag shows while it runs. */
     wishlistData(): AppThunk<Promise<void>> {
-      return wishlistData(undefined, host.setSpinner ? (on: boolean) => host.setSpinner?.(on) : null, {
-        currency: currencyCode(),
-      });
+      return wishlistData(
+        undefined,
+        host.setSpinner ? (on: boolean) => host.setSpinner?.(on) : null,
+        {
+          currency: currencyCode(),
+        },
+      );
     },
 
     getCategoriesExpandData,

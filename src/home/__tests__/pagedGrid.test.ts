@@ -109,7 +109,11 @@ describe('stale pages', () => {
   it('pressing the loaded tab requests nothing and lowers the overlay', async () => {
     const backend = byHand();
     const overlay: boolean[] = [];
-    const grid = new PagedGrid(gridVariants.layout1, { setSpinner: (on) => overlay.push(on) }, backend.send);
+    const grid = new PagedGrid(
+      gridVariants.layout1,
+      { setSpinner: (on) => overlay.push(on) },
+      backend.send,
+    );
     const first = grid.changeTab(3, 1);
     backend.pending[0].answer({ success: '1', product_data: products(2) });
     await first;

@@ -21,11 +21,13 @@ import type { GridState } from '../pagedGrid';
 const windowWidth = Dimensions.get('window').width;
 export const cellWidth = windowWidth * 0.465;
 
-export type GridCell = { kind: 'product'; product: Product } | { kind: 'empty' } | { kind: 'placeholder' };
+export type GridCell =
+  { kind: 'product'; product: Product } | { kind: 'empty' } | { kind: 'placeholder' };
 
 /** The products, or one empty-state cell, or `placeholders` blank cells while nothing is held. */
 export function gridCells(state: GridState, placeholders: number): GridCell[] {
-  if (state.products.length > 0) return state.products.map((product) => ({ kind: 'product', product }));
+  if (state.products.length > 0)
+    return state.products.map((product) => ({ kind: 'product', product }));
   if (state.noDataFound) return [{ kind: 'empty' }];
   return Array.from({ length: placeholders }, () => ({ kind: 'placeholder' as const }));
 }
@@ -37,7 +39,10 @@ export function placeholderHeight(cartButton: boolean, os: string = Platform.OS)
 
 export function EmptyMessage({ labels }: { labels: unknown }) {
   return (
-    <View testID="home-grid-empty" style={{ alignItems: 'center', width: windowWidth, paddingVertical: 12 }}>
+    <View
+      testID="home-grid-empty"
+      style={{ alignItems: 'center', width: windowWidth, paddingVertical: 12 }}
+    >
       <NoProductsAnimation width={100} height={100} />
       <Text style={{ color: appConfig.textColor }}>{t(labels, 'No Products Found')}</Text>
     </View>
@@ -71,7 +76,12 @@ export function GridCellView({
   }
   return (
     <View testID={`home-grid-cell-${String(cell.product.products_id ?? cell.product.id)}`}>
-      <ProductCard objectArray={cell.product} navigation1={navigation} width={cellWidth} recent={false} />
+      <ProductCard
+        objectArray={cell.product}
+        navigation1={navigation}
+        width={cellWidth}
+        recent={false}
+      />
     </View>
   );
 }

@@ -1,6 +1,13 @@
 // The default home page: banners, categories, shops, flash sale, product tabs and recently
 // viewed above a paged grid of one category's products.
-import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -35,7 +42,13 @@ import { BottomNavigationBar } from '../../navigation/components/BottomNavigatio
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { useStoredItem } from '../../core/useStoredItem';
 import { formatPrice } from '../../core/prices';
-import { CategoryTabBar, GridCellView, GridFooter, gridCells, type TabCategory } from '../components/GridParts';
+import {
+  CategoryTabBar,
+  GridCellView,
+  GridFooter,
+  gridCells,
+  type TabCategory,
+} from '../components/GridParts';
 import { gridVariants, PagedGrid } from '../pagedGrid';
 import { useHomeFrame } from '../useHomeFrame';
 
@@ -43,7 +56,8 @@ const windowWidth = Dimensions.get('window').width;
 type Nav = NavigationLike & { setParams?: (params: Record<string, unknown>) => void };
 type Record_ = Record<string, unknown>;
 
-const list = (value: unknown): Record_[] | undefined => (Array.isArray(value) ? (value as Record_[]) : undefined);
+const list = (value: unknown): Record_[] | undefined =>
+  Array.isArray(value) ? (value as Record_[]) : undefined;
 
 function Heading({ text, tint, testID }: { text: string; tint: string; testID?: string }) {
   return (
@@ -64,7 +78,8 @@ function TileGrid({
   onPress: (item: Record_, index: number) => void;
   round: boolean;
 }) {
-  const shown = items && items.length > 0 ? items.slice(0, 8) : Array.from({ length: 8 }, () => undefined);
+  const shown =
+    items && items.length > 0 ? items.slice(0, 8) : Array.from({ length: 8 }, () => undefined);
   return (
     <View testID={testID} style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
       {shown.map((item, index) => (
@@ -124,7 +139,8 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
   );
   const loaders = useMemo(() => homeLoaders(1, host), [host]);
   const gridRef = useRef<PagedGrid | undefined>(undefined);
-  if (!gridRef.current) gridRef.current = new PagedGrid(gridVariants.layout1, { setSpinner: frame.setSpinner });
+  if (!gridRef.current)
+    gridRef.current = new PagedGrid(gridVariants.layout1, { setSpinner: frame.setSpinner });
   const grid = gridRef.current;
   const gridState = useSyncExternalStore(grid.subscribe, grid.getState);
   const listRef = useRef<FlatList<unknown>>(null);
@@ -207,7 +223,10 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
 
   if (frame.firstPaint) {
     return (
-      <View testID="home-layout-1-first-paint" style={{ flex: 1, backgroundColor: appConfig.backgroundColor }}>
+      <View
+        testID="home-layout-1-first-paint"
+        style={{ flex: 1, backgroundColor: appConfig.backgroundColor }}
+      >
         <LoadingOverlay />
       </View>
     );
@@ -227,20 +246,36 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
 
   const header = (
     <View testID="home-layout-1">
-      <BannerSection navigation={navigation} bannerArray={groups?.banners_one} bannerSelect={Config.banner_style} />
+      <BannerSection
+        navigation={navigation}
+        bannerArray={groups?.banners_one}
+        bannerSelect={Config.banner_style}
+      />
       <Heading text={t(labels, 'Categories')} tint={tint} />
       <TileGrid
         testID="home-categories"
         items={list(allCategories)}
         round
         onPress={(item, index) =>
-          navigateTo(navigation, 'NewestScreen', { indexValue: index, id: item.id as string, name: String(item.name), sortOrder: 'newest' })
+          navigateTo(navigation, 'NewestScreen', {
+            indexValue: index,
+            id: item.id as string,
+            name: String(item.name),
+            sortOrder: 'newest',
+          })
         }
       />
-      <Pressable testID="home-categories-all" onPress={() => navigateTo(navigation, 'CategoryMenu')}>
+      <Pressable
+        testID="home-categories-all"
+        onPress={() => navigateTo(navigation, 'CategoryMenu')}
+      >
         <Text style={{ color: tint, textAlign: 'center' }}>{t(labels, 'View All')}</Text>
       </Pressable>
-      <BannerSection navigation={navigation} bannerArray={groups?.banners_two} bannerSelect={Config.banner_style} />
+      <BannerSection
+        navigation={navigation}
+        bannerArray={groups?.banners_two}
+        bannerSelect={Config.banner_style}
+      />
       {shops ? (
         <>
           <Heading text="Shops" tint={tint} />
@@ -259,7 +294,10 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
               })
             }
           />
-          <Pressable testID="home-shops-all" onPress={() => navigateTo(navigation, 'BrandsMenu', { brandsData: shops })}>
+          <Pressable
+            testID="home-shops-all"
+            onPress={() => navigateTo(navigation, 'BrandsMenu', { brandsData: shops })}
+          >
             <Text style={{ color: tint, textAlign: 'center' }}>{t(labels, 'View All')}</Text>
           </Pressable>
         </>
@@ -273,16 +311,34 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
           keyExtractor={(item, index) => (item ? String(item.products_id ?? item.id) : `p${index}`)}
           renderItem={({ item, index }) =>
             item ? (
-              <ProductCard objectArray={item} navigation1={navigation} index={index} dataName="Flash" recent={false} />
+              <ProductCard
+                objectArray={item}
+                navigation1={navigation}
+                index={index}
+                dataName="Flash"
+                recent={false}
+              />
             ) : (
-              <View style={{ width: windowWidth * 0.465, height: 180, margin: 4, backgroundColor: 'rgba(218, 215, 215, 1)' }} />
+              <View
+                style={{
+                  width: windowWidth * 0.465,
+                  height: 180,
+                  margin: 4,
+                  backgroundColor: 'rgba(218, 215, 215, 1)',
+                }}
+              />
             )
           }
         />
       ) : (
         <Text testID="home-flash-empty">{t(labels, 'No Products Found')}</Text>
       )}
-      <BannerSection navigation={navigation} bannerArray={groups?.banners_three} bannerSelect={Config.banner_style} bannerModal="Map" />
+      <BannerSection
+        navigation={navigation}
+        bannerArray={groups?.banners_three}
+        bannerSelect={Config.banner_style}
+        bannerModal="Map"
+      />
       <View style={{ flexDirection: 'row', height: 46 }} testID="home-product-tabs">
         {tabs.map(([label], index) => (
           <Pressable
@@ -291,9 +347,16 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
             accessibilityRole="tab"
             aria-selected={index === productTab}
             onPress={() => setProductTab(index)}
-            style={{ flex: 1, justifyContent: 'center', borderBottomWidth: index === productTab ? 2 : 0, borderBottomColor: appConfig.primaryDark }}
+            style={{
+              flex: 1,
+              justifyContent: 'center',
+              borderBottomWidth: index === productTab ? 2 : 0,
+              borderBottomColor: appConfig.primaryDark,
+            }}
           >
-            <Text style={{ textAlign: 'center', color: index === productTab ? tint : '#707070' }}>{t(labels, label)}</Text>
+            <Text style={{ textAlign: 'center', color: index === productTab ? tint : '#707070' }}>
+              {t(labels, label)}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -314,18 +377,30 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
           <ProductStrip dataName="RecentlyViewed" vertical navigation={navigation} />
         </>
       ) : null}
-      <BannerSection navigation={navigation} bannerArray={groups?.banners_four} bannerSelect={Config.banner_style} bannerModal="gBanner" />
+      <BannerSection
+        navigation={navigation}
+        bannerArray={groups?.banners_four}
+        bannerSelect={Config.banner_style}
+        bannerModal="gBanner"
+      />
       {cats ? (
         <CategoryTabBar
           categories={cats}
           state={gridState}
           busy={frame.spinner}
           tint={tint}
-          onPress={(category, index) => void grid.changeTab((category.categories_id ?? category.id) as string, index)}
+          onPress={(category, index) =>
+            void grid.changeTab((category.categories_id ?? category.id) as string, index)
+          }
         />
       ) : null}
       {web ? (
-        <Pressable testID="home-refresh" accessibilityRole="button" onPress={refresh} style={{ alignSelf: 'flex-end', padding: 6 }}>
+        <Pressable
+          testID="home-refresh"
+          accessibilityRole="button"
+          onPress={refresh}
+          style={{ alignSelf: 'flex-end', padding: 6 }}
+        >
           <Text style={{ color: tint }}>↻</Text>
         </Pressable>
       ) : null}
@@ -333,7 +408,8 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
   );
 
   const cells = gridCells(gridState, gridVariants.layout1.placeholders);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => grid.handleScroll(event.nativeEvent.contentOffset.y);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    grid.handleScroll(event.nativeEvent.contentOffset.y);
 
   return (
     <View style={{ flex: 1, paddingBottom: bottom === true ? 50 : 0 }}>
@@ -342,12 +418,23 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
         testID="home-grid"
         data={cells}
         numColumns={2}
-        keyExtractor={(cell, index) => (cell.kind === 'product' ? String(cell.product.products_id ?? cell.product.id ?? index) : `${cell.kind}-${index}`)}
+        keyExtractor={(cell, index) =>
+          cell.kind === 'product'
+            ? String(cell.product.products_id ?? cell.product.id ?? index)
+            : `${cell.kind}-${index}`
+        }
         ListHeaderComponent={header}
         renderItem={({ item }) => (
-          <GridCellView cell={item} navigation={navigation} cartButton={Config.cartButton === true} labels={labels} />
+          <GridCellView
+            cell={item}
+            navigation={navigation}
+            cartButton={Config.cartButton === true}
+            labels={labels}
+          />
         )}
-        ListFooterComponent={<GridFooter refreshing={gridState.refreshing && gridState.products.length > 0} />}
+        ListFooterComponent={
+          <GridFooter refreshing={gridState.refreshing && gridState.products.length > 0} />
+        }
         onEndReachedThreshold={0.5}
         onEndReached={() => void grid.onEndReached()}
         onMomentumScrollBegin={() => grid.onMomentumBegin()}
@@ -362,13 +449,31 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
         updateCellsBatchingPeriod={10}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
-        refreshControl={web ? undefined : <RefreshControl refreshing={frame.refreshScroll} onRefresh={refresh} tintColor={appConfig.primary} />}
+        refreshControl={
+          web ? undefined : (
+            <RefreshControl
+              refreshing={frame.refreshScroll}
+              onRefresh={refresh}
+              tintColor={appConfig.primary}
+            />
+          )
+        }
       />
       {gridState.fabB ? (
         <Pressable
           testID="home-scroll-top"
           onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-          style={{ position: 'absolute', right: 25, bottom: 50, width: 48, height: 48, borderRadius: 24, backgroundColor: appConfig.primary, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            right: 25,
+            bottom: 50,
+            width: 48,
+            height: 48,
+            borderRadius: 24,
+            backgroundColor: appConfig.primary,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Text style={{ color: appConfig.primaryContrast }}>↑</Text>
         </Pressable>
@@ -377,9 +482,21 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
         <Pressable
           testID="home-wallet-pill"
           onPress={() => navigateTo(navigation, 'WalletScreen', { walletAmt: Config.wallet })}
-          style={{ position: 'absolute', right: 10, bottom: 5, width: 117, height: 33, borderRadius: 17, backgroundColor: appConfig.primary, justifyContent: 'center', paddingLeft: 10 }}
+          style={{
+            position: 'absolute',
+            right: 10,
+            bottom: 5,
+            width: 117,
+            height: 33,
+            borderRadius: 17,
+            backgroundColor: appConfig.primary,
+            justifyContent: 'center',
+            paddingLeft: 10,
+          }}
         >
-          <Text style={{ color: '#ffffff', fontWeight: 'bold', fontSize: 13 }}>{formatPrice(Config.wallet)}</Text>
+          <Text style={{ color: '#ffffff', fontWeight: 'bold', fontSize: 13 }}>
+            {formatPrice(Config.wallet)}
+          </Text>
         </Pressable>
       ) : null}
       {bottom === true ? <BottomNavigationBar active={0} home="Home3Screen" /> : null}

@@ -30,7 +30,9 @@ export const location = {
   async readPositionOnce(timeoutMs: number) {
     const read = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low });
     const position = await withTimeout(read, timeoutMs);
-    return position ? { latitude: position.coords.latitude, longitude: position.coords.longitude } : null;
+    return position
+      ? { latitude: position.coords.latitude, longitude: position.coords.longitude }
+      : null;
   },
   async requestNotificationPermission(rationale) {
     if (Platform.OS !== 'android') return false;
