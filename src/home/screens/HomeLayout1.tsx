@@ -224,7 +224,7 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
   if (frame.firstPaint) {
     return (
       <View
-        testID="home-layout-1-first-paint"
+        testID="home-layout-HomeLayout1"
         style={{ flex: 1, backgroundColor: appConfig.backgroundColor }}
       >
         <LoadingOverlay />
@@ -412,7 +412,10 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
     grid.handleScroll(event.nativeEvent.contentOffset.y);
 
   return (
-    <View style={{ flex: 1, paddingBottom: bottom === true ? 50 : 0 }}>
+    <View
+      testID="home-layout-HomeLayout1"
+      style={{ flex: 1, paddingBottom: bottom === true ? 50 : 0 }}
+    >
       <FlatList
         ref={listRef as never}
         testID="home-grid"
