@@ -112,8 +112,10 @@ function TileGrid({
 export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
   const dispatch = useDispatch<AppDispatch>();
   const frame = useHomeFrame({ navigation, askPermissions: true });
-  const store = useSelector((s: RootState) => s);
-  const { cartItems, sharedData, Config } = store;
+  const cartItems = useSelector((s: RootState) => s.cartItems);
+  const sharedData = useSelector((s: RootState) => s.sharedData);
+  const Config = useSelector((s: RootState) => s.Config);
+  const store = { cartItems };
   const labels = Config.languageJson2;
   const signedIn = useSignedIn();
   const bottom = useStoredItem('bottom');
