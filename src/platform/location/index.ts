@@ -2,7 +2,7 @@ import type { LocationService } from './types';
 
 // The browser asks the user itself when the page first reads the position; home pages keep
 // nothing of it, so the web build does not ask at all.
-export const location = {
+export const location: LocationService = {
   async requestPermission() {
     return false;
   },
@@ -12,6 +12,6 @@ export const location = {
   async requestNotificationPermission() {
     return false;
   },
-} satisfies LocationService;
+};
 
 export type { LocationService } from './types';
