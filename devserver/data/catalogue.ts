@@ -28,7 +28,17 @@ const categoryRows: Array<[number, string, number | string]> = [
 ];
 
 // name, price, category, discount, flash, liked, ordered, stock (0 = no limit), options
-type Row = [string, number, number, number | null, number | null, number, number, number, 'size' | 'pack' | null];
+type Row = [
+  string,
+  number,
+  number,
+  number | null,
+  number | null,
+  number,
+  number,
+  number,
+  'size' | 'pack' | null,
+];
 const productRows: Row[] = [
   ['Red Apples', 8.9, 11, 6.9, null, 42, 120, 0, 'pack'],
   ['Bananas', 4.5, 11, null, 3.5, 35, 210, 0, null],
@@ -70,10 +80,99 @@ const productRows: Row[] = [
   ['Floor Cleaner', 11.5, 51, null, null, 3, 28, 0, null],
   ['Glass Cleaner', 8.2, 51, null, null, 1, 19, 0, null],
   ['Trash Bags', 7.0, 51, null, null, 4, 61, 0, 'pack'],
+  // Card states beyond a plain simple product; their details are in cardStates below.
+  ['Custom Birthday Cake', 60.0, 31, null, null, 11, 9, 0, null],
+  ['Festive Gift Hamper', 120.0, 51, 99.0, null, 8, 12, 0, null],
+  ['Weekly Juice Box', 35.0, 41, null, null, 6, 14, 0, null],
+  ['Barista Workshop', 80.0, 42, null, null, 5, 3, 0, null],
+  ['Cold Brew Coffee', 14.0, 42, null, null, 19, 55, 0, null],
+  ['Durian Crepe Cake', 38.0, 31, null, 29.0, 26, 18, 0, null],
+  ['Mooncake Box', 42.0, 31, null, 32.0, 30, 22, 0, null],
+  ['Kaya Jam', 7.5, 22, null, null, 13, 47, 0, null],
+  // Product page states; their details are in detailStates below.
+  ['Bagel Sandwich', 20.0, 31, null, null, 7, 30, 3, null],
+  ['Festive Cookie Tin', 30.0, 31, null, 24.0, 10, 12, 0, 'pack'],
+  ['Single Origin Beans', 40.0, 42, 36.0, null, 15, 22, 0, 'size'],
 ];
 
+type CardState = (nowSeconds: number) => Record<string, unknown>;
+
+/** A pick-several option; its values are optional extras. */
+function extras(id: number, name: string, values: Array<[string, number]>) {
+  const built = option(
+    id,
+    name,
+    values.map(([value, price]) => [value, price, '+'] as [string, number, string]),
+  );
+  return { ...built, option: { ...built.option, options_required: 1, options_select_type: 1 } };
+}
+
+/**
+ * Product page states: options of both kinds with a required one and a stock check, a flash
+ * product with options, a tracked product with a special price, an external link, videos and
+ * an HTML description.
+ */
+const detailStates: Record<string, CardState> = {
+  'Bagel Sandwich': () => ({
+    attributes: [
+      option(3, 'Bagel', [
+        ['Regular', 0, '+'],
+        ['Large', 4, '+'],
+      ]),
+      extras(4, 'Toppings', [
+        ['Cream Cheese', 2.5],
+        ['Smoked Salmon', 1.5],
+        ['Walnuts', 3],
+      ]),
+    ],
+    stock_status: 1,
+    videos: [
+      {
+        id: 1,
+        image: 'images/products/bagel-sandwich.png',
+        image_id: 1,
+        product_id: 49,
+        sort_order: 1,
+        video_link: '',
+        youtube_id: 'dQw4w9WgXcQ',
+      },
+    ],
+    products_description_new:
+      '<p>Build your own bagel. <a href="https://example.com/bagels">Our bagels</a> · <a href="tel:+60312345678">Call us</a> · <a href="javascript:alert(1)">bad link</a></p><p><del>RM 25.00</del> <ins><span><bdi>RM 20.00</bdi></span></ins></p>',
+  }),
+  'Single Origin Beans': () => ({ stock_status: 1 }),
+  'Festive Gift Hamper': () => ({ products_url: 'https://example.com/hampers' }),
+  'Cold Brew Coffee': () => ({
+    products_description_new: '<p>Steeped for 18 hours.</p>',
+  }),
+};
+
+/**
+ * Products that show the other states of a product card: product types 1 to 4, out of stock,
+ * a flash sale that has ended, one that ends a minute and a half after the backend starts, and
+ * a simple product without an add button.
+ */
+const cardStates: Record<string, CardState> = {
+  'Custom Birthday Cake': () => ({ products_type: 1, is_feature: 1 }),
+  'Festive Gift Hamper': () => ({ products_type: 2, is_new: 1 }),
+  'Weekly Juice Box': () => ({ products_type: 3 }),
+  'Barista Workshop': () => ({ products_type: 4, button_type: 2 }),
+  'Cold Brew Coffee': () => ({ defaultStock: 0, products_quantity: 0, stock_status: 1 }),
+  'Durian Crepe Cake': (now) => ({ flash_start_date: now - 7200, flash_expires_date: now - 60 }),
+  'Mooncake Box': (now) => ({ flash_start_date: now - 600, flash_expires_date: now + 90 }),
+  'Kaya Jam': () => ({ button_type: 4, is_feature: 1, is_new: 1 }),
+};
+
 function slugify(name: string): string {
-  return name.toLowerCase().replace(/&/g, 'and').replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '');
+  return name
+    .toLowerCase()
+    .replace(/&/g, 'and')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '');
+}
+
+function backendDate(epochMs: number): string {
+  return new Date(epochMs).toISOString().replace('T', ' ').slice(0, 19);
 }
 
 function money(n: number): string {
@@ -99,8 +198,21 @@ function option(id: number, name: string, values: Array<[string, number, string]
 }
 
 function optionsFor(kind: Row[8]) {
-  if (kind === 'size') return [option(1, 'Size', [['Regular', 0, '+'], ['Large', 2, '+'], ['Small', 1, '-']])];
-  if (kind === 'pack') return [option(2, 'Pack', [['Single', 0, '+'], ['Pack of 3', 5, '+']])];
+  if (kind === 'size')
+    return [
+      option(1, 'Size', [
+        ['Regular', 0, '+'],
+        ['Large', 2, '+'],
+        ['Small', 1, '-'],
+      ]),
+    ];
+  if (kind === 'pack')
+    return [
+      option(2, 'Pack', [
+        ['Single', 0, '+'],
+        ['Pack of 3', 5, '+'],
+      ]),
+    ];
   return [];
 }
 
@@ -119,64 +231,112 @@ export function createCategories(): DemoCategory[] {
 /** Products as /api/getallproducts lists them; flash windows are placed around `nowSeconds`. */
 export function createProducts(nowSeconds: number): Array<Record<string, unknown>> {
   valueId = 1000;
-  return productRows.map(([name, price, categoryId, discount, flash, liked, ordered, stock, kind], index) => {
-    const id = index + 1;
-    const slug = slugify(name);
-    const parent = Math.floor(categoryId / 10);
-    // The first flash product is still upcoming; the others run for a few hours.
-    const flashIndex = flash === null ? -1 : productRows.slice(0, index).filter((r) => r[4] !== null).length;
-    const flashStart = flashIndex === 0 ? nowSeconds + 3600 : nowSeconds - 3600;
-    const flashEnd = flashStart + 6 * 3600 + flashIndex * 1800;
-    return {
-      products_id: id,
-      id,
-      products_name: name,
-      products_slug: slug,
-      products_description: `<p>${name}, fresh from our partners. Delivered the same day.</p>`,
-      products_image: `images/products/${slug}.png`,
-      path_type: 'remote',
-      images: [
-        { id: id * 10 + 1, image: `images/products/${slug}.png` },
-        { id: id * 10 + 2, image: `images/products/${slug}-2.png` },
-      ],
-      products_price: money(price),
-      discount_price: discount === null ? null : money(discount),
-      flash_price: flash === null ? null : money(flash),
-      flash_start_date: flash === null ? null : flashStart,
-      flash_expires_date: flash === null ? null : flashEnd,
-      server_time: nowSeconds,
-      attributes: optionsFor(kind),
-      products_max_stock: stock,
-      defaultStock: stock === 0 ? 100 : stock,
-      products_quantity: stock === 0 ? 100 : stock,
-      stock_status: 'instock',
-      products_weight: '0.5',
-      products_weight_unit: 'kg',
-      products_unit: 'kg',
-      manufacturers_id: (index % 3) + 1,
-      manufacturer_name: ['Altivo Fresh', 'Kedai Pak Ali', 'Green Basket'][index % 3],
-      products_type: 0,
-      button_type: 1,
-      products_liked: liked,
-      products_ordered: ordered,
-      rating: ((index * 7) % 5) + 1,
-      total_user_rated: (index * 3) % 17,
-      isLiked: '0',
-      categories: [
-        { categories_id: parent, categories_name: categoryRows.find((c) => c[0] === parent)?.[1] },
-        { categories_id: categoryId, categories_name: categoryRows.find((c) => c[0] === categoryId)?.[1] },
-      ],
-      // Newest first: higher ids were added later.
-      products_date_added: new Date((nowSeconds - (productRows.length - index) * 86400) * 1000)
-        .toISOString()
-        .replace('T', ' ')
-        .slice(0, 19),
-    };
-  });
+  return productRows.map(
+    ([name, price, categoryId, discount, flash, liked, ordered, stock, kind], index) => {
+      const id = index + 1;
+      const slug = slugify(name);
+      const parent = Math.floor(categoryId / 10);
+      // The first flash product is still upcoming; the others run for a few hours.
+      const flashIndex =
+        flash === null ? -1 : productRows.slice(0, index).filter((r) => r[4] !== null).length;
+      const flashStart = flashIndex === 0 ? nowSeconds + 3600 : nowSeconds - 3600;
+      const flashEnd = flashStart + 6 * 3600 + flashIndex * 1800;
+      const addedAt = (nowSeconds - (productRows.length - index) * 86400) * 1000;
+      const product: Record<string, unknown> = {
+        products_id: id,
+        id,
+        products_name: name,
+        products_slug: slug,
+        products_description: `<p>${name}, fresh from our partners. Delivered the same day.</p>`,
+        products_image: `images/products/${slug}.png`,
+        path_type: 'remote',
+        images: [
+          { id: id * 10 + 1, image: `images/products/${slug}.png` },
+          { id: id * 10 + 2, image: `images/products/${slug}-2.png` },
+        ],
+        products_price: money(price),
+        discount_price: discount === null ? null : money(discount),
+        flash_price: flash === null ? null : money(flash),
+        flash_start_date: flash === null ? null : flashStart,
+        flash_expires_date: flash === null ? null : flashEnd,
+        server_time: nowSeconds,
+        attributes: optionsFor(kind),
+        products_max_stock: stock,
+        defaultStock: stock === 0 ? 100 : stock,
+        products_quantity: stock === 0 ? 100 : stock,
+        // 1 would mean this product's stock is tracked.
+        stock_status: 0,
+        products_weight: '0.5',
+        products_weight_unit: 'kg',
+        products_unit: 'kg',
+        manufacturers_id: (index % 3) + 1,
+        manufacturer_name: ['Altivo Fresh', 'Kedai Pak Ali', 'Green Basket'][index % 3],
+        products_type: 0,
+        button_type: 1,
+        products_liked: liked,
+        products_ordered: ordered,
+        rating: ((index * 7) % 5) + 1,
+        total_user_rated: (index * 3) % 17,
+        isLiked: '0',
+        categories: [
+          {
+            categories_id: parent,
+            categories_name: categoryRows.find((c) => c[0] === parent)?.[1],
+          },
+          {
+            categories_id: categoryId,
+            categories_name: categoryRows.find((c) => c[0] === categoryId)?.[1],
+          },
+        ],
+        // Newest first: higher ids were added later; the last few count as new on the cards.
+        products_date_added: backendDate(addedAt),
+        date_created: backendDate(addedAt),
+        is_feature: 0,
+        is_new: 0,
+        price_html: `<span>${money(discount ?? price)}</span>`,
+      };
+      return {
+        ...product,
+        videos: [],
+        ...cardStates[name]?.(nowSeconds),
+        ...detailStates[name]?.(nowSeconds),
+      };
+    },
+  );
 }
 
 export const brands = [
-  { id: 1, name: 'Altivo Fresh', image: 'images/brands/altivo-fresh.png', city_name: 'Kuala Lumpur', shop_status: 'open', open_time: '08:00', close_time: '22:00', latitude: '3.1466', longitude: '101.7103' },
-  { id: 2, name: 'Kedai Pak Ali', image: 'images/brands/kedai-pak-ali.png', city_name: 'Petaling Jaya', shop_status: 'open', open_time: '09:00', close_time: '21:00', latitude: '3.1073', longitude: '101.6067' },
-  { id: 3, name: 'Green Basket', image: 'images/brands/green-basket.png', city_name: 'Shah Alam', shop_status: 'close', open_time: '10:00', close_time: '20:00', latitude: '3.0733', longitude: '101.5185' },
+  {
+    id: 1,
+    name: 'Altivo Fresh',
+    image: 'images/brands/altivo-fresh.png',
+    city_name: 'Kuala Lumpur',
+    shop_status: 'open',
+    open_time: '08:00',
+    close_time: '22:00',
+    latitude: '3.1466',
+    longitude: '101.7103',
+  },
+  {
+    id: 2,
+    name: 'Kedai Pak Ali',
+    image: 'images/brands/kedai-pak-ali.png',
+    city_name: 'Petaling Jaya',
+    shop_status: 'open',
+    open_time: '09:00',
+    close_time: '21:00',
+    latitude: '3.1073',
+    longitude: '101.6067',
+  },
+  {
+    id: 3,
+    name: 'Green Basket',
+    image: 'images/brands/green-basket.png',
+    city_name: 'Shah Alam',
+    shop_status: 'close',
+    open_time: '10:00',
+    close_time: '20:00',
+    latitude: '3.0733',
+    longitude: '101.5185',
+  },
 ];

@@ -13,6 +13,7 @@ function banner(id: number, type: string, url: string, title: string) {
 }
 
 export function createBanners() {
+  // Every banner type in some slot, plus lookups that find nothing (product 9999, voucher 904).
   return {
     banners_one: [
       banner(1, 'category', '11', 'Fresh fruit every morning'),
@@ -22,11 +23,18 @@ export function createBanners() {
     banners_two: [
       banner(4, 'category', '21', 'Dairy corner'),
       banner(5, 'top seller', '', 'Best sellers'),
+      banner(9, 'activities', '', 'Earn more points'),
+      banner(10, 'voucher', '901', 'RM10 off with your points'),
     ],
-    banners_three: [banner(6, 'most liked', '', 'Customer favourites')],
+    banners_three: [
+      banner(6, 'most liked', '', 'Customer favourites'),
+      banner(11, 'internal_link', '/pages/spin-the-wheel', 'Spin the wheel'),
+    ],
     banners_four: [
       banner(7, 'externallink', 'https://www.altivo-demo.test/offers', 'Offers'),
       banner(8, 'category', '42', 'Coffee & tea'),
+      banner(12, 'product', '9999', 'A product that is gone'),
+      banner(13, 'voucher', '904', 'A voucher that has expired'),
     ],
   };
 }
@@ -34,7 +42,12 @@ export function createBanners() {
 /** The flat list of /api/getbanners. */
 export function createBannerList() {
   const groups = createBanners();
-  return [...groups.banners_one, ...groups.banners_two];
+  return [
+    ...groups.banners_one,
+    ...groups.banners_two,
+    ...groups.banners_three,
+    ...groups.banners_four,
+  ];
 }
 
 export const pages = [

@@ -3,19 +3,44 @@
 // whose default export is the screen. A name not listed here shows a placeholder.
 import type { ScreenDef } from '../navigation/screenSlots';
 import { navigationScreens } from '../navigation/ownScreens';
+import {
+  HomeScreenSelector,
+  homeScreenSelectorOptions,
+  StackMenuHomeSelector,
+  stackMenuHomeSelectorOptions,
+} from '../home/homeSelectors';
 
 export const registry: Readonly<Record<string, ScreenDef>> = {
   ...navigationScreens,
 
   // account
+  LoginScreen: { load: () => import('../account/screens/LoginScreen') },
+  CreateAccountScreen: { load: () => import('../account/screens/CreateAccountScreen') },
+  OTPVerfication: { load: () => import('../account/screens/OTPVerfication') },
+  OTPVerficationLP: { load: () => import('../account/screens/OTPVerficationLP') },
+  LoginWithPhoneScreen: { load: () => import('../account/screens/LoginWithPhoneScreen') },
+  PhoneEntry: { load: () => import('../account/screens/PhoneEntry') },
+  CountriesList: { load: () => import('../account/screens/CountriesList') },
 
   // cards and listing
 
   // catalogue
 
   // home
+  // The selectors are the first thing drawn, so they come with the first bundle; layouts load on demand.
+  HomeScreenSelector: {
+    getComponent: () => HomeScreenSelector,
+    options: homeScreenSelectorOptions as ScreenDef['options'],
+  },
+  StackMenuHomeSelector: {
+    getComponent: () => StackMenuHomeSelector,
+    options: stackMenuHomeSelectorOptions as ScreenDef['options'],
+  },
+  HomeLayout1: { load: () => import('../home/screens/HomeLayout1') },
 
   // product and cart
+  ProductDetails: { load: () => import('../product/screens/ProductDetails') },
+  WebViewVedio: { load: () => import('../product/screens/WebViewVedio') },
 
   // checkout
 
@@ -24,6 +49,13 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // loyalty
 
   // support
+  Tickets: { load: () => import('../support/screens/Tickets') },
+  Tadd1: { load: () => import('../support/screens/Tadd1') },
+  Tnotification: { load: () => import('../support/screens/Tnotification') },
+  AppoinmentScreen: { load: () => import('../support/screens/AppoinmentScreen') },
+  ViewAppointmentScreen: { load: () => import('../support/screens/ViewAppointmentScreen') },
+  TrackAppointmentscreen: { load: () => import('../support/screens/TrackAppointmentscreen') },
+  MyAppointmentScreen: { load: () => import('../support/screens/MyAppointmentScreen') },
 
   // settings
   IntroScreen: { load: () => import('../settings/screens/IntroScreen') },

@@ -17,12 +17,14 @@ export interface BuildSettings {
   readonly storeLink: string;
   /** Address the connectivity check asks. */
   readonly connectivityCheckUrl: string;
-  /** The store's pages on the networks of the "More" menu's follow-us strip. */
+  /** The store's pages behind the follow-us icons (sign-in screen, "More" menu). */
   readonly followFacebook: string;
   readonly followInstagram: string;
-  readonly followLinkedin: string;
-  readonly followYoutube: string;
-  readonly followWhatsapp: string;
+  readonly followLinkedIn: string;
+  readonly followYouTube: string;
+  readonly followWhatsApp: string;
+  /** Mail domain of the stand-in address of a sign-up without an e-mail. */
+  readonly placeholderMailDomain: string;
   /** Live-support chat number, international form with a leading "+". */
   readonly supportChatNumber: string;
   /** Host of the Android store's app pages. */
@@ -43,9 +45,10 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'connectivityCheckUrl',
   'followFacebook',
   'followInstagram',
-  'followLinkedin',
-  'followYoutube',
-  'followWhatsapp',
+  'followLinkedIn',
+  'followYouTube',
+  'followWhatsApp',
+  'placeholderMailDomain',
   'supportChatNumber',
   'androidStoreHost',
   'websiteFallback',
