@@ -29,9 +29,14 @@ export function removeDeviceInfoPush(): Promise<unknown> {
 
 /** Facebook Login's log-out; a failure there must not stop the sign-out on the device. */
 export function logOutOfFacebook(): void {
-  void socialSignIn.logOutFacebook().catch((error: unknown) =>
-    console.log('Facebook log-out failed:', error instanceof Error ? error.message : String(error)),
-  );
+  void socialSignIn
+    .logOutFacebook()
+    .catch((error: unknown) =>
+      console.log(
+        'Facebook log-out failed:',
+        error instanceof Error ? error.message : String(error),
+      ),
+    );
 }
 
 /**
