@@ -35,6 +35,11 @@ async function checkAccessible(page: Page, label: string): Promise<void> {
   await expectAccessible(page, label);
 }
 
+/** The header's back arrow. */
+async function goBackInApp(page: Page): Promise<void> {
+  await page.locator('[aria-label="Go Back"]:visible').first().click();
+}
+
 /** Opens the stack-mode app on its More tab. */
 async function openMore(page: Page): Promise<void> {
   await page.goto(appUrl);
@@ -83,7 +88,20 @@ test('stack mode: the More tab signed out, its content pages, news and the conta
   await screenshot(page, 'settings-news-post');
   await checkAccessible(page, 'settings-news-post');
 
+  // The page list fetches the information pages; the about and policy pages show their texts.
   await openMore(page);
+  await byTestId(page, 'more-row-informations').click();
+  await byTestId(page, 'info-page-privacy-policy').click();
+  await byTestId(page, 'info-page-screen')
+    .getByText('We keep your personal data only to deliver your orders.')
+    .waitFor({ state: 'visible' });
+  await goBackInApp(page);
+  await byTestId(page, 'info-page-about-us').waitFor({ state: 'visible' });
+  await byTestId(page, 'info-pages-screen')
+    .getByText('Refund Policy')
+    .waitFor({ state: 'visible' });
+  await goBackInApp(page);
+  await byTestId(page, 'more-screen').waitFor({ state: 'visible' });
   await byTestId(page, 'more-row-about').click();
   await byTestId(page, 'about-screen').getByText('About Altivo').waitFor({ state: 'visible' });
   await byTestId(page, 'about-PrivacyPolicyScreen').click();
