@@ -24,6 +24,7 @@ const platformLibraries = [
   'react-native-webview',
   'react-native-maps',
   'expo-sharing',
+  '@react-native-picker/picker',
 ];
 
 // Who may import whom. The app's start (src/app) sits on top and registers every screen; areas

@@ -29,13 +29,63 @@ function priceRange(value: unknown): { min?: number; max?: number } {
   return { min: Number.isFinite(min) ? min : undefined, max: Number.isFinite(max) ? max : undefined };
 }
 
+/** The chosen option values of a listing, by option name: {name, value} records. */
+function chosenValues(value: unknown): Map<string, Set<string>> {
+  const chosen = new Map<string, Set<string>>();
+  if (!Array.isArray(value)) return chosen;
+  for (const entry of value) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const { name, value: text } = entry as { name?: unknown; value?: unknown };
+    if (typeof name !== 'string' || typeof text !== 'string') continue;
+    if (!chosen.has(name)) chosen.set(name, new Set());
+    chosen.get(name)!.add(text);
+  }
+  return chosen;
+}
+
+/** A product has, for every chosen option, one of that option's chosen values. */
+function hasValues(p: Row, chosen: Map<string, Set<string>>): boolean {
+  const options = (p.attributes ?? []) as Array<{ option?: { name?: string }; values?: Array<{ value?: string }> }>;
+  for (const [name, values] of chosen) {
+    const option = options.find((o) => o.option?.name === name);
+    if (!option || !(option.values ?? []).some((v) => v.value !== undefined && values.has(v.value))) return false;
+  }
+  return true;
+}
+
+/**
+ * The products the listings page through. The settings field `demo_product_count` makes a
+ * catalogue that long out of copies of the demo products (for measuring long lists).
+ */
+function listedProducts(ctx: Parameters<Handler>[1]): Row[] {
+  const { state } = ctx;
+  const count = Number(state.settings.demo_product_count);
+  if (!Number.isFinite(count) || count <= state.products.length) return state.products;
+  const made = ctx.local('longCatalogue', () => ({ count: 0, rows: [] as Row[] }));
+  if (made.count !== count) {
+    made.count = count;
+    made.rows = Array.from({ length: count }, (_, i) => {
+      const base = state.products[i % state.products.length];
+      const id = i + 1;
+      return i < state.products.length ? base : { ...base, products_id: id, id, products_name: `${String(base.products_name)} ${id}` };
+    });
+  }
+  return made.rows;
+}
+
+/** Products per page: 10, or the settings field `demo_page_size`. */
+function pageSize(state: BackendState): number {
+  const size = Number(state.settings.demo_page_size);
+  return Number.isInteger(size) && size > 0 ? size : PAGE_SIZE;
+}
+
 const getAllProducts: Handler = (req, ctx) => {
   const { state } = ctx;
   const nowSec = Math.floor(ctx.now() / 1000);
   const type = (text(req, 'type') ?? '').toLowerCase();
   const customerId = whole(req, 'customers_id');
   const liked = likedBy(state, customerId);
-  let list = state.products.slice();
+  let list = listedProducts(ctx).slice();
 
   const productId = whole(req, 'products_id');
   if (productId !== undefined) list = list.filter((p) => p.products_id === productId);
@@ -48,6 +98,8 @@ const getAllProducts: Handler = (req, ctx) => {
   const { min, max } = priceRange(field(req, 'price'));
   if (min !== undefined) list = list.filter((p) => effectivePrice(p, nowSec) >= min);
   if (max !== undefined) list = list.filter((p) => effectivePrice(p, nowSec) <= max);
+  const chosen = chosenValues(field(req, 'filters'));
+  if (chosen.size > 0) list = list.filter((p) => hasValues(p, chosen));
 
   switch (type) {
     case 'flashsale':
@@ -84,7 +136,8 @@ const getAllProducts: Handler = (req, ctx) => {
 
   const page = Math.max(0, whole(req, 'page_number') ?? 0);
   const total = list.length;
-  const rows = list.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((p) => ({
+  const size = pageSize(state);
+  const rows = list.slice(page * size, (page + 1) * size).map((p) => ({
     ...p,
     server_time: nowSec,
     isLiked: liked.includes(Number(p.products_id)) ? '1' : '0',

@@ -3,6 +3,7 @@
 // whose default export is the screen. A name not listed here shows a placeholder.
 import type { ScreenDef } from '../navigation/screenSlots';
 import { navigationScreens } from '../navigation/ownScreens';
+import { listingHeaderOptions } from '../catalogue/listingHeader';
 
 export const registry: Readonly<Record<string, ScreenDef>> = {
   ...navigationScreens,
@@ -10,6 +11,11 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // account
 
   // cards and listing
+  NewestScreen: {
+    load: () => import('../catalogue/screens/NewestScreen'),
+    options: listingHeaderOptions,
+  },
+  FilterDrawer: { load: () => import('../catalogue/components/FilterDrawer') },
 
   // catalogue
 
