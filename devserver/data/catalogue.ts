@@ -70,10 +70,41 @@ const productRows: Row[] = [
   ['Floor Cleaner', 11.5, 51, null, null, 3, 28, 0, null],
   ['Glass Cleaner', 8.2, 51, null, null, 1, 19, 0, null],
   ['Trash Bags', 7.0, 51, null, null, 4, 61, 0, 'pack'],
+  // Card states beyond a plain simple product; their details are in cardStates below.
+  ['Custom Birthday Cake', 60.0, 31, null, null, 11, 9, 0, null],
+  ['Festive Gift Hamper', 120.0, 51, 99.0, null, 8, 12, 0, null],
+  ['Weekly Juice Box', 35.0, 41, null, null, 6, 14, 0, null],
+  ['Barista Workshop', 80.0, 42, null, null, 5, 3, 0, null],
+  ['Cold Brew Coffee', 14.0, 42, null, null, 19, 55, 0, null],
+  ['Durian Crepe Cake', 38.0, 31, null, 29.0, 26, 18, 0, null],
+  ['Mooncake Box', 42.0, 31, null, 32.0, 30, 22, 0, null],
+  ['Kaya Jam', 7.5, 22, null, null, 13, 47, 0, null],
 ];
+
+type CardState = (nowSeconds: number) => Record<string, unknown>;
+
+/**
+ * Products that show the other states of a product card: product types 1 to 4, out of stock,
+ * a flash sale that has ended, one that ends a minute and a half after the backend starts, and
+ * a simple product without an add button.
+ */
+const cardStates: Record<string, CardState> = {
+  'Custom Birthday Cake': () => ({ products_type: 1, is_feature: 1 }),
+  'Festive Gift Hamper': () => ({ products_type: 2, is_new: 1 }),
+  'Weekly Juice Box': () => ({ products_type: 3 }),
+  'Barista Workshop': () => ({ products_type: 4, button_type: 2 }),
+  'Cold Brew Coffee': () => ({ defaultStock: 0, products_quantity: 0, stock_status: 1 }),
+  'Durian Crepe Cake': (now) => ({ flash_start_date: now - 7200, flash_expires_date: now - 60 }),
+  'Mooncake Box': (now) => ({ flash_start_date: now - 600, flash_expires_date: now + 90 }),
+  'Kaya Jam': () => ({ button_type: 4, is_feature: 1, is_new: 1 }),
+};
 
 function slugify(name: string): string {
   return name.toLowerCase().replace(/&/g, 'and').replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '');
+}
+
+function backendDate(epochMs: number): string {
+  return new Date(epochMs).toISOString().replace('T', ' ').slice(0, 19);
 }
 
 function money(n: number): string {
@@ -127,7 +158,8 @@ export function createProducts(nowSeconds: number): Array<Record<string, unknown
     const flashIndex = flash === null ? -1 : productRows.slice(0, index).filter((r) => r[4] !== null).length;
     const flashStart = flashIndex === 0 ? nowSeconds + 3600 : nowSeconds - 3600;
     const flashEnd = flashStart + 6 * 3600 + flashIndex * 1800;
-    return {
+    const addedAt = (nowSeconds - (productRows.length - index) * 86400) * 1000;
+    const product: Record<string, unknown> = {
       products_id: id,
       id,
       products_name: name,
@@ -149,7 +181,8 @@ export function createProducts(nowSeconds: number): Array<Record<string, unknown
       products_max_stock: stock,
       defaultStock: stock === 0 ? 100 : stock,
       products_quantity: stock === 0 ? 100 : stock,
-      stock_status: 'instock',
+      // 1 would mean this product's stock is tracked.
+      stock_status: 0,
       products_weight: '0.5',
       products_weight_unit: 'kg',
       products_unit: 'kg',
@@ -166,12 +199,14 @@ export function createProducts(nowSeconds: number): Array<Record<string, unknown
         { categories_id: parent, categories_name: categoryRows.find((c) => c[0] === parent)?.[1] },
         { categories_id: categoryId, categories_name: categoryRows.find((c) => c[0] === categoryId)?.[1] },
       ],
-      // Newest first: higher ids were added later.
-      products_date_added: new Date((nowSeconds - (productRows.length - index) * 86400) * 1000)
-        .toISOString()
-        .replace('T', ' ')
-        .slice(0, 19),
+      // Newest first: higher ids were added later; the last few count as new on the cards.
+      products_date_added: backendDate(addedAt),
+      date_created: backendDate(addedAt),
+      is_feature: 0,
+      is_new: 0,
+      price_html: `<span>${money(discount ?? price)}</span>`,
     };
+    return { ...product, ...cardStates[name]?.(nowSeconds) };
   });
 }
 
