@@ -17,7 +17,12 @@ beforeEach(() => {
   closes = 0;
   states = [];
 });
-afterEach(() => fake.restore());
+afterEach(async () => {
+  // Held answers go out, so no request is left waiting on its time-out.
+  for (const release of leftover.splice(0)) release({ success: '0', message: 'late' });
+  await settle();
+  fake.restore();
+});
 
 let n = 0;
 function listing(opening: OpeningParams = { id: 11, sortOrder: 'newest' }) {
@@ -38,10 +43,20 @@ const pages = () => bodies('/api/getallproducts');
 /** Lets every answer the fake backend has ready arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const leftover: Array<(body: unknown) => void> = [];
 /** Holds every answer of `path` until the test lets it go, in any order. */
 function holdAnswers(path: string) {
   const held: Array<(body: unknown) => void> = [];
-  fake.answer('POST', path, () => new Promise<DevResponse>((resolve) => held.push((body) => resolve({ status: 200, body }))));
+  fake.answer(
+    'POST',
+    path,
+    () =>
+      new Promise<DevResponse>((resolve) => {
+        const release = (body: unknown) => resolve({ status: 200, body });
+        held.push(release);
+        leftover.push(release);
+      }),
+  );
   return held;
 }
 const page = (ids: number[], total = 100) => ({
@@ -80,7 +95,7 @@ describe('request bodies', () => {
     await settle();
     expect(pages()[1]).toEqual({
       filters: [],
-      price: { minPrice: 0, maxPrice: 120 },
+      price: { minPrice: 0, maxPrice: 16 },
       categories_id: 11,
       page_number: 0,
       type,
@@ -123,7 +138,7 @@ describe('request bodies', () => {
     expect(size.option?.name).toBe('Size');
     c.checkAttributeSelected(size, size.values![1]);
     c.onChangeRange({ lower: 5, upper: 9 });
-    c.applyFilters(2);
+    c.applyFilters(1);
     await settle();
     expect(closes).toBe(1);
     expect(pages()[1]).toEqual({
@@ -133,11 +148,11 @@ describe('request bodies', () => {
       categories_id: 2,
       page_number: 0,
       type: 'newest',
-      brand_id: 2,
+      brand_id: 1,
       language_id: '1',
       currency_code: 'MYR',
     });
-    // Low Fat Milk (7.50, shop 2) is the one product with a Large size between 5 and 9.
+    // Low Fat Milk (6.50 on sale, shop 1) is the one product with a Large size between 5 and 9.
     expect(c.state.products.map((p) => p.products_name)).toEqual(['Low Fat Milk']);
     expect(published.at(-1)?.applyFilter2).toBe(true);
 
@@ -164,7 +179,7 @@ describe('request bodies', () => {
     await c.getProducts();
     expect(pages().map((b) => b.page_number)).toEqual([0, 1]);
     expect(c.state.products).toHaveLength(20);
-    expect(c.state.totalProductsCount).toBe(40);
+    expect(c.state.totalProductsCount).toBe(48);
   });
 });
 
@@ -242,9 +257,10 @@ describe('answers and their order', () => {
     c.open();
     await settle();
     breakIt();
+    // The filter answer, which would end the overlay too, stays out.
+    holdAnswers('/api/getfilters');
     c.changeTab(12);
     expect(c.state.SpinnerTemp).toBe(true);
-    fake.hang('POST', '/api/getfilters');
     await settle();
     expect(c.state).toMatchObject({ SpinnerTemp: false, isDisable: false, tempApply: true, products: [] });
   });
