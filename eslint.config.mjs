@@ -129,6 +129,7 @@ export default tseslint.config(
       'babel.config.js',
       'jest.config.js',
       'jest.setup.js',
+      'jest.guards.js',
       'metro.config.js',
     ],
   },

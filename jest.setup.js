@@ -23,3 +23,10 @@ jest.mock('expo-constants', () => {
 jest.mock('./src/platform/sql', () => ({
   sql: require('./src/platform/sql/sqljs.ts').createSqlJsFacility(),
 }));
+// No font files load under Jest: count every font as loaded, so icons draw at once instead of
+// redrawing after a load that lands outside the test's act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -3,25 +3,17 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   appUrl,
+  byTestId,
   expectAccessible,
   newPage,
+  presetStoredKeys,
   screenshot,
   setBackendSettings,
   sharedBrowser,
+  signInAsDemo,
 } from './harness';
 
 const browser = sharedBrowser();
-
-// Screens of items not shown stay mounted (hidden), so only visible matches count.
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-/** Keys stored before the app loads, as the key-value store writes them (JSON text). */
-async function preset(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, values);
-}
 
 async function openDrawer(page: Page): Promise<void> {
   await byTestId(page, 'drawer-menu-button').click();
@@ -40,7 +32,7 @@ async function drawerRows(page: Page): Promise<string[]> {
 
 test('drawer mode shows the rows the demo settings switch on, in order, and each row opens its item', async () => {
   const page = await newPage(browser());
-  await preset(page, { showIntroPage: '0' });
+  await presetStoredKeys(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
   await byTestId(page, 'home-layout-HomeLayout1').waitFor({ state: 'visible', timeout: 20000 });
@@ -87,10 +79,23 @@ test('drawer mode shows the rows the demo settings switch on, in order, and each
   await page.context().close();
 });
 
+test('a signed-in start greets the demo customer in the drawer header', async () => {
+  const page = await newPage(browser());
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await signInAsDemo(page);
+  await page.goto(appUrl);
+  await byTestId(page, 'home-layout-HomeLayout1').waitFor({ state: 'visible', timeout: 20000 });
+  await openDrawer(page);
+  const header = byTestId(page, 'drawer-profile-header');
+  await header.getByText('Aisyah Rahman').waitFor({ state: 'visible' });
+  assert.equal(await header.getByText('Login & Register').count(), 0);
+  await page.context().close();
+});
+
 test('stack mode shows the five tabs, and the gates send a signed-out user to sign-in', async () => {
   await setBackendSettings({ menu_style: '2' });
   const page = await newPage(browser());
-  await preset(page, { showIntroPage: '0' });
+  await presetStoredKeys(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-stack"]').waitFor({ timeout: 20000 });
   await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 20000 });
@@ -135,7 +140,7 @@ const ARABIC_SHOP = 'المتجر';
 
 test('an English start loads no Arabic texts', async () => {
   const page = await newPage(browser());
-  await preset(page, { showIntroPage: '0', languageCode: 'en' });
+  await presetStoredKeys(page, { showIntroPage: '0', languageCode: 'en' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
   await openDrawer(page);
@@ -147,7 +152,7 @@ test('an English start loads no Arabic texts', async () => {
 test('the Arabic setting puts the side drawer on the right', async () => {
   const page = await newPage(browser());
   // A stored language skips the first start's palette defaults, so store the light palette with it.
-  await preset(page, {
+  await presetStoredKeys(page, {
     showIntroPage: '0',
     languageCode: 'ar',
     backgroundColor: '#fdfdfd',

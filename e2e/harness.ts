@@ -1,8 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/types';
+import { demoCustomer } from '../src/testing/demoCustomer';
 import { chromiumArgs, devCall } from './tools.mjs';
 
 export const appUrl = process.env.ALTIVO_E2E_URL ?? 'https://localhost:8443';
@@ -46,8 +47,8 @@ export async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** Test ids of the app's outermost view, whichever the current shell draws. */
-export const ROOT_TEST_IDS = ['app-root', 'app-face', 'root-ready'];
+/** Test ids of the app's outermost view, whichever the shell draws: the app, or one of its own pages. */
+export const ROOT_TEST_IDS = ['app-face', 'maintenance-page', 'no-internet-page'];
 
 /** Opens the app and waits for its root view. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
@@ -171,4 +172,38 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
       `axe found ${failing.length} serious or critical rule(s) broken on "${label}":\n${lines.join('\n')}`,
     );
   }
+}
+
+// --- Finding views, stored keys, signing in ---
+
+/**
+ * The first visible view with this test id. Screens of items not shown stay mounted (hidden),
+ * so only visible matches count.
+ */
+export function byTestId(page: Page, id: string): Locator {
+  return page.locator(`[data-testid="${id}"]:visible`).first();
+}
+
+/**
+ * Stores keys before the app's scripts run, on every load of the page, as the app's key-value
+ * store keeps them: AsyncStorage on the web writes each key as it is to localStorage, and the
+ * store writes each value as JSON text.
+ */
+export async function presetStoredKeys(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}
+
+/**
+ * Starts every load of the page signed in as the demo customer, as a sign-in leaves the store.
+ * A first start clears the customer, so this also marks the app as started before.
+ */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await presetStoredKeys(page, {
+    appStartFirstTime: 'started',
+    customerData: demoCustomer,
+    gustLogin: false,
+  });
 }

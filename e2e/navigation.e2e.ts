@@ -3,18 +3,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, expectAccessible, newPage, sharedBrowser } from './harness';
+import { appUrl, byTestId, expectAccessible, newPage, presetStoredKeys, sharedBrowser } from './harness';
 
 const browser = sharedBrowser({ menu_style: '2', home_style: '1' });
 
 const visible = (page: Page, selector: string) =>
   page.locator(selector).locator('visible=true').first();
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
 // The header's back arrow, named with the app's own text.
 const backButton = (page: Page) => visible(page, '[aria-label="Go Back"]');
 
 async function openStackMode(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('showIntroPage', JSON.stringify('0')));
+  await presetStoredKeys(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-stack"]').first().waitFor({ timeout: 30000 });
   await byTestId(page, 'home-menu-screen').waitFor({ timeout: 20000 });

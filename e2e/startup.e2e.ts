@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   appUrl,
   backendRequests,
+  byTestId,
   expectAccessible,
   newPage,
   resetBackend,
@@ -13,8 +14,6 @@ import {
 } from './harness';
 
 const browser = sharedBrowser();
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 async function waitFor(page: Page, id: string, timeout = 20000): Promise<void> {
   await byTestId(page, id).waitFor({ state: 'visible', timeout });

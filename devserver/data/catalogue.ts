@@ -28,7 +28,17 @@ const categoryRows: Array<[number, string, number | string]> = [
 ];
 
 // name, price, category, discount, flash, liked, ordered, stock (0 = no limit), options
-type Row = [string, number, number, number | null, number | null, number, number, number, 'size' | 'pack' | null];
+type Row = [
+  string,
+  number,
+  number,
+  number | null,
+  number | null,
+  number,
+  number,
+  number,
+  'size' | 'pack' | null,
+];
 const productRows: Row[] = [
   ['Red Apples', 8.9, 11, 6.9, null, 42, 120, 0, 'pack'],
   ['Bananas', 4.5, 11, null, 3.5, 35, 210, 0, null],
@@ -100,7 +110,11 @@ const cardStates: Record<string, CardState> = {
 };
 
 function slugify(name: string): string {
-  return name.toLowerCase().replace(/&/g, 'and').replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '');
+  return name
+    .toLowerCase()
+    .replace(/&/g, 'and')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '');
 }
 
 function backendDate(epochMs: number): string {
@@ -130,8 +144,21 @@ function option(id: number, name: string, values: Array<[string, number, string]
 }
 
 function optionsFor(kind: Row[8]) {
-  if (kind === 'size') return [option(1, 'Size', [['Regular', 0, '+'], ['Large', 2, '+'], ['Small', 1, '-']])];
-  if (kind === 'pack') return [option(2, 'Pack', [['Single', 0, '+'], ['Pack of 3', 5, '+']])];
+  if (kind === 'size')
+    return [
+      option(1, 'Size', [
+        ['Regular', 0, '+'],
+        ['Large', 2, '+'],
+        ['Small', 1, '-'],
+      ]),
+    ];
+  if (kind === 'pack')
+    return [
+      option(2, 'Pack', [
+        ['Single', 0, '+'],
+        ['Pack of 3', 5, '+'],
+      ]),
+    ];
   return [];
 }
 
@@ -150,68 +177,107 @@ export function createCategories(): DemoCategory[] {
 /** Products as /api/getallproducts lists them; flash windows are placed around `nowSeconds`. */
 export function createProducts(nowSeconds: number): Array<Record<string, unknown>> {
   valueId = 1000;
-  return productRows.map(([name, price, categoryId, discount, flash, liked, ordered, stock, kind], index) => {
-    const id = index + 1;
-    const slug = slugify(name);
-    const parent = Math.floor(categoryId / 10);
-    // The first flash product is still upcoming; the others run for a few hours.
-    const flashIndex = flash === null ? -1 : productRows.slice(0, index).filter((r) => r[4] !== null).length;
-    const flashStart = flashIndex === 0 ? nowSeconds + 3600 : nowSeconds - 3600;
-    const flashEnd = flashStart + 6 * 3600 + flashIndex * 1800;
-    const addedAt = (nowSeconds - (productRows.length - index) * 86400) * 1000;
-    const product: Record<string, unknown> = {
-      products_id: id,
-      id,
-      products_name: name,
-      products_slug: slug,
-      products_description: `<p>${name}, fresh from our partners. Delivered the same day.</p>`,
-      products_image: `images/products/${slug}.png`,
-      path_type: 'remote',
-      images: [
-        { id: id * 10 + 1, image: `images/products/${slug}.png` },
-        { id: id * 10 + 2, image: `images/products/${slug}-2.png` },
-      ],
-      products_price: money(price),
-      discount_price: discount === null ? null : money(discount),
-      flash_price: flash === null ? null : money(flash),
-      flash_start_date: flash === null ? null : flashStart,
-      flash_expires_date: flash === null ? null : flashEnd,
-      server_time: nowSeconds,
-      attributes: optionsFor(kind),
-      products_max_stock: stock,
-      defaultStock: stock === 0 ? 100 : stock,
-      products_quantity: stock === 0 ? 100 : stock,
-      // 1 would mean this product's stock is tracked.
-      stock_status: 0,
-      products_weight: '0.5',
-      products_weight_unit: 'kg',
-      products_unit: 'kg',
-      manufacturers_id: (index % 3) + 1,
-      manufacturer_name: ['Altivo Fresh', 'Kedai Pak Ali', 'Green Basket'][index % 3],
-      products_type: 0,
-      button_type: 1,
-      products_liked: liked,
-      products_ordered: ordered,
-      rating: ((index * 7) % 5) + 1,
-      total_user_rated: (index * 3) % 17,
-      isLiked: '0',
-      categories: [
-        { categories_id: parent, categories_name: categoryRows.find((c) => c[0] === parent)?.[1] },
-        { categories_id: categoryId, categories_name: categoryRows.find((c) => c[0] === categoryId)?.[1] },
-      ],
-      // Newest first: higher ids were added later; the last few count as new on the cards.
-      products_date_added: backendDate(addedAt),
-      date_created: backendDate(addedAt),
-      is_feature: 0,
-      is_new: 0,
-      price_html: `<span>${money(discount ?? price)}</span>`,
-    };
-    return { ...product, ...cardStates[name]?.(nowSeconds) };
-  });
+  return productRows.map(
+    ([name, price, categoryId, discount, flash, liked, ordered, stock, kind], index) => {
+      const id = index + 1;
+      const slug = slugify(name);
+      const parent = Math.floor(categoryId / 10);
+      // The first flash product is still upcoming; the others run for a few hours.
+      const flashIndex =
+        flash === null ? -1 : productRows.slice(0, index).filter((r) => r[4] !== null).length;
+      const flashStart = flashIndex === 0 ? nowSeconds + 3600 : nowSeconds - 3600;
+      const flashEnd = flashStart + 6 * 3600 + flashIndex * 1800;
+      const addedAt = (nowSeconds - (productRows.length - index) * 86400) * 1000;
+      const product: Record<string, unknown> = {
+        products_id: id,
+        id,
+        products_name: name,
+        products_slug: slug,
+        products_description: `<p>${name}, fresh from our partners. Delivered the same day.</p>`,
+        products_image: `images/products/${slug}.png`,
+        path_type: 'remote',
+        images: [
+          { id: id * 10 + 1, image: `images/products/${slug}.png` },
+          { id: id * 10 + 2, image: `images/products/${slug}-2.png` },
+        ],
+        products_price: money(price),
+        discount_price: discount === null ? null : money(discount),
+        flash_price: flash === null ? null : money(flash),
+        flash_start_date: flash === null ? null : flashStart,
+        flash_expires_date: flash === null ? null : flashEnd,
+        server_time: nowSeconds,
+        attributes: optionsFor(kind),
+        products_max_stock: stock,
+        defaultStock: stock === 0 ? 100 : stock,
+        products_quantity: stock === 0 ? 100 : stock,
+        // 1 would mean this product's stock is tracked.
+        stock_status: 0,
+        products_weight: '0.5',
+        products_weight_unit: 'kg',
+        products_unit: 'kg',
+        manufacturers_id: (index % 3) + 1,
+        manufacturer_name: ['Altivo Fresh', 'Kedai Pak Ali', 'Green Basket'][index % 3],
+        products_type: 0,
+        button_type: 1,
+        products_liked: liked,
+        products_ordered: ordered,
+        rating: ((index * 7) % 5) + 1,
+        total_user_rated: (index * 3) % 17,
+        isLiked: '0',
+        categories: [
+          {
+            categories_id: parent,
+            categories_name: categoryRows.find((c) => c[0] === parent)?.[1],
+          },
+          {
+            categories_id: categoryId,
+            categories_name: categoryRows.find((c) => c[0] === categoryId)?.[1],
+          },
+        ],
+        // Newest first: higher ids were added later; the last few count as new on the cards.
+        products_date_added: backendDate(addedAt),
+        date_created: backendDate(addedAt),
+        is_feature: 0,
+        is_new: 0,
+        price_html: `<span>${money(discount ?? price)}</span>`,
+      };
+      return { ...product, ...cardStates[name]?.(nowSeconds) };
+    },
+  );
 }
 
 export const brands = [
-  { id: 1, name: 'Altivo Fresh', image: 'images/brands/altivo-fresh.png', city_name: 'Kuala Lumpur', shop_status: 'open', open_time: '08:00', close_time: '22:00', latitude: '3.1466', longitude: '101.7103' },
-  { id: 2, name: 'Kedai Pak Ali', image: 'images/brands/kedai-pak-ali.png', city_name: 'Petaling Jaya', shop_status: 'open', open_time: '09:00', close_time: '21:00', latitude: '3.1073', longitude: '101.6067' },
-  { id: 3, name: 'Green Basket', image: 'images/brands/green-basket.png', city_name: 'Shah Alam', shop_status: 'close', open_time: '10:00', close_time: '20:00', latitude: '3.0733', longitude: '101.5185' },
+  {
+    id: 1,
+    name: 'Altivo Fresh',
+    image: 'images/brands/altivo-fresh.png',
+    city_name: 'Kuala Lumpur',
+    shop_status: 'open',
+    open_time: '08:00',
+    close_time: '22:00',
+    latitude: '3.1466',
+    longitude: '101.7103',
+  },
+  {
+    id: 2,
+    name: 'Kedai Pak Ali',
+    image: 'images/brands/kedai-pak-ali.png',
+    city_name: 'Petaling Jaya',
+    shop_status: 'open',
+    open_time: '09:00',
+    close_time: '21:00',
+    latitude: '3.1073',
+    longitude: '101.6067',
+  },
+  {
+    id: 3,
+    name: 'Green Basket',
+    image: 'images/brands/green-basket.png',
+    city_name: 'Shah Alam',
+    shop_status: 'close',
+    open_time: '10:00',
+    close_time: '20:00',
+    latitude: '3.0733',
+    longitude: '101.5185',
+  },
 ];

@@ -40,7 +40,8 @@ const addNewCart: Handler = (req, ctx) => {
   }
   const product = state.products.find((p) => p.products_id === whole(req, 'products_id'));
   if (!product) return otherRefusal('Product not found');
-  if (isOutOfStock(product, state.settings.Inventory)) return otherRefusal('Product is out of stock');
+  if (isOutOfStock(product, state.settings.Inventory))
+    return otherRefusal('Product is out of stock');
 
   const carts = cartsOf(ctx);
   const brandId = whole(req, 'brand_id') ?? Number(product.manufacturers_id);
@@ -48,9 +49,7 @@ const addNewCart: Handler = (req, ctx) => {
   if (whole(req, 'isdelete') === 1) lines = [];
   // One cart holds one shop's products: a line from another shop must replace the others.
   if (lines.some((line) => line.manufacturers_id !== brandId)) {
-    return refusal(
-      'Your cart holds products of another shop. Remove them to add this product?',
-    );
+    return refusal('Your cart holds products of another shop. Remove them to add this product?');
   }
   const quantity = Math.max(1, whole(req, 'quantity') ?? 1);
   const same = lines.find((line) => line.products_id === product.products_id);
@@ -70,7 +69,11 @@ const addNewCart: Handler = (req, ctx) => {
         },
       ];
   carts.byCustomer[customerId] = lines;
-  return ok({ count: lines.length, message: 'Product is added to the cart.', type: text(req, 'type') });
+  return ok({
+    count: lines.length,
+    message: 'Product is added to the cart.',
+    type: text(req, 'type'),
+  });
 };
 
 export default defineRoutes((route) => {

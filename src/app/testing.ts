@@ -35,6 +35,55 @@ export interface FreshStart {
   apiRequests(): string[];
   element(): ReactElement;
   render(): ReturnType<Rtl['render']>;
+  /**
+   * Waits, inside act(), until `check` passes (it throws until then), then until every backend
+   * request still in flight has been answered and handled (hung ones left out). A test that ends
+   * on this leaves nothing to redraw after it has looked; `waitFor` hands back control while
+   * answers are still landing, outside act().
+   */
+  settle(check?: () => unknown, timeout?: number): Promise<void>;
+}
+
+/**
+ * Counts the requests in flight through the fake backend; requests to hung endpoints are not
+ * counted. Once the backend is put away, hung requests fail like a lost connection, so their
+ * time-out timers end with the test instead of keeping the worker alive.
+ */
+function trackRequests(backend: FakeBackend): () => number {
+  const g = globalThis as {
+    fetch: (input: unknown, init?: { method?: string }) => Promise<unknown>;
+  };
+  const backendFetch = g.fetch;
+  const hung = new Set<string>();
+  const abandon: Array<(error: Error) => void> = [];
+  const hang = backend.hang.bind(backend);
+  backend.hang = (method, path) => {
+    hung.add(`${method.toUpperCase()} ${path}`);
+    hang(method, path);
+  };
+  const restore = backend.restore.bind(backend);
+  backend.restore = () => {
+    restore();
+    for (const fail of abandon.splice(0)) fail(new TypeError('Network request failed'));
+  };
+  let inFlight = 0;
+  g.fetch = (input, init) => {
+    const url = new URL(String(input instanceof Object && 'url' in input ? input.url : input));
+    if (hung.has(`${(init?.method ?? 'GET').toUpperCase()} ${url.pathname}`)) {
+      return new Promise((resolve, reject) => {
+        abandon.push(reject);
+        backendFetch(input, init).then(resolve, reject);
+      });
+    }
+    inFlight += 1;
+    const answer = backendFetch(input, init);
+    const done = () => {
+      inFlight -= 1;
+    };
+    answer.then(done, done);
+    return answer;
+  };
+  return () => inFlight;
 }
 
 export function freshStart(options: StartOptions = {}): FreshStart {
@@ -69,6 +118,7 @@ export function freshStart(options: StartOptions = {}): FreshStart {
   const App = (require('./App') as typeof import('./App')).default;
 
   const backend = installFakeBackend({ settings: options.settings });
+  const inFlight = trackRequests(backend);
   const net = installFakeConnectivity(options.connected ?? true);
   // Values written before the first load are what the load finds, as if a previous run left them.
   for (const [key, value] of Object.entries(options.stored ?? {})) storage.setItem(key, value);
@@ -94,6 +144,31 @@ export function freshStart(options: StartOptions = {}): FreshStart {
       backend.requests.map((r) => r.path).filter((p) => p.startsWith('/api/') && p !== '/api/ping'),
     element,
     render: () => rtl.render(element()),
+    settle: async (check, timeout = 4000) => {
+      // Short act() scopes, so each one hands its updates to the screen before the next look.
+      const step = () =>
+        rtl.act(async () => {
+          await storage.flush();
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        });
+      const deadline = Date.now() + timeout;
+      for (;;) {
+        await step();
+        try {
+          check?.();
+          break;
+        } catch (error) {
+          if (Date.now() > deadline) throw error;
+        }
+      }
+      // Quiet twice in a row: an answer handled may send the next request. The limit only
+      // keeps a failing test from hanging here.
+      const limit = Date.now() + 10000;
+      for (let quiet = 0; quiet < 2 && Date.now() < limit;) {
+        await step();
+        quiet = inFlight() === 0 ? quiet + 1 : 0;
+      }
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 import { configActions } from '../core/defaultSettings';
 import { createAppStore, type AppStore } from '../core/store';
 import { storage } from '../platform/storage';
+import { demoCustomer } from '../testing/demoCustomer';
 
 const chromeKeys = [
   'customerData',
@@ -21,9 +22,11 @@ export function clearChromeKeys(): void {
   for (const key of chromeKeys) storage.removeItem(key);
 }
 
-export const demoCustomer = { id: 7, customers_id: 7, first_name: 'Aisha', last_name: 'Rahman', api_token: 't0k' };
+export { demoCustomer };
 
-export function signIn(options: { guest?: boolean; customer?: Record<string, unknown> } = {}): void {
+export function signIn(
+  options: { guest?: boolean; customer?: Record<string, unknown> } = {},
+): void {
   storage.setItem('customerData', options.customer ?? demoCustomer);
   storage.setItem('gustLogin', options.guest === true);
 }

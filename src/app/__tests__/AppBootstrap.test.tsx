@@ -1,3 +1,4 @@
+import { demoCustomer as customer } from '../../testing/demoCustomer';
 import { freshStart, type FreshStart, type StartOptions } from '../testing';
 import { sharedDataActions } from '../../core/store/sharedData';
 
@@ -6,12 +7,6 @@ jest.setTimeout(60000);
 
 jest.mock('../../navigation/RootNavigator', () => require('../testing').rootStandIn());
 
-const customer = {
-  id: 58,
-  customers_id: 58,
-  customers_firstname: 'Aisyah',
-  api_token: 'dev-token-58-7f3c2a91',
-};
 
 // What a previous run leaves behind once its settings and labels arrived.
 function laterStartStore(settings: Record<string, unknown> = { menu_style: '2', home_style: '3' }) {
@@ -42,7 +37,8 @@ function start(options: StartOptions = {}) {
   return app;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  await app?.settle();
   app?.rtl.cleanup();
   app?.backend.restore();
   app = undefined;
@@ -51,12 +47,7 @@ afterEach(() => {
 
 async function untilRoot(a: FreshStart, testID = 'root-drawer') {
   const view = a.render();
-  await a.rtl.waitFor(() => expect(view.getByTestId(testID)).toBeTruthy(), { timeout: 4000 });
-  // Let the answers still in flight arrive.
-  await a.rtl.act(async () => {
-    await a.storage.flush();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await a.settle(() => view.getByTestId(testID));
   return view;
 }
 
@@ -97,9 +88,7 @@ describe('first start (nothing stored)', () => {
   it('shows drawer mode first and gives way to stack mode once the fetched settings are mapped', async () => {
     const a = start({ settings: { menu_style: '2' } });
     const view = a.render();
-    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), {
-      timeout: 4000,
-    });
+    await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
     expect(a.store.getState().Config.menuStyle).toBe(2);
   });
 });
@@ -117,7 +106,7 @@ describe('later start (settings, labels and language stored)', () => {
     const a = start({ stored: laterStartStore(), settings: { menu_style: '1' } });
     a.backend.hang('GET', '/api/appSetting');
     const view = a.render();
-    await a.rtl.waitFor(() => expect(a.appConfig.primary).toBe('#aa3300'));
+    await a.settle(() => expect(a.appConfig.primary).toBe('#aa3300'));
     expect(view.getByTestId('splash')).toBeTruthy();
     expect(a.store.getState().Config.menuStyle).toBe(2);
     expect(
@@ -164,7 +153,7 @@ it('shows the overlay on the splash while the theme request runs', async () => {
   a.backend.hang('GET', '/api/appSetting');
   const view = a.render();
   const { LoadingOverlay } = require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
-  await a.rtl.waitFor(() =>
+  await a.settle(() =>
     expect(
       a.rtl.within(view.getByTestId('splash')).UNSAFE_queryAllByType(LoadingOverlay),
     ).toHaveLength(1),
@@ -269,7 +258,7 @@ describe('client builds by base address', () => {
     else a.backend.hang('GET', '/api/appSetting');
     const view = a.render();
     expect(view.getByTestId('splash-logo').props.source).toEqual(logo);
-    await a.rtl.waitFor(() => expect(a.storage.getItem('currency')).toBe(symbol));
+    await a.settle(() => expect(a.storage.getItem('currency')).toBe(symbol));
     expect(a.storage.getItem('currencyPos')).toBe('left');
   });
 });
@@ -283,11 +272,11 @@ it('hides the launch screen even when the shell replaced the start-up before it 
   const gate = new Promise<void>((resolve) => (release = resolve));
   jest.spyOn(a.storage, 'load').mockImplementation(() => gate.then(load));
   const view = a.render();
-  await a.rtl.waitFor(() => expect(view.getByTestId('no-internet-page')).toBeTruthy());
+  await a.settle(() => expect(view.getByTestId('no-internet-page')).toBeTruthy());
   expect(hideSplash).not.toHaveBeenCalled();
   await a.rtl.act(async () => {
     release();
     await gate;
   });
-  await a.rtl.waitFor(() => expect(hideSplash).toHaveBeenCalled());
+  await a.settle(() => expect(hideSplash).toHaveBeenCalled());
 });

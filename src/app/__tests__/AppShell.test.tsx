@@ -8,7 +8,14 @@ jest.mock('../../navigation/RootNavigator', () => require('../testing').rootStan
 let app: FreshStart | undefined;
 
 function start(options: StartOptions = {}) {
-  app = freshStart({ stored: { appSettings: JSON.stringify({ menu_style: '2' }), languageJson: { Home: 'Home' }, languageCode: 'en' }, ...options });
+  app = freshStart({
+    stored: {
+      appSettings: JSON.stringify({ menu_style: '2' }),
+      languageJson: { Home: 'Home' },
+      languageCode: 'en',
+    },
+    ...options,
+  });
   return app;
 }
 
@@ -16,7 +23,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await app?.settle();
   app?.rtl.cleanup();
   app?.backend.restore();
   app = undefined;
@@ -26,7 +34,10 @@ afterEach(() => {
 // Pressable hands a function style to its view; both forms reach the same record.
 function styleOf(node: { props: { style?: unknown } }): Record<string, unknown> {
   const { StyleSheet } = require('react-native') as typeof import('react-native');
-  const style = typeof node.props.style === 'function' ? (node.props.style as (s: object) => unknown)({ pressed: false }) : node.props.style;
+  const style =
+    typeof node.props.style === 'function'
+      ? (node.props.style as (s: object) => unknown)({ pressed: false })
+      : node.props.style;
   return StyleSheet.flatten(style as never) as Record<string, unknown>;
 }
 
@@ -39,8 +50,11 @@ describe('No internet', () => {
   it('shows the page with its three lines while the device is offline, and "Try Again" restarts the app', async () => {
     const a = start({ connected: false });
     const view = a.render();
-    const page = await a.rtl.waitFor(() => view.getByTestId('no-internet-page'));
-    expect(a.rtl.within(page).getByTestId('no-internet-page-text').props.children).toBe('No internet\nTry:\nReconnecting to Wi-Fi');
+    await a.settle(() => view.getByTestId('no-internet-page'));
+    const page = view.getByTestId('no-internet-page');
+    expect(a.rtl.within(page).getByTestId('no-internet-page-text').props.children).toBe(
+      'No internet\nTry:\nReconnecting to Wi-Fi',
+    );
     expect(view.queryByTestId('splash')).toBeNull();
     a.rtl.fireEvent.press(view.getByText('Try Again'));
     expect(a.restart).toHaveBeenCalledTimes(1);
@@ -50,22 +64,26 @@ describe('No internet', () => {
     const a = start();
     a.backend.fail('GET', '/api/ping');
     const view = a.render();
-    await a.rtl.waitFor(() => expect(view.getByTestId('no-internet-page')).toBeTruthy());
-    expect(a.backend.requests.some((r) => r.method === 'HEAD' && r.path === '/api/ping')).toBe(true);
+    await a.settle(() => expect(view.getByTestId('no-internet-page')).toBeTruthy());
+    expect(a.backend.requests.some((r) => r.method === 'HEAD' && r.path === '/api/ping')).toBe(
+      true,
+    );
   });
 
   it('replaces the running app when the connection drops and goes away by itself when it returns, with a new start-up', async () => {
     const a = start();
     const view = a.render();
-    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
     a.rtl.act(() => a.net.setConnected(false));
     expect(view.getByTestId('no-internet-page')).toBeTruthy();
     expect(view.queryByTestId('root-stack')).toBeNull();
     const before = a.apiRequests().length;
     a.rtl.act(() => a.net.setConnected(true));
-    await a.rtl.waitFor(() => expect(view.queryByTestId('no-internet-page')).toBeNull());
-    expect(view.getByTestId('splash')).toBeTruthy();
-    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    await a.settle(() => {
+      expect(view.queryByTestId('no-internet-page')).toBeNull();
+      expect(view.getByTestId('splash')).toBeTruthy();
+    });
+    await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
     expect(a.apiRequests().slice(before)).toContain('/api/appSetting');
     expect(a.restart).not.toHaveBeenCalled();
   });
@@ -73,15 +91,21 @@ describe('No internet', () => {
   it('colours the button with the stored brand colour, or a visible one while only the white built-in one is known', async () => {
     const a = start({ connected: false, stored: { currentColor: '#aa3300' } });
     const view = a.render();
-    await a.rtl.waitFor(() => expect(styleOf(view.getByTestId('no-internet-page-try-again')).backgroundColor).toBe('#aa3300'));
+    await a.settle(() =>
+      expect(styleOf(view.getByTestId('no-internet-page-try-again')).backgroundColor).toBe(
+        '#aa3300',
+      ),
+    );
     a.rtl.cleanup();
     a.backend.restore();
     const b = (app = freshStart({ connected: false }));
     const other = b.render();
-    await b.rtl.waitFor(() => expect(other.getByTestId('no-internet-page')).toBeTruthy());
+    await b.settle(() => expect(other.getByTestId('no-internet-page')).toBeTruthy());
     await b.rtl.act(() => b.storage.whenLoaded());
     // The label is white, so the white built-in brand colour gives way to the loading-indicator colour.
-    expect(styleOf(other.getByTestId('no-internet-page-try-again')).backgroundColor).toBe('#3e5902');
+    expect(styleOf(other.getByTestId('no-internet-page-try-again')).backgroundColor).toBe(
+      '#3e5902',
+    );
   });
 });
 
@@ -89,13 +113,20 @@ describe('connectivity alert', () => {
   it('warns on Android when the device is offline at start', async () => {
     const a = start({ connected: false, platform: 'android' });
     a.render();
-    await a.rtl.waitFor(() => expect(a.alert).toHaveBeenCalledWith('Please connect to the internet', undefined, undefined, undefined));
+    await a.settle(() =>
+      expect(a.alert).toHaveBeenCalledWith(
+        'Please connect to the internet',
+        undefined,
+        undefined,
+        undefined,
+      ),
+    );
   });
 
   it('warns on iOS only at the first change that reports no connection', async () => {
     const a = start({ connected: false, platform: 'ios' });
     const view = a.render();
-    await a.rtl.waitFor(() => expect(view.getByTestId('no-internet-page')).toBeTruthy());
+    await a.settle(() => expect(view.getByTestId('no-internet-page')).toBeTruthy());
     await a.rtl.act(() => a.storage.whenLoaded());
     expect(a.alert).not.toHaveBeenCalled();
     a.rtl.act(() => a.net.setConnected(false));
@@ -109,7 +140,7 @@ describe('connectivity alert', () => {
   it('stays silent on Android when the device is online', async () => {
     const a = start({ platform: 'android' });
     const view = a.render();
-    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
     expect(a.alert).not.toHaveBeenCalled();
   });
 });
@@ -120,27 +151,39 @@ describe('maintenance', () => {
     ['the number 1', 1],
   ])('shows the maintenance page for "Maintenance" when success is %s', async (_case, success) => {
     const a = start();
-    a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: 'Maintenance' }, success));
+    a.backend.answer(
+      'GET',
+      '/api/appSetting',
+      settingsAnswer({ environmentt: 'Maintenance' }, success),
+    );
     const view = a.render();
-    const text = await a.rtl.waitFor(() => view.getByTestId('maintenance-page-text'));
+    await a.settle(() => view.getByTestId('maintenance-page-text'));
+    const text = view.getByTestId('maintenance-page-text');
     expect(text.props.children).toBe('Stop\nSite In Maintenance Mood\nPlease Come Back Later!');
     expect(styleOf(text).textAlign).toBe('center');
     expect(view.queryByTestId('splash')).toBeNull();
   });
 
-  it.each(['maintenance', 'MAINTENANCE', 'Maintenance ', 'Live', ''])('keeps the app for environmentt %p', async (flag) => {
-    const a = start();
-    a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: flag }));
-    const view = a.render();
-    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
-    expect(view.queryByTestId('maintenance-page')).toBeNull();
-  });
+  it.each(['maintenance', 'MAINTENANCE', 'Maintenance ', 'Live', ''])(
+    'keeps the app for environmentt %p',
+    async (flag) => {
+      const a = start();
+      a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: flag }));
+      const view = a.render();
+      await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
+      expect(view.queryByTestId('maintenance-page')).toBeNull();
+    },
+  );
 
   it('keeps the app when the answer says maintenance without success', async () => {
     const a = start();
-    a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: 'Maintenance' }, '0'));
+    a.backend.answer(
+      'GET',
+      '/api/appSetting',
+      settingsAnswer({ environmentt: 'Maintenance' }, '0'),
+    );
     const view = a.render();
-    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
     expect(view.queryByTestId('maintenance-page')).toBeNull();
   });
 
@@ -153,9 +196,11 @@ describe('maintenance', () => {
       return { status: 200, body: answer };
     });
     const view = a.render();
-    await a.rtl.waitFor(() => expect(view.getByTestId('maintenance-page')).toBeTruthy());
-    const { LoadingOverlay } = require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
-    const overlays = () => a.rtl.within(view.getByTestId('maintenance-page')).UNSAFE_queryAllByType(LoadingOverlay);
+    await a.settle(() => expect(view.getByTestId('maintenance-page')).toBeTruthy());
+    const { LoadingOverlay } =
+      require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
+    const overlays = () =>
+      a.rtl.within(view.getByTestId('maintenance-page')).UNSAFE_queryAllByType(LoadingOverlay);
     expect(overlays()).toHaveLength(0);
 
     let release = () => {};
@@ -165,14 +210,14 @@ describe('maintenance', () => {
     a.rtl.fireEvent.press(view.getByText('Try Again'));
     expect(overlays()).toHaveLength(1);
     await a.rtl.act(async () => release());
-    await a.rtl.waitFor(() => expect(overlays()).toHaveLength(0));
+    await a.settle(() => expect(overlays()).toHaveLength(0));
     expect(view.getByTestId('maintenance-page')).toBeTruthy();
 
     hold = Promise.resolve();
     answer = settingsAnswer({ environmentt: 'Live' });
     a.rtl.fireEvent.press(view.getByText('Try Again'));
-    await a.rtl.waitFor(() => expect(view.getByTestId('splash')).toBeTruthy());
-    await a.rtl.waitFor(() => expect(view.getByTestId('root-stack')).toBeTruthy(), { timeout: 4000 });
+    await a.settle(() => expect(view.getByTestId('splash')).toBeTruthy());
+    await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
     expect(a.restart).not.toHaveBeenCalled();
   });
 
@@ -180,12 +225,15 @@ describe('maintenance', () => {
     const a = start();
     a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: 'Maintenance' }));
     const view = a.render();
-    await a.rtl.waitFor(() => expect(view.getByTestId('maintenance-page')).toBeTruthy());
+    await a.settle(() => expect(view.getByTestId('maintenance-page')).toBeTruthy());
     a.backend.fail('GET', '/api/appSetting');
     a.rtl.fireEvent.press(view.getByText('Try Again'));
-    const { LoadingOverlay } = require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
-    await a.rtl.waitFor(() =>
-      expect(a.rtl.within(view.getByTestId('maintenance-page')).UNSAFE_queryAllByType(LoadingOverlay)).toHaveLength(0),
+    const { LoadingOverlay } =
+      require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
+    await a.settle(() =>
+      expect(
+        a.rtl.within(view.getByTestId('maintenance-page')).UNSAFE_queryAllByType(LoadingOverlay),
+      ).toHaveLength(0),
     );
     expect(view.getByTestId('maintenance-page')).toBeTruthy();
   });

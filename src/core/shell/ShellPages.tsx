@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appControl } from '../../platform/app';
 import { appConfig } from '../appConfig';
-import { currentPlatform } from '../startup/platform';
+import { currentPlatform, hasNativeDriver } from '../startup/platform';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 
 export const NO_INTERNET_LINES = ['No internet', 'Try:', 'Reconnecting to Wi-Fi'] as const;
@@ -13,14 +13,16 @@ export const MAINTENANCE_LINES = [
   'Please Come Back Later!',
 ] as const;
 
-// The browser has no native animation driver; asking for it there only prints a warning.
-const useNativeDriver = Platform.OS !== 'web';
-
 function useLoop(duration: number): Animated.Value {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: hasNativeDriver(),
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -4,3 +4,8 @@ import { device, type DeviceFacts } from '../../platform/device';
 export function currentPlatform(): ReturnType<DeviceFacts['getPlatform']> {
   return (device as DeviceFacts).getPlatform();
 }
+
+/** Phones animate on the native driver; the browser has none, and asking for it there only warns. */
+export function hasNativeDriver(): boolean {
+  return currentPlatform() !== 'web';
+}

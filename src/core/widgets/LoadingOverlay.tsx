@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import { appConfig } from '../appConfig';
+import { hasNativeDriver } from '../startup/platform';
 
 export interface LoadingOverlayProps {
   /** Shown while mounted; callers may also keep it mounted and switch this off. */
@@ -15,7 +16,7 @@ function BusyAnimation({ tint }: { tint: string }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: hasNativeDriver() }),
     );
     loop.start();
     return () => loop.stop();

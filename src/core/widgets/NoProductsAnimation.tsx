@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { hasNativeDriver } from '../startup/platform';
 
 /** Size, timing and motion of the empty-list animation (canvas units and frames). */
 export const noProductsAnimation = {
@@ -61,7 +62,7 @@ export function NoProductsAnimation({ width = 100, height = 100, style }: NoProd
     const key = (value: Animated.Value, [from, to]: readonly [number, number]) =>
       Animated.sequence([
         Animated.delay(ms(from)),
-        Animated.timing(value, { toValue: 1, duration: ms(to - from), easing: ease, useNativeDriver: true }),
+        Animated.timing(value, { toValue: 1, duration: ms(to - from), easing: ease, useNativeDriver: hasNativeDriver() }),
       ]);
     // Each iteration starts from the first frame again: the loop resets the three values.
     const loop = Animated.loop(

@@ -58,6 +58,8 @@ function drawToast(accent: string) {
         text1NumberOfLines={3}
         text2NumberOfLines={3}
         touchableContainerProps={{
+          // Off screen it must not take keyboard focus either.
+          focusable: isVisible,
           accessibilityElementsHidden: !isVisible,
           importantForAccessibility: isVisible ? 'auto' : 'no-hide-descendants',
           'aria-hidden': !isVisible,

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   I18nManager,
-  Platform,
   ScrollView,
   StatusBar,
   Text,
@@ -17,6 +16,7 @@ import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
+import { currentPlatform } from '../../core/startup/platform';
 import { storage } from '../../platform/storage';
 import { isRightToLeft, mirroredRow, useBrandTint } from '../chrome';
 import { navigateTo } from '../navigateTo';
@@ -44,7 +44,7 @@ export type PagerSliderProps = Omit<ScrollViewProps, 'children'> & {
 };
 
 // Browsers and Android report no end of an animated scroll we can rely on.
-const endsScrollItself = Platform.OS === 'ios';
+const endsScrollItself = () => currentPlatform() === 'ios';
 
 export function PagerSlider({
   children,
@@ -97,7 +97,7 @@ export function PagerSlider({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS === 'web') {
+    if (currentPlatform() === 'web') {
       const offset = event.nativeEvent.contentOffset.x;
       clearTimeout(webSettle.current);
       webSettle.current = setTimeout(() => scrollEnded(offset), 150);
@@ -110,12 +110,12 @@ export function PagerSlider({
     const target = (index + 1) * pageWidth;
     scrollRef.current?.scrollTo({ x: target, y: 0, animated: true });
     scrolling.current = true;
-    if (!endsScrollItself) setTimeout(() => scrollEnded(target), 0);
+    if (!endsScrollItself()) setTimeout(() => scrollEnded(target), 0);
   };
 
   const startNow = () => {
     if (labelsMissing) return;
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(appConfig.StatusBarColor);
+    if (currentPlatform() === 'android') StatusBar.setBackgroundColor(appConfig.StatusBarColor);
     StatusBar.setHidden(false);
     if (navigation)
       navigateTo(navigation, storage.getItem('showIntroPage') === '0' ? 'Home1Screen' : 'App');
@@ -131,10 +131,7 @@ export function PagerSlider({
     appConfig.primary === '#ffffff' && themeColorPass ? themeColorPass : appConfig.primary;
   const otherColour = gallery ? 'rgba(0,0,0,0.2)' : 'gray';
   const reversedDots =
-    gallery &&
-    Platform.OS === 'android' &&
-    isRightToLeft() &&
-    (!firstSlideFlag || index === count - 1);
+    gallery && currentPlatform() === 'android' && isRightToLeft() && (!firstSlideFlag || index === count - 1);
   const dotDirection = reversedDots ? (I18nManager.isRTL ? 'row-reverse' : 'row') : mirroredRow();
 
   const last = index === count - 1;

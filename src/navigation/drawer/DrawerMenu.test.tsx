@@ -53,7 +53,7 @@ describe('drawer menu', () => {
     signIn();
     storage.setItem('cartScreen', 1);
     const { calls } = renderMenu();
-    expect(screen.getByText('Aisha Rahman')).toBeTruthy();
+    expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-profile-header'));
     expect(calls).toEqual(['navigate SETTINGS']);
     expect(storage.getItem('cartScreen')).toBe(0);
@@ -70,7 +70,7 @@ describe('drawer menu', () => {
   });
 
   it.each<[string, () => void, string, boolean]>([
-    ['a sign-in', () => signIn(), 'Aisha Rahman', true],
+    ['a sign-in', () => signIn(), 'Aisyah Rahman', true],
     ['a guest sign-in', () => signIn({ guest: true }), 'Login & Register', false],
   ])('follows %s as it is stored, with no dispatch', (_case, write, greeting, member) => {
     renderMenu({ my_orders_page: '1', wish_list_page: '1' });

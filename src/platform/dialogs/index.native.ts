@@ -1,16 +1,16 @@
 import { Alert } from 'react-native';
 
 import { askThrough } from './ask';
-import type { DialogButton, DialogOptions, Dialogs } from './types';
+import type { Dialogs } from './types';
 
 export type { DialogButton, DialogOptions, Dialogs } from './types';
 
-const base = {
-  alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
+const base: Omit<Dialogs, 'ask'> = {
+  alert(title, message, buttons, options) {
     Alert.alert(title, message, buttons, options);
   },
   // The system draws the alerts; nothing to mount.
   DialogHost: () => null,
 };
-export const dialogs = Object.assign(base, { ask: askThrough(base) }) satisfies Dialogs;
+export const dialogs: Dialogs = Object.assign(base, { ask: askThrough(base) });
 export const DialogHost = dialogs.DialogHost;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { installFakeBackend, type FakeBackend } from '../../../../devserver/testing';
 import { storage } from '../../../platform/storage';
+import { demoCustomer } from '../../../testing/demoCustomer';
 import { appConfig } from '../../appConfig';
 import { createAppStore } from '../../store';
 import type { AppThunk } from '../../store';
@@ -27,7 +28,6 @@ import {
   wishlistData,
 } from '..';
 
-const CUSTOMER = { customers_id: 58, api_token: 'dev-token-58-7f3c2a91', first_name: 'Aisyah' };
 
 let fake: FakeBackend;
 
@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 afterEach(() => fake.restore());
 
-const signIn = () => storage.setItem('customerData', CUSTOMER);
+const signIn = () => storage.setItem('customerData', demoCustomer);
 
 /** Runs a loader against a fresh store's state and records what it dispatches. */
 async function run(
@@ -170,7 +170,7 @@ describe('each loader sends one request and dispatches its answer', () => {
       () => getAllAddress(),
       'POST',
       '/api/getalladdress',
-      { customers_id: '58', api_token: CUSTOMER.api_token },
+      { customers_id: '58', api_token: demoCustomer.api_token },
       'ALL_ADDRESS',
       'payload',
       isList,
@@ -180,7 +180,7 @@ describe('each loader sends one request and dispatches its answer', () => {
       () => getPoint(),
       'POST',
       '/api/getNewProfile',
-      { customers_id: 58, api_token: CUSTOMER.api_token },
+      { customers_id: 58, api_token: demoCustomer.api_token },
       'userpoint',
       'payload5',
       expect.objectContaining({ loyalty_points: '1250', wallet_amount: '85.50' }),

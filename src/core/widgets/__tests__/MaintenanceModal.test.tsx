@@ -1,6 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor as waitForDefault } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor as waitForDefault,
+  within,
+} from '@testing-library/react-native';
 import { installFakeBackend, type FakeBackend } from '../../../../devserver/testing';
 import { storage } from '../../../platform/storage';
 import { createAppStore } from '../../store';
@@ -33,7 +39,13 @@ const storedSettings = (store: ReturnType<typeof createAppStore>) =>
 describe('MaintenanceModal', () => {
   it('shows the notice texts and the button when mounted in maintenance', () => {
     show(true);
-    expect(screen.getByText('Stop\nSite In Maintenance Mood\nPlease Come Back Later!')).toBeOnTheScreen();
+    // The same page the shell shows for maintenance at start, not a copy of it.
+    expect(
+      within(screen.getByTestId('maintenance-modal')).getByTestId('maintenance-page'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('Stop\nSite In Maintenance Mood\nPlease Come Back Later!'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Try Again')).toBeOnTheScreen();
   });
 
@@ -47,7 +59,9 @@ describe('MaintenanceModal', () => {
     fake.setSettings({ environmentt: 'Maintenance', home_style: '3' });
     const store = show(true);
     fireEvent.press(screen.getByText('Try Again'));
-    await waitFor(() => expect(storedSettings(store)).toMatchObject({ environmentt: 'Maintenance', home_style: '3' }));
+    await waitFor(() =>
+      expect(storedSettings(store)).toMatchObject({ environmentt: 'Maintenance', home_style: '3' }),
+    );
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByText('Try Again')).toBeOnTheScreen();
     expect(settingsRequests()).toHaveLength(1);
@@ -57,13 +71,18 @@ describe('MaintenanceModal', () => {
     fake.setSettings({ environmentt: 'Production' });
     const store = show(true);
     fireEvent.press(screen.getByText('Try Again'));
-    await waitFor(() => expect(storedSettings(store)).toMatchObject({ environmentt: 'Production' }));
+    await waitFor(() =>
+      expect(storedSettings(store)).toMatchObject({ environmentt: 'Production' }),
+    );
     await waitFor(() => expect(screen.queryByTestId('maintenance-modal')).toBeNull());
   });
 
   it.each([
     ['a failed request', () => fake.fail('GET', '/api/appSetting')],
-    ['an answer without success', () => fake.answer('GET', '/api/appSetting', { success: '0', message: 'down' })],
+    [
+      'an answer without success',
+      () => fake.answer('GET', '/api/appSetting', { success: '0', message: 'down' }),
+    ],
   ])('keeps the notice and stores nothing after %s', async (_case, arrange) => {
     arrange();
     const store = show(true);

@@ -1,0 +1,67 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import type { Product } from '../../core/store/types';
+import { t as text } from '../../core/texts';
+import { flagSet } from '../cardRules';
+import type { CardController } from '../types';
+
+const badgeNew = require('../../images/cardStyles/badge_new.png') as number;
+
+export const BADGE_STEP = 20;
+
+export type Badge = 'discount' | 'featured' | 'new';
+
+/** The corner badges a product earns, top to bottom. */
+export function badgesOf(product: Product): Badge[] {
+  const badges: Badge[] = [];
+  if (product.discount_price !== null && product.discount_price !== undefined)
+    badges.push('discount');
+  if (flagSet(product.is_feature)) badges.push('featured');
+  if (flagSet(product.is_new)) badges.push('new');
+  return badges;
+}
+
+/** The badges of the top-right corner, stacked in steps of 20 points. */
+export function CornerBadges({ t }: { t: CardController }) {
+  const input = t.props;
+  const labels: Record<Badge, string> = {
+    discount: `${t.pDiscount(input)} ${text(input.language2, 'OFF')}`,
+    featured: 'FEATURED',
+    new: 'NEW',
+  };
+  return (
+    <>
+      {badgesOf(input.objectArray).map((badge, i) => (
+        <View
+          key={badge}
+          testID={`card-badge-${badge}`}
+          style={[styles.badge, { top: i * BADGE_STEP, backgroundColor: appConfig.otherBtnsColor }]}
+        >
+          <Text style={[styles.badgeText, { color: appConfig.otherBtnsText }]}>
+            {labels[badge]}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The "new" picture of the top-left corner, while the product counts as new. */
+export function NewPicture({ t }: { t: CardController }) {
+  if (!t.checkProductNew(t.props)) return null;
+  return <Image testID="card-new-picture" source={badgeNew} style={styles.newPicture} />;
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    right: 0,
+    borderRadius: 2,
+    paddingHorizontal: 3,
+    paddingVertical: 1,
+  },
+  badgeText: { fontSize: 11 },
+  newPicture: { position: 'absolute', top: 0, left: 0, width: 38, height: 38 },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+
+export interface CardButtonProps {
+  label: string;
+  background: string;
+  textColour: string;
+  width: number;
+  onPress?: () => void;
+  /** Drawn as usual but takes no presses (a request of the card is under way). */
+  disabled?: boolean;
+  /** Space above and below the text: 6.5 in "Flash" lists. */
+  padding?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The text button at the foot of a card: add, details, out of stock, remove. */
+export function CardButton({
+  label,
+  background,
+  textColour,
+  width,
+  onPress,
+  disabled,
+  padding,
+  style,
+  testID,
+}: CardButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled || !onPress}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { width, backgroundColor: background },
+        padding === undefined ? null : { paddingVertical: padding },
+        style,
+      ]}
+    >
+      <Text style={[styles.text, { color: textColour, fontSize: appConfig.mediumSize + 1 }]}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+    marginBottom: 5,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 1,
+    elevation: Platform.OS === 'android' ? 2 : 0,
+  },
+  text: { fontWeight: '500', textAlign: 'center' },
+});

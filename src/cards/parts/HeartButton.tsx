@@ -1,0 +1,44 @@
+import React from 'react';
+import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../core/icons';
+
+export interface HeartButtonProps {
+  filled: boolean;
+  colour: string;
+  /** Size of the filled heart; the outline one is given per platform. */
+  filledSize: number;
+  outlineSize: { ios: number; android: number };
+  onLike: () => void;
+  onUnlike: () => void;
+  /** Taps do nothing (the product is in the cart). */
+  inert?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The wish-list heart: filled while the product is liked, a tap likes or unlikes it. */
+export function HeartButton({
+  filled,
+  colour,
+  filledSize,
+  outlineSize,
+  onLike,
+  onUnlike,
+  inert,
+  style,
+}: HeartButtonProps) {
+  const size = filled ? filledSize : Platform.OS === 'ios' ? outlineSize.ios : outlineSize.android;
+  return (
+    <TouchableOpacity
+      testID={filled ? 'card-heart-filled' : 'card-heart-outline'}
+      accessibilityRole="button"
+      accessibilityLabel={filled ? 'Remove from wish list' : 'Add to wish list'}
+      accessibilityState={{ disabled: !!inert }}
+      disabled={inert}
+      onPress={filled ? onUnlike : onLike}
+      style={style}
+    >
+      <Icon name={filled ? 'heart' : 'heart-outline'} size={size} color={colour} />
+    </TouchableOpacity>
+  );
+}
