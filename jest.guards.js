@@ -3,6 +3,20 @@
 // timer outlives its test. Either is a fault: fail the test that printed it.
 const offences = [];
 
+// Notices the libraries print about what the app does on purpose; each is dropped by its start.
+const knownNotices = [
+  // react-native-drawer-layout still schedules its work through InteractionManager.
+  'InteractionManager has been deprecated',
+  // The route tables give some nested stacks the name of the screen they open, as the app opens them.
+  'Found screens with the same name nested inside one another',
+  // Screens hand each other callbacks (onGoBack, refresh) among their parameters.
+  'Non-serializable values were found in the navigation state',
+];
+
+function isKnownNotice(args) {
+  return typeof args[0] === 'string' && knownNotices.some((notice) => args[0].startsWith(notice));
+}
+
 function mentionsAct(args) {
   return args.some((arg) => typeof arg === 'string' && arg.includes('act('));
 }
@@ -10,6 +24,7 @@ function mentionsAct(args) {
 for (const level of ['error', 'warn']) {
   const original = console[level];
   console[level] = (...args) => {
+    if (isKnownNotice(args)) return;
     if (mentionsAct(args)) {
       const where = expect.getState().currentTestName ?? 'outside any test';
       const text = require('node:util')
