@@ -32,7 +32,10 @@ const published = new Map<string, FilterOperations>();
 const listeners = new Set<() => void>();
 
 /** Offers `operations` for the route `routeKey` until the returned call withdraws them. */
-export function publishFilterOperations(routeKey: string, operations: FilterOperations): () => void {
+export function publishFilterOperations(
+  routeKey: string,
+  operations: FilterOperations,
+): () => void {
   published.set(routeKey, operations);
   listeners.forEach((l) => l());
   return () => {

@@ -9,11 +9,13 @@ import {
   sortTypeOf,
   toggleValue,
   type ListingQuery,
+  type Selection,
 } from './listing';
 
 beforeAll(() => storage.load());
 beforeEach(() => {
-  for (const key of ['customerData', 'gustLogin', 'langId', 'currencyCode']) storage.removeItem(key);
+  for (const key of ['customerData', 'gustLogin', 'langId', 'currencyCode'])
+    storage.removeItem(key);
 });
 
 describe('the paging stop rule', () => {
@@ -55,7 +57,14 @@ describe('the product page body', () => {
       'signed out, unfiltered',
       {},
       false,
-      { categories_id: 11, page_number: 0, type: 'newest', brand_id: '', language_id: '1', currency_code: 'MYR' },
+      {
+        categories_id: 11,
+        page_number: 0,
+        type: 'newest',
+        brand_id: '',
+        language_id: '1',
+        currency_code: 'MYR',
+      },
     ],
     [
       'signed in, filtered, page 2 of a shop, sorted high to low',
@@ -83,7 +92,14 @@ describe('the product page body', () => {
       'category 0 is still sent',
       { selectedTab: 0 },
       false,
-      { categories_id: 0, page_number: 0, type: 'newest', brand_id: '', language_id: '1', currency_code: 'MYR' },
+      {
+        categories_id: 0,
+        page_number: 0,
+        type: 'newest',
+        brand_id: '',
+        language_id: '1',
+        currency_code: 'MYR',
+      },
     ],
   ])('%s', (_label, patch, signedIn, expected) => {
     if (signedIn) storage.setItem('customerData', { customers_id: 58, api_token: 't' });
@@ -104,7 +120,11 @@ describe('the product page body', () => {
     storage.setItem('currencyCode', 'USD');
     expect(productPageBody(base)).toMatchObject({ language_id: '2', currency_code: 'USD' });
     expect(filterListBody(undefined)).toEqual({ language_id: '2', currency_code: 'USD' });
-    expect(filterListBody(21)).toEqual({ categories_id: 21, language_id: '2', currency_code: 'USD' });
+    expect(filterListBody(21)).toEqual({
+      categories_id: 21,
+      language_id: '2',
+      currency_code: 'USD',
+    });
   });
 });
 
@@ -137,7 +157,7 @@ describe('option values', () => {
   const pack = { option: { name: 'Pack' }, values: [{ value_id: 2, value: 'Large' }] };
 
   it('removing a value keeps the same text of another option', () => {
-    let s = { selectedFilters: [], idArray: {} };
+    let s: Selection = { selectedFilters: [], idArray: {} };
     s = toggleValue(s, size, size.values[0]);
     s = toggleValue(s, pack, pack.values[0]);
     expect(s.selectedFilters).toEqual([

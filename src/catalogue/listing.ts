@@ -128,7 +128,11 @@ export interface Selection {
  * A tap on an option value: an unmarked value joins the selection, a marked one leaves it. Only
  * the entry of that option is removed, so "Large" of Size stays when "Large" of Pack goes.
  */
-export function toggleValue(selection: Selection, option: FilterOption, value: FilterValue): Selection {
+export function toggleValue(
+  selection: Selection,
+  option: FilterOption,
+  value: FilterValue,
+): Selection {
   const name = String(option.option?.name ?? '');
   const text = String(value.value ?? '');
   const key = valueKey(value);
@@ -142,7 +146,8 @@ export function toggleValue(selection: Selection, option: FilterOption, value: F
 /** Every value of every option unmarked. */
 export function unmarkAll(filters: readonly FilterOption[]): Record<string, boolean> {
   const marks: Record<string, boolean> = {};
-  for (const option of filters) for (const value of option.values ?? []) marks[valueKey(value)] = false;
+  for (const option of filters)
+    for (const value of option.values ?? []) marks[valueKey(value)] = false;
   return marks;
 }
 
@@ -181,7 +186,8 @@ export interface PagingDecision {
 
 /** What the end of the list does: stop at the total, at a short page, or at a page already asked for. */
 export function pagingDecision({ count, total, page, requested }: PagingInput): PagingDecision {
-  if (total !== undefined && count >= total) return { request: false, spinner: false, fab: undefined };
+  if (total !== undefined && count >= total)
+    return { request: false, spinner: false, fab: undefined };
   const fab = count > PAGE_SIZE;
   if (count % PAGE_SIZE !== 0) return { request: false, spinner: false, fab };
   if (requested.has(page)) return { request: false, spinner: false, fab };

@@ -12,7 +12,8 @@ let states: ListingState[];
 beforeAll(() => storage.load());
 beforeEach(() => {
   fake = installFakeBackend();
-  for (const key of ['customerData', 'gustLogin', 'langId', 'currencyCode']) storage.removeItem(key);
+  for (const key of ['customerData', 'gustLogin', 'langId', 'currencyCode'])
+    storage.removeItem(key);
   published = [];
   closes = 0;
   states = [];
@@ -71,11 +72,26 @@ describe('request bodies', () => {
     c.open();
     await settle();
     expect(pages()).toEqual([
-      { categories_id: 11, page_number: 0, type: 'top seller', brand_id: '', language_id: '1', currency_code: 'MYR' },
+      {
+        categories_id: 11,
+        page_number: 0,
+        type: 'top seller',
+        brand_id: '',
+        language_id: '1',
+        currency_code: 'MYR',
+      },
     ]);
-    expect(bodies('/api/getfilters')).toEqual([{ categories_id: 11, language_id: '1', currency_code: 'MYR' }]);
+    expect(bodies('/api/getfilters')).toEqual([
+      { categories_id: 11, language_id: '1', currency_code: 'MYR' },
+    ]);
     expect(c.state.selected).toBe('key5');
-    expect(published[0]).toMatchObject({ minAmount: 0, maxAmount: 500, tempmYarray: [0, 500], applyFilter2: false, brand: [] });
+    expect(published[0]).toMatchObject({
+      minAmount: 0,
+      maxAmount: 500,
+      tempmYarray: [0, 500],
+      applyFilter2: false,
+      brand: [],
+    });
   });
 
   it.each([
@@ -169,7 +185,12 @@ describe('request bodies', () => {
     });
     expect(bodies('/api/getfilters')).toHaveLength(2);
     expect(closes).toBe(1);
-    expect(c.state).toMatchObject({ selectedFilters: [], applyFilter: false, brandId: '', price: { lower: 0 } });
+    expect(c.state).toMatchObject({
+      selectedFilters: [],
+      applyFilter: false,
+      brandId: '',
+      price: { lower: 0 },
+    });
   });
 
   it('the next page carries the current filters and the grown page number', async () => {
@@ -249,21 +270,36 @@ describe('answers and their order', () => {
   });
 
   it.each([
-    ['a refusal', () => fake.answer('POST', '/api/getallproducts', { success: '0', message: 'No products found' })],
+    [
+      'a refusal',
+      () =>
+        fake.answer('POST', '/api/getallproducts', { success: '0', message: 'No products found' }),
+    ],
     ['a failed request', () => fake.fail('POST', '/api/getallproducts', 500)],
-    ['a malformed answer', () => fake.answer('POST', '/api/getallproducts', { success: '1', product_data: 'none' })],
-  ])('%s after a rail tap ends the busy overlay and marks the list empty', async (_label, breakIt) => {
-    const c = listing();
-    c.open();
-    await settle();
-    breakIt();
-    // The filter answer, which would end the overlay too, stays out.
-    holdAnswers('/api/getfilters');
-    c.changeTab(12);
-    expect(c.state.SpinnerTemp).toBe(true);
-    await settle();
-    expect(c.state).toMatchObject({ SpinnerTemp: false, isDisable: false, tempApply: true, products: [] });
-  });
+    [
+      'a malformed answer',
+      () => fake.answer('POST', '/api/getallproducts', { success: '1', product_data: 'none' }),
+    ],
+  ])(
+    '%s after a rail tap ends the busy overlay and marks the list empty',
+    async (_label, breakIt) => {
+      const c = listing();
+      c.open();
+      await settle();
+      breakIt();
+      // The filter answer, which would end the overlay too, stays out.
+      holdAnswers('/api/getfilters');
+      c.changeTab(12);
+      expect(c.state.SpinnerTemp).toBe(true);
+      await settle();
+      expect(c.state).toMatchObject({
+        SpinnerTemp: false,
+        isDisable: false,
+        tempApply: true,
+        products: [],
+      });
+    },
+  );
 
   it('a timed-out page ends the busy overlay', async () => {
     jest.useFakeTimers();

@@ -13,11 +13,7 @@ import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
 import { closeNearestDrawer } from '../../navigation/components/DrawerMenuButton';
-import {
-  filterOperationsOf,
-  listScreenRoute,
-  subscribeFilterOperations,
-} from '../filterContract';
+import { filterOperationsOf, listScreenRoute, subscribeFilterOperations } from '../filterContract';
 import { DEFAULT_MAX_PRICE } from '../listing';
 
 // Read once at start; a rotation keeps these sizes.
@@ -32,7 +28,9 @@ function Marker({ currentValue, testID }: MarkerProps & { testID: string }) {
   return (
     <View style={styles.marker} testID={testID}>
       <Text style={[styles.markerValue, { color: appConfig.textColor }]}>{currentValue}</Text>
-      <View style={[styles.dot, { backgroundColor: brandTint({ colour: appConfig.primaryDark }) }]} />
+      <View
+        style={[styles.dot, { backgroundColor: brandTint({ colour: appConfig.primaryDark }) }]}
+      />
     </View>
   );
 }
@@ -49,8 +47,12 @@ export function FilterDrawer({ state, navigation }: Props) {
 
   const published = params !== undefined;
   const min = published ? toNumber(params.minAmount) : 0;
-  const max = Math.max(published ? toNumber(params.maxAmount, DEFAULT_MAX_PRICE) : DEFAULT_MAX_PRICE, min + MIN_GAP);
-  const markers = published && Array.isArray(params.tempmYarray) ? params.tempmYarray : [0, DEFAULT_MAX_PRICE];
+  const max = Math.max(
+    published ? toNumber(params.maxAmount, DEFAULT_MAX_PRICE) : DEFAULT_MAX_PRICE,
+    min + MIN_GAP,
+  );
+  const markers =
+    published && Array.isArray(params.tempmYarray) ? params.tempmYarray : [0, DEFAULT_MAX_PRICE];
   const lower = Math.min(Math.max(toNumber(markers[0]), min), max);
   const upper = Math.max(Math.min(toNumber(markers[1], max), max), lower);
   const attributes = Array.isArray(params?.attributes) ? params.attributes : [];
@@ -60,7 +62,10 @@ export function FilterDrawer({ state, navigation }: Props) {
   const close = () => closeNearestDrawer(navigation as never);
 
   return (
-    <View style={[styles.panel, { backgroundColor: appConfig.backgroundColor }]} testID="filter-drawer">
+    <View
+      style={[styles.panel, { backgroundColor: appConfig.backgroundColor }]}
+      testID="filter-drawer"
+    >
       <Pressable
         onPress={close}
         accessibilityRole="button"
@@ -69,7 +74,10 @@ export function FilterDrawer({ state, navigation }: Props) {
         testID="filter-close"
       >
         <Icon name="md-close" size={24} color={appConfig.primaryContrast} />
-        <Text style={[styles.headerText, { color: appConfig.primaryContrast }]} accessibilityRole="header">
+        <Text
+          style={[styles.headerText, { color: appConfig.primaryContrast }]}
+          accessibilityRole="header"
+        >
           {t(texts, 'Filters')}
         </Text>
       </Pressable>
@@ -182,7 +190,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, marginBottom: 60 },
   scrollContent: { paddingBottom: 12 },
   group: { borderBottomWidth: 1, borderBottomColor: '#ddd' },
-  shopRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  shopRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   shopText: { marginLeft: 8, fontSize: 14 },
   bottom: {
     position: 'absolute',

@@ -61,7 +61,8 @@ const rowKey = (item: Product, index: number) =>
   idKey(item.products_id) ?? idKey(item.id) ?? `row-${index}`;
 
 export function ProductGridList(props: ProductGridListProps) {
-  const { dataSource, run, page, functionPropNameHere, applyFilter, totalProductsCount, onRef } = props;
+  const { dataSource, run, page, functionPropNameHere, applyFilter, totalProductsCount, onRef } =
+    props;
   // Taken once: every card keeps the navigation the list was created with.
   const [navigation] = useState(() => props.navigation);
   const [view, setView] = useState<ProductView>(props.productView);
@@ -151,7 +152,10 @@ export function ProductGridList(props: ProductGridListProps) {
         numColumns={grid ? 2 : 1}
         keyExtractor={rowKey}
         renderItem={({ item, index }) => (
-          <View style={[styles.cell, { height: rowHeight }]} testID={`listing-cell-${rowKey(item, index)}`}>
+          <View
+            style={[styles.cell, { height: rowHeight }]}
+            testID={`listing-cell-${rowKey(item, index)}`}
+          >
             <ProductCard
               navigation1={navigation}
               objectArray={item}
@@ -174,12 +178,18 @@ export function ProductGridList(props: ProductGridListProps) {
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         removeClippedSubviews
-        contentContainerStyle={{ paddingLeft: window.width * (window.width >= 375 ? 0.006 : 0.004) }}
+        contentContainerStyle={{
+          paddingLeft: window.width * (window.width >= 375 ? 0.006 : 0.004),
+        }}
         ListFooterComponent={
           <View style={styles.footer}>
             {refreshing && dataSource.length > 9 ? (
               <View style={styles.spinnerBox}>
-                <ActivityIndicator size={27} color={appConfig.primary} testID="listing-footer-spinner" />
+                <ActivityIndicator
+                  size={27}
+                  color={appConfig.primary}
+                  testID="listing-footer-spinner"
+                />
               </View>
             ) : null}
           </View>

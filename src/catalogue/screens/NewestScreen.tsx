@@ -37,7 +37,10 @@ const RAIL_ROW = 80;
 type ParentLike = { getState?: () => { index?: number; routes?: { params?: object }[] } };
 
 /** The parameters the listing was opened with: its parent route's (the filter drawer's), else its own. */
-function openingParams(navigation: Props['navigation'], own: object | undefined): OpeningParams & {
+function openingParams(
+  navigation: Props['navigation'],
+  own: object | undefined,
+): OpeningParams & {
   indexValue?: unknown;
 } {
   const parent = (navigation.getParent?.() as ParentLike | undefined)?.getState?.();
@@ -100,7 +103,6 @@ export default function NewestScreen({ navigation, route }: Props) {
       controller.close();
     };
     // The listing opens once; later parameters or texts do not reopen it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   if (!view) return <LoadingOverlay />;
@@ -152,7 +154,10 @@ export default function NewestScreen({ navigation, route }: Props) {
           />
         </View>
       </View>
-      <View style={[styles.bar, { backgroundColor: appConfig.backgroundColor }]} testID="listing-bar">
+      <View
+        style={[styles.bar, { backgroundColor: appConfig.backgroundColor }]}
+        testID="listing-bar"
+      >
         <SortControl
           texts={texts}
           selected={view.selected}
@@ -172,7 +177,11 @@ export default function NewestScreen({ navigation, route }: Props) {
             style={styles.barButton}
             testID="listing-view-toggle"
           >
-            <Icon name={view.productView === 'grid' ? 'md-list' : 'md-apps'} size={24} color={tint} />
+            <Icon
+              name={view.productView === 'grid' ? 'md-list' : 'md-apps'}
+              size={24}
+              color={tint}
+            />
           </Pressable>
           {showFilter ? (
             <Pressable
