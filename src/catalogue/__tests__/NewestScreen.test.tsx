@@ -63,12 +63,8 @@ async function openListing(params: Record<string, unknown>) {
 it('lists the category, marks its rail row, and switches between grid and list', async () => {
   await openListing({ id: 2, sortOrder: 'special' });
   expect(pageBodies()[0]).toMatchObject({ categories_id: 2, type: 'special', page_number: 0 });
-  expect(screen.getByTestId('rail-row-2').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
-  expect(screen.getByTestId('rail-row-21').props.accessibilityState).toMatchObject({
-    selected: false,
-  });
+  expect(screen.getByTestId('rail-row-2')).toBeSelected();
+  expect(screen.getByTestId('rail-row-21')).not.toBeSelected();
   expect(screen.getByTestId('product-grid-grid')).toBeTruthy();
   fireEvent.press(screen.getByTestId('listing-view-toggle'));
   expect(await screen.findByTestId('product-grid-list')).toBeTruthy();
@@ -80,9 +76,7 @@ it('the panel applies a value and a price range, then resets', async () => {
   await openListing({ id: 2, sortOrder: 'newest' });
   const panel = within(screen.getByTestId('filter-drawer'));
   // Nothing is filtered yet: Reset is off.
-  expect(panel.getByTestId('filter-reset').props.accessibilityState).toMatchObject({
-    disabled: true,
-  });
+  expect(panel.getByTestId('filter-reset')).toBeDisabled();
 
   fireEvent.press(panel.getByTestId('filter-value-Size-Large'));
   await waitFor(() =>
@@ -102,9 +96,7 @@ it('the panel applies a value and a price range, then resets', async () => {
     brand_id: '',
   });
   await waitFor(() =>
-    expect(panel.getByTestId('filter-reset').props.accessibilityState).toMatchObject({
-      disabled: false,
-    }),
+    expect(panel.getByTestId('filter-reset')).toBeEnabled(),
   );
   await screen.findAllByTestId(/^listing-cell-/);
 
@@ -112,9 +104,7 @@ it('the panel applies a value and a price range, then resets', async () => {
   await waitFor(() => expect(pageBodies()).toHaveLength(3));
   expect(pageBodies()[2]).not.toHaveProperty('filters');
   await waitFor(() =>
-    expect(panel.getByTestId('filter-reset').props.accessibilityState).toMatchObject({
-      disabled: true,
-    }),
+    expect(panel.getByTestId('filter-reset')).toBeDisabled(),
   );
   await screen.findAllByTestId(/^listing-cell-/);
   await screen.findByTestId('filter-value-Size-Large');

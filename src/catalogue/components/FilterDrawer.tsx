@@ -144,7 +144,7 @@ export function FilterDrawer({ state, navigation }: Props) {
       <View style={[styles.bottom, { height: BAR_HEIGHT, borderTopColor: tint }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !resetEnabled }}
+          aria-disabled={!resetEnabled}
           disabled={!resetEnabled}
           onPress={() => operations?.resetFilters()}
           style={[styles.button, { borderColor: tint, borderWidth: 1 }]}

@@ -53,7 +53,7 @@ export const GRID_CARD_WIDTH = window.width * 0.358;
 export const LIST_CARD_WIDTH = window.width * 0.96;
 // Cells have a fixed height, so rows are never measured: the card's square picture plus its
 // name, prices and button.
-export const GRID_ROW_HEIGHT = Math.round(GRID_CARD_WIDTH + 150);
+export const GRID_ROW_HEIGHT = Math.round(GRID_CARD_WIDTH + 90);
 export const LIST_ROW_HEIGHT = 140;
 const FAB_HIDE_BELOW = 300;
 

@@ -16,9 +16,9 @@ export interface ValueRowProps {
 export function ValueRow({ text, marked, onPress, testID }: ValueRowProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
-      accessibilityLabel={text}
+      role="radio"
+      aria-checked={marked}
+      aria-label={text}
       onPress={onPress}
       style={styles.row}
       testID={testID}

@@ -125,8 +125,8 @@ export default function NewestScreen({ navigation, route }: Props) {
             const marked = sameId(item.id, view.selectedTab);
             return (
               <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected: marked }}
+                role="button"
+                aria-selected={marked}
                 onPress={() => controller.changeTab(item.id)}
                 style={[styles.railRow, marked && { borderRightWidth: 4, borderRightColor: tint }]}
                 testID={`rail-row-${String(item.id)}`}
