@@ -1,26 +1,53 @@
 /** Demo banners, information pages, currencies, languages, countries and zones. */
 
 function banner(id: number, type: string, url: string, title: string) {
-  return { id, banners_id: id, type, url, title, image: `images/banners/banner-${id}.png`, status: 1 };
+  return {
+    id,
+    banners_id: id,
+    type,
+    url,
+    title,
+    image: `images/banners/banner-${id}.png`,
+    status: 1,
+  };
 }
 
 export function createBanners() {
+  // Every banner type in some slot, plus lookups that find nothing (product 9999, voucher 904).
   return {
     banners_one: [
       banner(1, 'category', '11', 'Fresh fruit every morning'),
       banner(2, 'product', '2', 'Bananas on flash sale'),
       banner(3, 'deals', '', 'Weekly deals'),
     ],
-    banners_two: [banner(4, 'category', '21', 'Dairy corner'), banner(5, 'top seller', '', 'Best sellers')],
-    banners_three: [banner(6, 'most liked', '', 'Customer favourites')],
-    banners_four: [banner(7, 'externallink', 'https://www.altivo-demo.test/offers', 'Offers'), banner(8, 'category', '42', 'Coffee & tea')],
+    banners_two: [
+      banner(4, 'category', '21', 'Dairy corner'),
+      banner(5, 'top seller', '', 'Best sellers'),
+      banner(9, 'activities', '', 'Earn more points'),
+      banner(10, 'voucher', '901', 'RM10 off with your points'),
+    ],
+    banners_three: [
+      banner(6, 'most liked', '', 'Customer favourites'),
+      banner(11, 'internal_link', '/pages/spin-the-wheel', 'Spin the wheel'),
+    ],
+    banners_four: [
+      banner(7, 'externallink', 'https://www.altivo-demo.test/offers', 'Offers'),
+      banner(8, 'category', '42', 'Coffee & tea'),
+      banner(12, 'product', '9999', 'A product that is gone'),
+      banner(13, 'voucher', '904', 'A voucher that has expired'),
+    ],
   };
 }
 
 /** The flat list of /api/getbanners. */
 export function createBannerList() {
   const groups = createBanners();
-  return [...groups.banners_one, ...groups.banners_two];
+  return [
+    ...groups.banners_one,
+    ...groups.banners_two,
+    ...groups.banners_three,
+    ...groups.banners_four,
+  ];
 }
 
 export const pages = [
@@ -28,7 +55,8 @@ export const pages = [
     page_id: 1,
     slug: 'about-us',
     name: 'About Us',
-    description: '<h2>About Altivo</h2><p>Altivo delivers fresh groceries across the Klang Valley since 2015.</p>',
+    description:
+      '<h2>About Altivo</h2><p>Altivo delivers fresh groceries across the Klang Valley since 2015.</p>',
     status: 1,
     language_id: 1,
   },
@@ -36,7 +64,8 @@ export const pages = [
     page_id: 2,
     slug: 'privacy-policy',
     name: 'Privacy Policy',
-    description: '<h2>Privacy Policy</h2><p>We keep your personal data only to deliver your orders.</p>',
+    description:
+      '<h2>Privacy Policy</h2><p>We keep your personal data only to deliver your orders.</p>',
     status: 1,
     language_id: 1,
   },
@@ -44,7 +73,8 @@ export const pages = [
     page_id: 3,
     slug: 'refund-policy',
     name: 'Refund Policy',
-    description: '<h2>Refund Policy</h2><p>Damaged items are refunded to your wallet within 3 days.</p>',
+    description:
+      '<h2>Refund Policy</h2><p>Damaged items are refunded to your wallet within 3 days.</p>',
     status: 1,
     language_id: 1,
   },
@@ -59,22 +89,103 @@ export const pages = [
 ];
 
 export const currencies = [
-  { id: 1, code: 'MYR', title: 'Malaysian Ringgit', symbol_left: 'RM', symbol_right: '', decimal_places: '2', value: '1.000', status: 1, is_default: 1 },
-  { id: 2, code: 'USD', title: 'US Dollar', symbol_left: '$', symbol_right: '', decimal_places: '2', value: '0.213', status: 1, is_default: 0 },
-  { id: 3, code: 'EUR', title: 'Euro', symbol_left: '', symbol_right: '€', decimal_places: '2', value: '0.197', status: 1, is_default: 0 },
+  {
+    id: 1,
+    code: 'MYR',
+    title: 'Malaysian Ringgit',
+    symbol_left: 'RM',
+    symbol_right: '',
+    decimal_places: '2',
+    value: '1.000',
+    status: 1,
+    is_default: 1,
+  },
+  {
+    id: 2,
+    code: 'USD',
+    title: 'US Dollar',
+    symbol_left: '$',
+    symbol_right: '',
+    decimal_places: '2',
+    value: '0.213',
+    status: 1,
+    is_default: 0,
+  },
+  {
+    id: 3,
+    code: 'EUR',
+    title: 'Euro',
+    symbol_left: '',
+    symbol_right: '€',
+    decimal_places: '2',
+    value: '0.197',
+    status: 1,
+    is_default: 0,
+  },
 ];
 
 export const languages = [
-  { languages_id: 1, id: 1, code: 'en', name: 'English', image: 'images/flags/en.png', direction: 'ltr', is_default: 1 },
-  { languages_id: 2, id: 2, code: 'ar', name: 'العربية', image: 'images/flags/ar.png', direction: 'rtl', is_default: 0 },
+  {
+    languages_id: 1,
+    id: 1,
+    code: 'en',
+    name: 'English',
+    image: 'images/flags/en.png',
+    direction: 'ltr',
+    is_default: 1,
+  },
+  {
+    languages_id: 2,
+    id: 2,
+    code: 'ar',
+    name: 'العربية',
+    image: 'images/flags/ar.png',
+    direction: 'rtl',
+    is_default: 0,
+  },
 ];
 
 export const countries = [
-  { countries_id: 132, countries_name: 'Malaysia', countries_iso_code_2: 'MY', countries_iso_code_3: 'MYS', country_code: '60', address_format_id: 1 },
-  { countries_id: 188, countries_name: 'Singapore', countries_iso_code_2: 'SG', countries_iso_code_3: 'SGP', country_code: '65', address_format_id: 1 },
-  { countries_id: 101, countries_name: 'India', countries_iso_code_2: 'IN', countries_iso_code_3: 'IND', country_code: '91', address_format_id: 1 },
-  { countries_id: 100, countries_name: 'Indonesia', countries_iso_code_2: 'ID', countries_iso_code_3: 'IDN', country_code: '62', address_format_id: 1 },
-  { countries_id: 223, countries_name: 'United States', countries_iso_code_2: 'US', countries_iso_code_3: 'USA', country_code: '1', address_format_id: 2 },
+  {
+    countries_id: 132,
+    countries_name: 'Malaysia',
+    countries_iso_code_2: 'MY',
+    countries_iso_code_3: 'MYS',
+    country_code: '60',
+    address_format_id: 1,
+  },
+  {
+    countries_id: 188,
+    countries_name: 'Singapore',
+    countries_iso_code_2: 'SG',
+    countries_iso_code_3: 'SGP',
+    country_code: '65',
+    address_format_id: 1,
+  },
+  {
+    countries_id: 101,
+    countries_name: 'India',
+    countries_iso_code_2: 'IN',
+    countries_iso_code_3: 'IND',
+    country_code: '91',
+    address_format_id: 1,
+  },
+  {
+    countries_id: 100,
+    countries_name: 'Indonesia',
+    countries_iso_code_2: 'ID',
+    countries_iso_code_3: 'IDN',
+    country_code: '62',
+    address_format_id: 1,
+  },
+  {
+    countries_id: 223,
+    countries_name: 'United States',
+    countries_iso_code_2: 'US',
+    countries_iso_code_3: 'USA',
+    country_code: '1',
+    address_format_id: 2,
+  },
 ];
 
 export const zones = [

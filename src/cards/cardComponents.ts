@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import CardHorizontal from './CardHorizontal';
 import CardOne from './CardOne';
+import CardTwentyTwo from './styles/CardTwentyTwo';
+import CardTwentyTwoRestaurant from './styles/CardTwentyTwoRestaurant';
 import type { CardProps } from './types';
 
 /**
@@ -11,6 +13,8 @@ import type { CardProps } from './types';
 export const cardComponents: Readonly<Record<string, ComponentType<CardProps>>> = {
   CardOne,
   CardHorizontal,
+  CardTwentyTwo,
+  CardTwentyTwoRestaurant,
 };
 
 export function cardComponent(name: string): ComponentType<CardProps> {

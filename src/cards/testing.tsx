@@ -11,6 +11,7 @@ import type { Product } from '../core/store/types';
 import type { NavigationLike } from '../navigation/navigateTo';
 import { storeWithSettings } from '../navigation/testing';
 import { storage } from '../platform/storage';
+import { demoCustomer } from '../testing/demoCustomer';
 import { ProductCard } from './ProductCard';
 import type { CardHostProps } from './types';
 
@@ -42,7 +43,7 @@ export function recordingNavigation(): RecordingNavigation {
   };
 }
 
-export const demoCustomer = { customers_id: 58, id: 58, api_token: 'dev-token-58-7f3c2a91' };
+export { demoCustomer };
 
 /** A store with these settings over the demo ones, and the built-in English texts. */
 export function cardStore(settings: Record<string, unknown> = {}): AppStore {
@@ -88,6 +89,21 @@ export function renderCard(store: AppStore, product: Product, host: Partial<Card
     </Provider>,
   );
   return { ...view, navigation: navigation as RecordingNavigation };
+}
+
+/** Several cards in one tree, each with its own recording navigation. */
+export function renderCards(
+  store: AppStore,
+  products: Product[],
+  host: Partial<CardHostProps> = {},
+) {
+  return render(
+    <Provider store={store}>
+      {products.map((p, i) => (
+        <ProductCard key={i} objectArray={p} navigation1={recordingNavigation()} {...host} />
+      ))}
+    </Provider>,
+  );
 }
 
 /** A simple product with nothing special about it; cases spread their differences over it. */

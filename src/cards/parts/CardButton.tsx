@@ -24,7 +24,12 @@ export interface CardButtonProps {
   testID?: string;
 }
 
-/** The text button at the foot of a card: add, details, out of stock, remove. */
+const swallow = () => undefined;
+
+/**
+ * The text button at the foot of a card: add, details, out of stock, remove. An inert button
+ * still takes its taps, so they never reach a touch area it lies in (the list row's).
+ */
 export function CardButton({
   label,
   background,
@@ -41,8 +46,7 @@ export function CardButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled || !onPress}
-      onPress={onPress}
+      onPress={disabled || !onPress ? swallow : onPress}
       style={[
         styles.button,
         { width, backgroundColor: background },

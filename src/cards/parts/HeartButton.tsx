@@ -16,6 +16,8 @@ export interface HeartButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const swallow = () => undefined;
+
 /** The wish-list heart: filled while the product is liked, a tap likes or unlikes it. */
 export function HeartButton({
   filled,
@@ -34,8 +36,8 @@ export function HeartButton({
       accessibilityRole="button"
       accessibilityLabel={filled ? 'Remove from wish list' : 'Add to wish list'}
       accessibilityState={{ disabled: !!inert }}
-      disabled={inert}
-      onPress={filled ? onUnlike : onLike}
+      // An inert heart still takes its taps, so they do not open the product beneath it.
+      onPress={inert ? swallow : filled ? onUnlike : onLike}
       style={style}
     >
       <Icon name={filled ? 'heart' : 'heart-outline'} size={size} color={colour} />

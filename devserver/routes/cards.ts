@@ -1,0 +1,23 @@
+import { defineRoutes, type Handler } from '../context';
+import { createVouchers } from '../data/cards';
+import { refusal, ok, text } from '../reply';
+
+// Voucher 903 is a lookup the backend answers with success but without a record.
+const EMPTY_VOUCHER = '903';
+
+const loyaltyVoucher: Handler = (req, ctx) => {
+  const token = text(req, 'api_token');
+  if (!token || !ctx.state.customers.some((c) => c.api_token === token))
+    return refusal('Unauthorized customer');
+  const id = text(req, 'voucher_id');
+  if (id === EMPTY_VOUCHER) return ok({ message: 'Voucher returned.' });
+  const vouchers = ctx.local('vouchers', createVouchers);
+  const voucher = vouchers.find((v) => String(v.id) === id);
+  return voucher
+    ? ok({ data: voucher, message: 'Voucher returned.' })
+    : refusal('Voucher not found');
+};
+
+export default defineRoutes((route) => {
+  route('POST', '/api/getLoyaltyVoucher', loyaltyVoucher);
+});

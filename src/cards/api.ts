@@ -1,0 +1,31 @@
+// Requests of the card family and the banner sliders.
+import { createFormBody, getUrl, postHttp } from '../core/httpService';
+import { apiToken, currencyCode, languageId } from '../core/session';
+
+/**
+ * One product by its id, as a banner tap looks it up: the stored currency code goes first,
+ * then the listing's currency under the same name.
+ */
+export function lookUpProduct(productId: unknown, listingCurrency: unknown) {
+  return postHttp(
+    `${getUrl()}/api/getallproducts`,
+    createFormBody([
+      ['language_id', '1'],
+      ['products_id', productId === undefined || productId === null ? '' : String(productId)],
+      ['currency_code', currencyCode()],
+      [
+        'currency_code',
+        listingCurrency === undefined || listingCurrency === null ? '' : String(listingCurrency),
+      ],
+    ]),
+  );
+}
+
+/** One loyalty voucher of the signed-in customer. */
+export function lookUpVoucher(voucherId: unknown) {
+  return postHttp(`${getUrl()}/api/getLoyaltyVoucher`, {
+    api_token: apiToken(),
+    voucher_id: voucherId ?? null,
+    language_id: languageId(),
+  });
+}

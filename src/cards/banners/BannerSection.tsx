@@ -1,0 +1,100 @@
+// The banner block of the home pages: nothing without a list, a pulsing placeholder while the
+// list is empty, then the slot's slider and the banner style's slider over the same banners.
+import React, { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import type { NavigationLike } from '../../navigation/navigateTo';
+import { BannerCarousel, BannerCarouselNoDots } from './BannerCarousel';
+import { BannerFullWidth, BannerStrip, BannerTinder } from './BannerSliders';
+import { bannerSliders, type SliderKind } from './bannerMatrix';
+import { W } from './windowSize';
+
+export interface BannerSectionProps {
+  navigation?: NavigationLike;
+  bannerArray?: unknown;
+  /** The banner style, 1 to 6 (`banner_style` of the settings). */
+  bannerSelect?: unknown;
+  /** The slot marker: "Map", "gBanner" or none. */
+  bannerModal?: unknown;
+}
+
+const sliders: Record<
+  SliderKind,
+  React.ComponentType<{ banners?: unknown; navigation?: NavigationLike; type?: unknown }>
+> = {
+  carousel: BannerCarousel,
+  carouselNoDots: BannerCarouselNoDots,
+  strip: BannerStrip,
+  fullWidth: BannerFullWidth,
+  tinder: BannerTinder,
+};
+
+/**
+ * A 200-high block whose colour pulses while the banners load: the lighter shade fades in and
+ * out over the darker one, so the pulse runs on the native driver.
+ */
+export function BannerSkeleton() {
+  const pulse = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0, duration: 400, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: 400, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <View testID="banner-skeleton" accessibilityLabel="Loading banners" style={styles.skeleton}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.lighter, { opacity: pulse }]} />
+    </View>
+  );
+}
+
+export function BannerSection({
+  navigation,
+  bannerArray,
+  bannerSelect,
+  bannerModal,
+}: BannerSectionProps) {
+  if (bannerArray === undefined || bannerArray === null) return null;
+  if (!Array.isArray(bannerArray) || bannerArray.length === 0) return <BannerSkeleton />;
+  return (
+    <View testID="banner-section">
+      {bannerSliders(bannerSelect, bannerModal).map((plan, i) => {
+        const Slider = sliders[plan.kind];
+        const type = plan.styleSlider && Platform.OS === 'ios' ? bannerSelect : undefined;
+        return (
+          <View
+            key={`${i}-${plan.kind}`}
+            style={plan.marginBottom ? { marginBottom: plan.marginBottom } : undefined}
+          >
+            <Slider banners={bannerArray} navigation={navigation} type={type} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lighter: { backgroundColor: 'rgba(218, 215, 215, 1)' },
+  skeleton: {
+    height: 200,
+    width: W,
+    backgroundColor: 'rgba(208, 205, 205, 1)',
+    ...Platform.select({
+      web: { boxShadow: '0px 1px 3px rgba(0,0,0,0.15)' },
+      default: {
+        elevation: 1,
+        shadowColor: '#000',
+        shadowOpacity: 0.12,
+        shadowRadius: 2,
+        shadowOffset: { width: 0, height: 1 },
+      },
+    }),
+  },
+});
+
+export default BannerSection;

@@ -1,0 +1,350 @@
+// Card style 22, drawn by both its forms: the general one and the one of a shop's product grid.
+// They differ in the name's lines, the manufacturer line and the sign-in alert.
+import React from 'react';
+import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { resolveImageUri } from '../../core/images';
+import { isNumberLike } from '../../core/numbers';
+import { isSignedIn } from '../../core/session';
+import type { Product } from '../../core/store/types';
+import { t as text } from '../../core/texts';
+import { CachedImage } from '../../core/widgets/CachedImage';
+import { goBack } from '../../navigation/navigateTo';
+import { dialogs } from '../../platform/dialogs';
+import { deviceEvents } from '../../platform/events';
+import { storage } from '../../platform/storage';
+import { navigateTo } from '../../navigation/navigateTo';
+import { FlashSaleCountdown } from '../FlashSaleCountdown';
+import { hasFlashPrice, isOutOfStock } from '../cardRules';
+import { PlusStepper } from '../components/PlusStepper';
+import { BADGE_STEP, badgesOf, type Badge } from '../parts/BadgeStack';
+import { CardButton } from '../parts/CardButton';
+import { HeartButton } from '../parts/HeartButton';
+import { InCartMark } from '../parts/InCartMark';
+import { openProduct } from '../parts/openProduct';
+import type { CardProps } from '../types';
+
+export type TwentyTwoVariant = 'general' | 'restaurant';
+
+export type TwentyTwoControl = 'outOfStock' | 'stepper' | 'details' | 'none';
+
+/** The control at the end of the price row; the first rule that holds decides. */
+export function twentyTwoControl(product: Product, inventory: unknown): TwentyTwoControl {
+  const type = product.products_type;
+  if (isOutOfStock(product, inventory) && isNumberLike(product.stock_status, 1))
+    return 'outOfStock';
+  if (isNumberLike(type, 0)) return isNumberLike(product.button_type, 4) ? 'none' : 'stepper';
+  if (isNumberLike(type, 1) || isNumberLike(type, 2) || isNumberLike(type, 3)) return 'details';
+  return 'none';
+}
+
+/** The one amount of the price row: the flash price, else the list price, else the discount price. */
+export function twentyTwoAmount(product: Product): unknown {
+  if (hasFlashPrice(product)) return product.flash_price;
+  if (product.discount_price === null || product.discount_price === undefined)
+    return product.products_price;
+  return product.discount_price;
+}
+
+const BACK_AFTER_MS = 1000;
+
+/** The member tab of the bottom-tab home signs the user in; the card's screen steps back after. */
+function forceSignInAndGoBack(card: CardProps): void {
+  deviceEvents.emit('handleForceLoginPage');
+  setTimeout(() => goBack(card.navigation2), BACK_AFTER_MS);
+}
+
+/** The sign-in alert of a signed-out "+", by the card's form. */
+export function twentyTwoSignIn(card: CardProps, variant: TwentyTwoVariant): void {
+  if (variant === 'restaurant') {
+    dialogs.alert(
+      'Alert',
+      'Please Login',
+      [{ text: 'OK', onPress: () => forceSignInAndGoBack(card) }],
+      {
+        cancelable: false,
+      },
+    );
+    return;
+  }
+  dialogs.alert(
+    '',
+    'Please login to order with tovanta',
+    [
+      {
+        text: 'OK',
+        onPress: () => {
+          if (isNumberLike(storage.getItem('currentHomePage'), 1)) {
+            storage.setItem('drawerLogin', true);
+            navigateTo(card.navigation2, 'LOGIN');
+          } else {
+            forceSignInAndGoBack(card);
+          }
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+function Badges({ card }: { card: CardProps }) {
+  const input = card.props;
+  const labels: Record<Badge, string> = {
+    discount: `${card.t.pDiscount(input)} ${text(input.language2, 'OFF')}`,
+    featured: 'FEATURED',
+    new: 'NEW',
+  };
+  return (
+    <>
+      {badgesOf(input.objectArray).map((badge, i) => (
+        <View
+          key={badge}
+          testID={`card-badge-${badge}`}
+          style={[styles.badge, { top: i * BADGE_STEP, backgroundColor: appConfig.otherBtnsColor }]}
+        >
+          <Text style={[styles.badgeText, { color: appConfig.otherBtnsText }]}>
+            {labels[badge]}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+function hasCategories(product: Product): boolean {
+  return Array.isArray(product.categories) && product.categories.length > 0;
+}
+
+export function CardTwentyTwoBody({
+  card,
+  variant,
+}: {
+  card: CardProps;
+  variant: TwentyTwoVariant;
+}) {
+  const { props: input, t, widthPic: W, btnWidth: B } = card;
+  const product = input.objectArray;
+  const labels = input.language2;
+  const inCart = t.newMethod3(input) === 1;
+  const liked = t.checkWishList(input) === 1;
+  const open = () => openProduct(card);
+
+  const add = () => {
+    if (isSignedIn()) t.newMethod6(input, t);
+    else twentyTwoSignIn(card, variant);
+  };
+
+  const removeButton = (onPress: () => void, testID: string) => (
+    <CardButton
+      testID={testID}
+      label={text(labels, 'Remove')}
+      background={appConfig.removeBtnColor}
+      textColour={appConfig.removeBtnTextColor}
+      width={B}
+      onPress={onPress}
+    />
+  );
+
+  let control: React.ReactNode = null;
+  switch (twentyTwoControl(product, input.inventory)) {
+    case 'outOfStock':
+      control = (
+        <View
+          testID="card-out-of-stock"
+          style={[styles.pill, { backgroundColor: appConfig.primary }]}
+        >
+          <Text style={styles.pillText}>Out Of Stock</Text>
+        </View>
+      );
+      break;
+    case 'stepper':
+      control = (
+        <PlusStepper
+          testID="card-plus"
+          minimumValue={0}
+          width={24}
+          onIncrement={add}
+          disabled={t.adding}
+        />
+      );
+      break;
+    case 'details':
+      control = (
+        <TouchableOpacity
+          testID="card-details"
+          accessibilityRole="button"
+          accessibilityLabel="Details"
+          onPress={open}
+          style={[styles.round, { backgroundColor: appConfig.primary }]}
+        >
+          <Text style={[styles.roundText, { fontSize: appConfig.largeSize }]}>+</Text>
+        </TouchableOpacity>
+      );
+      break;
+    default:
+      control = null;
+  }
+
+  const footRemove = inCart
+    ? input.recent
+      ? () => t.removeRecent(input, t)
+      : input.removeButton
+        ? () => void t.removeWishlist(input, t)
+        : undefined
+    : undefined;
+  const manufacturer = product.manufacturer_name;
+
+  return (
+    <View
+      testID={`product-card-${String(product.products_id ?? product.id ?? '')}`}
+      style={[
+        styles.frame,
+        { width: W, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
+      ]}
+    >
+      <View>
+        <TouchableOpacity
+          testID="card-picture"
+          accessibilityRole="button"
+          accessibilityLabel={String(product.products_name ?? '')}
+          onPress={open}
+          style={[styles.picture, { width: W, height: W }]}
+        >
+          <CachedImage
+            source={{ uri: resolveImageUri(product.products_image, product.path_type) }}
+            style={{ width: W, height: W }}
+          />
+        </TouchableOpacity>
+        {hasFlashPrice(product) ? null : (
+          <HeartButton
+            filled={liked}
+            colour={appConfig.primary}
+            filledSize={19}
+            outlineSize={{ ios: 17, android: 17 }}
+            onLike={() => void t.addWishlist(input, t)}
+            onUnlike={() => void t.removeWishlist(input, t)}
+            style={styles.heart}
+          />
+        )}
+        <Badges card={card} />
+      </View>
+      <Text
+        testID="card-name"
+        numberOfLines={variant === 'restaurant' ? 2 : 1}
+        style={[
+          styles.name,
+          {
+            fontSize: appConfig.mediumSize,
+            color: appConfig.textColor,
+            writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
+          },
+        ]}
+      >
+        {String(product.products_name ?? '')}
+      </Text>
+      {variant === 'general' && hasCategories(product) ? (
+        <Text
+          testID="card-manufacturer"
+          numberOfLines={1}
+          style={[
+            styles.manufacturer,
+            {
+              fontSize: appConfig.mediumSize - 2,
+              textAlign: Platform.OS === 'android' && I18nManager.isRTL ? 'right' : 'left',
+            },
+          ]}
+        >
+          {manufacturer === undefined || manufacturer === null ? '' : String(manufacturer)}
+        </Text>
+      ) : null}
+      <View style={styles.priceRow}>
+        <View testID="card-price">
+          {t.priceFun(appConfig.mediumSize - 1, twentyTwoAmount(product), 'none')}
+        </View>
+        {control}
+      </View>
+      {input.removeButton
+        ? removeButton(() => void t.removeWishlist(input, t), 'card-remove')
+        : null}
+      {input.dataName === 'Flash' ? (
+        <FlashSaleCountdown
+          props={input}
+          languageJson2={labels}
+          t={t}
+          text={null}
+          objectArray={product}
+          s={card.s}
+          widthPic={W}
+          btnWidth={B}
+        />
+      ) : null}
+      {input.recent ? removeButton(() => t.removeRecent(input, t), 'card-remove') : null}
+      {footRemove ? (
+        <View style={[styles.footRemove, { width: B, height: Platform.OS === 'ios' ? 28 : 30 }]}>
+          {removeButton(footRemove, 'card-remove-over')}
+        </View>
+      ) : null}
+      {inCart ? (
+        <TouchableOpacity
+          testID="card-in-cart-layer"
+          accessibilityRole="button"
+          accessibilityLabel="In the cart, open the product"
+          onPress={open}
+          style={[styles.inCartLayer, { width: W }]}
+        >
+          <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    margin: 5,
+    marginBottom: 8,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  picture: { backgroundColor: 'rgb(236, 236, 236)', overflow: 'hidden' },
+  heart: { position: 'absolute', top: 4, right: 4, padding: 2 },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    borderRadius: 2,
+    paddingHorizontal: 3,
+    paddingVertical: 1,
+  },
+  badgeText: { fontSize: 11 },
+  name: { marginHorizontal: 4, marginTop: 4 },
+  manufacturer: { marginHorizontal: 4, color: 'grey' },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 4,
+    marginVertical: 3,
+    minHeight: 25,
+  },
+  pill: {
+    width: 70,
+    height: 17,
+    borderRadius: 8.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: '#FFFFFF', fontSize: 9 },
+  round: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundText: { color: '#FFFFFF', lineHeight: 20 },
+  footRemove: { position: 'absolute', bottom: 4, left: 5 },
+  inCartLayer: { position: 'absolute', top: 20, left: 0, height: '80%', alignItems: 'center' },
+});
