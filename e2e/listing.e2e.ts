@@ -21,7 +21,10 @@ type Body = Record<string, unknown>;
 
 async function pageBodies(): Promise<Body[]> {
   return (await backendRequests())
-    .filter((r) => r.path === '/api/getallproducts' && (r.body as Body | undefined)?.brand_id !== undefined)
+    .filter(
+      (r) =>
+        r.path === '/api/getallproducts' && (r.body as Body | undefined)?.brand_id !== undefined,
+    )
     .map((r) => r.body as Body);
 }
 
@@ -111,7 +114,9 @@ test('the drawer item opens the listing, which pages, sorts, switches view, filt
   await byTestId(page, 'filter-value-Size-Large').locator('[data-testid="radio-on"]').waitFor();
   await screenshot(page, 'listing-filter-panel');
   await byTestId(page, 'filter-apply').click();
-  const filtered = await pageAsked((b) => Array.isArray(b.filters) && (b.filters as unknown[]).length === 1);
+  const filtered = await pageAsked(
+    (b) => Array.isArray(b.filters) && (b.filters as unknown[]).length === 1,
+  );
   assert.deepEqual(filtered.filters, [{ name: 'Size', value: 'Large' }]);
   const price = filtered.price as { minPrice: number; maxPrice: number };
   assert.equal(price.minPrice, 0);

@@ -40,6 +40,12 @@ const pageBodies = () =>
     .filter((r) => r.path === '/api/getallproducts')
     .map((r) => r.body as Record<string, unknown>);
 
+const openRoute = (name: string, params: object) =>
+  (navigationRef as unknown as { navigate(name: string, params: object): void }).navigate(
+    name,
+    params,
+  );
+
 /** StackMenu with the listing opened on top, as a strip or a category tile opens it. */
 async function openListing(params: Record<string, unknown>) {
   const Navigator = stackNavigators.StackMenu;
@@ -52,7 +58,7 @@ async function openListing(params: Record<string, unknown>) {
   );
   await screen.findByTestId('route-Home1Screen', {}, { timeout: 5000 });
   act(() => {
-    navigationRef.navigate('NewestScreen' as never, params as never);
+    openRoute('NewestScreen', params);
   });
   await screen.findByTestId('newest-screen', {}, { timeout: 5000 });
   // The first page and the filter list have landed and been published.
@@ -95,17 +101,13 @@ it('the panel applies a value and a price range, then resets', async () => {
     price: { minPrice: 4, maxPrice: 12 },
     brand_id: '',
   });
-  await waitFor(() =>
-    expect(panel.getByTestId('filter-reset')).toBeEnabled(),
-  );
+  await waitFor(() => expect(panel.getByTestId('filter-reset')).toBeEnabled());
   await screen.findAllByTestId(/^listing-cell-/);
 
   fireEvent.press(panel.getByTestId('filter-reset'));
   await waitFor(() => expect(pageBodies()).toHaveLength(3));
   expect(pageBodies()[2]).not.toHaveProperty('filters');
-  await waitFor(() =>
-    expect(panel.getByTestId('filter-reset')).toBeDisabled(),
-  );
+  await waitFor(() => expect(panel.getByTestId('filter-reset')).toBeDisabled());
   await screen.findAllByTestId(/^listing-cell-/);
   await screen.findByTestId('filter-value-Size-Large');
 });
@@ -139,7 +141,7 @@ it('an empty answer shows "No Products Found"', async () => {
   );
   await screen.findByTestId('route-Home1Screen', {}, { timeout: 5000 });
   act(() => {
-    navigationRef.navigate('NewestScreen' as never, { sortOrder: 'Newest' } as never);
+    openRoute('NewestScreen', { sortOrder: 'Newest' });
   });
   expect(await screen.findByText('No Products Found', {}, { timeout: 5000 })).toBeTruthy();
   await screen.findByTestId('filter-value-Size-Large');
