@@ -50,11 +50,12 @@ export interface ProductGridListProps {
 // Read once at start; a rotation keeps these sizes.
 const window = Dimensions.get('window');
 export const GRID_CARD_WIDTH = window.width * 0.358;
-export const LIST_CARD_WIDTH = window.width * 0.96;
+// The rail takes the left 22%: a row as wide as the window would run off its right edge.
+export const LIST_CARD_WIDTH = window.width * 0.76;
 // Cells have a fixed height, so rows are never measured: the card's square picture plus its
 // name, prices and button.
 export const GRID_ROW_HEIGHT = Math.round(GRID_CARD_WIDTH + 90);
-export const LIST_ROW_HEIGHT = 140;
+export const LIST_ROW_HEIGHT = 120;
 const FAB_HIDE_BELOW = 300;
 
 const rowKey = (item: Product, index: number) =>

@@ -113,31 +113,35 @@ export default function NewestScreen({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="newest-screen">
       <View style={styles.body}>
-        <FlatList
-          style={styles.rail}
-          data={rail}
-          keyExtractor={(item, index) => String(item.id ?? item.categories_id ?? index)}
-          getItemLayout={(_d, index) => ({ length: RAIL_ROW, offset: RAIL_ROW * index, index })}
-          initialScrollIndex={firstRow}
-          showsVerticalScrollIndicator={false}
-          testID="listing-rail"
-          renderItem={({ item }) => {
-            const marked = sameId(item.id, view.selectedTab);
-            return (
-              <Pressable
-                role="button"
-                aria-selected={marked}
-                onPress={() => controller.changeTab(item.id)}
-                style={[styles.railRow, marked && { borderRightWidth: 4, borderRightColor: tint }]}
-                testID={`rail-row-${String(item.id)}`}
-              >
-                <Text style={[styles.railText, { color: appConfig.textColor }]} numberOfLines={3}>
-                  {item.name}
-                </Text>
-              </Pressable>
-            );
-          }}
-        />
+        <View style={styles.rail} role="tablist" aria-label={t(texts, 'Categories')}>
+          <FlatList
+            data={rail}
+            keyExtractor={(item, index) => String(item.id ?? item.categories_id ?? index)}
+            getItemLayout={(_d, index) => ({ length: RAIL_ROW, offset: RAIL_ROW * index, index })}
+            initialScrollIndex={firstRow}
+            showsVerticalScrollIndicator={false}
+            testID="listing-rail"
+            renderItem={({ item }) => {
+              const marked = sameId(item.id, view.selectedTab);
+              return (
+                <Pressable
+                  role="tab"
+                  aria-selected={marked}
+                  onPress={() => controller.changeTab(item.id)}
+                  style={[
+                    styles.railRow,
+                    marked && { borderRightWidth: 4, borderRightColor: tint },
+                  ]}
+                  testID={`rail-row-${String(item.id)}`}
+                >
+                  <Text style={[styles.railText, { color: appConfig.textColor }]} numberOfLines={3}>
+                    {item.name}
+                  </Text>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
         <View style={styles.products}>
           <ProductGridList
             navigation={navigation}
