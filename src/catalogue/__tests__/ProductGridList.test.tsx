@@ -77,6 +77,22 @@ it('asks once per scroll gesture, once per page, and again after the list starts
   expect(asked).toHaveBeenCalledTimes(3);
 });
 
+it.each([
+  [3000, 1],
+  [2000, 0],
+])('a scroll to %i of 4000 (800 shown) asks for the next page %i time(s)', async (y, times) => {
+  const { asked } = draw();
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 300, height: 4000 },
+      layoutMeasurement: { width: 300, height: 800 },
+    },
+  });
+  expect(asked).toHaveBeenCalledTimes(times);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+});
+
 it('shows the scroll-to-top button past ten products until scrolled back near the top', async () => {
   draw();
   expect(screen.queryByTestId('listing-scroll-top')).toBeNull();

@@ -124,8 +124,14 @@ export function ProductGridList(props: ProductGridListProps) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
     if (fabB && y >= 0 && y < FAB_HIDE_BELOW) setFabB(false);
+    // The list's own end event waits for its last rows to be drawn, which a browser's fast
+    // wheel scroll can outrun; the end is as near as the scroll says.
+    const visible = layoutMeasurement?.height ?? 0;
+    if (visible > 0 && contentSize && y + visible >= contentSize.height - visible * 0.5)
+      handleLoadMore();
   };
 
   if (applyFilter && dataSource.length === 0) {
