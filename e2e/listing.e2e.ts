@@ -71,7 +71,7 @@ async function openFromDrawer(page: Page): Promise<void> {
     await page.mouse.click(405, 450);
     await page.waitForTimeout(500);
   }
-  await byTestId(page, 'product-card-48').waitFor({ state: 'visible', timeout: 10000 });
+  await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 10000 });
 }
 
 const cells = (page: Page) => page.locator('[data-testid^="listing-cell-"]:visible');

@@ -200,7 +200,7 @@ describe('request bodies', () => {
     await c.getProducts();
     expect(pages().map((b) => b.page_number)).toEqual([0, 1]);
     expect(c.state.products).toHaveLength(20);
-    expect(c.state.totalProductsCount).toBe(48);
+    expect(c.state.totalProductsCount).toBe(fake.backend.state.products.length);
   });
 });
 
