@@ -3,6 +3,7 @@ import React from 'react';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
@@ -123,6 +124,31 @@ it('a shop row lists that shop with the chosen values', async () => {
     brand_id: 3,
   });
   await screen.findAllByTestId(/^listing-cell-/);
+});
+
+it.each([
+  [1, 'a to z'],
+  [7, 'most liked'],
+])('on iOS the sheet option %i asks for "%s"; "Cancel" asks for nothing', async (option, type) => {
+  const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+  await openListing({ id: 2, sortOrder: 'newest' });
+  // The button shows the opener's order by its built-in text.
+  expect(within(screen.getByTestId('listing-sort-button')).getByText('Newest ')).toBeTruthy();
+  sheet.mockImplementationOnce((_options, pick) => pick(option));
+  fireEvent.press(screen.getByTestId('listing-sort-button'));
+  expect(sheet.mock.calls[0][0]).toMatchObject({ title: 'Sort Products', cancelButtonIndex: 8 });
+  expect(sheet.mock.calls[0][0].options).toHaveLength(9);
+  await waitFor(() => expect(pageBodies()).toHaveLength(2));
+  expect(pageBodies()[1]).toMatchObject({ type, page_number: 0 });
+  expect(pageBodies()[1]).not.toHaveProperty('filters');
+  await screen.findAllByTestId(/^listing-cell-/);
+
+  sheet.mockImplementationOnce((_options, pick) => pick(8));
+  fireEvent.press(screen.getByTestId('listing-sort-button'));
+  // Let the redraw the choice causes land before looking.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(pageBodies()).toHaveLength(2);
+  sheet.mockRestore();
 });
 
 it('an empty answer shows "No Products Found"', async () => {
