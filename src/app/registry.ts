@@ -4,6 +4,12 @@
 import type { ScreenDef } from '../navigation/screenSlots';
 import { navigationScreens } from '../navigation/ownScreens';
 import { listingHeaderOptions } from '../catalogue/listingHeader';
+import {
+  HomeScreenSelector,
+  homeScreenSelectorOptions,
+  StackMenuHomeSelector,
+  stackMenuHomeSelectorOptions,
+} from '../home/homeSelectors';
 
 export const registry: Readonly<Record<string, ScreenDef>> = {
   ...navigationScreens,
@@ -27,6 +33,16 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // catalogue
 
   // home
+  // The selectors are the first thing drawn, so they come with the first bundle; layouts load on demand.
+  HomeScreenSelector: {
+    getComponent: () => HomeScreenSelector,
+    options: homeScreenSelectorOptions as ScreenDef['options'],
+  },
+  StackMenuHomeSelector: {
+    getComponent: () => StackMenuHomeSelector,
+    options: stackMenuHomeSelectorOptions as ScreenDef['options'],
+  },
+  HomeLayout1: { load: () => import('../home/screens/HomeLayout1') },
 
   // product and cart
   ProductDetails: { load: () => import('../product/screens/ProductDetails') },
