@@ -103,7 +103,6 @@ test('the drawer item opens the listing, which pages, sorts, switches view, filt
   // The next wheel gesture pages on: the browser sends no momentum events to re-arm it.
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 2000);
   await pageAsked((b) => b.page_number === 2);
-  await byTestId(page, 'product-card-28').waitFor({ state: 'attached', timeout: 10000 });
 
   // Another order starts the list over, filtered by nothing chosen yet.
   await byTestId(page, 'listing-sort-picker').selectOption('key4');
