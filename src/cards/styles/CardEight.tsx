@@ -4,15 +4,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { toNumberOrNone } from '../../core/numbers';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { RemoveButton } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
+import { ListControls } from '../parts/ListControls';
 import type { CardProps } from '../types';
 
 /** The rater count with one decimal, in parentheses: "(12.0)"; "(0.0)" when none is given. */
@@ -21,7 +20,7 @@ export function raterCount(value: unknown): string {
 }
 
 export default function CardEight(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, B, inCart, open } = cardBasics(card);
   return (
     <View
       testID={cardTestId(card)}
@@ -58,13 +57,7 @@ export default function CardEight(card: CardProps) {
           </View>
           <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 2)}</View>
         </View>
-        <CardCountdown card={card} />
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+        <ListControls card={card} countdownFirst />
       </View>
       <RemoveOverlay t={t} width={B} />
     </View>

@@ -6,19 +6,18 @@ import { appConfig } from '../../core/appConfig';
 import { brandTint } from '../../core/theme';
 import { BagControl } from '../parts/BagControl';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
 import { InCartMark } from '../parts/InCartMark';
-import { RemoveButton } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
+import { ListControls } from '../parts/ListControls';
 import type { CardProps } from '../types';
 
 export default function CardFive(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, B, inCart, open } = cardBasics(card);
   return (
     <View
       testID={cardTestId(card)}
@@ -52,13 +51,7 @@ export default function CardFive(card: CardProps) {
             <BagControl card={card} kind="tinted" />
           </View>
         </View>
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+        <ListControls card={card} />
       </View>
       {inCart ? (
         <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />

@@ -4,18 +4,17 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
-import { RemoveButton } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { Ribbons } from '../parts/Ribbons';
+import { ListControls } from '../parts/ListControls';
 import type { CardProps } from '../types';
 
 export default function CardSeven(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, B, inCart, open } = cardBasics(card);
   return (
     <View
       testID={cardTestId(card)}
@@ -54,13 +53,7 @@ export default function CardSeven(card: CardProps) {
           struckSize={appConfig.mediumSize - 4}
           style={styles.prices}
         />
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+        <ListControls card={card} />
       </View>
       <RemoveOverlay t={t} width={B} />
     </View>

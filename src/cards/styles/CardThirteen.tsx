@@ -5,16 +5,15 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { t as text } from '../../core/texts';
 import { hasFlashPrice } from '../cardRules';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardPicture } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { RemoveButton } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { Ribbons } from '../parts/Ribbons';
 import { currentPrice } from '../parts/SinglePrice';
 import { boxPercentage, hasDiscountBox, stackTops } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
 import type { Product } from '../../core/store/types';
+import { ListControls } from '../parts/ListControls';
 import type { CardProps } from '../types';
 
 export const PILL_SPACING = { start: 5, afterBox: 47, afterBoth: 70, afterFeatured: 27 };
@@ -93,13 +92,7 @@ export default function CardThirteen(card: CardProps) {
           {String(product.products_name ?? '')}
         </Text>
         <StarRating rating={product.rating} iconSize={16} style={styles.stars} />
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+        <ListControls card={card} />
       </View>
       <RemoveOverlay t={t} width={B} />
     </View>

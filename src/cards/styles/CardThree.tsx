@@ -4,14 +4,13 @@ import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity, View } from 
 
 import { appConfig } from '../../core/appConfig';
 import { BagControl } from '../parts/BagControl';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardPicture } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { InCartMark } from '../parts/InCartMark';
 import { PriceLine } from '../parts/PriceLine';
-import { RemoveButton } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { StackedBadges } from '../parts/StackedBadges';
+import { ListControls } from '../parts/ListControls';
 import type { CardController, CardProps } from '../types';
 
 /** "(first category)", or "(No Categories)" when the product has none. */
@@ -21,7 +20,7 @@ export function categoryText(t: CardController): string {
 }
 
 export default function CardThree(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, B, inCart, open } = cardBasics(card);
   return (
     <View
       testID={cardTestId(card)}
@@ -70,13 +69,7 @@ export default function CardThree(card: CardProps) {
           struckSize={appConfig.mediumSize - 4}
           style={styles.prices}
         />
-        <CardCountdown card={card} />
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+        <ListControls card={card} countdownFirst />
       </View>
       {inCart ? (
         <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />

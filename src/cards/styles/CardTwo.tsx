@@ -6,14 +6,13 @@ import { appConfig } from '../../core/appConfig';
 import { t as text } from '../../core/texts';
 import { flagSet } from '../cardRules';
 import { CornerBadges, NewPicture } from '../parts/BadgeStack';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { InCartMark } from '../parts/InCartMark';
 import { PriceLine } from '../parts/PriceLine';
-import { RemoveButton } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { ListControls } from '../parts/ListControls';
 import type { CardProps } from '../types';
 
 export default function CardTwo(card: CardProps) {
@@ -71,13 +70,7 @@ export default function CardTwo(card: CardProps) {
           struckSize={appConfig.mediumSize - 4}
           style={styles.prices}
         />
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+        <ListControls card={card} />
       </View>
       {inCart ? (
         <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
