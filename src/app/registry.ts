@@ -12,6 +12,16 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // cards and listing
 
   // catalogue
+  Categories: { load: () => import('../catalogue/screens/Categories') },
+  CategoryMenu: { load: () => import('../catalogue/screens/CategoryMenu') },
+  Category1Screen: { load: () => import('../catalogue/screens/Category1Screen') },
+  Category2Screen: { load: () => import('../catalogue/screens/Category2Screen') },
+  Category3Screen: { load: () => import('../catalogue/screens/Category3Screen') },
+  Category4Screen: { load: () => import('../catalogue/screens/Category4Screen') },
+  Category5Screen: { load: () => import('../catalogue/screens/Category5Screen') },
+  Category6Screen: { load: () => import('../catalogue/screens/Category6Screen') },
+  SubCategory: { load: () => import('../catalogue/screens/SubCategory') },
+  NewCategoryScreen: { load: () => import('../catalogue/screens/NewCategoryScreen') },
 
   // home
 

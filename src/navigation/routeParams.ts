@@ -49,6 +49,13 @@ export interface RouteParams {
   VoucherDetail: CommonParams & { voucherId: Voucher; voucherType?: unknown; refresh?: () => void };
   OrderDetail: CommonParams & { data: Order; refresh?: () => void };
   AppoinmentScreen: CommonParams & { id: Id; name: string; price: number | string };
+  SubCategory: CommonParams & {
+    parentId?: Id;
+    noOfCol?: number;
+    categoryPage?: unknown;
+    separator?: boolean;
+  };
+  BrandsMenu: CommonParams & { brandsData?: JsonRecord[] | null };
 }
 
 export type RouteName = keyof RouteParams;
