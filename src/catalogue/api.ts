@@ -13,7 +13,10 @@ export function recordsOf<T = Record<string, unknown>>(value: unknown): T[] | un
 }
 
 /** Page `page` of a category's products; undefined for a refused or failed answer. */
-export async function categoryProducts(categoryId: unknown, page = 0): Promise<Product[] | undefined> {
+export async function categoryProducts(
+  categoryId: unknown,
+  page = 0,
+): Promise<Product[] | undefined> {
   const body = await postHttp(url('/api/getallproducts'), {
     customers_id: customerId(),
     page_number: page,

@@ -18,7 +18,13 @@ export interface Category5RowProps {
   openSubCategories: (item: ProductCategory, position: number) => void;
 }
 
-export function Category5Row({ item, idValue, products, header, openSubCategories }: Category5RowProps) {
+export function Category5Row({
+  item,
+  idValue,
+  products,
+  header,
+  openSubCategories,
+}: Category5RowProps) {
   return (
     <TouchableOpacity
       testID={`category5-${header ? 'header' : 'row'}-${idKey(item.id) ?? ''}`}
@@ -28,10 +34,14 @@ export function Category5Row({ item, idValue, products, header, openSubCategorie
     >
       <View style={styles.texts}>
         {header ? (
-          <Text style={[styles.text, { fontSize: appConfig.largeSize, fontWeight: 'bold' }]}>{item.name}</Text>
+          <Text style={[styles.text, { fontSize: appConfig.largeSize, fontWeight: 'bold' }]}>
+            {item.name}
+          </Text>
         ) : (
           <>
-            <Text style={[styles.text, { fontSize: appConfig.mediumSize, fontWeight: '600' }]}>{item.name}</Text>
+            <Text style={[styles.text, { fontSize: appConfig.mediumSize, fontWeight: '600' }]}>
+              {item.name}
+            </Text>
             <Text style={[styles.text, { fontSize: appConfig.smallSize, fontWeight: '400' }]}>
               {`${item.total_products ?? 0} ${products}`}
             </Text>
@@ -70,10 +80,22 @@ export function Category5SectionList({
       ItemSeparatorComponent={Line}
       renderItem={({ item: section, index }) => (
         <View>
-          <Category5Row item={section.parent} idValue={index} products={products} header openSubCategories={open} />
+          <Category5Row
+            item={section.parent}
+            idValue={index}
+            products={products}
+            header
+            openSubCategories={open}
+          />
           {section.data.map((child, i) => (
             <View key={i}>
-              <Category5Row item={child} idValue={index} products={products} header={false} openSubCategories={open} />
+              <Category5Row
+                item={child}
+                idValue={index}
+                products={products}
+                header={false}
+                openSubCategories={open}
+              />
               <Line />
             </View>
           ))}

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Dimensions, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { idKey } from '../../core/ids';
@@ -34,10 +41,17 @@ export function categoryImage(image: unknown) {
 }
 
 const nameOf = (item: ProductCategory) => String(item.name ?? item.categories_name ?? '');
-const countLine = (item: ProductCategory, word: string) =>
-  `${item.total_products ?? 0} ${word}`;
+const countLine = (item: ProductCategory, word: string) => `${item.total_products ?? 0} ${word}`;
 
-function Touch({ props, style, children }: { props: CategoryItemProps; style: object; children: React.ReactNode }) {
+function Touch({
+  props,
+  style,
+  children,
+}: {
+  props: CategoryItemProps;
+  style: object;
+  children: React.ReactNode;
+}) {
   const { item, id, openSubCategories } = props;
   return (
     <TouchableOpacity
@@ -57,8 +71,17 @@ export function CategoryItem1(props: CategoryItemProps) {
   const width = noShadow ? (sizeChange ? 0.29 : 0.46) * W : 0.5 * W;
   return (
     <Touch props={props} style={[styles.card, noShadow ? styles.flat : styles.shadow, { width }]}>
-      <CachedImage source={categoryImage(item.image)} style={{ width: size, height: size, borderRadius: size / 2 }} />
-      <Text style={[styles.bold, styles.centre, { fontSize: sizeChange ? appConfig.smallSize : appConfig.mediumSize }]}>
+      <CachedImage
+        source={categoryImage(item.image)}
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+      />
+      <Text
+        style={[
+          styles.bold,
+          styles.centre,
+          { fontSize: sizeChange ? appConfig.smallSize : appConfig.mediumSize },
+        ]}
+      >
         {nameOf(item)}
       </Text>
       {/* Style 1 always shows the fixed word. */}
@@ -79,13 +102,17 @@ function RowItem(props: CategoryItemProps & { round: boolean; size: number }) {
       />
       <View style={styles.rowTexts}>
         <Text style={[styles.bold, { fontSize: appConfig.mediumSize }]}>{nameOf(item)}</Text>
-        <Text style={[styles.text, { fontSize: appConfig.smallSize }]}>{countLine(item, products)}</Text>
+        <Text style={[styles.text, { fontSize: appConfig.smallSize }]}>
+          {countLine(item, products)}
+        </Text>
       </View>
     </Touch>
   );
 }
 
-export const CategoryItem2 = (props: CategoryItemProps) => <RowItem {...props} round={false} size={80} />;
+export const CategoryItem2 = (props: CategoryItemProps) => (
+  <RowItem {...props} round={false} size={80} />
+);
 export const CategoryItem3 = (props: CategoryItemProps) => <RowItem {...props} round size={50} />;
 
 export function CategoryItem4(props: CategoryItemProps) {
@@ -93,7 +120,9 @@ export function CategoryItem4(props: CategoryItemProps) {
   return (
     <Touch props={props} style={[styles.card, styles.shadow, { width: 0.5 * W }]}>
       <CachedImage source={categoryImage(item.image)} style={{ width: 70, height: 70 }} />
-      <Text style={[styles.bold, styles.centre, { fontSize: appConfig.mediumSize }]}>{nameOf(item)}</Text>
+      <Text style={[styles.bold, styles.centre, { fontSize: appConfig.mediumSize }]}>
+        {nameOf(item)}
+      </Text>
       <Text style={[styles.text, styles.centre, { fontSize: appConfig.smallSize }]}>
         {countLine(item, products)}
       </Text>
@@ -107,8 +136,12 @@ export function CategoryItem6(props: CategoryItemProps) {
   return (
     <Touch props={props} style={{ width: 0.95 * W, height: 250, margin: 0.01 * W }}>
       <ImageBackground source={image} style={styles.banner}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: appConfig.primary, opacity: 0.3 }]} />
-        <Text style={[styles.bold, styles.white, { fontSize: appConfig.largeSize + 8 }]}>{nameOf(item)}</Text>
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: appConfig.primary, opacity: 0.3 }]}
+        />
+        <Text style={[styles.bold, styles.white, { fontSize: appConfig.largeSize + 8 }]}>
+          {nameOf(item)}
+        </Text>
         <Text style={[styles.white, { fontSize: appConfig.largeSize, fontWeight: '500' }]}>
           {countLine(item, products)}
         </Text>
@@ -123,7 +156,9 @@ export function CategoryItem61(props: CategoryItemProps) {
   return (
     <Touch props={props} style={{ width, alignItems: 'center' }}>
       <CachedImage source={categoryImage(item.image)} style={{ width, height: 0.28 * H }} />
-      <Text style={[styles.bold, styles.centre, { fontSize: appConfig.smallSize }]}>{nameOf(item)}</Text>
+      <Text style={[styles.bold, styles.centre, { fontSize: appConfig.smallSize }]}>
+        {nameOf(item)}
+      </Text>
       <Text style={[styles.text, styles.centre, { fontSize: appConfig.smallSize - 2 }]}>
         {countLine(item, products)}
       </Text>
@@ -132,7 +167,12 @@ export function CategoryItem61(props: CategoryItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', justifyContent: 'center', padding: 8, backgroundColor: appConfig.backgroundColor },
+  card: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    backgroundColor: appConfig.backgroundColor,
+  },
   shadow: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#ccc',
@@ -143,7 +183,12 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   flat: { borderWidth: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: appConfig.backgroundColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: appConfig.backgroundColor,
+  },
   rowTexts: { marginHorizontal: 10, flexShrink: 1 },
   bold: { fontWeight: 'bold', color: appConfig.textColor, marginTop: 4 },
   text: { color: appConfig.textColor },

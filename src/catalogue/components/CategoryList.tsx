@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
@@ -66,7 +66,13 @@ function Cell({
       if (three && props.id > 5) return null;
       const width = props.noShadow ? (three ? 0.3 : 0.43) * W : (three ? 0.71 : 0.471) * W;
       return (
-        <SkeletonBox loading={loading} width={width} height={0.19 * H} titleHeight={(three ? 0.11 : 0.16) * H} barHeight={12}>
+        <SkeletonBox
+          loading={loading}
+          width={width}
+          height={0.19 * H}
+          titleHeight={(three ? 0.11 : 0.16) * H}
+          barHeight={12}
+        >
           <CategoryItem1 {...props} />
         </SkeletonBox>
       );
@@ -85,7 +91,13 @@ function Cell({
       );
     case 61:
       return (
-        <SkeletonBox loading={loading} width={0.43 * W} height={0.34 * H} titleHeight={0.28 * H} barHeight={8}>
+        <SkeletonBox
+          loading={loading}
+          width={0.43 * W}
+          height={0.34 * H}
+          titleHeight={0.28 * H}
+          barHeight={8}
+        >
           <CategoryItem61 {...props} />
         </SkeletonBox>
       );
@@ -117,7 +129,6 @@ function CategoryListInner(props: CategoryListProps) {
   const style = styleNumber(categoryPage);
   const armed = useRef(true);
   const listener = useRef<{ remove(): void } | undefined>(undefined);
-  const [, redraw] = useState(0);
   const shopMore = useText('Shop More');
 
   // One listener per mounted list, dropped with it.
@@ -138,7 +149,6 @@ function CategoryListInner(props: CategoryListProps) {
       armed.current = false;
       listener.current ??= eventBus.addListener(SUB_CATEGORIES_EVENT, () => {
         armed.current = true;
-        redraw((n) => n + 1);
       });
       pushTo(navigation, 'SubCategory', {
         parentId: item.id,
@@ -159,10 +169,20 @@ function CategoryListInner(props: CategoryListProps) {
     <TouchableOpacity
       testID="category-shop-more"
       style={styles.shopMore}
-      onPress={() => navigateTo(navigation, 'NewestScreen', { id: parentId as never, name: '', sortOrder: 'newest' })}
+      onPress={() =>
+        navigateTo(navigation, 'NewestScreen', {
+          id: parentId as never,
+          name: '',
+          sortOrder: 'newest',
+        })
+      }
     >
       <Text style={styles.shopMoreText}>{shopMore}</Text>
-      <Icon name={rtl ? 'arrow-back' : 'arrow-forward'} size={appConfig.mediumSize + 2} color={appConfig.otherBtnsColor} />
+      <Icon
+        name={rtl ? 'arrow-back' : 'arrow-forward'}
+        size={appConfig.mediumSize + 2}
+        color={appConfig.otherBtnsColor}
+      />
     </TouchableOpacity>
   ) : null;
 
@@ -185,7 +205,15 @@ function CategoryListInner(props: CategoryListProps) {
             style={style}
             columns={columns}
             loading={loading}
-            props={{ item, id: index, products, openSubCategories, noShadow, sizeChange, viewButton }}
+            props={{
+              item,
+              id: index,
+              products,
+              openSubCategories,
+              noShadow,
+              sizeChange,
+              viewButton,
+            }}
           />
         )
       }
@@ -201,7 +229,6 @@ function Separator() {
 export const CategoryList = memo(CategoryListInner);
 export default CategoryList;
 
-
 const styles = StyleSheet.create({
   separator: { height: 1, width: W, backgroundColor: '#ddd' },
   shopMore: {
@@ -212,5 +239,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shopMoreText: { fontSize: appConfig.mediumSize + 2, fontWeight: '600', color: appConfig.otherBtnsColor },
+  shopMoreText: {
+    fontSize: appConfig.mediumSize + 2,
+    fontWeight: '600',
+    color: appConfig.otherBtnsColor,
+  },
 });

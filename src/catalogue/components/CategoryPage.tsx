@@ -18,7 +18,10 @@ import { CategoryList } from './CategoryList';
 
 type Picture = 'box' | 'grey-box' | 'animation';
 
-const PAGES: Record<CategoryPageNumber, { style: number; columns: number; separator: boolean; picture: Picture }> = {
+const PAGES: Record<
+  CategoryPageNumber,
+  { style: number; columns: number; separator: boolean; picture: Picture }
+> = {
   1: { style: 1, columns: 2, separator: false, picture: 'box' },
   2: { style: 2, columns: 1, separator: true, picture: 'box' },
   3: { style: 3, columns: 1, separator: true, picture: 'animation' },
@@ -28,7 +31,13 @@ const PAGES: Record<CategoryPageNumber, { style: number; columns: number; separa
 };
 
 /** One of the six category pages, drawn on the navigation it is given (its own route's, or a chooser's). */
-export function CategoryPage({ page, navigation }: { page: CategoryPageNumber; navigation: ScreenNavigation }) {
+export function CategoryPage({
+  page,
+  navigation,
+}: {
+  page: CategoryPageNumber;
+  navigation: ScreenNavigation;
+}) {
   const [mounted, setMounted] = useState(false);
   const categories = useSelector((s: RootState) => s.cartItems.categories);
   const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
@@ -54,13 +63,19 @@ export function CategoryPage({ page, navigation }: { page: CategoryPageNumber; n
         {spec.picture === 'animation' ? (
           <NoProductsAnimation width={100} height={100} />
         ) : (
-          <Icon name="albums" size={80} color={spec.picture === 'box' ? appConfig.primary : 'gray'} />
+          <Icon
+            name="albums"
+            size={80}
+            color={spec.picture === 'box' ? appConfig.primary : 'gray'}
+          />
         )}
         <Text style={[styles.emptyText, { color: appConfig.primary }]}>{noProducts}</Text>
       </View>
     );
   } else if (page === 5) {
-    body = <Category5SectionList sectionlist={sectionlist} products={products} navigation={navigation} />;
+    body = (
+      <Category5SectionList sectionlist={sectionlist} products={products} navigation={navigation} />
+    );
   } else {
     body = (
       <CategoryList
@@ -75,7 +90,10 @@ export function CategoryPage({ page, navigation }: { page: CategoryPageNumber; n
     );
   }
   return (
-    <View testID={`category-page-${page}`} style={[styles.page, { paddingBottom: bottom ? 50 : 0 }]}>
+    <View
+      testID={`category-page-${page}`}
+      style={[styles.page, { paddingBottom: bottom ? 50 : 0 }]}
+    >
       {body}
       {bottom ? (
         <View style={styles.bar}>

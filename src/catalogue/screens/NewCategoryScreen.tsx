@@ -54,7 +54,12 @@ export default function NewCategoryScreen({ navigation }: ScreenProps<'NewCatego
               onPress={() => void changeTab(item)}
               style={[styles.cell, isChosen && styles.chosen]}
             >
-              <Text style={{ fontSize: appConfig.mediumSize, color: isChosen ? chosenColour : '#707070' }}>
+              <Text
+                style={{
+                  fontSize: appConfig.mediumSize,
+                  color: isChosen ? chosenColour : '#707070',
+                }}
+              >
                 {item.name}
               </Text>
             </TouchableOpacity>
@@ -62,7 +67,11 @@ export default function NewCategoryScreen({ navigation }: ScreenProps<'NewCatego
         }}
       />
       <View style={styles.divider} />
-      <View testID="new-category-pane" style={styles.pane} accessibilityLabel={`${products.length} products`} />
+      <View
+        testID="new-category-pane"
+        style={styles.pane}
+        accessibilityLabel={`${products.length} products`}
+      />
     </View>
   );
 }
