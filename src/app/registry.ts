@@ -22,6 +22,7 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   Category6Screen: { load: () => import('../catalogue/screens/Category6Screen') },
   SubCategory: { load: () => import('../catalogue/screens/SubCategory') },
   NewCategoryScreen: { load: () => import('../catalogue/screens/NewCategoryScreen') },
+  MyFavorites: { load: () => import('../catalogue/screens/MyFavorites') },
 
   // home
 
