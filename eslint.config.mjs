@@ -23,6 +23,8 @@ const platformLibraries = [
   '@react-native-community/datetimepicker',
   'react-native-webview',
   'react-native-maps',
+  'expo-file-system',
+  'expo-speech-recognition',
   'expo-sharing',
 ];
 

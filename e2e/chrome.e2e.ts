@@ -66,7 +66,8 @@ test('drawer mode shows the rows the demo settings switch on, in order, and each
   await page.reload();
   await openDrawer(page);
   await byTestId(page, 'drawer-profile-header').click();
-  await byTestId(page, 'route-LoginScreen').waitFor({ state: 'visible' });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'login-user-name').waitFor({ state: 'visible' });
   await expectAccessible(page, 'drawer-login');
   assert.equal(await page.evaluate(() => localStorage.getItem('drawerLogin')), 'true');
 
@@ -107,19 +108,19 @@ test('stack mode shows the five tabs, and the gates send a signed-out user to si
 
   await byTestId(page, 'home-tab-2').click();
   await page
-    .locator('[data-testid="home-tab-scene-2"] [data-testid="scene-LoginScreen"]')
+    .locator('[data-testid="home-tab-scene-2"] [data-testid="login-screen"]')
     .waitFor({ state: 'visible' });
   await expectAccessible(page, 'stack-tab-sign-in');
   await byTestId(page, 'home-tab-3').click();
   await page
-    .locator('[data-testid="home-tab-scene-3"] [data-testid="scene-LoginScreen"]')
+    .locator('[data-testid="home-tab-scene-3"] [data-testid="login-screen"]')
     .waitFor({ state: 'visible' });
 
   // The header's address line sends a signed-out user to the sign-in tab.
   await byTestId(page, 'home-tab-0').click();
   await byTestId(page, 'header-address').click();
   await page
-    .locator('[data-testid="home-tab-scene-2"] [data-testid="scene-LoginScreen"]')
+    .locator('[data-testid="home-tab-scene-2"] [data-testid="login-screen"]')
     .waitFor({ state: 'visible' });
   await page.context().close();
 });

@@ -89,9 +89,63 @@ const productRows: Row[] = [
   ['Durian Crepe Cake', 38.0, 31, null, 29.0, 26, 18, 0, null],
   ['Mooncake Box', 42.0, 31, null, 32.0, 30, 22, 0, null],
   ['Kaya Jam', 7.5, 22, null, null, 13, 47, 0, null],
+  // Product page states; their details are in detailStates below.
+  ['Bagel Sandwich', 20.0, 31, null, null, 7, 30, 3, null],
+  ['Festive Cookie Tin', 30.0, 31, null, 24.0, 10, 12, 0, 'pack'],
+  ['Single Origin Beans', 40.0, 42, 36.0, null, 15, 22, 0, 'size'],
 ];
 
 type CardState = (nowSeconds: number) => Record<string, unknown>;
+
+/** A pick-several option; its values are optional extras. */
+function extras(id: number, name: string, values: Array<[string, number]>) {
+  const built = option(
+    id,
+    name,
+    values.map(([value, price]) => [value, price, '+'] as [string, number, string]),
+  );
+  return { ...built, option: { ...built.option, options_required: 1, options_select_type: 1 } };
+}
+
+/**
+ * Product page states: options of both kinds with a required one and a stock check, a flash
+ * product with options, a tracked product with a special price, an external link, videos and
+ * an HTML description.
+ */
+const detailStates: Record<string, CardState> = {
+  'Bagel Sandwich': () => ({
+    attributes: [
+      option(3, 'Bagel', [
+        ['Regular', 0, '+'],
+        ['Large', 4, '+'],
+      ]),
+      extras(4, 'Toppings', [
+        ['Cream Cheese', 2.5],
+        ['Smoked Salmon', 1.5],
+        ['Walnuts', 3],
+      ]),
+    ],
+    stock_status: 1,
+    videos: [
+      {
+        id: 1,
+        image: 'images/products/bagel-sandwich.png',
+        image_id: 1,
+        product_id: 49,
+        sort_order: 1,
+        video_link: '',
+        youtube_id: 'dQw4w9WgXcQ',
+      },
+    ],
+    products_description_new:
+      '<p>Build your own bagel. <a href="https://example.com/bagels">Our bagels</a> · <a href="tel:+60312345678">Call us</a> · <a href="javascript:alert(1)">bad link</a></p><p><del>RM 25.00</del> <ins><span><bdi>RM 20.00</bdi></span></ins></p>',
+  }),
+  'Single Origin Beans': () => ({ stock_status: 1 }),
+  'Festive Gift Hamper': () => ({ products_url: 'https://example.com/hampers' }),
+  'Cold Brew Coffee': () => ({
+    products_description_new: '<p>Steeped for 18 hours.</p>',
+  }),
+};
 
 /**
  * Products that show the other states of a product card: product types 1 to 4, out of stock,
@@ -241,7 +295,12 @@ export function createProducts(nowSeconds: number): Array<Record<string, unknown
         is_new: 0,
         price_html: `<span>${money(discount ?? price)}</span>`,
       };
-      return { ...product, ...cardStates[name]?.(nowSeconds) };
+      return {
+        ...product,
+        videos: [],
+        ...cardStates[name]?.(nowSeconds),
+        ...detailStates[name]?.(nowSeconds),
+      };
     },
   );
 }

@@ -1,6 +1,6 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
 import { json, ok, refusal, text, whole } from '../reply';
-import type { Row } from '../state';
+import { findSignedInCustomer, type Row } from '../state';
 
 /** One line of a customer's cart on the backend. */
 export interface CartLine {
@@ -76,6 +76,33 @@ const addNewCart: Handler = (req, ctx) => {
   });
 };
 
+/** The customer's cart as `ServerCartRow`s, which sign-in mirrors. */
+const viewCart: Handler = (req, ctx) => {
+  const { state } = ctx;
+  const customer = findSignedInCustomer(state, text(req, 'customers_id'), text(req, 'api_token'));
+  if (!customer) return refusal('Unauthorized customer');
+  const lines = cartsOf(ctx).byCustomer[Number(customer.customers_id)] ?? [];
+  const data = lines.map((line) => {
+    const product = state.products.find((p) => p.products_id === line.products_id) ?? {};
+    return {
+      customers_basket_id: line.customers_basket_id,
+      products_id: line.products_id,
+      products_name: product.products_name,
+      image: product.products_image,
+      final_price: product.discount_price ?? product.products_price,
+      customers_basket_quantity: line.customers_basket_quantity,
+      attributes: [],
+      max_stock: product.products_max_stock ?? 0,
+      min_stock: 1,
+      weight: product.products_weight ?? '0',
+      unit: product.products_weight_unit ?? '',
+      manufacturers_id: line.manufacturers_id,
+    };
+  });
+  return ok({ data, message: 'Returned the cart.' });
+};
+
 export default defineRoutes((route) => {
   route('POST', '/api/addNewCart', addNewCart);
+  route('POST', '/api/viewCart', viewCart);
 });

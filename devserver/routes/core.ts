@@ -212,7 +212,12 @@ export default defineRoutes((route) => {
   route('POST', '/api/processlogin', (req, { state }) => {
     const email = text(req, 'email')?.toLowerCase();
     const password = field(req, 'password');
-    const customer = state.customers.find((c) => String(c.email).toLowerCase() === email);
+    // The first field takes an e-mail address or a phone number (digits, leading zeros aside).
+    const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '').replace(/^0+/, '');
+    const phone = email?.includes('@') ? '' : digits(email);
+    const customer = state.customers.find(
+      (c) => String(c.email).toLowerCase() === email || (phone !== '' && digits(c.phone) === phone),
+    );
     if (!customer || typeof password !== 'string' || customer.password !== password) {
       return refusal('Invalid email or password');
     }

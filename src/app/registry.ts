@@ -8,6 +8,13 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   ...navigationScreens,
 
   // account
+  LoginScreen: { load: () => import('../account/screens/LoginScreen') },
+  CreateAccountScreen: { load: () => import('../account/screens/CreateAccountScreen') },
+  OTPVerfication: { load: () => import('../account/screens/OTPVerfication') },
+  OTPVerficationLP: { load: () => import('../account/screens/OTPVerficationLP') },
+  LoginWithPhoneScreen: { load: () => import('../account/screens/LoginWithPhoneScreen') },
+  PhoneEntry: { load: () => import('../account/screens/PhoneEntry') },
+  CountriesList: { load: () => import('../account/screens/CountriesList') },
 
   // cards and listing
 
@@ -27,6 +34,8 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // home
 
   // product and cart
+  ProductDetails: { load: () => import('../product/screens/ProductDetails') },
+  WebViewVedio: { load: () => import('../product/screens/WebViewVedio') },
 
   // checkout
 
@@ -35,6 +44,13 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // loyalty
 
   // support
+  Tickets: { load: () => import('../support/screens/Tickets') },
+  Tadd1: { load: () => import('../support/screens/Tadd1') },
+  Tnotification: { load: () => import('../support/screens/Tnotification') },
+  AppoinmentScreen: { load: () => import('../support/screens/AppoinmentScreen') },
+  ViewAppointmentScreen: { load: () => import('../support/screens/ViewAppointmentScreen') },
+  TrackAppointmentscreen: { load: () => import('../support/screens/TrackAppointmentscreen') },
+  MyAppointmentScreen: { load: () => import('../support/screens/MyAppointmentScreen') },
 
   // settings
   IntroScreen: { load: () => import('../settings/screens/IntroScreen') },

@@ -1,6 +1,6 @@
 // Card style 1: the reference card, and the one the chooser falls back to.
 import React from 'react';
-import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 import { resolveImageUri } from '../core/images';
@@ -13,6 +13,7 @@ import { CardButton } from './parts/CardButton';
 import { HeartButton } from './parts/HeartButton';
 import { InCartMark } from './parts/InCartMark';
 import { PriceLine } from './parts/PriceLine';
+import { RemoveOverlay } from './parts/RemoveOverlay';
 import { openProduct } from './parts/openProduct';
 import type { CardProps } from './types';
 
@@ -108,11 +109,6 @@ export default function CardOne(card: CardProps) {
       control = null;
   }
 
-  const showsRemoveCopy = inCart && (input.recent || input.removeButton);
-  const removeAction = input.removeButton
-    ? () => void t.removeWishlist(input, t)
-    : () => t.removeRecent(input, t);
-
   return (
     <View
       testID={`product-card-${String(product.products_id ?? product.id ?? '')}`}
@@ -179,11 +175,7 @@ export default function CardOne(card: CardProps) {
       {inCart ? (
         <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
       ) : null}
-      {showsRemoveCopy ? (
-        <View style={[styles.removeCopy, { width: B, height: Platform.OS === 'ios' ? 28 : 30 }]}>
-          {removeButton(removeAction, 'card-remove-over')}
-        </View>
-      ) : null}
+      <RemoveOverlay t={t} width={B} />
     </View>
   );
 }
@@ -201,5 +193,4 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', top: 4, left: 4, padding: 2 },
   name: { marginHorizontal: 4, marginTop: 4 },
   prices: { marginHorizontal: 4, marginVertical: 3 },
-  removeCopy: { position: 'absolute', bottom: 4, left: 5 },
 });

@@ -4,7 +4,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
-import { apiClient, createFormBody, getUrl, isHttpFailure, postHttp } from '../core/httpService';
+import {
+  addAnswerBody,
+  answerMessage,
+  askToRemovePrevious,
+  isShopConflict,
+} from '../core/addToCart';
+import { apiClient, createFormBody, getUrl, postHttp } from '../core/httpService';
 import { isNumberLike } from '../core/numbers';
 import { CARD_PRICE, formatPrice } from '../core/prices';
 import { recordOf } from '../core/records';
@@ -30,19 +36,9 @@ export function priceColour(): string {
   return appConfig.themeMode === 'Light Mode' ? '#A20000' : appConfig.textColor;
 }
 
-function messageOf(answer: unknown): string | undefined {
-  const message = recordOf(answer)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
-
-function answerBody(result: unknown): unknown {
-  return isHttpFailure(result) ? result : recordOf(result)?.data;
-}
-
-function isRefusal(answer: unknown): boolean {
-  const success = recordOf(answer)?.success;
-  return success === '0' || success === 0;
-}
+const messageOf = answerMessage;
+const answerBody = addAnswerBody;
+const isRefusal = isShopConflict;
 
 function addForm(product: Product, isdelete: 0 | 1) {
   const value = (v: unknown) =>
@@ -169,15 +165,7 @@ export function useCardController(
       if (isSuccess(answer, 'text')) {
         added(given, answer, quantity);
       } else if (isRefusal(answer)) {
-        dialogs.alert(
-          'Remove your previous items?',
-          messageOf(answer) ?? '',
-          [
-            { text: 'No', style: 'cancel' },
-            { text: 'Remove', onPress: () => void controller.addToCartConfirmed(given, quantity) },
-          ],
-          { cancelable: false },
-        );
+        askToRemovePrevious(answer, () => void controller.addToCartConfirmed(given, quantity));
       } else {
         showToast(messageOf(answer) ?? ADD_FAILED_TEXT);
       }

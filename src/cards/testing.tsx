@@ -2,7 +2,7 @@
 // navigation, and the development backend in-process.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 
 import { installFakeBackend, type FakeBackend } from '../../devserver/testing';
 import { configActions } from '../core/defaultSettings';
@@ -63,6 +63,8 @@ export function signInDemo(): void {
 }
 
 export function resetStoredKeys(): void {
+  // Unmount first: a stored write must not redraw a card of the test that just ended.
+  cleanup();
   for (const key of [
     'customerData',
     'gustLogin',

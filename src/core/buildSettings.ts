@@ -17,6 +17,14 @@ export interface BuildSettings {
   readonly storeLink: string;
   /** Address the connectivity check asks. */
   readonly connectivityCheckUrl: string;
+  /** The store's pages behind the sign-in screen's follow-us icons. */
+  readonly followFacebook: string;
+  readonly followInstagram: string;
+  readonly followLinkedIn: string;
+  readonly followYouTube: string;
+  readonly followWhatsApp: string;
+  /** Mail domain of the stand-in address of a sign-up without an e-mail. */
+  readonly placeholderMailDomain: string;
 }
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -29,6 +37,12 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'gameToken',
   'storeLink',
   'connectivityCheckUrl',
+  'followFacebook',
+  'followInstagram',
+  'followLinkedIn',
+  'followYouTube',
+  'followWhatsApp',
+  'placeholderMailDomain',
 ];
 
 export function readBuildSettings(raw: Readonly<Record<string, unknown>>): BuildSettings {

@@ -1,5 +1,13 @@
 import { storage } from '../platform/storage';
-import { CARD_PRICE, decodeHtmlEntities, formatPrice, type PriceOptions } from './prices';
+import {
+  CARD_PRICE,
+  OPTION_PRICE,
+  PAGE_PRICE,
+  SHEET_PRICE,
+  decodeHtmlEntities,
+  formatPrice,
+  type PriceOptions,
+} from './prices';
 
 beforeAll(() => storage.load());
 
@@ -62,6 +70,26 @@ describe('formatPrice with options', () => {
   it('reads a stored symbol that is not text as none', () => {
     storage.setItem('currency', 36);
     expect(formatPrice(1, CARD_PRICE)).toBe('1.00');
+  });
+});
+
+describe('price spacings', () => {
+  // stored symbol, stored currencyPos, amount, options, expected
+  it.each<[string, string | undefined, unknown, Readonly<PriceOptions>, string]>([
+    ['RM', 'left', 12.5, PAGE_PRICE, 'RM12.50 '],
+    ['RM', 'right', 12.5, PAGE_PRICE, '12.50 RM'],
+    ['RM', undefined, '12.5', PAGE_PRICE, '12.50 RM'],
+    ['&#36;', 'left', 31.5, SHEET_PRICE, '$31.50'],
+    ['&#36;', 'right', 31.5, SHEET_PRICE, '31.50$'],
+    ['&#36;', 'middle', 31.5, SHEET_PRICE, '31.50$'],
+    ['&#36;', 'left', '2', OPTION_PRICE, '2.00 $'],
+    ['RM', 'right', 'abc', OPTION_PRICE, '0.00 RM'],
+    ['RM', 'left', 3, { spacing: 'spaced' }, 'RM 3.00'],
+  ])('%p at %p, %p with %p gives %p', (symbol, position, amount, options, expected) => {
+    storage.setItem('currency', symbol);
+    if (position === undefined) storage.removeItem('currencyPos');
+    else storage.setItem('currencyPos', position);
+    expect(formatPrice(amount, options)).toBe(expected);
   });
 });
 

@@ -49,7 +49,23 @@ export type PriceOptions = {
   defaultPosition?: SymbolPosition;
   /** The empty text shows as the symbol alone instead of 0.00. */
   keepEmpty?: boolean;
+  /**
+   * Blanks: "none" (the default) sets symbol and amount side by side; "trailing" follows the
+   * amount with one blank, wherever the symbol stands; "spaced" puts one blank between them.
+   */
+  spacing?: PriceSpacing;
 };
+
+export type PriceSpacing = 'none' | 'trailing' | 'spaced';
+
+/** The product page's price rows: the symbol on the stored side, the amount followed by a blank. */
+export const PAGE_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right', spacing: 'trailing' };
+
+/** The add sheet's total: the symbol before the amount only when "left" is stored, no blank. */
+export const SHEET_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right' };
+
+/** An option value's price after its prefix: the amount, a blank, then the symbol. */
+export const OPTION_PRICE: Readonly<PriceOptions> = { position: 'right', spacing: 'spaced' };
 
 /** The product cards' prices: the symbol after the amount unless "left" is stored; "" stays "". */
 export const CARD_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right', keepEmpty: true };
@@ -68,5 +84,8 @@ export function formatPrice(amount: unknown, options: PriceOptions = {}): string
   const symbol =
     options.symbol === undefined ? currencySymbol() : decodeHtmlEntities(options.symbol);
   const position = options.position ?? storedPosition(options.defaultPosition ?? 'left');
-  return position === 'right' ? `${figure}${symbol}` : `${symbol}${figure}`;
+  const spacing = options.spacing ?? 'none';
+  const gap = spacing === 'none' ? '' : ' ';
+  if (position === 'right') return `${figure}${gap}${symbol}`;
+  return spacing === 'trailing' ? `${symbol}${figure} ` : `${symbol}${gap}${figure}`;
 }

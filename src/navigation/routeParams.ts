@@ -1,6 +1,6 @@
 // The parameters screens hand each other, by route name. A route not listed takes only the
 // parameters every screen may carry. Records are the backend's loose records.
-import type { Id, JsonRecord, Product } from '../core/store/types';
+import type { CountryInfo, Id, JsonRecord, Product } from '../core/store/types';
 import type { NavigationLike } from './navigateTo';
 
 /** A placed order as the order list hands it on (`/api/getorders`). */
@@ -42,7 +42,8 @@ export interface WebPageParams extends CommonParams {
 }
 
 export interface RouteParams {
-  ProductDetails: CommonParams & { objectArray: Product };
+  ProductDetails: CommonParams & { objectArray: Product; updateCart?: () => void };
+  WebViewVedio: CommonParams & { itemData?: string };
   NewestScreen: CommonParams & { id?: Id; name?: string; sortOrder?: string; indexValue?: number };
   WebViewClass: WebPageParams;
   WebViewRefGame: WebPageParams;
@@ -56,6 +57,37 @@ export interface RouteParams {
     separator?: boolean;
   };
   BrandsMenu: CommonParams & { brandsData?: JsonRecord[] | null };
+  Tadd1: CommonParams & { ticketId: unknown };
+  ViewAppointmentScreen: CommonParams & { id: Id };
+  ViewAppiointmentScreen: CommonParams & { id: Id };
+  TrackAppointmentscreen: CommonParams & { trackData: unknown[] };
+  LoginScreen: CommonParams & { updateCart?: () => void };
+  CountriesList: CommonParams & { onGoBackFun?: (country: CountryInfo) => void };
+  /** The phone entry of a social sign-in whose phone is not verified yet. */
+  PhoneEntry: CommonParams & {
+    customers_id?: Id;
+    dataCustomer?: JsonRecord;
+    type?: string;
+    onGoBackFun?: () => void;
+  };
+  /** The one-time code check of sign-up ("email"), profile edit ("editProfile") and social sign-in. */
+  OTPVerfication: CommonParams & {
+    phoneNumber?: string;
+    phone?: string;
+    countryCode?: string;
+    customersId?: Id;
+    dataCustomer?: JsonRecord;
+    type?: string;
+    onGoBackFun?: (answer: unknown) => void;
+  };
+  /** The phone sign-in's code check, from the send answer of the phone sign-in. */
+  OTPVerficationLP: CommonParams & {
+    phoneNumber?: string;
+    phone?: string;
+    countryCode?: string;
+    customersId?: Id;
+    api_token?: string;
+  };
 }
 
 export type RouteName = keyof RouteParams;

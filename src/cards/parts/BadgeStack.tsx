@@ -23,8 +23,19 @@ export function badgesOf(product: Product): Badge[] {
   return badges;
 }
 
-/** The badges of the top-right corner, stacked in steps of 20 points. */
-export function CornerBadges({ t }: { t: CardController }) {
+/**
+ * The corner badges, stacked in steps of 20 points: top right as style 1 draws them, or top left;
+ * `offset` moves the whole stack down.
+ */
+export function CornerBadges({
+  t,
+  side = 'right',
+  offset = 0,
+}: {
+  t: CardController;
+  side?: 'left' | 'right';
+  offset?: number;
+}) {
   const input = t.props;
   const labels: Record<Badge, string> = {
     discount: `${t.pDiscount(input)} ${text(input.language2, 'OFF')}`,
@@ -37,7 +48,11 @@ export function CornerBadges({ t }: { t: CardController }) {
         <View
           key={badge}
           testID={`card-badge-${badge}`}
-          style={[styles.badge, { top: i * BADGE_STEP, backgroundColor: appConfig.otherBtnsColor }]}
+          style={[
+            styles.badge,
+            side === 'left' ? { left: 0 } : { right: 0 },
+            { top: offset + i * BADGE_STEP, backgroundColor: appConfig.otherBtnsColor },
+          ]}
         >
           <Text style={[styles.badgeText, { color: appConfig.otherBtnsText }]}>
             {labels[badge]}
@@ -48,16 +63,22 @@ export function CornerBadges({ t }: { t: CardController }) {
   );
 }
 
-/** The "new" picture of the top-left corner, while the product counts as new. */
-export function NewPicture({ t }: { t: CardController }) {
+/** The "new" picture of the top-left corner, while the product counts as new; `fill` scales it to fill its box. */
+export function NewPicture({ t, fill }: { t: CardController; fill?: boolean }) {
   if (!t.checkProductNew(t.props)) return null;
-  return <Image testID="card-new-picture" source={badgeNew} style={styles.newPicture} />;
+  return (
+    <Image
+      testID="card-new-picture"
+      source={badgeNew}
+      resizeMode={fill ? 'cover' : 'contain'}
+      style={styles.newPicture}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    right: 0,
     borderRadius: 2,
     paddingHorizontal: 3,
     paddingVertical: 1,

@@ -20,6 +20,8 @@ export interface CardButtonProps {
   disabled?: boolean;
   /** Space above and below the text: 6.5 in "Flash" lists. */
   padding?: number;
+  /** Text size; `mediumSize` + 1 when left out. */
+  fontSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -38,6 +40,7 @@ export function CardButton({
   onPress,
   disabled,
   padding,
+  fontSize,
   style,
   testID,
 }: CardButtonProps) {
@@ -54,7 +57,9 @@ export function CardButton({
         style,
       ]}
     >
-      <Text style={[styles.text, { color: textColour, fontSize: appConfig.mediumSize + 1 }]}>
+      <Text
+        style={[styles.text, { color: textColour, fontSize: fontSize ?? appConfig.mediumSize + 1 }]}
+      >
         {label}
       </Text>
     </TouchableOpacity>

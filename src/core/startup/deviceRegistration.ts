@@ -56,15 +56,29 @@ export function toDeviceInfo(facts: DeviceFactsState): DeviceInfo {
   };
 }
 
+/** Who registers and the location text, when not the stored customer and an empty location. */
+export type RegistrationIdentity = {
+  customers_id?: unknown;
+  api_token?: unknown;
+  location?: string;
+};
+
+const formValue = (value: unknown): string | number | null =>
+  value === undefined || value === null
+    ? null
+    : typeof value === 'number' || typeof value === 'string'
+      ? value
+      : String(value);
+
 /** The multipart form of `/api/registerdevicesnew`, fields in the backend's order. */
-export function registrationForm(facts: DeviceFactsState): FormBody {
+export function registrationForm(facts: DeviceFactsState, who?: RegistrationIdentity): FormBody {
   return createFormBody({
-    customers_id: customerId(),
-    api_token: apiToken(),
+    customers_id: who && 'customers_id' in who ? formValue(who.customers_id) : customerId(),
+    api_token: who && 'api_token' in who ? formValue(who.api_token) : apiToken(),
     device_id: facts.device_id,
     processor: facts.processor,
     device_os: facts.device_os,
-    location: '',
+    location: who?.location ?? '',
     device_model: facts.device_model,
     manufacturer: facts.manufacturer,
     device_check: safeText(() => device.getDeviceId()),

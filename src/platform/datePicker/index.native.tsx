@@ -1,7 +1,7 @@
 // Phones: a field that opens the system picker (a dialog on Android, a spinner sheet on iOS).
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DateFieldProps, DatePicker } from './types';
 
@@ -44,10 +44,11 @@ function DateField({
           mode={mode}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
-          onChange={(event: DateTimePickerEvent, date?: Date) => {
+          onValueChange={(_event, date: Date) => {
             setOpen(false);
-            if (event.type === 'set' && date) onChange(date);
+            onChange(date);
           }}
+          onDismiss={() => setOpen(false)}
         />
       ) : null}
     </>

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  appUrl,
+  backendRequests,
+  byTestId,
+  expectAccessible,
+  newPage,
+  presetStoredKeys,
+  screenshot,
+  setBackendSettings,
+  sharedBrowser,
+} from './harness';
+
+const browser = sharedBrowser();
+const DEMO = { email: 'demo@altivo-demo.test', password: 'demo1234' };
+const CODE = '1234';
+
+async function openDrawer(page: Page): Promise<void> {
+  await byTestId(page, 'drawer-menu-button').click();
+  await byTestId(page, 'drawer-profile-header').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+}
+
+/** Presses the one button of the dialog on screen. */
+async function pressOk(page: Page): Promise<void> {
+  await byTestId(page, 'dialog-button-0').click();
+  await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const text = localStorage.getItem(k);
+    return text === null ? undefined : (JSON.parse(text) as unknown);
+  }, key);
+
+async function signInWithPassword(page: Page, scope = ''): Promise<void> {
+  const within = (id: string) =>
+    page.locator(`${scope} [data-testid="${id}"]:visible`.trim()).first();
+  await within('login-user-name').fill(DEMO.email);
+  await within('login-password').fill(DEMO.password);
+  await within('login-submit').click();
+}
+
+async function start(page: Page): Promise<void> {
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await page.goto(appUrl);
+}
+
+test('drawer mode: sign in from the LOGIN item and land on the member area', async () => {
+  const page = await newPage(browser());
+  await start(page);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
+  await openDrawer(page);
+  await byTestId(page, 'drawer-profile-header').click();
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'login-user-name').waitFor({ state: 'visible' });
+  await screenshot(page, 'account-login-drawer');
+  await expectAccessible(page, 'account-login');
+  await signInWithPassword(page);
+  await byTestId(page, 'route-SettingsScreen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(((await stored(page, 'customerData')) as { customers_id: number }).customers_id, 58);
+  assert.equal(await stored(page, 'drawerLogin'), false);
+  assert.equal(await stored(page, 'gustLogin'), false);
+  assert.deepEqual(
+    ((await stored(page, 'BankData')) as { bank_name: string }).bank_name,
+    'CIMB Bank',
+  );
+  const paths = (await backendRequests()).map((r) => r.path);
+  for (const path of [
+    '/api/processlogin',
+    '/api/viewCart',
+    '/api/getalladdress',
+    '/api/registerdevicesnew',
+  ])
+    assert.ok(paths.includes(path), `${path} was sent`);
+  await screenshot(page, 'account-signed-in-drawer');
+  await page.context().close();
+});
+
+test('stack mode: sign in from the myCARD gate; the tabs rebuild for the member', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser());
+  await start(page);
+  await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-tab-2').click();
+  const gate = '[data-testid="home-tab-scene-2"]';
+  await page.locator(`${gate} [data-testid="login-user-name"]`).waitFor({ state: 'visible' });
+  await signInWithPassword(page, gate);
+  await page
+    .locator(`${gate} [data-testid="login-screen"]`)
+    .waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, 'home-tab-3').click();
+  assert.equal(
+    await page.locator('[data-testid="home-tab-scene-3"] [data-testid="login-screen"]').count(),
+    0,
+  );
+  await screenshot(page, 'account-signed-in-stack');
+  await page.context().close();
+});
+
+test('sign up through the code screen', async () => {
+  const page = await newPage(browser());
+  await start(page);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
+  await openDrawer(page);
+  await byTestId(page, 'drawer-profile-header').click();
+  await byTestId(page, 'login-sign-up').click();
+  await byTestId(page, 'create-account-screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'sign-up-first-name').fill('Nur');
+  await byTestId(page, 'sign-up-last-name').fill('Aziz');
+  await byTestId(page, 'sign-up-email').fill('nur.aziz+shop@altivo-demo.info');
+  await byTestId(page, 'sign-up-password').fill('secret123');
+  await byTestId(page, 'sign-up-confirm').fill('secret123');
+  await byTestId(page, 'sign-up-phone').fill('0198765432');
+  await byTestId(page, 'sign-up-terms').click();
+  await screenshot(page, 'account-sign-up');
+  await expectAccessible(page, 'account-sign-up');
+  await byTestId(page, 'sign-up-register').click();
+  await byTestId(page, 'otp-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await pressOk(page);
+  await byTestId(page, 'otp-code').fill(CODE);
+  await screenshot(page, 'account-code');
+  await byTestId(page, 'otp-continue').click();
+  await pressOk(page);
+  await byTestId(page, 'route-SettingsScreen').waitFor({ state: 'visible', timeout: 10000 });
+  const customer = (await stored(page, 'customerData')) as Record<string, unknown>;
+  assert.equal(customer.first_name, 'Nur');
+  assert.equal(customer.customers_telephone, '0198765432');
+  assert.equal('login_type' in customer, false);
+  await page.context().close();
+});
+
+test('stack mode: sign in by phone through the code screen', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser());
+  await start(page);
+  await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-tab-2').click();
+  await page.locator('[data-testid="home-tab-scene-2"] [data-testid="login-with-otp"]').click();
+  await byTestId(page, 'phone-screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'phone-number').fill('0123456789');
+  await expectAccessible(page, 'account-phone');
+  await byTestId(page, 'phone-continue').click();
+  await byTestId(page, 'otp-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'otp-code').fill(CODE);
+  await byTestId(page, 'otp-continue').click();
+  await pressOk(page);
+  await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 10000 });
+  const customer = (await stored(page, 'customerData')) as Record<string, unknown>;
+  assert.equal(customer.customers_id, 58);
+  assert.equal(customer.login_type, 'simple');
+  await screenshot(page, 'account-phone-signed-in');
+  await page.context().close();
+});

@@ -1,0 +1,140 @@
+// The support desk in the browser, signed in: the drawer's "Tickets" row, the dashboard, a new
+// ticket with a picture, and its conversation with a reply, a close and a re-open.
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  appUrl,
+  backendRequests,
+  byTestId,
+  expectAccessible,
+  newPage,
+  presetStoredKeys,
+  screenshot,
+  sharedBrowser,
+  signInAsDemo,
+} from './harness';
+
+const browser = sharedBrowser();
+
+/** A 1-by-1 PNG, enough for the browser to read as a picture. */
+function tinyPng(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (b: Buffer) => {
+    let c = 0xffffffff;
+    for (const x of b) c = crcTable[(c ^ x) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([len, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(1, 0);
+  header.writeUInt32BE(1, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from([0, 200, 30, 30]))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function pickPicture(page: Page, button: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await byTestId(page, button).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: tinyPng() });
+}
+
+async function toast(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+test('the drawer opens the desk; a ticket is created with a picture, answered, closed and re-opened', async () => {
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
+  await byTestId(page, 'drawer-menu-button').click();
+  await byTestId(page, 'drawer-row-TicketOnly').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await byTestId(page, 'drawer-row-TicketOnly').click();
+
+  await byTestId(page, 'tickets-screen').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="dashboard-count-0"]')?.textContent === '1',
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await byTestId(page, 'dashboard-heading').textContent(), 'Last Opened Tickets');
+  await screenshot(page, 'support-dashboard');
+  await expectAccessible(page, 'support-dashboard');
+
+  // A new ticket, with a picture.
+  await byTestId(page, 'tickets-tab-2').click();
+  await byTestId(page, 'ticket-subject').fill('Jar lid cracked');
+  await byTestId(page, 'ticket-product').selectOption({ label: 'Olive Oil 1L' });
+  await byTestId(page, 'ticket-priority').selectOption({ label: 'High' });
+  await byTestId(page, 'ticket-description').fill('The lid was cracked on arrival.');
+  await pickPicture(page, 'ticket-choose-file');
+  await byTestId(page, 'ticket-picture-preview').waitFor({ timeout: 5000 });
+  await byTestId(page, 'ticket-terms').click();
+  await screenshot(page, 'support-create');
+  await byTestId(page, 'ticket-submit').click();
+  await toast(page, 'Ticket created successfully');
+  const insert = (await backendRequests()).find((r) => r.path === '/api/InsertTicket');
+  assert.deepEqual(
+    insert?.files?.attachfile && [
+      insert.files.attachfile.filename,
+      insert.files.attachfile.contentType,
+    ],
+    ['test.jpg', 'image/jpeg'],
+  );
+
+  // It shows in the lists and the dashboard.
+  await byTestId(page, 'tickets-tab-0').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="dashboard-count-0"]')?.textContent === '2',
+    undefined,
+    { timeout: 10000 },
+  );
+  await byTestId(page, 'tickets-tab-1').click();
+  const row = page.locator('[data-testid="status-list-0"] [data-testid^="ticket-row-"]', {
+    hasText: 'Jar lid cracked',
+  });
+  await row.first().waitFor({ state: 'visible', timeout: 10000 });
+  await screenshot(page, 'support-lists');
+  await row.first().click();
+
+  // The conversation: a reply, then close and re-open.
+  await byTestId(page, 'conversation').waitFor({ timeout: 10000 });
+  assert.equal(await byTestId(page, 'conversation-subject').textContent(), 'Jar lid cracked');
+  await byTestId(page, 'reply-text').fill('Photo attached above.');
+  await byTestId(page, 'reply-submit').click();
+  await toast(page, 'Reply sent successfully');
+  await page.getByText('Thank you, we are looking into it.').first().waitFor({ state: 'visible' });
+  await screenshot(page, 'support-conversation');
+  await expectAccessible(page, 'support-conversation');
+
+  await byTestId(page, 'conversation-close-reopen').click();
+  await toast(page, 'Ticket closed successfully');
+  await page.getByText('Re-open Ticket').first().waitFor({ state: 'visible' });
+  assert.equal(await page.locator('[data-testid="reply-form"]:visible').count(), 0);
+  await byTestId(page, 'conversation-close-reopen').click();
+  await toast(page, 'Ticket re-opened successfully');
+  await byTestId(page, 'reply-form').waitFor({ state: 'visible' });
+  await screenshot(page, 'support-reopened');
+  await page.context().close();
+});

@@ -1,0 +1,167 @@
+// The account area's requests. Bodies and answers may hold the customer's api_token: nothing
+// here logs them.
+import { directPost } from '../core/directRequest';
+import {
+  apiClient,
+  createFormBody,
+  getHttp,
+  getUrl,
+  postHttp,
+  type ApiBody,
+  type FormFields,
+  type HttpFailure,
+} from '../core/httpService';
+import {
+  registrationForm,
+  type DeviceFactsState,
+  type RegistrationIdentity,
+} from '../core/startup/deviceRegistration';
+
+const api = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
+const form = (fields: FormFields) => createFormBody(fields);
+
+export type Answer = ApiBody | string | HttpFailure;
+
+/** The shop's bank accounts for direct transfer. */
+export const getDirectBank = () => apiClient.postHttp(api('getdirectbank'), {});
+
+/** E-mail or phone with the password, both as typed. */
+export const processLogin = (email: string, password: string): Promise<Answer> =>
+  postHttp(
+    api('processlogin'),
+    form([
+      ['email', email],
+      ['password', password],
+    ]),
+  );
+
+export const googleRegistration = (user: Record<string, unknown>) =>
+  apiClient.postHttp(api('googleregistration'), user);
+
+export const appleRegistration = (fields: {
+  userId: string;
+  firstname: string;
+  lastname: string;
+  email: string;
+}) => apiClient.postHttp(api('appleregistration'), form(Object.entries(fields)));
+
+export const facebookRegistration = (accessToken: string) =>
+  apiClient.postHttp(api('facebookregistration'), { access_token: accessToken });
+
+export interface RegistrationFields {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  phone: string;
+  countryCode: string;
+  dob: string;
+  refCode: string;
+}
+
+export const processRegistration = (f: RegistrationFields): Promise<Answer> =>
+  postHttp(
+    api('processregistration'),
+    form([
+      ['customers_firstname', f.firstName],
+      ['customers_lastname', f.lastName],
+      ['email', f.email],
+      ['password', f.password],
+      ['display_name', `${f.firstName} ${f.lastName}`],
+      ['customers_telephone', f.phone],
+      ['country_code', f.countryCode],
+      ['customers_gender', 'Male'],
+      ['customers_dob', f.dob],
+      ['ref_code', f.refCode],
+    ]),
+  );
+
+/** Who a code is for, as the code screens send it. */
+export interface CodeTarget {
+  customersId: unknown;
+  phone: unknown;
+  countryCode: unknown;
+}
+
+const asField = (value: unknown): string | number | null =>
+  value === undefined || value === null
+    ? null
+    : typeof value === 'string' || typeof value === 'number'
+      ? value
+      : String(value);
+
+// Code requests always say language 1, whatever language is stored.
+const codeFields = (t: CodeTarget): [string, string | number | null][] => [
+  ['language_id', '1'],
+  ['customers_id', asField(t.customersId)],
+  ['phone', asField(t.phone)],
+  ['country_code', asField(t.countryCode)],
+];
+
+export const sendOtp = (t: CodeTarget): Promise<Answer> =>
+  postHttp(api('sendotp'), form(codeFields(t)));
+export const resendOtp = (t: CodeTarget): Promise<Answer> =>
+  postHttp(api('resendotp'), form(codeFields(t)));
+export const otpVerification = (t: CodeTarget, otp: string): Promise<Answer> =>
+  postHttp(api('otpverification'), form([...codeFields(t), ['otp', otp]]));
+
+/** The phone verification entry's send, by the direct route. */
+export const sendOtpDirect = (t: CodeTarget): Promise<Answer> =>
+  directPost('/api/sendotp', form(codeFields(t)));
+
+export const loginWithPhone = (phone: string, countryCode: string): Promise<Answer> =>
+  postHttp(
+    api('loginWithPhone'),
+    form([
+      ['language_id', '1'],
+      ['phone', phone],
+      ['country_code', countryCode],
+    ]),
+  );
+
+/** The phone sign-in's code session: the send answer's record. */
+export interface PhoneSession extends CodeTarget {
+  apiToken: unknown;
+}
+
+export const loginOtpVerification = (s: PhoneSession, otp: string): Promise<Answer> =>
+  directPost(
+    '/api/loginOtpVerification',
+    form([
+      ['language_id', '1'],
+      ['api_token', asField(s.apiToken)],
+      ['phone', asField(s.phone)],
+      ['country_code', asField(s.countryCode)],
+      ['otp', otp],
+    ]),
+  );
+
+export const loginResendOtp = (s: PhoneSession): Promise<Answer> =>
+  directPost(
+    '/api/loginResendOtp',
+    form([
+      ['language_id', '1'],
+      ['customers_id', asField(s.customersId)],
+      ['phone', asField(s.phone)],
+      ['country_code', asField(s.countryCode)],
+      ['api_token', asField(s.apiToken)],
+      ['ipaddress', '0.0.0.0'],
+    ]),
+  );
+
+/** The country list of the phone screens, by the direct route with no body. */
+export const getCountriesDirect = (): Promise<Answer> => directPost('/api/getcountries');
+
+export const viewCart = (customersId: unknown, token: unknown) =>
+  apiClient.postHttp(
+    api('viewCart'),
+    form([
+      ['customers_id', asField(customersId)],
+      ['api_token', asField(token)],
+    ]),
+  );
+
+export const registerDevice = (facts: DeviceFactsState, who?: RegistrationIdentity) =>
+  postHttp(api('registerdevicesnew'), registrationForm(facts, who));
+
+export const getBannerList = () => getHttp(api('getbanners?languages_id=1'));

@@ -1,0 +1,492 @@
+// What every sign-in flow does once the backend has said yes: build and store the customer,
+// reload what belongs to a signed-in customer, and leave. One table says, per flow, which
+// steps start (in that order, none awaited) and how the flow leaves.
+import type { UnknownAction } from 'redux';
+
+import { getUrl, postHttp } from '../core/httpService';
+import { getAllAddress, storeDefaultAddress } from '../core/loaders/account';
+import { getAllCategoriesRequest } from '../core/loaders/categories';
+import { getListOfCurrency } from '../core/loaders/settings';
+import { fieldOf, formOf, recordOf, startRequest } from '../core/loaders/request';
+import { isRecord } from '../core/records';
+import { currencyCode, customerId, isSignedIn, languageId } from '../core/session';
+import { currentPlatform } from '../core/startup/platform';
+import { EMPTY_DEVICE_FACTS, type DeviceFactsState } from '../core/startup/deviceRegistration';
+import type { AppThunk } from '../core/store';
+import { cartActions } from '../core/store/cartItems';
+import { sharedDataActions } from '../core/store/sharedData';
+import { isSuccess } from '../core/success';
+import { t } from '../core/texts';
+import { showToast } from '../core/widgets/Toast';
+import { device } from '../platform/device';
+import { eventBus } from '../platform/events';
+import { push } from '../platform/push';
+import { storage } from '../platform/storage';
+import { getBannerList, registerDevice, viewCart } from './api';
+import { buildCustomer, withoutToken, type CustomerOptions } from './customer';
+
+/** The sign-in flows that end here. */
+export type Flow = 'password' | 'social' | 'signUp' | 'codeCheck' | 'phoneCode';
+
+/** One way of leaving: a stored key, a navigation, the tab home's event. */
+export type LeaveEffect =
+  | { kind: 'store'; key: 'cartScreen' | 'drawerLogin'; value: number | boolean }
+  | { kind: 'updateCart' }
+  | { kind: 'busyOff' }
+  | { kind: 'back' }
+  | { kind: 'reset'; route: string }
+  | { kind: 'navigate'; name: string }
+  | { kind: 'push'; name: string; params: Record<string, unknown> }
+  /** The tab home: the drawer item in drawer mode, the stack's own tab home otherwise. */
+  | { kind: 'home' }
+  | { kind: 'emit'; event: 'menusyn'; payload: string };
+
+export interface LeaveState {
+  cartScreen: unknown;
+  drawerLogin: unknown;
+  menuStyle: unknown;
+}
+
+const toSettings: LeaveEffect[] = [
+  { kind: 'reset', route: 'SettingsScreen' },
+  { kind: 'navigate', name: 'SETTINGS' },
+  { kind: 'reset', route: 'SettingsScreen' },
+];
+const menusyn: LeaveEffect = { kind: 'emit', event: 'menusyn', payload: 'it works!!!' };
+
+/** Where the flow goes once it is done, by the stored keys and the navigation mode. */
+export function leaveTable(
+  flow: Flow,
+  { cartScreen, drawerLogin, menuStyle }: LeaveState,
+): LeaveEffect[] {
+  const drawer = menuStyle === 1;
+  const fromDrawer = drawerLogin === true;
+  switch (flow) {
+    case 'password':
+    case 'social':
+      if (cartScreen === 1)
+        return [
+          { kind: 'store', key: 'cartScreen', value: 0 },
+          { kind: 'updateCart' },
+          { kind: 'back' },
+        ];
+      if (fromDrawer && drawer)
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'updateCart' },
+          ...toSettings,
+        ];
+      if (fromDrawer)
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'updateCart' },
+          menusyn,
+        ];
+      if (drawer)
+        return [
+          { kind: 'updateCart' },
+          { kind: 'reset', route: 'SettingsScreen' },
+          { kind: 'navigate', name: 'SettingsScreen' },
+          { kind: 'reset', route: 'SettingsScreen' },
+        ];
+      return [{ kind: 'updateCart' }, menusyn];
+    case 'signUp':
+      if (drawer && fromDrawer)
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'navigate', name: 'SETTINGS' },
+        ];
+      if (drawer)
+        return [
+          { kind: 'store', key: 'drawerLogin', value: true },
+          { kind: 'navigate', name: 'SettingsScreen' },
+        ];
+      return [{ kind: 'home' }];
+    case 'codeCheck':
+    case 'phoneCode':
+      if (fromDrawer && drawer)
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'busyOff' },
+          ...toSettings,
+        ];
+      if (fromDrawer) return [{ kind: 'busyOff' }, { kind: 'home' }];
+      return [
+        { kind: 'store', key: 'cartScreen', value: 0 },
+        { kind: 'busyOff' },
+        { kind: 'reset', route: 'HomeMenuScreen' },
+      ];
+  }
+}
+
+/** What a flow's screen lends the completion. */
+export interface CompletionHost {
+  setBusy(on: boolean): void;
+  /** Carries out the navigation of the leave table; not called once the screen is gone. */
+  navigate(effects: LeaveEffect[]): void;
+  isMounted(): boolean;
+  clearFields?(): void;
+  /** The route parameter `updateCart`, when given. */
+  updateCart?: () => void;
+}
+
+type Step = 'cart' | 'addresses' | 'device' | 'storedDevice' | 'currency' | 'home' | 'products';
+
+interface Variant {
+  customer: CustomerOptions;
+  steps: Step[];
+  /** Step 8 also stores `gustLogin`, shows the toast and the product list. */
+  fullReturn: boolean;
+}
+
+/** Per flow: how the customer is built and which steps start, in order. */
+export const VARIANTS: Record<Exclude<Flow, 'signUp' | 'codeCheck'>, Variant> = {
+  password: {
+    customer: { fallbacks: true },
+    steps: ['cart', 'addresses', 'device', 'home'],
+    fullReturn: true,
+  },
+  social: {
+    customer: { fallbacks: true, countryCode: { fromRecord: true } },
+    steps: ['device', 'currency', 'cart', 'addresses', 'home'],
+    fullReturn: true,
+  },
+  phoneCode: {
+    customer: { fallbacks: true, loginType: 'simple' },
+    steps: ['products', 'storedDevice'],
+    fullReturn: true,
+  },
+};
+
+// ---- steps ----
+
+function registeredFacts(info: unknown): DeviceFactsState {
+  const record = recordOf(info) ?? {};
+  const out = { ...EMPTY_DEVICE_FACTS };
+  for (const key of Object.keys(out) as (keyof DeviceFactsState)[]) {
+    const value = record[key];
+    if (typeof value === 'string' || typeof value === 'number') out[key] = String(value);
+  }
+  return out;
+}
+
+async function freshPlayerId(fallback: string): Promise<string> {
+  try {
+    const state = await push.getDeviceState();
+    return typeof state?.userId === 'string' ? state.userId : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+const platformName = () => (currentPlatform() === 'android' ? 'Android' : 'iOS');
+
+/** The device registration of a sign-in: the push player id read afresh, the record's identity. */
+export function registerAfresh(record: unknown): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    const facts = registeredFacts(getState().sharedData.registeData);
+    facts.device_id = await freshPlayerId(facts.device_id);
+    const r = recordOf(record) ?? {};
+    await registerDevice(facts, { customers_id: r.id ?? null, api_token: r.api_token ?? null });
+  };
+}
+
+/** The sign-up's own registration: its own device facts, and the record (never its token) as location. */
+export async function registerNewAccount(
+  record: unknown,
+  prefix: 'New :' | 'Already verified:',
+): Promise<void> {
+  const r = recordOf(record) ?? {};
+  const safe = (read: () => string) => {
+    try {
+      return read() ?? '';
+    } catch {
+      return '';
+    }
+  };
+  const facts: DeviceFactsState = {
+    device_id: await freshPlayerId(''),
+    processor: safe(() => device.getBrand()),
+    device_os: platformName(),
+    location: '',
+    device_model: safe(() => device.getBrand()),
+    manufacturer: safe(() => device.getSystemVersion()),
+    ram: 'Normal',
+  };
+  await registerDevice(facts, {
+    customers_id: r.id ?? null,
+    api_token: r.api_token ?? null,
+    location: prefix + JSON.stringify(withoutToken(r)),
+  });
+}
+
+function loadCart(customer: Record<string, unknown>): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const isLatest = startRequest('viewCart');
+    const answer = await viewCart(customer.customers_id, customer.api_token);
+    if (!isLatest()) return;
+    const list = isSuccess(answer, 'text') ? fieldOf(fieldOf(answer, 'data'), 'data') : undefined;
+    const rows = Array.isArray(list) ? list : [];
+    storage.setItem('cartProducts', rows);
+    storage.setItem('cartProductsCount', rows.length);
+    dispatch(cartActions.cartTotalItems());
+  };
+}
+
+/** A new customer must never see the previous one's cart or default address. */
+function resetMirrors(): AppThunk {
+  return (dispatch) => {
+    storage.setItem('cartProducts', []);
+    storage.setItem('cartProductsCount', 0);
+    dispatch(cartActions.cartTotalItems());
+    storeDefaultAddress(undefined);
+    dispatch(sharedDataActions.allAddressArray([]));
+  };
+}
+
+const productsUrl = () => `${getUrl()}/api/getallproducts`;
+const productForm = (last: [string, string | number]) =>
+  formOf([
+    ['customers_id', customerId()],
+    ['page_number', 0],
+    ['language_id', languageId()],
+    ['currency_code', currencyCode()],
+    last,
+  ]);
+
+/** A home list as the sign-in reloads it: the answer's list as it comes, absent after a failure. */
+function homeList(
+  loader: string,
+  type: string,
+  store: (list: unknown) => UnknownAction,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const isLatest = startRequest(loader);
+    const body = await postHttp(productsUrl(), productForm(['type', type]));
+    if (isLatest()) dispatch(store(fieldOf(body, 'product_data')));
+  };
+}
+
+function loadBanners(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const isLatest = startRequest('getBannersData');
+    const response = await getBannerList();
+    const body = fieldOf(response, 'data');
+    if (isLatest() && isSuccess(body, 'text'))
+      dispatch(sharedDataActions.banners(fieldOf(body, 'data')));
+  };
+}
+
+// ---- the completion ----
+
+function toastText(getState: () => { Config: { languageJson2: unknown } }) {
+  return t(getState().Config.languageJson2, 'successfully Login');
+}
+
+function leave(flow: Flow, host: CompletionHost, menuStyle: unknown): void {
+  if (!host.isMounted()) return;
+  const effects = leaveTable(flow, {
+    cartScreen: storage.getItem('cartScreen'),
+    drawerLogin: storage.getItem('drawerLogin'),
+    menuStyle,
+  });
+  const navigation: LeaveEffect[] = [];
+  for (const effect of effects) {
+    if (effect.kind === 'store') storage.setItem(effect.key, effect.value);
+    else if (effect.kind === 'updateCart') host.updateCart?.();
+    else if (effect.kind === 'busyOff') host.setBusy(false);
+    else if (effect.kind === 'emit') eventBus.emit(effect.event, effect.payload);
+    else navigation.push(effect);
+  }
+  if (navigation.length > 0) host.navigate(navigation);
+}
+
+/** Step 7's product list, whose answer runs step 8. */
+function productsThenReturn(flow: Flow, host: CompletionHost): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    host.setBusy(true);
+    const isLatest = startRequest('getProductData');
+    const body = await postHttp(productsUrl(), productForm(['categories_id', 0]));
+    storage.setItem('gustLogin', false);
+    if (flow === 'password' || flow === 'social') host.setBusy(false);
+    leave(flow, host, getState().Config.menuStyle);
+    showToast(toastText(getState));
+    if (host.isMounted()) host.clearFields?.();
+    if (isLatest()) dispatch(sharedDataActions.products(fieldOf(body, 'product_data')));
+  };
+}
+
+function startSteps(
+  flow: Flow,
+  steps: Step[],
+  customer: Record<string, unknown>,
+  host: CompletionHost,
+): AppThunk {
+  return (dispatch) => {
+    for (const step of steps) {
+      switch (step) {
+        case 'cart':
+          void dispatch(loadCart(customer));
+          break;
+        case 'addresses':
+          void dispatch(getAllAddress());
+          break;
+        case 'device':
+          void dispatch(registerAfresh(customer));
+          break;
+        case 'storedDevice':
+          if (isSignedIn()) void dispatch(registerStored());
+          break;
+        case 'currency':
+          void getListOfCurrency();
+          break;
+        case 'home':
+          void dispatch(
+            getAllCategoriesRequest(
+              formOf([
+                ['customers_id', customerId()],
+                ['page_number', 0],
+                ['language_id', languageId()],
+                ['currency_code', currencyCode()],
+              ]),
+            ),
+          );
+          void dispatch(loadBanners());
+          void dispatch(homeList('getFlashData', 'flashsale', sharedDataActions.flashSaleProducts));
+          void dispatch(homeList('getTopSeller', 'top seller', sharedDataActions.tab1));
+          void dispatch(homeList('getSpecialData', 'special', sharedDataActions.tab2));
+          void dispatch(homeList('getMostLikedData', 'most liked', sharedDataActions.tab3));
+          void dispatch(productsThenReturn(flow, host));
+          break;
+        case 'products':
+          void dispatch(productsThenReturn(flow, host));
+          break;
+      }
+    }
+  };
+}
+
+/** The code screens' registration: the stored customer, the device record as start-up kept it. */
+function registerStored(): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    await registerDevice(registeredFacts(getState().sharedData.registeData));
+  };
+}
+
+function run(
+  flow: Flow,
+  customer: CustomerOptions,
+  steps: Step[],
+  record: unknown,
+  host: CompletionHost,
+  reset: boolean,
+): AppThunk<boolean> {
+  return (dispatch) => {
+    try {
+      const built = buildCustomer(record, customer);
+      storage.setItem('customerData', built);
+      if (reset) dispatch(resetMirrors());
+      dispatch(startSteps(flow, steps, built, host));
+      return true;
+    } catch {
+      // A missing record or a step that cannot start: the screen must not stay covered.
+      host.setBusy(false);
+      return false;
+    }
+  };
+}
+
+/** The password sign-in's completion (also the phone sign-in's, as `phoneCode`). */
+export function completeSignIn(
+  flow: 'password' | 'phoneCode',
+  record: unknown,
+  host: CompletionHost,
+): AppThunk<boolean> {
+  const variant = VARIANTS[flow];
+  const options =
+    flow === 'password' ? { ...variant.customer, loginType: 'simple' } : variant.customer;
+  return run(flow, options, variant.steps, record, host, flow === 'phoneCode');
+}
+
+/**
+ * The social completion: a record whose phone is not verified (exactly the number 0) goes to
+ * the phone entry first, with only the device registered; anything else signs in in full.
+ */
+export function completeSocialSignIn(
+  record: unknown,
+  loginType: 'google' | 'apple' | 'fb',
+  host: CompletionHost,
+): AppThunk<boolean> {
+  return (dispatch) => {
+    if (!isRecord(record)) {
+      host.setBusy(false);
+      return false;
+    }
+    if (record.phone_verified === 0) {
+      host.setBusy(false);
+      void dispatch(registerAfresh(record));
+      if (host.isMounted())
+        host.navigate([
+          {
+            kind: 'push',
+            name: 'PhoneEntry',
+            params: {
+              customers_id: record.id,
+              dataCustomer: record,
+              type: loginType,
+              onGoBackFun: () => undefined,
+            },
+          },
+        ]);
+      return false;
+    }
+    const variant = VARIANTS.social;
+    return dispatch(
+      run('social', { ...variant.customer, loginType }, variant.steps, record, host, false),
+    );
+  };
+}
+
+/** Sign-up with a verified phone: the customer is stored at once and the screen leaves. */
+export function completeSignUp(record: unknown, host: CompletionHost): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    void registerNewAccount(record, 'Already verified:');
+    const done = dispatch(run('signUp', { fallbacks: false }, [], record, host, true));
+    if (!done) return false;
+    // A guest flag left by an earlier session would keep the new customer counted as signed out.
+    storage.setItem('gustLogin', false);
+    leave('signUp', host, getState().Config.menuStyle);
+    return done;
+  };
+}
+
+/** What the one-time code screen was opened with. */
+export interface CodeCheckParams {
+  phone: unknown;
+  countryCode: unknown;
+  dataCustomer: unknown;
+  type: unknown;
+}
+
+/** The code check's completion on the record the screen was given and the check answer's data. */
+export function completeCodeCheck(
+  params: CodeCheckParams,
+  checkData: unknown,
+  host: CompletionHost,
+): AppThunk<boolean> {
+  const email = params.type === 'email';
+  const options: CustomerOptions = email
+    ? {
+        fallbacks: false,
+        phone: { value: params.phone },
+        countryCode: { value: params.countryCode },
+        customersId: { value: fieldOf(checkData, 'customers_id') },
+      }
+    : {
+        fallbacks: true,
+        phone: { value: params.phone },
+        countryCode: { value: params.countryCode },
+        loginType: typeof params.type === 'string' ? params.type : String(params.type ?? ''),
+      };
+  return run('codeCheck', options, ['products', 'storedDevice'], params.dataCustomer, host, true);
+}

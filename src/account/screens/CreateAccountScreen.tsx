@@ -1,0 +1,316 @@
+// Sign-up: registers a new customer, then confirms the phone by code or signs in at once.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import { fieldOf, recordOf } from '../../core/loaders/request';
+import type { AppDispatch, RootState } from '../../core/store';
+import { isSuccess } from '../../core/success';
+import { t } from '../../core/texts';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { navigateTo, pushTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { datePicker, localDay } from '../../platform/datePicker';
+import { placeholderMailDomain } from '../accountSettings';
+import { processRegistration } from '../api';
+import { completeSignUp, registerNewAccount } from '../completion';
+import { FieldError, FieldRow, WideButton } from '../components/AccountParts';
+import { TermsCheckBox } from '../components/TermsCheckBox';
+import { withoutPlus } from '../phoneRules';
+import { checkSignUp, CREATED_MESSAGE, shownDay } from '../signUpChecks';
+import { useMounted, useScreenHost } from '../useScreenHost';
+
+type Props = Partial<ScreenProps<'CreateAccountScreen'>>;
+
+export default function CreateAccountScreen({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const languageJson2 = useSelector((s: RootState) => s.Config.languageJson2);
+  const localCode = useSelector((s: RootState) => s.sharedData.localData?.country_code);
+  const tt = (key: string) => t(languageJson2, key);
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [dob, setDob] = useState<Date | undefined>(undefined);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [countryCode, setCountryCode] = useState(() => withoutPlus(localCode));
+  const [phone, setPhone] = useState('');
+  const [refCode, setRefCode] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const mounted = useMounted();
+  const host = useScreenHost(navigation, setBusy);
+
+  useEffect(() => {
+    navigation?.setParams({ headerTitle: 'Create Account' });
+  }, [navigation]);
+
+  const checks = checkSignUp({
+    firstName,
+    lastName,
+    email,
+    password,
+    confirm,
+    countryCode,
+    phone,
+    termsAccepted,
+  });
+  const brand = appConfig.primary;
+  const line = (ok: boolean) => (ok ? brand : appConfig.removeBtnColor);
+  // Typing clears the backend's message, except in the password and referral fields.
+  const clearing = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setMessage('');
+  };
+
+  const register = async () => {
+    if (sending.current || !checks.canRegister) return;
+    sending.current = true;
+    setBusy(true);
+    const answer = await processRegistration({
+      firstName,
+      lastName,
+      email: email === '' ? `${phone}@${placeholderMailDomain()}` : email,
+      password,
+      phone,
+      countryCode,
+      dob: dob ? localDay(dob) : '',
+      refCode,
+    });
+    sending.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    if (isSuccess(answer, 'text')) {
+      const list = fieldOf(answer, 'data');
+      const record = recordOf(Array.isArray(list) ? list[0] : undefined);
+      if (!record) return;
+      if (record.phone_verified === 0) {
+        pushTo(navigation, 'OTPVerfication', {
+          phoneNumber:
+            record.phone === undefined || record.phone === null ? '' : String(record.phone),
+          phone,
+          countryCode,
+          customersId: record.id as string | number | undefined,
+          dataCustomer: record,
+          type: 'email',
+          onGoBackFun: () => undefined,
+        });
+        void registerNewAccount(record, 'New :');
+      } else {
+        dispatch(completeSignUp(record, host));
+      }
+      return;
+    }
+    if (recordOf(answer)?.success === '0') setMessage(String(fieldOf(answer, 'message') ?? ''));
+  };
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="create-account-screen"
+    >
+      {busy ? <LoadingOverlay /> : null}
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <FieldRow
+          testID="sign-up-first-name"
+          icon="person"
+          lineColour={brand}
+          placeholder="First Name"
+          value={firstName}
+          onChangeText={clearing(setFirstName)}
+        />
+        <FieldRow
+          testID="sign-up-last-name"
+          icon="person"
+          lineColour={brand}
+          placeholder="Last Name"
+          value={lastName}
+          onChangeText={clearing(setLastName)}
+        />
+        <View style={[styles.dateRow, { borderBottomColor: brand }]}>
+          <Icon name="calendar" size={20} color="#707070" />
+          <View style={styles.dateField}>
+            <datePicker.DateField
+              testID="sign-up-dob"
+              value={dob}
+              onChange={(day) => {
+                setDob(day);
+                setMessage('');
+              }}
+              maximumDate={new Date()}
+              placeholder={`${tt('Date of Birth')} (Optional)`}
+              format={shownDay}
+            />
+          </View>
+        </View>
+        <FieldRow
+          testID="sign-up-email"
+          icon="mail"
+          lineColour={line(checks.emailOk)}
+          placeholder={`${tt('Email')} (Optional)`}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={email}
+          onChangeText={clearing(setEmail)}
+        />
+        {!checks.emailOk ? (
+          <FieldError testID="sign-up-email-error" text={tt('The email address is not valid')} />
+        ) : null}
+        <FieldRow
+          testID="sign-up-password"
+          icon="lock-closed"
+          lineColour={line(checks.passwordOk)}
+          placeholder={tt('Password')}
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
+        {!checks.passwordOk ? (
+          <FieldError testID="sign-up-password-error" text="Password must have Min 8 char" />
+        ) : null}
+        <FieldRow
+          testID="sign-up-confirm"
+          icon="lock-closed"
+          lineColour={line(checks.confirmOk)}
+          placeholder={tt('Confirm Password')}
+          secureTextEntry
+          value={confirm}
+          onChangeText={clearing(setConfirm)}
+        />
+        {!checks.confirmOk ? (
+          <FieldError testID="sign-up-confirm-error" text="Passwords don't match." />
+        ) : null}
+        <View style={[styles.phoneRow, { borderBottomColor: line(checks.phoneOk) }]}>
+          <Pressable
+            testID="sign-up-country-code"
+            accessibilityRole="button"
+            accessibilityLabel="Country code"
+            onPress={() =>
+              navigateTo(navigation, 'CountriesList', {
+                onGoBackFun: (country) => setCountryCode(withoutPlus(country.country_code)),
+              })
+            }
+            style={[
+              styles.codeBox,
+              { borderColor: checks.phoneOk ? '#cccccc' : appConfig.removeBtnColor },
+            ]}
+          >
+            <Text style={{ color: appConfig.textColor }}>
+              +{countryCode === '' ? '60' : countryCode}
+            </Text>
+          </Pressable>
+          <FieldRow
+            testID="sign-up-phone"
+            icon="call"
+            lineColour="transparent"
+            placeholder={tt('Mobile')}
+            keyboardType="number-pad"
+            value={phone}
+            onChangeText={clearing(setPhone)}
+            style={styles.phoneInput}
+          />
+        </View>
+        {!checks.phoneOk ? (
+          <FieldError testID="sign-up-phone-error" text={tt('The phone number is not valid')} />
+        ) : null}
+        <FieldRow
+          testID="sign-up-referral"
+          icon="person"
+          lineColour={brand}
+          placeholder="Referral Code (Optional)"
+          value={refCode}
+          onChangeText={setRefCode}
+        />
+        {message !== '' ? (
+          <Text
+            testID="sign-up-message"
+            style={[
+              styles.message,
+              { color: message === CREATED_MESSAGE ? 'green' : appConfig.removeBtnColor },
+            ]}
+          >
+            {message}
+          </Text>
+        ) : null}
+        <View style={styles.terms}>
+          <TermsCheckBox
+            testID="sign-up-terms"
+            label="Accept the terms"
+            value={termsAccepted}
+            onValueChange={setTermsAccepted}
+            colour={brand}
+          />
+          <Text style={[styles.termsText, { color: appConfig.textColor }]}>
+            {tt('Creating an account means you’re okay with our')}{' '}
+            <Text
+              style={{ color: brand }}
+              onPress={() => navigateTo(navigation, 'TermAndServiceScreen')}
+            >
+              {tt('Term and Services')}
+            </Text>
+            {', '}
+            <Text
+              style={{ color: brand }}
+              onPress={() => navigateTo(navigation, 'PrivacyPolicyScreen')}
+            >
+              {tt('Privacy Policy')}
+            </Text>
+            {` ${tt('and')} `}
+            <Text style={{ color: brand }} onPress={() => navigateTo(navigation, 'RefundPolicy')}>
+              {tt('Refund Policy')}
+            </Text>
+          </Text>
+        </View>
+        <WideButton
+          testID="sign-up-register"
+          label={tt('Register')}
+          width="70%"
+          disabled={!checks.canRegister || busy}
+          onPress={() => void register()}
+        />
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 40, paddingTop: 8 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    width: '80%',
+    alignSelf: 'center',
+    marginTop: 14,
+  },
+  dateField: { flex: 1, paddingHorizontal: 8, paddingVertical: 4 },
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    width: '80%',
+    alignSelf: 'center',
+    marginTop: 14,
+  },
+  codeBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  phoneInput: {},
+  message: { width: '80%', alignSelf: 'center', marginTop: 10 },
+  terms: {
+    flexDirection: 'row',
+    width: '80%',
+    alignSelf: 'center',
+    marginTop: 16,
+    alignItems: 'flex-start',
+  },
+  termsText: { flex: 1, marginLeft: 8 },
+});

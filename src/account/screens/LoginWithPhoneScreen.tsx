@@ -1,0 +1,54 @@
+// Phone sign-in: the backend checks the number and sends a code; a refused number leads to sign-up.
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StackActions } from '@react-navigation/native';
+
+import { fieldOf, recordOf } from '../../core/loaders/request';
+import { isSuccess } from '../../core/success';
+import { pushTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { dialogs } from '../../platform/dialogs';
+import { storage } from '../../platform/storage';
+import { loginWithPhone } from '../api';
+import { PhoneNumberScreen, type PhoneScreenConfig } from '../components/PhoneNumberScreen';
+
+type Props = Partial<ScreenProps<'LoginWithPhoneScreen'>>;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Where a refused number goes: this screen gives way to sign-up, above the screen below. */
+const SIGN_UP_DELAY_MS = 300;
+
+export default function LoginWithPhoneScreen({ navigation }: Props) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const config = useMemo<PhoneScreenConfig>(
+    () => ({
+      title: 'Login with Phone Number',
+      logo: storage.getItem('websiteLogo'),
+      rule: 'phoneSignIn',
+      overlay: false,
+      send: (phone, code) => loginWithPhone(phone, code),
+      answered: (answer) => {
+        if (isSuccess(answer, 'text')) {
+          const data = recordOf(fieldOf(answer, 'data')) ?? {};
+          pushTo(navigation, 'OTPVerficationLP', {
+            phoneNumber: text(data.country_code) + text(data.phone),
+            phone: text(data.phone),
+            countryCode: text(data.country_code),
+            customersId: data.customers_id as string | number | undefined,
+            api_token: text(data.api_token),
+          });
+          return;
+        }
+        void dialogs.ask('Error', String(fieldOf(answer, 'message') ?? ''));
+        timer.current = setTimeout(
+          () => navigation?.dispatch(StackActions.replace('CreateAccountScreen')),
+          SIGN_UP_DELAY_MS,
+        );
+      },
+    }),
+    [navigation],
+  );
+  return <PhoneNumberScreen navigation={navigation} config={config} />;
+}

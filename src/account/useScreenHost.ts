@@ -1,0 +1,41 @@
+// The completion host of a screen: its busy flag, its navigation and whether it is still open.
+import { useEffect, useMemo, useRef } from 'react';
+
+import type { NavigationLike } from '../navigation/navigateTo';
+import type { CompletionHost } from './completion';
+import { performLeave } from './leaving';
+
+export function useMounted(): { current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+export function useScreenHost(
+  navigation: NavigationLike | undefined,
+  setBusy: (on: boolean) => void,
+  extra: Pick<CompletionHost, 'clearFields' | 'updateCart'> = {},
+): CompletionHost {
+  const mounted = useMounted();
+  const latest = useRef({ navigation, setBusy, extra });
+  latest.current = { navigation, setBusy, extra };
+  return useMemo<CompletionHost>(
+    () => ({
+      setBusy: (on) => {
+        if (mounted.current) latest.current.setBusy(on);
+      },
+      navigate: (effects) => performLeave(latest.current.navigation, effects),
+      isMounted: () => mounted.current,
+      clearFields: () => latest.current.extra.clearFields?.(),
+      get updateCart() {
+        return latest.current.extra.updateCart;
+      },
+    }),
+    [mounted],
+  );
+}

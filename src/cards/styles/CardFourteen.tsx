@@ -1,0 +1,73 @@
+// Card style 14: a narrower frame, a tall picture with round corners, stacked badges, centred texts.
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { CardCountdown } from '../parts/CardCountdown';
+import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
+import { CardPicture } from '../parts/CardPicture';
+import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { PriceLine } from '../parts/PriceLine';
+import { RemoveButton } from '../parts/RemoveButton';
+import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { StackedBadges } from '../parts/StackedBadges';
+import type { CardProps } from '../types';
+
+export default function CardFourteen(card: CardProps) {
+  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  return (
+    <View
+      testID={cardTestId(card)}
+      style={[styles.frame, { width: 0.96 * W, backgroundColor: appConfig.backgroundColor }]}
+    >
+      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1, width: W }}>
+        <View>
+          <TouchableOpacity
+            testID="card-picture"
+            accessibilityRole="button"
+            accessibilityLabel={String(product.products_name ?? '')}
+            onPress={open}
+          >
+            <CardPicture product={product} width={W} height={1.1 * W} style={styles.round} />
+          </TouchableOpacity>
+          <StackedBadges
+            t={t}
+            spacing={{ afterBox: 40, afterBoth: 64, afterFeatured: 20 }}
+            badgeStyle={{ height: 20, justifyContent: 'center' }}
+            roundTopMost={10}
+          />
+          <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { fontSize: appConfig.mediumSize, color: appConfig.textColor }]}
+        >
+          {String(product.products_name ?? '')}
+        </Text>
+        <PriceLine
+          product={product}
+          t={t}
+          size={appConfig.mediumSize - 1}
+          struckSize={appConfig.mediumSize - 1}
+          style={styles.prices}
+        />
+        {input.removeButton ? (
+          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
+        ) : null}
+        <CardCountdown card={card} />
+        {input.recent ? (
+          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
+        ) : null}
+      </View>
+      <RemoveOverlay t={t} width={B} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 5, marginLeft: 7 },
+  round: { borderRadius: 15 },
+  heart: { position: 'absolute', top: 7, right: 7, padding: 2 },
+  name: { marginTop: 4, textAlign: 'center', fontWeight: '400' },
+  prices: { justifyContent: 'center', marginVertical: 3 },
+});

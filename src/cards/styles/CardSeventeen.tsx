@@ -1,0 +1,162 @@
+// Card style 17: style 1 with the rating beside a single price, buttons in the dark brand colour,
+// and the add control and countdown shown whatever the add-button setting.
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { toNumberOrNone } from '../../core/numbers';
+import { t as text } from '../../core/texts';
+import { bottomControl } from '../cardRules';
+import { CornerBadges } from '../parts/BadgeStack';
+import { CardButton } from '../parts/CardButton';
+import { CardCountdown } from '../parts/CardCountdown';
+import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
+import { CardPicture } from '../parts/CardPicture';
+import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { paletteColour } from '../parts/colours';
+import { Icon } from '../../core/icons';
+import { InCartMark } from '../parts/InCartMark';
+import { RemoveButton } from '../parts/RemoveButton';
+import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { singlePrice } from '../parts/SinglePrice';
+import type { CardProps } from '../types';
+
+/** The rating with exactly one decimal: 4 gives "4.0", 3.75 gives "3.8"; nothing rated gives "0.0". */
+export function ratingFigure(rating: unknown): string {
+  return (toNumberOrNone(rating) ?? 0).toFixed(1);
+}
+
+export default function CardSeventeen(card: CardProps) {
+  const { input, t, product, labels, W, B, inCart, flashList, open } = cardBasics(card);
+  const padding = flashList ? 6.5 : undefined;
+  const mark = paletteColour('#000000');
+
+  let control: React.ReactNode = null;
+  switch (
+    bottomControl({
+      product,
+      removeButton: input.removeButton,
+      cartButton: true,
+      recent: input.recent,
+      inventory: input.inventory,
+      dataName: input.dataName,
+    })
+  ) {
+    case 'remove':
+      control = <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />;
+      break;
+    case 'outOfStock':
+      control = (
+        <CardButton
+          testID="card-out-of-stock"
+          label={text(labels, 'Out of Stock')}
+          background={appConfig.outOfStockBtnColor}
+          textColour={appConfig.outOfStockBtnTextColor}
+          width={B}
+          padding={padding}
+        />
+      );
+      break;
+    case 'countdown':
+      control = <CardCountdown card={card} color={false} />;
+      break;
+    case 'addToCart':
+      control = (
+        <CardButton
+          testID="card-add-to-cart"
+          label={text(labels, 'Add to Cart')}
+          background={appConfig.primaryDark}
+          textColour={appConfig.addToCartBtnTextColor}
+          width={B}
+          padding={padding}
+          disabled={t.adding}
+          onPress={() => t.cardSignInGate()}
+        />
+      );
+      break;
+    case 'details':
+      control = (
+        <CardButton
+          testID="card-details"
+          label={text(labels, 'Details')}
+          background={appConfig.primaryDark}
+          textColour={appConfig.detailsBtnTextColor}
+          width={B}
+          padding={padding}
+          onPress={inCart ? undefined : open}
+        />
+      );
+      break;
+    default:
+      control = null;
+  }
+
+  return (
+    <View
+      testID={cardTestId(card)}
+      style={[
+        styles.frame,
+        { width: W, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
+      ]}
+    >
+      <View
+        testID={inCart ? 'card-body-in-cart' : 'card-body'}
+        style={{ opacity: inCart ? 0.1 : 1 }}
+      >
+        <View>
+          <TouchableOpacity
+            testID="card-picture"
+            accessibilityRole="button"
+            accessibilityLabel={String(product.products_name ?? '')}
+            onPress={open}
+          >
+            <CardPicture product={product} width={W} height={W} />
+          </TouchableOpacity>
+          <CornerBadges t={t} side="left" />
+          <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { fontSize: appConfig.mediumSize - 1, color: appConfig.textColor }]}
+        >
+          {String(product.products_name ?? '')}
+        </Text>
+        <View style={styles.row}>
+          <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
+          <View style={styles.rating}>
+            <Icon name="star" size={15} color={mark} />
+            <Text
+              testID="card-rating-figure"
+              style={{ fontSize: appConfig.smallSize - 1, color: mark, marginLeft: 2 }}
+            >
+              {ratingFigure(product.rating)}
+            </Text>
+          </View>
+        </View>
+        {control}
+        {input.recent ? (
+          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
+        ) : null}
+      </View>
+      {inCart ? (
+        <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
+      ) : null}
+      <RemoveOverlay t={t} width={B} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    margin: 5,
+    marginBottom: 8,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  heart: { position: 'absolute', top: 7, right: 7, padding: 2 },
+  name: { marginHorizontal: 4, marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4, marginVertical: 3 },
+  rating: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+});

@@ -1,0 +1,143 @@
+// Card style 13: grey pills and edge ribbons over a rounded picture, a price pill, stars under the name.
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { t as text } from '../../core/texts';
+import { hasFlashPrice } from '../cardRules';
+import { CardCountdown } from '../parts/CardCountdown';
+import { CardPicture } from '../parts/CardPicture';
+import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { RemoveButton } from '../parts/RemoveButton';
+import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { Ribbons } from '../parts/Ribbons';
+import { currentPrice } from '../parts/SinglePrice';
+import { boxPercentage, hasDiscountBox, stackTops } from '../parts/StackedBadges';
+import { StarRating } from '../parts/StarRating';
+import type { Product } from '../../core/store/types';
+import type { CardProps } from '../types';
+
+export const PILL_SPACING = { start: 5, afterBox: 47, afterBoth: 70, afterFeatured: 27 };
+
+/** The price pill's first line: the struck list price of a reduced product, unless `regular_price` is "". */
+export function pillShowsListPrice(product: Product): boolean {
+  const reduced =
+    hasFlashPrice(product) ||
+    (product.discount_price !== null && product.discount_price !== undefined);
+  return reduced && product.regular_price !== '';
+}
+
+export default function CardThirteen(card: CardProps) {
+  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const tops = stackTops(product, PILL_SPACING);
+  const pillText = { color: '#A20000', fontSize: 10 };
+  const priceSize = appConfig.smallSize - 3;
+  return (
+    <View
+      testID={cardTestId(card)}
+      style={[
+        styles.frame,
+        { width: W, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
+      ]}
+    >
+      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
+        <TouchableOpacity
+          testID="card-picture"
+          accessibilityRole="button"
+          accessibilityLabel={String(product.products_name ?? '')}
+          onPress={open}
+        >
+          <CardPicture
+            product={product}
+            width={W}
+            height={W}
+            ground={appConfig.backgroundColor}
+            style={styles.round}
+          />
+          {hasDiscountBox(product) ? (
+            <View testID="card-badge-discount" style={[styles.pill, styles.discountPill]}>
+              <Text style={pillText}>{`${boxPercentage(t)}${text(input.language2, 'OFF')}`}</Text>
+            </View>
+          ) : null}
+          {tops.featured === undefined ? null : (
+            <View
+              testID="card-badge-featured"
+              style={[styles.pill, styles.smallPill, { top: tops.featured }]}
+            >
+              <Text style={pillText}>FEATURED</Text>
+            </View>
+          )}
+          {tops.new === undefined ? null : (
+            <View
+              testID="card-badge-new"
+              style={[styles.pill, styles.smallPill, { top: tops.new }]}
+            >
+              <Text style={pillText}>NEW</Text>
+            </View>
+          )}
+          <View testID="card-price-line" style={styles.pricePill}>
+            {pillShowsListPrice(product)
+              ? t.priceFun(priceSize, product.products_price, 'line-through')
+              : null}
+            {t.priceFun(priceSize, currentPrice(product))}
+          </View>
+          <Ribbons t={t} kind="edge" />
+        </TouchableOpacity>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.name,
+            { width: W, fontSize: appConfig.mediumSize, color: appConfig.textColor },
+          ]}
+        >
+          {String(product.products_name ?? '')}
+        </Text>
+        <StarRating rating={product.rating} iconSize={16} style={styles.stars} />
+        {input.removeButton ? (
+          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
+        ) : null}
+        <CardCountdown card={card} />
+        {input.recent ? (
+          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
+        ) : null}
+      </View>
+      <RemoveOverlay t={t} width={B} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    margin: 5,
+    marginBottom: 8,
+    borderRadius: 10,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  round: { borderRadius: 10 },
+  pill: {
+    position: 'absolute',
+    left: 5,
+    backgroundColor: '#EBEBEB',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  discountPill: { top: 5, height: 40, borderRadius: 20 },
+  smallPill: { height: 20, borderRadius: 10 },
+  pricePill: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    height: 50,
+    borderRadius: 25,
+    padding: 10,
+    backgroundColor: '#EBEBEB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: 4, textAlign: 'center', fontWeight: '400' },
+  stars: { alignSelf: 'center', marginBottom: 3 },
+});

@@ -1,0 +1,105 @@
+// Card style 3: rounded top, badges stacked on the left, a bag over the picture and a category line.
+import React from 'react';
+import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { BagControl } from '../parts/BagControl';
+import { CardCountdown } from '../parts/CardCountdown';
+import { CardPicture } from '../parts/CardPicture';
+import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { InCartMark } from '../parts/InCartMark';
+import { PriceLine } from '../parts/PriceLine';
+import { RemoveButton } from '../parts/RemoveButton';
+import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { StackedBadges } from '../parts/StackedBadges';
+import type { CardController, CardProps } from '../types';
+
+/** "(first category)", or "(No Categories)" when the product has none. */
+export function categoryText(t: CardController): string {
+  const name = t.getCategoryName();
+  return name === undefined ? '(No Categories)' : `(${name})`;
+}
+
+export default function CardThree(card: CardProps) {
+  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  return (
+    <View
+      testID={cardTestId(card)}
+      style={[
+        styles.frame,
+        { width: W, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
+      ]}
+    >
+      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
+        <TouchableOpacity
+          testID="card-picture"
+          accessibilityRole="button"
+          accessibilityLabel={String(product.products_name ?? '')}
+          onPress={open}
+        >
+          <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
+          <StackedBadges t={t} spacing={{ afterBox: 37, afterBoth: 57, afterFeatured: 20 }} />
+        </TouchableOpacity>
+        <BagControl card={card} kind="tinted" detailsInCart style={styles.bag} />
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.name,
+            { width: W - 20, fontSize: appConfig.mediumSize, color: appConfig.textColor },
+          ]}
+        >
+          {String(product.products_name ?? '')}
+        </Text>
+        <Text
+          testID="card-category"
+          numberOfLines={1}
+          style={[
+            styles.category,
+            {
+              fontSize: appConfig.mediumSize - 2,
+              textAlign: I18nManager.isRTL && Platform.OS === 'android' ? 'right' : 'left',
+            },
+          ]}
+        >
+          {categoryText(t)}
+        </Text>
+        <PriceLine
+          product={product}
+          t={t}
+          size={appConfig.mediumSize - 1}
+          struckSize={appConfig.mediumSize - 4}
+          style={styles.prices}
+        />
+        <CardCountdown card={card} />
+        {input.removeButton ? (
+          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
+        ) : null}
+        {input.recent ? (
+          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
+        ) : null}
+      </View>
+      {inCart ? (
+        <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
+      ) : null}
+      <RemoveOverlay t={t} width={B} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    margin: 5,
+    marginBottom: 5,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  roundTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  bag: { position: 'absolute', top: 6, right: 6 },
+  name: { marginHorizontal: 4, marginTop: 4, fontWeight: 'bold' },
+  category: { marginHorizontal: 4, color: '#6D6D6D' },
+  prices: { marginHorizontal: 4, marginVertical: 3 },
+});

@@ -1,0 +1,73 @@
+// Card style 12: style 11's badges and heart over a plain picture; name and price share one line.
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { CornerBadges } from '../parts/BadgeStack';
+import { CardCountdown } from '../parts/CardCountdown';
+import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
+import { CardPicture } from '../parts/CardPicture';
+import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { RemoveButton } from '../parts/RemoveButton';
+import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { singlePrice } from '../parts/SinglePrice';
+import type { CardProps } from '../types';
+
+export default function CardTwelve(card: CardProps) {
+  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  return (
+    <View
+      testID={cardTestId(card)}
+      style={[styles.frame, { width: W, backgroundColor: appConfig.backgroundColor }]}
+    >
+      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
+        <View>
+          <TouchableOpacity
+            testID="card-picture"
+            accessibilityRole="button"
+            accessibilityLabel={String(product.products_name ?? '')}
+            onPress={open}
+          >
+            <CardPicture product={product} width={W} height={W} />
+          </TouchableOpacity>
+          <CornerBadges t={t} side="left" />
+          <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
+        </View>
+        <View style={styles.row}>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.name,
+              { width: W / 1.7, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
+            ]}
+          >
+            {String(product.products_name ?? '')}
+          </Text>
+          <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
+        </View>
+        {input.removeButton ? (
+          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
+        ) : null}
+        <CardCountdown card={card} />
+        {input.recent ? (
+          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
+        ) : null}
+      </View>
+      <RemoveOverlay t={t} width={B} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 5, marginBottom: 2 },
+  heart: { position: 'absolute', top: 7, right: 7, padding: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 5,
+    marginBottom: 7,
+    paddingRight: 4,
+  },
+  name: { textAlign: 'center', fontWeight: '400' },
+});

@@ -1,0 +1,73 @@
+// Card style 21: a framed, centred card with a bordered picture; no heart, tags or add control.
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { CornerBadges } from '../parts/BadgeStack';
+import { CardCountdown } from '../parts/CardCountdown';
+import { CardPicture } from '../parts/CardPicture';
+import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { RemoveButton } from '../parts/RemoveButton';
+import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { singlePrice } from '../parts/SinglePrice';
+import type { CardProps } from '../types';
+
+export default function CardTwentyOne(card: CardProps) {
+  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  return (
+    <View
+      testID={cardTestId(card)}
+      style={[
+        styles.frame,
+        {
+          width: W,
+          backgroundColor: appConfig.backgroundColor,
+          borderColor: appConfig.backgroundColor,
+        },
+      ]}
+    >
+      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
+        <View>
+          <TouchableOpacity
+            testID="card-picture"
+            accessibilityRole="button"
+            accessibilityLabel={String(product.products_name ?? '')}
+            onPress={open}
+          >
+            <CardPicture
+              product={product}
+              width={0.98 * W}
+              height={W}
+              plain
+              style={styles.border}
+            />
+          </TouchableOpacity>
+          <CornerBadges t={t} />
+        </View>
+        <View style={[styles.block, { width: 0.94 * W }]}>
+          <Text
+            numberOfLines={1}
+            style={{ fontSize: appConfig.mediumSize, color: appConfig.textColor }}
+          >
+            {String(product.products_name ?? '')}
+          </Text>
+          <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
+        </View>
+        {input.removeButton ? (
+          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
+        ) : null}
+        <CardCountdown card={card} />
+        {input.recent ? (
+          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
+        ) : null}
+      </View>
+      <RemoveOverlay t={t} width={B} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 5, borderWidth: 1 },
+  border: { borderWidth: 5, borderColor: '#FFFFFF', alignSelf: 'center' },
+  block: { alignSelf: 'center', alignItems: 'center', marginVertical: 3 },
+});

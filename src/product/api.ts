@@ -1,0 +1,52 @@
+// The product page's requests. None of them throws: a failed request resolves to the
+// client's failure value, which passes no success test.
+import { addAnswerBody } from '../core/addToCart';
+import type { FormEntry } from '../core/forms';
+import { apiClient, createFormBody, getUrl, isHttpFailure, postHttp } from '../core/httpService';
+import { recordOf } from '../core/records';
+import { currencyCode, customerId } from '../core/session';
+import type { CartItemOption, Product } from '../core/store/types';
+
+/** `/api/addNewCart` with the sheet's fields; resolves to the answer body (or the failure). */
+export async function postAddToCart(fields: readonly FormEntry[]): Promise<unknown> {
+  return addAnswerBody(
+    await apiClient.postHttp(`${getUrl()}/api/addNewCart`, createFormBody(fields)),
+  );
+}
+
+/** Like (true) or unlike (false) for the stored customer. */
+export function postLike(product: Product, liked: boolean): Promise<unknown> {
+  return postHttp(`${getUrl()}/api/${liked ? 'likeproduct' : 'unlikeproduct'}`, {
+    liked_customers_id: customerId(),
+    liked_products_id: product.products_id,
+  });
+}
+
+/** Asks to be told by e-mail when the product is back. */
+export async function postNotifyMe(product: Product, email: string): Promise<unknown> {
+  const id = product.products_id;
+  return addAnswerBody(
+    await apiClient.postHttp(
+      `${getUrl()}/api/notifyme_product`,
+      createFormBody([
+        ['products_id', id === undefined ? null : id],
+        ['email', email],
+      ]),
+    ),
+  );
+}
+
+/** The stock and special-price check for the chosen value of every option. */
+export async function postStockCheck(
+  product: Product,
+  records: readonly CartItemOption[],
+): Promise<unknown> {
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  const result = await apiClient.postHttp(`${getUrl()}/api/getproductQuantity`, {
+    products_id: text(product.products_id),
+    attributes: records.map((r) => text(r.attribute_id)),
+    currency_code: currencyCode(),
+  });
+  if (isHttpFailure(result)) return result;
+  return recordOf(result)?.data;
+}

@@ -1,0 +1,104 @@
+// The product's description: backend HTML drawn as native text. Links open only through the
+// shared opener, so a description can never start a script or a local file.
+import React, { useMemo } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import RenderHTML, { type DomVisitorCallbacks } from 'react-native-render-html';
+
+import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import { openLink } from '../../core/links';
+
+const width = Dimensions.get('window').width;
+
+// The renderer rebuilds its whole tree when these change identity: they are made once.
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      void openLink(href, { allow: ['tel', 'mailto'] }).catch(() => undefined);
+    },
+  },
+};
+
+type DomNode = { type?: string; name?: string; data?: string; children?: DomNode[] };
+
+/**
+ * Price markup puts the amount a few levels inside `ins`: its first text there gets one blank
+ * (symbol on the right: two levels down) or two (three levels down); other shapes stay.
+ */
+export function padInsertedPrice(element: DomNode, currencyPos: unknown): void {
+  if (element.name !== 'ins') return;
+  const right = currencyPos === 'right';
+  let node: DomNode | undefined = element;
+  for (let depth = 0; depth < (right ? 2 : 3); depth++) node = node?.children?.[0];
+  if (node?.type === 'text' && typeof node.data === 'string') {
+    node.data = `${right ? ' ' : '  '}${node.data}`;
+  }
+}
+
+export interface DescriptionProps {
+  html: string;
+  title: string;
+  titleColour: string;
+  currencyPos: unknown;
+}
+
+export function Description({ html, title, titleColour, currencyPos }: DescriptionProps) {
+  const visitors = useMemo<DomVisitorCallbacks>(
+    () => ({
+      onElement: (element) => padInsertedPrice(element as unknown as DomNode, currencyPos),
+    }),
+    [currencyPos],
+  );
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo(
+    () => ({ fontSize: appConfig.mediumSize, color: appConfig.textColor }),
+    [],
+  );
+  const tagsStyles = useMemo(
+    () => ({
+      img: { maxWidth: width },
+      ins: { color: appConfig.textColor, fontSize: appConfig.mediumSize, textDecorationLine: 'none' as const },
+      del: {
+        textDecorationLine: 'line-through' as const,
+        color: 'grey',
+        fontWeight: '300' as const,
+        fontSize: appConfig.mediumSize,
+      },
+    }),
+    [],
+  );
+  return (
+    <View style={styles.section} testID="product-description">
+      <View style={styles.titleRow}>
+        <Icon name="list" size={13} color={titleColour} />
+        <Text style={[styles.title, { color: titleColour }]}>{title}</Text>
+      </View>
+      <RenderHTML
+        contentWidth={width}
+        source={source}
+        domVisitors={visitors}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}
+
+/** The title row alone (the options section uses it without a body). */
+export function SectionTitle({ title, colour }: { title: string; colour: string }) {
+  return (
+    <View style={[styles.section, styles.titleRow]}>
+      <Icon name="list" size={13} color={colour} />
+      <Text style={[styles.title, { color: colour }]}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 12, paddingTop: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  title: { fontSize: appConfig.smallSize, marginLeft: 6, textAlign: 'left' },
+});
+
+export default Description;

@@ -1,0 +1,22 @@
+// An HTML text handed over by the opening screen, in an embedded page that plays its media
+// only after a tap.
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { webView } from '../../platform/webView';
+
+export default function WebViewVedio({ navigation, route }: ScreenProps<'WebViewVedio'>) {
+  const html = typeof route.params?.itemData === 'string' ? route.params.itemData : '';
+  useEffect(() => {
+    navigation.setParams({ headerTitle: '' });
+  }, [navigation]);
+  return (
+    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}>
+      <webView.WebView source={{ html }} style={styles.page} title="Page" testID="html-page" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, margin: 10 } });

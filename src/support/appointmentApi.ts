@@ -1,0 +1,80 @@
+// Appointment requests: sent through the second access object, success only for the text "1".
+// Detail and cancel go by the appointment's id, as the backend asks.
+import { apiClient, createFormBody, getUrl, type FormEntry } from '../core/httpService';
+import { recordOf } from '../core/records';
+import { customerId } from '../core/session';
+import { isSuccess } from '../core/success';
+
+export interface AppointmentAnswer {
+  ok: boolean;
+  /** The whole answer body; undefined when the request failed outright. */
+  body: Record<string, unknown> | undefined;
+  /** The backend's `message`, or the failure's own text. */
+  message: string;
+}
+
+async function post(
+  endpoint: string,
+  body: FormEntry[] | Record<string, never>,
+): Promise<AppointmentAnswer> {
+  const answer = await apiClient.postHttp(
+    `${getUrl()}/api/${endpoint}`,
+    Array.isArray(body) ? createFormBody(body) : body,
+  );
+  const record = recordOf(answer);
+  // A refusal carries the body under `data`; a failure carries its text itself.
+  const body_ = recordOf(record?.data);
+  const message = body_?.message ?? record?.message;
+  return {
+    ok: isSuccess(body_, 'text'),
+    body: body_,
+    message: typeof message === 'string' ? message : '',
+  };
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export interface Booking {
+  outletId: string;
+  productId: unknown;
+  productName: unknown;
+  name: string;
+  phone: unknown;
+  day: string;
+  hour: string;
+  message: string;
+  address: string;
+  price: unknown;
+}
+
+export const appointmentRequests = {
+  outlets: () => post('appointmentOutlet', {}),
+  selectOutlet: (outletId: string) => post('appointmentOutletSelect', [['outlet_id', outletId]]),
+  slots: (outletId: string, day: string) =>
+    post('appointmentDateSelect', [
+      ['outlet_id', outletId],
+      ['date', day],
+    ]),
+  book: (b: Booking) =>
+    post('addtoAppointment', [
+      ['outlet_id', b.outletId],
+      ['customer_id', text(customerId())],
+      ['products_id', text(b.productId)],
+      ['product_name', text(b.productName)],
+      ['name', b.name],
+      ['phone', text(b.phone)],
+      ['appDate', b.day],
+      ['appTime', b.hour],
+      ['message', b.message],
+      ['address', b.address],
+      ['products_price', text(b.price)],
+    ]),
+  list: () => post('viewAppointment', [['customer_id', text(customerId())]]),
+  detail: (id: unknown) => post('viewAppointmentByID', [['appointment_id', text(id)]]),
+  cancel: (id: unknown) =>
+    post('cancelAppointment', [
+      ['appointment_id', text(id)],
+      ['customer_id', text(customerId())],
+    ]),
+};

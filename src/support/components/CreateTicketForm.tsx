@@ -1,0 +1,288 @@
+// Third tab of the desk: a new ticket with subject, product, priority, description, an optional
+// photo and the terms. An accepted ticket empties the form and refreshes every ticket slot.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import type { RootState } from '../../core/store';
+import type { TicketProductRow } from '../../core/store/types';
+import { brandTint } from '../../core/theme';
+import { useText } from '../../core/texts/useText';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { showToast } from '../../core/widgets/Toast';
+import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
+import { imagePicker, previewUri, type PickedImage } from '../../platform/imagePicker';
+import { creationRefresh, loadProducts, ticketRequests, type Dispatch } from '../ticketApi';
+import { PRIORITY_CODES, type PriorityName } from '../ticketRules';
+import { useMounted } from '../useTicketEvent';
+import { textOf } from './TicketParts';
+
+const PRIORITIES = Object.keys(PRIORITY_CODES) as PriorityName[];
+
+export function toastNearTop(message: string): void {
+  showToast(message, { position: 'top', offset: 200, duration: 2000 });
+}
+
+export interface CreateTicketFormProps {
+  navigation1?: NavigationLike & {
+    addListener?: (event: 'focus', listener: () => void) => () => void;
+  };
+}
+
+export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const mounted = useMounted();
+  const products = useSelector((s: RootState) => s.sharedData.viewTicketProduct);
+  const [subject, setSubject] = useState('');
+  const [productIndex, setProductIndex] = useState(-1);
+  const [priority, setPriority] = useState<PriorityName | ''>('');
+  const [description, setDescription] = useState('');
+  const [picture, setPicture] = useState<PickedImage | undefined>();
+  const [agreed, setAgreed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // A ref as well as state: a second tap in the same frame must not send a second ticket.
+  const submitting = useRef(false);
+
+  const terms = useText('Term and Services');
+  const privacy = useText('Privacy Policy');
+  const and = useText('and');
+  const refund = useText('Refund Policy');
+  const describeHint = useText('Kindly enter your Description');
+
+  // Back on the desk (from a policy page or a conversation): the product choices are fetched again.
+  useEffect(() => {
+    let first = true;
+    return navigation1?.addListener?.('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      void loadProducts(dispatch, 'none');
+    });
+  }, [navigation1, dispatch]);
+
+  const product: TicketProductRow | undefined = products[productIndex]?.value;
+  const complete = subject !== '' && !!product && priority !== '' && description !== '' && agreed;
+
+  const choosePicture = async () => {
+    const picked = await imagePicker.pickFromLibrary();
+    if (picked && mounted.current) setPicture(picked);
+  };
+
+  const submit = async () => {
+    if (!complete || submitting.current) return;
+    submitting.current = true;
+    setBusy(true);
+    const answer = await ticketRequests.insert({
+      subject,
+      product: textOf(product?.product_name),
+      priority: PRIORITY_CODES[priority as PriorityName],
+      description,
+      attachment: picture ? imagePicker.uploadOf(picture) : undefined,
+    });
+    submitting.current = false;
+    if (!answer.ok) {
+      if (!mounted.current) return;
+      setBusy(false);
+      toastNearTop(answer.message || 'Your ticket could not be sent');
+      return;
+    }
+    if (mounted.current) {
+      setSubject('');
+      setProductIndex(-1);
+      setPriority('');
+      setDescription('');
+      setAgreed(false);
+      setPicture(undefined);
+    }
+    const kept = answer.message;
+    await creationRefresh(dispatch, () => {
+      if (!mounted.current) return;
+      setBusy(false);
+      if (kept) toastNearTop(kept);
+    });
+  };
+
+  const tint = brandTint();
+  return (
+    <ScrollView
+      testID="create-ticket-form"
+      style={{ backgroundColor: appConfig.backgroundColor }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <TextInput
+        testID="ticket-subject"
+        value={subject}
+        onChangeText={setSubject}
+        placeholder="Subject*"
+        placeholderTextColor="#707070"
+        accessibilityLabel="Subject*"
+        style={styles.field}
+      />
+      <View style={styles.field}>
+        <Picker
+          testID="ticket-product"
+          accessibilityLabel="Select Product*"
+          selectedValue={productIndex}
+          onValueChange={(value) => setProductIndex(Number(value))}
+          mode="dropdown"
+        >
+          <Picker.Item label="Select Product*" value={-1} />
+          {products.map((entry, index) => (
+            <Picker.Item
+              key={`${textOf(entry.label)}-${index}`}
+              label={textOf(entry.label)}
+              value={index}
+            />
+          ))}
+        </Picker>
+      </View>
+      <View style={styles.field}>
+        <Picker
+          testID="ticket-priority"
+          accessibilityLabel="Choose the priority*"
+          selectedValue={priority}
+          onValueChange={(value) => setPriority(String(value) as PriorityName | '')}
+          mode="dropdown"
+        >
+          <Picker.Item label="Choose the priority*" value="" />
+          {PRIORITIES.map((name) => (
+            <Picker.Item key={name} label={name} value={name} />
+          ))}
+        </Picker>
+      </View>
+      <TextInput
+        testID="ticket-description"
+        value={description}
+        onChangeText={setDescription}
+        placeholder="Description*"
+        placeholderTextColor="#707070"
+        accessibilityLabel="Description*"
+        multiline
+        style={[styles.field, styles.multiline]}
+      />
+      {description === '' ? <Text style={styles.error}>{describeHint}</Text> : null}
+      <View style={styles.attachRow}>
+        <Pressable
+          testID="ticket-choose-file"
+          accessibilityRole="button"
+          onPress={() => void choosePicture()}
+          style={styles.chooseButton}
+        >
+          <Text style={styles.chooseText}>Choose File</Text>
+        </Pressable>
+        {picture ? (
+          <Image
+            testID="ticket-picture-preview"
+            source={{ uri: previewUri(picture) }}
+            style={styles.preview}
+            accessibilityLabel="Chosen picture"
+          />
+        ) : (
+          <Text style={styles.attachHint}>Attach file (optional)</Text>
+        )}
+      </View>
+      <Text style={styles.hint}>Hint: Only allowed (JPEG, JPG, PNG, PDF)</Text>
+      <View style={styles.termsRow}>
+        <Pressable
+          testID="ticket-terms"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          accessibilityLabel="I agree to the terms"
+          onPress={() => setAgreed((a) => !a)}
+          style={[styles.checkbox, { borderColor: tint }, agreed && { backgroundColor: tint }]}
+        >
+          {agreed ? <Icon name="track-check" size={14} color="#fff" /> : null}
+        </Pressable>
+        <Text style={styles.terms}>
+          I agree to the
+          <Text
+            style={styles.link}
+            onPress={() => navigateTo(navigation1, 'TermAndServiceScreen')}
+            testID="ticket-terms-link"
+          >
+            {` ${terms}`}
+          </Text>
+          {', '}
+          <Text style={styles.link} onPress={() => navigateTo(navigation1, 'PrivacyPolicyScreen')}>
+            {` ${privacy}`}
+          </Text>
+          {` ${and} `}
+          <Text style={styles.link} onPress={() => navigateTo(navigation1, 'RefundPolicy')}>
+            {` ${refund}`}
+          </Text>
+        </Text>
+      </View>
+      <Pressable
+        testID="ticket-submit"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !complete || busy }}
+        onPress={() => void submit()}
+        style={[
+          styles.submit,
+          { backgroundColor: appConfig.otherBtnsColor, opacity: complete ? 0.9 : 0.4 },
+        ]}
+      >
+        <Text style={[styles.submitText, { color: appConfig.otherBtnsText }]}>SUBMIT</Text>
+      </Pressable>
+      {busy ? <LoadingOverlay /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 12 },
+  field: {
+    width: '90%',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    marginVertical: 6,
+    paddingHorizontal: 8,
+    minHeight: 42,
+    justifyContent: 'center',
+    fontSize: 14,
+    color: '#000',
+    backgroundColor: '#fff',
+  },
+  multiline: { minHeight: 90, textAlignVertical: 'top', paddingTop: 8 },
+  error: { width: '90%', color: 'red', fontSize: 12, minHeight: 14 },
+  attachRow: { width: '90%', flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  chooseButton: {
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: '#eee',
+  },
+  chooseText: { fontSize: 13, color: '#000' },
+  preview: { width: 75, height: 30, marginLeft: 10 },
+  attachHint: { marginLeft: 10, fontSize: 13, color: '#555' },
+  hint: { width: '90%', fontSize: 12, color: '#555', marginTop: 6 },
+  termsRow: { width: '90%', flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  terms: { flex: 1, marginLeft: 8, fontSize: 13, color: '#000' },
+  link: { color: 'blue' },
+  submit: {
+    width: '90%',
+    height: 38,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  submitText: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,160 @@
+// One status's tickets: a literal search by subject, pull-to-refresh of every list, and a tap
+// that opens the conversation.
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { appConfig } from '../../core/appConfig';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import type { NavigationLike } from '../../navigation/navigateTo';
+import { pullRefresh, type Dispatch } from '../ticketApi';
+import { searchTickets, statusWord, ticketList, type TicketRecord } from '../ticketRules';
+import { useMounted, useTicketEvent } from '../useTicketEvent';
+import { openTicket } from './openTicket';
+import { Badge, NoData, TicketFacts, textOf } from './TicketParts';
+
+export interface TicketListProps {
+  objectArray?: unknown;
+  navigation1?: NavigationLike;
+  testID?: string;
+}
+
+const ROW_HEIGHT = 86;
+
+export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }: TicketListProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const mounted = useMounted();
+  const all = ticketList(objectArray);
+  const [query, setQuery] = useState('');
+  const [shown, setShown] = useState<TicketRecord[]>(all);
+  const [refreshing, setRefreshing] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  // The event brings the whole list back; the search text is not applied to it.
+  useTicketEvent(() => setShown(ticketList(objectArray)));
+
+  const search = (text: string) => {
+    setQuery(text);
+    setShown(searchTickets(all, text));
+  };
+
+  const open = (ticket: TicketRecord) => {
+    if (busy) return;
+    setBusy(true);
+    void openTicket(dispatch, navigation1, ticket.id, () => mounted.current).finally(() => {
+      if (mounted.current) setBusy(false);
+    });
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    setBusy(true);
+    void pullRefresh(dispatch, () => {
+      if (!mounted.current) return;
+      setRefreshing(false);
+      setBusy(false);
+    });
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID={testID}>
+      <TextInput
+        testID={`${testID}-search`}
+        value={query}
+        onChangeText={search}
+        placeholder="Enter subject"
+        placeholderTextColor="#707070"
+        autoCapitalize="none"
+        autoCorrect={false}
+        clearButtonMode="while-editing"
+        accessibilityLabel="Enter subject"
+        style={styles.search}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+        getItemLayout={(_data, index) => ({
+          length: ROW_HEIGHT,
+          offset: ROW_HEIGHT * index,
+          index,
+        })}
+        ListEmptyComponent={<NoData testID={`${testID}-empty`} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[appConfig.primary]}
+            tintColor={appConfig.primary}
+          />
+        }
+        renderItem={({ item }) => {
+          const replies = Number(item.replies_count ?? 0);
+          const word = statusWord(item.status);
+          return (
+            <Pressable
+              testID={`ticket-row-${textOf(item.id)}`}
+              accessibilityRole="button"
+              onPress={() => open(item)}
+              style={[styles.row, { backgroundColor: appConfig.bgColor }]}
+            >
+              <View
+                style={[styles.count, { backgroundColor: replies === 0 ? '#FFA1A2' : '#B9FFAD' }]}
+                testID={`ticket-replies-${textOf(item.id)}`}
+              >
+                <Text style={styles.countText}>{textOf(item.replies_count)}</Text>
+              </View>
+              <View style={styles.body}>
+                <View style={styles.line}>
+                  <Text style={styles.subject} numberOfLines={1}>
+                    {textOf(item.subject)}
+                  </Text>
+                  <Badge text={word} colour={word === 'Closed' ? 'red' : '#5A45E8'} />
+                </View>
+                <TicketFacts
+                  id={item.id}
+                  createdAt={item.created_at}
+                  product={textOf(item.product)}
+                />
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  search: {
+    margin: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: '#eee',
+    fontSize: 14,
+  },
+  row: {
+    height: ROW_HEIGHT - 8,
+    marginHorizontal: 10,
+    marginVertical: 4,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+  },
+  count: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  countText: { fontSize: 16, fontWeight: '700', color: '#000' },
+  body: { flex: 1, marginLeft: 10 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  subject: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: '#000' },
+});

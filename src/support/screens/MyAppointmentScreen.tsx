@@ -1,0 +1,86 @@
+// The customer's appointments; a row opens its detail.
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { isRecord } from '../../core/records';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { appointmentRequests } from '../appointmentApi';
+import { textOf } from '../components/TicketParts';
+import { useMounted } from '../useTicketEvent';
+
+type Props = Partial<ScreenProps<'MyAppointmentScreen'>>;
+type Row = { app_id: string; app_date: string; status: string; price: string };
+
+function rowsOf(body: Record<string, unknown> | undefined): Row[] {
+  const data = isRecord(body?.data) ? body.data : {};
+  const list = Array.isArray(data.appointment) ? data.appointment : [];
+  return list.filter(isRecord).map((a) => ({
+    app_id: textOf(a.appID),
+    app_date: textOf(a.app_date),
+    status: textOf(a.status_name),
+    price: textOf(a.amount),
+  }));
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.text}>{label}</Text>
+      <Text style={styles.text}>{value}</Text>
+    </View>
+  );
+}
+
+export default function MyAppointmentScreen({ navigation }: Props) {
+  const mounted = useMounted();
+  const [rows, setRows] = useState<Row[]>([]);
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    navigation?.setParams({ headerTitle: 'My Appointments' });
+    void appointmentRequests.list().then((answer) => {
+      if (!mounted.current) return;
+      if (answer.ok) setRows((current) => [...current, ...rowsOf(answer.body)]);
+      setBusy(false);
+    });
+  }, [navigation, mounted]);
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="my-appointments"
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${row.app_id}-${index}`}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`appointment-row-${item.app_id}`}
+            accessibilityRole="button"
+            onPress={() => navigateTo(navigation, 'ViewAppointmentScreen', { id: item.app_id })}
+            style={styles.row}
+          >
+            <Line label="Appointment ID" value={`INV ${item.app_id}`} />
+            <Line label="Appointment Date" value={item.app_date} />
+            {/* The appointments' prices are always in ringgit, as the backend sends them. */}
+            <Line label="Price" value={`RM ${item.price}`} />
+            <Line label="Status" value={item.status} />
+          </Pressable>
+        )}
+      />
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { paddingHorizontal: 14, paddingVertical: 10 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  text: { fontSize: 14, color: '#000000' },
+  separator: { height: 1, backgroundColor: '#ddd' },
+});

@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+
+import { eventBus } from '../platform/events';
+import { TICKET_EVENT } from './ticketApi';
+
+/** Runs `listener` on every ticket event while the component is mounted. */
+export function useTicketEvent(listener: () => void): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => {
+    const subscription = eventBus.addListener(TICKET_EVENT, () => latest.current());
+    return () => subscription.remove();
+  }, []);
+}
+
+/** A ref that reads false once the component has gone, so late answers change nothing. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
