@@ -159,11 +159,12 @@ export default defineRoutes((route) => {
   );
 
   route('POST', '/api/getposcategories', (_req, { state }) => {
-    const top = state.categories.filter((c) => c.parent_id === 0);
-    const data = top.map((c) => ({
-      ...c,
-      sub_categories: state.categories.filter((s) => String(s.parent_id) === String(c.categories_id)),
-    }));
+    // The tree as the search screen draws it: every entry with its `childs` and icon.
+    const tree = (parent: number): Row[] =>
+      state.categories
+        .filter((c) => String(c.parent_id) === String(parent))
+        .map((c) => ({ ...c, cate_icon_path: c.icon ? c.icon : null, childs: tree(c.categories_id) }));
+    const data = tree(0).map((c) => ({ ...c, sub_categories: c.childs }));
     return ok({ data });
   });
 

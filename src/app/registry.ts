@@ -30,6 +30,9 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   SubCategory: { load: () => import('../catalogue/screens/SubCategory') },
   NewCategoryScreen: { load: () => import('../catalogue/screens/NewCategoryScreen') },
   MyFavorites: { load: () => import('../catalogue/screens/MyFavorites') },
+  NewestScreen1: { load: () => import('../catalogue/screens/NewestScreen1') },
+  SearchScreen: { load: () => import('../catalogue/screens/SearchScreen') },
+  ExpandClass: { load: () => import('../catalogue/screens/ExpandClass') },
 
   // home
 

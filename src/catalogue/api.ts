@@ -27,3 +27,35 @@ export async function categoryProducts(
   if (!isSuccess(body, 'loose') || !isRecord(body)) return undefined;
   return recordsOf<Product>(body.product_data) ?? [];
 }
+
+/** One suggestion list, or undefined when the answer is refused ("0") or failed. */
+export async function searchSuggestions(
+  textKey: string,
+): Promise<Record<string, unknown>[] | undefined> {
+  const body = await postHttp(url('/api/searchSuggestions'), {
+    text_key: textKey,
+    language_id: languageId(),
+    currency_code: currencyCode(),
+  });
+  if (!isRecord(body) || body.success === '0' || body.success === 0) return undefined;
+  return recordsOf(body.data) ?? [];
+}
+
+export type SearchAnswer =
+  | { kind: 'found'; products: Product[]; shops: Record<string, unknown>[] }
+  | { kind: 'none'; products: Product[] }
+  /** Failed, or no `product_data`: the shown results stay. */
+  | { kind: 'kept' };
+
+/** The products and shops found for `searchValue`. */
+export async function searchData(searchValue: string): Promise<SearchAnswer> {
+  const body = await postHttp(url('/api/getsearchdata'), {
+    searchValue,
+    language_id: languageId(),
+    currency_code: currencyCode(),
+  });
+  if (!isRecord(body) || !isRecord(body.product_data)) return { kind: 'kept' };
+  const products = recordsOf<Product>(body.product_data.products) ?? [];
+  if (body.success === '0' || body.success === 0) return { kind: 'none', products };
+  return { kind: 'found', products, shops: recordsOf(body.product_data.restaurants) ?? [] };
+}
