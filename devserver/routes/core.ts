@@ -173,7 +173,11 @@ export default defineRoutes((route) => {
   route('GET', '/api/getbanners', bannerList);
   route('POST', '/api/getbanners', bannerList);
 
-  route('POST', '/api/getBrands', (_req, { state }) => ok({ data: state.brands }));
+  // Without a page number every shop; page n is the n-th ten, from 0.
+  route('POST', '/api/getBrands', (req, { state }) => {
+    const page = whole(req, 'page_number');
+    return ok({ data: page === undefined ? state.brands : state.brands.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) });
+  });
 
   route('POST', '/api/getalladdress', (req, { state }) => {
     const customer = signedIn(req, state);
