@@ -33,6 +33,9 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   NewestScreen1: { load: () => import('../catalogue/screens/NewestScreen1') },
   SearchScreen: { load: () => import('../catalogue/screens/SearchScreen') },
   ExpandClass: { load: () => import('../catalogue/screens/ExpandClass') },
+  BrandsMenu: { load: () => import('../catalogue/screens/BrandsMenu') },
+  BrandMenuShop: { load: () => import('../catalogue/screens/BrandMenuShop') },
+  BrandMenuSingleShop: { load: () => import('../catalogue/screens/BrandMenuSingleShop') },
 
   // home
 

@@ -59,3 +59,9 @@ export function nextPageToAsk(
   if (count % SHOP_PAGE_SIZE !== 0) return undefined;
   return asked.has(page) ? undefined : page;
 }
+
+/** A column label: names past 17 characters show their first 27 and "...". */
+export function shopLabel(name: unknown): string {
+  const text = typeof name === 'string' ? name : '';
+  return text.length > 17 ? `${text.slice(0, 27)}...` : text;
+}

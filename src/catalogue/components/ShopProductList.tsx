@@ -139,7 +139,6 @@ export function ShopProductList(props: ShopProductListProps) {
   useEffect(() => {
     setShopDistance(distanceText(userLocation, props.shopInfo));
     // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The page asked for has arrived (or the list started over).
