@@ -28,12 +28,10 @@ export function groupsOf(record: unknown): ShopGroup[] | undefined {
   if (!isRecord(record) || record.success !== '1' || !isRecord(record.data)) return undefined;
   const list = renameProducts(record.data.data);
   if (!Array.isArray(list)) return [];
-  return list
-    .filter(isRecord)
-    .map((g) => ({
-      ...g,
-      data: Array.isArray(g.data) ? (g.data.filter(isRecord) as Product[]) : [],
-    }));
+  return list.filter(isRecord).map((g) => ({
+    ...g,
+    data: Array.isArray(g.data) ? (g.data.filter(isRecord) as Product[]) : [],
+  }));
 }
 
 const cacheable = (record: ShopRecord | undefined): record is ShopRecord =>

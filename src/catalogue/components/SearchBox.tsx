@@ -26,6 +26,7 @@ export function SearchBox({
       <Icon name="search" size={20} color="gray" />
       <TextInput
         testID="search-input"
+        accessibilityLabel="Search"
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}

@@ -130,6 +130,7 @@ export function BrandsGrid({
         <Icon name="search" size={18} color="gray" />
         <TextInput
           testID="shop-filter"
+          accessibilityLabel="Search for shops"
           placeholder="Search for shops.."
           returnKeyType="search"
           value={searchedText}
