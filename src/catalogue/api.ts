@@ -1,61 +1,49 @@
-// The catalogue's requests. Answers are checked here so screens only see what they can draw.
-import { getUrl, postHttp } from '../core/httpService';
-import { customerId, currencyCode, languageId } from '../core/session';
-import { isRecord } from '../core/records';
-import type { Product } from '../core/store/types';
+// The listing's two requests. Neither throws: a failed or malformed answer reads as a refusal.
+import { apiClient, getUrl } from '../core/httpService';
+import { toNumberOrNone } from '../core/numbers';
+import { recordOf } from '../core/records';
+import type { JsonRecord, Product } from '../core/store/types';
 import { isSuccess } from '../core/success';
+import { maxPriceOf, type FilterOption, type FilterShop } from './listing';
 
-export const url = (path: string) => `${getUrl()}${path}`;
-
-/** The records of a list field, or undefined when the field is not a list. */
-export function recordsOf<T = Record<string, unknown>>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+export interface ProductPage {
+  ok: boolean;
+  products: Product[];
+  /** `total_record`; undefined when the answer has none. */
+  total: number | undefined;
 }
 
-/** Page `page` of a category's products; undefined for a refused or failed answer. */
-export async function categoryProducts(
-  categoryId: unknown,
-  page = 0,
-): Promise<Product[] | undefined> {
-  const body = await postHttp(url('/api/getallproducts'), {
-    customers_id: customerId(),
-    page_number: page,
-    language_id: languageId(),
-    currency_code: currencyCode(),
-    categories_id: categoryId as string | number,
-  });
-  if (!isSuccess(body, 'loose') || !isRecord(body)) return undefined;
-  return recordsOf<Product>(body.product_data) ?? [];
+const records = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter((v) => recordOf(v) !== undefined) as T[]) : [];
+
+/** One page of `/api/getallproducts`. */
+export async function fetchProductPage(body: JsonRecord): Promise<ProductPage> {
+  const answer = await apiClient.postHttp(`${getUrl()}/api/getallproducts`, body);
+  const data = recordOf(recordOf(answer)?.data);
+  if (!data || !isSuccess({ success: recordOf(answer)?.success }, 'loose')) {
+    return { ok: false, products: [], total: undefined };
+  }
+  return {
+    ok: true,
+    products: records<Product>(data.product_data),
+    total: toNumberOrNone(data.total_record),
+  };
 }
 
-/** One suggestion list, or undefined when the answer is refused ("0") or failed. */
-export async function searchSuggestions(
-  textKey: string,
-): Promise<Record<string, unknown>[] | undefined> {
-  const body = await postHttp(url('/api/searchSuggestions'), {
-    text_key: textKey,
-    language_id: languageId(),
-    currency_code: currencyCode(),
-  });
-  if (!isRecord(body) || body.success === '0' || body.success === 0) return undefined;
-  return recordsOf(body.data) ?? [];
+export interface FilterList {
+  filters: FilterOption[];
+  brand: FilterShop[];
+  maxPrice: number;
 }
 
-export type SearchAnswer =
-  | { kind: 'found'; products: Product[]; shops: Record<string, unknown>[] }
-  | { kind: 'none'; products: Product[] }
-  /** Failed, or no `product_data`: the shown results stay. */
-  | { kind: 'kept' };
-
-/** The products and shops found for `searchValue`. */
-export async function searchData(searchValue: string): Promise<SearchAnswer> {
-  const body = await postHttp(url('/api/getsearchdata'), {
-    searchValue,
-    language_id: languageId(),
-    currency_code: currencyCode(),
-  });
-  if (!isRecord(body) || !isRecord(body.product_data)) return { kind: 'kept' };
-  const products = recordsOf<Product>(body.product_data.products) ?? [];
-  if (body.success === '0' || body.success === 0) return { kind: 'none', products };
-  return { kind: 'found', products, shops: recordsOf(body.product_data.restaurants) ?? [] };
+/** The options, shops and price ceiling of `/api/getfilters`; undefined for anything but a success. */
+export async function fetchFilterList(body: JsonRecord): Promise<FilterList | undefined> {
+  const answer = await apiClient.postHttp(`${getUrl()}/api/getfilters`, body);
+  const data = recordOf(recordOf(answer)?.data);
+  if (!data || !isSuccess({ success: recordOf(answer)?.success }, 'loose')) return undefined;
+  return {
+    filters: records<FilterOption>(data.filters),
+    brand: records<FilterShop>(data.brand),
+    maxPrice: maxPriceOf(data.maxPrice),
+  };
 }

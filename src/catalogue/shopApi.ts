@@ -5,7 +5,7 @@ import { currencyCode, customerId, languageId } from '../core/session';
 import type { Product, Shop } from '../core/store/types';
 import { isSuccess } from '../core/success';
 import { formOf, type FormValue } from '../core/loaders/request';
-import { recordsOf } from './api';
+import { recordsOf } from './searchApi';
 
 export type ShopPage = { success: boolean; products: Product[] } | undefined;
 

@@ -5,7 +5,7 @@ import { getUrl, postHttp } from '../core/httpService';
 import { isRecord } from '../core/records';
 import { currencyCode, customerId, languageId } from '../core/session';
 import { isSuccess } from '../core/success';
-import { recordsOf } from './api';
+import { recordsOf } from './searchApi';
 
 export const WISH_LIST_PAGE_SIZE = 10;
 

@@ -4,10 +4,9 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { appConfig } from '../../core/appConfig';
 import { idKey } from '../../core/ids';
 import type { CategorySection, ProductCategory } from '../../core/store/types';
-import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
-import { categoryImage, windowSize } from './CategoryItems';
+import { categoryImage, Picture, windowSize } from './CategoryItems';
 
 export interface Category5RowProps {
   item: ProductCategory;
@@ -48,7 +47,7 @@ export function Category5Row({
           </>
         )}
       </View>
-      <CachedImage source={categoryImage(item.image)} style={styles.image} />
+      <Picture source={categoryImage(item.image)} style={styles.image} />
     </TouchableOpacity>
   );
 }

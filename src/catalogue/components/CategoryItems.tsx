@@ -40,6 +40,15 @@ export function categoryImage(image: unknown) {
     : { uri: resolveImageUri(image) };
 }
 
+/** A picture beside the item's own name: hidden from screen readers, which read the name. */
+export function Picture(props: React.ComponentProps<typeof CachedImage>) {
+  return (
+    <View aria-hidden>
+      <CachedImage {...props} />
+    </View>
+  );
+}
+
 const nameOf = (item: ProductCategory) => String(item.name ?? item.categories_name ?? '');
 const countLine = (item: ProductCategory, word: string) => `${item.total_products ?? 0} ${word}`;
 
@@ -71,7 +80,7 @@ export function CategoryItem1(props: CategoryItemProps) {
   const width = noShadow ? (sizeChange ? 0.29 : 0.46) * W : 0.5 * W;
   return (
     <Touch props={props} style={[styles.card, noShadow ? styles.flat : styles.shadow, { width }]}>
-      <CachedImage
+      <Picture
         source={categoryImage(item.image)}
         style={{ width: size, height: size, borderRadius: size / 2 }}
       />
@@ -96,7 +105,7 @@ function RowItem(props: CategoryItemProps & { round: boolean; size: number }) {
   const { item, products, round, size } = props;
   return (
     <Touch props={props} style={[styles.row, { width: W }]}>
-      <CachedImage
+      <Picture
         source={categoryImage(item.image)}
         style={{ width: size, height: size, borderRadius: round ? size / 2 : 0 }}
       />
@@ -119,7 +128,7 @@ export function CategoryItem4(props: CategoryItemProps) {
   const { item, products } = props;
   return (
     <Touch props={props} style={[styles.card, styles.shadow, { width: 0.5 * W }]}>
-      <CachedImage source={categoryImage(item.image)} style={{ width: 70, height: 70 }} />
+      <Picture source={categoryImage(item.image)} style={{ width: 70, height: 70 }} />
       <Text style={[styles.bold, styles.centre, { fontSize: appConfig.mediumSize }]}>
         {nameOf(item)}
       </Text>
@@ -155,7 +164,7 @@ export function CategoryItem61(props: CategoryItemProps) {
   const width = (viewButton ? 0.473 : 0.43) * W;
   return (
     <Touch props={props} style={{ width, alignItems: 'center' }}>
-      <CachedImage source={categoryImage(item.image)} style={{ width, height: 0.28 * H }} />
+      <Picture source={categoryImage(item.image)} style={{ width, height: 0.28 * H }} />
       <Text style={[styles.bold, styles.centre, { fontSize: appConfig.smallSize }]}>
         {nameOf(item)}
       </Text>

@@ -6,8 +6,8 @@ import { Icon } from '../../core/icons';
 import { resolveImageUri } from '../../core/images';
 import { isRecord } from '../../core/records';
 import { brandTint } from '../../core/theme';
-import { CachedImage } from '../../core/widgets/CachedImage';
 import { chromePictures } from '../../navigation/images';
+import { Picture } from './CategoryItems';
 
 /** An entry of the store's category tree (`categoryExpandArray`). */
 export interface CategoryTreeEntry {
@@ -47,7 +47,7 @@ export function CategoryTree({
             style={[styles.row, { paddingLeft: indent }]}
             onPress={() => onPress(entry, position)}
           >
-            <CachedImage
+            <Picture
               source={
                 entry.cate_icon_path
                   ? { uri: resolveImageUri(entry.cate_icon_path) }

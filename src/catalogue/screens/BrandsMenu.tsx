@@ -18,13 +18,12 @@ import type { RootState } from '../../core/store';
 import type { ProductCategory, Shop } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
 import { useStoredItem } from '../../core/useStoredItem';
-import { CachedImage } from '../../core/widgets/CachedImage';
 import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
 import { goBack, navigateTo, pushTo, type NavigationLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { eventBus } from '../../platform/events';
 import { hasChildren } from '../categoryRules';
-import { categoryImage } from '../components/CategoryItems';
+import { categoryImage, Picture } from '../components/CategoryItems';
 import { SUB_CATEGORIES_EVENT } from '../components/CategoryList';
 import { brandsPage } from '../shopApi';
 
@@ -50,7 +49,7 @@ export function Brands1({ shop, onPress }: { shop: Shop; onPress: () => void }) 
       style={styles.tile}
       onPress={onPress}
     >
-      <CachedImage source={categoryImage(shop.image)} style={styles.picture} />
+      <Picture source={categoryImage(shop.image)} style={styles.picture} />
       <Text style={styles.name}>{shop.name}</Text>
       <Text style={styles.city}>{shop.city_name}</Text>
     </TouchableOpacity>

@@ -14,7 +14,7 @@ import { showToast } from '../../core/widgets/Toast';
 import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { searchData, searchSuggestions } from '../api';
+import { searchData, searchSuggestions } from '../searchApi';
 import { CategoryTree, childsOf, type CategoryTreeEntry } from '../components/CategoryTree';
 import { SearchBox } from '../components/SearchBox';
 

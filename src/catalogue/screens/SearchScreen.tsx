@@ -13,7 +13,7 @@ import { showToast } from '../../core/widgets/Toast';
 import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { searchData } from '../api';
+import { searchData } from '../searchApi';
 import { CategoryItem3 } from '../components/CategoryItems';
 import { SearchBox } from '../components/SearchBox';
 
