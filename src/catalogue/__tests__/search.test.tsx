@@ -27,18 +27,31 @@ afterEach(() => {
 });
 
 const wait = { timeout: 5000 };
+// Lists render their cells in batches a moment after a change.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
 const sent = (path: string) =>
   backend.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
 type Release = () => void;
+// Answers still held when a test ends are let go, so no request outlives its test.
+let pending: Release[] = [];
+afterEach(async () => {
+  const left = pending;
+  pending = [];
+  await act(async () => {
+    for (const release of left) release();
+  });
+});
 /** Holds the answers of `path` until released, each computed by the real backend. */
 function holdAnswers(path: string, body: (value: string) => unknown) {
   const held: Record<string, Release> = {};
   backend.answer('POST', path, (req: Parameters<typeof fieldText>[0]) => {
     const value = fieldText(req, 'text_key') ?? fieldText(req, 'searchValue') ?? '';
     return new Promise((resolve) => {
-      held[value] = () => resolve({ status: 200, body: body(value) });
+      const release = () => resolve({ status: 200, body: body(value) });
+      held[value] = release;
+      pending.push(release);
     });
   });
   return async (value: string) => {
@@ -210,6 +223,7 @@ describe('NewestScreen1 search', () => {
     });
     fireEvent.press(screen.getByTestId('tree-2'));
     expect(screen.queryByTestId('tree-12')).toBeNull();
+    await settle();
   });
 });
 
@@ -226,12 +240,13 @@ describe('SearchScreen', () => {
     return navigation;
   }
 
-  it('typing sends nothing; an empty submit warns', () => {
+  it('typing sends nothing; an empty submit warns', async () => {
     openProductSearch();
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     fireEvent.changeText(screen.getByTestId('search-input'), 'ma');
     expect(backend.requests).toHaveLength(0);
     expect(toasts()).toEqual(['Please enter some text']);
+    await settle();
   });
 
   it('shows the products found and no shops, then every category', async () => {
@@ -243,7 +258,7 @@ describe('SearchScreen', () => {
     expect(screen.queryByText('x shop')).toBeNull();
   });
 
-  it('the third category row opens its listing with indexValue 2', () => {
+  it('the third category row opens its listing with indexValue 2', async () => {
     const navigation = openProductSearch();
     fireEvent.press(screen.getByTestId('category-3'));
     expect(navigation.opened[0]).toMatchObject({
@@ -252,5 +267,6 @@ describe('SearchScreen', () => {
     });
     // Children are listed too.
     expect(screen.getByTestId('category-12')).toBeTruthy();
+    await settle();
   });
 });

@@ -378,13 +378,20 @@ describe('BrandsMenu', () => {
   });
 
   it('ends of the list while a page runs ask once', async () => {
-    backend.hang('POST', '/api/getBrands');
+    let release: () => void = () => undefined;
+    backend.answer(
+      'POST',
+      '/api/getBrands',
+      () =>
+        new Promise((resolve) => (release = () => resolve({ status: 200, body: { data: [] } }))),
+    );
     openDirectory();
     await act(async () => {
       screen.getByTestId('shop-directory').props.onEndReached();
       screen.getByTestId('shop-directory').props.onEndReached();
     });
     expect(backend.requests.filter((r) => r.path === '/api/getBrands')).toHaveLength(1);
+    await act(async () => release());
   });
 
   it('without top-level categories only the empty state shows', () => {
