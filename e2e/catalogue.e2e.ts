@@ -83,12 +83,20 @@ test('the wish list shows the liked products and drops one removed on its card',
   await byTestId(page, 'drawer-menu-button').click();
   await byTestId(page, 'drawer-row-MYFAVORITES').click();
   await byTestId(page, 'wishlist-grid').waitFor({ timeout: 15000 });
-  await page.getByText('Red Apples', { exact: true }).first().waitFor({ timeout: 10000 });
+  const grid = page.locator('[data-testid="wishlist-grid"]:visible');
+  const removes = grid.locator('[data-testid="card-remove"]');
+  await removes.first().waitFor({ timeout: 15000 });
+  // The demo customer likes Red Apples.
+  assert.match((await grid.textContent()) ?? '', /Red Apples/);
   await screenshot(page, 'catalogue-wish-list');
-  await page.locator('[data-testid="card-remove"]:visible').first().click();
-  await page
-    .getByText('Red Apples', { exact: true })
-    .first()
-    .waitFor({ state: 'detached', timeout: 10000 });
+  const before = await removes.count();
+  await removes.first().click();
+  await page.waitForFunction(
+    (n) =>
+      document.querySelectorAll('[data-testid="wishlist-grid"] [data-testid="card-remove"]')
+        .length < n,
+    before,
+    { timeout: 10000 },
+  );
   await page.context().close();
 });
