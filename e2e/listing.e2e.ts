@@ -63,13 +63,12 @@ async function openFromDrawer(page: Page): Promise<void> {
   await byTestId(page, 'drawer-row-SHOP').click();
   await byTestId(page, 'drawer-shop-NEWEST').click();
   await byTestId(page, 'newest-screen').waitFor({ state: 'visible', timeout: 20000 });
-  // The side drawer stays open over the listing: a tap beside it closes it.
+  // The SHOP entry closes the side drawer; wait until it has slid away.
   const header = page.locator('[data-testid="drawer-profile-header"]').first();
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 20; i++) {
     const box = await header.boundingBox();
     if (!box || box.x + box.width <= 1) break;
-    await page.mouse.click(405, 450);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(100);
   }
   await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 10000 });
 }

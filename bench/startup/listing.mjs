@@ -32,12 +32,12 @@ async function openListing(page, url) {
   await visible(page, 'drawer-row-SHOP').click();
   await visible(page, 'drawer-shop-NEWEST').click();
   await visible(page, 'newest-screen').waitFor({ state: 'visible', timeout: 30000 });
+  // The SHOP entry closes the side drawer; wait until it has slid away.
   const header = page.locator('[data-testid="drawer-profile-header"]').first();
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 20; i++) {
     const box = await header.boundingBox();
     if (!box || box.x + box.width <= 1) break;
-    await page.mouse.click(405, 450);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(100);
   }
   await page.locator('[data-testid^="listing-cell-"]').first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(1000);
