@@ -11,6 +11,11 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** The number 6 asks for contain scaling. */
   home?: unknown;
+  /**
+   * What a screen reader says for the picture. Empty by default: the button or row around a
+   * picture carries the name, and an unnamed picture would be read as its file name.
+   */
+  alt?: string;
 }
 
 // Any character after the "//" counts, a line break included.
@@ -37,7 +42,7 @@ export function imageRequest(source: CachedImageSource, home?: unknown): ImageRe
   return { source: { uri }, cachePolicy: 'memory-disk', priority: 'normal', contentFit };
 }
 
-export function CachedImage({ source, style, home }: CachedImageProps) {
+export function CachedImage({ source, style, home, alt = '' }: CachedImageProps) {
   const request = imageRequest(source, home);
   return (
     <Image
@@ -45,6 +50,8 @@ export function CachedImage({ source, style, home }: CachedImageProps) {
       cachePolicy={request.cachePolicy}
       priority={request.priority}
       contentFit={request.contentFit}
+      // The browser's image reads this one (`alt` alone reaches only its placeholder).
+      accessibilityLabel={alt}
       style={[{ position: 'relative' }, style]}
     />
   );
