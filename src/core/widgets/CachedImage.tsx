@@ -11,10 +11,7 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** The number 6 asks for contain scaling. */
   home?: unknown;
-  /**
-   * What a screen reader says for the picture. Empty by default: the button or row around a
-   * picture carries the name, and an unnamed picture would be read as its file name.
-   */
+  /** What a screen reader says; "" (the default) marks a picture that only decorates. */
   alt?: string;
 }
 
@@ -50,8 +47,7 @@ export function CachedImage({ source, style, home, alt = '' }: CachedImageProps)
       cachePolicy={request.cachePolicy}
       priority={request.priority}
       contentFit={request.contentFit}
-      // The browser's image reads this one (`alt` alone reaches only its placeholder).
-      accessibilityLabel={alt}
+      alt={alt}
       style={[{ position: 'relative' }, style]}
     />
   );
