@@ -47,7 +47,9 @@ export function CachedImage({ source, style, home, alt = '' }: CachedImageProps)
       cachePolicy={request.cachePolicy}
       priority={request.priority}
       contentFit={request.contentFit}
+      // The web image reads its text from the label, not from `alt`.
       alt={alt}
+      accessibilityLabel={alt}
       style={[{ position: 'relative' }, style]}
     />
   );
