@@ -57,10 +57,15 @@ export function Description({ html, title, titleColour, currencyPos }: Descripti
   const tagsStyles = useMemo(
     () => ({
       img: { maxWidth: width },
-      ins: { color: appConfig.textColor, fontSize: appConfig.mediumSize, textDecorationLine: 'none' as const },
+      ins: {
+        color: appConfig.textColor,
+        fontSize: appConfig.mediumSize,
+        textDecorationLine: 'none' as const,
+      },
       del: {
         textDecorationLine: 'line-through' as const,
-        color: 'grey',
+        // Darker than plain grey: the thin struck price stays readable.
+        color: '#707070',
         fontWeight: '300' as const,
         fontSize: appConfig.mediumSize,
       },
