@@ -25,6 +25,15 @@ export interface BuildSettings {
   readonly followWhatsApp: string;
   /** Mail domain of the stand-in address of a sign-up without an e-mail. */
   readonly placeholderMailDomain: string;
+  readonly followLinkedin: string;
+  readonly followYoutube: string;
+  readonly followWhatsapp: string;
+  /** Live-support chat number, international form with a leading "+". */
+  readonly supportChatNumber: string;
+  /** Host of the Android store's app pages. */
+  readonly androidStoreHost: string;
+  /** Opened as the store's website when the backend settings give none. */
+  readonly websiteFallback: string;
 }
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -43,6 +52,12 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'followYouTube',
   'followWhatsApp',
   'placeholderMailDomain',
+  'followLinkedin',
+  'followYoutube',
+  'followWhatsapp',
+  'supportChatNumber',
+  'androidStoreHost',
+  'websiteFallback',
 ];
 
 export function readBuildSettings(raw: Readonly<Record<string, unknown>>): BuildSettings {

@@ -1,0 +1,39 @@
+// Addresses of the settings pages that come with the build, not from the backend.
+import { buildSettings, type BuildSettings } from '../core/buildSettings';
+
+function setting(name: keyof BuildSettings): string {
+  return buildSettings[name].trim();
+}
+
+export type FollowKind = 'fb' | 'insta' | 'ln' | 'yt' | 'wasp';
+
+export const followPages: Readonly<Record<FollowKind, string>> = {
+  fb: setting('followFacebook'),
+  insta: setting('followInstagram'),
+  ln: setting('followLinkedin'),
+  yt: setting('followYoutube'),
+  wasp: setting('followWhatsapp'),
+};
+
+/** The store's page on a network; an unknown kind gives the Facebook page. */
+export function followPage(kind: string): string {
+  return Object.prototype.hasOwnProperty.call(followPages, kind)
+    ? followPages[kind as FollowKind]
+    : followPages.fb;
+}
+
+/** The support chat number in international form, "+" and digits only, or "" when none is set. */
+export function supportChatNumber(value: string = setting('supportChatNumber')): string {
+  return /^\+\d{6,15}$/.test(value) ? value : '';
+}
+
+/** The WhatsApp chat link to the support number, or undefined when no usable number is set. */
+export function supportChatLink(number: string = supportChatNumber()): string | undefined {
+  return number ? `whatsapp://send?phone=${encodeURIComponent(number)}` : undefined;
+}
+
+/** Host of the Android store's app pages. */
+export const androidStoreHost = setting('androidStoreHost') || 'play.google.com';
+
+/** Opened by "Official Website" when the settings give no website. */
+export const websiteFallback = setting('websiteFallback') || 'https://www.google.com';
