@@ -3,6 +3,12 @@
 // whose default export is the screen. A name not listed here shows a placeholder.
 import type { ScreenDef } from '../navigation/screenSlots';
 import { navigationScreens } from '../navigation/ownScreens';
+import {
+  HomeScreenSelector,
+  homeScreenSelectorOptions,
+  StackMenuHomeSelector,
+  stackMenuHomeSelectorOptions,
+} from '../home/homeSelectors';
 
 export const registry: Readonly<Record<string, ScreenDef>> = {
   ...navigationScreens,
@@ -21,6 +27,16 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // catalogue
 
   // home
+  // The selectors are the first thing drawn, so they come with the first bundle; layouts load on demand.
+  HomeScreenSelector: {
+    getComponent: () => HomeScreenSelector,
+    options: homeScreenSelectorOptions as ScreenDef['options'],
+  },
+  StackMenuHomeSelector: {
+    getComponent: () => StackMenuHomeSelector,
+    options: stackMenuHomeSelectorOptions as ScreenDef['options'],
+  },
+  HomeLayout1: { load: () => import('../home/screens/HomeLayout1') },
 
   // product and cart
   ProductDetails: { load: () => import('../product/screens/ProductDetails') },

@@ -106,3 +106,11 @@ export function brandTint({
 }: BrandTintOptions = {}): string {
   return isDarkBrand({ onDarkBackground }) ? instead : (colour ?? appConfig.primary);
 }
+
+const colourPattern =
+  /^(#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\(\s*[\d.%]+\s*,\s*[\d.%]+\s*,\s*[\d.%]+\s*(,\s*[\d.%]+\s*)?\))$/i;
+
+/** A colour text we can draw with (#rgb, #rrggbb, rgb(), hsl() and their alpha forms). */
+export function isColour(value: unknown): value is string {
+  return typeof value === 'string' && colourPattern.test(value.trim());
+}

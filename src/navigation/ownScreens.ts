@@ -2,26 +2,12 @@
 import type { ScreenDef } from './screenSlots';
 import LoginMenu from './drawer/LoginMenu';
 import HomeMenuScreen, { homeMenuScreenOptions } from './HomeMenuScreen';
-import {
-  HomeScreenSelector,
-  homeScreenSelectorOptions,
-  StackMenuHomeSelector,
-  stackMenuHomeSelectorOptions,
-} from './homeSelectors';
 
-// The home screens are the first thing drawn, so they are part of the first bundle.
+// The tab home is the first thing drawn in stack mode, so it is part of the first bundle.
 export const navigationScreens: Readonly<Record<string, ScreenDef>> = {
   LoginMenu: { getComponent: () => LoginMenu },
   HomeMenuScreen: {
     getComponent: () => HomeMenuScreen,
     options: homeMenuScreenOptions as ScreenDef['options'],
-  },
-  HomeScreenSelector: {
-    getComponent: () => HomeScreenSelector,
-    options: homeScreenSelectorOptions as ScreenDef['options'],
-  },
-  StackMenuHomeSelector: {
-    getComponent: () => StackMenuHomeSelector,
-    options: stackMenuHomeSelectorOptions as ScreenDef['options'],
   },
 };

@@ -74,7 +74,11 @@ export const getProductData = productList(
  * POST the customer's wish list and add each fetched product the local list does not hold yet
  * (matched by `id`), one entry per product.
  */
-export function wishlistData(_props?: unknown, host?: SpinnerHost | null): AppThunk<Promise<void>> {
+export function wishlistData(
+  _props?: unknown,
+  host?: SpinnerHost | null,
+  options: { currency?: string } = {},
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await setSpinner(host, true);
     const isLatest = startRequest('wishlistData');
@@ -84,7 +88,8 @@ export function wishlistData(_props?: unknown, host?: SpinnerHost | null): AppTh
       page_number: 0,
       type: 'wishlist',
       language_id: languageId(),
-      currency_code: appConfig.defaultCurrencyCode,
+      // The home pages send the chosen currency; start-up the configured default.
+      currency_code: options.currency ?? appConfig.defaultCurrencyCode,
     });
     // Not awaited: a component that is gone never applies it, and the answer is stored anyway.
     void setSpinner(host, false);

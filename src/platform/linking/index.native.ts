@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import type { UrlOpener } from './types';
+import type { AppLinks, UrlOpener } from './types';
 
 export const linking = {
   canOpenURL: (url: string) => Linking.canOpenURL(url),
@@ -8,4 +8,17 @@ export const linking = {
   },
 } satisfies UrlOpener;
 
-export type { UrlOpener } from './types';
+export const appLinks = {
+  async getInitialURL() {
+    try {
+      return await Linking.getInitialURL();
+    } catch {
+      return null;
+    }
+  },
+  addLinkListener(listener) {
+    return Linking.addEventListener('url', listener);
+  },
+} satisfies AppLinks;
+
+export type { AppLinks, LinkListener, UrlOpener } from './types';

@@ -1,4 +1,4 @@
-import type { UrlOpener } from './types';
+import type { AppLinks, UrlOpener } from './types';
 
 // A browser opens web addresses and hands tel:/mailto:/whatsapp: to the system itself.
 const openable = /^(https?|tel|mailto|sms|whatsapp):/i;
@@ -14,4 +14,14 @@ export const linking = {
   },
 } satisfies UrlOpener;
 
-export type { UrlOpener } from './types';
+// The page address is where the site lives, not an app link: no opening link, no link events.
+export const appLinks = {
+  async getInitialURL() {
+    return null;
+  },
+  addLinkListener() {
+    return { remove() {} };
+  },
+} satisfies AppLinks;
+
+export type { AppLinks, LinkListener, UrlOpener } from './types';

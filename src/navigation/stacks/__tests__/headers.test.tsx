@@ -14,8 +14,10 @@ import { navigationRef, renderStack, seen } from '../testHarness';
 jest.mock('../../screenSlots', () =>
   require('../capturing').capturingSlots({
     HomeMenuScreen: () => ({ title: 'tab home' }),
-    HomeScreenSelector: (args: object) => require('../../homeSelectors').homeScreenSelectorOptions(args),
-    StackMenuHomeSelector: (args: object) => require('../../homeSelectors').stackMenuHomeSelectorOptions(args),
+    HomeScreenSelector: (args: object) =>
+      require('../../../home/homeSelectors').homeScreenSelectorOptions(args),
+    StackMenuHomeSelector: (args: object) =>
+      require('../../../home/homeSelectors').stackMenuHomeSelectorOptions(args),
   }),
 );
 

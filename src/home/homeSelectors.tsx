@@ -1,18 +1,18 @@
 // The screens behind the home routes: in drawer mode the layout `Config.homePage` chooses,
-// in stack mode the five-tab home. The layouts themselves are stand-ins until they land.
+// in stack mode the five-tab home. A layout not registered yet shows a stand-in naming it.
 import React, { useEffect } from 'react';
-
-import { appConfig } from '../core/appConfig';
 
 import { useSelector } from 'react-redux';
 
+import { appConfig } from '../core/appConfig';
+
 import type { RootState } from '../core/store';
 import { t } from '../core/texts';
-import { isDrawerMode } from './chrome';
-import { DrawerMenuButton } from './components/DrawerMenuButton';
-import { homeTitleOptions } from './homeHeader';
-import HomeMenuScreen from './HomeMenuScreen';
-import { homeLayoutName, slotOrStandIn, type SceneProps } from './homeMenuScenes';
+import { isDrawerMode } from '../navigation/chrome';
+import { DrawerMenuButton } from '../navigation/components/DrawerMenuButton';
+import { homeTitleOptions } from '../navigation/homeHeader';
+import HomeMenuScreen from '../navigation/HomeMenuScreen';
+import { homeLayoutName, slotOrStandIn, type SceneProps } from '../navigation/homeMenuScenes';
 
 type SelectorProps = {
   navigation?: { setParams?: (params: Record<string, unknown>) => void };

@@ -1,0 +1,146 @@
+// Cells, tab bar, footer and scroll-to-top button of the paged home grid.
+import React from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+
+import { ProductCard } from '../../cards/ProductCard';
+import { appConfig } from '../../core/appConfig';
+import type { Product } from '../../core/store/types';
+import { t } from '../../core/texts';
+import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
+import type { NavigationLike } from '../../navigation/navigateTo';
+import type { GridState } from '../pagedGrid';
+
+const windowWidth = Dimensions.get('window').width;
+export const cellWidth = windowWidth * 0.465;
+
+export type GridCell =
+  { kind: 'product'; product: Product } | { kind: 'empty' } | { kind: 'placeholder' };
+
+/** The products, or one empty-state cell, or `placeholders` blank cells while nothing is held. */
+export function gridCells(state: GridState, placeholders: number): GridCell[] {
+  if (state.products.length > 0)
+    return state.products.map((product) => ({ kind: 'product', product }));
+  if (state.noDataFound) return [{ kind: 'empty' }];
+  return Array.from({ length: placeholders }, () => ({ kind: 'placeholder' as const }));
+}
+
+export function placeholderHeight(cartButton: boolean, os: string = Platform.OS): number {
+  if (cartButton) return os === 'ios' ? 230 : 260;
+  return os === 'ios' ? 210 : 240;
+}
+
+export function EmptyMessage({ labels }: { labels: unknown }) {
+  return (
+    <View
+      testID="home-grid-empty"
+      style={{ alignItems: 'center', width: windowWidth, paddingVertical: 12 }}
+    >
+      <NoProductsAnimation width={100} height={100} />
+      <Text style={{ color: appConfig.textColor }}>{t(labels, 'No Products Found')}</Text>
+    </View>
+  );
+}
+
+export function GridCellView({
+  cell,
+  navigation,
+  cartButton,
+  labels,
+}: {
+  cell: GridCell;
+  navigation?: NavigationLike;
+  cartButton: boolean;
+  labels: unknown;
+}) {
+  if (cell.kind === 'empty') return <EmptyMessage labels={labels} />;
+  if (cell.kind === 'placeholder') {
+    return (
+      <View
+        testID="home-grid-placeholder"
+        style={{
+          width: cellWidth,
+          height: placeholderHeight(cartButton),
+          margin: 5,
+          backgroundColor: 'rgba(218, 215, 215, 1)',
+        }}
+      />
+    );
+  }
+  return (
+    <View testID={`home-grid-cell-${String(cell.product.products_id ?? cell.product.id)}`}>
+      <ProductCard
+        objectArray={cell.product}
+        navigation1={navigation}
+        width={cellWidth}
+        recent={false}
+      />
+    </View>
+  );
+}
+
+export function GridFooter({ refreshing }: { refreshing: boolean }) {
+  return (
+    <View style={{ marginTop: 20, marginBottom: refreshing ? 50 : 10 }} testID="home-grid-footer">
+      {refreshing ? <ActivityIndicator size={27} color={appConfig.primary} /> : null}
+    </View>
+  );
+}
+
+export type TabCategory = { id?: unknown; categories_id?: unknown; name?: unknown };
+
+export function CategoryTabBar({
+  categories,
+  state,
+  busy,
+  tint,
+  onPress,
+}: {
+  categories: TabCategory[];
+  state: GridState;
+  busy: boolean;
+  tint: string;
+  onPress: (category: TabCategory, index: number) => void;
+}) {
+  const underlined = (id: unknown) =>
+    String(id) === String(state.selectedTab) ||
+    (state.selected === 0 && String(id) === String(state.currentCategoriesID));
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: 50, width: windowWidth, backgroundColor: appConfig.textColor1 }}
+      testID="home-grid-tabs"
+    >
+      {categories.map((category, index) => {
+        const id = category.categories_id ?? category.id;
+        const chosen = String(id) === String(state.selectedTab);
+        return (
+          <Pressable
+            key={String(category.id ?? index)}
+            testID={`home-grid-tab-${String(id)}`}
+            accessibilityRole="tab"
+            aria-selected={chosen}
+            disabled={state.isDisable && busy}
+            onPress={() => onPress(category, index)}
+            style={{
+              paddingHorizontal: 14,
+              justifyContent: 'center',
+              borderBottomWidth: underlined(id) ? 2 : 0,
+              borderBottomColor: appConfig.primary,
+            }}
+          >
+            <Text style={{ color: chosen ? tint : '#707070' }}>{String(category.name ?? '')}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
