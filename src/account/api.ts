@@ -222,3 +222,32 @@ export const saveShippingAddress = (
   endpoint: 'addshippingaddress' | 'updateshippingaddress',
   body: ReturnType<typeof createFormBody>,
 ) => apiClient.postHttp(api(endpoint), body);
+
+/** One downloadable purchase. */
+export interface DownloadEntry {
+  product_name?: unknown;
+  downloads_remaining?: unknown;
+  access_expires?: unknown;
+  date?: unknown;
+  download_url?: unknown;
+}
+
+/** The customer's downloads: an empty list on any refusal, failure or odd answer; never throws. */
+export async function getDownloads(
+  args: { lang?: unknown; currency?: unknown } | undefined,
+  customersId: unknown,
+  token: unknown,
+): Promise<DownloadEntry[]> {
+  const body = await postHttp(api('getdownloads'), {
+    customers_id: asField(customersId),
+    api_token: asField(token),
+    language_id: asField(args?.lang),
+    currency_code: asField(args?.currency),
+  });
+  if (typeof body !== 'object' || body === null || (body as { success?: unknown }).success !== '1')
+    return [];
+  const list = (body as { data?: unknown }).data;
+  return Array.isArray(list)
+    ? list.filter((e): e is DownloadEntry => typeof e === 'object' && e !== null)
+    : [];
+}

@@ -6,10 +6,12 @@ export const location = {
   async requestPermission() {
     return false;
   },
-  async readPositionOnce() {
+  async readPositionOnce(_timeoutMs: number) {
     return null;
   },
-  async requestNotificationPermission() {
+  async requestNotificationPermission(
+    _rationale: Parameters<LocationService['requestNotificationPermission']>[0],
+  ) {
     return false;
   },
   // The browser's own position prompt; its refusal and time-out come back as the message.
@@ -28,7 +30,7 @@ export const location = {
     });
   },
   // Browsers have no geocoder of their own: callers fall back to the web service.
-  async reverseGeocode() {
+  async reverseGeocode(_position: Position) {
     return [];
   },
 } satisfies LocationService;

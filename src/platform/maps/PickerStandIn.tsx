@@ -1,7 +1,13 @@
 // The web build has no map library: a plain panel spans the region, and pressing, dragging and
 // letting go places the pin there; the pin's position comes back the same way as on phones.
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { PickerMapProps } from './types';
 
@@ -80,8 +86,22 @@ export function PickerStandIn({ region, pin, onPinDrop, style, testID }: PickerM
 
 const styles = StyleSheet.create({
   map: { flex: 1, backgroundColor: '#e4ecd9', overflow: 'hidden' },
-  gridH: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1, backgroundColor: '#c9d4bb' },
-  gridV: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1, backgroundColor: '#c9d4bb' },
+  gridH: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: 1,
+    backgroundColor: '#c9d4bb',
+  },
+  gridV: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: '50%',
+    width: 1,
+    backgroundColor: '#c9d4bb',
+  },
   pin: { position: 'absolute', fontSize: 30 },
   coordinates: {
     position: 'absolute',
