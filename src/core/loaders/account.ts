@@ -44,28 +44,32 @@ export function storeDefaultAddress(address: Address | undefined): void {
  * (no connection, a time-out, a body that is not JSON) leaves everything as it was.
  */
 export function loadAllAddress(): AppThunk<Promise<Address[] | undefined>> {
-  return async (dispatch) => {
-    const isLatest = startRequest('getAllAddress');
-    const body = await postHttp(
-      `${getUrl()}/api/getalladdress`,
-      formOf([
-        ['customers_id', customerId()],
-        ['api_token', apiToken()],
-      ]),
-    );
-    if (!isLatest() || isHttpFailure(body) || !recordOf(body)) return undefined;
-    const list = isSuccess(body, 'loose') ? fieldOf(body, 'data') : undefined;
-    const addresses = Array.isArray(list) ? (list as Address[]) : undefined;
-    storeDefaultAddress(findDefaultAddress(addresses));
-    dispatch(sharedDataActions.allAddressArray(addresses));
-    return addresses;
-  };
+  return (dispatch) => loadAddressBook(dispatch);
+}
+
+async function loadAddressBook(
+  dispatch: (action: UnknownAction) => unknown,
+): Promise<Address[] | undefined> {
+  const isLatest = startRequest('getAllAddress');
+  const body = await postHttp(
+    `${getUrl()}/api/getalladdress`,
+    formOf([
+      ['customers_id', customerId()],
+      ['api_token', apiToken()],
+    ]),
+  );
+  if (!isLatest() || isHttpFailure(body) || !recordOf(body)) return undefined;
+  const list = isSuccess(body, 'loose') ? fieldOf(body, 'data') : undefined;
+  const addresses = Array.isArray(list) ? (list as Address[]) : undefined;
+  storeDefaultAddress(findDefaultAddress(addresses));
+  dispatch(sharedDataActions.allAddressArray(addresses));
+  return addresses;
 }
 
 /** The same load for callers that do not read the list. */
 export function getAllAddress(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await dispatch(loadAllAddress());
+    await loadAddressBook(dispatch);
   };
 }
 
