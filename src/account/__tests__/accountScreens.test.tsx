@@ -514,15 +514,12 @@ describe('profile edit', () => {
   });
 
   it.each([
-    ['an empty first name', { first_name: '' }, NAMES_REQUIRED],
+    ['an empty first name', { first_name: '', customers_firstname: '' }, NAMES_REQUIRED],
+    ['a blank last name', { last_name: ' ', customers_lastname: ' ' }, NAMES_REQUIRED],
     ['a phone of 8 digits', { phone: '12345678' }, 'The phone number is not valid in length'],
     ['a phone with a letter', { phone: '12345678x9' }, 'The phone number is not valid'],
   ])('%s is refused before any request', async (_c, change, text) => {
-    storage.setItem('customerData', {
-      ...demoCustomer,
-      ...change,
-      customers_firstname: change.first_name ?? 'Aisyah',
-    });
+    storage.setItem('customerData', { ...demoCustomer, ...change });
     const view = show(<MyAccountScreen navigation={fakeNavigation()} route={route} />);
     fireEvent.press(screen.getByTestId('profile-update'));
     await answers();
