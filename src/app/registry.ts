@@ -3,6 +3,7 @@
 // whose default export is the screen. A name not listed here shows a placeholder.
 import type { ScreenDef } from '../navigation/screenSlots';
 import { navigationScreens } from '../navigation/ownScreens';
+import { listingHeaderOptions } from '../catalogue/listingHeader';
 import {
   HomeScreenSelector,
   homeScreenSelectorOptions,
@@ -30,6 +31,11 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   MapScreen: { load: () => import('../account/screens/MapScreen') },
 
   // cards and listing
+  NewestScreen: {
+    load: () => import('../catalogue/screens/NewestScreen'),
+    options: listingHeaderOptions,
+  },
+  FilterDrawer: { load: () => import('../catalogue/components/FilterDrawer') },
 
   // catalogue
 

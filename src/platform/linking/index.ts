@@ -15,13 +15,13 @@ export const linking = {
 } satisfies UrlOpener;
 
 // The page address is where the site lives, not an app link: no opening link, no link events.
-export const appLinks = {
+export const appLinks: AppLinks = {
   async getInitialURL() {
     return null;
   },
   addLinkListener(_listener: LinkListener) {
     return { remove() {} };
   },
-} satisfies AppLinks;
+};
 
 export type { AppLinks, LinkListener, UrlOpener } from './types';

@@ -2,7 +2,7 @@ import type { LocationService, Position } from './types';
 
 // The browser asks the user itself when the page first reads the position; home pages keep
 // nothing of it, so the web build does not ask at all.
-export const location = {
+export const location: LocationService = {
   async requestPermission() {
     return false;
   },
@@ -33,6 +33,6 @@ export const location = {
   async reverseGeocode(_position: Position) {
     return [];
   },
-} satisfies LocationService;
+};
 
 export type { GeocodeResult, LocationService, Position } from './types';
