@@ -14,6 +14,7 @@ import { linking } from '../../platform/linking';
 import { location } from '../../platform/location';
 import { storage } from '../../platform/storage';
 import { demoCustomer } from '../../testing/demoCustomer';
+import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
 import { NAMES_REQUIRED } from '../profile';
 import AddressEdit, { SAVE_FAILED_TEXT } from '../screens/AddressEdit';
 import AdressesScreen from '../screens/AdressesScreen';
@@ -508,7 +509,7 @@ describe('profile edit', () => {
       customers_telephone: '123456789',
       api_token: demoCustomer.api_token,
     });
-    expect(screen.getByTestId('profile-message').props.style[1]).toEqual({ color: 'green' });
+    expect(screen.getByTestId('profile-message').props.style[1]).toEqual({ color: GOOD_COLOUR });
     expect(opened(nav)).toEqual([]);
     view.unmount();
   });
@@ -568,7 +569,7 @@ describe('profile edit', () => {
     fireEvent.press(screen.getByTestId('profile-update'));
     await answers();
     expect(storage.getItem('customerData')).toMatchObject({ first_name: 'Aisyah' });
-    expect(screen.getByTestId('profile-message').props.style[1]).toEqual({ color: 'red' });
+    expect(screen.getByTestId('profile-message').props.style[1]).toEqual({ color: BAD_COLOUR });
     view.unmount();
   });
 });
@@ -624,7 +625,7 @@ describe('password reset and change', () => {
     expect(screen.getByTestId('pass-message').props.children).toBe(
       'Password has been updated successfully.',
     );
-    expect(screen.getByTestId('pass-message').props.style[1]).toEqual({ color: 'green' });
+    expect(screen.getByTestId('pass-message').props.style[1]).toEqual({ color: GOOD_COLOUR });
     view.unmount();
   });
 

@@ -40,6 +40,7 @@ import {
 import { getCountriesDirect, saveShippingAddress } from '../api';
 import { withoutPlus } from '../phoneRules';
 import { reverseGeocode } from '../places';
+import { BAD_COLOUR } from '../messageColours';
 import { useMounted } from '../useScreenHost';
 
 type Props = Partial<ScreenProps<'AddressEdit'>>;
@@ -311,7 +312,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   phone: { flex: 1, width: undefined },
-  error: { width: '90%', alignSelf: 'center', color: 'red', fontSize: 12, marginTop: 4 },
+  error: { width: '90%', alignSelf: 'center', color: BAD_COLOUR, fontSize: 12, marginTop: 4 },
   button: {
     width: '90%',
     alignSelf: 'center',

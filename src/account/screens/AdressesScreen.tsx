@@ -172,7 +172,8 @@ export default function AdressesScreen({ navigation }: Props) {
               </Text>
               <Pressable
                 testID={`address-default-${key}`}
-                accessibilityRole="checkbox"
+                role="checkbox"
+                aria-checked={isDefault}
                 accessibilityLabel="Default address"
                 accessibilityState={{ checked: isDefault }}
                 onPress={() => void makeDefault(item)}

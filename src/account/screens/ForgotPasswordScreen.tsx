@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
 import { processForgotPassword } from '../api';
 import { FieldError, FieldRow, WideButton } from '../components/AccountParts';
+import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
 import { useMounted } from '../useScreenHost';
 
 type Props = Partial<ScreenProps<'ForgotPasswordScreen'>>;
@@ -113,7 +114,10 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
           />
         ) : null}
         {errorMessage !== '' ? (
-          <Text testID="forgot-message" style={[styles.message, { color: good ? 'green' : 'red' }]}>
+          <Text
+            testID="forgot-message"
+            style={[styles.message, { color: good ? GOOD_COLOUR : BAD_COLOUR }]}
+          >
             {errorMessage}
           </Text>
         ) : null}

@@ -27,6 +27,7 @@ import {
   profileProblem,
   type ProfileForm,
 } from '../profile';
+import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
 import { useMounted } from '../useScreenHost';
 import { CONNECTION_TEXT } from './PassChangeScreen';
 
@@ -199,7 +200,7 @@ export default function MyAccountScreen({ navigation }: Props) {
         {message && message.text !== '' ? (
           <Text
             testID="profile-message"
-            style={[styles.message, { color: message.outcome === '1' ? 'green' : 'red' }]}
+            style={[styles.message, { color: message.outcome === '1' ? GOOD_COLOUR : BAD_COLOUR }]}
           >
             {message.text}
           </Text>
@@ -212,7 +213,7 @@ export default function MyAccountScreen({ navigation }: Props) {
         onRequestClose={() => setGenderOpen(false)}
       >
         <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="gender-dialog" accessibilityViewIsModal>
+          <View style={styles.dialog} testID="gender-dialog" role="dialog" aria-modal>
             <Text style={styles.dialogTitle} role="heading">
               Gender
             </Text>
@@ -220,7 +221,8 @@ export default function MyAccountScreen({ navigation }: Props) {
               <Pressable
                 key={gender}
                 testID={`gender-${gender}`}
-                accessibilityRole="radio"
+                role="radio"
+                aria-checked={form.gender === gender}
                 accessibilityState={{ checked: form.gender === gender }}
                 onPress={() => {
                   setForm((f) => ({ ...f, gender }));
@@ -266,7 +268,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   grey: { backgroundColor: '#e6e6e6', color: '#555555' },
-  error: { width: '90%', alignSelf: 'center', color: 'red', fontSize: 12, marginTop: 4 },
+  error: { width: '90%', alignSelf: 'center', color: BAD_COLOUR, fontSize: 12, marginTop: 4 },
   genderRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

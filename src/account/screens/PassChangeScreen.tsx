@@ -13,6 +13,7 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { updatePassword } from '../api';
 import { WideButton } from '../components/AccountParts';
+import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
 import { useMounted } from '../useScreenHost';
 
 type Props = Partial<ScreenProps<'PassChangeScreen'>>;
@@ -122,7 +123,7 @@ export default function PassChangeScreen({ navigation }: Props) {
         {errorMessage !== '' ? (
           <Text
             testID="pass-message"
-            style={[styles.message, { color: success === '1' ? 'green' : 'red' }]}
+            style={[styles.message, { color: success === '1' ? GOOD_COLOUR : BAD_COLOUR }]}
           >
             {errorMessage}
           </Text>
