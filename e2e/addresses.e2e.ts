@@ -44,8 +44,10 @@ async function pressDialogButton(page: Page, index: number): Promise<void> {
   await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
 }
 
-async function back(page: Page): Promise<void> {
-  await page.locator('[aria-label="Go back"]:visible').first().click();
+/** Back to the home page, where the header shows the delivery line. */
+async function home(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
 }
 
 const rows = (page: Page) =>
@@ -63,18 +65,22 @@ async function start(page: Page, customer?: Record<string, unknown>): Promise<vo
 
 test('the address book: add with the map, make default, edit and delete', async () => {
   const page = await newPage(browser());
+  // The map picker starts at the device's position.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 8.1722, longitude: 77.4323 });
   await start(page);
 
-  // From the drawer, then from the header's delivery line.
+  // From the header's delivery line, then from the drawer (whose stack holds the map picker).
+  await byTestId(page, 'header-address').click();
+  await byTestId(page, 'addresses-screen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'address-301').waitFor({ state: 'visible', timeout: 10000 });
+  await home(page);
   await openDrawerRow(page, 'ADDRESSES');
   await byTestId(page, 'addresses-screen').waitFor({ timeout: 20000 });
   await byTestId(page, 'address-301').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await rows(page).count(), 2);
   await screenshot(page, 'addresses-book');
   await expectAccessible(page, 'addresses-book');
-  await back(page);
-  await byTestId(page, 'header-address').click();
-  await byTestId(page, 'addresses-screen').waitFor({ timeout: 20000 });
 
   // A new address: names, house, a place from the search, post code from the place, phone.
   await byTestId(page, 'address-add').click();
@@ -90,7 +96,6 @@ test('the address book: add with the map, make default, edit and delete', async 
   await byTestId(page, 'map-suggestion-demo-nagercoil-junction').click();
   await page.getByText('8.183300, 77.411900').first().waitFor({ state: 'visible', timeout: 10000 });
   await screenshot(page, 'addresses-map');
-  // A drag on the stand-in moves the pin; the search pick above stays the one handed back.
   await byTestId(page, 'map-set-location').click();
   await byTestId(page, 'address-edit').waitFor({ timeout: 10000 });
   await page
@@ -134,6 +139,13 @@ test('the address book: add with the map, make default, edit and delete', async 
     { timeout: 10000 },
   );
   assert.match(String(await stored(page, 'default_address')), /^Kavya Raman\n/);
+  await home(page);
+  await page
+    .locator('[data-testid="header-address"]:visible', { hasText: 'Kavya Raman' })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await openDrawerRow(page, 'ADDRESSES');
+  await byTestId(page, `address-${key}`).waitFor({ state: 'visible', timeout: 10000 });
 
   // Edit it.
   await byTestId(page, `address-edit-${key}`).click();
@@ -156,7 +168,7 @@ test('the address book: add with the map, make default, edit and delete', async 
     undefined,
     { timeout: 10000 },
   );
-  await back(page);
+  await home(page);
   await page
     .locator('[data-testid="header-address"]:visible', {
       hasText: 'Please add your delivery location',
@@ -175,6 +187,7 @@ test('the profile edit goes through the code screen when the country code change
   await byTestId(page, 'profile-first-name').fill('Aisha');
   await byTestId(page, 'profile-gender').click();
   await byTestId(page, 'gender-Female').click();
+  await byTestId(page, 'gender-dialog').waitFor({ state: 'hidden' });
   await screenshot(page, 'profile-edit');
   await expectAccessible(page, 'profile-edit');
   // The code the form holds ("+60") differs from none: the first save sends at once...
@@ -186,10 +199,14 @@ test('the profile edit goes through the code screen when the country code change
   );
   // ...and the next one finds the stored code changed, so it goes through the code screen.
   await byTestId(page, 'profile-update').click();
-  await byTestId(page, 'otp-code').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'otp-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await pressDialogButton(page, 0);
   await byTestId(page, 'otp-code').fill('1234');
   await byTestId(page, 'otp-continue').click();
-  await byTestId(page, 'my-account-screen').waitFor({ state: 'hidden', timeout: 20000 });
+  // The code screen tells the check's outcome in a dialog first.
+  await byTestId(page, 'dialog').waitFor({ state: 'visible', timeout: 10000 });
+  await pressDialogButton(page, 0);
+  await byTestId(page, 'route-SettingsScreen').waitFor({ state: 'visible', timeout: 20000 });
   const updates = (await backendRequests()).filter((r) => r.path === '/api/updatecustomerinfo');
   assert.equal(updates.length, 2);
   assert.equal(

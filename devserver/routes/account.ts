@@ -186,7 +186,10 @@ const updateCustomerInfo: Handler = (req, ctx) => {
   customer.first_name = first;
   customer.last_name = last;
   customer.phone = text(req, 'customers_telephone') ?? '';
-  customer.country_code = text(req, 'country_code') ?? customer.country_code ?? '';
+  // Dialling codes are kept without their "+".
+  customer.country_code = (
+    text(req, 'country_code') ?? String(customer.country_code ?? '')
+  ).replace(/^\+/, '');
   customer.gender = text(req, 'customers_gender') ?? customer.gender ?? '';
   customer.dob = text(req, 'customers_dob') ?? customer.dob ?? '';
   return ok({

@@ -209,11 +209,11 @@ export default function MyAccountScreen({ navigation }: Props) {
       <Modal
         visible={genderOpen}
         transparent
-        animationType="fade"
+        animationType="none"
         onRequestClose={() => setGenderOpen(false)}
       >
         <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="gender-dialog" role="dialog" aria-modal>
+          <View style={styles.dialog} testID="gender-dialog">
             <Text style={styles.dialogTitle} role="heading">
               Gender
             </Text>

@@ -66,17 +66,20 @@ export function PickerStandIn({ region, pin, onPinDrop, style, testID }: PickerM
         <View style={styles.gridH} />
         <View style={styles.gridV} />
       </View>
-      <Text
+      <View
         pointerEvents="none"
         testID="picker-pin"
         accessibilityLabel={pin.description}
         style={[
           styles.pin,
-          placed ? { left: pinX - 14, top: pinY - 34 } : { alignSelf: 'center', top: '40%' },
+          placed ? { left: pinX - 12, top: pinY - 30 } : { alignSelf: 'center', top: '40%' },
         ]}
       >
-        📍
-      </Text>
+        <View style={styles.pinHead}>
+          <View style={styles.pinDot} />
+        </View>
+        <View style={styles.pinTip} />
+      </View>
       <Text pointerEvents="none" style={styles.coordinates} testID="picker-coordinates">
         {`${pin.latitude.toFixed(6)}, ${pin.longitude.toFixed(6)}`}
       </Text>
@@ -102,7 +105,17 @@ const styles = StyleSheet.create({
     width: 1,
     backgroundColor: '#c9d4bb',
   },
-  pin: { position: 'absolute', fontSize: 30 },
+  pin: { position: 'absolute', width: 24, height: 30, alignItems: 'center' },
+  pinHead: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#d32f2f',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff' },
+  pinTip: { width: 3, height: 8, backgroundColor: '#d32f2f' },
   coordinates: {
     position: 'absolute',
     bottom: 6,
