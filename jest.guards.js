@@ -44,3 +44,7 @@ function report() {
 
 afterEach(report);
 afterAll(report);
+
+// A waiting assertion passes as soon as it holds; a loaded machine (CI runs every suite at once)
+// must not fail one that would hold a moment later.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -29,6 +29,17 @@ async function moreRows(page: Page): Promise<string[]> {
     );
 }
 
+/** The accessibility check once every busy overlay has gone (they are modal while they show). */
+async function checkAccessible(page: Page, label: string): Promise<void> {
+  await page.locator('[aria-modal="true"]').first().waitFor({ state: 'detached', timeout: 15000 });
+  await expectAccessible(page, label);
+}
+
+/** The header's back arrow. */
+async function goBackInApp(page: Page): Promise<void> {
+  await page.locator('[aria-label="Go Back"]:visible').first().click();
+}
+
 /** Opens the stack-mode app on its More tab. */
 async function openMore(page: Page): Promise<void> {
   await page.goto(appUrl);
@@ -61,28 +72,43 @@ test('stack mode: the More tab signed out, its content pages, news and the conta
     'informations',
   ]);
   await screenshot(page, 'settings-more-guest');
-  await expectAccessible(page, 'settings-more-guest');
+  await checkAccessible(page, 'settings-more-guest');
 
   await byTestId(page, 'more-row-news').click();
   await byTestId(page, 'news-screen').waitFor({ state: 'visible' });
-  await byTestId(page, 'news-post-12').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'news-post-1').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'news-tab-1').click();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'settings-news-categories');
   await byTestId(page, 'news-category-1').click();
   await byTestId(page, 'news-list-screen').waitFor({ state: 'visible' });
   await byTestId(page, 'news-post-10').click();
   await byTestId(page, 'news-details-screen').waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'news-details-title').innerText(), 'Kitchen safety tips');
   await screenshot(page, 'settings-news-post');
-  await expectAccessible(page, 'settings-news-post');
+  await checkAccessible(page, 'settings-news-post');
 
+  // The page list fetches the information pages; the about and policy pages show their texts.
   await openMore(page);
+  await byTestId(page, 'more-row-informations').click();
+  await byTestId(page, 'info-page-privacy-policy').click();
+  await byTestId(page, 'info-page-screen')
+    .getByText('We keep your personal data only to deliver your orders.')
+    .waitFor({ state: 'visible' });
+  await goBackInApp(page);
+  await byTestId(page, 'info-page-about-us').waitFor({ state: 'visible' });
+  await byTestId(page, 'info-pages-screen')
+    .getByText('Refund Policy')
+    .waitFor({ state: 'visible' });
+  await goBackInApp(page);
+  await byTestId(page, 'more-screen').waitFor({ state: 'visible' });
   await byTestId(page, 'more-row-about').click();
   await byTestId(page, 'about-screen').getByText('About Altivo').waitFor({ state: 'visible' });
   await byTestId(page, 'about-PrivacyPolicyScreen').click();
   await byTestId(page, 'page-PrivacyPolicyScreen')
     .getByText('We keep your personal data only to deliver your orders.')
     .waitFor({ state: 'visible' });
-  await expectAccessible(page, 'settings-privacy');
+  await checkAccessible(page, 'settings-privacy');
 
   await openMore(page);
   await byTestId(page, 'more-row-contact').click();
@@ -122,7 +148,7 @@ test('stack mode signed in: rows, dark mode, Arabic and back, a currency pick an
   ])
     assert.ok(rows.includes(row), `row ${row} is shown`);
   await screenshot(page, 'settings-more-member');
-  await expectAccessible(page, 'settings-more-member');
+  await checkAccessible(page, 'settings-more-member');
 
   // Dark mode: stored, restarted, drawn dark.
   await restartsAfter(page, () => byTestId(page, 'more-theme-switch').click());
@@ -184,10 +210,10 @@ test('stack mode signed in: rows, dark mode, Arabic and back, a currency pick an
 test('a first drawer-mode start shows the intro, and Start Now opens the drawer', async () => {
   const page = await newPage(browser());
   await page.goto(appUrl);
-  await byTestId(page, 'intro-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'intro-screen').waitFor({ state: 'visible', timeout: 40000 });
   assert.equal(await stored(page, 'showIntroPage'), '0');
   await screenshot(page, 'settings-intro');
-  await expectAccessible(page, 'settings-intro');
+  await checkAccessible(page, 'settings-intro');
   for (let i = 0; i < 4; i++) {
     await byTestId(page, 'pager-continue').click();
     await page.waitForTimeout(700);

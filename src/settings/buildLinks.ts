@@ -1,26 +1,13 @@
 // Addresses of the settings pages that come with the build, not from the backend.
+import { followAddress } from '../account/accountSettings';
 import { buildSettings, type BuildSettings } from '../core/buildSettings';
 
 function setting(name: keyof BuildSettings): string {
   return buildSettings[name].trim();
 }
 
-export type FollowKind = 'fb' | 'insta' | 'ln' | 'yt' | 'wasp';
-
-export const followPages: Readonly<Record<FollowKind, string>> = {
-  fb: setting('followFacebook'),
-  insta: setting('followInstagram'),
-  ln: setting('followLinkedin'),
-  yt: setting('followYoutube'),
-  wasp: setting('followWhatsapp'),
-};
-
 /** The store's page on a network; an unknown kind gives the Facebook page. */
-export function followPage(kind: string): string {
-  return Object.prototype.hasOwnProperty.call(followPages, kind)
-    ? followPages[kind as FollowKind]
-    : followPages.fb;
-}
+export const followPage = followAddress;
 
 /** The support chat number in international form, "+" and digits only, or "" when none is set. */
 export function supportChatNumber(value: string = setting('supportChatNumber')): string {

@@ -8,6 +8,7 @@ import { ADD_TO_CARTS } from '../core/store/cartItems';
 import { clearCustomerData } from '../core/store/customerReset';
 import { goBack, resetTo, type NavigationLike } from '../navigation/navigateTo';
 import { eventBus } from '../platform/events';
+import { socialSignIn } from '../platform/socialSignIn';
 import { storage } from '../platform/storage';
 
 export const EMPTY_DEFAULT_ADDRESS = 'Please add your delivery location \n And checkout your order';
@@ -26,11 +27,17 @@ export function removeDeviceInfoPush(): Promise<unknown> {
   return postHttp(`${getUrl()}/api/processlogout`, formOf([['customers_id', customerId()]]));
 }
 
-/**
- * Facebook Login's log-out. The sign-in layer with Facebook Login is not part of this build yet;
- * until it is, there is no Facebook session to end.
- */
-export function logOutOfFacebook(): void {}
+/** Facebook Login's log-out; a failure there must not stop the sign-out on the device. */
+export function logOutOfFacebook(): void {
+  void socialSignIn
+    .logOutFacebook()
+    .catch((error: unknown) =>
+      console.log(
+        'Facebook log-out failed:',
+        error instanceof Error ? error.message : String(error),
+      ),
+    );
+}
 
 /**
  * Clears the customer from the device and leaves the signed-in screens. Resolves with the

@@ -17,7 +17,11 @@ export function NewsCategoryTile({ category, onOpen }: Props) {
       onPress={() => onOpen(category)}
       style={[styles.tile, { width, backgroundColor: appConfig.backgroundColor }]}
     >
-      <CachedImage source={{ uri: category.image ?? '' }} style={styles.picture} alt="" />
+      <CachedImage
+        source={{ uri: category.image ?? '' }}
+        style={styles.picture}
+        alt={String(category.name ?? 'News category')}
+      />
       <Text
         style={[styles.name, { color: appConfig.textColor, fontSize: appConfig.mediumSize + 2 }]}
       >

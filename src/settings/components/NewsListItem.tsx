@@ -26,7 +26,11 @@ export function NewsListItem({ post, onOpen }: Props) {
         { flexDirection: mirroredRow(), backgroundColor: appConfig.backgroundColor },
       ]}
     >
-      <CachedImage source={{ uri: post.news_image ?? '' }} style={styles.picture} alt="" />
+      <CachedImage
+        source={{ uri: post.news_image ?? '' }}
+        style={styles.picture}
+        alt={String(post.news_name ?? 'News')}
+      />
       <View style={styles.body}>
         <Text
           numberOfLines={1}

@@ -32,7 +32,7 @@ export function PickerRow({ testID, label, ticked, onPick, picture, pictureStyle
           source={{ uri: picture }}
           style={pictureStyle ?? styles.picture}
           home={6}
-          alt=""
+          alt={label}
         />
       ) : null}
       <Text style={[styles.label, { color: appConfig.textColor }, bold ? styles.bold : null]}>

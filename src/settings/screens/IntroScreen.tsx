@@ -16,17 +16,15 @@ type Props = Partial<ScreenProps<'IntroScreen'>>;
 
 export default function IntroScreen({ navigation }: Props) {
   const dispatch = useDispatch();
-  // Decided once, when the screen is created: a first showing marks the intro as seen.
-  const [firstShowing] = useState(() => {
-    if (storage.getItem('showIntroPage') !== undefined) return false;
-    storage.setItem('showIntroPage', '0');
-    return true;
-  });
+  // Decided once, when the screen is created; the key is written once the screen is shown,
+  // so a render that React throws away and repeats decides the same.
+  const [firstShowing] = useState(() => storage.getItem('showIntroPage') === undefined);
   const [labelsAnswered, setLabelsAnswered] = useState(!firstShowing);
 
   useEffect(() => {
     let live = true;
     if (firstShowing) {
+      storage.setItem('showIntroPage', '0');
       void fetchIntroLabels(dispatch).finally(() => {
         if (live) setLabelsAnswered(true);
       });

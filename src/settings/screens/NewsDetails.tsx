@@ -28,7 +28,14 @@ export default function NewsDetails({ navigation, route }: Props) {
   const image = post.news_image ? resolveImageUri(post.news_image) : '';
   return (
     <ScrollView style={{ backgroundColor: appConfig.backgroundColor }} testID="news-details-screen">
-      <CachedImage source={{ uri: image }} style={{ width, height: 380 }} alt="" />
+      {/* The title below names the post; the picture only illustrates it. */}
+      <View aria-hidden>
+        <CachedImage
+          source={{ uri: image }}
+          style={{ width, height: 380 }}
+          alt={String(post.news_name ?? 'News')}
+        />
+      </View>
       <View style={styles.body}>
         <Text
           style={[styles.title, { color: appConfig.textColor, width: width * 0.7 }]}

@@ -179,7 +179,7 @@ export default function NewsScreen({ navigation }: Props) {
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i ? { borderBottomColor: active } : null]}
           >
-            <Text style={[styles.tabLabel, { color: tab === i ? active : '#767676' }]}>
+            <Text style={[styles.tabLabel, { color: tab === i ? active : '#707070' }]}>
               {label}
             </Text>
           </Pressable>
@@ -187,6 +187,7 @@ export default function NewsScreen({ navigation }: Props) {
       </View>
       {tab === 0 ? (
         <FlatList
+          key="newest"
           testID="news-newest"
           data={posts}
           keyExtractor={(post, i) => idKey(post.id) ?? `p-${i}`}
@@ -212,6 +213,7 @@ export default function NewsScreen({ navigation }: Props) {
         />
       ) : (
         <FlatList
+          key="categories"
           testID="news-categories"
           data={categories}
           numColumns={2}
