@@ -11,7 +11,10 @@ export interface RouteContext {
   local<T>(key: string, init: () => T): T;
 }
 
-export type Handler = (request: DevRequest, context: RouteContext) => DevResponse | Promise<DevResponse>;
+export type Handler = (
+  request: DevRequest,
+  context: RouteContext,
+) => DevResponse | Promise<DevResponse>;
 
 export interface RouteOptions {
   /** Skip the consumer-* signature check (only for endpoints the app reaches without it). */
@@ -19,7 +22,12 @@ export interface RouteOptions {
 }
 
 /** Registers an endpoint. A path ending in "/*" matches everything below it. */
-export type RouteFn = (method: Method, path: string, handler: Handler, options?: RouteOptions) => void;
+export type RouteFn = (
+  method: Method,
+  path: string,
+  handler: Handler,
+  options?: RouteOptions,
+) => void;
 
 /** A route file's default export: registers its endpoints on a fresh backend. */
 export type RouteModule = (route: RouteFn) => void;

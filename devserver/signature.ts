@@ -48,7 +48,10 @@ export function isValidConsumerIp(value: string): boolean {
  * Checks the consumer-* headers of one API request.
  * Returns undefined when the request is properly signed, otherwise the reason for refusing it.
  */
-export function checkSignature(headers: Record<string, string>, keys: ConsumerKeys): string | undefined {
+export function checkSignature(
+  headers: Record<string, string>,
+  keys: ConsumerKeys,
+): string | undefined {
   const key = headers['consumer-key'];
   const secret = headers['consumer-secret'];
   const nonce = headers['consumer-nonce'];
@@ -64,7 +67,8 @@ export function checkSignature(headers: Record<string, string>, keys: ConsumerKe
 
   const isMultipart = contentType.startsWith('multipart/form-data');
   if (MAIN_DEVICE_ID.test(deviceId)) {
-    if (!isMultipart && !contentType.startsWith('application/json')) return 'Unsupported content type';
+    if (!isMultipart && !contentType.startsWith('application/json'))
+      return 'Unsupported content type';
     return undefined;
   }
   // Without the version suffix it must be a screen's direct form request.

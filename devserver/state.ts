@@ -1,7 +1,15 @@
 import { demoSettings } from './data/settings';
 import { englishLabels, arabicLabels } from './data/labels';
 import { createCategories, createProducts, brands, type DemoCategory } from './data/catalogue';
-import { createBanners, createBannerList, pages, currencies, languages, countries, zones } from './data/content';
+import {
+  createBanners,
+  createBannerList,
+  pages,
+  currencies,
+  languages,
+  countries,
+  zones,
+} from './data/content';
 import { createAddresses, createCustomers, createProfiles } from './data/customers';
 
 export type Row = Record<string, unknown>;
@@ -38,7 +46,9 @@ export function createState(nowMs: number): BackendState {
   const categories = createCategories();
   for (const category of categories) {
     category.total_products = products.filter((p) =>
-      (p.categories as Array<{ categories_id: number }>).some((c) => c.categories_id === category.categories_id),
+      (p.categories as Array<{ categories_id: number }>).some(
+        (c) => c.categories_id === category.categories_id,
+      ),
     ).length;
   }
   return {
@@ -63,9 +73,21 @@ export function createState(nowMs: number): BackendState {
 }
 
 /** The customer that `customers_id` and `api_token` identify together, or undefined. */
-export function findSignedInCustomer(state: BackendState, customersId: unknown, apiToken: unknown): Row | undefined {
-  if (customersId === undefined || customersId === null || apiToken === undefined || apiToken === null) return undefined;
+export function findSignedInCustomer(
+  state: BackendState,
+  customersId: unknown,
+  apiToken: unknown,
+): Row | undefined {
+  if (
+    customersId === undefined ||
+    customersId === null ||
+    apiToken === undefined ||
+    apiToken === null
+  )
+    return undefined;
   return state.customers.find(
-    (c) => String(c.customers_id) === String(customersId).trim() && c.api_token === String(apiToken).trim(),
+    (c) =>
+      String(c.customers_id) === String(customersId).trim() &&
+      c.api_token === String(apiToken).trim(),
   );
 }

@@ -43,7 +43,10 @@ export function installFakeBackend(options: BackendOptions = {}): FakeBackend {
       backend.override(method, path, handler);
     },
     fail(method, path, status) {
-      backend.override(method, path, () => ({ status: status ?? 0, body: { message: 'Simulated failure' } }));
+      backend.override(method, path, () => ({
+        status: status ?? 0,
+        body: { message: 'Simulated failure' },
+      }));
     },
     hang(method, path) {
       backend.override(method, path, () => new Promise(() => undefined));

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, byTestId, expectAccessible, newPage, presetStoredKeys, sharedBrowser } from './harness';
+import {
+  appUrl,
+  byTestId,
+  expectAccessible,
+  newPage,
+  presetStoredKeys,
+  sharedBrowser,
+} from './harness';
 
 const browser = sharedBrowser({ menu_style: '2', home_style: '1' });
 

@@ -17,11 +17,15 @@ const env = buildEnv(port, join(root, 'dist-e2e'));
 // E2E_SKIP_BUILD=1 reuses dist-e2e as it is (only valid when it was built for the same port).
 if (process.env.E2E_SKIP_BUILD !== '1') {
   // --clear: Metro's cache keeps the settings of the previous build (another port) otherwise.
-  const build = spawnSync(npx, ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const build = spawnSync(
+    npx,
+    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'],
+    {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (build.status !== 0) {
     console.error('Browser tests: the web build failed.');
     process.exit(build.status ?? 1);
@@ -35,10 +39,14 @@ const tests = readdirSync(join(root, 'e2e'))
   .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
   .sort()
   .map((f) => join('e2e', f));
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests], {
-  cwd: root,
-  env: { ...env, ALTIVO_E2E_URL: `https://localhost:${port}`, CHROMIUM_PATH: chromium },
-  stdio: 'inherit',
-});
+const run = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],
+  {
+    cwd: root,
+    env: { ...env, ALTIVO_E2E_URL: `https://localhost:${port}`, CHROMIUM_PATH: chromium },
+    stdio: 'inherit',
+  },
+);
 server.kill('SIGTERM');
 process.exit(run.status ?? 1);

@@ -8,7 +8,13 @@ import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-export const chromiumArgs = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 /** CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
 export function findChromium() {
@@ -42,17 +48,23 @@ export function freePort() {
 /** Starts devserver/serve.ts with the given env and resolves once it listens. */
 export function startDevServer(env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'devserver', 'serve.ts')], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', join(root, 'devserver', 'serve.ts')],
+      {
+        cwd: root,
+        env,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
       if (out.includes('is running at')) resolve(child);
     });
-    child.once('exit', (code) => reject(new Error(`The server stopped (${code}) before it listened:\n${out}`)));
+    child.once('exit', (code) =>
+      reject(new Error(`The server stopped (${code}) before it listened:\n${out}`)),
+    );
   });
 }
 
@@ -86,7 +98,8 @@ export function devCall(baseUrl, method, path, body) {
         res.setEncoding('utf8');
         res.on('data', (chunk) => (text += chunk));
         res.on('end', () => {
-          if ((res.statusCode ?? 500) >= 400) reject(new Error(`${method} ${path}: ${res.statusCode} ${text}`));
+          if ((res.statusCode ?? 500) >= 400)
+            reject(new Error(`${method} ${path}: ${res.statusCode} ${text}`));
           else resolve(text ? JSON.parse(text) : undefined);
         });
       },

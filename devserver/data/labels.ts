@@ -68,5 +68,9 @@ const pairs: Array<[string, string]> = [
   ['Orders', 'الطلبات'],
 ];
 
-export const englishLabels: Record<string, string> = Object.fromEntries(pairs.map(([en]) => [en, en]));
-export const arabicLabels: Record<string, string> = Object.fromEntries(pairs.map(([en, ar]) => [en, ar]));
+export const englishLabels: Record<string, string> = Object.fromEntries(
+  pairs.map(([en]) => [en, en]),
+);
+export const arabicLabels: Record<string, string> = Object.fromEntries(
+  pairs.map(([en, ar]) => [en, ar]),
+);

@@ -237,7 +237,11 @@ export default defineRoutes((route) => {
     const tree = (parent: number): Row[] =>
       state.categories
         .filter((c) => String(c.parent_id) === String(parent))
-        .map((c) => ({ ...c, cate_icon_path: c.icon ? c.icon : null, childs: tree(c.categories_id) }));
+        .map((c) => ({
+          ...c,
+          cate_icon_path: c.icon ? c.icon : null,
+          childs: tree(c.categories_id),
+        }));
     const data = tree(0).map((c) => ({ ...c, sub_categories: c.childs }));
     return ok({ data });
   });
@@ -252,7 +256,12 @@ export default defineRoutes((route) => {
   // Without a page number every shop; page n is the n-th ten, from 0.
   route('POST', '/api/getBrands', (req, { state }) => {
     const page = whole(req, 'page_number');
-    return ok({ data: page === undefined ? state.brands : state.brands.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) });
+    return ok({
+      data:
+        page === undefined
+          ? state.brands
+          : state.brands.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE),
+    });
   });
 
   route('POST', '/api/getalladdress', (req, { state }) => {
@@ -299,7 +308,10 @@ export default defineRoutes((route) => {
     const email = text(req, 'email')?.toLowerCase();
     const password = field(req, 'password');
     // The first field takes an e-mail address or a phone number (digits, leading zeros aside).
-    const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '').replace(/^0+/, '');
+    const digits = (value: unknown) =>
+      String(value ?? '')
+        .replace(/\D/g, '')
+        .replace(/^0+/, '');
     const phone = email?.includes('@') ? '' : digits(email);
     const customer = state.customers.find(
       (c) => String(c.email).toLowerCase() === email || (phone !== '' && digits(c.phone) === phone),

@@ -139,7 +139,9 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     // The Arabic texts come in their own chunk; fetched side by side with the start-up
     // requests, they are in place before the first screen draws.
     const language = storage.getItem<unknown>('languageCode');
-    const texts = builtInTextsReady(language) ? undefined : loadBuiltInTexts(language).catch(() => undefined);
+    const texts = builtInTextsReady(language)
+      ? undefined
+      : loadBuiltInTexts(language).catch(() => undefined);
 
     const colour = applyStoredBrandColour();
     if (colour !== undefined) this.update({ bgColor: colour });

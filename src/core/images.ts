@@ -11,7 +11,9 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 export function resolveImageUri(value: unknown, pathType?: unknown): string {
   const text = value === undefined || value === null ? '' : String(value);
   const absolute =
-    pathType === undefined ? text.startsWith('https') : pathType !== 'local' && HAS_SCHEME.test(text);
+    pathType === undefined
+      ? text.startsWith('https')
+      : pathType !== 'local' && HAS_SCHEME.test(text);
   if (absolute) return text;
   return `${appConfig.url}/${text}`;
 }

@@ -63,7 +63,11 @@ type TabBarProps = {
 function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
   const floating = menuStyle === 5;
   const indicator = menuStyle === 4;
-  const idleLabel = useBrandTint({ colour: '#000000', instead: '#566573', onDarkBackground: false });
+  const idleLabel = useBrandTint({
+    colour: '#000000',
+    instead: '#566573',
+    onDarkBackground: false,
+  });
 
   const tab = (record: TabRecord, i: number) => {
     const selected = i === index;

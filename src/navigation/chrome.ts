@@ -86,4 +86,3 @@ const guestKeys = ['gustLogin'];
 const bottomKeys = ['bottom'];
 const tintKeys = ['currentColor', 'backgroundColor'];
 const cartCountKeys = ['cartProductsCount'];
-

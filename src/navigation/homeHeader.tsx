@@ -9,7 +9,9 @@ export function homeTitleOptions(navigation: unknown) {
   return {
     title: appConfig.homeTitle,
     headerTitleAlign: 'center' as const,
-    headerTitleStyle: { fontWeight: currentPlatform() === 'android' ? ('bold' as const) : ('normal' as const) },
+    headerTitleStyle: {
+      fontWeight: currentPlatform() === 'android' ? ('bold' as const) : ('normal' as const),
+    },
     headerRight: () => <HeaderRightBar navigation={navigation as never} />,
     headerTintColor: appConfig.headerTintColor,
     gestureEnabled: true,

@@ -29,7 +29,12 @@ export function slotOrStandIn(name: string, testID: string): React.ComponentType
 
 /** Home layout for `Config.homePage`: a whole number from 1 to `last`; anything else shows layout 1. */
 export function homeLayoutName(homePage: unknown, last: number): string {
-  if (typeof homePage === 'number' && Number.isInteger(homePage) && homePage >= 1 && homePage <= last) {
+  if (
+    typeof homePage === 'number' &&
+    Number.isInteger(homePage) &&
+    homePage >= 1 &&
+    homePage <= last
+  ) {
     return `HomeLayout${homePage}`;
   }
   return 'HomeLayout1';

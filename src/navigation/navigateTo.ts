@@ -212,9 +212,7 @@ export function pushTo<Name extends string>(
   name: Name,
   params?: ParamsOf<Name>,
 ): boolean {
-  const level = levelsOf(navigation).find(
-    (l) => isOurStack(l) && !!entryOf(l.navigator!, name),
-  );
+  const level = levelsOf(navigation).find((l) => isOurStack(l) && !!entryOf(l.navigator!, name));
   if (!level) return navigateTo<string>(navigation, name, params);
   level.nav.dispatch({ ...StackActions.push(name, params), target: level.state.key });
   return true;

@@ -30,7 +30,11 @@ export function SwitchRouter(options: SwitchRouterOptions): ReturnType<typeof Ta
   return {
     ...router,
     getStateForAction(state, action, config) {
-      if (action.type === 'NAVIGATE' || action.type === 'NAVIGATE_DEPRECATED' || action.type === 'JUMP_TO') {
+      if (
+        action.type === 'NAVIGATE' ||
+        action.type === 'NAVIGATE_DEPRECATED' ||
+        action.type === 'JUMP_TO'
+      ) {
         const payload = (action.payload ?? {}) as { name?: string; params?: object };
         const current = state.routes[state.index]?.name;
         const first = state.routeNames[0];
@@ -41,7 +45,9 @@ export function SwitchRouter(options: SwitchRouterOptions): ReturnType<typeof Ta
           const inner = leaveToNames.includes(payload.name)
             ? { screen: payload.name, params: payload.params }
             : undefined;
-          const leave = CommonActions.navigate(leaveTo, inner) as unknown as Parameters<typeof router.getStateForAction>[1];
+          const leave = CommonActions.navigate(leaveTo, inner) as unknown as Parameters<
+            typeof router.getStateForAction
+          >[1];
           return router.getStateForAction(state, leave, config);
         }
       }
@@ -60,7 +66,14 @@ type SwitchProps = DefaultNavigatorOptions<
 > &
   Omit<SwitchRouterOptions, 'initialRouteName'>;
 
-function SwitchNavigator({ id, children, screenOptions, leaveTo, leaveToNames, leaveToHolds }: SwitchProps) {
+function SwitchNavigator({
+  id,
+  children,
+  screenOptions,
+  leaveTo,
+  leaveToNames,
+  leaveToHolds,
+}: SwitchProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     SwitchRouterOptions,

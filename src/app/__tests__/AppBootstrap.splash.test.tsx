@@ -42,7 +42,10 @@ async function advance(ms: number) {
 
 it.each<[string, DevResponse]>([
   ['an answer without success', { status: 200, body: { success: '0', message: 'No' } }],
-  ['a success given as another number', { status: 200, body: { success: 2, data: { web_color_code: '#00aa00' } } }],
+  [
+    'a success given as another number',
+    { status: 200, body: { success: 2, data: { web_color_code: '#00aa00' } } },
+  ],
   ['a failed request', { status: 500, body: 'Server error' }],
   ['an answer without a settings record', { status: 200, body: { success: '1', data: 'x' } }],
 ])('ends at once after %s, and leaves the colours as they were', async (_case, answer) => {
@@ -61,7 +64,10 @@ it.each([
   ['the text "1"', '1'],
   ['the number 1', 1],
 ])('ends 500 ms after a successful answer whose success is %s', async (_case, success) => {
-  a.backend.answer('GET', '/api/appSetting', { success, data: { web_color_code: '#00aa00', menu_style: '2' } });
+  a.backend.answer('GET', '/api/appSetting', {
+    success,
+    data: { web_color_code: '#00aa00', menu_style: '2' },
+  });
   const view = a.rtl.render(a.element());
   await advance(1);
   expect(a.storage.getItem('currentColor')).toBe('#00aa00');

@@ -7,7 +7,6 @@ jest.setTimeout(60000);
 
 jest.mock('../../navigation/RootNavigator', () => require('../testing').rootStandIn());
 
-
 // What a previous run leaves behind once its settings and labels arrived.
 function laterStartStore(settings: Record<string, unknown> = { menu_style: '2', home_style: '3' }) {
   return {
@@ -152,7 +151,8 @@ it('shows the overlay on the splash while the theme request runs', async () => {
   const a = start({ stored: laterStartStore() });
   a.backend.hang('GET', '/api/appSetting');
   const view = a.render();
-  const { LoadingOverlay } = require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
+  const { LoadingOverlay } =
+    require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
   await a.settle(() =>
     expect(
       a.rtl.within(view.getByTestId('splash')).UNSAFE_queryAllByType(LoadingOverlay),

@@ -21,7 +21,9 @@ export function isLabelTable(body: unknown): body is Record<string, unknown> {
   const values = Object.values(table);
   return (
     values.length > 0 &&
-    values.every((value) => value === null || typeof value === 'string' || typeof value === 'number')
+    values.every(
+      (value) => value === null || typeof value === 'string' || typeof value === 'number',
+    )
   );
 }
 
@@ -65,7 +67,10 @@ export function siteSetting2(_props?: unknown, host?: SpinnerHost | null): AppTh
 export function aboutUsPageGetIds(_props?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest('aboutUsPageGetIds');
-    const body = await postHttp(`${getUrl()}/api/getallpages`, formOf([['language_id', languageId()]]));
+    const body = await postHttp(
+      `${getUrl()}/api/getallpages`,
+      formOf([['language_id', languageId()]]),
+    );
     if (!isLatest()) return;
     if (isSuccess(body, 'text')) dispatch(configActions.aboutData(fieldOf(body, 'pages_data')));
   };
@@ -90,9 +95,9 @@ export async function getListOfCurrency(): Promise<CurrencyInfo | undefined> {
   const list = fieldOf(fieldOf(response, 'data'), 'data');
   if (!Array.isArray(list)) return undefined;
   const code = storage.getItem('currencyCode');
-  const currency = list.map(recordOf).find((entry) => entry !== undefined && entry.code === code) as
-    | CurrencyInfo
-    | undefined;
+  const currency = list
+    .map(recordOf)
+    .find((entry) => entry !== undefined && entry.code === code) as CurrencyInfo | undefined;
   if (!currency) return undefined;
   const left = currency.symbol_left;
   if (typeof left === 'string' && left !== '') {

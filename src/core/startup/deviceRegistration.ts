@@ -91,8 +91,13 @@ export function registrationForm(facts: DeviceFactsState, who?: RegistrationIden
  * Keeps the device record for the sign-in flows and, for a signed-in customer, registers
  * the device with the backend. The answer is not read.
  */
-export function storeDeviceInfoPush(facts: DeviceFactsState, keep: (info: DeviceInfo) => void): Promise<void> {
+export function storeDeviceInfoPush(
+  facts: DeviceFactsState,
+  keep: (info: DeviceInfo) => void,
+): Promise<void> {
   keep(toDeviceInfo(facts));
   if (!isSignedIn()) return Promise.resolve();
-  return postHttp(`${getUrl()}/api/registerdevicesnew`, registrationForm(facts)).then(() => undefined);
+  return postHttp(`${getUrl()}/api/registerdevicesnew`, registrationForm(facts)).then(
+    () => undefined,
+  );
 }

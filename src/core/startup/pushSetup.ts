@@ -26,7 +26,10 @@ export async function initPush(): Promise<string | undefined> {
     if (!state) throw new Error('no device state');
     return typeof state.userId === 'string' ? state.userId : '';
   } catch (error) {
-    console.error('Push device state could not be read:', error instanceof Error ? error.message : String(error));
+    console.error(
+      'Push device state could not be read:',
+      error instanceof Error ? error.message : String(error),
+    );
     return undefined;
   }
 }

@@ -16,7 +16,12 @@ function BusyAnimation({ tint }: { tint: string }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: hasNativeDriver() }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: hasNativeDriver(),
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -74,8 +79,19 @@ export function LoadingOverlay({ visible = true }: LoadingOverlayProps) {
   }
   return (
     // The browser draws the modal as a dialog, which needs a name.
-    <Modal transparent animationType="none" visible={visible} onRequestClose={noop} aria-label="Loading">
-      <View style={styles.backdrop} testID="loading-overlay" accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={noop}
+      aria-label="Loading"
+    >
+      <View
+        style={styles.backdrop}
+        testID="loading-overlay"
+        accessibilityLabel="Loading"
+        accessibilityRole="progressbar"
+      >
         <BusyAnimation tint={appConfig.primary} />
       </View>
     </Modal>
@@ -83,9 +99,21 @@ export function LoadingOverlay({ visible = true }: LoadingOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000061', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000061',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // "fixed" exists only in the browser's styles: the layer covers the window, not its parent.
-  fixedLayer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+  fixedLayer: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+  },
   box: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
   arc: {
     position: 'absolute',

@@ -36,7 +36,13 @@ export function MaintenanceModal({ maintain }: MaintenanceModalProps) {
 
   if (!modalVisble) return null;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={() => undefined} aria-label="Maintenance">
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={() => undefined}
+      aria-label="Maintenance"
+    >
       <View style={styles.screen} testID="maintenance-modal">
         <MaintenancePage
           colour={appConfig.primary}

@@ -28,19 +28,115 @@ const SHADE = 'rgba(0, 0, 0, 0.06)';
 function Drawing() {
   return (
     <View style={styles.drawing}>
-      <View style={[styles.shape, { left: 46, top: 150, width: 120, height: 16, borderRadius: 60, backgroundColor: SHADE }]} />
-      <View style={[styles.shape, { left: 56, top: 78, width: 100, height: 72, borderRadius: 6, backgroundColor: GREY }]} />
-      <View style={[styles.shape, { left: 56, top: 78, width: 100, height: 14, backgroundColor: DARK_GREY }]} />
-      <View style={[styles.shape, { left: 92, top: 100, width: 28, height: 10, borderRadius: 3, backgroundColor: WHITE }]} />
-      <View style={[styles.shape, { left: 32, top: 62, width: 44, height: 18, borderRadius: 4, backgroundColor: DARK_GREY, transform: [{ rotate: '-24deg' }] }]} />
-      <View style={[styles.shape, { left: 136, top: 62, width: 44, height: 18, borderRadius: 4, backgroundColor: DARK_GREY, transform: [{ rotate: '24deg' }] }]} />
-      <View style={[styles.shape, { left: 60, top: 124, width: 92, height: 6, borderRadius: 3, backgroundColor: SHADE }]} />
-      <View style={[styles.shape, { left: 120, top: 22, width: 46, height: 46, borderRadius: 23, backgroundColor: DARK_GREY }]} />
-      <View style={[styles.shape, { left: 127, top: 29, width: 32, height: 32, borderRadius: 16, backgroundColor: WHITE }]} />
-      <View style={[styles.shape, { left: 133, top: 34, width: 10, height: 10, borderRadius: 5, backgroundColor: GREY }]} />
-      <View style={[styles.shape, { left: 158, top: 66, width: 26, height: 8, borderRadius: 4, backgroundColor: DARK_GREY, transform: [{ rotate: '45deg' }] }]} />
-      <View style={[styles.shape, { left: 40, top: 36, width: 8, height: 8, borderRadius: 4, backgroundColor: GREY }]} />
-      <View style={[styles.shape, { left: 62, top: 20, width: 5, height: 5, borderRadius: 2.5, backgroundColor: DARK_GREY }]} />
+      <View
+        style={[
+          styles.shape,
+          { left: 46, top: 150, width: 120, height: 16, borderRadius: 60, backgroundColor: SHADE },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          { left: 56, top: 78, width: 100, height: 72, borderRadius: 6, backgroundColor: GREY },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          { left: 56, top: 78, width: 100, height: 14, backgroundColor: DARK_GREY },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          { left: 92, top: 100, width: 28, height: 10, borderRadius: 3, backgroundColor: WHITE },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          {
+            left: 32,
+            top: 62,
+            width: 44,
+            height: 18,
+            borderRadius: 4,
+            backgroundColor: DARK_GREY,
+            transform: [{ rotate: '-24deg' }],
+          },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          {
+            left: 136,
+            top: 62,
+            width: 44,
+            height: 18,
+            borderRadius: 4,
+            backgroundColor: DARK_GREY,
+            transform: [{ rotate: '24deg' }],
+          },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          { left: 60, top: 124, width: 92, height: 6, borderRadius: 3, backgroundColor: SHADE },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          {
+            left: 120,
+            top: 22,
+            width: 46,
+            height: 46,
+            borderRadius: 23,
+            backgroundColor: DARK_GREY,
+          },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          { left: 127, top: 29, width: 32, height: 32, borderRadius: 16, backgroundColor: WHITE },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          { left: 133, top: 34, width: 10, height: 10, borderRadius: 5, backgroundColor: GREY },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          {
+            left: 158,
+            top: 66,
+            width: 26,
+            height: 8,
+            borderRadius: 4,
+            backgroundColor: DARK_GREY,
+            transform: [{ rotate: '45deg' }],
+          },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          { left: 40, top: 36, width: 8, height: 8, borderRadius: 4, backgroundColor: GREY },
+        ]}
+      />
+      <View
+        style={[
+          styles.shape,
+          { left: 62, top: 20, width: 5, height: 5, borderRadius: 2.5, backgroundColor: DARK_GREY },
+        ]}
+      />
     </View>
   );
 }
@@ -53,7 +149,11 @@ export interface NoProductsAnimationProps {
 }
 
 /** The looping empty-list animation: the drawing slides in, fades in, grows a little and rests. */
-export function NoProductsAnimation({ width = 100, height = 100, style }: NoProductsAnimationProps) {
+export function NoProductsAnimation({
+  width = 100,
+  height = 100,
+  style,
+}: NoProductsAnimationProps) {
   const position = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(0)).current;
@@ -62,14 +162,22 @@ export function NoProductsAnimation({ width = 100, height = 100, style }: NoProd
     const key = (value: Animated.Value, [from, to]: readonly [number, number]) =>
       Animated.sequence([
         Animated.delay(ms(from)),
-        Animated.timing(value, { toValue: 1, duration: ms(to - from), easing: ease, useNativeDriver: hasNativeDriver() }),
+        Animated.timing(value, {
+          toValue: 1,
+          duration: ms(to - from),
+          easing: ease,
+          useNativeDriver: hasNativeDriver(),
+        }),
       ]);
     // Each iteration starts from the first frame again: the loop resets the three values.
     const loop = Animated.loop(
       Animated.parallel([
         key(position, A.position.frames),
         key(opacity, A.opacity.frames),
-        Animated.sequence([key(scale, A.scale.frames), Animated.delay(ms(A.lastFrame - A.scale.frames[1]))]),
+        Animated.sequence([
+          key(scale, A.scale.frames),
+          Animated.delay(ms(A.lastFrame - A.scale.frames[1])),
+        ]),
       ]),
     );
     loop.start();
@@ -85,7 +193,11 @@ export function NoProductsAnimation({ width = 100, height = 100, style }: NoProd
       <View
         style={[
           styles.canvas,
-          { left: (width - A.width) / 2, top: (height - A.height) / 2, transform: [{ scale: fit }] },
+          {
+            left: (width - A.width) / 2,
+            top: (height - A.height) / 2,
+            transform: [{ scale: fit }],
+          },
         ]}
       >
         <Animated.View
@@ -94,7 +206,13 @@ export function NoProductsAnimation({ width = 100, height = 100, style }: NoProd
             {
               opacity: between(opacity, A.opacity.from, A.opacity.to),
               transform: [
-                { translateX: between(position, A.position.from.x - A.anchor.x, A.position.to.x - A.anchor.x) },
+                {
+                  translateX: between(
+                    position,
+                    A.position.from.x - A.anchor.x,
+                    A.position.to.x - A.anchor.x,
+                  ),
+                },
                 { translateY: A.position.from.y - A.anchor.y },
                 { scale: between(scale, A.scale.from, A.scale.to) },
               ],

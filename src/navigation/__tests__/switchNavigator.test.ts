@@ -33,7 +33,11 @@ describe('drawer-mode switch', () => {
   });
 
   it('never leads back to the intro', () => {
-    const inApp = router.getStateForAction(atIntro(), CommonActions.navigate('App'), config) as SwitchState;
+    const inApp = router.getStateForAction(
+      atIntro(),
+      CommonActions.navigate('App'),
+      config,
+    ) as SwitchState;
     const back = router.getStateForAction(inApp, CommonActions.navigate('AuthLoading'), config);
     expect(shown(back).name).toBe('App');
     expect(router.getStateForAction(inApp, CommonActions.goBack(), config)).toBeNull();

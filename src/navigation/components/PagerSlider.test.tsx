@@ -15,14 +15,20 @@ const pageWidth = Dimensions.get('window').width;
 function fakeNavigation() {
   const dispatched: { type: string; payload?: { name?: string } }[] = [];
   const navigation = {
-    getState: () => ({ key: 'root', index: 0, routes: [{ name: 'Home' }], routeNames: ['Home', 'Home1Screen', 'App'] }),
+    getState: () => ({
+      key: 'root',
+      index: 0,
+      routes: [{ name: 'Home' }],
+      routeNames: ['Home', 'Home1Screen', 'App'],
+    }),
     getParent: () => undefined,
     dispatch: (action: { type: string; payload?: { name?: string } }) => dispatched.push(action),
   };
   return { navigation, opened: () => dispatched.map((a) => a.payload?.name) };
 }
 
-const slides = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>{`slide ${i + 1}`}</Text>);
+const slides = (n: number) =>
+  Array.from({ length: n }, (_, i) => <Text key={i}>{`slide ${i + 1}`}</Text>);
 
 function renderIntro(store: AppStore, count: number, navigation?: object) {
   return render(
@@ -40,7 +46,8 @@ const endScrollAt = (page: number) =>
     nativeEvent: { contentOffset: { x: page * pageWidth, y: 0 } },
   });
 
-const activeDot = () => screen.getAllByTestId(/^pager-dot/).findIndex((dot) => dot.props.testID === 'pager-dot-active');
+const activeDot = () =>
+  screen.getAllByTestId(/^pager-dot/).findIndex((dot) => dot.props.testID === 'pager-dot-active');
 
 describe('page slider', () => {
   const os = Platform.OS;
@@ -97,7 +104,9 @@ describe('page slider', () => {
         </PagerSlider>
       </Provider>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('pager-dot-active').props.style).backgroundColor).toBe('#123456');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('pager-dot-active').props.style).backgroundColor,
+    ).toBe('#123456');
     expect(screen.queryByText('Continue')).toBeNull();
   });
 
@@ -137,7 +146,9 @@ describe('page slider', () => {
       </Provider>,
     );
     const rows = screen.UNSAFE_root.findAll(
-      (node) => node.props.pointerEvents === 'none' && StyleSheet.flatten(node.props.style)?.flexDirection !== undefined,
+      (node) =>
+        node.props.pointerEvents === 'none' &&
+        StyleSheet.flatten(node.props.style)?.flexDirection !== undefined,
       { deep: true },
     );
     const directions = rows.map((row) => StyleSheet.flatten(row.props.style).flexDirection);

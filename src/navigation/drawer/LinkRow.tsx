@@ -31,8 +31,14 @@ export function LinkRow({ testID, text, iconName, imageTemp, defaultIcons, onPre
       onPress={onPress}
       style={{ marginHorizontal: 10, backgroundColor: rowBackground() }}
     >
-      <View style={{ flexDirection: mirroredRow(), alignItems: 'center', paddingVertical: 10, gap: 12 }}>
-        <RowIcon fontIcons={isFlagSet(defaultIcons)} iconName={iconName} picture={imageTemp ?? chromePictures.placeholder} />
+      <View
+        style={{ flexDirection: mirroredRow(), alignItems: 'center', paddingVertical: 10, gap: 12 }}
+      >
+        <RowIcon
+          fontIcons={isFlagSet(defaultIcons)}
+          iconName={iconName}
+          picture={imageTemp ?? chromePictures.placeholder}
+        />
         <Text style={{ color: appConfig.textColor, fontSize: appConfig.mediumSize }}>{text}</Text>
       </View>
     </TouchableOpacity>

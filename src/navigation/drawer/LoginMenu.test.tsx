@@ -9,7 +9,12 @@ import LoginMenu from './LoginMenu';
 function fakeNavigation() {
   const dispatched: { payload?: { name?: string; params?: object } }[] = [];
   const navigation = {
-    getState: () => ({ key: 'k', index: 0, routes: [{ name: 'LoginMenu' }], routeNames: ['LoginMenu', 'NewestScreen'] }),
+    getState: () => ({
+      key: 'k',
+      index: 0,
+      routes: [{ name: 'LoginMenu' }],
+      routeNames: ['LoginMenu', 'NewestScreen'],
+    }),
     getParent: () => undefined,
     dispatch: (action: { payload?: { name?: string; params?: object } }) => dispatched.push(action),
   };
@@ -22,7 +27,12 @@ describe('LoginMenu', () => {
     ['with categories', [{ id: 12, name: 'Fruit' }, { id: 13 }], 12],
   ])('opens the newest products of the first category %s', (_case, categories, id) => {
     const store = createAppStore();
-    store.dispatch({ type: CATEGORIES_LOADED, allCategories: categories, categories, sectionlist: [] });
+    store.dispatch({
+      type: CATEGORIES_LOADED,
+      allCategories: categories,
+      categories,
+      sectionlist: [],
+    });
     const { navigation, opened } = fakeNavigation();
     render(
       <Provider store={store}>

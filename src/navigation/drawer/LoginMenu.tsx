@@ -17,12 +17,24 @@ export default function LoginMenu({ navigation }: Props) {
     if (navigation && params) navigateTo(navigation, 'NewestScreen', params);
   };
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appConfig.backgroundColor }}>
+    <View
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: appConfig.backgroundColor,
+      }}
+    >
       <TouchableOpacity
         testID="login-menu-shop"
         accessibilityRole="button"
         onPress={openShop}
-        style={{ backgroundColor: appConfig.primary, borderRadius: 25, paddingHorizontal: 40, paddingVertical: 12 }}
+        style={{
+          backgroundColor: appConfig.primary,
+          borderRadius: 25,
+          paddingHorizontal: 40,
+          paddingVertical: 12,
+        }}
       >
         <Text style={{ color: '#fff' }}>SHOP</Text>
       </TouchableOpacity>

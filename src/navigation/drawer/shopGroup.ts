@@ -76,7 +76,9 @@ const sortOrders: Record<Exclude<ShopEntry['name'], 'All'>, string> = {
 export function listingParams(entryName: string, categories: unknown): ListingParams | undefined {
   const name = entryName.replace(/\s+/g, '');
   if (name === 'All') {
-    const first = Array.isArray(categories) ? (categories[0] as { id?: Id | null } | undefined) : undefined;
+    const first = Array.isArray(categories)
+      ? (categories[0] as { id?: Id | null } | undefined)
+      : undefined;
     const id = first && first.id !== undefined && first.id !== null ? first.id : 0;
     return { indexValue: 0, id, sortOrder: 'newest' };
   }

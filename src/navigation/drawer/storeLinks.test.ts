@@ -1,4 +1,10 @@
-import { appleStoreLink, isAppleAppId, isPackageName, packageStoreLink, shareMessage } from './storeLinks';
+import {
+  appleStoreLink,
+  isAppleAppId,
+  isPackageName,
+  packageStoreLink,
+  shareMessage,
+} from './storeLinks';
 
 describe('store links', () => {
   it.each([

@@ -55,11 +55,24 @@ function entryComponent(navigator: string, entry: RouteEntry): NavigatorComponen
   if (cached) return cached;
   const screen = entry.target.name;
   const keys = entryOptionKeys(entry);
-  const Guarded = ({ navigation, route, ...rest }: { navigation: Navigation; route: { name: string } }) => {
+  const Guarded = ({
+    navigation,
+    route,
+    ...rest
+  }: {
+    navigation: Navigation;
+    route: { name: string };
+  }) => {
     const nav = useMemo(() => guardSetOptions(navigation, keys), [navigation]);
     return (
       <ScreenLandmark>
-        <RouteScreen {...rest} route={route} navigation={nav} screen={screen} def={screenDef(screen)} />
+        <RouteScreen
+          {...rest}
+          route={route}
+          navigation={nav}
+          screen={screen}
+          def={screenDef(screen)}
+        />
       </ScreenLandmark>
     );
   };

@@ -3,8 +3,18 @@ import { StatusBar } from 'react-native';
 
 import type { StatusBarViewProps } from './types';
 
-export function StatusBarView({ backgroundColor, barStyle, translucent = false, hidden = false }: StatusBarViewProps) {
+export function StatusBarView({
+  backgroundColor,
+  barStyle,
+  translucent = false,
+  hidden = false,
+}: StatusBarViewProps) {
   return (
-    <StatusBar backgroundColor={backgroundColor} barStyle={barStyle} translucent={translucent} hidden={hidden} />
+    <StatusBar
+      backgroundColor={backgroundColor}
+      barStyle={barStyle}
+      translucent={translucent}
+      hidden={hidden}
+    />
   );
 }

@@ -10,7 +10,12 @@ import type {
   NetStatusSource,
 } from './types';
 
-export type { ConnectivityConsumerProps, ConnectivityProviderProps, NetStatus, NetStatusSource } from './types';
+export type {
+  ConnectivityConsumerProps,
+  ConnectivityProviderProps,
+  NetStatus,
+  NetStatusSource,
+} from './types';
 
 export const DEFAULT_PING_TIMEOUT_MS = 10_000;
 
@@ -69,7 +74,11 @@ export async function confirmConnection(url: string, timeoutMs: number): Promise
 // Counts as connected until the first report says otherwise, so a start does not flash the offline page.
 const ConnectivityContext = createContext<boolean>(true);
 
-export function ConnectivityProvider({ pingUrl, pingTimeout = DEFAULT_PING_TIMEOUT_MS, children }: ConnectivityProviderProps) {
+export function ConnectivityProvider({
+  pingUrl,
+  pingTimeout = DEFAULT_PING_TIMEOUT_MS,
+  children,
+}: ConnectivityProviderProps) {
   const [isConnected, setConnected] = useState(true);
 
   useEffect(() => {

@@ -13,11 +13,17 @@ describe('confirmConnection', () => {
   it.each([
     ['a 2xx answer', async () => new Response(null, { status: 204 }), true],
     ['an error status', async () => new Response(null, { status: 503 }), false],
-    ['a lost connection', async () => Promise.reject(new TypeError('Network request failed')), false],
+    [
+      'a lost connection',
+      async () => Promise.reject(new TypeError('Network request failed')),
+      false,
+    ],
   ])('counts %s', async (_case, answer, expected) => {
     const fetch = jest.fn((_url: string, _init?: RequestInit) => answer());
     (globalThis as GlobalWithFetch).fetch = fetch;
-    await expect(confirmConnection('https://example.test/api/ping', 10_000)).resolves.toBe(expected);
+    await expect(confirmConnection('https://example.test/api/ping', 10_000)).resolves.toBe(
+      expected,
+    );
     expect(fetch.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ method: 'HEAD' }));
   });
 
