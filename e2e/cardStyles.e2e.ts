@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  axeAllowances,
   backendRequests,
   byTestId,
   expectAccessible,
@@ -18,13 +17,6 @@ import {
 import { openListing, showCategory } from './listingPage';
 
 const browser = sharedBrowser();
-
-// Kept for now: the cards' own buttons (heart, add) sit inside the card's open-product button.
-axeAllowances.push({
-  rule: 'nested-interactive',
-  within: '[data-testid^="product-card-"]',
-  reason: 'a card is a button holding its own buttons',
-});
 
 /** Errors the page throws while it runs. */
 function collectErrors(page: Page): string[] {

@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  axeAllowances,
   backendRequests,
   byTestId,
   expectAccessible,
@@ -16,13 +15,6 @@ import {
 import { openListing as openFromDrawer } from './listingPage';
 
 const browser = sharedBrowser();
-
-// The product cards are another part's; this finding of theirs is reported there.
-axeAllowances.push({
-  rule: 'nested-interactive',
-  within: '[data-testid^="product-card-"]',
-  reason: 'a card is a button holding its own buttons',
-});
 
 type Body = Record<string, unknown>;
 

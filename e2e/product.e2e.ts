@@ -5,7 +5,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   appUrl,
-  axeAllowances,
   backendRequests,
   byTestId,
   expectAccessible,
@@ -17,13 +16,6 @@ import {
 import { openListing, showCategory } from './listingPage';
 
 const browser = sharedBrowser();
-
-// The listing's cards are another part's; this finding of theirs is reported there.
-axeAllowances.push({
-  rule: 'nested-interactive',
-  within: '[data-testid^="product-card-"]',
-  reason: 'a card is a button holding its own buttons',
-});
 
 type Body = Record<string, unknown>;
 
