@@ -1,6 +1,5 @@
 // Every card style the store can choose, drawn by the listing in the browser; style 22's "+"
-// adds a unit, signed in. The shop variant of style 22 is left out: no list in the app asks
-// for it yet.
+// adds a unit, signed in; a shop's own product grid draws style 22's shop variant.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -8,7 +7,9 @@ import {
   backendRequests,
   byTestId,
   expectAccessible,
+  appUrl,
   newPage,
+  presetStoredKeys,
   screenshot,
   setBackendSettings,
   sharedBrowser,
@@ -66,5 +67,27 @@ test('card style 22: "+" adds one unit, which the header\'s cart count shows', a
   assert.equal(await card.locator('[data-testid="card-plus-count"]').count(), 0);
   await screenshot(page, 'card-style-22-added');
   assert.deepEqual(errors, [], 'the page threw');
+  await page.context().close();
+});
+
+test("a shop's product grid draws the shop variant of style 22", async () => {
+  await setBackendSettings({ card_style: '22', menu_style: '2' });
+  const page = await newPage(browser());
+  const errors = collectErrors(page);
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await page.goto(appUrl);
+  await byTestId(page, 'home-menu-screen').waitFor({ timeout: 30000 });
+  await byTestId(page, 'header-search').click();
+  const input = byTestId(page, 'search-input');
+  await input.click();
+  await input.pressSequentially('fresh', { delay: 40 });
+  await input.press('Enter');
+  const results = page.locator('[data-testid="search-results"]:visible');
+  await results.getByText('Altivo Fresh', { exact: true }).first().click();
+  await byTestId(page, 'single-shop').waitFor({ timeout: 15000 });
+  const cards = page.locator('[data-testid="single-shop"] [data-testid^="product-card-"]:visible');
+  await cards.first().waitFor({ timeout: 15000 });
+  assert.equal(errors.length, 0, errors.join('\n'));
+  await screenshot(page, 'card-style-22-shop');
   await page.context().close();
 });
