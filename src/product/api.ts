@@ -4,7 +4,7 @@ import { addAnswerBody } from '../core/addToCart';
 import type { FormEntry } from '../core/forms';
 import { apiClient, createFormBody, getUrl, isHttpFailure, postHttp } from '../core/httpService';
 import { recordOf } from '../core/records';
-import { currencyCode, customerId } from '../core/session';
+import { apiToken, currencyCode, customerId, languageId } from '../core/session';
 import type { CartItemOption, Product } from '../core/store/types';
 
 /** `/api/addNewCart` with the sheet's fields; resolves to the answer body (or the failure). */
@@ -49,4 +49,66 @@ export async function postStockCheck(
   });
   if (isHttpFailure(result)) return result;
   return recordOf(result)?.data;
+}
+
+// The cart screen's requests. Each resolves to the answer body, or to the client's failure
+// value when no answer came, so callers can tell a refusal from a lost connection.
+
+async function postForm(endpoint: string, fields: readonly FormEntry[]): Promise<unknown> {
+  return addAnswerBody(
+    await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, createFormBody(fields)),
+  );
+}
+
+const idOrNull = (value: unknown) =>
+  value === undefined || value === null ? null : (value as string | number);
+
+export function postViewCart(): Promise<unknown> {
+  return postForm('viewCart', [
+    ['customers_id', customerId()],
+    ['api_token', apiToken()],
+  ]);
+}
+
+export function postUpdateCartQuantity(basketId: unknown, quantity: number): Promise<unknown> {
+  return postForm('updateCartQuantity', [
+    ['customers_basket_id', idOrNull(basketId)],
+    ['api_token', apiToken()],
+    ['quantity', quantity],
+  ]);
+}
+
+/** The backend names the row alone; no api_token travels with a delete. */
+export function postDeleteCart(basketId: unknown): Promise<unknown> {
+  return postForm('deleteCart', [['id', idOrNull(basketId)]]);
+}
+
+/** The field is singular on this endpoint; no api_token travels with it. */
+export function postClearAllCart(): Promise<unknown> {
+  return postForm('clearallCart', [['customer_id', customerId()]]);
+}
+
+export function postUpdateMyEmail(email: string): Promise<unknown> {
+  return postForm('updateMyEmail', [
+    ['customers_id', customerId()],
+    ['email', email],
+  ]);
+}
+
+export function postAddVoiceCart(sentence: string): Promise<unknown> {
+  return postForm('addVoiceCart', [
+    ['text', sentence],
+    ['api_token', apiToken()],
+  ]);
+}
+
+/** One product by id, as the listings carry it. */
+export async function fetchProduct(productId: unknown): Promise<unknown> {
+  const id = customerId();
+  return postHttp(`${getUrl()}/api/getallproducts`, {
+    ...(id === null ? {} : { customers_id: id }),
+    products_id: idOrNull(productId),
+    language_id: languageId(),
+    currency_code: currencyCode(),
+  });
 }

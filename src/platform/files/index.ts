@@ -1,0 +1,13 @@
+// Browsers keep no files of the app's own: every operation says "not available".
+import type { FileStore } from './types';
+
+export const FILES_NOT_AVAILABLE = 'Saving files is not available in the browser';
+
+export const files = {
+  isAvailable: () => false,
+  documentPath: () => undefined,
+  exists: () => Promise.resolve(false),
+  downloadOnce: () => Promise.reject(new Error(FILES_NOT_AVAILABLE)),
+} satisfies FileStore;
+
+export type { FileStore } from './types';
