@@ -41,6 +41,7 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // product and cart
   ProductDetails: { load: () => import('../product/screens/ProductDetails') },
   WebViewVedio: { load: () => import('../product/screens/WebViewVedio') },
+  CartScreen: { load: () => import('../product/screens/CartScreen') },
 
   // checkout
 

@@ -57,7 +57,11 @@ export function Description({ html, title, titleColour, currencyPos }: Descripti
   const tagsStyles = useMemo(
     () => ({
       img: { maxWidth: width },
-      ins: { color: appConfig.textColor, fontSize: appConfig.mediumSize, textDecorationLine: 'none' as const },
+      ins: {
+        color: appConfig.textColor,
+        fontSize: appConfig.mediumSize,
+        textDecorationLine: 'none' as const,
+      },
       del: {
         textDecorationLine: 'line-through' as const,
         color: 'grey',

@@ -71,7 +71,10 @@ function QuantityStepperBase({
     { width, paddingVertical: height, backgroundColor: appConfig.otherBtnsColor },
     disabled ? styles.off : null,
   ];
-  const label = [styles.label, { color: appConfig.otherBtnsText, fontSize: appConfig.largeSize + 1 }];
+  const label = [
+    styles.label,
+    { color: appConfig.otherBtnsText, fontSize: appConfig.largeSize + 1 },
+  ];
 
   return (
     <View style={styles.row} testID={testID}>
