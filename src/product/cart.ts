@@ -1,5 +1,7 @@
 // The cart screen's rules, apart from drawing: rows from the mirror, totals, steps, the
 // minimum order and the checkout hand-off. Everything here is pure, so the tables test it.
+import { answerMessage } from '../core/addToCart';
+import { isHttpFailure } from '../core/httpService';
 import { toNumber, toNumberOrNone } from '../core/numbers';
 import { isRecord } from '../core/records';
 import type { JsonRecord, ServerCartRow } from '../core/store/types';
@@ -94,4 +96,10 @@ export function handOffFor({
   if (isRecord(defaultAddress)) return { kind: 'order', address: defaultAddress };
   if (toNumberOrNone(checkOutPage) === 1) return { kind: 'onePage' };
   return { kind: 'address' };
+}
+
+/** The backend's `message` of a refusal; the fixed text when no answer came or it had none. */
+export function refusalText(answer: unknown, fallback: string): string {
+  if (isHttpFailure(answer)) return fallback;
+  return answerMessage(answer) ?? fallback;
 }

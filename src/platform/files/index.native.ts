@@ -1,6 +1,24 @@
-import { File, Paths } from 'expo-file-system';
+import { File as loadedFile, Paths } from 'expo-file-system';
 
 import type { FileStore } from './types';
+
+// What this facility uses of the phone module, typed here: the web type check would otherwise
+// see the module's browser stand-in.
+interface NativeFile {
+  readonly uri: string;
+  readonly exists: boolean;
+  delete(): void;
+  move(destination: NativeFile): void;
+}
+interface NativeFileClass {
+  new (...parts: unknown[]): NativeFile;
+  downloadFileAsync(
+    url: string,
+    destination: NativeFile,
+    options?: { idempotent?: boolean },
+  ): Promise<unknown>;
+}
+const File = loadedFile as unknown as NativeFileClass;
 
 export const files = {
   isAvailable: () => true,

@@ -1,6 +1,10 @@
-import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import { ExpoSpeechRecognitionModule as loaded } from 'expo-speech-recognition';
+import type { ExpoSpeechRecognitionModuleType } from 'expo-speech-recognition/build/ExpoSpeechRecognitionModule.types';
 
 import type { MicrophonePermission, SpeechListeners, SpeechRecognizer } from './types';
+
+// The phone module's own type: the web type check would otherwise see the browser stand-in.
+const ExpoSpeechRecognitionModule = loaded as unknown as ExpoSpeechRecognitionModuleType;
 
 type Subscription = { remove(): void };
 let subscriptions: Subscription[] = [];

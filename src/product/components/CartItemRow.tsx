@@ -88,6 +88,8 @@ function CartItemRowBase({
           <View style={styles.quantity}>
             <Text style={textStyle}>{`${t(texts, 'Quantity')} :`} </Text>
             <QuantityStepper
+              // A new stepper for each quantity the cart holds, so a reverted step shows too.
+              key={String(row.customers_basket_quantity)}
               testID={`${id}-stepper`}
               initialValue={toNumber(row.customers_basket_quantity)}
               minimumValue={1}

@@ -50,6 +50,7 @@ import {
   handOffFor,
   minimumMessage,
   minimumNotReached,
+  refusalText,
   rowsOf,
   steppedRow,
 } from '../cart';
@@ -220,7 +221,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
       setRows(reverted);
       storage.setItem('cartProducts', reverted);
       dispatch(cartActions.cartTotalItems());
-      toast(answerMessage(answer) ?? 'The quantity could not be changed. Please try again.');
+      toast(refusalText(answer, 'The quantity could not be changed. Please try again.'));
     },
     [dispatch],
   );
@@ -236,7 +237,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
       setDeleting(false);
       setSpinner(false);
       if (!isSuccess(answer, 'text')) {
-        toast(answerMessage(answer) ?? 'The item could not be removed. Please try again.');
+        toast(refusalText(answer, 'The item could not be removed. Please try again.'));
         return;
       }
       dispatch(cartActions.removeCardFromCart({ products_id: row.products_id }));
@@ -257,7 +258,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
     if (!mounted.current) return;
     setSpinner(false);
     if (!isSuccess(answer, 'text')) {
-      toast(answerMessage(answer) ?? 'The cart could not be cleared. Please try again.');
+      toast(refusalText(answer, 'The cart could not be cleared. Please try again.'));
       return;
     }
     dispatch(cartActions.clearCart());
@@ -307,9 +308,9 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
         );
         navigateTo(navigation, 'OrderScreen');
         return;
-      case 'onePage':
       // The one-page checkout starts at the address step, which leads on to the checkout; the
       // information page would need a page record that the cart has none of.
+      case 'onePage':
       case 'address':
         navigateTo(navigation, 'ShippingAddressScreen');
         return;
