@@ -26,6 +26,7 @@ const platformLibraries = [
   'expo-file-system',
   'expo-speech-recognition',
   'expo-sharing',
+  '@react-native-picker/picker',
 ];
 
 // Who may import whom. The app's start (src/app) sits on top and registers every screen; areas

@@ -53,14 +53,14 @@ test('drawer mode shows the rows the demo settings switch on, in order, and each
   await screenshot(page, 'chrome-drawer');
 
   await byTestId(page, 'drawer-row-NEWS').click();
-  await byTestId(page, 'route-NewsScreen').waitFor({ state: 'visible' });
+  await byTestId(page, 'news-screen').waitFor({ state: 'visible' });
   await expectAccessible(page, 'drawer-news');
 
   // Each journey from a fresh start: the stand-in screens have no menu button of their own.
   await page.reload();
   await openDrawer(page);
   await byTestId(page, 'drawer-row-CONTACTUS').click();
-  await byTestId(page, 'route-Home').waitFor({ state: 'visible' });
+  await byTestId(page, 'contact-us-screen').waitFor({ state: 'visible' });
   await expectAccessible(page, 'drawer-contact-us');
 
   await page.reload();
@@ -133,7 +133,9 @@ async function loadedScripts(page: Page): Promise<string> {
       .map((entry) => entry.name)
       .filter((name) => new URL(name).pathname.endsWith('.js')),
   );
-  const texts = await Promise.all(urls.map((url) => page.request.get(url).then((answer) => answer.text())));
+  const texts = await Promise.all(
+    urls.map((url) => page.request.get(url).then((answer) => answer.text())),
+  );
   return texts.join('\n');
 }
 
@@ -146,7 +148,10 @@ test('an English start loads no Arabic texts', async () => {
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
   await openDrawer(page);
   assert.match(await byTestId(page, 'drawer-row-SHOP').innerText(), /\bShop\b/);
-  assert.ok(!(await loadedScripts(page)).includes(ARABIC_SHOP), 'the Arabic table stayed out of the loaded scripts');
+  assert.ok(
+    !(await loadedScripts(page)).includes(ARABIC_SHOP),
+    'the Arabic table stayed out of the loaded scripts',
+  );
   await page.context().close();
 });
 
@@ -164,7 +169,10 @@ test('the Arabic setting puts the side drawer on the right', async () => {
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
   await openDrawer(page);
   // The drawer takes its built-in texts once, as it is first drawn: the Arabic set was there by then.
-  assert.ok((await byTestId(page, 'drawer-row-SHOP').innerText()).includes(ARABIC_SHOP), 'the Shop row reads in Arabic');
+  assert.ok(
+    (await byTestId(page, 'drawer-row-SHOP').innerText()).includes(ARABIC_SHOP),
+    'the Shop row reads in Arabic',
+  );
   const box = await byTestId(page, 'drawer-menu').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   assert.ok(box, 'the drawer menu has a box');

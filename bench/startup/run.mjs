@@ -25,6 +25,7 @@ import {
   root,
   startDevServer,
 } from '../../e2e/tools.mjs';
+import { LISTING_PAGE, LISTING_PRODUCTS, measureListing } from './listing.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const QUIET_MS = 1000;
@@ -316,6 +317,7 @@ async function main() {
           first: jsByPaths(webDir, measured.scripts),
           all: allJs(webDir),
         };
+        if (target.name === 'app') results.listing = await measureListing(browser, port);
       } finally {
         server.kill('SIGTERM');
       }
@@ -352,6 +354,14 @@ async function main() {
   console.log(`app's longest request chain: ${app.chainPath.join(' -> ') || 'none'}`);
   console.log(
     `Android bundle (Hermes bytecode): ${kb(android.raw)} raw, ${kb(android.gzip)} gzip (${android.files.join(', ')})`,
+  );
+  const { listing } = results;
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  console.log(
+    `Listing, ${LISTING_PRODUCTS} products in pages of ${LISTING_PAGE}: cards mounted ${listing.third.cards} after page 3, ` +
+      `${listing.last.cards} after page ${listing.pages}; JS heap ${mb(listing.third.heap)} after page 3, ` +
+      `${mb(listing.last.heap)} after page ${listing.pages}; each page drawn in ${Math.round(listing.drawMedian)} ms median, ` +
+      `${Math.round(listing.drawMax)} ms at most (from the scroll that asks for it)`,
   );
   console.log('');
   console.log(

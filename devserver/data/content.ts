@@ -198,3 +198,50 @@ export const zones = [
   { zone_id: 7, zone_country_id: 101, zone_code: 'KA', zone_name: 'Karnataka' },
   { zone_id: 8, zone_country_id: 223, zone_code: 'CA', zone_name: 'California' },
 ];
+
+/** Demo news: posts in three categories, over several pages of the backend's page size. */
+export const NEWS_PAGE_SIZE = 5;
+export const NEWS_CATEGORY_PAGE_SIZE = 2;
+
+export const newsCategories = [
+  { id: 1, name: 'Store News', slug: 'store-news', image: 'images/news/category-1.png' },
+  { id: 2, name: 'Recipes', slug: 'recipes', image: 'images/news/category-2.png' },
+  { id: 3, name: 'Healthy Living', slug: 'healthy-living', image: 'images/news/category-3.png' },
+  { id: 4, name: 'Events', slug: 'events', image: 'images/news/category-4.png' },
+  { id: 5, name: 'Archive', slug: 'archive', image: 'images/news/category-5.png' },
+];
+
+const topics = [
+  [
+    'New outlet in Petaling Jaya',
+    'Our <b>fifth</b> outlet opens on Jalan SS2 with fresh produce &amp; a bakery.',
+  ],
+  ['Mango season is here', 'Sweet Harumanis mangoes arrive every Tuesday &amp; Friday.'],
+  ['Five-minute breakfast bowls', 'Oats, yoghurt and fruit: three easy bowls for busy mornings.'],
+  ['Free delivery weekend', 'Orders above RM 50 ship free from Friday to Sunday.'],
+  ['Meet our farmers', 'We visited the Cameron Highlands growers who pick our vegetables.'],
+  ['Drink more water', 'Simple ways to stay hydrated in the Malaysian heat.'],
+  ['Cooking class on Saturday', 'Join our chef for a nasi lemak class at the KLCC outlet.'],
+  ['Reusable bags', 'Bring your own bag and collect 5 extra points per order.'],
+  ['Durian pre-orders', 'Musang King pre-orders open next week for members.'],
+  ['Kitchen safety tips', 'How to store raw meat and vegetables apart.'],
+  ['Weekly specials', "See this week's deals on dairy, bread and coffee."],
+  ['Holiday opening hours', 'Our outlets close early on public holidays.'],
+];
+
+export function createNewsPosts() {
+  return topics.map(([title, text], i) => {
+    const id = i + 1;
+    return {
+      id,
+      news_id: id,
+      news_name: title,
+      news_image: `images/news/post-${id}.png`,
+      image: null,
+      news_date_added: `2026-12-${String(28 - i).padStart(2, '0')} 09:00:00`,
+      news_description: `<p>${text}</p><p>Questions? Write to <a href="mailto:hello@altivo-demo.test">hello@altivo-demo.test</a> or read more on <a href="https://www.altivo-demo.test/news/${id}">our website</a>.</p>`,
+      categories_id: (i % 3) + 1,
+      is_feature: id <= 3 ? 1 : 0,
+    };
+  });
+}

@@ -8,13 +8,16 @@ const PAGE_SIZE = 10;
 function effectivePrice(p: Row, nowSec: number): number {
   const start = Number(p.flash_start_date);
   const end = Number(p.flash_expires_date);
-  if (p.flash_price !== null && p.flash_price !== undefined && start <= nowSec && nowSec < end) return Number(p.flash_price);
+  if (p.flash_price !== null && p.flash_price !== undefined && start <= nowSec && nowSec < end)
+    return Number(p.flash_price);
   if (p.discount_price !== null && p.discount_price !== undefined) return Number(p.discount_price);
   return Number(p.products_price);
 }
 
 function inCategory(p: Row, categoryId: number): boolean {
-  return (p.categories as Array<{ categories_id: number }>).some((c) => c.categories_id === categoryId);
+  return (p.categories as Array<{ categories_id: number }>).some(
+    (c) => c.categories_id === categoryId,
+  );
 }
 
 function likedBy(state: BackendState, customerId: number | undefined): number[] {
@@ -26,7 +29,66 @@ function priceRange(value: unknown): { min?: number; max?: number } {
   const { minPrice, maxPrice } = value as { minPrice?: unknown; maxPrice?: unknown };
   const min = Number(minPrice);
   const max = Number(maxPrice);
-  return { min: Number.isFinite(min) ? min : undefined, max: Number.isFinite(max) ? max : undefined };
+  return {
+    min: Number.isFinite(min) ? min : undefined,
+    max: Number.isFinite(max) ? max : undefined,
+  };
+}
+
+/** The chosen option values of a listing, by option name: {name, value} records. */
+function chosenValues(value: unknown): Map<string, Set<string>> {
+  const chosen = new Map<string, Set<string>>();
+  if (!Array.isArray(value)) return chosen;
+  for (const entry of value) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const { name, value: text } = entry as { name?: unknown; value?: unknown };
+    if (typeof name !== 'string' || typeof text !== 'string') continue;
+    if (!chosen.has(name)) chosen.set(name, new Set());
+    chosen.get(name)!.add(text);
+  }
+  return chosen;
+}
+
+/** A product has, for every chosen option, one of that option's chosen values. */
+function hasValues(p: Row, chosen: Map<string, Set<string>>): boolean {
+  const options = (p.attributes ?? []) as Array<{
+    option?: { name?: string };
+    values?: Array<{ value?: string }>;
+  }>;
+  for (const [name, values] of chosen) {
+    const option = options.find((o) => o.option?.name === name);
+    if (!option || !(option.values ?? []).some((v) => v.value !== undefined && values.has(v.value)))
+      return false;
+  }
+  return true;
+}
+
+/**
+ * The products the listings page through. The settings field `demo_product_count` makes a
+ * catalogue that long out of copies of the demo products (for measuring long lists).
+ */
+function listedProducts(ctx: Parameters<Handler>[1]): Row[] {
+  const { state } = ctx;
+  const count = Number(state.settings.demo_product_count);
+  if (!Number.isFinite(count) || count <= state.products.length) return state.products;
+  const made = ctx.local('longCatalogue', () => ({ count: 0, rows: [] as Row[] }));
+  if (made.count !== count) {
+    made.count = count;
+    made.rows = Array.from({ length: count }, (_, i) => {
+      const base = state.products[i % state.products.length];
+      const id = i + 1;
+      return i < state.products.length
+        ? base
+        : { ...base, products_id: id, id, products_name: `${String(base.products_name)} ${id}` };
+    });
+  }
+  return made.rows;
+}
+
+/** Products per page: 10, or the settings field `demo_page_size`. */
+function pageSize(state: BackendState): number {
+  const size = Number(state.settings.demo_page_size);
+  return Number.isInteger(size) && size > 0 ? size : PAGE_SIZE;
 }
 
 const getAllProducts: Handler = (req, ctx) => {
@@ -35,19 +97,23 @@ const getAllProducts: Handler = (req, ctx) => {
   const type = (text(req, 'type') ?? '').toLowerCase();
   const customerId = whole(req, 'customers_id');
   const liked = likedBy(state, customerId);
-  let list = state.products.slice();
+  let list = listedProducts(ctx).slice();
 
   const productId = whole(req, 'products_id');
   if (productId !== undefined) list = list.filter((p) => p.products_id === productId);
   const categoryId = whole(req, 'categories_id');
-  if (categoryId !== undefined && categoryId > 0) list = list.filter((p) => inCategory(p, categoryId));
+  if (categoryId !== undefined && categoryId > 0)
+    list = list.filter((p) => inCategory(p, categoryId));
   const brandId = whole(req, 'brand_id');
-  if (brandId !== undefined && brandId > 0) list = list.filter((p) => p.manufacturers_id === brandId);
+  if (brandId !== undefined && brandId > 0)
+    list = list.filter((p) => p.manufacturers_id === brandId);
   const search = text(req, 'search')?.toLowerCase();
   if (search) list = list.filter((p) => String(p.products_name).toLowerCase().includes(search));
   const { min, max } = priceRange(field(req, 'price'));
   if (min !== undefined) list = list.filter((p) => effectivePrice(p, nowSec) >= min);
   if (max !== undefined) list = list.filter((p) => effectivePrice(p, nowSec) <= max);
+  const chosen = chosenValues(field(req, 'filters'));
+  if (chosen.size > 0) list = list.filter((p) => hasValues(p, chosen));
 
   switch (type) {
     case 'flashsale':
@@ -84,12 +150,14 @@ const getAllProducts: Handler = (req, ctx) => {
 
   const page = Math.max(0, whole(req, 'page_number') ?? 0);
   const total = list.length;
-  const rows = list.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((p) => ({
+  const size = pageSize(state);
+  const rows = list.slice(page * size, (page + 1) * size).map((p) => ({
     ...p,
     server_time: nowSec,
     isLiked: liked.includes(Number(p.products_id)) ? '1' : '0',
   }));
-  if (rows.length === 0) return refusal('No products found', { product_data: [], total_record: total });
+  if (rows.length === 0)
+    return refusal('No products found', { product_data: [], total_record: total });
   return ok({ product_data: rows, total_record: total, message: 'Returned all products.' });
 };
 
@@ -109,26 +177,31 @@ const profile: Handler = (req, { state }) => {
   return record ? ok(record) : refusal('No profile found');
 };
 
-const like = (liked: boolean): Handler => (req, { state }) => {
-  const customerId = whole(req, 'liked_customers_id');
-  const productId = whole(req, 'liked_products_id');
-  if (customerId === undefined || !state.customers.some((c) => c.customers_id === customerId)) {
-    return refusal('Please login first');
-  }
-  const product = state.products.find((p) => p.products_id === productId);
-  if (!product) return refusal('Product not found');
-  const list = state.likes[customerId] ?? (state.likes[customerId] = []);
-  const has = list.includes(Number(productId));
-  if (liked && !has) {
-    list.push(Number(productId));
-    product.products_liked = Number(product.products_liked) + 1;
-  }
-  if (!liked && has) {
-    list.splice(list.indexOf(Number(productId)), 1);
-    product.products_liked = Math.max(0, Number(product.products_liked) - 1);
-  }
-  return ok({ message: liked ? 'Product is liked.' : 'Product is unliked.', data: { products_liked: product.products_liked } });
-};
+const like =
+  (liked: boolean): Handler =>
+  (req, { state }) => {
+    const customerId = whole(req, 'liked_customers_id');
+    const productId = whole(req, 'liked_products_id');
+    if (customerId === undefined || !state.customers.some((c) => c.customers_id === customerId)) {
+      return refusal('Please login first');
+    }
+    const product = state.products.find((p) => p.products_id === productId);
+    if (!product) return refusal('Product not found');
+    const list = state.likes[customerId] ?? (state.likes[customerId] = []);
+    const has = list.includes(Number(productId));
+    if (liked && !has) {
+      list.push(Number(productId));
+      product.products_liked = Number(product.products_liked) + 1;
+    }
+    if (!liked && has) {
+      list.splice(list.indexOf(Number(productId)), 1);
+      product.products_liked = Math.max(0, Number(product.products_liked) - 1);
+    }
+    return ok({
+      message: liked ? 'Product is liked.' : 'Product is unliked.',
+      data: { products_liked: product.products_liked },
+    });
+  };
 
 export default defineRoutes((route) => {
   // Connectivity probe of the offline facility; it carries no signature.
@@ -143,7 +216,8 @@ export default defineRoutes((route) => {
     };
   });
 
-  const settings: Handler = (_req, { state }) => ok({ data: state.settings, message: 'Returned all settings.' });
+  const settings: Handler = (_req, { state }) =>
+    ok({ data: state.settings, message: 'Returned all settings.' });
   route('GET', '/api/appSetting', settings);
   route('GET', '/api/sitesetting', settings);
 
@@ -162,12 +236,16 @@ export default defineRoutes((route) => {
     const top = state.categories.filter((c) => c.parent_id === 0);
     const data = top.map((c) => ({
       ...c,
-      sub_categories: state.categories.filter((s) => String(s.parent_id) === String(c.categories_id)),
+      sub_categories: state.categories.filter(
+        (s) => String(s.parent_id) === String(c.categories_id),
+      ),
     }));
     return ok({ data });
   });
 
-  route('POST', '/api/getNewBanners', (_req, { state }) => ok({ ...state.banners, message: 'Returned all banners.' }));
+  route('POST', '/api/getNewBanners', (_req, { state }) =>
+    ok({ ...state.banners, message: 'Returned all banners.' }),
+  );
   const bannerList: Handler = (_req, { state }) => ok({ data: state.bannerList });
   route('GET', '/api/getbanners', bannerList);
   route('POST', '/api/getbanners', bannerList);
@@ -177,7 +255,10 @@ export default defineRoutes((route) => {
   route('POST', '/api/getalladdress', (req, { state }) => {
     const customer = signedIn(req, state);
     if (!customer) return refusal('Unauthorized customer');
-    return ok({ data: state.addresses[Number(customer.customers_id)] ?? [], message: 'Returned all addresses.' });
+    return ok({
+      data: state.addresses[Number(customer.customers_id)] ?? [],
+      message: 'Returned all addresses.',
+    });
   });
 
   route('POST', '/api/registerdevicesnew', (req, { state }) => {
@@ -190,7 +271,9 @@ export default defineRoutes((route) => {
 
   route('POST', '/api/getzones', (req, { state }) => {
     const countryId = whole(req, 'zone_country_id');
-    const data = state.zones.filter((z) => countryId === undefined || z.zone_country_id === countryId);
+    const data = state.zones.filter(
+      (z) => countryId === undefined || z.zone_country_id === countryId,
+    );
     return data.length > 0 ? ok({ data }) : refusal('No zones found', { data: [] });
   });
 

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appControl } from '../platform/app';
+import { layoutDirection } from '../platform/layoutDirection';
 import { storage } from '../platform/storage';
 import { createTable } from '../catalogue/sqliteCache';
 import RootNavigator from '../navigation/RootNavigator';
@@ -39,6 +40,7 @@ import { requestTheme, SPLASH_AFTER_THEME_MS } from '../core/startup/theme';
 import type { AppStore, RootState } from '../core/store';
 import { sharedDataActions } from '../core/store/sharedData';
 import { applyStoredBrandColour, applyStoredPalette, storedBrandColour } from '../core/theme';
+import { isRightToLeft } from '../core/layoutDirection';
 import { useStoredValue } from '../core/useStoredItem';
 import { LoadingOverlay } from '../core/widgets/LoadingOverlay';
 
@@ -154,6 +156,7 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     getListOfCurrencyHardcode();
 
     applyStoredPalette(configOf(store).appInProduction === true);
+    layoutDirection.applyAtStart(isRightToLeft());
 
     if (!hasStoredLabels()) void dispatch(getTranslationData());
 

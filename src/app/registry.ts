@@ -3,6 +3,7 @@
 // whose default export is the screen. A name not listed here shows a placeholder.
 import type { ScreenDef } from '../navigation/screenSlots';
 import { navigationScreens } from '../navigation/ownScreens';
+import { listingHeaderOptions } from '../catalogue/listingHeader';
 import {
   HomeScreenSelector,
   homeScreenSelectorOptions,
@@ -23,6 +24,11 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   CountriesList: { load: () => import('../account/screens/CountriesList') },
 
   // cards and listing
+  NewestScreen: {
+    load: () => import('../catalogue/screens/NewestScreen'),
+    options: listingHeaderOptions,
+  },
+  FilterDrawer: { load: () => import('../catalogue/components/FilterDrawer') },
 
   // catalogue
 
@@ -60,4 +66,19 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
 
   // settings
   IntroScreen: { load: () => import('../settings/screens/IntroScreen') },
+  MoreScreen: { load: () => import('../settings/screens/MoreScreen') },
+  LanguageScreen: { load: () => import('../settings/screens/LanguageScreen') },
+  CurrencyScreen: { load: () => import('../settings/screens/CurrencyScreen') },
+  NewsScreen: { load: () => import('../settings/screens/NewsScreen') },
+  newsList: { load: () => import('../settings/screens/newsList') },
+  NewsDetails: { load: () => import('../settings/screens/NewsDetails') },
+  AboutScreen: { load: () => import('../settings/screens/AboutScreen') },
+  PrivacyPolicyScreen: { load: () => import('../settings/screens/PrivacyPolicyScreen') },
+  RefundPolicy: { load: () => import('../settings/screens/RefundPolicy') },
+  TermAndServiceScreen: { load: () => import('../settings/screens/TermAndServiceScreen') },
+  ContactScreen: { load: () => import('../settings/screens/ContactScreen') },
+  WebViewScreen: { load: () => import('../settings/screens/WebViewScreen') },
+  ContactUsScreen: { load: () => import('../settings/screens/ContactUsScreen') },
+  DemoScreen: { load: () => import('../settings/screens/DemoScreen') },
+  ShareAppButton: { load: () => import('../settings/components/ShareAppButton') },
 };

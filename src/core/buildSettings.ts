@@ -17,7 +17,7 @@ export interface BuildSettings {
   readonly storeLink: string;
   /** Address the connectivity check asks. */
   readonly connectivityCheckUrl: string;
-  /** The store's pages behind the sign-in screen's follow-us icons. */
+  /** The store's pages behind the follow-us icons (sign-in screen, "More" menu). */
   readonly followFacebook: string;
   readonly followInstagram: string;
   readonly followLinkedIn: string;
@@ -25,6 +25,12 @@ export interface BuildSettings {
   readonly followWhatsApp: string;
   /** Mail domain of the stand-in address of a sign-up without an e-mail. */
   readonly placeholderMailDomain: string;
+  /** Live-support chat number, international form with a leading "+". */
+  readonly supportChatNumber: string;
+  /** Host of the Android store's app pages. */
+  readonly androidStoreHost: string;
+  /** Opened as the store's website when the backend settings give none. */
+  readonly websiteFallback: string;
 }
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -43,6 +49,9 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'followYouTube',
   'followWhatsApp',
   'placeholderMailDomain',
+  'supportChatNumber',
+  'androidStoreHost',
+  'websiteFallback',
 ];
 
 export function readBuildSettings(raw: Readonly<Record<string, unknown>>): BuildSettings {

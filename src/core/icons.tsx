@@ -151,6 +151,19 @@ export const iconNameTable: Record<string, IoniconName> = {
   // product page
   close: 'close',
   play: 'play',
+  // settings and content pages
+  globe: 'globe',
+  'logo-usd': 'logo-usd',
+  wallet: 'wallet',
+  card: 'card',
+  pin: 'location',
+  mail: 'mail',
+  call: 'call',
+  brush: 'brush',
+  'md-brush': 'brush',
+  'md-navigate': 'navigate',
+  'checkbox-on': 'checkbox',
+  'checkbox-off': 'square-outline',
 };
 
 function inFont(name: string): name is IoniconName {

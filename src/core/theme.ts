@@ -34,6 +34,27 @@ export const DEFAULT_PALETTE = {
   textContrast: '#000000',
 } as const;
 
+export type Palette = { backgroundColor: string; textColor: string; textContrast: string };
+
+/** The light and dark modes: three stored colours each. */
+export const LIGHT_PALETTE: Readonly<Palette> = {
+  backgroundColor: '#fdfdfd',
+  textColor: '#393e46',
+  textContrast: '#000000',
+};
+export const DARK_PALETTE: Readonly<Palette> = {
+  backgroundColor: '#222831',
+  textColor: '#ececec',
+  textContrast: '#222831',
+};
+
+/** Stores a mode's three colours; the next start draws in them. */
+export function storePalette(palette: Readonly<Palette>): void {
+  storage.setItem('backgroundColor', palette.backgroundColor);
+  storage.setItem('textColor', palette.textColor);
+  storage.setItem('textContrast', palette.textContrast);
+}
+
 /**
  * The bottom-bar flag and the light or dark palette at start. Outside production the stored
  * `bottom` is reset to the record's default, so the bottom bar stays hidden.

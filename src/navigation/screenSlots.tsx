@@ -101,7 +101,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean; attempt: 
 function Loading() {
   return (
     <View style={styles.centre} testID="screen-loading">
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { installFakeBackend } from '../../../devserver/testing';
 import { configActions } from '../../core/defaultSettings';
 import type { AppStore } from '../../core/store';
 import { storage } from '../../platform/storage';
@@ -74,9 +76,19 @@ describe('root navigator', () => {
   it('shows the signed-out rows in order and opens an item from a row', async () => {
     renderRoot(storeWithSettings(drawerSettings));
     await screen.findByTestId('drawer-menu');
-    expect(rowOrder()).toEqual(['HOME1', 'SHOP', 'CONTACTUS', 'ABOUT', 'NEWS', 'INTRO', 'SHARE', 'RATE', 'CONTACT']);
+    expect(rowOrder()).toEqual([
+      'HOME1',
+      'SHOP',
+      'CONTACTUS',
+      'ABOUT',
+      'NEWS',
+      'INTRO',
+      'SHARE',
+      'RATE',
+      'CONTACT',
+    ]);
     fireEvent.press(screen.getByTestId('drawer-row-NEWS'));
-    expect(await screen.findByTestId('route-NewsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('news-screen')).toBeTruthy();
   });
 
   it('shows the member rows after a sign-in', async () => {
@@ -126,9 +138,24 @@ describe('first start in drawer mode', () => {
     clearChromeKeys();
     signOut();
     storage.removeItem('showIntroPage');
-    renderRoot(storeWithSettings(drawerSettings));
-    fireEvent.press(await screen.findByTestId('intro-skip'));
-    expect(storage.getItem('showIntroPage')).toBe('0');
-    expect(await screen.findByTestId('home-layout-HomeLayout1')).toBeTruthy();
+    storage.removeItem('languageJson');
+    const backend = installFakeBackend();
+    try {
+      renderRoot(storeWithSettings(drawerSettings));
+      await screen.findByTestId('intro-screen');
+      expect(storage.getItem('showIntroPage')).toBe('0');
+      // Swiped to the last slide; Start Now goes on once the labels have answered.
+      fireEvent(screen.getByTestId('pager-slider-scroll'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 4 * Dimensions.get('window').width, y: 0 } },
+      });
+      await act(async () => {
+        while (!storage.has('languageJson'))
+          await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      fireEvent.press(screen.getByTestId('pager-start-now'));
+      expect(await screen.findByTestId('home-layout-HomeLayout1')).toBeTruthy();
+    } finally {
+      backend.restore();
+    }
   });
 });

@@ -14,6 +14,7 @@ import type {
 import { isRecord } from '../records';
 import type { CategoryLists } from './categories';
 import { recentAdded, removedById, wishListAdded } from './cartLists';
+import { CLEAR_CUSTOMER_DATA } from './customerReset';
 
 export const GET_ALL_CATEGORIES = 'GET_ALL_CATEGORIES';
 /** Follows the categories answer of the latest request, so connected screens redraw at once. */
@@ -281,6 +282,9 @@ export function cartItemsReducer(
       const list = removedById(state.wishListProducts, action.product);
       return list ? { ...state, wishListProducts: list } : { ...state };
     }
+
+    case CLEAR_CUSTOMER_DATA:
+      return { ...state, wishListProducts: [], recentViewedProducts: [] };
 
     case ADD_RECENT: {
       const list = recentAdded(state.recentViewedProducts, action.product);

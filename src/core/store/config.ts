@@ -27,6 +27,7 @@ import {
   type PendingOrder,
 } from '../defaultSettings';
 import { isRightToLeft } from '../layoutDirection';
+import { CLEAR_CUSTOMER_DATA } from './customerReset';
 import { isRecord } from '../records';
 import { getUrl } from '../httpService';
 import { toWholeNumberOrNone } from '../numbers';
@@ -245,6 +246,9 @@ export function configReducer(
         wallet: profile.wallet_amount,
       };
     }
+
+    case CLEAR_CUSTOMER_DATA:
+      return { ...state, point: '', wallet: undefined, userData: {}, userWallet: {} };
 
     case USER_WALLET: {
       const history = action.payload5;

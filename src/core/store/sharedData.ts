@@ -14,6 +14,7 @@ import type {
 } from './types';
 import { sameId } from '../ids';
 import { isRecord } from '../records';
+import { CLEAR_CUSTOMER_DATA } from './customerReset';
 
 export const REMOVE_FLASH_CARD = 'REMOVE_FLASH_CARD';
 export const VIEWTICKETPRODUCT = 'VIEWTICKETPRODUCT';
@@ -132,6 +133,34 @@ function isSlotType(type: unknown): type is SlotType {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(SHARED_DATA_SLOTS, type);
 }
 
+/** What belongs to the signed-in customer and goes at sign-out. */
+const CUSTOMER_FIELDS = [
+  'allAddressArray',
+  'yourRewards',
+  'accountArray',
+  'redeemPoint',
+  'voucherPoint',
+  'activeRedeem',
+  'ticketCount',
+  'selectTicket',
+  'selectTicketOpen',
+  'selectTicketAns',
+  'selectTicketClose',
+  'ticketData',
+  'ticketNotifyData',
+  'viewTicketProduct',
+  'ticket',
+  'openTicket',
+  'answerTicker',
+] as const satisfies readonly (keyof SharedDataState)[];
+
+function pick<K extends keyof SharedDataState>(
+  from: SharedDataState,
+  keys: readonly K[],
+): Pick<SharedDataState, K> {
+  return Object.fromEntries(keys.map((k) => [k, from[k]])) as Pick<SharedDataState, K>;
+}
+
 function ticketProductEntries(rows: unknown): PickerEntry<TicketProductRow>[] {
   const entries: PickerEntry<TicketProductRow>[] = [];
   if (!Array.isArray(rows)) return entries;
@@ -169,6 +198,11 @@ export function sharedDataReducer(
 
     case VIEWTICKETPRODUCT:
       return { ...state, viewTicketProduct: ticketProductEntries(action.payload26) };
+
+    case CLEAR_CUSTOMER_DATA: {
+      const blank = createSharedDataInitialState();
+      return { ...state, ...pick(blank, CUSTOMER_FIELDS) };
+    }
 
     case SET_DEEP_TEMP: {
       const deepTemp = action.value === true;

@@ -11,6 +11,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** The number 6 asks for contain scaling. */
   home?: unknown;
+  /** What a screen reader says; "" marks a picture that only decorates. */
+  alt?: string;
 }
 
 // Any character after the "//" counts, a line break included.
@@ -37,7 +39,7 @@ export function imageRequest(source: CachedImageSource, home?: unknown): ImageRe
   return { source: { uri }, cachePolicy: 'memory-disk', priority: 'normal', contentFit };
 }
 
-export function CachedImage({ source, style, home }: CachedImageProps) {
+export function CachedImage({ source, style, home, alt }: CachedImageProps) {
   const request = imageRequest(source, home);
   return (
     <Image
@@ -45,6 +47,7 @@ export function CachedImage({ source, style, home }: CachedImageProps) {
       cachePolicy={request.cachePolicy}
       priority={request.priority}
       contentFit={request.contentFit}
+      alt={alt}
       style={[{ position: 'relative' }, style]}
     />
   );

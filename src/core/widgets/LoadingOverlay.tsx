@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import { appConfig } from '../appConfig';
-import { hasNativeDriver } from '../startup/platform';
+import { currentPlatform, hasNativeDriver } from '../startup/platform';
 
 export interface LoadingOverlayProps {
   /** Shown while mounted; callers may also keep it mounted and switch this off. */
@@ -57,9 +57,25 @@ function BusyAnimation({ tint }: { tint: string }) {
 
 /** The modal busy indicator: dims the screen and takes every touch until it goes away. */
 export function LoadingOverlay({ visible = true }: LoadingOverlayProps) {
+  // The browser's modal is a dialog that is briefly left without its role while it opens; a
+  // fixed layer over the page does the same job there without being announced as a dialog.
+  if (currentPlatform() === 'web') {
+    if (!visible) return null;
+    return (
+      <View
+        style={[styles.backdrop, styles.fixedLayer]}
+        testID="loading-overlay"
+        accessibilityLabel="Loading"
+        accessibilityRole="progressbar"
+      >
+        <BusyAnimation tint={appConfig.primary} />
+      </View>
+    );
+  }
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={noop}>
-      <View style={styles.backdrop} testID="loading-overlay">
+    // The browser draws the modal as a dialog, which needs a name.
+    <Modal transparent animationType="none" visible={visible} onRequestClose={noop} aria-label="Loading">
+      <View style={styles.backdrop} testID="loading-overlay" accessibilityLabel="Loading" accessibilityRole="progressbar">
         <BusyAnimation tint={appConfig.primary} />
       </View>
     </Modal>
@@ -68,6 +84,8 @@ export function LoadingOverlay({ visible = true }: LoadingOverlayProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000061', alignItems: 'center', justifyContent: 'center' },
+  // "fixed" exists only in the browser's styles: the layer covers the window, not its parent.
+  fixedLayer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
   box: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
   arc: {
     position: 'absolute',

@@ -36,7 +36,7 @@ export function MaintenanceModal({ maintain }: MaintenanceModalProps) {
 
   if (!modalVisble) return null;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
+    <Modal transparent animationType="none" visible onRequestClose={() => undefined} aria-label="Maintenance">
       <View style={styles.screen} testID="maintenance-modal">
         <MaintenancePage
           colour={appConfig.primary}

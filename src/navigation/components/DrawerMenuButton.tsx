@@ -26,6 +26,20 @@ export function openNearestDrawer(navigation: AnyNavigation | undefined): boolea
   return false;
 }
 
+/** Closes the nearest drawer above `navigation`; false when there is none. */
+export function closeNearestDrawer(navigation: AnyNavigation | undefined): boolean {
+  let current: AnyNavigation | undefined = navigation;
+  while (current) {
+    const state = current.getState?.();
+    if (state && state.type === 'drawer') {
+      current.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+      return true;
+    }
+    current = current.getParent?.() as AnyNavigation | undefined;
+  }
+  return false;
+}
+
 export type DrawerMenuButtonProps = { navigation?: AnyNavigation };
 
 export function DrawerMenuButton({ navigation }: DrawerMenuButtonProps) {

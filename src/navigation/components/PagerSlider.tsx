@@ -41,6 +41,8 @@ export type PagerSliderProps = Omit<ScrollViewProps, 'children'> & {
   themeColorPass?: string;
   navigation?: Navigation;
   news?: unknown;
+  /** The intro's labels request has ended: "Start Now" goes on even when it brought no labels. */
+  labelsAnswered?: boolean;
 };
 
 // Browsers and Android report no end of an animated scroll we can rely on.
@@ -53,6 +55,7 @@ export function PagerSlider({
   themeColorPass,
   navigation,
   news: _news,
+  labelsAnswered = false,
   ...scrollProps
 }: PagerSliderProps) {
   const labelsMissing = useSelector((s: RootState) => s.Config.languageJson === '');
@@ -114,7 +117,7 @@ export function PagerSlider({
   };
 
   const startNow = () => {
-    if (labelsMissing) return;
+    if (labelsMissing && !labelsAnswered) return;
     if (currentPlatform() === 'android') StatusBar.setBackgroundColor(appConfig.StatusBarColor);
     StatusBar.setHidden(false);
     if (navigation)
@@ -131,7 +134,10 @@ export function PagerSlider({
     appConfig.primary === '#ffffff' && themeColorPass ? themeColorPass : appConfig.primary;
   const otherColour = gallery ? 'rgba(0,0,0,0.2)' : 'gray';
   const reversedDots =
-    gallery && currentPlatform() === 'android' && isRightToLeft() && (!firstSlideFlag || index === count - 1);
+    gallery &&
+    currentPlatform() === 'android' &&
+    isRightToLeft() &&
+    (!firstSlideFlag || index === count - 1);
   const dotDirection = reversedDots ? (I18nManager.isRTL ? 'row-reverse' : 'row') : mirroredRow();
 
   const last = index === count - 1;
@@ -155,6 +161,8 @@ export function PagerSlider({
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollEnd={onMomentumScrollEnd}
         testID="pager-slider-scroll"
+        // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+        focusable
       >
         {slides.map((slide, i) => (
           <View key={i} style={size}>

@@ -34,7 +34,11 @@ function AccordionView({ item, bgColor, onClickFunction, navigation }: DrawerAcc
 
   const openEntry = (entry: ShopEntry) => {
     const params = listingParams(entry.name, store.getState().cartItems.categories);
-    if (params) navigateTo(navigation, 'NewestScreen', params);
+    if (!params) return;
+    navigateTo(navigation, 'NewestScreen', params);
+    // The listing opens deeper in the item's stack, where the drawer is locked closed: close it
+    // rather than leave it open over the page, unable to be swiped away.
+    (navigation as { closeDrawer?: () => void } | undefined)?.closeDrawer?.();
   };
 
   return (

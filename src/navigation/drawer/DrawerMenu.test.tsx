@@ -117,6 +117,14 @@ describe('drawer menu', () => {
     for (const icon of icons) expect(icon.props.color).toBe(colour);
   });
 
+  it('a SHOP entry opens the listing and closes the drawer it was chosen in', () => {
+    const { calls } = renderMenu();
+    fireEvent.press(screen.getByTestId('drawer-row-SHOP'));
+    calls.length = 0;
+    fireEvent.press(screen.getByTestId('drawer-shop-DEALS'));
+    expect(calls[calls.length - 1]).toBe('close');
+  });
+
   it('keeps the SHOP group open through a colour change', () => {
     renderMenu();
     fireEvent.press(screen.getByTestId('drawer-row-SHOP'));

@@ -1,37 +1,90 @@
-// Stand-in until the intro slides land: marks the intro as seen and lets the user into the shop,
-// so a first start in drawer mode is not stuck on the intro.
-import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import { brandTint } from '../../core/theme';
+import { PagerSlider } from '../../navigation/components/PagerSlider';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { storage } from '../../platform/storage';
+import { introPictures } from '../images';
+import { INTRO_SLIDES, fetchIntroLabels } from '../intro';
 
 type Props = Partial<ScreenProps<'IntroScreen'>>;
 
 export default function IntroScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  // Decided once, when the screen is created; the key is written once the screen is shown,
+  // so a render that React throws away and repeats decides the same.
+  const [firstShowing] = useState(() => storage.getItem('showIntroPage') === undefined);
+  const [labelsAnswered, setLabelsAnswered] = useState(!firstShowing);
+
   useEffect(() => {
-    storage.setItem('showIntroPage', '0');
+    let live = true;
+    if (firstShowing) {
+      storage.setItem('showIntroPage', '0');
+      void fetchIntroLabels(dispatch).finally(() => {
+        if (live) setLabelsAnswered(true);
+      });
+    } else {
+      // At a drawer-mode start this hands over to the side drawer; elsewhere the slides show.
+      navigateTo(navigation, 'App');
+    }
+    return () => {
+      live = false;
+    };
   }, []);
+
+  const { width, height } = Dimensions.get('window');
+  const iconColour = brandTint();
   return (
-    <View testID="intro-screen" style={styles.page}>
-      <Text style={styles.title}>Welcome</Text>
-      <Pressable
-        testID="intro-skip"
-        accessibilityRole="button"
-        onPress={() => navigateTo(navigation, 'App')}
-        style={[styles.button, { backgroundColor: appConfig.otherBtnsColor }]}
-      >
-        <Text style={[styles.label, { color: appConfig.otherBtnsText }]}>Skip</Text>
-      </Pressable>
+    <View
+      testID="intro-screen"
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+    >
+      <StatusBar hidden />
+      <PagerSlider type="intro" navigation={navigation} labelsAnswered={labelsAnswered}>
+        {INTRO_SLIDES.map((slide, i) => (
+          <View key={slide.title} style={{ width, height }} testID={`intro-slide-${i + 1}`}>
+            <Image
+              source={introPictures.background}
+              style={[styles.background, { width, height }]}
+            />
+            <View style={[styles.upper, { height: height * 0.4 }]}>
+              <Image
+                source={introPictures.slides[i]}
+                resizeMode="contain"
+                style={{ width: width * 0.62, height: height * 0.5, marginTop: 30 }}
+              />
+            </View>
+            <View style={[styles.lower, { height: height * 0.6 }]}>
+              <Icon name={slide.icon} size={height * 0.07} color={iconColour} />
+              <Text
+                style={[
+                  styles.title,
+                  { color: appConfig.textColor, fontSize: appConfig.largeSize + width * 0.02 },
+                ]}
+              >
+                {slide.title}
+              </Text>
+              <Text style={[styles.text, { fontSize: appConfig.mediumSize + width * 0.001 }]}>
+                {slide.text}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </PagerSlider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 22, fontWeight: '600', marginBottom: 24 },
-  button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 4 },
-  label: { fontSize: 15 },
+  page: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0 },
+  upper: { alignItems: 'center', zIndex: 1 },
+  lower: { alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
+  title: { fontWeight: 'bold', fontFamily: 'Avenir', marginTop: 8 },
+  text: { color: '#4d4d4d', textAlign: 'center', margin: 10, fontFamily: 'Avenir' },
 });

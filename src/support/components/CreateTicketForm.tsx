@@ -2,7 +2,6 @@
 // photo and the terms. An accepted ticket empties the form and refreshes every ticket slot.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
@@ -14,6 +13,7 @@ import { useText } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
+import { choicePicker } from '../../platform/choicePicker';
 import { imagePicker, previewUri, type PickedImage } from '../../platform/imagePicker';
 import { creationRefresh, loadProducts, ticketRequests, type Dispatch } from '../ticketApi';
 import { PRIORITY_CODES, type PriorityName } from '../ticketRules';
@@ -125,36 +125,28 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
         style={styles.field}
       />
       <View style={styles.field}>
-        <Picker
+        <choicePicker.Dropdown
           testID="ticket-product"
           accessibilityLabel="Select Product*"
-          selectedValue={productIndex}
-          onValueChange={(value) => setProductIndex(Number(value))}
-          mode="dropdown"
-        >
-          <Picker.Item label="Select Product*" value={-1} />
-          {products.map((entry, index) => (
-            <Picker.Item
-              key={`${textOf(entry.label)}-${index}`}
-              label={textOf(entry.label)}
-              value={index}
-            />
-          ))}
-        </Picker>
+          selectedValue={String(productIndex)}
+          onChange={(value) => setProductIndex(Number(value))}
+          items={[
+            { value: '-1', label: 'Select Product*' },
+            ...products.map((entry, index) => ({ value: String(index), label: textOf(entry.label) })),
+          ]}
+        />
       </View>
       <View style={styles.field}>
-        <Picker
+        <choicePicker.Dropdown
           testID="ticket-priority"
           accessibilityLabel="Choose the priority*"
           selectedValue={priority}
-          onValueChange={(value) => setPriority(String(value) as PriorityName | '')}
-          mode="dropdown"
-        >
-          <Picker.Item label="Choose the priority*" value="" />
-          {PRIORITIES.map((name) => (
-            <Picker.Item key={name} label={name} value={name} />
-          ))}
-        </Picker>
+          onChange={(value) => setPriority(value as PriorityName | '')}
+          items={[
+            { value: '', label: 'Choose the priority*' },
+            ...PRIORITIES.map((name) => ({ value: name, label: name })),
+          ]}
+        />
       </View>
       <TextInput
         testID="ticket-description"

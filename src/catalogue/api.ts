@@ -1,0 +1,49 @@
+// The listing's two requests. Neither throws: a failed or malformed answer reads as a refusal.
+import { apiClient, getUrl } from '../core/httpService';
+import { toNumberOrNone } from '../core/numbers';
+import { recordOf } from '../core/records';
+import type { JsonRecord, Product } from '../core/store/types';
+import { isSuccess } from '../core/success';
+import { maxPriceOf, type FilterOption, type FilterShop } from './listing';
+
+export interface ProductPage {
+  ok: boolean;
+  products: Product[];
+  /** `total_record`; undefined when the answer has none. */
+  total: number | undefined;
+}
+
+const records = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter((v) => recordOf(v) !== undefined) as T[]) : [];
+
+/** One page of `/api/getallproducts`. */
+export async function fetchProductPage(body: JsonRecord): Promise<ProductPage> {
+  const answer = await apiClient.postHttp(`${getUrl()}/api/getallproducts`, body);
+  const data = recordOf(recordOf(answer)?.data);
+  if (!data || !isSuccess({ success: recordOf(answer)?.success }, 'loose')) {
+    return { ok: false, products: [], total: undefined };
+  }
+  return {
+    ok: true,
+    products: records<Product>(data.product_data),
+    total: toNumberOrNone(data.total_record),
+  };
+}
+
+export interface FilterList {
+  filters: FilterOption[];
+  brand: FilterShop[];
+  maxPrice: number;
+}
+
+/** The options, shops and price ceiling of `/api/getfilters`; undefined for anything but a success. */
+export async function fetchFilterList(body: JsonRecord): Promise<FilterList | undefined> {
+  const answer = await apiClient.postHttp(`${getUrl()}/api/getfilters`, body);
+  const data = recordOf(recordOf(answer)?.data);
+  if (!data || !isSuccess({ success: recordOf(answer)?.success }, 'loose')) return undefined;
+  return {
+    filters: records<FilterOption>(data.filters),
+    brand: records<FilterShop>(data.brand),
+    maxPrice: maxPriceOf(data.maxPrice),
+  };
+}

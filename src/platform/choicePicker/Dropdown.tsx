@@ -1,0 +1,31 @@
+import React from 'react';
+import { Picker } from '@react-native-picker/picker';
+
+import type { DropdownProps } from './types';
+
+/** The platform's dropdown (a native spinner on Android, a select element in a browser). */
+export function Dropdown({
+  items,
+  selectedValue,
+  onChange,
+  style,
+  itemStyle,
+  accessibilityLabel,
+  testID,
+}: DropdownProps) {
+  return (
+    <Picker
+      mode="dropdown"
+      selectedValue={selectedValue}
+      onValueChange={(value, index) => onChange(String(value), index)}
+      style={style as never}
+      itemStyle={itemStyle as never}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {items.map((item) => (
+        <Picker.Item key={item.value} value={item.value} label={item.label} />
+      ))}
+    </Picker>
+  );
+}

@@ -1,0 +1,7 @@
+/** Right-to-left layout for languages such as Arabic. */
+export interface LayoutDirection {
+  /** Turns right-to-left layout on or off from the next start of the app. */
+  setRightToLeft(on: boolean): void;
+  /** Lays the page out as the stored choice says; phones take the direction from the system at start. */
+  applyAtStart(rightToLeft: boolean): void;
+}

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { appConfig } from '../../core/appConfig';
+import { dialogs } from '../../platform/dialogs';
+import { storage } from '../../platform/storage';
+import ContactUsScreen, { SEND_FAILED } from '../screens/ContactUsScreen';
+import { preloadIconFont, renderScreen } from '../testing';
+
+let backend: FakeBackend;
+let alert: jest.SpyInstance;
+
+beforeAll(preloadIconFont);
+
+beforeEach(() => {
+  backend = installFakeBackend();
+  alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
+  storage.setItem('customerData', '');
+});
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const sendButton = () => screen.getByTestId('contact-send');
+const borderOf = () => {
+  const style = [screen.getByTestId('contact-email-field').props.style].flat(3);
+  return Object.assign({}, ...style).borderColor;
+};
+
+function fill(name: string, email: string, message: string) {
+  fireEvent.changeText(screen.getByTestId('contact-name'), name);
+  fireEvent.changeText(screen.getByTestId('contact-email-field'), email);
+  fireEvent.changeText(screen.getByTestId('contact-message'), message);
+}
+
+describe('contact form', () => {
+  it.each([
+    ['ann@example.com', true],
+    ['ann.lee-tan@mail.example.co.uk', true],
+    ['ann+shop@example.com', true],
+    ['a_b@example.museum', true],
+    ['ann@example', false],
+    ['ann..lee@example.com', false],
+    ['ann@@example.com', false],
+    ['@example.com', false],
+    ['ann@example.c', false],
+    ['ann @example.com', false],
+    [`${'a'.repeat(60)}!@${'b'.repeat(60)}.`, false],
+  ])('%s counts as valid: %p', (email, valid) => {
+    renderScreen(ContactUsScreen);
+    fill('Ann', email, 'Hello');
+    expect(sendButton().props.accessibilityState.disabled).toBe(!valid);
+    expect(borderOf()).toBe(valid ? '#c1c1c1' : appConfig.removeBtnColor);
+  });
+
+  it('checks a long hostile address at once (no backtracking)', () => {
+    renderScreen(ContactUsScreen);
+    const started = Date.now();
+    fill('Ann', `${'a.'.repeat(5000)}@${'b-'.repeat(5000)}`, 'Hello');
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it.each([
+    ['signed out', '', '', ''],
+    [
+      'signed in',
+      { first_name: 'Aisyah', last_name: 'Rahman', email: 'demo@altivo-demo.test' },
+      'Aisyah Rahman',
+      'demo@altivo-demo.test',
+    ],
+  ])('%s, the form starts with the stored name and e-mail', (_who, customer, name, email) => {
+    storage.setItem('customerData', customer);
+    renderScreen(ContactUsScreen);
+    expect(screen.getByTestId('contact-name').props.value).toBe(name);
+    expect(screen.getByTestId('contact-email-field').props.value).toBe(email);
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('sends the three fields, puts the stored customer back and tells the answer', async () => {
+    storage.setItem('customerData', {
+      first_name: 'Aisyah',
+      last_name: 'Rahman',
+      email: 'demo@altivo-demo.test',
+    });
+    renderScreen(ContactUsScreen);
+    fill('Someone Else', 'other@example.com', 'Where is my order?');
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const sent = backend.requests.filter((r) => r.path === '/api/contactus');
+    expect(sent.map((r) => r.body)).toEqual([
+      { name: 'Someone Else', email: 'other@example.com', message: 'Where is my order?' },
+    ]);
+    expect(screen.getByTestId('contact-name').props.value).toBe('Aisyah Rahman');
+    expect(screen.getByTestId('contact-message').props.value).toBe('');
+    const thanks = 'Thank you for contacting us. We will get back to you soon.';
+    expect(screen.getByTestId('contact-inline')).toHaveTextContent(thanks);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Alert', thanks]);
+    act(() => alert.mock.calls[0][2][0].onPress());
+    expect(screen.queryByTestId('contact-inline')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', 'refuse', 'Messages from this address are not accepted.'],
+    ['a failed request', 'fail', SEND_FAILED],
+  ])('%s keeps what was typed and alerts the reason', async (_case, kind, message) => {
+    if (kind === 'fail') backend.fail('POST', '/api/contactus');
+    renderScreen(ContactUsScreen);
+    fill('Ann', kind === 'refuse' ? 'ann@blocked.test' : 'ann@example.com', 'Hello');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', message, expect.any(Array)));
+    expect(screen.getByTestId('contact-message').props.value).toBe('Hello');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('centres the map on the span numbers when the settings give no position', () => {
+    renderScreen(ContactUsScreen, {}, { latitude: '', longitude: 'x' });
+    expect(screen.getByTestId('map-coordinates')).toHaveTextContent('0.092200, 0.042100');
+  });
+});

@@ -1,0 +1,53 @@
+// Backend HTML drawn as native text (never handed to the browser as markup). Tapped links
+// open through the link opener, which takes only web, mail and phone addresses.
+import React from 'react';
+import { useWindowDimensions, type TextStyle } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { appConfig } from '../../core/appConfig';
+import { openLink } from '../../core/links';
+
+type Props = {
+  html: string;
+  fontSize?: number;
+  /** Widest a picture may be; the window width by default. */
+  maxImageWidth?: number;
+  /** False leaves links inert (the about text sets no action for them). */
+  linksOpen?: boolean;
+  style?: TextStyle;
+};
+
+/** Opens a link of backend HTML: http(s), mailto: and tel: only. */
+export function openHtmlLink(href: unknown): void {
+  void openLink(href, { allow: ['mailto', 'tel'] }).catch((error: unknown) =>
+    console.log('Could not open the link:', error),
+  );
+}
+
+export function HtmlBody({ html, fontSize, maxImageWidth, linksOpen = true, style }: Props) {
+  const { width } = useWindowDimensions();
+  const base: MixedStyleDeclaration = {
+    color: appConfig.textColor,
+    ...(fontSize !== undefined ? { fontSize } : null),
+    ...(style as MixedStyleDeclaration),
+  };
+  return (
+    <RenderHtml
+      contentWidth={width}
+      source={{ html }}
+      baseStyle={base}
+      computeEmbeddedMaxWidth={() => maxImageWidth ?? width}
+      renderersProps={{
+        a: {
+          onPress: (_event: unknown, href: string) => (linksOpen ? openHtmlLink(href) : undefined),
+        },
+        img: { initialDimensions: { width: 100, height: 100 } },
+      }}
+    />
+  );
+}
+
+/** The text of an HTML body without its tags, entities as they are. */
+export function withoutTags(html: unknown): string {
+  return typeof html === 'string' ? html.replace(/<[^>]*>/g, '') : '';
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Checkbox from 'expo-checkbox';
+
+import { appConfig } from '../../core/appConfig';
+import { CachedImage } from '../../core/widgets/CachedImage';
+import { mirroredRow } from '../../navigation/chrome';
+
+type Props = {
+  testID: string;
+  label: string;
+  ticked: boolean;
+  onPick: () => void;
+  /** A picture address, drawn before the label when given. */
+  picture?: string;
+  pictureStyle?: object;
+  bold?: boolean;
+};
+
+/** One entry of a picker list: picture, label and a check box; the row and the box both pick. */
+export function PickerRow({ testID, label, ticked, onPick, picture, pictureStyle, bold }: Props) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ checked: ticked }}
+      onPress={onPick}
+      style={[styles.row, { flexDirection: mirroredRow() }]}
+    >
+      {picture !== undefined ? (
+        <CachedImage
+          source={{ uri: picture }}
+          style={pictureStyle ?? styles.picture}
+          home={6}
+          alt={label}
+        />
+      ) : null}
+      <Text style={[styles.label, { color: appConfig.textColor }, bold ? styles.bold : null]}>
+        {label}
+      </Text>
+      <View pointerEvents="box-none">
+        <Checkbox
+          testID={`${testID}-box`}
+          value={ticked}
+          onValueChange={onPick}
+          color={ticked ? appConfig.primary : undefined}
+          accessibilityLabel={label}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d0d0',
+  },
+  picture: { width: 28, height: 28 },
+  label: { flex: 1, fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+});

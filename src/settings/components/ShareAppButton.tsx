@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { currentPlatform } from '../../core/startup/platform';
+import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import type { RootState } from '../../core/store';
+import { RateAppItem } from '../../navigation/drawer/RateAppItem';
+import { shareAppPage } from '../share';
+
+type Props = { navigation?: unknown };
+
+/** Share and rate, side by side in the member screens' header. */
+export default function ShareAppButton(_props: Props) {
+  const store = useStore<RootState>();
+  return (
+    <View
+      style={[styles.row, { paddingTop: currentPlatform() === 'ios' ? 20 : 5 }]}
+      testID="share-app-button"
+    >
+      <TouchableOpacity
+        testID="share-app-share"
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        // Read at the tap, so a package name mapped since the header was drawn is the one sent.
+        onPress={() => void shareAppPage(store.getState().Config.packgeName)}
+        style={styles.button}
+      >
+        <Icon name="md-share" size={20} color={appConfig.headerIconsColor} />
+      </TouchableOpacity>
+      <RateAppItem
+        value="header"
+        iconName="md-star-half"
+        appleId={store.getState().Config.packgeName}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { height: 40, justifyContent: 'center', paddingHorizontal: 6 },
+});

@@ -1,0 +1,240 @@
+// The rows of the "More" menu, in order, for the page switches and the sign-in state.
+import { isFlagSet } from '../navigation/chrome';
+import { menuPictures } from '../navigation/images';
+
+/** The `Config` switches the menu reads. */
+export interface MoreSwitches {
+  settingPage?: unknown;
+  wishListPage?: unknown;
+  myOrdersPage?: unknown;
+  loyaltyPoint?: unknown;
+  editProfilePage?: unknown;
+  contactUsPage?: unknown;
+  aboutUsPage?: unknown;
+  newsPage?: unknown;
+  introPage?: unknown;
+  shareApp?: unknown;
+  rateApp?: unknown;
+}
+
+export interface Who {
+  /** A customer record is stored, guest or not. */
+  signedIn: boolean;
+  /** Signed in and not a guest. */
+  member: boolean;
+}
+
+type Picture = (typeof menuPictures)[keyof typeof menuPictures] | undefined;
+
+/** A label: a key of the built-in texts, or a fixed text. */
+export type RowLabel = { builtIn: string } | { fixed: string };
+
+export type MoreRow =
+  | { kind: 'heading'; key: string; label: string }
+  | {
+      kind: 'menu';
+      key: string;
+      label: RowLabel;
+      route: string;
+      icon: string;
+      picture: Picture;
+    }
+  | { kind: 'theme'; key: 'theme' }
+  | { kind: 'support'; key: 'support'; label: RowLabel; icon: string; picture: Picture }
+  | { kind: 'share' | 'rate'; key: string; label: RowLabel; icon: string; picture: Picture }
+  | { kind: 'logout' | 'delete'; key: string; label: RowLabel };
+
+type Gate = 'always' | 'signedIn' | 'member';
+
+interface Entry {
+  row: MoreRow;
+  flag?: keyof MoreSwitches;
+  gate: Gate;
+}
+
+const p = menuPictures;
+
+function menu(
+  key: string,
+  label: RowLabel,
+  route: string,
+  icon: string,
+  picture: Picture,
+): MoreRow {
+  return { kind: 'menu', key, label, route, icon, picture };
+}
+
+function heading(key: string, label: string): MoreRow {
+  return { kind: 'heading', key, label };
+}
+
+/** Routes of the rows that the client build with `tessro` in its base address sends to the page list. */
+const TESSRO_ROUTES: Readonly<Record<string, string>> = {
+  address: 'ContactScreen',
+  intro: 'ContactScreen',
+};
+
+const ENTRIES: readonly Entry[] = [
+  { row: heading('h-settings', 'Settings'), flag: 'settingPage', gate: 'signedIn' },
+  {
+    row: menu('language', { builtIn: 'Select Language' }, 'LanguageScreen', 'globe', p.heart),
+    flag: 'wishListPage',
+    gate: 'signedIn',
+  },
+  {
+    row: menu('currency', { builtIn: 'Select Currency' }, 'CurrencyScreen', 'logo-usd', p.heart),
+    flag: 'wishListPage',
+    gate: 'signedIn',
+  },
+  { row: { kind: 'theme', key: 'theme' }, gate: 'always' },
+  { row: heading('h-transactions', 'Transactions'), flag: 'settingPage', gate: 'signedIn' },
+  {
+    row: menu('points', { builtIn: 'Point Transaction' }, 'PointTransaction', 'lock', p.heart),
+    flag: 'wishListPage',
+    gate: 'signedIn',
+  },
+  {
+    row: menu('earn', { fixed: 'Collect Free Points' }, 'EarntqPoints', 'logo-usd', p.heart),
+    flag: 'wishListPage',
+    gate: 'signedIn',
+  },
+  {
+    row: menu('wallet', { fixed: 'My Wallet' }, 'WalletScreen', 'wallet', p.heart),
+    flag: 'wishListPage',
+    gate: 'signedIn',
+  },
+  {
+    row: menu('orders', { builtIn: 'My Orders' }, 'MyOrdersScreen', 'list-box', p.listBox),
+    flag: 'myOrdersPage',
+    gate: 'member',
+  },
+  {
+    row: menu('loyalty', { fixed: 'Loyalty Points' }, 'LoyaltyPoints', 'list-box', p.listBox),
+    flag: 'loyaltyPoint',
+    gate: 'member',
+  },
+  { row: heading('h-account', 'My Account'), flag: 'settingPage', gate: 'signedIn' },
+  {
+    row: menu('password', { builtIn: 'Change Password' }, 'PassChangeScreen', 'lock', p.heart),
+    flag: 'wishListPage',
+    gate: 'signedIn',
+  },
+  {
+    row: menu('wishlist', { builtIn: 'My Wish List' }, 'MyFavorites', 'heart', p.heart),
+    flag: 'wishListPage',
+    gate: 'signedIn',
+  },
+  {
+    row: menu('profile', { builtIn: 'Edit Profile' }, 'MyAccountScreen', 'lock', p.lock),
+    flag: 'editProfilePage',
+    gate: 'member',
+  },
+  {
+    row: menu('address', { builtIn: 'Address' }, 'AdressesScreen', 'locate', p.locate),
+    gate: 'member',
+  },
+  { row: heading('h-others', 'Others'), flag: 'settingPage', gate: 'signedIn' },
+  {
+    row: menu('tickets', { fixed: 'Tickets' }, 'Tickets', 'lock', undefined),
+    flag: 'myOrdersPage',
+    gate: 'member',
+  },
+  {
+    row: menu('contact', { builtIn: 'Contact Us' }, 'ContactUsScreen', 'contacts', p.contacts),
+    flag: 'contactUsPage',
+    gate: 'always',
+  },
+  {
+    row: {
+      kind: 'support',
+      key: 'support',
+      label: { fixed: 'Support / Live Chat' },
+      icon: 'contacts',
+      picture: p.contacts,
+    },
+    flag: 'contactUsPage',
+    gate: 'always',
+  },
+  {
+    row: menu('about', { builtIn: 'About Us' }, 'AboutScreen', 'alert', p.alert),
+    flag: 'aboutUsPage',
+    gate: 'always',
+  },
+  {
+    row: menu('news', { builtIn: 'News' }, 'NewsScreen', 'paper', p.paper),
+    flag: 'newsPage',
+    gate: 'always',
+  },
+  {
+    row: menu('intro', { builtIn: 'Intro' }, 'IntroScreen', 'reorder', p.reorder),
+    flag: 'introPage',
+    gate: 'always',
+  },
+  {
+    row: {
+      kind: 'share',
+      key: 'share',
+      label: { builtIn: 'Share' },
+      icon: 'share',
+      picture: p.share,
+    },
+    flag: 'shareApp',
+    gate: 'always',
+  },
+  {
+    row: {
+      kind: 'rate',
+      key: 'rate',
+      label: { builtIn: 'Rate Us' },
+      icon: 'star',
+      picture: p.star,
+    },
+    flag: 'rateApp',
+    gate: 'always',
+  },
+  {
+    row: menu('informations', { fixed: 'Informations' }, 'ContactScreen', 'paper', p.paper),
+    flag: 'newsPage',
+    gate: 'always',
+  },
+  { row: heading('h-end', ''), flag: 'settingPage', gate: 'signedIn' },
+  {
+    row: { kind: 'logout', key: 'logout', label: { fixed: 'Logout' } },
+    flag: 'settingPage',
+    gate: 'signedIn',
+  },
+  {
+    row: { kind: 'delete', key: 'delete', label: { fixed: 'Delete Account' } },
+    flag: 'settingPage',
+    gate: 'signedIn',
+  },
+  { row: heading('h-last', ''), flag: 'settingPage', gate: 'signedIn' },
+];
+
+function allowed(gate: Gate, who: Who): boolean {
+  if (gate === 'always') return true;
+  return gate === 'member' ? who.signedIn && who.member : who.signedIn;
+}
+
+/** The rows the menu shows, in order. `tessro` is the client build whose base address contains it. */
+export function moreRows(switches: MoreSwitches, who: Who, tessro = false): MoreRow[] {
+  const rows: MoreRow[] = [];
+  for (const { row, flag, gate } of ENTRIES) {
+    if (!allowed(gate, who)) continue;
+    if (flag !== undefined && !isFlagSet(switches[flag])) continue;
+    const route = tessro && row.kind === 'menu' ? TESSRO_ROUTES[row.key] : undefined;
+    rows.push(route && row.kind === 'menu' ? { ...row, route } : row);
+  }
+  return rows;
+}
+
+/** The route a row opens, with its white space removed, and the parameters it takes. */
+export function rowTarget(
+  route: string,
+  figures: { point: unknown; wallet: unknown },
+): { name: string; params?: Record<string, unknown> } {
+  const name = route.replace(/\s+/g, '');
+  if (name === 'PointTransaction') return { name, params: { totalPoints: figures.point } };
+  if (name === 'WalletScreen') return { name, params: { walletAmt: figures.wallet } };
+  return { name };
+}

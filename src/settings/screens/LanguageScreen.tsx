@@ -1,0 +1,85 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appConfig } from '../../core/appConfig';
+import { idKey, sameId } from '../../core/ids';
+import type { RootState } from '../../core/store';
+import { t } from '../../core/texts';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { storage } from '../../platform/storage';
+import { EmptyState } from '../components/EmptyState';
+import { PickerRow } from '../components/PickerRow';
+import { getListOfLanguage, updateLanguage, type LanguageInfo } from '../pickers';
+
+type Props = Partial<ScreenProps<'LanguageScreen'>>;
+
+const ROW_HEIGHT = 53;
+
+export default function LanguageScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const labels = useSelector((s: RootState) => s.Config.languageJson);
+  const [list, setList] = useState<LanguageInfo[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [ticked, setTicked] = useState<unknown>(() => storage.getItem('langId'));
+
+  useEffect(() => {
+    navigation?.setParams({ headerTitle: t(labels, 'Select Language') });
+    let live = true;
+    void getListOfLanguage().then((languages) => {
+      if (!live) return;
+      setList(languages ?? []);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pick = (entry: LanguageInfo) => {
+    if (busy) return;
+    setBusy(true);
+    setTicked(entry.languages_id);
+    void updateLanguage(entry, dispatch).then((went) => {
+      if (!went) setBusy(false);
+    });
+  };
+
+  if (loading) {
+    return (
+      <View
+        style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+        testID="language-screen"
+      >
+        <LoadingOverlay />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="language-screen"
+    >
+      <FlatList
+        data={list}
+        keyExtractor={(entry, i) => idKey(entry.languages_id) ?? `at-${i}`}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        ListEmptyComponent={<EmptyState text="No Languages Found" testID="language-empty" />}
+        renderItem={({ item }) => (
+          <PickerRow
+            testID={`language-${String(item.code ?? item.languages_id)}`}
+            label={String(item.name ?? '')}
+            ticked={sameId(item.languages_id, ticked)}
+            picture={`${appConfig.url}/${String(item.image ?? '')}`}
+            onPick={() => pick(item)}
+          />
+        )}
+      />
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,388 @@
+import React, { useEffect, useReducer, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Switch,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appConfig, isClient } from '../../core/appConfig';
+import { APP_VERSION_TEXT, getUrl, postHttp } from '../../core/httpService';
+import { formOf } from '../../core/loaders/request';
+import { openLink } from '../../core/links';
+import { apiToken, getCustomer } from '../../core/session';
+import type { RootState } from '../../core/store';
+import { isSuccess } from '../../core/success';
+import { t } from '../../core/texts';
+import {
+  DARK_BRAND_COLOURS,
+  DARK_BACKGROUND,
+  DARK_PALETTE,
+  LIGHT_PALETTE,
+  storePalette,
+} from '../../core/theme';
+import { useStoredValue } from '../../core/useStoredItem';
+import { Icon } from '../../core/icons';
+import { isFlagSet, hasCustomerRecord, isGuest, mirroredRow } from '../../navigation/chrome';
+import { RateAppItem } from '../../navigation/drawer/RateAppItem';
+import { RowIcon } from '../../navigation/drawer/RowIcon';
+import { ShareAppItem } from '../../navigation/drawer/ShareAppItem';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { actionSheet } from '../../platform/actionSheet';
+import { dialogs } from '../../platform/dialogs';
+import { eventBus } from '../../platform/events';
+import { storage } from '../../platform/storage';
+import { followPage, supportChatLink } from '../buildLinks';
+import { memberSince } from '../memberSince';
+import { moreRows, rowTarget, type MoreRow, type RowLabel } from '../moreRows';
+import { restartLater } from '../restart';
+import { logOut, type SignOutContext } from '../signOut';
+import { settingsPictures } from '../images';
+
+type Props = Partial<ScreenProps<'MoreScreen'>>;
+
+export const DELETE_TITLE = 'Confirm Delete';
+export const DELETE_MESSAGE =
+  'Are you sure you want to delete your account?. Once Deleted all your information will be get deleted from our server in 30 days.';
+
+const LIGHT_BACKGROUND = LIGHT_PALETTE.backgroundColor;
+
+const FOLLOW = [
+  { kind: 'fb', picture: settingsPictures.facebook, label: 'Facebook' },
+  { kind: 'insta', picture: settingsPictures.instagram, label: 'Instagram' },
+  { kind: 'ln', picture: settingsPictures.linkedin, label: 'LinkedIn' },
+  { kind: 'yt', picture: settingsPictures.youtube, label: 'YouTube' },
+  { kind: 'wasp', picture: settingsPictures.whatsapp, label: 'WhatsApp' },
+] as const;
+
+/** Opens the store's page on a network once, when the system can open it; otherwise nothing. */
+export async function openFollowLink(kind: string): Promise<void> {
+  try {
+    await openLink(followPage(kind));
+  } catch (error) {
+    console.log('Could not open the link:', error);
+  }
+}
+
+/** The live-support sheet: "Chat" opens the WhatsApp chat with the store when the system can. */
+export async function showActionSheet(): Promise<void> {
+  const chosen = await actionSheet.show({
+    title: 'Live Support',
+    options: ['Chat', 'Cancel'],
+    cancelButtonIndex: 1,
+  });
+  if (chosen !== 0) return;
+  const link = supportChatLink();
+  if (!link) return;
+  try {
+    await openLink(link, { allow: ['whatsapp'] });
+  } catch (error) {
+    console.log('Could not open the chat:', error);
+  }
+}
+
+const storedKeys = ['customerData', 'gustLogin', 'backgroundColor', 'currentColor'];
+
+function readStored(): string {
+  // One text, so the hook sees an equal value while none of the keys changed.
+  return JSON.stringify(storedKeys.map((key) => storage.getItem(key) ?? null));
+}
+
+export default function MoreScreen({ navigation }: Props) {
+  useStoredValue(storedKeys, readStored);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const dispatch = useDispatch();
+  const config = useSelector((s: RootState) => s.Config);
+  const busy = useRef({ logout: false, delete: false });
+
+  useEffect(() => {
+    const listener = eventBus.addListener('myColorChange', () => redraw());
+    return () => listener.remove();
+  }, []);
+
+  const signedIn = hasCustomerRecord();
+  const member = signedIn && !isGuest();
+  const customer = getCustomer();
+  // A fresh installation that stored no palette yet draws light, as the start-up does.
+  const background = (storage.getItem<string>('backgroundColor') ?? LIGHT_BACKGROUND) as string;
+  const light = background === LIGHT_BACKGROUND;
+  const brand = storage.getItem<string>('currentColor');
+  const builtIn = config.languageJson2;
+  const labelOf = (label: RowLabel) =>
+    'builtIn' in label ? t(builtIn, label.builtIn) : label.fixed;
+  const fontIcons = isFlagSet(config.defaultIcons);
+  const pageColour = light ? '#f2f2f7' : '#232830';
+  const cardColour = light ? 'white' : '#4f5154';
+  const textColour = appConfig.textColor;
+  const rows = moreRows(config, { signedIn, member }, isClient('tessro'));
+  const context: SignOutContext = { navigation, dispatch, menuStyle: config.menuStyle };
+
+  const open = (route: string) => {
+    const target = rowTarget(route, { point: config.point, wallet: config.wallet });
+    navigateTo(navigation, target.name, target.params);
+  };
+
+  const toggleSwitch1 = () => {
+    storePalette(light ? DARK_PALETTE : LIGHT_PALETTE);
+    redraw();
+    restartLater();
+  };
+
+  // The log-out request is not awaited, but a second press while it runs is ignored.
+  const runLogOut = () => {
+    if (busy.current.logout) return;
+    busy.current.logout = true;
+    void logOut(context).finally(() => {
+      busy.current.logout = false;
+    });
+  };
+
+  const deleteAccount = async () => {
+    if (busy.current.delete) return;
+    busy.current.delete = true;
+    try {
+      const body = await postHttp(
+        `${getUrl()}/api/deleteAccount`,
+        formOf([['api_token', apiToken()]]),
+      );
+      // The number 1 and the text "1" both mean the account is gone.
+      if (isSuccess(body, 'loose')) {
+        runLogOut();
+        return;
+      }
+      const message =
+        typeof body === 'object' && body !== null
+          ? (body as { message?: unknown }).message
+          : undefined;
+      dialogs.alert(typeof message === 'string' ? message : 'The account could not be deleted.');
+    } finally {
+      busy.current.delete = false;
+    }
+  };
+
+  const confirmDelete = () => {
+    dialogs.alert(
+      DELETE_TITLE,
+      DELETE_MESSAGE,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const switchTint =
+    brand !== undefined && DARK_BRAND_COLOURS.includes(brand) && background === DARK_BACKGROUND
+      ? '#FFFFFF'
+      : appConfig.primary;
+
+  const renderRow = (row: MoreRow) => {
+    switch (row.kind) {
+      case 'heading':
+        return (
+          <Text
+            key={row.key}
+            style={[styles.heading, { color: textColour }]}
+            testID={`more-${row.key}`}
+          >
+            {row.label}
+          </Text>
+        );
+      case 'menu':
+      case 'support':
+        return (
+          <TouchableOpacity
+            key={row.key}
+            testID={`more-row-${row.key}`}
+            accessibilityRole="button"
+            onPress={() => (row.kind === 'menu' ? open(row.route) : void showActionSheet())}
+            style={[styles.row, { backgroundColor: cardColour, flexDirection: mirroredRow() }]}
+          >
+            {row.picture || fontIcons ? (
+              <RowIcon fontIcons={fontIcons} iconName={row.icon} picture={row.picture ?? 0} />
+            ) : (
+              <View style={styles.noPicture} />
+            )}
+            <Text style={[styles.label, { color: textColour }]}>{labelOf(row.label)}</Text>
+          </TouchableOpacity>
+        );
+      case 'theme':
+        return (
+          <View
+            key={row.key}
+            testID="more-row-theme"
+            style={[styles.row, { backgroundColor: cardColour, flexDirection: mirroredRow() }]}
+          >
+            <Icon name="locate" size={19} color={appConfig.primary} />
+            <Text style={[styles.label, styles.grow, { color: textColour }]}>
+              {t(builtIn, light ? 'Dark Mode' : 'Light Mode')}
+            </Text>
+            <Switch
+              testID="more-theme-switch"
+              accessibilityLabel={
+                t(builtIn, light ? 'Dark Mode' : 'Light Mode') || 'Dark or light mode'
+              }
+              value={false}
+              onValueChange={toggleSwitch1}
+              trackColor={{ false: 'grey', true: switchTint }}
+              thumbColor={switchTint}
+              style={styles.switch}
+            />
+          </View>
+        );
+      case 'share':
+        return (
+          <View key={row.key} testID="more-row-share" style={{ backgroundColor: cardColour }}>
+            <ShareAppItem
+              value="menu"
+              text={labelOf(row.label)}
+              iconName={row.icon}
+              imageTemp={row.picture}
+              defaultIcons={config.defaultIcons}
+              packageName={config.packgeName}
+            />
+          </View>
+        );
+      case 'rate':
+        return (
+          <View key={row.key} testID="more-row-rate" style={{ backgroundColor: cardColour }}>
+            <RateAppItem
+              value="menu"
+              text={labelOf(row.label)}
+              iconName={row.icon}
+              imageTemp={row.picture}
+              defaultIcons={config.defaultIcons}
+              appleId={config.packgeName}
+              bgColor={appConfig.primary}
+            />
+          </View>
+        );
+      case 'logout':
+      case 'delete':
+        return (
+          <TouchableOpacity
+            key={row.key}
+            testID={`more-row-${row.key}`}
+            accessibilityRole="button"
+            onPress={row.kind === 'logout' ? runLogOut : confirmDelete}
+            style={[styles.row, styles.centred, { backgroundColor: cardColour }]}
+          >
+            <Text style={styles.red}>{labelOf(row.label)}</Text>
+          </TouchableOpacity>
+        );
+    }
+  };
+
+  const name = signedIn
+    ? `${String(customer?.customers_firstname ?? '')} ${String(customer?.customers_lastname ?? '')}`
+    : 'Welcome Guest';
+  const since = signedIn ? `Member Since : ${memberSince(customer?.created_at)}` : 'Version 2.0';
+
+  return (
+    <View style={[styles.page, { backgroundColor: pageColour }]} testID="more-screen">
+      <StatusBar backgroundColor={appConfig.StatusBarColor} barStyle={appConfig.barStyle} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.title, { color: textColour }]} role="heading">
+          More
+        </Text>
+        <View
+          style={[
+            styles.card,
+            styles.profile,
+            { backgroundColor: cardColour, flexDirection: mirroredRow() },
+          ]}
+        >
+          <Image
+            source={settingsPictures.avatar}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+          />
+          <View>
+            <Text style={[styles.name, { color: textColour }]} testID="more-profile-name">
+              {name}
+            </Text>
+            <Text style={{ color: textColour }} testID="more-profile-since">
+              {since}
+            </Text>
+          </View>
+        </View>
+        {signedIn ? (
+          <View
+            style={[
+              styles.card,
+              styles.referral,
+              { backgroundColor: cardColour, flexDirection: mirroredRow() },
+            ]}
+            testID="more-referral"
+          >
+            <View style={styles.grow}>
+              <Text style={{ color: textColour }}>Your Referral Code</Text>
+              <Text style={[styles.code, { color: appConfig.primary }]} testID="more-referral-code">
+                {String(customer?.member_id ?? '')}
+              </Text>
+            </View>
+            <Pressable
+              testID="more-invite"
+              accessibilityRole="button"
+              onPress={() => navigateTo(navigation, 'ReferralScreen')}
+              style={[styles.invite, { backgroundColor: appConfig.primary }]}
+            >
+              <Text style={styles.inviteText}>Invite</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.rows}>{rows.map(renderRow)}</View>
+        <View style={[styles.follow, { flexDirection: mirroredRow() }]} testID="more-follow">
+          {FOLLOW.map(({ kind, picture, label }) => (
+            <Pressable
+              key={kind}
+              testID={`more-follow-${kind}`}
+              accessibilityRole="link"
+              accessibilityLabel={label}
+              onPress={() => void openFollowLink(kind)}
+            >
+              <Image source={picture} style={styles.followPicture} />
+            </Pressable>
+          ))}
+        </View>
+        <Text style={[styles.footer, { color: textColour }]} testID="more-version">
+          {`Version ${APP_VERSION_TEXT}`}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 30 },
+  title: { fontWeight: 'bold', fontSize: 22, marginHorizontal: 16, marginTop: 14 },
+  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, padding: 12 },
+  profile: { alignItems: 'center', gap: 12 },
+  avatar: { width: 56, height: 56, borderRadius: 28 },
+  name: { fontSize: 20 },
+  referral: { alignItems: 'center' },
+  code: { fontWeight: 'bold', fontSize: 16, marginTop: 2 },
+  invite: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 6 },
+  inviteText: { color: '#ffffff', fontWeight: '500' },
+  rows: { marginHorizontal: 12, marginTop: 8 },
+  heading: { marginTop: 16, marginBottom: 6, fontSize: 13, fontWeight: '600', opacity: 0.7 },
+  row: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, gap: 12 },
+  noPicture: { width: 22, height: 22 },
+  label: { fontSize: 14 },
+  grow: { flex: 1 },
+  switch: { transform: [{ scale: 0.8 }] },
+  centred: { justifyContent: 'center' },
+  red: { color: 'red', fontSize: 15, textAlign: 'center' },
+  follow: { justifyContent: 'center', gap: 14, marginTop: 24 },
+  followPicture: { width: 43, height: 43 },
+  footer: { textAlign: 'center', marginTop: 16, fontSize: 12 },
+});

@@ -1,0 +1,20 @@
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../core/store';
+import { t } from '../../core/texts';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { PolicyPage } from '../components/PolicyPage';
+
+type Props = Partial<ScreenProps<'RefundPolicy'>>;
+
+export default function RefundPolicy({ navigation }: Props) {
+  const text = useSelector((s: RootState) => s.Config.refundPolicy);
+  const table = useSelector((s: RootState) => s.Config.languageJson);
+
+  useEffect(() => {
+    navigation?.setParams({ headerTitle: t(table, 'Refund Policy') });
+  }, []);
+
+  return <PolicyPage html={text} testID="page-RefundPolicy" />;
+}

@@ -1,0 +1,73 @@
+// The app's one sign-out: the "More" menu's "Logout" row and a successful account deletion.
+import type { UnknownAction } from 'redux';
+
+import { getUrl, postHttp } from '../core/httpService';
+import { formOf } from '../core/loaders/request';
+import { customerId } from '../core/session';
+import { ADD_TO_CARTS } from '../core/store/cartItems';
+import { clearCustomerData } from '../core/store/customerReset';
+import { goBack, resetTo, type NavigationLike } from '../navigation/navigateTo';
+import { eventBus } from '../platform/events';
+import { socialSignIn } from '../platform/socialSignIn';
+import { storage } from '../platform/storage';
+
+export const EMPTY_DEFAULT_ADDRESS = 'Please add your delivery location \n And checkout your order';
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+export interface SignOutContext {
+  navigation: NavigationLike | undefined;
+  dispatch: Dispatch;
+  /** `Config.menuStyle`: 1 is drawer mode. */
+  menuStyle: unknown;
+}
+
+/** Tells the backend the device's customer left. Built from the stored record before it is cleared. */
+export function removeDeviceInfoPush(): Promise<unknown> {
+  return postHttp(`${getUrl()}/api/processlogout`, formOf([['customers_id', customerId()]]));
+}
+
+/** Facebook Login's log-out; a failure there must not stop the sign-out on the device. */
+export function logOutOfFacebook(): void {
+  void socialSignIn
+    .logOutFacebook()
+    .catch((error: unknown) =>
+      console.log(
+        'Facebook log-out failed:',
+        error instanceof Error ? error.message : String(error),
+      ),
+    );
+}
+
+/**
+ * Clears the customer from the device and leaves the signed-in screens. Resolves with the
+ * backend's answer to the log-out request, which nothing needs to wait for.
+ */
+export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Promise<unknown> {
+  const told = removeDeviceInfoPush();
+  storage.setItem('customerData', '');
+  storage.setItem('gustLogin', false);
+  storage.setItem('default_address', EMPTY_DEFAULT_ADDRESS);
+  storage.setItem('default_addressInfo', '');
+  // Addresses, rewards, tickets, points, wallet, profile, wish list and recently viewed.
+  dispatch(clearCustomerData());
+  storage.setItem('wishListProducts', []);
+  storage.setItem('recentViewedProducts', []);
+  if (menuStyle === 1) {
+    storage.setItem('drawerLogin', true);
+    resetTo(navigation, [{ name: 'LoginScreen' }]);
+  } else {
+    eventBus.emit('menusyn', 'it works!!!');
+    goBack(navigation);
+  }
+  return told;
+}
+
+/** The "Logout" row: empties the cart mirror, recounts the badge, then signs out. */
+export function logOut(context: SignOutContext): Promise<unknown> {
+  storage.setItem('cartProductsCount', 0);
+  storage.setItem('cartProducts', []);
+  context.dispatch({ type: ADD_TO_CARTS, product: [], attributes: [], productQuantity: 1 });
+  logOutOfFacebook();
+  return signOut(context);
+}
