@@ -48,6 +48,7 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   ProductDetails: { load: () => import('../product/screens/ProductDetails') },
   WebViewVedio: { load: () => import('../product/screens/WebViewVedio') },
   CartScreen: { load: () => import('../product/screens/CartScreen') },
+  RatingAndReviewScreen: { load: () => import('../product/screens/RatingAndReviewScreen') },
 
   // checkout
 

@@ -2,9 +2,16 @@
 // client's failure value, which passes no success test.
 import { addAnswerBody } from '../core/addToCart';
 import type { FormEntry } from '../core/forms';
-import { apiClient, createFormBody, getUrl, isHttpFailure, postHttp } from '../core/httpService';
+import {
+  apiClient,
+  createFormBody,
+  getHttp,
+  getUrl,
+  isHttpFailure,
+  postHttp,
+} from '../core/httpService';
 import { recordOf } from '../core/records';
-import { apiToken, currencyCode, customerId, languageId } from '../core/session';
+import { apiToken, currencyCode, customerId, getCustomer, languageId } from '../core/session';
 import type { CartItemOption, Product } from '../core/store/types';
 
 /** `/api/addNewCart` with the sheet's fields; resolves to the answer body (or the failure). */
@@ -111,4 +118,51 @@ export async function fetchProduct(productId: unknown): Promise<unknown> {
     language_id: languageId(),
     currency_code: currencyCode(),
   });
+}
+
+// Reviews of a product or of an order's delivery.
+
+/** The review list of a product (`languages_id`) or of an order's delivery (`language_id`). */
+export async function fetchReviews(
+  mode: 'product' | 'delivery',
+  subjectId: unknown,
+): Promise<unknown> {
+  const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+  const url =
+    mode === 'delivery'
+      ? `${getUrl()}/api/getorderreviews?language_id=${q(languageId())}&orders_id=${q(subjectId)}&customers_id=${q(getCustomer()?.id)}`
+      : `${getUrl()}/api/getreviews?languages_id=${q(languageId())}&products_id=${q(subjectId)}`;
+  const answer = await getHttp(url);
+  return isHttpFailure(answer) ? answer : answer.data;
+}
+
+export interface ReviewToSend {
+  mode: 'product' | 'delivery';
+  subjectId: unknown;
+  riderId: unknown;
+  rating: number;
+  text: string;
+}
+
+/** Writes a review as the stored customer: the user record's `id` and "first last". */
+export async function postReview(review: ReviewToSend): Promise<unknown> {
+  const customer = getCustomer();
+  const name = `${String(customer?.first_name ?? '')} ${String(customer?.last_name ?? '')}`;
+  const common = {
+    customers_id: customer?.id ?? null,
+    customers_name: name,
+    reviews_rating: review.rating,
+    reviews_text: review.text,
+  };
+  const body =
+    review.mode === 'delivery'
+      ? {
+          deliveryboy_id: review.riderId,
+          orders_id: review.subjectId,
+          ...common,
+          language_id: languageId(),
+        }
+      : { products_id: review.subjectId, ...common, languages_id: languageId() };
+  const endpoint = review.mode === 'delivery' ? 'giveorderreview' : 'givereview';
+  return addAnswerBody(await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, body));
 }
