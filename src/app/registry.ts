@@ -49,6 +49,7 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   WebViewVedio: { load: () => import('../product/screens/WebViewVedio') },
   CartScreen: { load: () => import('../product/screens/CartScreen') },
   RatingAndReviewScreen: { load: () => import('../product/screens/RatingAndReviewScreen') },
+  TQARViewer: { load: () => import('../product/screens/TQARViewer') },
 
   // checkout
 

@@ -31,6 +31,9 @@ export interface BuildSettings {
   readonly androidStoreHost: string;
   /** Opened as the store's website when the backend settings give none. */
   readonly websiteFallback: string;
+  /** Addresses of the AR viewer's model file: GLB for Android, USDZ for iOS. */
+  readonly arModelAndroid: string;
+  readonly arModelIos: string;
 }
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -52,6 +55,8 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'supportChatNumber',
   'androidStoreHost',
   'websiteFallback',
+  'arModelAndroid',
+  'arModelIos',
 ];
 
 export function readBuildSettings(raw: Readonly<Record<string, unknown>>): BuildSettings {
