@@ -25,6 +25,8 @@ const nav = () => ({
   dispatch: jest.fn(),
   setParams: jest.fn(),
   setOptions: jest.fn(),
+  addListener: () => () => undefined,
+  isFocused: () => true,
 });
 
 const open = () =>
