@@ -5,9 +5,10 @@ export const FILES_NOT_AVAILABLE = 'Saving files is not available in the browser
 
 export const files = {
   isAvailable: () => false,
-  documentPath: () => undefined,
-  exists: () => Promise.resolve(false),
-  downloadOnce: () => Promise.reject(new Error(FILES_NOT_AVAILABLE)),
+  documentPath: (_name: string): string | undefined => undefined,
+  exists: (_path: string) => Promise.resolve(false),
+  downloadOnce: (_url: string, _path: string): Promise<void> =>
+    Promise.reject(new Error(FILES_NOT_AVAILABLE)),
 } satisfies FileStore;
 
 export type { FileStore } from './types';
