@@ -4,7 +4,7 @@ import type { FileStore } from './types';
 export const FILES_NOT_AVAILABLE = 'Saving files is not available in the browser';
 
 export const files = {
-  isAvailable: () => false,
+  isAvailable: (): boolean => false,
   documentPath: (_name: string): string | undefined => undefined,
   exists: (_path: string) => Promise.resolve(false),
   downloadOnce: (_url: string, _path: string): Promise<void> =>
