@@ -1,6 +1,6 @@
 import { defineRoutes, type Handler } from '../context';
-import { ok, refusal, whole } from '../reply';
-import type { Row } from '../state';
+import { ok, refusal, text, whole } from '../reply';
+import type { BackendState, Row } from '../state';
 
 type Option = {
   option?: { id?: number; name?: string };
@@ -54,6 +54,58 @@ const getFilters: Handler = (req, { state }) => {
   return ok({ filters, brand, maxPrice, message: 'Returned all filters.' });
 };
 
+function matching(state: BackendState, key: string): Row[] {
+  const needle = key.trim().toLowerCase();
+  return state.products.filter((p) => String(p.products_name).toLowerCase().includes(needle));
+}
+
+// Suggestions are product names holding the typed text.
+const searchSuggestions: Handler = (req, { state }) => {
+  const key = text(req, 'text_key') ?? '';
+  if (key.trim() === '') return refusal('Please enter some text');
+  const found = matching(state, key).slice(0, 8);
+  if (found.length === 0) return refusal('No suggestions');
+  return ok({
+    data: found.map((p) => ({ products_id: p.products_id, products_name: p.products_name })),
+  });
+};
+
+// Products whose name holds the text, and shops whose name holds it.
+const searchData: Handler = (req, { state }) => {
+  const value = (text(req, 'searchValue') ?? '').trim().toLowerCase();
+  if (value === '') return refusal('Please enter some text');
+  const products = matching(state, value);
+  const restaurants = state.brands.filter((b) => String(b.name).toLowerCase().includes(value));
+  if (products.length === 0 && restaurants.length === 0) {
+    return refusal('No Product found!', { product_data: { products: [], restaurants: [] } });
+  }
+  return ok({ product_data: { products, restaurants }, message: 'Returned search data.' });
+};
+
+// A shop's products grouped by category; the groups hold their products under `products`.
+const productsBrand: Handler = (req, { state }) => {
+  const brandId = whole(req, 'brand_id');
+  const shop = state.brands.find((b) => b.id === brandId);
+  if (!shop) return refusal('Shop not found');
+  const own = state.products.filter((p) => p.manufacturers_id === brandId);
+  const groups = state.categories
+    .map((c) => ({
+      categories_id: c.categories_id,
+      categories_name: c.categories_name,
+      products: own.filter((p) =>
+        (p.categories as Array<{ categories_id: number }>).some(
+          (x) => x.categories_id === c.categories_id,
+        ),
+      ),
+    }))
+    .filter((g) => g.products.length > 0);
+  if (groups.length === 0) return refusal('No products found', { data: [] });
+  return ok({ data: groups, message: 'Returned shop products.' });
+};
+
 export default defineRoutes((route) => {
   route('POST', '/api/getfilters', getFilters);
+  route('POST', '/api/searchSuggestions', searchSuggestions);
+  route('POST', '/api/getsearchdata', searchData);
+  route('POST', '/api/getProductsbrand', productsBrand);
 });

@@ -233,13 +233,12 @@ export default defineRoutes((route) => {
   );
 
   route('POST', '/api/getposcategories', (_req, { state }) => {
-    const top = state.categories.filter((c) => c.parent_id === 0);
-    const data = top.map((c) => ({
-      ...c,
-      sub_categories: state.categories.filter(
-        (s) => String(s.parent_id) === String(c.categories_id),
-      ),
-    }));
+    // The tree as the search screen draws it: every entry with its `childs` and icon.
+    const tree = (parent: number): Row[] =>
+      state.categories
+        .filter((c) => String(c.parent_id) === String(parent))
+        .map((c) => ({ ...c, cate_icon_path: c.icon ? c.icon : null, childs: tree(c.categories_id) }));
+    const data = tree(0).map((c) => ({ ...c, sub_categories: c.childs }));
     return ok({ data });
   });
 
@@ -250,7 +249,11 @@ export default defineRoutes((route) => {
   route('GET', '/api/getbanners', bannerList);
   route('POST', '/api/getbanners', bannerList);
 
-  route('POST', '/api/getBrands', (_req, { state }) => ok({ data: state.brands }));
+  // Without a page number every shop; page n is the n-th ten, from 0.
+  route('POST', '/api/getBrands', (req, { state }) => {
+    const page = whole(req, 'page_number');
+    return ok({ data: page === undefined ? state.brands : state.brands.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) });
+  });
 
   route('POST', '/api/getalladdress', (req, { state }) => {
     const customer = signedIn(req, state);

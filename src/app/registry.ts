@@ -31,6 +31,23 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   FilterDrawer: { load: () => import('../catalogue/components/FilterDrawer') },
 
   // catalogue
+  Categories: { load: () => import('../catalogue/screens/Categories') },
+  CategoryMenu: { load: () => import('../catalogue/screens/CategoryMenu') },
+  Category1Screen: { load: () => import('../catalogue/screens/Category1Screen') },
+  Category2Screen: { load: () => import('../catalogue/screens/Category2Screen') },
+  Category3Screen: { load: () => import('../catalogue/screens/Category3Screen') },
+  Category4Screen: { load: () => import('../catalogue/screens/Category4Screen') },
+  Category5Screen: { load: () => import('../catalogue/screens/Category5Screen') },
+  Category6Screen: { load: () => import('../catalogue/screens/Category6Screen') },
+  SubCategory: { load: () => import('../catalogue/screens/SubCategory') },
+  NewCategoryScreen: { load: () => import('../catalogue/screens/NewCategoryScreen') },
+  MyFavorites: { load: () => import('../catalogue/screens/MyFavorites') },
+  NewestScreen1: { load: () => import('../catalogue/screens/NewestScreen1') },
+  SearchScreen: { load: () => import('../catalogue/screens/SearchScreen') },
+  ExpandClass: { load: () => import('../catalogue/screens/ExpandClass') },
+  BrandsMenu: { load: () => import('../catalogue/screens/BrandsMenu') },
+  BrandMenuShop: { load: () => import('../catalogue/screens/BrandMenuShop') },
+  BrandMenuSingleShop: { load: () => import('../catalogue/screens/BrandMenuSingleShop') },
 
   // home
   // The selectors are the first thing drawn, so they come with the first bundle; layouts load on demand.

@@ -96,9 +96,41 @@ describe.each<[string, () => SqlFacility]>([
       (c: ReturnType<typeof createSqliteCache>) => c.fetchRestaurantDataByKey(1),
     ],
     ['clearProductsTable', (c: ReturnType<typeof createSqliteCache>) => c.clearProductsTable()],
-  ])('%s fails with the database error before the tables exist', async (_name, run) => {
+  ])(
+    '%s fails with the database error when the tables could not be created',
+    async (_name, run) => {
+      const facility = makeFacility();
+      const failing: SqlFacility = {
+        openTables(name, layout) {
+          const tables = facility.openTables(name, layout);
+          return { ...tables, create: () => Promise.reject(new Error('disk full')) };
+        },
+      };
+      const cache = createSqliteCache(failing);
+      await expect(run(cache)).rejects.toThrow('no such table');
+      expect(warn).toHaveBeenCalledWith('sqliteCache.createTable failed:', expect.any(Error));
+    },
+  );
+
+  it('waits for the tables before the first operation, even when nobody created them', async () => {
     const { cache } = freshCache();
-    await expect(run(cache)).rejects.toThrow('no such table');
+    await cache.insertRestaurantData(4, answer('early'));
+    expect(await cache.fetchRestaurantDataByKey(4)).toEqual([JSON.parse(answer('early'))]);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['no row', undefined],
+    ['a row that does not parse', '{broken'],
+    ['a good row', answer('old')],
+  ])('saveRestaurantData over %s leaves the new text', async (_label, before) => {
+    const { cache } = freshCache();
+    if (before !== undefined) await cache.insertRestaurantData(6, before);
+    await cache.saveRestaurantData(6, answer('new'));
+    expect(await cache.fetchRestaurantDataByKey(6)).toEqual([JSON.parse(answer('new'))]);
+    expect(warn).not.toHaveBeenCalledWith(
+      'sqliteCache.saveRestaurantData failed:',
+      expect.anything(),
+    );
   });
 
   it('keeps every restaurants row across a second start', async () => {

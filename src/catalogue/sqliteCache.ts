@@ -21,6 +21,8 @@ export interface SqliteCache {
   /** The stored values parsed from JSON: one element when the key is stored, none otherwise. */
   fetchDataByKey(key: CacheKey): Promise<unknown[]>;
   fetchRestaurantDataByKey(key: CacheKey): Promise<unknown[]>;
+  /** Inserts the shop's row, or replaces its text when the key is stored already. */
+  saveRestaurantData(key: CacheKey, text: string): Promise<void>;
   /** Resolves once `categories` is emptied; rejects with the database error. */
   clearProductsTable(): Promise<void>;
   dropTable(): Promise<void>;
@@ -50,9 +52,18 @@ export function createSqliteCache(facility: SqlFacility = defaultSql): SqliteCac
   const tables = (): KeyedTables => (opened ??= facility.openTables(CACHE_DATABASE, LAYOUT));
   const table = (name: TableName): KeyedTable => tables().table(name);
 
+  async function createBoth(): Promise<void> {
+    await write('createTable', () => tables().create('categories'));
+    await write('createTable', () => tables().create('restaurants'));
+  }
+  // Every operation waits for the one open-and-create, so none meets a missing table.
+  let ready: Promise<void> | undefined;
+  const prepared = (): Promise<void> => (ready ??= createBoth());
+
   /** Runs one write; a failure goes to the console and the stored rows stay as they were. */
   async function write(operation: string, work: () => Promise<void>): Promise<void> {
     try {
+      if (operation !== 'createTable') await prepared();
       await work();
     } catch (error) {
       report(operation, error);
@@ -62,6 +73,7 @@ export function createSqliteCache(facility: SqlFacility = defaultSql): SqliteCac
   async function fetch(operation: string, name: TableName, key: CacheKey): Promise<unknown[]> {
     let text;
     try {
+      await prepared();
       text = await table(name).get(toKey(key));
     } catch (error) {
       report(operation, error);
@@ -84,10 +96,8 @@ export function createSqliteCache(facility: SqlFacility = defaultSql): SqliteCac
   const update = (operation: string, name: TableName) => (key: CacheKey, text: string) =>
     write(operation, () => table(name).update(toKey(key), text));
 
-  async function createTable(): Promise<void> {
-    await write('createTable', () => tables().create('categories'));
-    await write('createTable', () => tables().create('restaurants'));
-  }
+  // Each call runs the creating statements again; later operations wait for the latest.
+  const createTable = (): Promise<void> => (ready = createBoth());
 
   return {
     createTable,
@@ -98,8 +108,17 @@ export function createSqliteCache(facility: SqlFacility = defaultSql): SqliteCac
     deleteData: (key) => write('deleteData', () => table('categories').delete(toKey(key))),
     fetchDataByKey: (key) => fetch('fetchDataByKey', 'categories', key),
     fetchRestaurantDataByKey: (key) => fetch('fetchRestaurantDataByKey', 'restaurants', key),
+    saveRestaurantData: (key, text) =>
+      write('saveRestaurantData', async () => {
+        const k = toKey(key);
+        const restaurants = table('restaurants');
+        // A row that no longer parses is still a row: it is replaced, never inserted twice.
+        if ((await restaurants.get(k)) === undefined) await restaurants.insert(k, text);
+        else await restaurants.update(k, text);
+      }),
     async clearProductsTable() {
       try {
+        await prepared();
         await table('categories').clear();
       } catch (error) {
         report('clearProductsTable', error);
@@ -113,7 +132,7 @@ export function createSqliteCache(facility: SqlFacility = defaultSql): SqliteCac
     },
     async dropTable() {
       await write('dropTable', () => tables().drop('categories'));
-      await createTable();
+      await createBoth();
     },
   };
 }
@@ -129,6 +148,7 @@ export const {
   deleteData,
   fetchDataByKey,
   fetchRestaurantDataByKey,
+  saveRestaurantData,
   clearProductsTable,
   dropTable,
 } = sqliteCache;

@@ -50,6 +50,13 @@ export interface RouteParams {
   VoucherDetail: CommonParams & { voucherId: Voucher; voucherType?: unknown; refresh?: () => void };
   OrderDetail: CommonParams & { data: Order; refresh?: () => void };
   AppoinmentScreen: CommonParams & { id: Id; name: string; price: number | string };
+  SubCategory: CommonParams & {
+    parentId?: Id;
+    noOfCol?: number;
+    categoryPage?: unknown;
+    separator?: boolean;
+  };
+  BrandsMenu: CommonParams & { brandsData?: JsonRecord[] | null };
   Tadd1: CommonParams & { ticketId: unknown };
   ViewAppointmentScreen: CommonParams & { id: Id };
   ViewAppiointmentScreen: CommonParams & { id: Id };

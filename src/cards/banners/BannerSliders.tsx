@@ -6,19 +6,41 @@ import { appConfig } from '../../core/appConfig';
 import { resolveImageUri } from '../../core/images';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { BannerPager } from './BannerPager';
+import { BannerPager, type BannerPagerProps, type SlideInfo } from './BannerPager';
 import { SlideDots, barWidth } from './SlideDots';
 import { useBannerSlider, type BannerSliderProps } from './useBannerSlider';
 import { W } from './windowSize';
 
 const STACK_OFFSET = 9;
 
+type Slider = ReturnType<typeof useBannerSlider>;
+
+/** A pager of slides as wide as the window, wired to the slider's state and taps. */
+function WidePager({
+  slider,
+  ...rest
+}: { slider: Slider } & Pick<BannerPagerProps, 'testID' | 'inactiveScale' | 'renderSlide'>) {
+  return (
+    <BannerPager
+      labels={slider.labels}
+      activeSlide={slider.activeSlide}
+      onSettle={slider.setActiveSlide}
+      onTap={slider.onTap}
+      sliderWidth={W}
+      itemWidth={W}
+      {...rest}
+    />
+  );
+}
+
+function widePicture({ banner }: SlideInfo) {
+  return <CachedImage source={{ uri: resolveImageUri(banner.image) }} style={styles.widePicture} />;
+}
+
 /** Stacked cards: the slide in front over the edges of the next two, bars under them. */
 export function BannerTinder({ banners, navigation }: BannerSliderProps) {
-  const { labels, activeSlide, setActiveSlide, SpinnerTemp, onTap } = useBannerSlider({
-    banners,
-    navigation,
-  });
+  const slider = useBannerSlider({ banners, navigation });
+  const { labels, activeSlide } = slider;
   const behind = Math.min(2, Math.max(0, labels.length - 1));
   return (
     <View testID="banner-tinder">
@@ -33,21 +55,11 @@ export function BannerTinder({ banners, navigation }: BannerSliderProps) {
             ]}
           />
         ))}
-        <BannerPager
+        <WidePager
+          slider={slider}
           testID="banner-tinder-pager"
-          labels={labels}
-          activeSlide={activeSlide}
-          onSettle={setActiveSlide}
-          onTap={onTap}
-          sliderWidth={W}
-          itemWidth={W}
           inactiveScale={0.94}
-          renderSlide={({ banner }) => (
-            <CachedImage
-              source={{ uri: resolveImageUri(banner.image) }}
-              style={styles.widePicture}
-            />
-          )}
+          renderSlide={widePicture}
         />
       </View>
       <SlideDots
@@ -59,7 +71,7 @@ export function BannerTinder({ banners, navigation }: BannerSliderProps) {
         inactiveOpacity={0.4}
         inactiveScale={0.6}
       />
-      {SpinnerTemp ? <LoadingOverlay /> : null}
+      {slider.SpinnerTemp ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -71,24 +83,15 @@ export interface BannerFullWidthProps extends BannerSliderProps {
 
 /** Full-width slides with the dots laid over their lower edge. */
 export function BannerFullWidth({ banners, navigation, type }: BannerFullWidthProps) {
-  const { labels, activeSlide, setActiveSlide, SpinnerTemp, onTap } = useBannerSlider({
-    banners,
-    navigation,
-  });
+  const slider = useBannerSlider({ banners, navigation });
+  const { labels, activeSlide } = slider;
   return (
     <View testID="banner-full-width">
-      <BannerPager
+      <WidePager
+        slider={slider}
         testID="banner-full-width-pager"
-        labels={labels}
-        activeSlide={activeSlide}
-        onSettle={setActiveSlide}
-        onTap={onTap}
-        sliderWidth={W}
-        itemWidth={W}
         inactiveScale={0.94}
-        renderSlide={({ banner }) => (
-          <CachedImage source={{ uri: resolveImageUri(banner.image) }} style={styles.widePicture} />
-        )}
+        renderSlide={widePicture}
       />
       <View style={styles.overlaidDots} pointerEvents="none">
         <SlideDots
@@ -100,27 +103,19 @@ export function BannerFullWidth({ banners, navigation, type }: BannerFullWidthPr
           inactiveScale={0.8}
         />
       </View>
-      {SpinnerTemp ? <LoadingOverlay /> : null}
+      {slider.SpinnerTemp ? <LoadingOverlay /> : null}
     </View>
   );
 }
 
 /** A thin strip of wide pictures, without dots. */
 export function BannerStrip({ banners, navigation }: BannerSliderProps) {
-  const { labels, activeSlide, setActiveSlide, SpinnerTemp, onTap } = useBannerSlider({
-    banners,
-    navigation,
-  });
+  const slider = useBannerSlider({ banners, navigation });
   return (
     <View testID="banner-strip">
-      <BannerPager
+      <WidePager
+        slider={slider}
         testID="banner-strip-pager"
-        labels={labels}
-        activeSlide={activeSlide}
-        onSettle={setActiveSlide}
-        onTap={onTap}
-        sliderWidth={W}
-        itemWidth={W}
         renderSlide={({ banner }) => (
           <CachedImage
             source={{ uri: resolveImageUri(banner.image) }}
@@ -128,7 +123,7 @@ export function BannerStrip({ banners, navigation }: BannerSliderProps) {
           />
         )}
       />
-      {SpinnerTemp ? <LoadingOverlay /> : null}
+      {slider.SpinnerTemp ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -137,20 +132,13 @@ const PARALLAX_SHIFT = 0.3 * W;
 
 /** Full-width slides whose pictures move slower than the slides; no banner style picks it. */
 export function BannerParallax({ banners, navigation }: BannerSliderProps) {
-  const { labels, activeSlide, setActiveSlide, SpinnerTemp, onTap } = useBannerSlider({
-    banners,
-    navigation,
-  });
+  const slider = useBannerSlider({ banners, navigation });
+  const { labels, activeSlide } = slider;
   return (
     <View testID="banner-parallax">
-      <BannerPager
+      <WidePager
+        slider={slider}
         testID="banner-parallax-pager"
-        labels={labels}
-        activeSlide={activeSlide}
-        onSettle={setActiveSlide}
-        onTap={onTap}
-        sliderWidth={W}
-        itemWidth={W}
         renderSlide={({ banner, index, scrollX }) => {
           const translateX = scrollX.interpolate({
             inputRange: [(index - 1) * W, index * W, (index + 1) * W],
@@ -172,7 +160,7 @@ export function BannerParallax({ banners, navigation }: BannerSliderProps) {
         inactiveOpacity={0.4}
         inactiveScale={0.6}
       />
-      {SpinnerTemp ? <LoadingOverlay /> : null}
+      {slider.SpinnerTemp ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -4,15 +4,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { toNumberOrNone } from '../../core/numbers';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { RemoveButton } from '../parts/RemoveButton';
-import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
+import { ListControls } from '../parts/ListControls';
+import { CardShell } from '../parts/CardShell';
 import type { CardProps } from '../types';
 
 /** The rater count with one decimal, in parentheses: "(12.0)"; "(0.0)" when none is given. */
@@ -21,53 +20,41 @@ export function raterCount(value: unknown): string {
 }
 
 export default function CardEight(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, open } = cardBasics(card);
   return (
-    <View
-      testID={cardTestId(card)}
-      style={[styles.frame, { width: W, backgroundColor: appConfig.backgroundColor }]}
-    >
-      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
-        <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
-            <CardPicture product={product} width={W} height={1.15 * W} />
-          </TouchableOpacity>
-          <StackedBadges t={t} spacing={{ afterBox: 37, afterBoth: 57, afterFeatured: 20 }} />
-          <CardHeart t={t} style={styles.heart} />
-        </View>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { fontSize: appConfig.mediumSize - 2, color: appConfig.textColor }]}
+    <CardShell card={card} style={styles.frame}>
+      <View>
+        <TouchableOpacity
+          testID="card-picture"
+          accessibilityRole="button"
+          accessibilityLabel={String(product.products_name ?? '')}
+          onPress={open}
         >
-          {String(product.products_name ?? '')}
-        </Text>
-        <View style={styles.block}>
-          <View style={styles.row}>
-            <StarRating rating={product.rating} iconSize={14} />
-            <Text
-              testID="card-rater-count"
-              style={{ fontSize: appConfig.smallSize - 2, color: appConfig.textColor }}
-            >
-              {raterCount(product.total_user_rated)}
-            </Text>
-          </View>
-          <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 2)}</View>
-        </View>
-        <CardCountdown card={card} />
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+          <CardPicture product={product} width={W} height={1.15 * W} />
+        </TouchableOpacity>
+        <StackedBadges t={t} spacing={{ afterBox: 37, afterBoth: 57, afterFeatured: 20 }} />
+        <CardHeart t={t} style={styles.heart} />
       </View>
-      <RemoveOverlay t={t} width={B} />
-    </View>
+      <Text
+        numberOfLines={1}
+        style={[styles.name, { fontSize: appConfig.mediumSize - 2, color: appConfig.textColor }]}
+      >
+        {String(product.products_name ?? '')}
+      </Text>
+      <View style={styles.block}>
+        <View style={styles.row}>
+          <StarRating rating={product.rating} iconSize={14} />
+          <Text
+            testID="card-rater-count"
+            style={{ fontSize: appConfig.smallSize - 2, color: appConfig.textColor }}
+          >
+            {raterCount(product.total_user_rated)}
+          </Text>
+        </View>
+        <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 2)}</View>
+      </View>
+      <ListControls card={card} countdownFirst />
+    </CardShell>
   );
 }
 

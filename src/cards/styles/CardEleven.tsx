@@ -4,55 +4,42 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { RemoveButton } from '../parts/RemoveButton';
-import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
+import { ListControls } from '../parts/ListControls';
+import { CardShell } from '../parts/CardShell';
 import type { CardProps } from '../types';
 
 export default function CardEleven(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, open } = cardBasics(card);
   return (
-    <View
-      testID={cardTestId(card)}
-      style={[styles.frame, { width: W, backgroundColor: appConfig.backgroundColor }]}
-    >
-      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
-          <CardPicture product={product} width={W} height={W} style={styles.border} />
-          <CornerBadges t={t} side="left" />
-          <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
-        </TouchableOpacity>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { width: 0.99 * W, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-          ]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
-        <View testID="card-price-line" style={styles.centre}>
-          {singlePrice(t, appConfig.mediumSize - 1)}
-        </View>
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+    <CardShell card={card} style={styles.frame}>
+      <TouchableOpacity
+        testID="card-picture"
+        accessibilityRole="button"
+        accessibilityLabel={String(product.products_name ?? '')}
+        onPress={open}
+      >
+        <CardPicture product={product} width={W} height={W} style={styles.border} />
+        <CornerBadges t={t} side="left" />
+        <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
+      </TouchableOpacity>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.name,
+          { width: 0.99 * W, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
+        ]}
+      >
+        {String(product.products_name ?? '')}
+      </Text>
+      <View testID="card-price-line" style={styles.centre}>
+        {singlePrice(t, appConfig.mediumSize - 1)}
       </View>
-      <RemoveOverlay t={t} width={B} />
-    </View>
+      <ListControls card={card} />
+    </CardShell>
   );
 }
 

@@ -6,65 +6,45 @@ import { appConfig } from '../../core/appConfig';
 import { brandTint } from '../../core/theme';
 import { BagControl } from '../parts/BagControl';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { cardBasics } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
-import { InCartMark } from '../parts/InCartMark';
-import { RemoveButton } from '../parts/RemoveButton';
-import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
+import { ListControls } from '../parts/ListControls';
+import { CardShell } from '../parts/CardShell';
 import type { CardProps } from '../types';
 
 export default function CardFive(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, open } = cardBasics(card);
   return (
-    <View
-      testID={cardTestId(card)}
-      style={[
-        styles.frame,
-        { width: W, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
-      ]}
-    >
-      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
-          <CardPicture product={product} width={W} height={W} />
-          <CornerBadges t={t} />
-        </TouchableOpacity>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { fontSize: appConfig.mediumSize, color: paletteColour('#2D2D2D') }]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
-        <View style={styles.row}>
-          <View style={styles.end}>
-            <CardHeart t={t} colour={brandTint()} />
-          </View>
-          <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
-          <View style={[styles.end, styles.right]}>
-            <BagControl card={card} kind="tinted" />
-          </View>
+    <CardShell card={card} style={styles.frame} shadow checkMark>
+      <TouchableOpacity
+        testID="card-picture"
+        accessibilityRole="button"
+        accessibilityLabel={String(product.products_name ?? '')}
+        onPress={open}
+      >
+        <CardPicture product={product} width={W} height={W} />
+        <CornerBadges t={t} />
+      </TouchableOpacity>
+      <Text
+        numberOfLines={1}
+        style={[styles.name, { fontSize: appConfig.mediumSize, color: paletteColour('#2D2D2D') }]}
+      >
+        {String(product.products_name ?? '')}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.end}>
+          <CardHeart t={t} colour={brandTint()} />
         </View>
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+        <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
+        <View style={[styles.end, styles.right]}>
+          <BagControl card={card} kind="tinted" />
+        </View>
       </View>
-      {inCart ? (
-        <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
-      ) : null}
-      <RemoveOverlay t={t} width={B} />
-    </View>
+      <ListControls card={card} />
+    </CardShell>
   );
 }
 

@@ -3,18 +3,17 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
-import { RemoveButton } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { StackedBadges } from '../parts/StackedBadges';
+import { ListControls } from '../parts/ListControls';
 import type { CardProps } from '../types';
 
 export default function CardFourteen(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, B, inCart, open } = cardBasics(card);
   return (
     <View
       testID={cardTestId(card)}
@@ -51,13 +50,7 @@ export default function CardFourteen(card: CardProps) {
           struckSize={appConfig.mediumSize - 1}
           style={styles.prices}
         />
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+        <ListControls card={card} />
       </View>
       <RemoveOverlay t={t} width={B} />
     </View>

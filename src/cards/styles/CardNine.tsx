@@ -5,77 +5,61 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { pushTo } from '../../navigation/navigateTo';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { RemoveButton } from '../parts/RemoveButton';
-import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
+import { ListControls } from '../parts/ListControls';
+import { CardShell } from '../parts/CardShell';
 import type { CardProps } from '../types';
 
 export default function CardNine(card: CardProps) {
-  const { input, t, product, W, B, inCart } = cardBasics(card);
+  const { input, t, product, W } = cardBasics(card);
   const push = () =>
     pushTo(input.navigation ?? card.navigation2, 'ProductDetails', { objectArray: product });
   return (
-    <View
-      testID={cardTestId(card)}
-      style={[
-        styles.frame,
-        { width: W, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
-      ]}
-    >
-      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
-        <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={push}
-          >
-            <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
-          </TouchableOpacity>
-          <StackedBadges
-            t={t}
-            shape="disc"
-            spacing={{ afterBox: 44, afterBoth: 64, afterFeatured: 20 }}
-          />
-          <CardHeart
-            t={t}
-            colour="#FFFFFF"
-            sizes={{ filled: 13, outline: { ios: 13, android: 13 } }}
-            style={[
-              styles.heartButton,
-              { backgroundColor: appConfig.primary, borderColor: appConfig.primary },
-            ]}
-          />
-        </View>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { width: W - 20, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-          ]}
+    <CardShell card={card} style={styles.frame} shadow>
+      <View>
+        <TouchableOpacity
+          testID="card-picture"
+          accessibilityRole="button"
+          accessibilityLabel={String(product.products_name ?? '')}
+          onPress={push}
         >
-          {String(product.products_name ?? '')}
-        </Text>
-        <View style={styles.row}>
-          <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
-          <StarRating rating={product.rating} iconSize={16} />
-        </View>
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+          <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
+        </TouchableOpacity>
+        <StackedBadges
+          t={t}
+          shape="disc"
+          spacing={{ afterBox: 44, afterBoth: 64, afterFeatured: 20 }}
+        />
+        <CardHeart
+          t={t}
+          colour="#FFFFFF"
+          sizes={{ filled: 13, outline: { ios: 13, android: 13 } }}
+          style={[
+            styles.heartButton,
+            { backgroundColor: appConfig.primary, borderColor: appConfig.primary },
+          ]}
+        />
       </View>
-      <RemoveOverlay t={t} width={B} />
-    </View>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.name,
+          { width: W - 20, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
+        ]}
+      >
+        {String(product.products_name ?? '')}
+      </Text>
+      <View style={styles.row}>
+        <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
+        <StarRating rating={product.rating} iconSize={16} />
+      </View>
+      <ListControls card={card} />
+    </CardShell>
   );
 }
 

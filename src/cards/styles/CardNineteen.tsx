@@ -4,65 +4,52 @@ import { I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { RemoveButton } from '../parts/RemoveButton';
-import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { cardBasics } from '../parts/cardBasics';
 import { Ribbons } from '../parts/Ribbons';
 import { singlePrice } from '../parts/SinglePrice';
 import { StarRating } from '../parts/StarRating';
+import { ListControls } from '../parts/ListControls';
+import { CardShell } from '../parts/CardShell';
 import type { CardProps } from '../types';
 
 export default function CardNineteen(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, open } = cardBasics(card);
   return (
-    <View
-      testID={cardTestId(card)}
-      style={[styles.frame, { width: W, backgroundColor: appConfig.backgroundColor }]}
-    >
-      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
-        <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
-            <CardPicture product={product} width={W} height={W} plain />
-            <Ribbons t={t} kind="tags" />
-          </TouchableOpacity>
-          <CornerBadges t={t} side="left" />
-          <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
-        </View>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            {
-              fontSize: appConfig.mediumSize,
-              color: appConfig.textColor,
-              writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
-            },
-          ]}
+    <CardShell card={card} style={styles.frame}>
+      <View>
+        <TouchableOpacity
+          testID="card-picture"
+          accessibilityRole="button"
+          accessibilityLabel={String(product.products_name ?? '')}
+          onPress={open}
         >
-          {String(product.products_name ?? '')}
-        </Text>
-        <View style={styles.row}>
-          <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
-          <StarRating rating={product.rating} iconSize={16} />
-        </View>
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+          <CardPicture product={product} width={W} height={W} plain />
+          <Ribbons t={t} kind="tags" />
+        </TouchableOpacity>
+        <CornerBadges t={t} side="left" />
+        <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
       </View>
-      <RemoveOverlay t={t} width={B} />
-    </View>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.name,
+          {
+            fontSize: appConfig.mediumSize,
+            color: appConfig.textColor,
+            writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
+          },
+        ]}
+      >
+        {String(product.products_name ?? '')}
+      </Text>
+      <View style={styles.row}>
+        <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
+        <StarRating rating={product.rating} iconSize={16} />
+      </View>
+      <ListControls card={card} />
+    </CardShell>
   );
 }
 

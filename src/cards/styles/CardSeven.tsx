@@ -4,66 +4,50 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
-import { RemoveButton } from '../parts/RemoveButton';
-import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { Ribbons } from '../parts/Ribbons';
+import { ListControls } from '../parts/ListControls';
+import { CardShell } from '../parts/CardShell';
 import type { CardProps } from '../types';
 
 export default function CardSeven(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, open } = cardBasics(card);
   return (
-    <View
-      testID={cardTestId(card)}
-      style={[
-        styles.frame,
-        { width: W, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
-      ]}
-    >
-      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
-        <View style={styles.round}>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
-            <CardPicture product={product} width={W} height={W} style={styles.round} />
-          </TouchableOpacity>
-          <Ribbons t={t} kind="corner" />
-          <CornerBadges t={t} />
-          <CardHeart t={t} style={styles.heart} />
-        </View>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { width: W - 20, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-          ]}
+    <CardShell card={card} style={styles.frame} shadow>
+      <View style={styles.round}>
+        <TouchableOpacity
+          testID="card-picture"
+          accessibilityRole="button"
+          accessibilityLabel={String(product.products_name ?? '')}
+          onPress={open}
         >
-          {String(product.products_name ?? '')}
-        </Text>
-        <PriceLine
-          product={product}
-          t={t}
-          size={appConfig.mediumSize - 1}
-          struckSize={appConfig.mediumSize - 4}
-          style={styles.prices}
-        />
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+          <CardPicture product={product} width={W} height={W} style={styles.round} />
+        </TouchableOpacity>
+        <Ribbons t={t} kind="corner" />
+        <CornerBadges t={t} />
+        <CardHeart t={t} style={styles.heart} />
       </View>
-      <RemoveOverlay t={t} width={B} />
-    </View>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.name,
+          { width: W - 20, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
+        ]}
+      >
+        {String(product.products_name ?? '')}
+      </Text>
+      <PriceLine
+        product={product}
+        t={t}
+        size={appConfig.mediumSize - 1}
+        struckSize={appConfig.mediumSize - 4}
+        style={styles.prices}
+      />
+      <ListControls card={card} />
+    </CardShell>
   );
 }
 

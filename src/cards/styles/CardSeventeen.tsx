@@ -12,13 +12,12 @@ import { CardButton } from '../parts/CardButton';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { cardBasics } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
 import { Icon } from '../../core/icons';
-import { InCartMark } from '../parts/InCartMark';
 import { RemoveButton } from '../parts/RemoveButton';
-import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
+import { CardShell } from '../parts/CardShell';
 import type { CardProps } from '../types';
 
 /** The rating with exactly one decimal: 4 gives "4.0", 3.75 gives "3.8"; nothing rated gives "0.0". */
@@ -92,57 +91,42 @@ export default function CardSeventeen(card: CardProps) {
   }
 
   return (
-    <View
-      testID={cardTestId(card)}
-      style={[
-        styles.frame,
-        { width: W, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
-      ]}
-    >
-      <View
-        testID={inCart ? 'card-body-in-cart' : 'card-body'}
-        style={{ opacity: inCart ? 0.1 : 1 }}
-      >
-        <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
-            <CardPicture product={product} width={W} height={W} />
-          </TouchableOpacity>
-          <CornerBadges t={t} side="left" />
-          <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
-        </View>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { fontSize: appConfig.mediumSize - 1, color: appConfig.textColor }]}
+    <CardShell card={card} style={styles.frame} shadow fade={0.1} checkMark>
+      <View>
+        <TouchableOpacity
+          testID="card-picture"
+          accessibilityRole="button"
+          accessibilityLabel={String(product.products_name ?? '')}
+          onPress={open}
         >
-          {String(product.products_name ?? '')}
-        </Text>
-        <View style={styles.row}>
-          <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
-          <View style={styles.rating}>
-            <Icon name="star" size={15} color={mark} />
-            <Text
-              testID="card-rating-figure"
-              style={{ fontSize: appConfig.smallSize - 1, color: mark, marginLeft: 2 }}
-            >
-              {ratingFigure(product.rating)}
-            </Text>
-          </View>
-        </View>
-        {control}
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+          <CardPicture product={product} width={W} height={W} />
+        </TouchableOpacity>
+        <CornerBadges t={t} side="left" />
+        <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
       </View>
-      {inCart ? (
-        <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
+      <Text
+        numberOfLines={1}
+        style={[styles.name, { fontSize: appConfig.mediumSize - 1, color: appConfig.textColor }]}
+      >
+        {String(product.products_name ?? '')}
+      </Text>
+      <View style={styles.row}>
+        <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
+        <View style={styles.rating}>
+          <Icon name="star" size={15} color={mark} />
+          <Text
+            testID="card-rating-figure"
+            style={{ fontSize: appConfig.smallSize - 1, color: mark, marginLeft: 2 }}
+          >
+            {ratingFigure(product.rating)}
+          </Text>
+        </View>
+      </View>
+      {control}
+      {input.recent ? (
+        <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
       ) : null}
-      <RemoveOverlay t={t} width={B} />
-    </View>
+    </CardShell>
   );
 }
 

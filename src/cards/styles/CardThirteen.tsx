@@ -5,16 +5,15 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { t as text } from '../../core/texts';
 import { hasFlashPrice } from '../cardRules';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardPicture } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { RemoveButton } from '../parts/RemoveButton';
-import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { cardBasics } from '../parts/cardBasics';
 import { Ribbons } from '../parts/Ribbons';
 import { currentPrice } from '../parts/SinglePrice';
 import { boxPercentage, hasDiscountBox, stackTops } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
 import type { Product } from '../../core/store/types';
+import { ListControls } from '../parts/ListControls';
+import { CardShell } from '../parts/CardShell';
 import type { CardProps } from '../types';
 
 export const PILL_SPACING = { start: 5, afterBox: 47, afterBoth: 70, afterFeatured: 27 };
@@ -28,81 +27,63 @@ export function pillShowsListPrice(product: Product): boolean {
 }
 
 export default function CardThirteen(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { input, t, product, W, open } = cardBasics(card);
   const tops = stackTops(product, PILL_SPACING);
   const pillText = { color: '#A20000', fontSize: 10 };
   const priceSize = appConfig.smallSize - 3;
   return (
-    <View
-      testID={cardTestId(card)}
-      style={[
-        styles.frame,
-        { width: W, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
-      ]}
-    >
-      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
-          <CardPicture
-            product={product}
-            width={W}
-            height={W}
-            ground={appConfig.backgroundColor}
-            style={styles.round}
-          />
-          {hasDiscountBox(product) ? (
-            <View testID="card-badge-discount" style={[styles.pill, styles.discountPill]}>
-              <Text style={pillText}>{`${boxPercentage(t)}${text(input.language2, 'OFF')}`}</Text>
-            </View>
-          ) : null}
-          {tops.featured === undefined ? null : (
-            <View
-              testID="card-badge-featured"
-              style={[styles.pill, styles.smallPill, { top: tops.featured }]}
-            >
-              <Text style={pillText}>FEATURED</Text>
-            </View>
-          )}
-          {tops.new === undefined ? null : (
-            <View
-              testID="card-badge-new"
-              style={[styles.pill, styles.smallPill, { top: tops.new }]}
-            >
-              <Text style={pillText}>NEW</Text>
-            </View>
-          )}
-          <View testID="card-price-line" style={styles.pricePill}>
-            {pillShowsListPrice(product)
-              ? t.priceFun(priceSize, product.products_price, 'line-through')
-              : null}
-            {t.priceFun(priceSize, currentPrice(product))}
+    <CardShell card={card} style={styles.frame} shadow>
+      <TouchableOpacity
+        testID="card-picture"
+        accessibilityRole="button"
+        accessibilityLabel={String(product.products_name ?? '')}
+        onPress={open}
+      >
+        <CardPicture
+          product={product}
+          width={W}
+          height={W}
+          ground={appConfig.backgroundColor}
+          style={styles.round}
+        />
+        {hasDiscountBox(product) ? (
+          <View testID="card-badge-discount" style={[styles.pill, styles.discountPill]}>
+            <Text style={pillText}>{`${boxPercentage(t)}${text(input.language2, 'OFF')}`}</Text>
           </View>
-          <Ribbons t={t} kind="edge" />
-        </TouchableOpacity>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { width: W, fontSize: appConfig.mediumSize, color: appConfig.textColor },
-          ]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
-        <StarRating rating={product.rating} iconSize={16} style={styles.stars} />
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
         ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
-      </View>
-      <RemoveOverlay t={t} width={B} />
-    </View>
+        {tops.featured === undefined ? null : (
+          <View
+            testID="card-badge-featured"
+            style={[styles.pill, styles.smallPill, { top: tops.featured }]}
+          >
+            <Text style={pillText}>FEATURED</Text>
+          </View>
+        )}
+        {tops.new === undefined ? null : (
+          <View testID="card-badge-new" style={[styles.pill, styles.smallPill, { top: tops.new }]}>
+            <Text style={pillText}>NEW</Text>
+          </View>
+        )}
+        <View testID="card-price-line" style={styles.pricePill}>
+          {pillShowsListPrice(product)
+            ? t.priceFun(priceSize, product.products_price, 'line-through')
+            : null}
+          {t.priceFun(priceSize, currentPrice(product))}
+        </View>
+        <Ribbons t={t} kind="edge" />
+      </TouchableOpacity>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.name,
+          { width: W, fontSize: appConfig.mediumSize, color: appConfig.textColor },
+        ]}
+      >
+        {String(product.products_name ?? '')}
+      </Text>
+      <StarRating rating={product.rating} iconSize={16} style={styles.stars} />
+      <ListControls card={card} />
+    </CardShell>
   );
 }
 

@@ -1,17 +1,15 @@
 // Card style 3: rounded top, badges stacked on the left, a bag over the picture and a category line.
 import React from 'react';
-import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { BagControl } from '../parts/BagControl';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardPicture } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { InCartMark } from '../parts/InCartMark';
+import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
-import { RemoveButton } from '../parts/RemoveButton';
-import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { StackedBadges } from '../parts/StackedBadges';
+import { ListControls } from '../parts/ListControls';
+import { CardShell } from '../parts/CardShell';
 import type { CardController, CardProps } from '../types';
 
 /** "(first category)", or "(No Categories)" when the product has none. */
@@ -21,68 +19,50 @@ export function categoryText(t: CardController): string {
 }
 
 export default function CardThree(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, open } = cardBasics(card);
   return (
-    <View
-      testID={cardTestId(card)}
-      style={[
-        styles.frame,
-        { width: W, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
-      ]}
-    >
-      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
-          <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
-          <StackedBadges t={t} spacing={{ afterBox: 37, afterBoth: 57, afterFeatured: 20 }} />
-        </TouchableOpacity>
-        <BagControl card={card} kind="tinted" detailsInCart style={styles.bag} />
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { width: W - 20, fontSize: appConfig.mediumSize, color: appConfig.textColor },
-          ]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
-        <Text
-          testID="card-category"
-          numberOfLines={1}
-          style={[
-            styles.category,
-            {
-              fontSize: appConfig.mediumSize - 2,
-              textAlign: I18nManager.isRTL && Platform.OS === 'android' ? 'right' : 'left',
-            },
-          ]}
-        >
-          {categoryText(t)}
-        </Text>
-        <PriceLine
-          product={product}
-          t={t}
-          size={appConfig.mediumSize - 1}
-          struckSize={appConfig.mediumSize - 4}
-          style={styles.prices}
-        />
-        <CardCountdown card={card} />
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
-      </View>
-      {inCart ? (
-        <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
-      ) : null}
-      <RemoveOverlay t={t} width={B} />
-    </View>
+    <CardShell card={card} style={styles.frame} shadow checkMark>
+      <TouchableOpacity
+        testID="card-picture"
+        accessibilityRole="button"
+        accessibilityLabel={String(product.products_name ?? '')}
+        onPress={open}
+      >
+        <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
+        <StackedBadges t={t} spacing={{ afterBox: 37, afterBoth: 57, afterFeatured: 20 }} />
+      </TouchableOpacity>
+      <BagControl card={card} kind="tinted" detailsInCart style={styles.bag} />
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.name,
+          { width: W - 20, fontSize: appConfig.mediumSize, color: appConfig.textColor },
+        ]}
+      >
+        {String(product.products_name ?? '')}
+      </Text>
+      <Text
+        testID="card-category"
+        numberOfLines={1}
+        style={[
+          styles.category,
+          {
+            fontSize: appConfig.mediumSize - 2,
+            textAlign: I18nManager.isRTL && Platform.OS === 'android' ? 'right' : 'left',
+          },
+        ]}
+      >
+        {categoryText(t)}
+      </Text>
+      <PriceLine
+        product={product}
+        t={t}
+        size={appConfig.mediumSize - 1}
+        struckSize={appConfig.mediumSize - 4}
+        style={styles.prices}
+      />
+      <ListControls card={card} countdownFirst />
+    </CardShell>
   );
 }
 

@@ -4,57 +4,44 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { RemoveButton } from '../parts/RemoveButton';
-import { RemoveOverlay } from '../parts/RemoveOverlay';
+import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
+import { ListControls } from '../parts/ListControls';
+import { CardShell } from '../parts/CardShell';
 import type { CardProps } from '../types';
 
 export default function CardTwelve(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, open } = cardBasics(card);
   return (
-    <View
-      testID={cardTestId(card)}
-      style={[styles.frame, { width: W, backgroundColor: appConfig.backgroundColor }]}
-    >
-      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
-        <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
-            <CardPicture product={product} width={W} height={W} />
-          </TouchableOpacity>
-          <CornerBadges t={t} side="left" />
-          <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
-        </View>
-        <View style={styles.row}>
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.name,
-              { width: W / 1.7, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-            ]}
-          >
-            {String(product.products_name ?? '')}
-          </Text>
-          <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
-        </View>
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+    <CardShell card={card} style={styles.frame}>
+      <View>
+        <TouchableOpacity
+          testID="card-picture"
+          accessibilityRole="button"
+          accessibilityLabel={String(product.products_name ?? '')}
+          onPress={open}
+        >
+          <CardPicture product={product} width={W} height={W} />
+        </TouchableOpacity>
+        <CornerBadges t={t} side="left" />
+        <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
       </View>
-      <RemoveOverlay t={t} width={B} />
-    </View>
+      <View style={styles.row}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.name,
+            { width: W / 1.7, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
+          ]}
+        >
+          {String(product.products_name ?? '')}
+        </Text>
+        <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
+      </View>
+      <ListControls card={card} />
+    </CardShell>
   );
 }
 

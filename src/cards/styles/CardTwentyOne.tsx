@@ -4,16 +4,15 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardPicture } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { RemoveButton } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
+import { ListControls } from '../parts/ListControls';
 import type { CardProps } from '../types';
 
 export default function CardTwentyOne(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { t, product, W, B, inCart, open } = cardBasics(card);
   return (
     <View
       testID={cardTestId(card)}
@@ -53,13 +52,7 @@ export default function CardTwentyOne(card: CardProps) {
           </Text>
           <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
         </View>
-        {input.removeButton ? (
-          <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
-        ) : null}
-        <CardCountdown card={card} />
-        {input.recent ? (
-          <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
-        ) : null}
+        <ListControls card={card} />
       </View>
       <RemoveOverlay t={t} width={B} />
     </View>

@@ -239,12 +239,13 @@ describe('wish list and recently viewed', () => {
   const shoe = { id: 1, products_id: 101, products_name: 'Shoe' };
   const hat = { id: 2, products_id: 102, products_name: 'Hat' };
 
-  it('adds every product it is given and stores the whole list', () => {
+  it('adds each product not listed yet by id and stores the whole list', () => {
     store.dispatch({ type: 'ADD_WISHLIST_PRODUCTS', product: shoe });
-    store.dispatch({ type: 'ADD_WISHLIST_PRODUCTS', product: shoe });
+    store.dispatch({ type: 'ADD_WISHLIST_PRODUCTS', product: { ...shoe, id: '1' } });
     store.dispatch({ type: 'ADD_WISHLIST_PRODUCTS' });
-    expect(cart().wishListProducts).toEqual([shoe, shoe]);
-    expect(storage.getItem('wishListProducts')).toEqual([shoe, shoe]);
+    store.dispatch({ type: 'ADD_WISHLIST_PRODUCTS', product: hat });
+    expect(cart().wishListProducts).toEqual([shoe, hat]);
+    expect(storage.getItem('wishListProducts')).toEqual([shoe, hat]);
   });
 
   it('removes the entries with the product id and stores the rest', () => {

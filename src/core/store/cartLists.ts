@@ -14,8 +14,12 @@ export function recentIds(list: Product[]): unknown[] {
   return list.map((entry) => (isRecord(entry) ? entry.products_id : undefined));
 }
 
+/** One entry per `id`, so every dispatcher (cards, loaders, the wish-list pages) gets the dedupe. */
 export function wishListAdded(list: unknown[], product: unknown): unknown[] | undefined {
-  return product !== undefined && product !== null ? [...list, product] : undefined;
+  if (product === undefined || product === null) return undefined;
+  const id = idOf(product);
+  if (idKey(id) !== undefined && list.some((entry) => sameId(idOf(entry), id))) return undefined;
+  return [...list, product];
 }
 
 /** Without the entries that share the product's `id`; a product without an id removes nothing. */

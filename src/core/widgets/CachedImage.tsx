@@ -11,7 +11,7 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** The number 6 asks for contain scaling. */
   home?: unknown;
-  /** What a screen reader says; "" marks a picture that only decorates. */
+  /** What a screen reader says; "" (the default) marks a picture that only decorates. */
   alt?: string;
 }
 
@@ -39,7 +39,7 @@ export function imageRequest(source: CachedImageSource, home?: unknown): ImageRe
   return { source: { uri }, cachePolicy: 'memory-disk', priority: 'normal', contentFit };
 }
 
-export function CachedImage({ source, style, home, alt }: CachedImageProps) {
+export function CachedImage({ source, style, home, alt = '' }: CachedImageProps) {
   const request = imageRequest(source, home);
   return (
     <Image
@@ -47,7 +47,9 @@ export function CachedImage({ source, style, home, alt }: CachedImageProps) {
       cachePolicy={request.cachePolicy}
       priority={request.priority}
       contentFit={request.contentFit}
+      // The web image reads its text from the label, not from `alt`.
       alt={alt}
+      accessibilityLabel={alt}
       style={[{ position: 'relative' }, style]}
     />
   );

@@ -179,7 +179,7 @@ export default function NewsScreen({ navigation }: Props) {
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i ? { borderBottomColor: active } : null]}
           >
-            <Text style={[styles.tabLabel, { color: tab === i ? active : '#767676' }]}>
+            <Text style={[styles.tabLabel, { color: tab === i ? active : '#707070' }]}>
               {label}
             </Text>
           </Pressable>

@@ -1,7 +1,7 @@
 // Third tab of the desk: a new ticket with subject, product, priority, description, an optional
 // photo and the terms. An accepted ticket empties the form and refreshes every ticket slot.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
@@ -14,10 +14,11 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { choicePicker } from '../../platform/choicePicker';
-import { imagePicker, previewUri, type PickedImage } from '../../platform/imagePicker';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { creationRefresh, loadProducts, ticketRequests, type Dispatch } from '../ticketApi';
 import { PRIORITY_CODES, type PriorityName } from '../ticketRules';
 import { useMounted } from '../useTicketEvent';
+import { PictureAttach } from './PictureAttach';
 import { textOf } from './TicketParts';
 
 const PRIORITIES = Object.keys(PRIORITY_CODES) as PriorityName[];
@@ -132,7 +133,10 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
           onChange={(value) => setProductIndex(Number(value))}
           items={[
             { value: '-1', label: 'Select Product*' },
-            ...products.map((entry, index) => ({ value: String(index), label: textOf(entry.label) })),
+            ...products.map((entry, index) => ({
+              value: String(index),
+              label: textOf(entry.label),
+            })),
           ]}
         />
       </View>
@@ -159,26 +163,12 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
         style={[styles.field, styles.multiline]}
       />
       {description === '' ? <Text style={styles.error}>{describeHint}</Text> : null}
-      <View style={styles.attachRow}>
-        <Pressable
-          testID="ticket-choose-file"
-          accessibilityRole="button"
-          onPress={() => void choosePicture()}
-          style={styles.chooseButton}
-        >
-          <Text style={styles.chooseText}>Choose File</Text>
-        </Pressable>
-        {picture ? (
-          <Image
-            testID="ticket-picture-preview"
-            source={{ uri: previewUri(picture) }}
-            style={styles.preview}
-            accessibilityLabel="Chosen picture"
-          />
-        ) : (
-          <Text style={styles.attachHint}>Attach file (optional)</Text>
-        )}
-      </View>
+      <PictureAttach
+        testPrefix="ticket"
+        picture={picture}
+        onChoose={() => void choosePicture()}
+        style={styles.attachRow}
+      />
       <Text style={styles.hint}>Hint: Only allowed (JPEG, JPG, PNG, PDF)</Text>
       <View style={styles.termsRow}>
         <Pressable
@@ -244,18 +234,7 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 90, textAlignVertical: 'top', paddingTop: 8 },
   error: { width: '90%', color: 'red', fontSize: 12, minHeight: 14 },
-  attachRow: { width: '90%', flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  chooseButton: {
-    borderWidth: 1,
-    borderColor: '#999',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    backgroundColor: '#eee',
-  },
-  chooseText: { fontSize: 13, color: '#000' },
-  preview: { width: 75, height: 30, marginLeft: 10 },
-  attachHint: { marginLeft: 10, fontSize: 13, color: '#555' },
+  attachRow: { width: '90%' },
   hint: { width: '90%', fontSize: 12, color: '#555', marginTop: 6 },
   termsRow: { width: '90%', flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   checkbox: {

@@ -1,7 +1,7 @@
 // One ticket's conversation: the ticket, its replies, a reply with an optional photo, and close
 // or re-open. It reads the conversation the lists stored before opening it.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
@@ -11,7 +11,7 @@ import type { RootState } from '../../core/store';
 import { useText } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { imagePicker, previewUri, type PickedImage } from '../../platform/imagePicker';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { attachmentUri } from '../attachments';
 import { AttachmentViewer } from '../components/AttachmentViewer';
 import { toastNearTop } from '../components/CreateTicketForm';
@@ -26,6 +26,7 @@ import {
   type TicketRecord,
 } from '../ticketRules';
 import { useMounted } from '../useTicketEvent';
+import { PictureAttach } from '../components/PictureAttach';
 
 type Props = Partial<ScreenProps<'Tadd1'>>;
 
@@ -252,26 +253,11 @@ export default function Tadd1({ navigation }: Props) {
               style={styles.input}
             />
             {text === '' ? <Text style={styles.error}>{describeHint}</Text> : null}
-            <View style={styles.attachRow}>
-              <Pressable
-                testID="reply-choose-file"
-                accessibilityRole="button"
-                onPress={() => void choosePicture()}
-                style={styles.chooseButton}
-              >
-                <Text style={styles.chooseText}>Choose File</Text>
-              </Pressable>
-              {picture ? (
-                <Image
-                  testID="reply-picture-preview"
-                  source={{ uri: previewUri(picture) }}
-                  style={styles.preview}
-                  accessibilityLabel="Chosen picture"
-                />
-              ) : (
-                <Text style={styles.attachHint}>Attach file (optional)</Text>
-              )}
-            </View>
+            <PictureAttach
+              testPrefix="reply"
+              picture={picture}
+              onChoose={() => void choosePicture()}
+            />
             <Text style={styles.note}>Only allowed (JPEG, JPG, PNG, PDF)</Text>
             <Pressable
               testID="reply-submit"
@@ -339,18 +325,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   error: { color: 'red', fontSize: 12, minHeight: 14 },
-  attachRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  chooseButton: {
-    borderWidth: 1,
-    borderColor: '#999',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    backgroundColor: '#eee',
-  },
-  chooseText: { fontSize: 13, color: '#000' },
-  preview: { width: 75, height: 30, marginLeft: 10 },
-  attachHint: { marginLeft: 10, fontSize: 13, color: '#555' },
   note: { color: '#C00000', fontSize: 12, marginTop: 6 },
   submit: {
     height: 38,

@@ -1,0 +1,56 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import type { CardProps } from '../types';
+import { InCartMark } from './InCartMark';
+import { openProduct } from './openProduct';
+import { RemoveOverlay } from './RemoveOverlay';
+import { cardTestId } from './cardBasics';
+
+/**
+ * The frame every grid card stands in: the outer box at the card width on the page colour, the
+ * body (faded to `fade` while the product is in the cart), the optional in-cart check mark and
+ * the Remove overlay.
+ */
+export function CardShell({
+  card,
+  style,
+  shadow,
+  fade = 1,
+  checkMark,
+  children,
+}: {
+  card: CardProps;
+  /** The frame's own look: margins, corners, shadow offsets. */
+  style: StyleProp<ViewStyle>;
+  /** Casts the shadow in the text colour. */
+  shadow?: boolean;
+  fade?: number;
+  checkMark?: boolean;
+  children: React.ReactNode;
+}) {
+  const { t, widthPic: W, btnWidth: B } = card;
+  const inCart = t.newMethod3(card.props) === 1;
+  const ground: ViewStyle = { width: W, backgroundColor: appConfig.backgroundColor };
+  if (shadow) ground.shadowColor = appConfig.textColor;
+  return (
+    <View testID={cardTestId(card)} style={[style, ground]}>
+      <View
+        testID={inCart ? 'card-body-in-cart' : 'card-body'}
+        style={{ opacity: inCart ? fade : 1 }}
+      >
+        {children}
+      </View>
+      {checkMark && inCart ? (
+        <InCartMark
+          size={30}
+          colour={appConfig.primary}
+          onPress={() => openProduct(card)}
+          style={{ top: 90 }}
+        />
+      ) : null}
+      <RemoveOverlay t={t} width={B} />
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import { isRightToLeft } from '../../core/layoutDirection';
+
+/** The search row of both search screens. */
+export function SearchBox({
+  value,
+  onChangeText,
+  onSubmit,
+  autoFocus,
+  raised,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  autoFocus?: boolean;
+  /** The product search's shadowed row on the page background, text in the theme colour. */
+  raised?: boolean;
+}) {
+  const align = value === '' ? (isRightToLeft() ? 'right' : 'left') : undefined;
+  return (
+    <View style={[styles.box, raised ? styles.raised : styles.grey]}>
+      <Icon name="search" size={20} color="gray" />
+      <TextInput
+        testID="search-input"
+        accessibilityLabel="Search"
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        placeholder="Search"
+        returnKeyType="search"
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        style={[styles.input, { color: raised ? appConfig.textColor : '#000', textAlign: align }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 8,
+    paddingHorizontal: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: appConfig.primaryContrast,
+    borderRadius: 20,
+  },
+  grey: { height: 45, backgroundColor: '#f2f2f7' },
+  raised: {
+    height: 40,
+    backgroundColor: appConfig.backgroundColor,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 3,
+  },
+  input: { flex: 1, marginHorizontal: 8, fontSize: appConfig.mediumSize },
+});

@@ -1,0 +1,180 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+
+import { appConfig } from '../../core/appConfig';
+import { idKey, sameId } from '../../core/ids';
+import { isRecord } from '../../core/records';
+import type { Product, Shop } from '../../core/store/types';
+import { brandTint } from '../../core/theme';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { ShopProductList } from '../components/ShopProductList';
+import { groupsOf, loadShopRecord, type ShopGroup } from '../shopCache';
+import { PRICE_RANGE, publishShopFilter } from '../shopFilter';
+import { productsBrand } from '../shopApi';
+import { shopLabel } from '../shopRules';
+
+const { width: W, height: H } = Dimensions.get('window');
+const ROW = 80;
+
+/** Products of the groups, in order, each product once. */
+function productsOfGroups(groups: ShopGroup[]): Product[] {
+  const seen = new Set<string>();
+  const out: Product[] = [];
+  for (const group of groups) {
+    for (const product of group.data) {
+      const key = idKey(product.id);
+      if (key !== undefined && seen.has(key)) continue;
+      if (key !== undefined) seen.add(key);
+      out.push(product);
+    }
+  }
+  return out;
+}
+
+/** A column of shops beside the selected shop's products; each shop's last answer is cached. */
+export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandMenuShop'>) {
+  const params = route.params ?? {};
+  const [brandsData] = useState<Shop[]>(() =>
+    Array.isArray(params.brandsData) ? (params.brandsData.filter(isRecord) as Shop[]) : [],
+  );
+  const [selected, setSelected] = useState(() => ({
+    id: params.id,
+    name: typeof params.name === 'string' ? params.name : '',
+    item: params.brandsItem as Shop | undefined,
+  }));
+  const [mounted, setMounted] = useState(false);
+  const [groups, setGroups] = useState<ShopGroup[] | undefined>(undefined);
+  const [tempApply, setTempApply] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [isDisable, setIsDisable] = useState(false);
+  const price = useRef({ ...PRICE_RANGE });
+  const applyFilter = useRef(false);
+  const filterLoading = useRef(false);
+  const generation = useRef(0);
+  const alive = useRef(true);
+  const selectedRef = useRef(selected);
+
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    const shop = selectedRef.current;
+    setGroups(undefined);
+    const filtered = applyFilter.current;
+    const filter = filtered
+      ? { filters: [], price: { minPrice: price.current.lower, maxPrice: price.current.upper } }
+      : undefined;
+    const { record } = await loadShopRecord(shop.id, () => productsBrand(shop.id, filter), {
+      filtered,
+    });
+    // Only the latest load, for the shop still selected, fills the pane.
+    if (!alive.current || mine !== generation.current) return;
+    const found = groupsOf(record);
+    setIsDisable(false);
+    filterLoading.current = false;
+    setSpinner(false);
+    setGroups(found ?? []);
+    setTempApply(!found || found.length === 0);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    publishShopFilter(navigation, {
+      applyFilters: () => {
+        if (filterLoading.current) return;
+        applyFilter.current = true;
+        filterLoading.current = true;
+        navigation.dispatch(DrawerActions.closeDrawer());
+        void load();
+      },
+      resetFilters: () => undefined,
+      onChangeRange: (range) => {
+        price.current = { lower: range.lower, upper: range.upper };
+      },
+      singaleRow2: () => undefined,
+    });
+    setMounted(true);
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [navigation, load]);
+
+  const pick = (shop: Shop) => {
+    if (isDisable) return;
+    setTempApply(false);
+    setSpinner(true);
+    setIsDisable(true);
+    applyFilter.current = false;
+    const next = { id: shop.id, name: String(shop.name ?? ''), item: shop };
+    selectedRef.current = next;
+    setSelected(next);
+    void load();
+  };
+
+  const index = typeof params.indexValue === 'number' ? params.indexValue - 1 : -1;
+  const initialOffset = index >= 0 && index < brandsData.length ? index * ROW : 0;
+  const products = groups ? productsOfGroups(groups) : [];
+
+  return (
+    <View testID="multi-shop" style={styles.page}>
+      <FlatList
+        testID="shop-column"
+        style={styles.column}
+        data={brandsData}
+        keyExtractor={(s, i) => idKey(s.id) ?? `shop-${i}`}
+        getItemLayout={(_d, i) => ({ length: ROW, offset: ROW * i, index: i })}
+        contentOffset={{ x: 0, y: initialOffset }}
+        renderItem={({ item }) => {
+          const chosen = sameId(item.id, selected.id);
+          return (
+            <TouchableOpacity
+              testID={`shop-row-${idKey(item.id) ?? ''}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen, disabled: isDisable }}
+              style={styles.row}
+              onPress={() => pick(item)}
+            >
+              <Text style={styles.rowText}>{shopLabel(item.name)}</Text>
+              {chosen ? <View style={[styles.bar, { backgroundColor: brandTint() }]} /> : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+      <View style={styles.pane}>
+        {mounted && groups !== undefined ? (
+          <ShopProductList
+            key={`${idKey(selected.id) ?? ''}-${generation.current}`}
+            navigation={navigation}
+            dataSource={groups.length > 0 ? [groups] : []}
+            dataSourceRestaurant={products}
+            splitview="true"
+            page={0}
+            functionPropNameHere={() => undefined}
+            applyFilter={tempApply}
+            shopName={selected.name}
+            shopInfo={selected.item}
+            // The whole shop comes in one answer: there is no next page to ask.
+            done
+          />
+        ) : null}
+      </View>
+      {spinner || !mounted ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row', backgroundColor: appConfig.backgroundColor },
+  column: { width: 0.22 * W, maxHeight: H - 89, flexGrow: 0 },
+  row: {
+    height: ROW,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    paddingHorizontal: 4,
+  },
+  rowText: { textAlign: 'center', color: appConfig.textColor },
+  bar: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 4 },
+  pane: { flex: 1 },
+});

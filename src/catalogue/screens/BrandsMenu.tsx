@@ -1,0 +1,253 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import { idKey } from '../../core/ids';
+import { isRecord } from '../../core/records';
+import type { RootState } from '../../core/store';
+import type { ProductCategory, Shop } from '../../core/store/types';
+import { useText } from '../../core/texts/useText';
+import { useStoredItem } from '../../core/useStoredItem';
+import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
+import { goBack, navigateTo, pushTo, type NavigationLike } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { eventBus } from '../../platform/events';
+import { hasChildren } from '../categoryRules';
+import { categoryImage, Picture } from '../components/CategoryItems';
+import { SUB_CATEGORIES_EVENT } from '../components/CategoryList';
+import { brandsPage } from '../shopApi';
+
+const { width: W } = Dimensions.get('window');
+
+/** Shops whose name holds `text`, in any mix of capitals. */
+export function shopsMatching(shops: readonly Shop[], text: string): Shop[] {
+  const needle = text.toLowerCase();
+  return shops.filter((s) => typeof s.name === 'string' && s.name.toLowerCase().includes(needle));
+}
+
+/** Appends a page, leaving out shops already listed. */
+export function withPage(held: readonly Shop[], page: readonly Shop[]): Shop[] {
+  const ids = new Set(held.map((s) => idKey(s.id)));
+  return [...held, ...page.filter((s) => idKey(s.id) === undefined || !ids.has(idKey(s.id)))];
+}
+
+export function Brands1({ shop, onPress }: { shop: Shop; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID={`shop-tile-${idKey(shop.id) ?? ''}`}
+      accessibilityRole="button"
+      style={styles.tile}
+      onPress={onPress}
+    >
+      <Picture source={categoryImage(shop.image)} style={styles.picture} />
+      <Text style={styles.name}>{shop.name}</Text>
+      <Text style={styles.city}>{shop.city_name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function BrandsGrid({
+  brandsData,
+  allCategories,
+  navigation,
+}: {
+  brandsData: Shop[];
+  allCategories: readonly ProductCategory[];
+  navigation: NavigationLike;
+}) {
+  const [apiData, setApiData] = useState<Shop[]>(brandsData);
+  const [searchedText, setSearchedText] = useState('');
+  const [filteredData, setFilteredData] = useState<Shop[]>([]);
+  const page = useRef(1);
+  const loading = useRef(false);
+  const hasNavigated = useRef(true);
+  const listener = useRef<{ remove(): void } | undefined>(undefined);
+  const alive = useRef(true);
+  const held = useRef(brandsData);
+
+  // One request at a time, so a page is never appended twice.
+  const loadPage = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    const shops = await brandsPage(page.current);
+    loading.current = false;
+    if (!alive.current || !shops) return;
+    page.current += 1;
+    held.current = withPage(held.current, shops);
+    setApiData(held.current);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadPage();
+    return () => {
+      alive.current = false;
+      listener.current?.remove();
+    };
+  }, [loadPage]);
+
+  const onFilter = (text: string) => {
+    setFilteredData(shopsMatching(held.current, text));
+    setSearchedText(text);
+  };
+
+  const shown = searchedText === '' ? apiData : filteredData;
+
+  const openShop = (shop: Shop, position: number) => {
+    if (!hasChildren(shop, allCategories)) {
+      navigateTo(navigation, 'BrandMenuSingleShop', {
+        indexValue: position,
+        id: shop.id,
+        name: shop.name,
+        sortOrder: 'newest',
+        brandsData: held.current,
+        brandsItem: shop,
+      });
+      return;
+    }
+    if (!hasNavigated.current) return;
+    hasNavigated.current = false;
+    listener.current ??= eventBus.addListener(SUB_CATEGORIES_EVENT, () => {
+      hasNavigated.current = true;
+    });
+    pushTo(navigation, 'SubCategory', { parentId: shop.id, noOfCol: 2, categoryPage: 1 });
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={styles.filter}>
+        <Icon name="search" size={18} color="gray" />
+        <TextInput
+          testID="shop-filter"
+          accessibilityLabel="Search for shops"
+          placeholder="Search for shops.."
+          returnKeyType="search"
+          value={searchedText}
+          onChangeText={onFilter}
+          style={styles.filterInput}
+        />
+      </View>
+      <View style={[styles.rule, { backgroundColor: appConfig.primary }]} />
+      <FlatList
+        testID="shop-directory"
+        data={shown}
+        numColumns={2}
+        keyExtractor={(s, i) => idKey(s.id) ?? `shop-${i}`}
+        onEndReached={() => void loadPage()}
+        onEndReachedThreshold={0.1}
+        onScrollBeginDrag={() => void loadPage()}
+        contentContainerStyle={{ paddingBottom: 65 }}
+        renderItem={({ item, index }) => (
+          <Brands1 shop={item} onPress={() => openShop(item, index)} />
+        )}
+      />
+    </View>
+  );
+}
+
+export function BrandsPage({
+  navigation,
+  brandsData,
+}: {
+  navigation: NavigationLike;
+  brandsData: Shop[];
+}) {
+  const categories = useSelector((s: RootState) => s.cartItems.categories);
+  const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
+  const homePage = useSelector((s: RootState) => s.Config.homePage);
+  const bottom = useStoredItem<unknown>('bottom') === true;
+  const noProducts = useText('No Products Found');
+  return (
+    <View testID="shop-directory-page" style={[styles.page, { paddingBottom: bottom ? 50 : 0 }]}>
+      {categories.length === 0 ? (
+        <View style={styles.empty}>
+          <Icon name="albums" size={80} color={appConfig.primary} />
+          <Text style={[styles.emptyText, { color: appConfig.primary }]}>{noProducts}</Text>
+        </View>
+      ) : (
+        <BrandsGrid brandsData={brandsData} allCategories={allCategories} navigation={navigation} />
+      )}
+      {bottom ? (
+        <View style={styles.bar}>
+          <BottomNavigationBar active={2} home={homeRouteFor(homePage)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The shop directory: two tiles a row, paged, filtered by name. */
+export default function BrandsMenu({ navigation, route }: ScreenProps<'BrandsMenu'>) {
+  const [brandsData] = useState<Shop[]>(() =>
+    Array.isArray(route.params?.brandsData)
+      ? (route.params.brandsData.filter(isRecord) as Shop[])
+      : [],
+  );
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    // Taps within 300 ms of each other go back once.
+    const gobackToHome = () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        goBack(navigation);
+      }, 300);
+    };
+    navigation.setParams({ headerTitle: 'Shops', gobackToHome });
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [navigation]);
+
+  return <BrandsPage navigation={navigation} brandsData={brandsData} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appConfig.backgroundColor },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    height: 40,
+    width: '90%',
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+  },
+  filterInput: { flex: 1, marginLeft: 8 },
+  rule: { height: 1, width: '100%', opacity: 0.2 },
+  tile: {
+    width: W / 2,
+    alignItems: 'center',
+    padding: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  picture: { width: 80, height: 80, borderRadius: 40 },
+  name: {
+    fontWeight: 'bold',
+    fontSize: appConfig.mediumSize,
+    color: appConfig.textColor,
+    marginTop: 6,
+  },
+  city: { fontSize: appConfig.smallSize, color: appConfig.textColor },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: appConfig.largeSize + 2, marginTop: 8 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

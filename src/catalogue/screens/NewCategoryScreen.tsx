@@ -1,0 +1,86 @@
+import React, { useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { appConfig } from '../../core/appConfig';
+import { idKey, sameId } from '../../core/ids';
+import type { RootState } from '../../core/store';
+import type { Product, ProductCategory } from '../../core/store/types';
+import { isDarkBrand } from '../../core/theme';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { categoryProducts } from '../searchApi';
+import { windowSize } from '../components/CategoryItems';
+
+/** Two panes: every category on the left; choosing one loads its first page of products. */
+export default function NewCategoryScreen({ navigation }: ScreenProps<'NewCategoryScreen'>) {
+  const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
+  // The column keeps the categories as they were when the screen opened.
+  const [column] = useState(() => allCategories);
+  const [chosen, setChosen] = useState<unknown>(undefined);
+  const [products, setProducts] = useState<Product[]>([]);
+  const latest = useRef(0);
+
+  React.useEffect(() => {
+    navigation.setParams({ headerTitle: 'Category' });
+  }, [navigation]);
+
+  const changeTab = async (category: ProductCategory) => {
+    if (chosen !== undefined && sameId(chosen, category.id)) return;
+    setChosen(category.id);
+    setProducts([]);
+    const mine = ++latest.current;
+    const page = await categoryProducts(category.id, 0);
+    // An answer for an earlier choice is dropped.
+    if (mine !== latest.current || !page) return;
+    setProducts(page);
+  };
+
+  // The body is white, so the chosen name keeps the brand colour unless that would vanish.
+  const chosenColour = isDarkBrand() ? '#000000' : appConfig.primary;
+  return (
+    <View testID="new-category" style={styles.body}>
+      <FlatList
+        style={styles.column}
+        data={column}
+        keyExtractor={(c, i) => idKey(c.id) ?? `row-${i}`}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => {
+          const isChosen = chosen !== undefined && sameId(chosen, item.id);
+          return (
+            <TouchableOpacity
+              testID={`new-category-${idKey(item.id) ?? ''}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isChosen }}
+              onPress={() => void changeTab(item)}
+              style={[styles.cell, isChosen && styles.chosen]}
+            >
+              <Text
+                style={{
+                  fontSize: appConfig.mediumSize,
+                  color: isChosen ? chosenColour : '#707070',
+                }}
+              >
+                {item.name}
+              </Text>
+            </TouchableOpacity>
+          );
+        }}
+      />
+      <View style={styles.divider} />
+      <View
+        testID="new-category-pane"
+        style={styles.pane}
+        accessibilityLabel={`${products.length} products`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  column: { width: windowSize.W / 4, flexGrow: 0 },
+  cell: { paddingVertical: 12, paddingHorizontal: 6 },
+  chosen: { borderBottomWidth: 2, borderBottomColor: '#D6DBDF' },
+  divider: { width: 1, backgroundColor: '#D6DBDF' },
+  pane: { flex: 3 },
+});

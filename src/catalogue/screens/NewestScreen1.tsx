@@ -1,0 +1,181 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ProductCard } from '../../cards/ProductCard';
+import { appConfig } from '../../core/appConfig';
+import { isRecord } from '../../core/records';
+import type { RootState } from '../../core/store';
+import type { Product } from '../../core/store/types';
+import { useText } from '../../core/texts/useText';
+import { useStoredItem } from '../../core/useStoredItem';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { showToast } from '../../core/widgets/Toast';
+import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { searchData, searchSuggestions } from '../searchApi';
+import { CategoryTree, childsOf, type CategoryTreeEntry } from '../components/CategoryTree';
+import { SearchBox } from '../components/SearchBox';
+
+const { width: W } = Dimensions.get('window');
+const toast = (text: string) =>
+  showToast(text, { position: 'bottom', offset: 200, duration: 2000 });
+
+type Row = { key: string; record: Record<string, unknown> } | { key: 'tree' };
+
+/** Search with suggestions while typing; results are products, then shops, above the category tree. */
+export default function NewestScreen1({ navigation }: ScreenProps<'NewestScreen1'>) {
+  const tree = useSelector((s: RootState) => s.sharedData.categoryExpandArray);
+  const homePage = useSelector((s: RootState) => s.Config.homePage);
+  const bottom = useStoredItem<unknown>('bottom') === true;
+  const title = useText('Search');
+  // The tree as it was when the screen opened.
+  const [categoryExpand] = useState<CategoryTreeEntry[]>(() =>
+    Array.isArray(tree) ? (tree.filter(isRecord) as CategoryTreeEntry[]) : [],
+  );
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<Record<string, unknown>[]>([]);
+  const [results, setResults] = useState<Record<string, unknown>[]>([]);
+  const [showResults, setShowResults] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [settingData, setSettingData] = useState<Record<string, boolean>>({});
+  const textNow = useRef('');
+  const keystrokes = useRef(0);
+  const searches = useRef(0);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    navigation.setParams({ headerTitle: title });
+  }, [navigation, title]);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    textNow.current = value;
+    const mine = ++keystrokes.current;
+    const searchesThen = searches.current;
+    if (value === '') toast('Please enter some text');
+    else {
+      void searchSuggestions(value).then((list) => {
+        // Only the newest keystroke's answer counts, and only while no search has run since.
+        if (!alive.current || !list || mine !== keystrokes.current) return;
+        if (searchesThen !== searches.current || textNow.current !== value) return;
+        setSuggestions(list);
+        setShowResults(false);
+      });
+    }
+    setShowResults(true);
+    setResults([]);
+  };
+
+  const search = async (value: string) => {
+    setShowResults(true);
+    setSpinner(true);
+    if (value === '') {
+      toast('Please enter some text');
+      setSpinner(false);
+      return;
+    }
+    const mine = ++searches.current;
+    const answer = await searchData(value);
+    if (!alive.current || mine !== searches.current) return;
+    if (answer.kind === 'none') {
+      toast('No Product found!');
+      setResults([]);
+    } else if (answer.kind === 'found') {
+      setResults([...answer.products, ...answer.shops]);
+    }
+    setSpinner(false);
+  };
+
+  const pickSuggestion = (entry: Record<string, unknown>) => {
+    const name = typeof entry.products_name === 'string' ? entry.products_name : '';
+    setText(name);
+    textNow.current = name;
+    setShowResults(true);
+    setSuggestions([]);
+    void search(name === '' ? textNow.current : name);
+  };
+
+  const onTreePress = (entry: CategoryTreeEntry, position: number) => {
+    if (childsOf(entry).length === 0) {
+      navigateTo(navigation, 'NewestScreen', {
+        indexValue: position,
+        id: entry.categories_id,
+        name: entry.categories_name,
+        sortOrder: 'newest',
+      });
+    }
+    const name = String(entry.categories_name ?? '');
+    setSettingData((open) => ({ ...open, [name]: open[name] !== true }));
+  };
+
+  const rows: Row[] = [...results.map((record, i) => ({ key: `r-${i}`, record })), { key: 'tree' }];
+
+  return (
+    <View testID="search-screen" style={[styles.page, { paddingBottom: bottom ? 50 : 20 }]}>
+      <SearchBox
+        value={text}
+        onChangeText={onChangeText}
+        onSubmit={() => void search(text)}
+        autoFocus
+      />
+      {showResults ? (
+        <FlatList
+          testID="search-results"
+          data={rows}
+          keyExtractor={(row) => row.key}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) =>
+            'record' in item ? (
+              <ProductCard
+                objectArray={item.record as Product}
+                cardStyle={101}
+                addToCart={false}
+                width={W}
+                navigation1={navigation}
+              />
+            ) : (
+              <CategoryTree entries={categoryExpand} open={settingData} onPress={onTreePress} />
+            )
+          }
+        />
+      ) : (
+        <FlatList
+          testID="search-suggestions"
+          data={suggestions}
+          keyExtractor={(_s, i) => String(i)}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              testID={`suggestion-${index}`}
+              style={styles.suggestion}
+              onPress={() => pickSuggestion(item)}
+            >
+              <Text style={styles.suggestionText}>{String(item.products_name ?? '')}</Text>
+            </TouchableOpacity>
+          )}
+        />
+      )}
+      {spinner ? <LoadingOverlay /> : null}
+      {bottom ? (
+        <View style={styles.bar}>
+          <BottomNavigationBar active={1} home={homeRouteFor(homePage)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appConfig.backgroundColor },
+  suggestion: { backgroundColor: '#fff', padding: 10, marginTop: 5 },
+  suggestionText: { fontSize: appConfig.mediumSize, color: '#000' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

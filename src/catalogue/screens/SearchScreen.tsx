@@ -1,0 +1,126 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ProductCard } from '../../cards/ProductCard';
+import { appConfig } from '../../core/appConfig';
+import type { RootState } from '../../core/store';
+import type { Product, ProductCategory } from '../../core/store/types';
+import { t } from '../../core/texts';
+import { useStoredItem } from '../../core/useStoredItem';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { showToast } from '../../core/widgets/Toast';
+import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { searchData } from '../searchApi';
+import { CategoryItem3 } from '../components/CategoryItems';
+import { SearchBox } from '../components/SearchBox';
+
+const { width: W } = Dimensions.get('window');
+const toast = (text: string) =>
+  showToast(text, { position: 'bottom', offset: 200, duration: 7000 });
+
+type Row =
+  | { kind: 'product'; product: Product }
+  | { kind: 'category'; category: ProductCategory; position: number };
+
+/** Submit-only product search above every category of the store. */
+export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
+  const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
+  const labels = useSelector((s: RootState) => s.Config.languageJson);
+  const homePage = useSelector((s: RootState) => s.Config.homePage);
+  const bottom = useStoredItem<unknown>('bottom') === true;
+  const [dataSource] = useState(() => allCategories);
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<Product[]>([]);
+  const [spinner, setSpinner] = useState(false);
+  const searches = useRef(0);
+  const alive = useRef(true);
+  const title = t(labels, 'Search');
+  const products = t(labels, 'Products');
+
+  useEffect(() => {
+    navigation.setParams({ headerTitle: title });
+  }, [navigation, title]);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const search = async () => {
+    setSpinner(true);
+    if (text === '') {
+      toast('Please enter some text');
+      setSpinner(false);
+      return;
+    }
+    const mine = ++searches.current;
+    const answer = await searchData(text);
+    // The latest search wins.
+    if (!alive.current || mine !== searches.current) return;
+    if (answer.kind !== 'kept') {
+      if (answer.kind === 'none') toast('No Product found!');
+      setResults(answer.products);
+    }
+    setSpinner(false);
+  };
+
+  const openCategory = (category: ProductCategory, name: string, position: number) =>
+    navigateTo(navigation, 'NewestScreen', {
+      indexValue: position,
+      id: category.id,
+      name,
+      sortOrder: 'newest',
+    });
+
+  const rows: Row[] = [
+    ...results.map((product) => ({ kind: 'product' as const, product })),
+    ...dataSource.map((category, position) => ({ kind: 'category' as const, category, position })),
+  ];
+
+  return (
+    <View testID="product-search" style={[styles.page, { paddingBottom: bottom ? 50 : 0 }]}>
+      <SearchBox value={text} onChangeText={setText} onSubmit={() => void search()} raised />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, i) => (row.kind === 'product' ? `p-${i}` : `c-${row.position}`)}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) =>
+          item.kind === 'product' ? (
+            <ProductCard
+              objectArray={item.product}
+              cardStyle={101}
+              addToCart={false}
+              width={W}
+              navigation1={navigation}
+            />
+          ) : (
+            <View style={styles.categoryRow}>
+              <CategoryItem3
+                item={item.category}
+                id={item.position}
+                products={products}
+                openSubCategories={openCategory}
+              />
+            </View>
+          )
+        }
+      />
+      {spinner ? <LoadingOverlay /> : null}
+      {bottom ? (
+        <View style={styles.bar}>
+          <BottomNavigationBar active={1} home={homeRouteFor(homePage)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appConfig.backgroundColor },
+  categoryRow: { borderBottomWidth: 1, borderBottomColor: 'gray' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,61 @@
+// The catalogue's requests of the category, search and wish-list screens. Answers are checked here so screens only see what they can draw.
+import { getUrl, postHttp } from '../core/httpService';
+import { customerId, currencyCode, languageId } from '../core/session';
+import { isRecord } from '../core/records';
+import type { Product } from '../core/store/types';
+import { isSuccess } from '../core/success';
+
+export const url = (path: string) => `${getUrl()}${path}`;
+
+/** The records of a list field, or undefined when the field is not a list. */
+export function recordsOf<T = Record<string, unknown>>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+}
+
+/** Page `page` of a category's products; undefined for a refused or failed answer. */
+export async function categoryProducts(
+  categoryId: unknown,
+  page = 0,
+): Promise<Product[] | undefined> {
+  const body = await postHttp(url('/api/getallproducts'), {
+    customers_id: customerId(),
+    page_number: page,
+    language_id: languageId(),
+    currency_code: currencyCode(),
+    categories_id: categoryId as string | number,
+  });
+  if (!isSuccess(body, 'loose') || !isRecord(body)) return undefined;
+  return recordsOf<Product>(body.product_data) ?? [];
+}
+
+/** One suggestion list, or undefined when the answer is refused ("0") or failed. */
+export async function searchSuggestions(
+  textKey: string,
+): Promise<Record<string, unknown>[] | undefined> {
+  const body = await postHttp(url('/api/searchSuggestions'), {
+    text_key: textKey,
+    language_id: languageId(),
+    currency_code: currencyCode(),
+  });
+  if (!isRecord(body) || body.success === '0' || body.success === 0) return undefined;
+  return recordsOf(body.data) ?? [];
+}
+
+export type SearchAnswer =
+  | { kind: 'found'; products: Product[]; shops: Record<string, unknown>[] }
+  | { kind: 'none'; products: Product[] }
+  /** Failed, or no `product_data`: the shown results stay. */
+  | { kind: 'kept' };
+
+/** The products and shops found for `searchValue`. */
+export async function searchData(searchValue: string): Promise<SearchAnswer> {
+  const body = await postHttp(url('/api/getsearchdata'), {
+    searchValue,
+    language_id: languageId(),
+    currency_code: currencyCode(),
+  });
+  if (!isRecord(body) || !isRecord(body.product_data)) return { kind: 'kept' };
+  const products = recordsOf<Product>(body.product_data.products) ?? [];
+  if (body.success === '0' || body.success === 0) return { kind: 'none', products };
+  return { kind: 'found', products, shops: recordsOf(body.product_data.restaurants) ?? [] };
+}

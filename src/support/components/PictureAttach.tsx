@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { previewUri, type PickedImage } from '../../platform/imagePicker';
+
+/**
+ * The "Choose File" button with the chosen picture's preview beside it, or the optional-attach
+ * hint while none is chosen. Test ids start with `testPrefix`: "ticket" or "reply".
+ */
+export function PictureAttach({
+  testPrefix,
+  picture,
+  onChoose,
+  style,
+}: {
+  testPrefix: string;
+  picture: PickedImage | null | undefined;
+  onChoose: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        testID={`${testPrefix}-choose-file`}
+        accessibilityRole="button"
+        onPress={onChoose}
+        style={styles.chooseButton}
+      >
+        <Text style={styles.chooseText}>Choose File</Text>
+      </Pressable>
+      {picture ? (
+        <Image
+          testID={`${testPrefix}-picture-preview`}
+          source={{ uri: previewUri(picture) }}
+          style={styles.preview}
+          accessibilityLabel="Chosen picture"
+        />
+      ) : (
+        <Text style={styles.attachHint}>Attach file (optional)</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  chooseButton: {
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: '#eee',
+  },
+  chooseText: { fontSize: 13, color: '#000' },
+  preview: { width: 75, height: 30, marginLeft: 10 },
+  attachHint: { marginLeft: 10, fontSize: 13, color: '#555' },
+});
