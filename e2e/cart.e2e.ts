@@ -21,33 +21,33 @@ const browser = sharedBrowser();
  * parts as soon as it starts, and a microphone that is always allowed.
  */
 async function fakeSpeech(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    class Recognizer {
-      onresult: ((e: unknown) => void) | null = null;
-      onerror: ((e: unknown) => void) | null = null;
-      start() {
-        setTimeout(() => {
-          this.onresult?.({
-            results: [
+  // Plain script text: a compiled function would carry helpers the page does not have.
+  await page.addInitScript({
+    content: `
+      window.SpeechRecognition = function () {
+        var self = this;
+        self.onresult = null;
+        self.onerror = null;
+        self.start = function () {
+          setTimeout(function () {
+            if (self.onresult) self.onresult({ results: [
               [{ transcript: 'Please add 2 watermelons ' }],
               [{ transcript: 'and 5 chocolate cakes' }],
-            ],
-          });
-        }, 50);
-      }
-      stop() {}
-      abort() {}
-    }
-    (window as unknown as { SpeechRecognition: unknown }).SpeechRecognition = Recognizer;
-    Object.defineProperty(navigator, 'mediaDevices', {
-      configurable: true,
-      value: { getUserMedia: () => Promise.resolve({ getTracks: () => [] }) },
-    });
+            ] });
+          }, 50);
+        };
+        self.stop = function () {};
+        self.abort = function () {};
+      };
+      navigator.mediaDevices.getUserMedia = function () {
+        return Promise.resolve({ getTracks: function () { return []; } });
+      };
+    `,
   });
 }
 
 async function openCart(page: Page, keys: Record<string, unknown> = {}): Promise<void> {
-  await presetStoredKeys(page, { showIntroPage: '0', default_addressInfo: '', ...keys });
+  await presetStoredKeys(page, { showIntroPage: '0', ...keys });
   await signInAsDemo(page);
   await fakeSpeech(page);
   await page.goto(appUrl);
@@ -60,6 +60,7 @@ async function fillByVoice(page: Page): Promise<void> {
   await byTestId(page, 'cart-empty').waitFor({ timeout: 10000 });
   await byTestId(page, 'voice-cart-button').click();
   await byTestId(page, 'voice-record').click();
+
   await page.getByText('and 5 chocolate cakes').waitFor();
   await byTestId(page, 'voice-record').click();
   await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
@@ -91,10 +92,16 @@ test('the cart: voice add, steps with a refusal, delete, proceed and clear', asy
   assert.equal(await shownCount(page, 1), '5');
   await screenshot(page, 'cart-refused-step');
 
-  // Without a default address Proceed reaches the address step.
+  // The start-up address load stored the demo's default address: Proceed opens the checkout
+  // with the pending order filled from it, in the store's fixed region.
   await byTestId(page, 'cart-proceed').click();
-  await byTestId(page, 'route-ShippingAddressScreen').waitFor({ timeout: 10000 });
-  await page.goBack();
+  await byTestId(page, 'route-OrderScreen').waitFor({ timeout: 10000 });
+  const order = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('orderDetails') ?? 'null'),
+  );
+  assert.equal(order.delivery_street_address, '88 Jalan Ampang');
+  assert.equal(order.delivery_city, 'VivavUredov');
+  await page.locator('[aria-label="Go Back"]:visible').first().click();
   await byTestId(page, 'cart-row-0').waitFor({ timeout: 10000 });
 
   await byTestId(page, 'cart-row-0-delete').click();
@@ -108,27 +115,14 @@ test('the cart: voice add, steps with a refusal, delete, proceed and clear', asy
   await page.context().close();
 });
 
-test('below the minimum the toast shows; with a default address Proceed opens the checkout', async () => {
+test('below the store and customer minimums Proceed shows the minimum toast', async () => {
   await setBackendSettings({ min_order_price: '300' });
   const page = await newPage(browser());
-  await openCart(page, { default_addressInfo: { firstname: 'Aisyah', street: '88 Jalan Ampang' } });
+  await openCart(page);
   await fillByVoice(page);
   // 2 × 14.00 + 5 × 45.00 = 253.00, below 300 + the customer's own 5.50.
   await byTestId(page, 'cart-proceed').click();
   await page.getByText('Minimum Order Amount is 305.5').waitFor({ timeout: 10000 });
   await screenshot(page, 'cart-minimum');
   await page.context().close();
-
-  await setBackendSettings({ min_order_price: '0' });
-  const next = await newPage(browser());
-  // The backend still holds the cart filled above.
-  await openCart(next, { default_addressInfo: { firstname: 'Aisyah', street: '88 Jalan Ampang' } });
-  await byTestId(next, 'cart-row-1').waitFor({ timeout: 10000 });
-  await byTestId(next, 'cart-proceed').click();
-  await byTestId(next, 'route-OrderScreen').waitFor({ timeout: 10000 });
-  const order = await next.evaluate(() =>
-    JSON.parse(localStorage.getItem('orderDetails') ?? 'null'),
-  );
-  assert.equal(order.delivery_city, 'VivavUredov');
-  await next.context().close();
 });

@@ -71,7 +71,7 @@ function CartItemRowBase({
       <View style={styles.body}>
         <Pressable
           testID={`${id}-open`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Open ${name}`}
           onPress={() => onOpen(index)}
         >
