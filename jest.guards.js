@@ -1,4 +1,4 @@
-/* global expect, afterEach, afterAll */
+/* global expect, afterEach, afterAll, globalThis */
 // A state update outside act() means a test asserts on a screen that is still changing, or a
 // timer outlives its test. Either is a fault: fail the test that printed it.
 const offences = [];
@@ -44,3 +44,28 @@ function report() {
 
 afterEach(report);
 afterAll(report);
+
+// A waiting assertion passes as soon as it holds; a loaded machine (CI runs every suite at once)
+// must not fail one that would hold a moment later.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// A list renders its further rows from a timer of its own (50 ms batches). Under the test renderer
+// that timer must run inside act(), as a user-visible update would; the batching is unchanged.
+{
+  const { act } = require('react');
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct() {
+    const pending = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const started = this._updateCellsToRenderTimeoutID;
+    if (started == null || started === pending) return;
+    clearTimeout(started);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      // While a waiting assertion polls, the test library turns act() off itself.
+      if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => this._updateCellsToRender());
+      else this._updateCellsToRender();
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}

@@ -40,3 +40,11 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => React.createElement(View, { ...props, testID: props.testID });
   return { WebView, default: WebView };
 });
+// Jest has no native map: plain views that keep the props, so tests can read the region and drop the pin.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => React.createElement(View, props);
+  const Marker = (props) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});

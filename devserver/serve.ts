@@ -174,7 +174,12 @@ function serveStatic(req: Request, res: Response, webDir: string) {
 }
 
 function isBackendPath(path: string): boolean {
-  return path.startsWith('/api/') || path.startsWith('/__dev/') || path.startsWith('/images/');
+  return (
+    path.startsWith('/api/') ||
+    path.startsWith('/__dev/') ||
+    path.startsWith('/images/') ||
+    path.startsWith('/maps/')
+  );
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {

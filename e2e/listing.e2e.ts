@@ -4,33 +4,25 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  appUrl,
   axeAllowances,
   backendRequests,
   byTestId,
   expectAccessible,
   newPage,
-  presetStoredKeys,
   screenshot,
   sharedBrowser,
   signInAsDemo,
 } from './harness';
+import { openListing as openFromDrawer } from './listingPage';
 
 const browser = sharedBrowser();
 
-// The product cards are another part's; these two findings of theirs are reported there.
-axeAllowances.push(
-  {
-    rule: 'image-alt',
-    within: '[data-testid^="product-card-"]',
-    reason: 'card pictures carry no text yet',
-  },
-  {
-    rule: 'nested-interactive',
-    within: '[data-testid^="product-card-"]',
-    reason: 'a card is a button holding its own buttons',
-  },
-);
+// The product cards are another part's; this finding of theirs is reported there.
+axeAllowances.push({
+  rule: 'nested-interactive',
+  within: '[data-testid^="product-card-"]',
+  reason: 'a card is a button holding its own buttons',
+});
 
 type Body = Record<string, unknown>;
 
@@ -51,26 +43,6 @@ async function pageAsked(matches: (body: Body) => boolean): Promise<Body> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('the listing did not ask for the expected page');
-}
-
-async function openFromDrawer(page: Page): Promise<void> {
-  await presetStoredKeys(page, { showIntroPage: '0' });
-  await page.goto(appUrl);
-  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
-  await byTestId(page, 'drawer-menu-button').click();
-  await byTestId(page, 'drawer-profile-header').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
-  await byTestId(page, 'drawer-row-SHOP').click();
-  await byTestId(page, 'drawer-shop-NEWEST').click();
-  await byTestId(page, 'newest-screen').waitFor({ state: 'visible', timeout: 20000 });
-  // The SHOP entry closes the side drawer; wait until it has slid away.
-  const header = page.locator('[data-testid="drawer-profile-header"]').first();
-  for (let i = 0; i < 20; i++) {
-    const box = await header.boundingBox();
-    if (!box || box.x + box.width <= 1) break;
-    await page.waitForTimeout(100);
-  }
-  await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 10000 });
 }
 
 const cells = (page: Page) => page.locator('[data-testid^="listing-cell-"]:visible');

@@ -31,6 +31,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 const server = await startDevServer(env);
 const tests = readdirSync(join(root, 'e2e'))
   .filter((f) => /\.e2e\.(ts|mjs)$/.test(f))
+  // E2E_ONLY=name runs the files whose name holds it.
+  .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
   .sort()
   .map((f) => join('e2e', f));
 const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests], {

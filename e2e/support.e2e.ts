@@ -1,5 +1,6 @@
 // The support desk in the browser, signed in: the drawer's "Tickets" row, the dashboard, a new
-// ticket with a picture, and its conversation with a reply, a close and a re-open.
+// ticket with a picture, and its conversation with a reply, a close and a re-open; and booking
+// an appointment from a product sold by appointment.
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import { test } from 'node:test';
@@ -15,6 +16,7 @@ import {
   sharedBrowser,
   signInAsDemo,
 } from './harness';
+import { openListing, showCategory } from './listingPage';
 
 const browser = sharedBrowser();
 
@@ -136,5 +138,45 @@ test('the drawer opens the desk; a ticket is created with a picture, answered, c
   await toast(page, 'Ticket re-opened successfully');
   await byTestId(page, 'reply-form').waitFor({ state: 'visible' });
   await screenshot(page, 'support-reopened');
+  await page.context().close();
+});
+
+test('a booking product\'s "Book" books an outlet, a day and an hour', async () => {
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await openListing(page);
+  await showCategory(page, 4, 44);
+  await byTestId(page, 'product-card-44').locator('[data-testid="card-picture"]').click();
+  await byTestId(page, 'product-book').click();
+  await byTestId(page, 'booking-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await byTestId(page, 'booking-submit').getAttribute('aria-disabled'), 'true');
+
+  await byTestId(page, 'booking-outlet').click();
+  await byTestId(page, 'outlet-2').click();
+  await toast(page, 'Bangsar Outlet selected');
+  await page.locator('[data-testid="outlet-dialog"]').waitFor({ state: 'detached', timeout: 5000 });
+  // Tomorrow, in the browser's own calendar.
+  const day = await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    return [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+  });
+  await byTestId(page, 'booking-date').fill(day);
+  await byTestId(page, 'booking-slot-01:30 PM').click();
+  await byTestId(page, 'booking-address').fill('12 Jalan Telawi');
+  await byTestId(page, 'booking-message').fill('First time, please.');
+  await screenshot(page, 'support-booking');
+  await expectAccessible(page, 'support-booking');
+  await byTestId(page, 'booking-submit').click();
+  await toast(page, 'Appointment booked successfully');
+
+  const booked = (await backendRequests()).find((r) => r.path === '/api/addtoAppointment');
+  const body = booked?.body as Record<string, unknown> | undefined;
+  assert.deepEqual(
+    body && [body.outlet_id, body.appDate, body.appTime, body.products_id].map(String),
+    ['2', day, '01:30 PM', '44'],
+  );
   await page.context().close();
 });

@@ -65,6 +65,7 @@ export function buildEnv(port, webDir) {
     ALTIVO_URL: url,
     ALTIVO_CONNECTIVITY_CHECK_URL: `${url}/api/ping`,
     ALTIVO_STORE_LINK: `${url}/store/rnaltivo`,
+    ALTIVO_PLACES_URL: url,
     PORT: String(port),
     ALTIVO_WEB_DIR: webDir,
   };

@@ -43,3 +43,55 @@ export function createUnverifiedCustomer() {
     api_token: 'dev-token-77-52be0c14',
   };
 }
+
+/** Downloadable purchases by customer id; a customer not listed has none. */
+export function createDownloads(): Record<number, Array<Record<string, unknown>>> {
+  return {
+    58: [
+      {
+        download_id: 1,
+        product_name: 'Healthy Breakfast Recipes (e-book)',
+        downloads_remaining: '4',
+        access_expires: 'never',
+        date: '2026-11-02 09:15:00',
+        download_url: 'https://localhost:8443/downloads/recipes.pdf',
+      },
+      {
+        download_id: 2,
+        product_name: 'Barista Basics (video course)',
+        downloads_remaining: '1',
+        access_expires: '2027-03-31 23:59:59',
+        date: '2026-12-01 18:40:12',
+        download_url: 'https://localhost:8443/downloads/barista.mp4',
+      },
+    ],
+  };
+}
+
+/** Demo places of the delivery region, for the place search and the geocoder. */
+export const demoPlaces = [
+  {
+    place_id: 'demo-nagercoil-junction',
+    description: 'Vadasery Junction, Nagercoil, Tamil Nadu, India',
+    formatted_address: 'Vadasery Junction, Nagercoil, Tamil Nadu 629001, India',
+    lat: 8.1833,
+    lng: 77.4119,
+    postal_code: '629001',
+  },
+  {
+    place_id: 'demo-nagercoil-market',
+    description: 'Kottar Market, Nagercoil, Tamil Nadu, India',
+    formatted_address: 'Kottar Market, Nagercoil, Tamil Nadu, India',
+    lat: 8.1722,
+    lng: 77.4323,
+    postal_code: '',
+  },
+  {
+    place_id: 'demo-kanyakumari-beach',
+    description: 'Kanyakumari Beach, Kanyakumari, Tamil Nadu, India',
+    formatted_address: 'Kanyakumari Beach, Kanyakumari, Tamil Nadu 629702, India',
+    lat: 8.0783,
+    lng: 77.5414,
+    postal_code: '629702',
+  },
+];

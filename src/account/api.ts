@@ -165,3 +165,89 @@ export const registerDevice = (facts: DeviceFactsState, who?: RegistrationIdenti
   postHttp(api('registerdevicesnew'), registrationForm(facts, who));
 
 export const getBannerList = () => getHttp(api('getbanners?languages_id=1'));
+
+/** Starts a password reset for the address as typed. */
+export const processForgotPassword = (email: string): Promise<Answer> =>
+  postHttp(api('processforgotpassword'), form([['email', email]]));
+
+/** The backend takes this change as a GET with the passwords in the query; never log its address. */
+export const updatePassword = (oldPassword: string, newPassword: string, customersId: unknown) => {
+  const query = [
+    ['oldpassword', oldPassword],
+    ['newpassword', newPassword],
+    ['customers_id', asField(customersId) ?? ''],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return getHttp(`${api('updatepassword')}?${query}`);
+};
+
+export interface ProfileUpdate {
+  customers_firstname: string;
+  customers_lastname: string;
+  customers_telephone: unknown;
+  country_code: unknown;
+  customers_gender: string;
+  customers_dob: unknown;
+  customers_id: unknown;
+}
+
+export const updateCustomerInfo = (body: ProfileUpdate) =>
+  apiClient.postHttp(api('updatecustomerinfo'), { ...body });
+
+export const updateDefaultAddress = (customersId: unknown, addressId: unknown): Promise<Answer> =>
+  postHttp(api('updatedefaultaddress'), {
+    customers_id: asField(customersId),
+    address_book_id: asField(addressId),
+  });
+
+export const deleteShippingAddress = (customersId: unknown, addressId: unknown) =>
+  apiClient.postHttp(api('deleteshippingaddress'), {
+    customers_id: asField(customersId),
+    address_book_id: asField(addressId),
+  });
+
+/** The address book, as the pull-to-refresh reloads it. */
+export const fetchAllAddress = (customersId: unknown, token: unknown): Promise<Answer> =>
+  postHttp(
+    api('getalladdress'),
+    form([
+      ['customers_id', asField(customersId)],
+      ['api_token', asField(token)],
+    ]),
+  );
+
+/** Adds ("addshippingaddress") or updates ("updateshippingaddress") one address. */
+export const saveShippingAddress = (
+  endpoint: 'addshippingaddress' | 'updateshippingaddress',
+  body: ReturnType<typeof createFormBody>,
+) => apiClient.postHttp(api(endpoint), body);
+
+/** One downloadable purchase. */
+export interface DownloadEntry {
+  product_name?: unknown;
+  downloads_remaining?: unknown;
+  access_expires?: unknown;
+  date?: unknown;
+  download_url?: unknown;
+}
+
+/** The customer's downloads: an empty list on any refusal, failure or odd answer; never throws. */
+export async function getDownloads(
+  args: { lang?: unknown; currency?: unknown } | undefined,
+  customersId: unknown,
+  token: unknown,
+): Promise<DownloadEntry[]> {
+  const body = await postHttp(api('getdownloads'), {
+    customers_id: asField(customersId),
+    api_token: asField(token),
+    language_id: asField(args?.lang),
+    currency_code: asField(args?.currency),
+  });
+  if (typeof body !== 'object' || body === null || (body as { success?: unknown }).success !== '1')
+    return [];
+  const list = (body as { data?: unknown }).data;
+  return Array.isArray(list)
+    ? list.filter((e): e is DownloadEntry => typeof e === 'object' && e !== null)
+    : [];
+}

@@ -22,6 +22,13 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   LoginWithPhoneScreen: { load: () => import('../account/screens/LoginWithPhoneScreen') },
   PhoneEntry: { load: () => import('../account/screens/PhoneEntry') },
   CountriesList: { load: () => import('../account/screens/CountriesList') },
+  ForgotPasswordScreen: { load: () => import('../account/screens/ForgotPasswordScreen') },
+  PassChangeScreen: { load: () => import('../account/screens/PassChangeScreen') },
+  DownloadsScreen: { load: () => import('../account/screens/DownloadsScreen') },
+  MyAccountScreen: { load: () => import('../account/screens/MyAccountScreen') },
+  AdressesScreen: { load: () => import('../account/screens/AdressesScreen') },
+  AddressEdit: { load: () => import('../account/screens/AddressEdit') },
+  MapScreen: { load: () => import('../account/screens/MapScreen') },
 
   // cards and listing
   NewestScreen: {

@@ -31,6 +31,17 @@ export interface BuildSettings {
   readonly androidStoreHost: string;
   /** Opened as the store's website when the backend settings give none. */
   readonly websiteFallback: string;
+  /** Base address of the maps web services (place search, place details, geocoding). */
+  readonly placesUrl: string;
+  /** The one delivery region every saved address carries, and the place the radius is told from. */
+  readonly deliveryCountryName: string;
+  readonly deliveryCountryId: string;
+  /** ISO code of that country: the place search looks only there. */
+  readonly deliveryCountryIso: string;
+  readonly deliveryZone: string;
+  readonly deliveryZoneId: string;
+  readonly deliveryCity: string;
+  readonly deliveryRadiusPlace: string;
   /** Addresses of the AR viewer's model file: GLB for Android, USDZ for iOS. */
   readonly arModelAndroid: string;
   readonly arModelIos: string;
@@ -55,6 +66,14 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'supportChatNumber',
   'androidStoreHost',
   'websiteFallback',
+  'placesUrl',
+  'deliveryCountryName',
+  'deliveryCountryId',
+  'deliveryCountryIso',
+  'deliveryZone',
+  'deliveryZoneId',
+  'deliveryCity',
+  'deliveryRadiusPlace',
   'arModelAndroid',
   'arModelIos',
 ];
@@ -66,6 +85,7 @@ export function readBuildSettings(raw: Readonly<Record<string, unknown>>): Build
     out[key] = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
   }
   out.url = out.url.replace(/\/+$/, '');
+  out.placesUrl = out.placesUrl.replace(/\/+$/, '');
   return Object.freeze(out);
 }
 

@@ -151,6 +151,12 @@ export const iconNameTable: Record<string, IoniconName> = {
   // product page
   close: 'close',
   play: 'play',
+  // account
+  download: 'download',
+  trash: 'trash',
+  pencil: 'create',
+  plus: 'add',
+  'caret-down': 'caret-down',
   // settings and content pages
   globe: 'globe',
   'logo-usd': 'logo-usd',

@@ -1,6 +1,6 @@
 // The parameters screens hand each other, by route name. A route not listed takes only the
 // parameters every screen may carry. Records are the backend's loose records.
-import type { CountryInfo, Id, JsonRecord, Product } from '../core/store/types';
+import type { Address, CountryInfo, Id, JsonRecord, Product } from '../core/store/types';
 import type { NavigationLike } from './navigateTo';
 
 /** A placed order as the order list hands it on (`/api/getorders`). */
@@ -88,6 +88,24 @@ export interface RouteParams {
     customersId?: Id;
     api_token?: string;
   };
+  /** The address form: "add" or "update" (with the entry as `data`); `refresh` after a save. */
+  AddressEdit: CommonParams & {
+    type?: 'add' | 'update' | string;
+    data?: Address | unknown[];
+    refresh?: () => void;
+    updateCart?: () => void;
+  };
+  MapScreen: CommonParams & { onGoBackFun?: (picked: PickedLocationParam) => void };
+}
+
+/** What the map picker hands back: a position, its span, and after a place search its address. */
+export interface PickedLocationParam {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+  postalCode?: string;
+  formatted_address?: string;
 }
 
 export type RouteName = keyof RouteParams;

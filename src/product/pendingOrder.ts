@@ -1,14 +1,26 @@
 // The checkout's pending order filled from the default address before the cart opens the
 // checkout. The delivery region is fixed for this store, whatever region the address names.
+import { deliveryRegion } from '../account/addressForm';
 import type { JsonRecord } from '../core/store/types';
 
-/** The store's one delivery region, as the checkout sends it. */
-export const DELIVERY_REGION = Object.freeze({
-  city: 'VivavUredov',
-  zone: 'Tamil Nadu',
-  country: 'India',
-  countryId: '101',
-});
+/**
+ * The store's one delivery region as the pending order carries it: the address book's region,
+ * except the city, which a saved address spells with " District" and the order without.
+ */
+export function pendingOrderRegion(): {
+  city: string;
+  zone: string;
+  country: string;
+  countryId: string;
+} {
+  const region = deliveryRegion();
+  return {
+    city: region.city.replace(/ District$/, ''),
+    zone: region.zone,
+    country: region.countryName,
+    countryId: region.countryId,
+  };
+}
 
 /** The stored pending order with the address fields written; every other field is kept. */
 export function withDefaultAddress(pending: unknown, address: JsonRecord): JsonRecord {
@@ -16,6 +28,7 @@ export function withDefaultAddress(pending: unknown, address: JsonRecord): JsonR
     typeof pending === 'object' && pending !== null && !Array.isArray(pending)
       ? (pending as JsonRecord)
       : {};
+  const region = pendingOrderRegion();
   return {
     ...base,
     billing_firstname: address.firstname,
@@ -34,13 +47,13 @@ export function withDefaultAddress(pending: unknown, address: JsonRecord): JsonR
     delivery_postcode: address.postcode,
     billing_phone: address.entry_phone,
     delivery_phone: address.entry_phone,
-    billing_city: DELIVERY_REGION.city,
-    delivery_city: DELIVERY_REGION.city,
-    billing_zone: DELIVERY_REGION.zone,
-    delivery_zone: DELIVERY_REGION.zone,
-    billing_country: DELIVERY_REGION.country,
-    delivery_country: DELIVERY_REGION.country,
-    billing_country_id: DELIVERY_REGION.countryId,
-    delivery_country_id: DELIVERY_REGION.countryId,
+    billing_city: region.city,
+    delivery_city: region.city,
+    billing_zone: region.zone,
+    delivery_zone: region.zone,
+    billing_country: region.country,
+    delivery_country: region.country,
+    billing_country_id: region.countryId,
+    delivery_country_id: region.countryId,
   };
 }

@@ -320,7 +320,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 11 },
   name: { marginHorizontal: 4, marginTop: 4 },
-  manufacturer: { marginHorizontal: 4, color: 'grey' },
+  // Darker than plain grey so the small shop name stays readable on a white card.
+  manufacturer: { marginHorizontal: 4, color: '#707070' },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',

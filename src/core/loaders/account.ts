@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { storage } from '../../platform/storage';
 import { configActions } from '../defaultSettings';
 import { isNumberLike } from '../numbers';
-import { getUrl, postHttp } from '../httpService';
+import { getUrl, isHttpFailure, postHttp } from '../httpService';
 import { apiToken, customerId } from '../session';
 import type { AppThunk } from '../store';
 import { sharedDataActions } from '../store/sharedData';
@@ -38,22 +38,38 @@ export function storeDefaultAddress(address: Address | undefined): void {
   }
 }
 
-/** POST the address book, mirror its default entry, then store the list (none after a failure). */
+/**
+ * POST the address book, mirror its default entry, then store the list; resolves to the list.
+ * A refusal stores the empty default pair and no list; a load that brought no readable answer
+ * (no connection, a time-out, a body that is not JSON) leaves everything as it was.
+ */
+export function loadAllAddress(): AppThunk<Promise<Address[] | undefined>> {
+  return (dispatch) => loadAddressBook(dispatch);
+}
+
+async function loadAddressBook(
+  dispatch: (action: UnknownAction) => unknown,
+): Promise<Address[] | undefined> {
+  const isLatest = startRequest('getAllAddress');
+  const body = await postHttp(
+    `${getUrl()}/api/getalladdress`,
+    formOf([
+      ['customers_id', customerId()],
+      ['api_token', apiToken()],
+    ]),
+  );
+  if (!isLatest() || isHttpFailure(body) || !recordOf(body)) return undefined;
+  const list = isSuccess(body, 'loose') ? fieldOf(body, 'data') : undefined;
+  const addresses = Array.isArray(list) ? (list as Address[]) : undefined;
+  storeDefaultAddress(findDefaultAddress(addresses));
+  dispatch(sharedDataActions.allAddressArray(addresses));
+  return addresses;
+}
+
+/** The same load for callers that do not read the list. */
 export function getAllAddress(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const isLatest = startRequest('getAllAddress');
-    const body = await postHttp(
-      `${getUrl()}/api/getalladdress`,
-      formOf([
-        ['customers_id', customerId()],
-        ['api_token', apiToken()],
-      ]),
-    );
-    if (!isLatest()) return;
-    const list = isSuccess(body, 'text') ? fieldOf(body, 'data') : undefined;
-    const addresses = Array.isArray(list) ? list : undefined;
-    storeDefaultAddress(findDefaultAddress(addresses));
-    dispatch(sharedDataActions.allAddressArray(addresses));
+    await loadAddressBook(dispatch);
   };
 }
 

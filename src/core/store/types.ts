@@ -169,6 +169,14 @@ export interface Address extends JsonRecord {
   longitude?: number | string;
   /** 1 = the default entry. */
   default_address?: number | string;
+  city?: string;
+  country_name?: string;
+  countries_id?: Id;
+  zone_id?: Id;
+  state?: string;
+  suburb?: string;
+  /** The dialling code saved with the entry, without "+". */
+  cc_code?: string;
 }
 
 export interface CountryInfo extends JsonRecord {

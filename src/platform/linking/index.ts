@@ -1,4 +1,4 @@
-import type { AppLinks, UrlOpener } from './types';
+import type { AppLinks, LinkListener, UrlOpener } from './types';
 
 // A browser opens web addresses and hands tel:/mailto:/whatsapp: to the system itself.
 const openable = /^(https?|tel|mailto|sms|whatsapp):/i;
@@ -19,7 +19,7 @@ export const appLinks: AppLinks = {
   async getInitialURL() {
     return null;
   },
-  addLinkListener() {
+  addLinkListener(_listener: LinkListener) {
     return { remove() {} };
   },
 };

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { LocationService } from './types';
+import type { LocationService, Position } from './types';
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | null> {
   return new Promise((resolve) => {
@@ -45,6 +45,43 @@ export const location = {
       return false;
     }
   },
+  async readPosition(timeoutMs: number) {
+    try {
+      const read = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+      const position = await new Promise<Location.LocationObject>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('Location request timed out')), timeoutMs);
+        read.then(
+          (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      });
+      return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : 'No position';
+      return { error: `${message}. ` };
+    }
+  },
+  async reverseGeocode(position: Position) {
+    try {
+      const found = await Location.reverseGeocodeAsync(position);
+      return found.map((a) => ({
+        formatted_address:
+          a.formattedAddress ??
+          [a.name, a.street, a.district, a.city, a.region, a.postalCode, a.country]
+            .filter((part) => part)
+            .join(', '),
+        postal_code: a.postalCode ?? '',
+      }));
+    } catch {
+      return [];
+    }
+  },
 } satisfies LocationService;
 
-export type { LocationService } from './types';
+export type { GeocodeResult, LocationService, Position } from './types';

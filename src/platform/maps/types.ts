@@ -22,7 +22,23 @@ export interface MapViewProps {
   testID?: string;
 }
 
+/** A map whose one pin the customer moves; the region follows the caller's state. */
+export interface PickerMapProps {
+  region: MapRegion;
+  pin: MapMarker;
+  /** The pin was dropped at a new place. */
+  onPinDrop: (position: { latitude: number; longitude: number }) => void;
+  /** The device's position dot and my-location button, where the platform has them. */
+  showsUserLocation?: boolean;
+  /** The pin's picture. */
+  pinImage?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 export interface Maps {
+  /** A map with a draggable pin (phones: the native map; web: a plain stand-in). */
+  PickerMap: (props: PickerMapProps) => ReactNode;
   /** A map centred on `region` with its markers. */
   MapView: (props: MapViewProps) => ReactNode;
   /** The address that opens a position in the system's map app or site. */

@@ -8,7 +8,7 @@ import {
   steppedRow,
 } from '../cart';
 import { decrementRefusal, incrementRefusal } from '../components/QuantityStepper';
-import { DELIVERY_REGION, withDefaultAddress } from '../pendingOrder';
+import { withDefaultAddress } from '../pendingOrder';
 
 describe('the minimum order', () => {
   it.each([
@@ -98,7 +98,7 @@ describe('the pending order from the default address', () => {
     ['billing_phone', '60123456789'],
     ['delivery_phone', '60123456789'],
     // The fixed region, whatever the address names.
-    ['billing_city', DELIVERY_REGION.city],
+    ['billing_city', 'VivavUredov'],
     ['delivery_city', 'VivavUredov'],
     ['billing_zone', 'Tamil Nadu'],
     ['delivery_zone', 'Tamil Nadu'],

@@ -16,9 +16,11 @@ export interface BottomSheetProps {
   onClose: () => void;
   children?: React.ReactNode;
   testID?: string;
+  /** The sheet's name, as a screen reader announces it. */
+  label?: string;
 }
 
-export function BottomSheet({ visible, onClose, children, testID }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, children, testID, label }: BottomSheetProps) {
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -30,7 +32,13 @@ export function BottomSheet({ visible, onClose, children, testID }: BottomSheetP
     [onClose],
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}

@@ -64,7 +64,8 @@ export function Description({ html, title, titleColour, currencyPos }: Descripti
       },
       del: {
         textDecorationLine: 'line-through' as const,
-        color: 'grey',
+        // Darker than plain grey: the thin struck price stays readable.
+        color: '#707070',
         fontWeight: '300' as const,
         fontSize: appConfig.mediumSize,
       },

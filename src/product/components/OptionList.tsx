@@ -60,7 +60,8 @@ export function OptionList({ options, ticks, currencyPos, onPick, disabled }: Op
                     if (!ticked) onPick(o, value, true);
                   }}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
+                  // The browser only announces the tick through aria-checked.
+                  aria-checked={ticked}
                   accessibilityLabel={valueLabel(value, currencyPos)}
                   style={[
                     styles.box,

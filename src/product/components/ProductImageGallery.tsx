@@ -58,7 +58,8 @@ function Slide({
     <Pressable
       onPress={onPress}
       style={styles.slide}
-      accessibilityRole="imagebutton"
+      // A plain button: the browser has no image-button role, and a label needs a role.
+      accessibilityRole="button"
       accessibilityLabel={`Picture ${index + 1}`}
       testID={`gallery-slide-${index}`}
     >

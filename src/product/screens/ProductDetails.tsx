@@ -711,6 +711,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
         visible={sheet !== 'closed'}
         onClose={() => setSheet('closed')}
         testID="product-sheet"
+        label={notifyMode ? 'Stock notice' : 'Add Cart'}
       >
         {notifyMode ? (
           <NotifyForm

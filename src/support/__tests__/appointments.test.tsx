@@ -62,6 +62,8 @@ describe('booking an appointment', () => {
     expect(screen.getByTestId('booking-slot-12:00 PM').props.accessibilityState).toMatchObject({
       selected: true,
     });
+    expect(screen.getByTestId('booking-slot-12:00 PM')).toBeChecked();
+    expect(screen.getByTestId('booking-slot-10:00 AM')).not.toBeChecked();
     expect(submit().props.accessibilityState).toMatchObject({ disabled: false });
 
     await chooseOutlet('2');

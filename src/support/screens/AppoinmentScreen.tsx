@@ -174,7 +174,9 @@ export default function AppoinmentScreen({ navigation, route }: Props) {
                 key={hour}
                 testID={`booking-slot-${hour}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen, checked: chosen }}
+                accessibilityState={{ selected: chosen }}
+                // The browser only announces the choice through aria-checked.
+                aria-checked={chosen}
                 onPress={() => change({ type: 'hour', hour })}
                 style={[styles.slot, { borderColor: brand }, chosen && { backgroundColor: brand }]}
               >

@@ -28,7 +28,6 @@ import {
   wishlistData,
 } from '..';
 
-
 let fake: FakeBackend;
 
 beforeAll(() => storage.load());
@@ -335,13 +334,8 @@ describe('failures', () => {
       '/api/getposcategories',
       [{ type: 'EXPAND_CATEGORY', payload: undefined }],
     ],
-    [
-      'getAllAddress',
-      () => getAllAddress(),
-      'POST',
-      '/api/getalladdress',
-      [{ type: 'ALL_ADDRESS', payload: undefined }],
-    ],
+    // A load that brought no answer keeps the stored list and default pair as they were.
+    ['getAllAddress', () => getAllAddress(), 'POST', '/api/getalladdress', []],
     [
       'getPoint',
       () => getPoint(),
@@ -479,6 +473,29 @@ describe('the default-address rule', () => {
     );
     expect(storage.getItem('default_addressInfo')).toBe('');
     expect(actions).toEqual([{ type: 'ALL_ADDRESS', payload: undefined }]);
+  });
+
+  it.each([
+    ['no connection', (f: FakeBackend) => f.fail('POST', '/api/getalladdress')],
+    ['a server error', (f: FakeBackend) => f.fail('POST', '/api/getalladdress', 500)],
+    [
+      'an answer that is not JSON',
+      (f: FakeBackend) => f.answer('POST', '/api/getalladdress', '<html>busy</html>'),
+    ],
+  ])('a failed load (%s) keeps the default pair and the list', async (_case, breakIt) => {
+    storage.setItem('default_address', 'Ann Tan\nAnn Street');
+    storage.setItem('default_addressInfo', { address_id: 9 });
+    breakIt(fake);
+    expect(await run(getAllAddress())).toEqual([]);
+    expect(storage.getItem('default_address')).toBe('Ann Tan\nAnn Street');
+    expect(storage.getItem('default_addressInfo')).toEqual({ address_id: 9 });
+  });
+
+  it('accepts success as the number 1', async () => {
+    fake.answer('POST', '/api/getalladdress', { success: 1, data: [a(1, 'Ann')] });
+    const actions = await run(getAllAddress());
+    expect(storage.getItem('default_address')).toBe('Ann Tan\nAnn Street');
+    expect(actions).toEqual([{ type: 'ALL_ADDRESS', payload: [a(1, 'Ann')] }]);
   });
 
   it('the demo customer gets the default entry of its book', async () => {

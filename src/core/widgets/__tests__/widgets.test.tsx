@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { appConfig } from '../../appConfig';
 import { imageRequest, CachedImage } from '../CachedImage';
 import { LoadingOverlay } from '../LoadingOverlay';
@@ -10,8 +11,16 @@ describe('CachedImage', () => {
   const bundled = 42; // what require() gives for a picture supplied with the app
 
   it.each([
-    ['an https address', { uri: 'https://cdn.example/p.jpg' }, { uri: 'https://cdn.example/p.jpg' }],
-    ['an http address inside other text', { uri: 'x http://cdn.example/p.jpg' }, { uri: 'x http://cdn.example/p.jpg' }],
+    [
+      'an https address',
+      { uri: 'https://cdn.example/p.jpg' },
+      { uri: 'https://cdn.example/p.jpg' },
+    ],
+    [
+      'an http address inside other text',
+      { uri: 'x http://cdn.example/p.jpg' },
+      { uri: 'x http://cdn.example/p.jpg' },
+    ],
     ['a relative path', { uri: 'images/p.jpg' }, null],
     ['another scheme', { uri: 'ftp://cdn.example/p.jpg' }, null],
     ['"https://" and nothing after it', { uri: 'https://' }, null],
@@ -41,8 +50,24 @@ describe('CachedImage', () => {
   });
 
   it('renders without crashing for a remote and a bundled source', () => {
-    render(<CachedImage source={{ uri: 'https://cdn.example/p.jpg' }} style={{ width: 10, height: 10 }} home={6} />);
+    render(
+      <CachedImage
+        source={{ uri: 'https://cdn.example/p.jpg' }}
+        style={{ width: 10, height: 10 }}
+        home={6}
+      />,
+    );
     render(<CachedImage source={bundled} />);
+  });
+
+  it.each([
+    ['is decorative unless named', undefined, ''],
+    ['takes the name it is given', 'Red Apples', 'Red Apples'],
+  ])('a picture %s', (_case, alt, expected) => {
+    const { UNSAFE_getByType } = render(
+      <CachedImage source={{ uri: 'https://cdn.example/p.jpg' }} alt={alt} />,
+    );
+    expect(UNSAFE_getByType(Image).props.accessibilityLabel).toBe(expected);
   });
 });
 
@@ -68,7 +93,12 @@ describe('LoadingOverlay', () => {
 
 describe('NoProductsAnimation', () => {
   it('keeps the fixed canvas and timing and draws in a 100 by 100 box by default', () => {
-    expect(noProductsAnimation).toMatchObject({ width: 212, height: 190, frameRate: 60, lastFrame: 149 });
+    expect(noProductsAnimation).toMatchObject({
+      width: 212,
+      height: 190,
+      frameRate: 60,
+      lastFrame: 149,
+    });
     render(<NoProductsAnimation />);
     expect(screen.getByTestId('no-products-animation')).toHaveStyle({ width: 100, height: 100 });
   });

@@ -1,0 +1,245 @@
+// The account's second half in the browser, signed in as the demo customer: the address book
+// from the drawer and from the header's address line, an address added with the map stand-in,
+// made default, edited and deleted; the profile edit through the code screen; the password change.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  appUrl,
+  backendRequests,
+  byTestId,
+  expectAccessible,
+  newPage,
+  presetStoredKeys,
+  screenshot,
+  setBackendSettings,
+  sharedBrowser,
+  signInAsDemo,
+} from './harness';
+import { demoCustomer } from '../src/testing/demoCustomer';
+
+// The demo store sits in the delivery region's town, so a place found there is within reach.
+const browser = sharedBrowser({
+  menu_style: '1',
+  latitude: '8.1833',
+  longitude: '77.4119',
+  delivery_radius: '15',
+});
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const text = localStorage.getItem(k);
+    return text === null ? undefined : (JSON.parse(text) as unknown);
+  }, key);
+
+async function openDrawerRow(page: Page, row: string): Promise<void> {
+  await byTestId(page, 'drawer-menu-button').click();
+  await byTestId(page, `drawer-row-${row}`).waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await byTestId(page, `drawer-row-${row}`).click();
+}
+
+async function pressDialogButton(page: Page, index: number): Promise<void> {
+  await byTestId(page, `dialog-button-${index}`).click();
+  await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
+}
+
+/** Back to the home page, where the header shows the delivery line. */
+async function home(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
+}
+
+const rows = (page: Page) =>
+  page.locator('[data-testid="addresses-screen"]:visible [data-testid^="address-default-"]');
+
+async function start(page: Page, customer?: Record<string, unknown>): Promise<void> {
+  await signInAsDemo(page);
+  await presetStoredKeys(page, {
+    showIntroPage: '0',
+    ...(customer ? { customerData: customer } : {}),
+  });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
+}
+
+test('the address book: add with the map, make default, edit and delete', async () => {
+  const page = await newPage(browser());
+  // The map picker starts at the device's position.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 8.1722, longitude: 77.4323 });
+  await start(page);
+
+  // From the header's delivery line, then from the drawer (whose stack holds the map picker).
+  await byTestId(page, 'header-address').click();
+  await byTestId(page, 'addresses-screen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'address-301').waitFor({ state: 'visible', timeout: 10000 });
+  await home(page);
+  await openDrawerRow(page, 'ADDRESSES');
+  await byTestId(page, 'addresses-screen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'address-301').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await rows(page).count(), 2);
+  await screenshot(page, 'addresses-book');
+  await expectAccessible(page, 'addresses-book');
+
+  // A new address: names, house, a place from the search, post code from the place, phone.
+  await byTestId(page, 'address-add').click();
+  await byTestId(page, 'address-edit').waitFor({ timeout: 20000 });
+  await byTestId(page, 'address-first-name').fill('Kavya');
+  await byTestId(page, 'address-last-name').fill('Raman');
+  await byTestId(page, 'address-house').fill('Door 7');
+  await byTestId(page, 'address-phone').fill('9876543210');
+  assert.equal(await byTestId(page, 'address-save').getAttribute('aria-disabled'), 'true');
+  await byTestId(page, 'address-pick-location').click();
+  await byTestId(page, 'map-screen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'map-search').fill('Vadasery');
+  await byTestId(page, 'map-suggestion-demo-nagercoil-junction').click();
+  await page.getByText('8.183300, 77.411900').first().waitFor({ state: 'visible', timeout: 10000 });
+  await screenshot(page, 'addresses-map');
+  await byTestId(page, 'map-set-location').click();
+  await byTestId(page, 'address-edit').waitFor({ timeout: 10000 });
+  await page
+    .getByText('Vadasery Junction, Nagercoil, Tamil Nadu 629001, India')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await byTestId(page, 'address-postcode').inputValue(), '629001');
+  assert.deepEqual(
+    Object.fromEntries(
+      Object.entries((await stored(page, 'orderDetails')) as Record<string, unknown>).filter(
+        ([k]) => ['entry_postcode', 'delivery_latitude'].includes(k),
+      ),
+    ),
+    { entry_postcode: '629001', delivery_latitude: 8.1833 },
+  );
+  await screenshot(page, 'addresses-form');
+  await expectAccessible(page, 'addresses-form');
+  await byTestId(page, 'address-save').click();
+  await byTestId(page, 'addresses-screen').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="address-default-"]').length >= 3,
+    undefined,
+    { timeout: 10000 },
+  );
+  const added = (await backendRequests()).find((r) => r.path === '/api/addshippingaddress');
+  assert.equal(added?.body && (added.body as Record<string, unknown>).entry_country_name, 'India');
+  const id = await page
+    .locator('[data-testid="addresses-screen"]:visible [data-testid^="address-default-"]')
+    .last()
+    .getAttribute('data-testid');
+  const key = String(id).slice('address-default-'.length);
+
+  // Make it the default: the box follows and so does the header's line.
+  await byTestId(page, `address-default-${key}`).click();
+  await page.waitForFunction(
+    (k) =>
+      document
+        .querySelector(`[data-testid="address-default-${k}"]`)
+        ?.getAttribute('aria-checked') === 'true',
+    key,
+    { timeout: 10000 },
+  );
+  assert.match(String(await stored(page, 'default_address')), /^Kavya Raman\n/);
+  await home(page);
+  await page
+    .locator('[data-testid="header-address"]:visible', { hasText: 'Kavya Raman' })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await openDrawerRow(page, 'ADDRESSES');
+  await byTestId(page, `address-${key}`).waitFor({ state: 'visible', timeout: 10000 });
+
+  // Edit it.
+  await byTestId(page, `address-edit-${key}`).click();
+  await byTestId(page, 'address-edit').waitFor({ timeout: 20000 });
+  await byTestId(page, 'address-house').fill('Door 9');
+  await byTestId(page, 'address-save').click();
+  await byTestId(page, 'addresses-screen').waitFor({ timeout: 20000 });
+  const updated = (await backendRequests()).find((r) => r.path === '/api/updateshippingaddress');
+  assert.equal((updated?.body as Record<string, unknown>)?.house_street, 'Door 9');
+
+  // Delete it after the confirm.
+  await byTestId(page, `address-delete-${key}`).click();
+  await page.getByText('Do you want to delete this Address?').waitFor({ state: 'visible' });
+  await screenshot(page, 'addresses-delete-confirm');
+  await pressDialogButton(page, 1);
+  await page.getByText('Address has been deleted successfully.').waitFor({ state: 'visible' });
+  await pressDialogButton(page, 0);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="address-default-"]').length === 2,
+    undefined,
+    { timeout: 10000 },
+  );
+  await home(page);
+  await page
+    .locator('[data-testid="header-address"]:visible', {
+      hasText: 'Please add your delivery location',
+    })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await page.context().close();
+});
+
+test('the profile edit goes through the code screen when the country code changed', async () => {
+  const page = await newPage(browser());
+  // Signed in with the code written with a "+": the backend answers it without one.
+  await start(page, { ...demoCustomer, country_code: '+60' });
+  await openDrawerRow(page, 'EDITPROFILE');
+  await byTestId(page, 'my-account-screen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'profile-first-name').fill('Aisha');
+  await byTestId(page, 'profile-gender').click();
+  await byTestId(page, 'gender-Female').click();
+  await byTestId(page, 'gender-dialog').waitFor({ state: 'hidden' });
+  await screenshot(page, 'profile-edit');
+  await expectAccessible(page, 'profile-edit');
+  // The code the form holds ("+60") differs from none: the first save sends at once...
+  await byTestId(page, 'profile-update').click();
+  await page.getByText('Profile has been updated successfully.').waitFor({ state: 'visible' });
+  assert.equal(
+    ((await stored(page, 'customerData')) as Record<string, unknown>).country_code,
+    '60',
+  );
+  // ...and the next one finds the stored code changed, so it goes through the code screen.
+  await byTestId(page, 'profile-update').click();
+  await byTestId(page, 'otp-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await pressDialogButton(page, 0);
+  await byTestId(page, 'otp-code').fill('1234');
+  await byTestId(page, 'otp-continue').click();
+  // The code screen tells the check's outcome in a dialog first.
+  await byTestId(page, 'dialog').waitFor({ state: 'visible', timeout: 10000 });
+  await pressDialogButton(page, 0);
+  await byTestId(page, 'route-SettingsScreen').waitFor({ state: 'visible', timeout: 20000 });
+  const updates = (await backendRequests()).filter((r) => r.path === '/api/updatecustomerinfo');
+  assert.equal(updates.length, 2);
+  assert.equal(
+    ((await stored(page, 'customerData')) as Record<string, unknown>).first_name,
+    'Aisha',
+  );
+  await page.context().close();
+});
+
+test('stack mode: the password change from the More tab', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await page.goto(appUrl);
+  await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-tab-4').click();
+  await byTestId(page, 'more-row-password').click();
+  await byTestId(page, 'pass-change-screen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'pass-current').fill('wrong-password');
+  await byTestId(page, 'pass-new').fill('short');
+  await byTestId(page, 'pass-confirm').fill('short');
+  await byTestId(page, 'pass-update').click();
+  await page.getByText('Password must have Min 8 char').waitFor({ state: 'visible' });
+  await byTestId(page, 'pass-new').fill('new pass & more');
+  await byTestId(page, 'pass-confirm').fill('new pass & more');
+  await byTestId(page, 'pass-update').click();
+  await page.getByText('Current password is incorrect').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'pass-new').inputValue(), '');
+  const change = (await backendRequests()).find((r) => r.path === '/api/updatepassword');
+  assert.equal(change?.query.newpassword, 'new pass & more');
+  await screenshot(page, 'password-change');
+  await expectAccessible(page, 'password-change');
+  await setBackendSettings({ menu_style: '1' });
+  await page.context().close();
+});

@@ -1,0 +1,31 @@
+// Reaching the product listing as a customer does: the side drawer's SHOP row, then NEWEST.
+import type { Page } from 'playwright-core';
+import { appUrl, byTestId, presetStoredKeys } from './harness';
+
+/** Opens the app past its intro and the listing from the drawer; waits for its first card. */
+export async function openListing(page: Page): Promise<void> {
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
+  await byTestId(page, 'drawer-menu-button').click();
+  await byTestId(page, 'drawer-profile-header').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await byTestId(page, 'drawer-row-SHOP').click();
+  await byTestId(page, 'drawer-shop-NEWEST').click();
+  await byTestId(page, 'newest-screen').waitFor({ state: 'visible', timeout: 20000 });
+  // The side drawer may still be sliding away over the listing: a tap beside it closes it.
+  const header = page.locator('[data-testid="drawer-profile-header"]').first();
+  for (let i = 0; i < 10; i++) {
+    const box = await header.boundingBox();
+    if (!box || box.x + box.width <= 1) break;
+    await page.mouse.click(405, 450);
+    await page.waitForTimeout(500);
+  }
+  await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 10000 });
+}
+
+/** Lists one category of the rail and waits for one of its cards. */
+export async function showCategory(page: Page, categoryId: number, cardId: number): Promise<void> {
+  await byTestId(page, `rail-row-${categoryId}`).click();
+  await byTestId(page, `product-card-${cardId}`).waitFor({ state: 'visible', timeout: 10000 });
+}

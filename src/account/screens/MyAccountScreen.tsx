@@ -1,0 +1,293 @@
+// The profile edit: names and gender, the phone shown, and the save; a changed phone or
+// country code is confirmed by a one-time code first.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { appConfig } from '../../core/appConfig';
+import { isHttpFailure } from '../../core/httpService';
+import { Icon } from '../../core/icons';
+import { fieldOf, recordOf } from '../../core/loaders/request';
+import { getCustomer } from '../../core/session';
+import type { RootState } from '../../core/store';
+import { t } from '../../core/texts';
+import { brandTint } from '../../core/theme';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { navigateTo, pushTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { storage } from '../../platform/storage';
+import { updateCustomerInfo } from '../api';
+import { WideButton } from '../components/AccountParts';
+import { phonePasses } from '../phoneRules';
+import {
+  mergeProfile,
+  needsCodeCheck,
+  profileBody,
+  profileFormFrom,
+  profileProblem,
+  type ProfileForm,
+} from '../profile';
+import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
+import { useMounted } from '../useScreenHost';
+import { CONNECTION_TEXT } from './PassChangeScreen';
+
+type Props = Partial<ScreenProps<'MyAccountScreen'>>;
+
+const GENDERS = ['Male', 'Female', 'Others'];
+
+export default function MyAccountScreen({ navigation }: Props) {
+  const texts = useSelector((s: RootState) => s.Config.languageJson2);
+  const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(getCustomer()));
+  const [message, setMessage] = useState<{ text: string; outcome: unknown } | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [genderOpen, setGenderOpen] = useState(false);
+  const sending = useRef(false);
+  const mounted = useMounted();
+
+  const title = t(texts, 'Edit Profile');
+  useEffect(() => {
+    navigation?.setParams({ headerTitle: title });
+  }, [navigation, title]);
+
+  // Coming into view refills names and phone from the stored record; unsaved typing is lost.
+  const refill = useCallback(() => {
+    const fresh = profileFormFrom(getCustomer());
+    setForm((f) => ({
+      ...f,
+      firstName: fresh.firstName,
+      lastName: fresh.lastName,
+      phone: fresh.phone,
+    }));
+  }, []);
+  useEffect(() => {
+    refill();
+    return navigation?.addListener('focus', refill);
+  }, [navigation, refill]);
+
+  const send = async (checked?: { phone: unknown; countryCode: unknown }) => {
+    const stored = getCustomer();
+    sending.current = true;
+    setBusy(true);
+    const answer = await updateCustomerInfo(profileBody(form, stored, checked));
+    sending.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    if (isHttpFailure(answer)) {
+      setMessage({ text: CONNECTION_TEXT, outcome: '0' });
+      return;
+    }
+    const body = answer.data;
+    const success = recordOf(body)?.success;
+    const list = fieldOf(body, 'data');
+    const entry = recordOf(Array.isArray(list) ? list[0] : undefined);
+    const current = getCustomer();
+    if (success === '1' && entry && current) {
+      const merged = mergeProfile(current, entry);
+      storage.setItem('customerData', merged);
+      const fresh = profileFormFrom(merged);
+      setForm((f) => ({
+        ...f,
+        firstName: fresh.firstName,
+        lastName: fresh.lastName,
+        phone: fresh.phone,
+      }));
+      if (checked) navigateTo(navigation, 'SettingsScreen');
+    }
+    const text = fieldOf(body, 'message');
+    setMessage({ text: text === undefined || text === null ? '' : String(text), outcome: success });
+  };
+
+  const update = () => {
+    if (sending.current) return;
+    const problem = profileProblem(form, texts);
+    if (problem) {
+      setMessage({ text: problem, outcome: '0' });
+      return;
+    }
+    if (needsCodeCheck(form, getCustomer())) {
+      pushTo(navigation, 'OTPVerfication', {
+        phoneNumber: `${form.countryCode}${form.phone}`,
+        phone: form.phone,
+        countryCode: form.countryCode,
+        customersId: form.customersId as string,
+        type: 'editProfile',
+        onGoBackFun: (answer: unknown) => {
+          const data = recordOf(fieldOf(answer, 'data'));
+          if (!sending.current) void send({ phone: data?.phone, countryCode: data?.country_code });
+        },
+      });
+      return;
+    }
+    void send();
+  };
+
+  const set = (name: keyof ProfileForm) => (value: string) =>
+    setForm((f) => ({ ...f, [name]: value }));
+  const namesFilled = form.firstName !== '' && form.lastName !== '';
+  const storedDob = typeof getCustomer()?.dob === 'string' && getCustomer()?.dob !== '';
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="my-account-screen"
+    >
+      {busy ? <LoadingOverlay /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <TextInput
+          testID="profile-first-name"
+          placeholder={t(texts, 'First Name')}
+          accessibilityLabel={t(texts, 'First Name')}
+          value={form.firstName}
+          onChangeText={set('firstName')}
+          style={[styles.input, { color: appConfig.textColor }]}
+          placeholderTextColor="#8a8a8a"
+        />
+        <TextInput
+          testID="profile-last-name"
+          placeholder={t(texts, 'Last Name')}
+          accessibilityLabel={t(texts, 'Last Name')}
+          value={form.lastName}
+          onChangeText={set('lastName')}
+          style={[styles.input, { color: appConfig.textColor }]}
+          placeholderTextColor="#8a8a8a"
+        />
+        <TextInput
+          testID="profile-phone"
+          editable={false}
+          placeholder={t(texts, 'Mobile')}
+          accessibilityLabel={t(texts, 'Mobile')}
+          value={form.phone}
+          style={[styles.input, styles.grey]}
+          placeholderTextColor="#8a8a8a"
+        />
+        {!phonePasses(form.phone, 'profile') ? (
+          <Text testID="profile-phone-error" style={styles.error}>
+            {t(texts, 'The phone number is not valid')}
+          </Text>
+        ) : null}
+        <Pressable
+          testID="profile-gender"
+          accessibilityRole="button"
+          accessibilityLabel={`Gender ${form.gender}`}
+          onPress={() => setGenderOpen(true)}
+          style={[styles.input, styles.genderRow]}
+        >
+          <Text style={{ color: appConfig.textColor }}>Gender</Text>
+          <View style={styles.genderValue}>
+            <Text style={{ color: appConfig.textColor }} testID="profile-gender-value">
+              {form.gender}
+            </Text>
+            <Icon name="caret-down" size={16} color={appConfig.textColor} />
+          </View>
+        </Pressable>
+        <TextInput
+          testID="profile-dob"
+          editable={!storedDob}
+          placeholder="DOB (DD/MM/YYYY)"
+          accessibilityLabel="DOB (DD/MM/YYYY)"
+          value={form.dob}
+          onChangeText={set('dob')}
+          style={[styles.input, { color: appConfig.textColor }, storedDob && styles.grey]}
+          placeholderTextColor="#8a8a8a"
+        />
+        <WideButton
+          testID="profile-update"
+          label={t(texts, 'Update')}
+          disabled={busy}
+          opacity={namesFilled ? [0.9, 0.9] : [0.4, 0.4]}
+          onPress={update}
+        />
+        {message && message.text !== '' ? (
+          <Text
+            testID="profile-message"
+            style={[styles.message, { color: message.outcome === '1' ? GOOD_COLOUR : BAD_COLOUR }]}
+          >
+            {message.text}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <Modal
+        visible={genderOpen}
+        transparent
+        animationType="none"
+        onRequestClose={() => setGenderOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} testID="gender-dialog">
+            <Text style={styles.dialogTitle} role="heading">
+              Gender
+            </Text>
+            {GENDERS.map((gender) => (
+              <Pressable
+                key={gender}
+                testID={`gender-${gender}`}
+                role="radio"
+                aria-checked={form.gender === gender}
+                accessibilityState={{ checked: form.gender === gender }}
+                onPress={() => {
+                  setForm((f) => ({ ...f, gender }));
+                  setGenderOpen(false);
+                }}
+                style={styles.radioRow}
+              >
+                <Icon
+                  name={form.gender === gender ? 'ios-radio-button-on' : 'ios-radio-button-off'}
+                  size={20}
+                  color={brandTint()}
+                />
+                <Text style={styles.radioText}>{gender}</Text>
+              </Pressable>
+            ))}
+            <Pressable
+              testID="gender-close"
+              accessibilityRole="button"
+              onPress={() => setGenderOpen(false)}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingVertical: 20 },
+  input: {
+    width: '90%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#d0d0d0',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginTop: 12,
+    fontSize: 15,
+  },
+  grey: { backgroundColor: '#e6e6e6', color: '#555555' },
+  error: { width: '90%', alignSelf: 'center', color: BAD_COLOUR, fontSize: 12, marginTop: 4 },
+  genderRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    elevation: 2,
+  },
+  genderValue: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  message: { width: '90%', alignSelf: 'center', marginTop: 12, fontSize: 14 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000066',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dialog: { width: '80%', backgroundColor: '#ffffff', borderRadius: 8, padding: 16 },
+  dialogTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#222222' },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  radioText: { fontSize: 15, color: '#222222' },
+  close: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
+  closeText: { fontSize: 15, fontWeight: '600', color: '#222222' },
+});
