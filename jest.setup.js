@@ -23,6 +23,9 @@ jest.mock('expo-constants', () => {
 jest.mock('./src/platform/sql', () => ({
   sql: require('./src/platform/sql/sqljs.ts').createSqlJsFacility(),
 }));
+// Jest has no recognizer and no documents directory: the browser forms, which say "not available".
+jest.mock('./src/platform/speech', () => jest.requireActual('./src/platform/speech/index.ts'));
+jest.mock('./src/platform/files', () => jest.requireActual('./src/platform/files/index.ts'));
 // No font files load under Jest: count every font as loaded, so icons draw at once instead of
 // redrawing after a load that lands outside the test's act().
 jest.mock('expo-font', () => ({

@@ -76,33 +76,200 @@ const addNewCart: Handler = (req, ctx) => {
   });
 };
 
-/** The customer's cart as `ServerCartRow`s, which sign-in mirrors. */
+/** Each customer's own minimum order amount, beside the store's `min_order_price`. */
+export function customerMinimums(ctx: RouteContext): Record<number, string> {
+  return ctx.local<Record<number, string>>('cartMinimums', () => ({ 58: '5.50' }));
+}
+
+function optionValuesOf(product: Row): { attribute_value: string }[] {
+  // The demo cart lines carry the first value of each option, as a line added without a pick.
+  const options = Array.isArray(product.attributes) ? (product.attributes as Row[]) : [];
+  return options.flatMap((option) => {
+    const first = ((option.values as Row[] | undefined) ?? [])[0];
+    const head = (option.option ?? {}) as Row;
+    return first ? [{ attribute_value: `${String(head.name)}: ${String(first.value)}` }] : [];
+  });
+}
+
+function rowOf(line: CartLine, product: Row) {
+  const unitPrice = Number(product.discount_price ?? product.products_price);
+  const quantity = line.customers_basket_quantity;
+  const money = (n: number) => n.toFixed(2);
+  return {
+    customers_basket_id: line.customers_basket_id,
+    products_id: line.products_id,
+    products_name: product.products_name,
+    image: product.products_image,
+    final_price: money(unitPrice),
+    price: String(product.products_price),
+    customers_basket_quantity: quantity,
+    attributes: optionValuesOf(product),
+    max_stock: product.products_max_stock ?? 0,
+    min_stock: 1,
+    isStock: false,
+    subtotal: money(unitPrice * quantity),
+    total: money(unitPrice * quantity),
+    weight: product.products_weight ?? '0',
+    unit: product.products_weight_unit ?? '',
+    order_weight: String(Number(product.products_weight ?? 0) * quantity),
+    manufacturers_id: line.manufacturers_id,
+    manufacturer_name: product.manufacturer_name,
+    on_sale: product.discount_price === null ? 0 : 1,
+    remark: null,
+  };
+}
+
+function signedInCustomer(req: Parameters<Handler>[0], ctx: RouteContext): Row | undefined {
+  return findSignedInCustomer(ctx.state, text(req, 'customers_id'), text(req, 'api_token'));
+}
+
+/** The customer's cart as `ServerCartRow`s, which sign-in and the cart screen mirror. */
 const viewCart: Handler = (req, ctx) => {
   const { state } = ctx;
-  const customer = findSignedInCustomer(state, text(req, 'customers_id'), text(req, 'api_token'));
+  const customer = signedInCustomer(req, ctx);
   if (!customer) return refusal('Unauthorized customer');
-  const lines = cartsOf(ctx).byCustomer[Number(customer.customers_id)] ?? [];
-  const data = lines.map((line) => {
-    const product = state.products.find((p) => p.products_id === line.products_id) ?? {};
-    return {
-      customers_basket_id: line.customers_basket_id,
-      products_id: line.products_id,
-      products_name: product.products_name,
-      image: product.products_image,
-      final_price: product.discount_price ?? product.products_price,
-      customers_basket_quantity: line.customers_basket_quantity,
-      attributes: [],
-      max_stock: product.products_max_stock ?? 0,
-      min_stock: 1,
-      weight: product.products_weight ?? '0',
-      unit: product.products_weight_unit ?? '',
-      manufacturers_id: line.manufacturers_id,
-    };
+  const id = Number(customer.customers_id);
+  const lines = cartsOf(ctx).byCustomer[id] ?? [];
+  const data = lines.map((line) =>
+    rowOf(line, state.products.find((p) => p.products_id === line.products_id) ?? {}),
+  );
+  return ok({
+    data,
+    cus_min_order_price: customerMinimums(ctx)[id] ?? '0',
+    message: 'Returned the cart.',
   });
-  return ok({ data, message: 'Returned the cart.' });
 };
+
+/** Finds a line by its key among every customer's cart; the api_token names whose it must be. */
+function lineByKey(ctx: RouteContext, key: number | undefined, customerId?: number) {
+  const carts = cartsOf(ctx);
+  for (const [owner, lines] of Object.entries(carts.byCustomer)) {
+    if (customerId !== undefined && Number(owner) !== customerId) continue;
+    const line = lines.find((l) => l.customers_basket_id === key);
+    if (line) return { owner: Number(owner), line };
+  }
+  return undefined;
+}
+
+const updateCartQuantity: Handler = (req, ctx) => {
+  const token = text(req, 'api_token');
+  const customer = ctx.state.customers.find((c) => token !== undefined && c.api_token === token);
+  if (!customer) return refusal('Unauthorized customer');
+  const found = lineByKey(ctx, whole(req, 'customers_basket_id'), Number(customer.customers_id));
+  if (!found) return refusal('This item is no longer in your cart');
+  const quantity = whole(req, 'quantity');
+  if (quantity === undefined || quantity < 1)
+    return refusal('Please choose a quantity of 1 or more');
+  const product = ctx.state.products.find((p) => p.products_id === found.line.products_id) ?? {};
+  const ceiling = Number(product.products_max_stock ?? 0);
+  // The demo's refused step: a product with a stock ceiling refuses a quantity above it.
+  if (ceiling > 0 && quantity > ceiling) {
+    return refusal(`Only ${ceiling} of ${String(product.products_name)} are in stock`);
+  }
+  found.line.customers_basket_quantity = quantity;
+  return ok({ message: 'Cart quantity updated' });
+};
+
+// Delete and clear carry no api_token; the row key or customer id alone names the cart.
+const deleteCart: Handler = (req, ctx) => {
+  const found = lineByKey(ctx, whole(req, 'id'));
+  if (!found) return refusal('This item is no longer in your cart');
+  const carts = cartsOf(ctx);
+  carts.byCustomer[found.owner] = carts.byCustomer[found.owner].filter((l) => l !== found.line);
+  return ok({ message: 'Item removed from the cart' });
+};
+
+const clearAllCart: Handler = (req, ctx) => {
+  const id = whole(req, 'customer_id');
+  if (id === undefined || !ctx.state.customers.some((c) => c.customers_id === id)) {
+    return refusal('Customer not found');
+  }
+  cartsOf(ctx).byCustomer[id] = [];
+  return ok({ message: 'Cart cleared' });
+};
+
+const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const updateMyEmail: Handler = (req, ctx) => {
+  const id = whole(req, 'customers_id');
+  const customer = ctx.state.customers.find((c) => c.customers_id === id);
+  if (!customer) return refusal('Customer not found');
+  const email = (text(req, 'email') ?? '').toLowerCase();
+  if (!MAIL.test(email)) return refusal('Please enter a valid email address');
+  if (ctx.state.customers.some((c) => c !== customer && String(c.email).toLowerCase() === email)) {
+    return refusal('This email address is already registered');
+  }
+  customer.email = email;
+  return ok({ data: email, message: 'Your email address has been updated' });
+};
+
+const NUMBER_WORDS: Record<string, number> = { one: 1, two: 2, three: 3, four: 4, five: 5 };
+
+/** Adds the products a sentence names ("Please add 2 bananas and one mango"). */
+const addVoiceCart: Handler = (req, ctx) => {
+  const token = text(req, 'api_token');
+  const customer = ctx.state.customers.find((c) => token !== undefined && c.api_token === token);
+  if (!customer) return refusal('Unauthorized customer');
+  const sentence = (text(req, 'text') ?? '').toLowerCase();
+  const carts = cartsOf(ctx);
+  const id = Number(customer.customers_id);
+  let lines = carts.byCustomer[id] ?? [];
+  let added = 0;
+  for (const product of ctx.state.products) {
+    const name = String(product.products_name).toLowerCase();
+    // "bananas" and "banana" both name Bananas.
+    const stem = name.replace(/e?s$/, '');
+    const at = sentence.indexOf(stem);
+    if (stem === '' || at < 0) continue;
+    const before = sentence.slice(0, at).trim().split(/\s+/).pop() ?? '';
+    const quantity = Number(before) > 0 ? Number(before) : (NUMBER_WORDS[before] ?? 1);
+    const brand = Number(product.manufacturers_id);
+    if (lines.some((l) => l.manufacturers_id !== brand)) continue;
+    const same = lines.find((l) => l.products_id === product.products_id);
+    if (same) same.customers_basket_quantity += quantity;
+    else {
+      lines = [
+        ...lines,
+        {
+          customers_basket_id: carts.nextId++,
+          products_id: Number(product.products_id),
+          customers_basket_quantity: quantity,
+          manufacturers_id: brand,
+        },
+      ];
+    }
+    added++;
+  }
+  carts.byCustomer[id] = lines;
+  if (added === 0) return refusal('We could not find a product in what you said');
+  return ok({ message: `${added} product(s) added to your cart` });
+};
+
+// A tiny binary glTF file: the 12-byte header and an empty JSON chunk, enough to download.
+const MODEL_BYTES = (() => {
+  const jsonText = Buffer.from('{"asset":{"version":"2.0"}}  ', 'utf8');
+  const header = Buffer.alloc(12);
+  header.write('glTF', 0, 'ascii');
+  header.writeUInt32LE(2, 4);
+  header.writeUInt32LE(12 + 8 + jsonText.length, 8);
+  const chunkHead = Buffer.alloc(8);
+  chunkHead.writeUInt32LE(jsonText.length, 0);
+  chunkHead.write('JSON', 4, 'ascii');
+  return Buffer.concat([header, chunkHead, jsonText]);
+})();
 
 export default defineRoutes((route) => {
   route('POST', '/api/addNewCart', addNewCart);
   route('POST', '/api/viewCart', viewCart);
+  route('POST', '/api/updateCartQuantity', updateCartQuantity);
+  route('POST', '/api/deleteCart', deleteCart);
+  route('POST', '/api/clearallCart', clearAllCart);
+  route('POST', '/api/updateMyEmail', updateMyEmail);
+  route('POST', '/api/addVoiceCart', addVoiceCart);
+  route(
+    'GET',
+    '/models/*',
+    () => ({ status: 200, headers: { 'Content-Type': 'model/gltf-binary' }, body: MODEL_BYTES }),
+    { unsigned: true },
+  );
 });

@@ -71,6 +71,9 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // product and cart
   ProductDetails: { load: () => import('../product/screens/ProductDetails') },
   WebViewVedio: { load: () => import('../product/screens/WebViewVedio') },
+  CartScreen: { load: () => import('../product/screens/CartScreen') },
+  RatingAndReviewScreen: { load: () => import('../product/screens/RatingAndReviewScreen') },
+  TQARViewer: { load: () => import('../product/screens/TQARViewer') },
 
   // checkout
 

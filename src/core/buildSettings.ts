@@ -42,6 +42,9 @@ export interface BuildSettings {
   readonly deliveryZoneId: string;
   readonly deliveryCity: string;
   readonly deliveryRadiusPlace: string;
+  /** Addresses of the AR viewer's model file: GLB for Android, USDZ for iOS. */
+  readonly arModelAndroid: string;
+  readonly arModelIos: string;
 }
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -71,6 +74,8 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'deliveryZoneId',
   'deliveryCity',
   'deliveryRadiusPlace',
+  'arModelAndroid',
+  'arModelIos',
 ];
 
 export function readBuildSettings(raw: Readonly<Record<string, unknown>>): BuildSettings {

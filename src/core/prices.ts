@@ -67,6 +67,9 @@ export const SHEET_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right' };
 /** An option value's price after its prefix: the amount, a blank, then the symbol. */
 export const OPTION_PRICE: Readonly<PriceOptions> = { position: 'right', spacing: 'spaced' };
 
+/** The cart's amounts: the symbol before the amount only when "left" is stored, no blank. */
+export const CART_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right' };
+
 /** The product cards' prices: the symbol after the amount unless "left" is stored; "" stays "". */
 export const CARD_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right', keepEmpty: true };
 

@@ -2,9 +2,16 @@
 // client's failure value, which passes no success test.
 import { addAnswerBody } from '../core/addToCart';
 import type { FormEntry } from '../core/forms';
-import { apiClient, createFormBody, getUrl, isHttpFailure, postHttp } from '../core/httpService';
+import {
+  apiClient,
+  createFormBody,
+  getHttp,
+  getUrl,
+  isHttpFailure,
+  postHttp,
+} from '../core/httpService';
 import { recordOf } from '../core/records';
-import { currencyCode, customerId } from '../core/session';
+import { apiToken, currencyCode, customerId, getCustomer, languageId } from '../core/session';
 import type { CartItemOption, Product } from '../core/store/types';
 
 /** `/api/addNewCart` with the sheet's fields; resolves to the answer body (or the failure). */
@@ -49,4 +56,113 @@ export async function postStockCheck(
   });
   if (isHttpFailure(result)) return result;
   return recordOf(result)?.data;
+}
+
+// The cart screen's requests. Each resolves to the answer body, or to the client's failure
+// value when no answer came, so callers can tell a refusal from a lost connection.
+
+async function postForm(endpoint: string, fields: readonly FormEntry[]): Promise<unknown> {
+  return addAnswerBody(
+    await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, createFormBody(fields)),
+  );
+}
+
+const idOrNull = (value: unknown) =>
+  value === undefined || value === null ? null : (value as string | number);
+
+export function postViewCart(): Promise<unknown> {
+  return postForm('viewCart', [
+    ['customers_id', customerId()],
+    ['api_token', apiToken()],
+  ]);
+}
+
+export function postUpdateCartQuantity(basketId: unknown, quantity: number): Promise<unknown> {
+  return postForm('updateCartQuantity', [
+    ['customers_basket_id', idOrNull(basketId)],
+    ['api_token', apiToken()],
+    ['quantity', quantity],
+  ]);
+}
+
+/** The backend names the row alone; no api_token travels with a delete. */
+export function postDeleteCart(basketId: unknown): Promise<unknown> {
+  return postForm('deleteCart', [['id', idOrNull(basketId)]]);
+}
+
+/** The field is singular on this endpoint; no api_token travels with it. */
+export function postClearAllCart(): Promise<unknown> {
+  return postForm('clearallCart', [['customer_id', customerId()]]);
+}
+
+export function postUpdateMyEmail(email: string): Promise<unknown> {
+  return postForm('updateMyEmail', [
+    ['customers_id', customerId()],
+    ['email', email],
+  ]);
+}
+
+export function postAddVoiceCart(sentence: string): Promise<unknown> {
+  return postForm('addVoiceCart', [
+    ['text', sentence],
+    ['api_token', apiToken()],
+  ]);
+}
+
+/** One product by id, as the listings carry it. */
+export async function fetchProduct(productId: unknown): Promise<unknown> {
+  const id = customerId();
+  return postHttp(`${getUrl()}/api/getallproducts`, {
+    ...(id === null ? {} : { customers_id: id }),
+    products_id: idOrNull(productId),
+    language_id: languageId(),
+    currency_code: currencyCode(),
+  });
+}
+
+// Reviews of a product or of an order's delivery.
+
+/** The review list of a product (`languages_id`) or of an order's delivery (`language_id`). */
+export async function fetchReviews(
+  mode: 'product' | 'delivery',
+  subjectId: unknown,
+): Promise<unknown> {
+  const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+  const url =
+    mode === 'delivery'
+      ? `${getUrl()}/api/getorderreviews?language_id=${q(languageId())}&orders_id=${q(subjectId)}&customers_id=${q(getCustomer()?.id)}`
+      : `${getUrl()}/api/getreviews?languages_id=${q(languageId())}&products_id=${q(subjectId)}`;
+  const answer = await getHttp(url);
+  return isHttpFailure(answer) ? answer : answer.data;
+}
+
+export interface ReviewToSend {
+  mode: 'product' | 'delivery';
+  subjectId: unknown;
+  riderId: unknown;
+  rating: number;
+  text: string;
+}
+
+/** Writes a review as the stored customer: the user record's `id` and "first last". */
+export async function postReview(review: ReviewToSend): Promise<unknown> {
+  const customer = getCustomer();
+  const name = `${String(customer?.first_name ?? '')} ${String(customer?.last_name ?? '')}`;
+  const common = {
+    customers_id: customer?.id ?? null,
+    customers_name: name,
+    reviews_rating: review.rating,
+    reviews_text: review.text,
+  };
+  const body =
+    review.mode === 'delivery'
+      ? {
+          deliveryboy_id: review.riderId,
+          orders_id: review.subjectId,
+          ...common,
+          language_id: languageId(),
+        }
+      : { products_id: review.subjectId, ...common, languages_id: languageId() };
+  const endpoint = review.mode === 'delivery' ? 'giveorderreview' : 'givereview';
+  return addAnswerBody(await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, body));
 }

@@ -1,0 +1,381 @@
+import React from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  cardStore,
+  installFakeBackend,
+  resetStoredKeys,
+  signInDemo,
+  type FakeBackend,
+} from '../../cards/testing';
+import { appConfig } from '../../core/appConfig';
+import type { AppStore } from '../../core/store';
+import type { ServerCartRow } from '../../core/store/types';
+import { storage } from '../../platform/storage';
+import { postAddToCart } from '../api';
+import CartScreen from '../screens/CartScreen';
+
+let backend: FakeBackend;
+let toast: jest.SpyInstance;
+const storeMinimum = appConfig.storeMinOrdePrice;
+
+beforeEach(() => {
+  backend = installFakeBackend();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  storage.setItem('currency', '&#36;');
+  storage.setItem('currencyPos', 'left');
+});
+
+let release: (() => void) | undefined;
+
+/** The cart load waits until the test ends, then answers a screen that is gone. */
+function holdViewCart(): void {
+  backend.answer(
+    'POST',
+    '/api/viewCart',
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve({ status: 200, body: { success: '0', message: 'late' } });
+      }),
+  );
+}
+
+afterEach(async () => {
+  cleanup();
+  release?.();
+  release = undefined;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  backend.restore();
+  jest.restoreAllMocks();
+  resetStoredKeys();
+  for (const key of ['cartScreen', 'default_addressInfo', 'orderDetails']) storage.removeItem(key);
+  appConfig.storeMinOrdePrice = storeMinimum;
+});
+
+const ROUTES = [
+  'CartScreen',
+  'ProductDetails',
+  'LoginScreen',
+  'OrderScreen',
+  'ShippingAddressScreen',
+  'NewestScreen',
+];
+
+function stubNavigation() {
+  const opened: { name: string; params?: unknown }[] = [];
+  return {
+    opened,
+    getState: () => ({
+      key: 'stack',
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'CartScreen' }],
+      routeNames: ROUTES,
+    }),
+    getParent: () => undefined,
+    dispatch(action: { payload?: { name?: string; params?: unknown } }) {
+      if (action.payload?.name)
+        opened.push({ name: action.payload.name, params: action.payload.params });
+    },
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  };
+}
+
+function open(store: AppStore = cardStore()) {
+  const nav = stubNavigation();
+  render(
+    <Provider store={store}>
+      <CartScreen navigation={nav} route={{ key: 'cart', name: 'CartScreen' }} />
+    </Provider>,
+  );
+  return { nav, store };
+}
+
+const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
+const requests = (path: string) => backend.requests.filter((r) => r.path === path);
+const stored = () => storage.getItem<ServerCartRow[]>('cartProducts');
+const count = (row: number) => screen.getByTestId(`cart-row-${row}-stepper-count`).props.children;
+
+// Watermelon (stock 10) and Chocolate Cake (stock 5) of the same shop.
+async function seedCart(): Promise<void> {
+  signInDemo();
+  for (const [id, quantity] of [
+    [5, 2],
+    [26, 5],
+  ]) {
+    await postAddToCart([
+      ['customers_id', 58],
+      ['products_id', id],
+      ['brand_id', 2],
+      ['type', 'multiple'],
+      ['isdelete', 0],
+      ['quantity', quantity],
+    ]);
+  }
+}
+
+async function openLoaded() {
+  await seedCart();
+  const view = open();
+  await waitFor(() => expect(screen.getByText('Watermelon')).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByTestId('cart-row-0-stepper-plus').props.accessibilityState.disabled).toBe(
+      false,
+    ),
+  );
+  return view;
+}
+
+describe('the load', () => {
+  const mirrorRow = {
+    customers_basket_id: 1,
+    products_id: 5,
+    products_name: 'Kept',
+    final_price: '2',
+    customers_basket_quantity: 1,
+  };
+
+  it.each([
+    ['an answer fills rows, mirror and badge', 'answer', 2, 2],
+    ['a refusal empties them', 'refuse', 0, 0],
+    ['a lost connection keeps the mirror', 'fail', 1, 1],
+  ])('%s', async (_name, outcome, rows, stored_) => {
+    await seedCart();
+    storage.setItem('cartProducts', [mirrorRow]);
+    storage.setItem('cartProductsCount', 1);
+    if (outcome === 'refuse')
+      backend.answer('POST', '/api/viewCart', { success: '0', message: 'No' });
+    if (outcome === 'fail') backend.fail('POST', '/api/viewCart');
+    const { store } = open();
+    await waitFor(() => expect(requests('/api/viewCart')).toHaveLength(1));
+    await waitFor(() => expect(stored()).toHaveLength(stored_));
+    await waitFor(() => expect(store.getState().cartItems.cartquantity).toBe(String(rows)));
+    if (rows === 0) expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    else expect(screen.getAllByTestId(/^cart-row-\d+$/)).toHaveLength(rows);
+    expect(storage.getItem('cartScreen')).toBe(1);
+  });
+
+  it('sends the customer and token, and shows the total with the decoded symbol', async () => {
+    await openLoaded();
+    expect(requests('/api/viewCart')[0].body).toMatchObject({
+      customers_id: '58',
+      api_token: 'dev-token-58-7f3c2a91',
+    });
+    // 2 × 14.00 + 5 × 45.00
+    expect(screen.getByTestId('cart-total-amount').props.children).toBe('$253.00');
+    expect(screen.getByText('Size: Regular')).toBeTruthy();
+  });
+
+  it('keeps steps off until the first answer brings the row keys', async () => {
+    signInDemo();
+    storage.setItem('cartProducts', [
+      { products_id: 5, products_name: 'Local', final_price: 1, customers_basket_quantity: 1 },
+    ]);
+    holdViewCart();
+    open();
+    expect(screen.getByTestId('cart-row-0-stepper-plus').props.accessibilityState.disabled).toBe(
+      true,
+    );
+  });
+});
+
+describe('steps', () => {
+  it.each([
+    ['an accepted step stands', 'Watermelon', 0, 'plus', 3, undefined],
+    [
+      'a refused step goes back with the message',
+      'Chocolate Cake',
+      1,
+      'plus',
+      5,
+      'Only 5 of Chocolate Cake are in stock',
+    ],
+    [
+      'a lost step goes back with a fixed text',
+      'Watermelon',
+      0,
+      'minus',
+      2,
+      'The quantity could not be changed. Please try again.',
+    ],
+  ])('%s', async (_name, _product, row, button, shown, message) => {
+    await openLoaded();
+    if (message?.startsWith('The quantity')) backend.fail('POST', '/api/updateCartQuantity');
+    fireEvent.press(screen.getByTestId(`cart-row-${row}-stepper-${button}`));
+    await waitFor(() => expect(requests('/api/updateCartQuantity')).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(`cart-row-${row}-stepper-plus`).props.accessibilityState.disabled,
+      ).toBe(false),
+    );
+    expect(count(row)).toBe(shown);
+    expect(stored()?.[row].customers_basket_quantity).toBe(shown);
+    if (message) expect(toasts()).toContain(message);
+    else expect(toasts()).toEqual([]);
+  });
+
+  it('sends the row key, token and new quantity, one step of a row at a time', async () => {
+    await openLoaded();
+    fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
+    // The second press lands while the first request runs: the row's buttons are off.
+    expect(screen.getByTestId('cart-row-0-stepper-plus').props.accessibilityState.disabled).toBe(
+      true,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('cart-row-0-stepper-plus').props.accessibilityState.disabled).toBe(
+        false,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
+    await waitFor(() => expect(requests('/api/updateCartQuantity')).toHaveLength(2));
+    await waitFor(() => expect(count(0)).toBe(4));
+    expect(requests('/api/updateCartQuantity').map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        customers_basket_id: '9001',
+        api_token: 'dev-token-58-7f3c2a91',
+        quantity: '3',
+      }),
+      expect.objectContaining({ quantity: '4' }),
+    ]);
+    expect(screen.getByTestId('cart-row-0-subtotal').props.children).toEqual([
+      'Sub Total : ',
+      '$56.00',
+    ]);
+  });
+
+  it.each([
+    ['"-" at 1', 'minus', 1, 'Your order count is greater than or equa to 1'],
+    ['"+" at 50', 'plus', 50, 'Your order count is less than or equa to 50'],
+  ])(
+    'the stepper refuses %s with its toast and sends nothing',
+    async (_name, button, quantity, text) => {
+      signInDemo();
+      backend.answer('POST', '/api/viewCart', {
+        success: '1',
+        cus_min_order_price: '0',
+        data: [
+          {
+            customers_basket_id: 7,
+            products_id: 1,
+            products_name: 'Edge',
+            final_price: 1,
+            customers_basket_quantity: quantity,
+          },
+        ],
+      });
+      open();
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('cart-row-0-stepper-plus').props.accessibilityState.disabled,
+        ).toBe(false),
+      );
+      fireEvent.press(screen.getByTestId(`cart-row-0-stepper-${button}`));
+      expect(toasts()).toEqual([text]);
+      expect(requests('/api/updateCartQuantity')).toHaveLength(0);
+    },
+  );
+});
+
+describe('delete and clear', () => {
+  it.each([
+    ['an accepted delete removes the row and reloads', 'answer', 1],
+    ['a refused delete keeps the row', 'refuse', 2],
+    ['a lost delete keeps the row', 'fail', 2],
+  ])('%s', async (_name, outcome, left) => {
+    await openLoaded();
+    if (outcome === 'refuse')
+      backend.answer('POST', '/api/deleteCart', { success: '0', message: 'Locked' });
+    if (outcome === 'fail') backend.fail('POST', '/api/deleteCart');
+    fireEvent.press(screen.getByTestId('cart-row-0-delete'));
+    await waitFor(() => expect(requests('/api/deleteCart')).toHaveLength(1));
+    expect(requests('/api/deleteCart')[0].body).toEqual({ id: '9001' });
+    await waitFor(() => expect(screen.getAllByTestId(/^cart-row-\d+$/)).toHaveLength(left));
+    await waitFor(() => expect(stored()).toHaveLength(left));
+    if (outcome === 'refuse') expect(toasts()).toContain('Locked');
+  });
+
+  it('clears with the singular customer field, no token, and shows the empty view', async () => {
+    const { nav, store } = await openLoaded();
+    const header = nav.setOptions.mock.calls[nav.setOptions.mock.calls.length - 1][0] as {
+      headerRight: () => React.ReactElement<{ onPress: () => void }>;
+    };
+    act(() => header.headerRight().props.onPress());
+    fireEvent.press(await screen.findByTestId('cart-clear'));
+    await screen.findByTestId('cart-empty');
+    expect(requests('/api/clearallCart')[0].body).toEqual({ customer_id: '58' });
+    expect(stored()).toEqual([]);
+    expect(store.getState().cartItems.cartquantity).toBe('0');
+  });
+});
+
+describe('proceed', () => {
+  it('shows the minimum toast below the store and customer minimums', async () => {
+    appConfig.storeMinOrdePrice = '300';
+    await openLoaded();
+    fireEvent.press(screen.getByTestId('cart-proceed'));
+    // 300 + the demo customer's 5.50
+    expect(toasts()).toContain('Minimum Order Amount is 305.5');
+  });
+
+  it.each([
+    [
+      'with a default address opens the checkout',
+      { firstname: 'Aisyah', street: 'S' },
+      'OrderScreen',
+    ],
+    ['without one opens the address step', '', 'ShippingAddressScreen'],
+  ])('%s', async (_name, address, route) => {
+    storage.setItem('default_addressInfo', address);
+    const { nav } = await openLoaded();
+    fireEvent.press(screen.getByTestId('cart-proceed'));
+    expect(nav.opened.map((o) => o.name)).toEqual([route]);
+    if (route === 'OrderScreen') {
+      expect(storage.getItem('orderDetails')).toMatchObject({
+        delivery_firstname: 'Aisyah',
+        delivery_city: 'VivavUredov',
+      });
+    }
+  });
+
+  it('asks for a missing e-mail; Update stays off until the trimmed address is valid', async () => {
+    await openLoaded();
+    act(() =>
+      storage.setItem('customerData', {
+        ...(storage.getItem('customerData') as object),
+        email: '',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('cart-proceed'));
+    const update = await screen.findByTestId('cart-email-update');
+    fireEvent.changeText(screen.getByTestId('cart-email-input'), 'not an address');
+    expect(screen.getByTestId('cart-email-update').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('cart-email-input'), '  new@altivo-demo.test ');
+    expect(update.props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('cart-email-update'));
+    await waitFor(() => expect(requests('/api/updateMyEmail')).toHaveLength(1));
+    expect(requests('/api/updateMyEmail')[0].body).toMatchObject({ email: 'new@altivo-demo.test' });
+    await waitFor(() => expect(toasts()).toContain(' Your email address has been updated'));
+    expect(storage.getItem('customerData')).toMatchObject({ email: 'new@altivo-demo.test' });
+  });
+
+  it('sends a signed-out visitor to sign-in with cartScreen set', async () => {
+    storage.setItem('cartProducts', [
+      {
+        customers_basket_id: 1,
+        products_id: 5,
+        products_name: 'Kept',
+        final_price: '2',
+        customers_basket_quantity: 1,
+      },
+    ]);
+    holdViewCart();
+    const { nav } = open();
+    fireEvent.press(screen.getByTestId('cart-proceed'));
+    expect(nav.opened.map((o) => o.name)).toEqual(['LoginScreen']);
+    expect(storage.getItem('cartScreen')).toBe(1);
+  });
+});
