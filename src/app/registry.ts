@@ -3,6 +3,7 @@
 // whose default export is the screen. A name not listed here shows a placeholder.
 import type { ScreenDef } from '../navigation/screenSlots';
 import { navigationScreens } from '../navigation/ownScreens';
+import { debouncedBackHeaderOptions } from '../catalogue/debouncedBack';
 import { listingHeaderOptions } from '../catalogue/listingHeader';
 import {
   HomeScreenSelector,
@@ -39,7 +40,10 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
 
   // catalogue
   Categories: { load: () => import('../catalogue/screens/Categories') },
-  CategoryMenu: { load: () => import('../catalogue/screens/CategoryMenu') },
+  CategoryMenu: {
+    load: () => import('../catalogue/screens/CategoryMenu'),
+    options: debouncedBackHeaderOptions('headerTintColor'),
+  },
   Category1Screen: { load: () => import('../catalogue/screens/Category1Screen') },
   Category2Screen: { load: () => import('../catalogue/screens/Category2Screen') },
   Category3Screen: { load: () => import('../catalogue/screens/Category3Screen') },
@@ -52,7 +56,10 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   NewestScreen1: { load: () => import('../catalogue/screens/NewestScreen1') },
   SearchScreen: { load: () => import('../catalogue/screens/SearchScreen') },
   ExpandClass: { load: () => import('../catalogue/screens/ExpandClass') },
-  BrandsMenu: { load: () => import('../catalogue/screens/BrandsMenu') },
+  BrandsMenu: {
+    load: () => import('../catalogue/screens/BrandsMenu'),
+    options: debouncedBackHeaderOptions('primaryContrast'),
+  },
   BrandMenuShop: { load: () => import('../catalogue/screens/BrandMenuShop') },
   BrandMenuSingleShop: { load: () => import('../catalogue/screens/BrandMenuSingleShop') },
 

@@ -19,12 +19,13 @@ import type { ProductCategory, Shop } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
 import { useStoredItem } from '../../core/useStoredItem';
 import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
-import { goBack, navigateTo, pushTo, type NavigationLike } from '../../navigation/navigateTo';
+import { navigateTo, pushTo, type NavigationLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { eventBus } from '../../platform/events';
 import { hasChildren } from '../categoryRules';
 import { categoryImage, Picture } from '../components/CategoryItems';
 import { SUB_CATEGORIES_EVENT } from '../components/CategoryList';
+import { usePublishedDebouncedBack } from '../debouncedBack';
 import { brandsPage } from '../shopApi';
 
 const { width: W } = Dimensions.get('window');
@@ -193,21 +194,10 @@ export default function BrandsMenu({ navigation, route }: ScreenProps<'BrandsMen
       ? (route.params.brandsData.filter(isRecord) as Shop[])
       : [],
   );
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
+  // The header's arrow calls the published `gobackToHome`; taps within 300 ms go back once.
+  usePublishedDebouncedBack(navigation);
   useEffect(() => {
-    // Taps within 300 ms of each other go back once.
-    const gobackToHome = () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        goBack(navigation);
-      }, 300);
-    };
-    navigation.setParams({ headerTitle: 'Shops', gobackToHome });
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
+    navigation.setParams({ headerTitle: 'Shops' });
   }, [navigation]);
 
   return <BrandsPage navigation={navigation} brandsData={brandsData} />;

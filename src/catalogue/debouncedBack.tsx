@@ -1,0 +1,79 @@
+// A header back arrow whose bursts of presses go back once, after the last press settles.
+// The screen publishes the debounced action as its route parameter `gobackToHome`; the header
+// only calls it, so the timer lives with the screen and dies with it.
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Pressable } from 'react-native';
+
+import { appConfig } from '../core/appConfig';
+import { Icon } from '../core/icons';
+import { isRightToLeft } from '../core/layoutDirection';
+import { builtInTexts, t } from '../core/texts';
+import { goBack, type NavigationLike } from '../navigation/navigateTo';
+import type { ScreenNavigation } from '../navigation/routeParams';
+import { storage } from '../platform/storage';
+
+export const BACK_DEBOUNCE_MS = 300;
+
+/** A back action that fires once, `ms` after the last call of a burst; cancelled on unmount. */
+export function useDebouncedBack(navigation: NavigationLike, ms = BACK_DEBOUNCE_MS): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+    [],
+  );
+  return useMemo(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        goBack(navigation);
+      }, ms);
+    },
+    [navigation, ms],
+  );
+}
+
+/** Publishes the debounced back as `gobackToHome` on the screen's route. */
+export function usePublishedDebouncedBack(navigation: ScreenNavigation): () => void {
+  const back = useDebouncedBack(navigation);
+  useEffect(() => {
+    navigation.setParams({ gobackToHome: back });
+  }, [navigation, back]);
+  return back;
+}
+
+type Args = { navigation: unknown; route: { params?: object } };
+
+/** The left arrow that calls the route's `gobackToHome`; plain back until the screen has set it. */
+export function DebouncedBackArrow({ navigation, route, color }: Args & { color: string }) {
+  const onPress = () => {
+    const published = (route.params as { gobackToHome?: unknown } | undefined)?.gobackToHome;
+    if (typeof published === 'function') (published as () => void)();
+    else goBack(navigation as NavigationLike);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(builtInTexts(storage.getItem('languageCode')), 'Go Back')}
+      onPress={onPress}
+      style={{ paddingHorizontal: 8, paddingVertical: 4 }}
+      testID="debounced-back"
+    >
+      <Icon name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'} size={25} color={color} />
+    </Pressable>
+  );
+}
+
+/** Header options of a screen whose back arrow is debounced, the arrow in the configured colour. */
+export const debouncedBackHeaderOptions =
+  (arrowColor: 'headerTintColor' | 'primaryContrast') => (args: Args) => ({
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontWeight: 'bold' },
+    headerStyle: { backgroundColor: appConfig.primary },
+    headerTintColor: appConfig.headerTintColor,
+    animation: 'slide_from_right',
+    headerLeft: () => <DebouncedBackArrow {...args} color={appConfig[arrowColor]} />,
+  });
