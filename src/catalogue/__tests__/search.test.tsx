@@ -10,6 +10,7 @@ import { cardStore, resetStoredKeys } from '../../cards/testing';
 import { cartActions } from '../../core/store/cartItems';
 import { categoryListsOf } from '../../core/store/categories';
 import type { AppStore } from '../../core/store';
+import { filterOperationsOf } from '../filterContract';
 import NewestScreen1 from '../screens/NewestScreen1';
 import SearchScreen from '../screens/SearchScreen';
 import { recordingNavigation } from '../testing';
@@ -269,4 +270,49 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId('category-12')).toBeTruthy();
     await settle();
   });
+});
+
+describe('NewestScreen1 filter contract', () => {
+  function openInDrawer() {
+    const store = cardStore();
+    const navigation = recordingNavigation();
+    const drawer = { getState: () => ({ type: 'drawer', key: 'drawer-1' }), dispatch: jest.fn() };
+    navigation.getParent = () => drawer as never;
+    const view = render(
+      <Provider store={store}>
+        <NewestScreen1 navigation={navigation} route={{ key: 'search-1', name: 'NewestScreen1' }} />
+      </Provider>,
+    );
+    return { navigation, drawer, view };
+  }
+
+  it('publishes a closed panel: whole price range, no options, Reset off', () => {
+    const { navigation, view } = openInDrawer();
+    expect(navigation.params).toMatchObject({
+      minAmount: 0,
+      maxAmount: 500,
+      tempmYarray: [0, 500],
+      tempmYarray2: [0, 500],
+      attributes: [],
+      brand: [],
+      applyFilter2: false,
+    });
+    expect(filterOperationsOf('search-1')).toBeDefined();
+    view.unmount();
+    expect(filterOperationsOf('search-1')).toBeUndefined();
+  });
+
+  it.each<['applyFilters' | 'resetFilters']>([['applyFilters'], ['resetFilters']])(
+    '%s only closes the drawer and sends nothing',
+    (operation) => {
+      const { drawer } = openInDrawer();
+      const before = backend.requests.length;
+      act(() => filterOperationsOf('search-1')![operation]('' as never));
+      expect(drawer.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'CLOSE_DRAWER', target: 'drawer-1' }),
+      );
+      expect(backend.requests.length).toBe(before);
+      expect(screen.queryByTestId('search-results')).toBeNull();
+    },
+  );
 });

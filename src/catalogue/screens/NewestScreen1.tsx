@@ -12,8 +12,11 @@ import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
+import { closeNearestDrawer } from '../../navigation/components/DrawerMenuButton';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
+import { publishFilterOperations, type FilterParams } from '../filterContract';
+import { DEFAULT_MAX_PRICE } from '../listing';
 import { searchData, searchSuggestions } from '../searchApi';
 import { CategoryTree, childsOf, type CategoryTreeEntry } from '../components/CategoryTree';
 import { SearchBox } from '../components/SearchBox';
@@ -22,10 +25,24 @@ const { width: W } = Dimensions.get('window');
 const toast = (text: string) =>
   showToast(text, { position: 'bottom', offset: 200, duration: 2000 });
 
+/** The panel's values on the search screen: nothing applied, nothing to choose. */
+export function searchFilterParams(): FilterParams {
+  return {
+    minAmount: 0,
+    maxAmount: DEFAULT_MAX_PRICE,
+    tempmYarray: [0, DEFAULT_MAX_PRICE],
+    tempmYarray2: [0, DEFAULT_MAX_PRICE],
+    attributes: [],
+    brand: [],
+    applyFilter2: false,
+    idArray: {},
+  };
+}
+
 type Row = { key: string; record: Record<string, unknown> } | { key: 'tree' };
 
 /** Search with suggestions while typing; results are products, then shops, above the category tree. */
-export default function NewestScreen1({ navigation }: ScreenProps<'NewestScreen1'>) {
+export default function NewestScreen1({ navigation, route }: ScreenProps<'NewestScreen1'>) {
   const tree = useSelector((s: RootState) => s.sharedData.categoryExpandArray);
   const homePage = useSelector((s: RootState) => s.Config.homePage);
   const bottom = useStoredItem<unknown>('bottom') === true;
@@ -48,6 +65,18 @@ export default function NewestScreen1({ navigation }: ScreenProps<'NewestScreen1
   useEffect(() => {
     navigation.setParams({ headerTitle: title });
   }, [navigation, title]);
+  // The drawer's panel draws while closed: an untouched price range, no options, Reset off.
+  // Search has nothing to filter, so Apply and Reset only close the drawer.
+  useEffect(() => {
+    navigation.setParams(searchFilterParams());
+    const close = () => closeNearestDrawer(navigation as never);
+    return publishFilterOperations(route.key, {
+      applyFilters: close,
+      resetFilters: close,
+      onChangeRange: () => undefined,
+      singaleRow2: () => null,
+    });
+  }, [navigation, route.key]);
   useEffect(
     () => () => {
       alive.current = false;
