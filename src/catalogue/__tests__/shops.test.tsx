@@ -12,7 +12,8 @@ import type { Product } from '../../core/store/types';
 import { createMemoryTables } from '../../platform/sql/memoryTables';
 import { createSqlJsFacility } from '../../platform/sql/sqljs';
 import { storage } from '../../platform/storage';
-import { ShopProductList } from '../components/ShopProductList';
+import { gridRows, ShopProductList } from '../components/ShopProductList';
+import { sectionsOf } from '../screens/BrandMenuShop';
 import BrandMenuSingleShop from '../screens/BrandMenuSingleShop';
 import BrandsMenu, { shopsMatching } from '../screens/BrandsMenu';
 import { groupsOf, loadShopRecord, renameProducts, type ShopRecord } from '../shopCache';
@@ -188,6 +189,64 @@ describe('ShopProductList', () => {
       </Provider>,
     );
     expect(screen.getByTestId(id)).toBeTruthy();
+  });
+});
+
+describe('category headings of the multi-shop pane', () => {
+  const p = (id: number) => ({ id, products_name: `P${id}` }) as Product;
+  const shape = (rows: ReturnType<typeof gridRows>) =>
+    rows.map((r) =>
+      r.kind === 'header'
+        ? 'H'
+        : r.kind === 'heading'
+          ? `#${r.title}`
+          : r.products.map((x) => x.id).join('+'),
+    );
+
+  it.each<[string, Parameters<typeof sectionsOf>[0] | undefined, string[]]>([
+    ['no groups: plain pairs', undefined, ['H', '1+2', '3']],
+    [
+      'a heading over each group, pairs restarting under it',
+      [
+        { categories_name: 'Fruit', data: [p(1), p(2), p(3)] },
+        { categories_name: 'Bread', data: [p(4)] },
+      ],
+      ['H', '#Fruit', '1+2', '3', '#Bread', '4'],
+    ],
+    ['an empty group keeps its heading', [{ categories_name: 'Tea', data: [] }], ['H', '#Tea']],
+    ['a nameless group gets an empty title', [{ data: [p(5)] }], ['H', '#', '5']],
+  ])('%s', (_, groups, rows) => {
+    expect(shape(gridRows([p(1), p(2), p(3)], groups && sectionsOf(groups)))).toEqual(rows);
+  });
+
+  it('draws each heading above its own products', async () => {
+    const fruit = [p(11), p(12)];
+    const bread = [p(13)];
+    render(
+      <Provider store={cardStore()}>
+        <ShopProductList
+          navigation={recordingNavigation()}
+          dataSource={[[...fruit, ...bread]]}
+          dataSourceRestaurant={[...fruit, ...bread]}
+          sections={sectionsOf([
+            { categories_name: 'Fruit', data: fruit },
+            { categories_name: 'Bread', data: bread },
+          ])}
+          splitview="true"
+          page={0}
+          functionPropNameHere={() => undefined}
+          applyFilter={false}
+          done
+        />
+      </Provider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(screen.getByTestId('shop-section-0')).toHaveTextContent('Fruit');
+    expect(screen.getByTestId('shop-section-1')).toHaveTextContent('Bread');
+    const order = screen
+      .getAllByText(/^(Fruit|Bread|P1[123])$/)
+      .map((node) => node.props.children as string);
+    expect(order).toEqual(['Fruit', 'P11', 'P12', 'Bread', 'P13']);
   });
 });
 

@@ -39,6 +39,13 @@ export interface ShopProductListProps {
   shopInfo?: Shop;
   /** The screen has seen the last page: the end of the list asks for nothing more. */
   done?: boolean;
+  /** Products grouped by category: each group gets a heading with its products beneath. */
+  sections?: readonly ShopSection[];
+}
+
+export interface ShopSection {
+  title: string;
+  products: readonly Product[];
 }
 
 export function ShopHeader({
@@ -105,7 +112,29 @@ export function ShopHeader({
   );
 }
 
-type Row = { kind: 'header' } | { kind: 'pair'; products: Product[] };
+type Row =
+  | { kind: 'header' }
+  | { kind: 'heading'; title: string; index: number }
+  | { kind: 'pair'; products: readonly Product[] };
+
+/** The grid's rows: the header, then two products a row, under a heading per group when grouped. */
+export function gridRows(
+  products: readonly Product[],
+  sections: readonly ShopSection[] | undefined,
+): Row[] {
+  const rows: Row[] = [{ kind: 'header' }];
+  const pairs = (list: readonly Product[]) => {
+    for (let i = 0; i < list.length; i += 2)
+      rows.push({ kind: 'pair', products: list.slice(i, i + 2) });
+  };
+  if (!sections) pairs(products);
+  else
+    sections.forEach((section, index) => {
+      rows.push({ kind: 'heading', title: section.title, index });
+      pairs(section.products);
+    });
+  return rows;
+}
 
 /** A shop's header, then its products two to a row, asking for the next page at the end. */
 export function ShopProductList(props: ShopProductListProps) {
@@ -181,10 +210,7 @@ export function ShopProductList(props: ShopProductListProps) {
   };
 
   const width = (splitview === 'true' ? 0.358 : 0.468) * W;
-  const rows: Row[] = [{ kind: 'header' }];
-  for (let i = 0; i < dataSourceRestaurant.length; i += 2) {
-    rows.push({ kind: 'pair', products: dataSourceRestaurant.slice(i, i + 2) });
-  }
+  const rows = gridRows(dataSourceRestaurant, props.sections);
 
   return (
     <View style={styles.page}>
@@ -193,7 +219,11 @@ export function ShopProductList(props: ShopProductListProps) {
         ref={list}
         data={rows}
         keyExtractor={(row, i) =>
-          row.kind === 'header' ? 'header' : `${idKey(row.products[0]?.id) ?? ''}-${i}`
+          row.kind === 'header'
+            ? 'header'
+            : row.kind === 'heading'
+              ? `heading-${row.index}`
+              : `${idKey(row.products[0]?.id) ?? ''}-${i}`
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
@@ -209,6 +239,14 @@ export function ShopProductList(props: ShopProductListProps) {
               distance={shopDistance}
               navigation={navigation}
             />
+          ) : item.kind === 'heading' ? (
+            <Text
+              testID={`shop-section-${item.index}`}
+              accessibilityRole="header"
+              style={styles.heading}
+            >
+              {item.title}
+            </Text>
           ) : (
             <View style={styles.pair}>
               {item.products.map((product, i) => (
@@ -265,6 +303,14 @@ const styles = StyleSheet.create({
   },
   searchText: { color: 'gray', marginLeft: 8 },
   pair: { flexDirection: 'row', justifyContent: 'space-around' },
+  heading: {
+    fontSize: appConfig.largeSize,
+    fontWeight: 'bold',
+    color: appConfig.textColor,
+    paddingHorizontal: 8,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: appConfig.largeSize + 2, color: appConfig.textColor },
   fab: {

@@ -9,7 +9,7 @@ import type { Product, Shop } from '../../core/store/types';
 import { brandTint } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { ShopProductList } from '../components/ShopProductList';
+import { ShopProductList, type ShopSection } from '../components/ShopProductList';
 import { groupsOf, loadShopRecord, type ShopGroup } from '../shopCache';
 import { PRICE_RANGE, publishShopFilter } from '../shopFilter';
 import { productsBrand } from '../shopApi';
@@ -17,6 +17,14 @@ import { shopLabel } from '../shopRules';
 
 const { width: W, height: H } = Dimensions.get('window');
 const ROW = 80;
+
+/** One heading per category with its products beneath; a nameless category gets no title. */
+export function sectionsOf(groups: ShopGroup[]): ShopSection[] {
+  return groups.map((g) => ({
+    title: typeof g.categories_name === 'string' ? g.categories_name : '',
+    products: g.data,
+  }));
+}
 
 /** Products of the groups, in order, each product once. */
 function productsOfGroups(groups: ShopGroup[]): Product[] {
@@ -115,6 +123,7 @@ export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandM
   const index = typeof params.indexValue === 'number' ? params.indexValue - 1 : -1;
   const initialOffset = index >= 0 && index < brandsData.length ? index * ROW : 0;
   const products = groups ? productsOfGroups(groups) : [];
+  const sections = groups ? sectionsOf(groups) : undefined;
 
   return (
     <View testID="multi-shop" style={styles.page}>
@@ -148,6 +157,7 @@ export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandM
             navigation={navigation}
             dataSource={groups.length > 0 ? [groups] : []}
             dataSourceRestaurant={products}
+            sections={sections}
             splitview="true"
             page={0}
             functionPropNameHere={() => undefined}
