@@ -15,6 +15,7 @@ import { storage } from '../../platform/storage';
 import { gridRows, ShopProductList } from '../components/ShopProductList';
 import { sectionsOf } from '../screens/BrandMenuShop';
 import BrandMenuSingleShop from '../screens/BrandMenuSingleShop';
+import { filterOperationsOf } from '../filterContract';
 import BrandsMenu, { shopsMatching } from '../screens/BrandsMenu';
 import { groupsOf, loadShopRecord, renameProducts, type ShopRecord } from '../shopCache';
 import { distanceText, hoursOf, isOpenStatus, nextPageToAsk, shopLabel } from '../shopRules';
@@ -301,6 +302,18 @@ describe('BrandMenuSingleShop paging', () => {
       categories_id: '',
       brand_id: '1',
     });
+  });
+
+  it('offers the filter panel its Apply by route key, which loads page 0 again, until it closes', async () => {
+    answerPages(7);
+    openShop();
+    await waitFor(() => expect(asked()).toEqual(['0']), wait);
+    const operations = filterOperationsOf('s');
+    expect(operations).toBeDefined();
+    await act(async () => operations!.applyFilters(''));
+    await waitFor(() => expect(asked()).toEqual(['0', '0']), wait);
+    screen.unmount();
+    expect(filterOperationsOf('s')).toBeUndefined();
   });
 
   it('a refused page 0 shows the empty state', async () => {

@@ -87,7 +87,7 @@ export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandM
 
   useEffect(() => {
     alive.current = true;
-    publishShopFilter(navigation, {
+    const withdraw = publishShopFilter(navigation, route.key, {
       applyFilters: () => {
         if (filterLoading.current) return;
         applyFilter.current = true;
@@ -105,8 +105,9 @@ export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandM
     void load();
     return () => {
       alive.current = false;
+      withdraw();
     };
-  }, [navigation, load]);
+  }, [navigation, route.key, load]);
 
   const pick = (shop: Shop) => {
     if (isDisable) return;

@@ -66,7 +66,7 @@ export default function BrandMenuSingleShop({
 
   useEffect(() => {
     alive.current = true;
-    publishShopFilter(navigation, {
+    const withdraw = publishShopFilter(navigation, route.key, {
       applyFilters: () => {
         if (filterLoading.current) return;
         filterLoading.current = true;
@@ -83,8 +83,9 @@ export default function BrandMenuSingleShop({
     void getProducts();
     return () => {
       alive.current = false;
+      withdraw();
     };
-  }, [navigation, getProducts]);
+  }, [navigation, route.key, getProducts]);
 
   if (!mounted) return <LoadingOverlay />;
   return (
