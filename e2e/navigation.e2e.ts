@@ -45,8 +45,16 @@ for (const [control, route] of [
     await byTestId(page, control).click();
     await byTestId(page, `route-${route}`).waitFor({ timeout: 10000 });
     await expectAccessible(page, `stack-${route}`);
-    await backButton(page).click();
-    await byTestId(page, 'home-menu-screen').waitFor({ timeout: 10000 });
+    // A screen may replace the header's arrow with its own just after it shows: press again if
+    // the first press landed on the arrow being replaced.
+    const home = byTestId(page, 'home-menu-screen');
+    for (let attempt = 0; attempt < 3 && !(await home.isVisible()); attempt++) {
+      await backButton(page)
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+      await home.waitFor({ timeout: 4000 }).catch(() => undefined);
+    }
+    await home.waitFor({ timeout: 10000 });
     await page
       .locator(`[data-testid="route-${route}"]`)
       .waitFor({ state: 'detached', timeout: 10000 });

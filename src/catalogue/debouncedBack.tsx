@@ -2,15 +2,13 @@
 // The screen publishes the debounced action as its route parameter `gobackToHome`; the header
 // only calls it, so the timer lives with the screen and dies with it.
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Pressable } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
-import { Icon } from '../core/icons';
-import { isRightToLeft } from '../core/layoutDirection';
 import { builtInTexts, t } from '../core/texts';
 import { goBack, type NavigationLike } from '../navigation/navigateTo';
 import type { ScreenNavigation } from '../navigation/routeParams';
 import { storage } from '../platform/storage';
+import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
 
 export const BACK_DEBOUNCE_MS = 300;
 
@@ -55,15 +53,13 @@ export function DebouncedBackArrow({ navigation, route, color }: Args & { color:
     else goBack(navigation as NavigationLike);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(builtInTexts(storage.getItem('languageCode')), 'Go Back')}
+    <HeaderBackArrow
       onPress={onPress}
-      style={{ paddingHorizontal: 8, paddingVertical: 4 }}
+      label={t(builtInTexts(storage.getItem('languageCode')), 'Go Back')}
       testID="debounced-back"
-    >
-      <Icon name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'} size={25} color={color} />
-    </Pressable>
+      colour={color}
+      style={{ paddingHorizontal: 8, paddingVertical: 4 }}
+    />
   );
 }
 

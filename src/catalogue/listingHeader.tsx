@@ -2,15 +2,13 @@
 // (the listing is the first route of the drawer's stack, so the stack draws none), and the
 // header bar of detail screens.
 import React from 'react';
-import { Pressable } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
-import { Icon } from '../core/icons';
-import { isRightToLeft } from '../core/layoutDirection';
 import { builtInTexts, t } from '../core/texts';
 import { HeaderRightBar } from '../navigation/components/HeaderRightBar';
 import { goBack, type NavigationLike } from '../navigation/navigateTo';
 import { storage } from '../platform/storage';
+import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
 
 type Args = { navigation: unknown };
 
@@ -23,22 +21,16 @@ export function listingHeaderOptions({ navigation }: Args) {
     headerTintColor: appConfig.headerTintColor,
     animation: 'slide_from_right',
     headerLeft: () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(builtInTexts(storage.getItem('languageCode')), 'Go Back')}
+      <HeaderBackArrow
+        label={t(builtInTexts(storage.getItem('languageCode')), 'Go Back')}
         onPress={() => {
           // Opened as a side-drawer item there is no stack below: the drawer's own back then.
           if (!goBack(nav)) nav.goBack?.();
         }}
         style={{ paddingHorizontal: 8, paddingVertical: 4 }}
         testID="listing-back"
-      >
-        <Icon
-          name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'}
-          size={25}
-          color={appConfig.headerTintColor}
-        />
-      </Pressable>
+        colour={appConfig.headerTintColor}
+      />
     ),
     headerRight: () => <HeaderRightBar navigation={nav as never} detailPages="yes" />,
   };

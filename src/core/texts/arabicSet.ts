@@ -1,6 +1,7 @@
 import type { TextTable } from './index';
 
-// In the browser the Arabic texts are their own chunk, fetched only when Arabic is chosen.
+// In the browser the Arabic texts are their own chunk, fetched only when Arabic is chosen;
+// phones have one bundle, where the import resolves at once.
 export function fetchArabicSet(): Promise<TextTable> {
   return import('./ar').then((module) => module.ar);
 }

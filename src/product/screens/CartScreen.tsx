@@ -57,6 +57,7 @@ import {
 import { CartItemRow } from '../components/CartItemRow';
 import { VoiceCartButton, VoiceSheet } from '../components/VoiceSheet';
 import { withDefaultAddress } from '../pendingOrder';
+import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
 
 const TOAST_MS = 2000;
 const toast = (text: string) => showToast(text, { duration: TOAST_MS });
@@ -155,22 +156,11 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   const headerTitle = t(texts, 'Cart Page');
   useEffect(() => {
     navigation.setParams({ headerTitle });
-    const back = isRightToLeft() ? 'arrow-forward' : 'arrow-back';
     navigation.setOptions({
       headerStyle: { backgroundColor: appConfig.primary },
       headerTintColor: appConfig.headerTintColor,
       headerTitleAlign: 'center',
-      headerLeft: () => (
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Go Back"
-          testID="cart-back"
-          style={styles.headerButton}
-        >
-          <Icon name={back} size={25} color={appConfig.primaryContrast} />
-        </Pressable>
-      ),
+      headerLeft: () => <HeaderBackArrow onPress={onBack} label="Go Back" testID="cart-back" />,
       headerRight: () => (
         <Pressable
           onPress={() => setClearCartFlag((on) => !on)}

@@ -36,7 +36,6 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { FlashSaleCountdown } from '../../cards/FlashSaleCountdown';
 import { noteLike } from '../../cards/likes';
-import { isRightToLeft } from '../../navigation/chrome';
 import { goBack, navigateTo, resetTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
@@ -81,6 +80,7 @@ import {
   type SpecialPrice,
   type VideoEntry,
 } from '../rules';
+import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
 
 const width = Dimensions.get('window').width;
 
@@ -280,21 +280,17 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
 
   const hasFlashPrice = product.flash_price !== undefined && product.flash_price !== null;
   useEffect(() => {
-    const back = isRightToLeft() ? 'arrow-forward' : 'arrow-back';
     navigation.setOptions({
       headerStyle: { backgroundColor: appConfig.primary },
       headerTintColor: appConfig.headerTintColor,
       headerTitleAlign: 'center',
       headerLeft: () => (
-        <Pressable
+        <HeaderBackArrow
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          label="Back"
           testID="product-back"
           style={styles.headerButton}
-        >
-          <Icon name={back} size={25} color={appConfig.primaryContrast} />
-        </Pressable>
+        />
       ),
       headerRight: () => (
         <View style={styles.row}>

@@ -24,13 +24,13 @@ import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
-import { isRightToLeft } from '../../navigation/chrome';
 import { goBack, navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
 import { fetchReviews, postReview } from '../api';
 import { refusalText } from '../cart';
 import { averageRating, createdDay, reviewsOf, subjectOf, type Review } from '../reviews';
+import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
 
 const avatar = require('../../images/profile.png') as number;
 /** The dialog opens on this many stars, and that is the rating sent until another is tapped. */
@@ -76,22 +76,13 @@ export default function RatingAndReviewScreen({
   const headerTitle = t(texts, 'Reviews');
   useEffect(() => {
     navigation.setParams({ headerTitle });
-    const back = isRightToLeft() ? 'arrow-forward' : 'arrow-back';
     navigation.setOptions({
       headerStyle: { backgroundColor: appConfig.primary },
       headerTintColor: appConfig.headerTintColor,
       headerTitleAlign: 'center',
       headerRight: () => null,
       headerLeft: () => (
-        <Pressable
-          onPress={() => goBack(navigation)}
-          accessibilityRole="button"
-          accessibilityLabel="Go Back"
-          testID="reviews-back"
-          style={styles.headerButton}
-        >
-          <Icon name={back} size={25} color={appConfig.primaryContrast} />
-        </Pressable>
+        <HeaderBackArrow onPress={() => goBack(navigation)} label="Go Back" testID="reviews-back" />
       ),
     });
   }, [headerTitle]);

@@ -5,11 +5,10 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
-import { Icon } from '../../core/icons';
-import { isRightToLeft } from '../../navigation/chrome';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { files } from '../../platform/files';
+import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
 
 /** What a model view offers the two buttons; none is attached yet, so they do nothing. */
 export interface ModelView {
@@ -62,7 +61,6 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
   }, [loadPath]);
 
   useEffect(() => {
-    const back = isRightToLeft() ? 'arrow-forward' : 'arrow-back';
     navigation.setOptions({
       title: 'AR',
       headerStyle: { backgroundColor: appConfig.primary },
@@ -71,15 +69,7 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
       gestureEnabled: true,
       gestureDirection: 'horizontal-inverted',
       headerLeft: () => (
-        <Pressable
-          onPress={() => goBack(navigation)}
-          accessibilityRole="button"
-          accessibilityLabel="Go Back"
-          testID="ar-back"
-          style={styles.headerButton}
-        >
-          <Icon name={back} size={25} color={appConfig.primaryContrast} />
-        </Pressable>
+        <HeaderBackArrow onPress={() => goBack(navigation)} label="Go Back" testID="ar-back" />
       ),
     });
   }, []);

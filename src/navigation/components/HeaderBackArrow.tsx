@@ -1,0 +1,34 @@
+// The header's back arrow: points back, or forward under right-to-left layout.
+import React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import { isRightToLeft } from '../../core/layoutDirection';
+
+export interface HeaderBackArrowProps {
+  onPress: () => void;
+  /** What a screen reader says. */
+  label: string;
+  testID: string;
+  colour?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HeaderBackArrow({ onPress, label, testID, colour, style }: HeaderBackArrowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={style ?? { paddingHorizontal: 12, paddingVertical: 6 }}
+    >
+      <Icon
+        name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'}
+        size={25}
+        color={colour ?? appConfig.primaryContrast}
+      />
+    </Pressable>
+  );
+}
