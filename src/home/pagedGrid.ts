@@ -158,10 +158,12 @@ export class PagedGrid {
     const list = fieldOf(body, 'product_data');
     if (isSuccess(body, 'loose')) {
       const added = Array.isArray(list) ? (list as Product[]) : [];
+      const products = [...this.state.products, ...added];
       this.set({
         page: page + 1,
-        products: [...this.state.products, ...added],
-        noDataFound: false,
+        products,
+        // An empty first page is an empty category, not a page still to come.
+        noDataFound: products.length === 0,
         refreshing: false,
         isDisable: false,
       });
