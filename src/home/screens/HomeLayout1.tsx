@@ -41,6 +41,7 @@ import {
   gridCells,
   type TabCategory,
 } from '../components/GridParts';
+import { AppearanceButton } from '../components/FrameParts';
 import { gridVariants, PagedGrid } from '../pagedGrid';
 import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
 
@@ -484,6 +485,7 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
         </Pressable>
       ) : null}
       {bottom === true ? <BottomNavigationBar active={0} home="Home3Screen" /> : null}
+      <AppearanceButton navigation={navigation} />
       {frame.spinner ? <LoadingOverlay /> : null}
       {frame.maintain ? <MaintenanceModal maintain /> : null}
     </View>
