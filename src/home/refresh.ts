@@ -35,15 +35,31 @@ export type RefreshStep =
 
 export type RefreshLayout = 1 | 5 | 6 | 7 | 8 | 9 | 10;
 
-const tail: RefreshStep[] = [
-  'saveLocalDataIntoArrays',
-  'getBannersData',
-  'getFlashData',
-  'getTopSeller',
-  'getSpecialData',
-  'getMostLikedData',
-];
-const end: RefreshStep[] = ['aboutUsPageGetIds', 'getCategoriesExpandData', 'getPoint'];
+/** Layouts 5 to 10 differ in what comes first, whether a category load follows, and the products. */
+function siteColumn(
+  first: 'colour' | 'currency',
+  products: 'getProductData' | 'gridReload',
+  categoryLoad = false,
+): RefreshStep[] {
+  return [
+    ...(first === 'colour'
+      ? (['colour', 'siteSetting2', 'currency'] as const)
+      : (['currency', 'colour', 'siteSetting2'] as const)),
+    'languageJson2',
+    'getAllCategories',
+    ...(categoryLoad ? (['categoryLoad'] as const) : []),
+    'saveLocalDataIntoArrays',
+    'getBannersData',
+    'getFlashData',
+    'getTopSeller',
+    'getSpecialData',
+    'getMostLikedData',
+    products,
+    'aboutUsPageGetIds',
+    'getCategoriesExpandData',
+    'getPoint',
+  ];
+}
 
 export const REFRESH_COLUMNS: Record<RefreshLayout, readonly RefreshStep[]> = {
   1: [
@@ -61,67 +77,12 @@ export const REFRESH_COLUMNS: Record<RefreshLayout, readonly RefreshStep[]> = {
     'getCategoriesExpandData',
     'getBrandsData',
   ],
-  5: [
-    'colour',
-    'siteSetting2',
-    'currency',
-    'languageJson2',
-    'getAllCategories',
-    ...tail,
-    'getProductData',
-    ...end,
-  ],
-  6: [
-    'colour',
-    'siteSetting2',
-    'currency',
-    'languageJson2',
-    'getAllCategories',
-    'categoryLoad',
-    ...tail,
-    'getProductData',
-    ...end,
-  ],
-  7: [
-    'currency',
-    'colour',
-    'siteSetting2',
-    'languageJson2',
-    'getAllCategories',
-    ...tail,
-    'gridReload',
-    ...end,
-  ],
-  8: [
-    'currency',
-    'colour',
-    'siteSetting2',
-    'languageJson2',
-    'getAllCategories',
-    ...tail,
-    'getProductData',
-    ...end,
-  ],
-  9: [
-    'colour',
-    'siteSetting2',
-    'currency',
-    'languageJson2',
-    'getAllCategories',
-    ...tail,
-    'gridReload',
-    ...end,
-  ],
-  10: [
-    'currency',
-    'colour',
-    'siteSetting2',
-    'languageJson2',
-    'getAllCategories',
-    ...tail,
-    'getProductData',
-    ...end,
-  ],
+  5: siteColumn('colour', 'getProductData'),
+  6: siteColumn('colour', 'getProductData', true),
+  7: siteColumn('currency', 'gridReload'),
+  8: siteColumn('currency', 'getProductData'),
+  9: siteColumn('colour', 'gridReload'),
+  10: siteColumn('currency', 'getProductData'),
 };
 
 /**

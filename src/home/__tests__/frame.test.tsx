@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
 import { appConfig } from '../../core/appConfig';
 import { configActions } from '../../core/defaultSettings';
 import { storeWithSettings } from '../../navigation/testing';
 import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
+import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { AppearanceButton, SectionHeader, type SectionLayout } from '../components/FrameParts';
 import { reloadBrandColour, type RefreshLayout } from '../refresh';
@@ -69,16 +69,7 @@ describe('the appearance button', () => {
 });
 
 describe('the frame hooks', () => {
-  let fake: FakeBackend;
-  beforeAll(() => storage.load());
-  beforeEach(() => {
-    jest.useFakeTimers();
-    fake = installFakeBackend();
-  });
-  afterEach(() => {
-    fake.restore();
-    jest.useRealTimers();
-  });
+  fakeBackendPerTest({ fakeTimers: true });
 
   function Probe({ navigation }: { navigation: object }) {
     const frame = useHomeFrame({ layout: 1, navigation: navigation as never });
@@ -110,15 +101,10 @@ describe('the frame hooks', () => {
 });
 
 describe('the brand colour reload', () => {
-  let fake: FakeBackend;
+  const backend = fakeBackendPerTest();
   const saved = { ...appConfig };
-  beforeAll(() => storage.load());
-  beforeEach(() => {
-    fake = installFakeBackend();
-    storage.removeItem('currentColor');
-  });
+  beforeEach(() => storage.removeItem('currentColor'));
   afterEach(() => {
-    fake.restore();
     Object.assign(appConfig, saved);
     storage.removeItem('currentColor');
   });
@@ -133,7 +119,7 @@ describe('the brand colour reload', () => {
   ])(
     'layout %p reads %s; %p is applied %p, kept %p',
     async (layout, path, colour, applied, kept) => {
-      fake.answer('GET', path, { success: '1', data: { web_color_code: colour } });
+      backend().answer('GET', path, { success: '1', data: { web_color_code: colour } });
       const told = jest.fn();
       const subscription = eventBus.addListener('myColorChange', told);
       const pull: boolean[] = [];
@@ -155,7 +141,7 @@ describe('the brand colour reload', () => {
   );
 
   it('a failed read changes no colour and still ends the pull indicator', async () => {
-    fake.fail('GET', '/api/appSetting');
+    backend().fail('GET', '/api/appSetting');
     const pull: boolean[] = [];
     const before = appConfig.primary;
     await reloadBrandColour(1, {

@@ -3,35 +3,28 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
 import { getHttp, getUrl } from '../../core/httpService';
 import { storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
 import { demoCustomer } from '../../testing/demoCustomer';
+import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import type { RefreshLayout } from '../refresh';
 import { useHomeFrame, type HomeFrame } from '../useHomeFrame';
 
-let fake: FakeBackend;
+const backend = fakeBackendPerTest({ fakeTimers: true });
 /** Requests in the order they were sent (the backend may receive them in another). */
 let sent: string[];
-beforeAll(() => storage.load());
 beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFakeBackend();
   sent = [];
   const g = globalThis as { fetch: (url: string, init?: RequestInit) => Promise<unknown> };
-  const backend = g.fetch;
+  const inner = g.fetch;
   g.fetch = (url, init) => {
     sent.push(label(url, init));
-    return backend(url, init);
+    return inner(url, init);
   };
   storage.removeItem('customerData');
 });
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-  storage.removeItem('customerData');
-});
+afterEach(() => storage.removeItem('customerData'));
 
 let frame: HomeFrame;
 function Probe({ layout }: { layout: RefreshLayout }) {
@@ -149,7 +142,7 @@ describe('when the busy flag of a pull ends', () => {
     ['only the wish list answers', 1, 0, [['POST', '/api/getallproducts']]],
   ])('%s (layout %p): down after %p ms', async (_name, layout, downAt, answering) => {
     for (const [method, path] of everything)
-      if (!answering.some(([m, p]) => m === method && p === path)) fake.hang(method, path);
+      if (!answering.some(([m, p]) => m === method && p === path)) backend().hang(method, path);
     await pull(layout);
     if (downAt > 0) {
       expect(screen.getByTestId('busy')).toHaveTextContent('true');
@@ -165,8 +158,8 @@ describe('when the busy flag of a pull ends', () => {
   });
 
   it('a failed settings request still lowers the flag', async () => {
-    for (const [method, path] of everything) fake.hang(method, path);
-    fake.fail('GET', '/api/sitesetting');
+    for (const [method, path] of everything) backend().hang(method, path);
+    backend().fail('GET', '/api/sitesetting');
     await pull(9);
     expect(screen.getByTestId('busy')).toHaveTextContent('false');
   });
