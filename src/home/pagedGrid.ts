@@ -234,6 +234,11 @@ export class PagedGrid {
     this.set({ selectedTab: '', currentTab: '', selected: 0, refreshing: true });
   }
 
+  /** The refresh's category request failed: the grid keeps what it shows, without the spinner. */
+  endRefresh(): void {
+    this.set({ refreshing: false });
+  }
+
   /** Full reload from page 0 (the pull of the all-products grids). */
   reload(): Promise<void> {
     this.reset();

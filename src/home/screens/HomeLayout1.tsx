@@ -172,7 +172,11 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
         ['currency_code', currencyCode()],
       ]),
     );
-    if (!frame.isMounted() || !isSuccess(body, 'text')) return;
+    if (!frame.isMounted()) return;
+    if (!isSuccess(body, 'text')) {
+      grid.endRefresh();
+      return;
+    }
     setAllCategories(storeRef.current.cartItems.allCategories);
     const first = list(fieldOf(body, 'data'))?.[0];
     const id = (first?.categories_id ?? first?.id ?? 0) as string;
