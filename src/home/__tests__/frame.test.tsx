@@ -100,6 +100,34 @@ describe('the frame hooks', () => {
   });
 });
 
+describe('the frame timers', () => {
+  fakeBackendPerTest({ fakeTimers: true });
+
+  function Busy() {
+    const frame = useHomeFrame({
+      layout: 7,
+      navigation: fakeNavigation(routes).navigation as never,
+    });
+    React.useEffect(() => {
+      frame.startFirstPaint();
+      frame.setSpinner(true);
+      frame.later(2000, () => frame.setSpinner(false));
+    }, []);
+    return null;
+  }
+
+  it('are all cleared when the page goes, first paint, overlay limit and the pull’s limit included', () => {
+    const view = render(
+      <Provider store={storeWithSettings({})}>
+        <Busy />
+      </Provider>,
+    );
+    expect(jest.getTimerCount()).toBeGreaterThanOrEqual(3);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('the brand colour reload', () => {
   const backend = fakeBackendPerTest();
   const saved = { ...appConfig };
