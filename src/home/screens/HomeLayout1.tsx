@@ -1,13 +1,6 @@
 // The default home page: banners, categories, shops, flash sale, product tabs and recently
 // viewed above a paged grid of one category's products.
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -26,7 +19,6 @@ import { ProductCard } from '../../cards/ProductCard';
 import { ProductStrip } from '../../cards/ProductStrip';
 import { appConfig } from '../../core/appConfig';
 import { getUrl, postHttp } from '../../core/httpService';
-import { homeLoaders } from '../../core/loaders';
 import { fieldOf, formOf } from '../../core/loaders/request';
 import { currencyCode, customerId, languageId } from '../../core/session';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -39,7 +31,7 @@ import { useSignedIn } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
-import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import { useStoredItem } from '../../core/useStoredItem';
 import { formatPrice } from '../../core/prices';
 import {
@@ -49,11 +41,12 @@ import {
   gridCells,
   type TabCategory,
 } from '../components/GridParts';
+import { AppearanceButton } from '../components/FrameParts';
 import { gridVariants, PagedGrid } from '../pagedGrid';
-import { useHomeFrame } from '../useHomeFrame';
+import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
 
 const windowWidth = Dimensions.get('window').width;
-type Nav = NavigationLike & { setParams?: (params: Record<string, unknown>) => void };
+type Nav = HomeNavigation;
 type Record_ = Record<string, unknown>;
 
 const list = (value: unknown): Record_[] | undefined =>
@@ -111,7 +104,6 @@ function TileGrid({
 
 export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
   const dispatch = useDispatch<AppDispatch>();
-  const frame = useHomeFrame({ navigation, askPermissions: true });
   const cartItems = useSelector((s: RootState) => s.cartItems);
   const sharedData = useSelector((s: RootState) => s.sharedData);
   const Config = useSelector((s: RootState) => s.Config);
@@ -129,17 +121,17 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
   const [allCategories, setAllCategories] = useState<unknown>(cartItems.allCategories);
   const [productTab, setProductTab] = useState(0);
 
-  const host = useMemo(
-    () => ({
-      setSpinner: frame.setSpinner,
-      setMaintain: frame.setMaintain,
+  const frame = useHomeFrame({
+    navigation,
+    layout: 1,
+    askPermissions: true,
+    host: {
       setBannerData,
       setRestaurantData,
       setFlashList: (next: unknown[]) => setFlashList(next),
-    }),
-    [frame.setSpinner, frame.setMaintain],
-  );
-  const loaders = useMemo(() => homeLoaders(1, host), [host]);
+    },
+  });
+  const loaders = frame.loaders;
   const gridRef = useRef<PagedGrid | undefined>(undefined);
   if (!gridRef.current)
     gridRef.current = new PagedGrid(gridVariants.layout1, { setSpinner: frame.setSpinner });
@@ -180,7 +172,11 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
         ['currency_code', currencyCode()],
       ]),
     );
-    if (!frame.isMounted() || !isSuccess(body, 'text')) return;
+    if (!frame.isMounted()) return;
+    if (!isSuccess(body, 'text')) {
+      grid.endRefresh();
+      return;
+    }
     setAllCategories(storeRef.current.cartItems.allCategories);
     const first = list(fieldOf(body, 'data'))?.[0];
     const id = (first?.categories_id ?? first?.id ?? 0) as string;
@@ -203,25 +199,13 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
   }, []);
 
   const refresh = useCallback(() => {
-    frame.later(1000, () => undefined);
+    frame.startFirstPaint();
     grid.beginRefresh();
     frame.setRefreshScroll(true);
-    void frame.getColor();
-    void dispatch(loaders.getAllCategories());
-    void getAllCategoriesData();
-    void dispatch(loaders.aboutUsPageGetIds());
-    void dispatch(loaders.wishlistData());
-    void dispatch(loaders.siteSetting2());
-    void dispatch(loaders.getBannersData());
-    void dispatch(loaders.getFlashData());
-    void dispatch(loaders.getTopSeller());
-    void dispatch(loaders.getSpecialData());
-    void dispatch(loaders.getMostLikedData());
-    void dispatch(loaders.getCategoriesExpandData());
-    void dispatch(loaders.getBrandsData());
+    frame.refresh({ categoryLoad: getAllCategoriesData });
     navigation?.setParams?.({ headerTitle: t(labels, 'Home') });
     frame.linkStep();
-  }, [dispatch, frame, getAllCategoriesData, grid, labels, loaders, navigation]);
+  }, [frame, getAllCategoriesData, grid, labels, navigation]);
 
   if (frame.firstPaint) {
     return (
@@ -510,6 +494,7 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
         </Pressable>
       ) : null}
       {bottom === true ? <BottomNavigationBar active={0} home="Home3Screen" /> : null}
+      <AppearanceButton navigation={navigation} />
       {frame.spinner ? <LoadingOverlay /> : null}
       {frame.maintain ? <MaintenanceModal maintain /> : null}
     </View>
