@@ -32,10 +32,12 @@ function HomeLayout({ name, navigation }: { name: string } & SceneProps) {
 
 function Selector({ navigation, stackMenu }: SelectorProps & { stackMenu: boolean }) {
   const menuStyle = useSelector((s: RootState) => s.Config.menuStyle);
-  const homePage = useSelector((s: RootState) => s.Config.homePage);
+  // Object.is: a NaN style from the appearance chooser is the same value on every read.
+  const homePage = useSelector((s: RootState) => s.Config.homePage, Object.is);
   const labels = useSelector((s: RootState) => s.Config.languageJson);
   useEffect(() => {
-    const params: Record<string, unknown> = { headerTitle: t(labels, 'Home') };
+    // No backend label leaves the title without a value rather than an empty text.
+    const params: Record<string, unknown> = { headerTitle: t(labels, 'Home') || undefined };
     if (stackMenu) params.homeStyle = homePage;
     navigation?.setParams?.(params);
     // Once, when mounted: the route's own parameters, as the screen found them.
@@ -60,6 +62,7 @@ export function homeScreenSelectorOptions({ navigation }: OptionsArgs) {
     headerLeft: () => <DrawerMenuButton navigation={navigation as never} />,
     ...homeTitleOptions(navigation),
     headerStyle: { backgroundColor: appConfig.primary },
+    animation: 'slide_from_right' as const,
   };
 }
 
@@ -69,6 +72,10 @@ export function stackMenuHomeSelectorOptions({ route, navigation }: OptionsArgs)
   if (homeStyle === 12) return { headerShown: false };
   return {
     ...homeTitleOptions(navigation),
+    // The brand colour end to end; read here so a colour reload reaches the next header drawn.
     headerStyle: { backgroundColor: appConfig.primary, height: 95 },
+    headerLeft: () => null,
+    headerStatusBarHeight: 0,
+    animation: 'slide_from_right' as const,
   };
 }

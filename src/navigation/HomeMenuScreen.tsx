@@ -169,7 +169,7 @@ export type HomeMenuScreenProps = { navigation?: unknown };
 /** The five-tab home of stack mode. */
 export default function HomeMenuScreen({ navigation }: HomeMenuScreenProps) {
   const menuStyle = useSelector((s: RootState) => s.Config.menuStyle);
-  const homePage = useSelector((s: RootState) => s.Config.homePage);
+  const homePage = useSelector((s: RootState) => s.Config.homePage, Object.is);
   const signedIn = useHasCustomerRecord();
   const member = useSignedIn();
   const [index, setIndex] = useState(0);

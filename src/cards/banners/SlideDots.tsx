@@ -29,6 +29,7 @@ export function SlideDots({
     <View
       style={[styles.row, style]}
       testID={testID}
+      role="img"
       accessibilityLabel={`Slide ${active + 1} of ${count}`}
     >
       {Array.from({ length: count }, (_, i) => {

@@ -118,6 +118,7 @@ export function CategoryTabBar({
       showsHorizontalScrollIndicator={false}
       style={{ height: 50, width: windowWidth, backgroundColor: appConfig.textColor1 }}
       testID="home-grid-tabs"
+      role="tablist"
     >
       {categories.map((category, index) => {
         const id = category.categories_id ?? category.id;

@@ -325,7 +325,12 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
         bannerSelect={Config.banner_style}
         bannerModal="Map"
       />
-      <View style={{ flexDirection: 'row', height: 46 }} testID="home-product-tabs">
+      <View
+        // White under the grey labels, as the grid's tab bar: the page's grey leaves them too faint.
+        style={{ flexDirection: 'row', height: 46, backgroundColor: appConfig.textColor1 }}
+        testID="home-product-tabs"
+        role="tablist"
+      >
         {tabs.map(([label], index) => (
           <Pressable
             key={label}
