@@ -33,3 +33,8 @@ export function productTabsHeight(
   if (is(3, 22)) return 1.838 * S;
   return 1.738 * S;
 }
+
+/** The left inset of the page's product rows, by window width. */
+export function stripInset(windowWidth: number): number {
+  return windowWidth * (windowWidth >= 375 ? 0.009 : 0.007);
+}

@@ -1,8 +1,4 @@
-import {
-  flashPlaceholderHeight,
-  flashPlaceholderLines,
-  productTabsHeight,
-} from '../layout1Sizes';
+import { flashPlaceholderHeight, flashPlaceholderLines, productTabsHeight } from '../layout1Sizes';
 
 const S = 100;
 
