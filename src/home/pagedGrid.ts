@@ -158,10 +158,12 @@ export class PagedGrid {
     const list = fieldOf(body, 'product_data');
     if (isSuccess(body, 'loose')) {
       const added = Array.isArray(list) ? (list as Product[]) : [];
+      const products = [...this.state.products, ...added];
       this.set({
         page: page + 1,
-        products: [...this.state.products, ...added],
-        noDataFound: false,
+        products,
+        // An empty first page is an empty category, not a page still to come.
+        noDataFound: products.length === 0,
         refreshing: false,
         isDisable: false,
       });
@@ -230,6 +232,11 @@ export class PagedGrid {
   beginRefresh(): void {
     this.cancel();
     this.set({ selectedTab: '', currentTab: '', selected: 0, refreshing: true });
+  }
+
+  /** The refresh's category request failed: the grid keeps what it shows, without the spinner. */
+  endRefresh(): void {
+    this.set({ refreshing: false });
   }
 
   /** Full reload from page 0 (the pull of the all-products grids). */

@@ -1,38 +1,63 @@
 // What every home page has around its sections: the first paint, the overlay, the pull indicator,
 // the maintenance flag, the opening link, opened pushes and the colour reload. Each layout passes
 // its own settings; timers and listeners end with the page.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { appConfig } from '../core/appConfig';
-import { getHttp, getUrl } from '../core/httpService';
-import { fieldOf } from '../core/loaders/request';
+import { homeLoaders, type HomePageHost } from '../core/loaders/homeVariants';
+import { getListOfCurrency } from '../core/loaders/settings';
 import { currentPlatform } from '../core/startup/platform';
 import type { AppDispatch } from '../core/store';
 import type { Product } from '../core/store/types';
-import { isSuccess } from '../core/success';
-import { applyBrandColour, isColour } from '../core/theme';
 import { OrderPushNotification } from '../core/widgets/OrderPushNotification';
+import { HeaderRightBar } from '../navigation/components/HeaderRightBar';
 import { pushTo, type NavigationLike } from '../navigation/navigateTo';
-import { eventBus } from '../platform/events';
 import { appLinks } from '../platform/linking';
 import { location } from '../platform/location';
 import { push } from '../platform/push';
-import { storage } from '../platform/storage';
 import { openingLinkStep } from './openingLink';
+import {
+  REFRESH_BUSY_MS,
+  reloadBrandColour,
+  runRefreshColumn,
+  type RefreshLayout,
+  type RefreshStep,
+} from './refresh';
 
 export const FIRST_PAINT_MS = 1000;
 export const NOTIFICATION_ASK_MS = 5000;
 /** The overlay never outlasts this: a request that never answers must not lock the page. */
 export const OVERLAY_TIMEOUT_MS = 30000;
 
+type Listener = () => void;
+export type HomeNavigation = NavigationLike & {
+  setParams?: (params: Record<string, unknown>) => void;
+  addListener?: (event: 'focus' | 'blur', listener: Listener) => (() => void) | undefined;
+};
+
 export interface HomeFrameConfig {
-  navigation?: NavigationLike & { setParams?: (params: Record<string, unknown>) => void };
+  navigation?: HomeNavigation;
+  layout: RefreshLayout;
   /** Layout 1 asks for the location and notification permissions at mount. */
   askPermissions?: boolean;
+  /** Where the layout's loaders write the copies the layout keeps (banners, shops, flash list). */
+  host?: Omit<HomePageHost, 'setSpinner' | 'setMaintain'>;
+  /** Run on every focus after the header's right part is drawn anew. */
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
-export function useHomeFrame({ navigation, askPermissions = false }: HomeFrameConfig) {
+/** The steps a layout supplies itself; the frame has the loaders, the colour and the currency. */
+export type OwnRefreshSteps = Partial<Record<RefreshStep, () => unknown>>;
+
+export function useHomeFrame({
+  navigation,
+  layout,
+  askPermissions = false,
+  host,
+  onFocus,
+  onBlur,
+}: HomeFrameConfig) {
   const dispatch = useDispatch<AppDispatch>();
   const [firstPaint, setFirstPaint] = useState(true);
   const [spinner, setSpinnerState] = useState(false);
@@ -83,24 +108,78 @@ export function useHomeFrame({ navigation, askPermissions = false }: HomeFrameCo
   }, [dispatch, openProduct, setSpinner]);
 
   /** Reloads the brand colour; the pull indicator ends whatever the answer. */
-  const getColor = useCallback(async () => {
-    setSpinner(true);
-    const response = await getHttp(`${getUrl()}/api/appSetting`, {});
-    if (!mounted.current) return;
-    const body = fieldOf(response, 'data');
-    const data = fieldOf(body, 'data');
-    const colour = fieldOf(data, 'web_color_code');
-    if (isSuccess(body, 'loose') && isColour(colour)) {
-      applyBrandColour(colour);
-      const minimum = fieldOf(data, 'min_order_price');
-      if (minimum !== undefined)
-        (appConfig as { storeMinOrdePrice?: unknown }).storeMinOrdePrice = minimum;
-      navigation?.setParams?.({ headerStyle: { backgroundColor: colour } });
-      storage.setItem('currentColor', colour);
-      eventBus.emit('myColorChange', colour);
-    }
-    setRefreshScroll(false);
-  }, [navigation, setSpinner]);
+  const getColor = useCallback(
+    () =>
+      reloadBrandColour(layout, {
+        setSpinner,
+        setRefreshScroll: (on) => mounted.current && setRefreshScroll(on),
+        setHeaderStyle: (headerStyle) => navigation?.setParams?.({ headerStyle }),
+        isMounted: () => mounted.current,
+      }),
+    [layout, navigation, setSpinner],
+  );
+
+  const loaders = useMemo(
+    () =>
+      homeLoaders(layout, {
+        ...host,
+        setSpinner,
+        setMaintain: (on) => mounted.current && setMaintain(on),
+      }),
+    // The layout's copies are state setters, fixed for the page's life.
+    [layout, setSpinner],
+  );
+
+  /** The pull-to-refresh column of this layout; `own` holds the layout's own steps. */
+  const refresh = useCallback(
+    (own: OwnRefreshSteps = {}) => {
+      const busyMs = REFRESH_BUSY_MS[layout];
+      if (busyMs !== undefined) {
+        setSpinner(true);
+        later(busyMs, () => setSpinner(false));
+      }
+      runRefreshColumn(layout, {
+        colour: getColor,
+        currency: getListOfCurrency,
+        siteSetting2: () => dispatch(loaders.siteSetting2()),
+        languageJson2: () => dispatch(loaders.languageJson2()),
+        getAllCategories: () => dispatch(loaders.getAllCategories()),
+        saveLocalDataIntoArrays: () => dispatch(loaders.saveLocalDataIntoArrays()),
+        getBannersData: () => dispatch(loaders.getBannersData()),
+        getFlashData: () => dispatch(loaders.getFlashData()),
+        getTopSeller: () => dispatch(loaders.getTopSeller()),
+        getSpecialData: () => dispatch(loaders.getSpecialData()),
+        getMostLikedData: () => dispatch(loaders.getMostLikedData()),
+        getProductData: () => dispatch(loaders.getProductData()),
+        aboutUsPageGetIds: () => dispatch(loaders.aboutUsPageGetIds()),
+        getCategoriesExpandData: () => dispatch(loaders.getCategoriesExpandData()),
+        wishlistData: () => dispatch(loaders.wishlistData()),
+        getBrandsData: () => dispatch(loaders.getBrandsData()),
+        getPoint: () => dispatch(loaders.getPoint()),
+        ...own,
+      });
+    },
+    [dispatch, getColor, later, layout, loaders, setSpinner],
+  );
+
+  // Each focus draws the header's right part anew (cart count, delivery address). The hooks are
+  // set once the first paint is over, together with the page's content.
+  const focusHooks = useRef({ onFocus, onBlur });
+  focusHooks.current = { onFocus, onBlur };
+  useEffect(() => {
+    if (firstPaint || !navigation?.addListener) return undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      navigation.setParams?.({
+        headerRight: () => React.createElement(HeaderRightBar, { navigation: navigation as never }),
+      });
+      focusHooks.current.onFocus?.();
+    });
+    const offBlur = navigation.addListener('blur', () => focusHooks.current.onBlur?.());
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [firstPaint, navigation]);
 
   useEffect(() => {
     mounted.current = true;
@@ -151,6 +230,8 @@ export function useHomeFrame({ navigation, askPermissions = false }: HomeFrameCo
     maintain,
     setMaintain,
     getColor,
+    loaders,
+    refresh,
     linkStep,
     later,
     isMounted: () => mounted.current,

@@ -2,22 +2,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
 import { configActions } from '../../core/defaultSettings';
 import { storeWithSettings } from '../../navigation/testing';
-import { storage } from '../../platform/storage';
+import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import HomeLayout1 from '../screens/HomeLayout1';
 
-let fake: FakeBackend;
-beforeAll(() => storage.load());
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFakeBackend();
-});
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-});
+const backend = fakeBackendPerTest({ fakeTimers: true });
 
 describe('home layout 1', () => {
   it('shows only the busy indicator for the first second, then its sections and asks for products', async () => {
@@ -34,7 +24,7 @@ describe('home layout 1', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(screen.getByTestId('home-layout-1')).toBeTruthy();
-    const pages = fake.requests.filter((r) => r.path === '/api/getallproducts');
+    const pages = backend().requests.filter((r) => r.path === '/api/getallproducts');
     expect(pages.length).toBeGreaterThan(0);
     expect(setParams).toHaveBeenCalledWith({ headerTitle: 'Home' });
   });

@@ -21,7 +21,7 @@ describe('paging stop rules', () => {
   it.each([
     // answer of the first page, page after it, empty state, next fling asks for
     ['success with products', { success: '1', product_data: products(10) }, 1, false, 1],
-    ['success with an empty list', { success: '1', product_data: [] }, 1, false, 1],
+    ['success with an empty list', { success: '1', product_data: [] }, 1, true, 1],
     ['success as a number', { success: 1, product_data: products(2) }, 1, false, 1],
     ['a refusal', { success: '0', product_data: [] }, 0, true, undefined],
     ['a failure value', { message: 'offline' }, 0, true, undefined],

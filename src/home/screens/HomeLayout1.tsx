@@ -1,13 +1,6 @@
 // The default home page: banners, categories, shops, flash sale, product tabs and recently
 // viewed above a paged grid of one category's products.
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Platform,
@@ -23,7 +16,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { appConfig } from '../../core/appConfig';
 import { getUrl, postHttp } from '../../core/httpService';
-import { homeLoaders } from '../../core/loaders';
 import { fieldOf, formOf } from '../../core/loaders/request';
 import { currencyCode, customerId, languageId } from '../../core/session';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -36,7 +28,7 @@ import { useSignedIn } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
-import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import { useStoredItem } from '../../core/useStoredItem';
 import {
   CategoryTiles,
@@ -58,10 +50,11 @@ import {
   gridCells,
   type TabCategory,
 } from '../components/GridParts';
+import { AppearanceButton } from '../components/FrameParts';
 import { gridVariants, PagedGrid } from '../pagedGrid';
-import { useHomeFrame } from '../useHomeFrame';
+import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
 
-type Nav = NavigationLike & { setParams?: (params: Record<string, unknown>) => void };
+type Nav = HomeNavigation;
 type Record_ = Record<string, unknown>;
 
 const list = (value: unknown): Record_[] | undefined =>
@@ -81,7 +74,6 @@ export default function HomeLayout1({
   redAlert = '',
 }: HomeLayout1Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const frame = useHomeFrame({ navigation, askPermissions: true });
   const cartItems = useSelector((s: RootState) => s.cartItems);
   const sharedData = useSelector((s: RootState) => s.sharedData);
   const Config = useSelector((s: RootState) => s.Config);
@@ -101,17 +93,17 @@ export default function HomeLayout1({
   const [flashList, setFlashList] = useState<unknown[]>(list(sharedData.flashSaleProducts) ?? []);
   const [allCategories, setAllCategories] = useState<unknown>(cartItems.allCategories);
 
-  const host = useMemo(
-    () => ({
-      setSpinner: frame.setSpinner,
-      setMaintain: frame.setMaintain,
+  const frame = useHomeFrame({
+    navigation,
+    layout: 1,
+    askPermissions: true,
+    host: {
       setBannerData,
       setRestaurantData,
       setFlashList: (next: unknown[]) => setFlashList(next),
-    }),
-    [frame.setSpinner, frame.setMaintain],
-  );
-  const loaders = useMemo(() => homeLoaders(1, host), [host]);
+    },
+  });
+  const loaders = frame.loaders;
   const gridRef = useRef<PagedGrid | undefined>(undefined);
   if (!gridRef.current)
     gridRef.current = new PagedGrid(gridVariants.layout1, { setSpinner: frame.setSpinner });
@@ -152,7 +144,11 @@ export default function HomeLayout1({
         ['currency_code', currencyCode()],
       ]),
     );
-    if (!frame.isMounted() || !isSuccess(body, 'text')) return;
+    if (!frame.isMounted()) return;
+    if (!isSuccess(body, 'text')) {
+      grid.endRefresh();
+      return;
+    }
     setAllCategories(storeRef.current.cartItems.allCategories);
     const first = list(fieldOf(body, 'data'))?.[0];
     const id = (first?.categories_id ?? first?.id ?? 0) as string;
@@ -175,25 +171,13 @@ export default function HomeLayout1({
   }, []);
 
   const refresh = useCallback(() => {
-    frame.later(1000, () => undefined);
+    frame.startFirstPaint();
     grid.beginRefresh();
     frame.setRefreshScroll(true);
-    void frame.getColor();
-    void dispatch(loaders.getAllCategories());
-    void getAllCategoriesData();
-    void dispatch(loaders.aboutUsPageGetIds());
-    void dispatch(loaders.wishlistData());
-    void dispatch(loaders.siteSetting2());
-    void dispatch(loaders.getBannersData());
-    void dispatch(loaders.getFlashData());
-    void dispatch(loaders.getTopSeller());
-    void dispatch(loaders.getSpecialData());
-    void dispatch(loaders.getMostLikedData());
-    void dispatch(loaders.getCategoriesExpandData());
-    void dispatch(loaders.getBrandsData());
+    frame.refresh({ categoryLoad: getAllCategoriesData });
     navigation?.setParams?.({ headerTitle: t(labels, 'Home') });
     frame.linkStep();
-  }, [dispatch, frame, getAllCategoriesData, grid, labels, loaders, navigation]);
+  }, [frame, getAllCategoriesData, grid, labels, navigation]);
 
   if (frame.firstPaint) {
     return (
@@ -403,6 +387,7 @@ export default function HomeLayout1({
         <WalletPill amount={Config.wallet} trackerShown={trackerShown} navigation={navigation} />
       ) : null}
       {bottom === true ? <BottomNavigationBar active={0} home="Home3Screen" /> : null}
+      <AppearanceButton navigation={navigation} />
       {frame.spinner ? <LoadingOverlay /> : null}
       {frame.maintain ? <MaintenanceModal maintain /> : null}
     </View>

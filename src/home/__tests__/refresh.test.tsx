@@ -1,0 +1,166 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getHttp, getUrl } from '../../core/httpService';
+import { storeWithSettings } from '../../navigation/testing';
+import { storage } from '../../platform/storage';
+import { demoCustomer } from '../../testing/demoCustomer';
+import { fakeBackendPerTest } from '../../testing/fakeBackend';
+import type { RefreshLayout } from '../refresh';
+import { useHomeFrame, type HomeFrame } from '../useHomeFrame';
+
+const backend = fakeBackendPerTest({ fakeTimers: true });
+/** Requests in the order they were sent (the backend may receive them in another). */
+let sent: string[];
+beforeEach(() => {
+  sent = [];
+  const g = globalThis as { fetch: (url: string, init?: RequestInit) => Promise<unknown> };
+  const inner = g.fetch;
+  g.fetch = (url, init) => {
+    sent.push(label(url, init));
+    return inner(url, init);
+  };
+  storage.removeItem('customerData');
+});
+afterEach(() => storage.removeItem('customerData'));
+
+let frame: HomeFrame;
+function Probe({ layout }: { layout: RefreshLayout }) {
+  frame = useHomeFrame({ layout, navigation: { setParams: () => undefined } as never });
+  return <Text testID="busy">{String(frame.spinner)}</Text>;
+}
+
+/** A layout's own step, made visible in the request log. */
+const own = (step: string) => () => getHttp(`${getUrl()}/api/own-step?name=${step}`, {});
+
+function fieldsOf(body: unknown): Record<string, unknown> {
+  if (typeof body === 'string') return JSON.parse(body) as Record<string, unknown>;
+  const entries = (body as { entries?: () => Iterable<[string, unknown]> } | undefined)?.entries;
+  return entries ? Object.fromEntries(entries.call(body)) : {};
+}
+
+function label(url: string, init?: RequestInit): string {
+  const { pathname, searchParams } = new URL(url);
+  if (pathname === '/api/own-step') return searchParams.get('name') ?? '';
+  if (pathname === '/api/getallproducts') {
+    const fields = fieldsOf(init?.body);
+    return String(fields.type ?? `category ${String(fields.categories_id)}`);
+  }
+  return `${init?.method ?? 'GET'} ${pathname}`;
+}
+
+async function pull(layout: RefreshLayout) {
+  render(
+    <Provider store={storeWithSettings({})}>
+      <Probe layout={layout} />
+    </Provider>,
+  );
+  act(() => frame.refresh({ categoryLoad: own('categoryLoad'), gridReload: own('gridReload') }));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+const products = ['flashsale', 'top seller', 'special', 'most liked'];
+const site = (...first: string[]) => [...first, 'POST /api/allcategories'];
+const after = (productStep: string) => [
+  'GET /api/getbanners',
+  ...products,
+  productStep,
+  'POST /api/getallpages',
+  'POST /api/getposcategories',
+];
+const colour = 'GET /api/sitesetting';
+const settings = 'GET /api/sitesetting';
+const currency = 'GET /api/getcurrencies';
+
+describe('the pull-to-refresh column of each layout', () => {
+  it.each<[RefreshLayout, string[]]>([
+    [
+      1,
+      [
+        'GET /api/appSetting',
+        'POST /api/allcategories',
+        'categoryLoad',
+        'POST /api/getallpages',
+        'GET /api/appSetting',
+        'POST /api/getNewBanners',
+        ...products,
+        'POST /api/getposcategories',
+        'POST /api/getBrands',
+        // Started fifth, it is sent once its overlay is up.
+        'wishlist',
+      ],
+    ],
+    [5, [...site(colour, settings, currency), ...after('category 0')]],
+    [6, [...site(colour, settings, currency), 'categoryLoad', ...after('category 0')]],
+    [7, [...site(currency, colour, settings), ...after('gridReload')]],
+    [8, [...site(currency, colour, settings), ...after('category 0')]],
+    [9, [...site(colour, settings, currency), ...after('gridReload')]],
+    [10, [...site(currency, colour, settings), ...after('category 0')]],
+  ])('layout %p sends its requests in order', async (layout, expected) => {
+    await pull(layout);
+    expect(sent).toEqual(expected);
+  });
+
+  it.each<[RefreshLayout, boolean]>([
+    [5, false],
+    [5, true],
+    [1, true],
+  ])(
+    'layout %p, signed in %p: the points are asked for only for a customer',
+    async (layout, signedIn) => {
+      if (signedIn) storage.setItem('customerData', demoCustomer);
+      await pull(layout);
+      const asked = sent.includes('POST /api/getprofile');
+      expect(asked).toBe(signedIn && layout !== 1);
+    },
+  );
+});
+
+describe('when the busy flag of a pull ends', () => {
+  const everything = [
+    ['GET', '/api/appSetting'],
+    ['GET', '/api/sitesetting'],
+    ['GET', '/api/getcurrencies'],
+    ['POST', '/api/getallproducts'],
+    ['POST', '/api/allcategories'],
+    ['POST', '/api/getNewBanners'],
+    ['GET', '/api/getbanners'],
+    ['POST', '/api/getallpages'],
+    ['POST', '/api/getposcategories'],
+    ['POST', '/api/getBrands'],
+  ] as const;
+
+  it.each<[string, RefreshLayout, number, (typeof everything)[number][]]>([
+    ['nothing answers', 7, 2000, []],
+    ['only the site settings answer', 7, 0, [['GET', '/api/sitesetting']]],
+    ['nothing answers', 1, 30000, []],
+    ['only the app settings answer', 1, 0, [['GET', '/api/appSetting']]],
+    ['only the wish list answers', 1, 0, [['POST', '/api/getallproducts']]],
+  ])('%s (layout %p): down after %p ms', async (_name, layout, downAt, answering) => {
+    for (const [method, path] of everything)
+      if (!answering.some(([m, p]) => m === method && p === path)) backend().hang(method, path);
+    await pull(layout);
+    if (downAt > 0) {
+      expect(screen.getByTestId('busy')).toHaveTextContent('true');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(downAt - 100);
+      });
+      expect(screen.getByTestId('busy')).toHaveTextContent('true');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+    expect(screen.getByTestId('busy')).toHaveTextContent('false');
+  });
+
+  it('a failed settings request still lowers the flag', async () => {
+    for (const [method, path] of everything) backend().hang(method, path);
+    backend().fail('GET', '/api/sitesetting');
+    await pull(9);
+    expect(screen.getByTestId('busy')).toHaveTextContent('false');
+  });
+});
