@@ -12,6 +12,7 @@ import { categoryListsOf } from '../../core/store/categories';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { clearChromeKeys, demoCustomer, signIn, storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import HomeLayout1, { type HomeLayout1Props } from '../screens/HomeLayout1';
 
 const ROUTES = [
@@ -25,16 +26,16 @@ const ROUTES = [
   'ProductDetails',
 ];
 
+/** The page's navigation handle, and what was opened through it with the parameters. */
 function recordingNavigation() {
-  const opened: { name: string; params?: unknown }[] = [];
+  const fake = fakeNavigation(ROUTES);
   return {
-    opened,
-    setParams: jest.fn(),
-    getState: () => ({ key: 'stack-1', index: 0, routes: [{ name: 'Home3' }], routeNames: ROUTES }),
-    getParent: () => undefined,
-    dispatch(action: { payload?: object }) {
-      const payload = action.payload as { name?: string; params?: unknown } | undefined;
-      if (payload?.name) opened.push({ name: payload.name, params: payload.params });
+    handle: fake.navigation,
+    get opened() {
+      return fake.dispatched.map((action) => ({
+        name: action.payload?.name,
+        params: action.payload?.params,
+      }));
     },
   };
 }
@@ -86,7 +87,7 @@ async function renderHome(
   const navigation = recordingNavigation();
   const view = render(
     <Provider store={store}>
-      <HomeLayout1 navigation={navigation as never} {...props} />
+      <HomeLayout1 navigation={navigation.handle as never} {...props} />
     </Provider>,
   );
   await settle(1000);
