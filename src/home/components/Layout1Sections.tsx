@@ -6,7 +6,7 @@ import {
   Animated,
   Dimensions,
   FlatList,
-  ImageBackground,
+  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -286,7 +286,11 @@ export function EarnMoreBanner({ navigation }: { navigation?: NavigationLike }) 
       onPress={() => navigateTo(navigation, 'EarntqPoints', {})}
       style={styles.earnMore}
     >
-      <CachedImage source={homePictures.earnMoreBanner} style={styles.earnMorePicture} />
+      <Image
+        source={homePictures.earnMoreBanner}
+        resizeMode="cover"
+        style={styles.earnMorePicture}
+      />
     </Pressable>
   );
 }
@@ -400,7 +404,11 @@ export function FlashSale({
   );
 }
 
-/** Banner groups three and four sit on the map picture, in a box of their own height. */
+/**
+ * Banner groups three and four sit over the map picture, 230 and 80 high. The sliders may be
+ * taller than the picture; the box grows with them rather than letting them spill over the
+ * sections below.
+ */
 export function MapBox({
   height,
   testID,
@@ -411,14 +419,14 @@ export function MapBox({
   children: React.ReactNode;
 }) {
   return (
-    <ImageBackground
-      testID={testID}
-      source={homePictures.mapBackground}
-      resizeMode="cover"
-      style={{ width: W, height, justifyContent: 'center' }}
-    >
+    <View testID={testID} style={{ width: W, minHeight: height }}>
+      <Image
+        source={homePictures.mapBackground}
+        resizeMode="cover"
+        style={[styles.mapPicture, { width: W, height }]}
+      />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -555,7 +563,7 @@ export function WalletPill({
         {text}
       </Text>
       <View style={styles.walletCircle}>
-        <CachedImage source={homePictures.walletIcon} style={styles.walletIcon} />
+        <Image source={homePictures.walletIcon} style={styles.walletIcon} />
       </View>
     </Pressable>
   );
@@ -578,6 +586,7 @@ const styles = StyleSheet.create({
   tileName: { textAlign: 'center', marginTop: 4, paddingHorizontal: 4 },
   earnMore: { width: '95%', height: 65, alignSelf: 'center', marginVertical: 8 },
   earnMorePicture: { width: '100%', height: 65, borderRadius: 10, overflow: 'hidden' },
+  mapPicture: { position: 'absolute', top: 0, left: 0 },
   noProducts: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   flashPlaceholder: { margin: 5, overflow: 'hidden' },
   walletPill: {
