@@ -298,6 +298,23 @@ describe('product-list tabs and recently viewed', () => {
     expect(shown('strip-Newest')).toBe(false);
   });
 
+  it.each([
+    ['left-to-right', 'en', true],
+    ['right-to-left', 'ar', false],
+  ])('under %s layout the pages swipe: %p', async (_direction, languageCode, swipe) => {
+    storage.setItem('languageCode', languageCode);
+    try {
+      await renderHome();
+      const tabs = screen.getByTestId('home-product-tabs');
+      const pagers = tabs.findAll(
+        (node) => typeof node.type === 'string' && /Pager/.test(node.type),
+      );
+      expect(pagers.map((pager) => pager.props.scrollEnabled)).toEqual([swipe]);
+    } finally {
+      storage.removeItem('languageCode');
+    }
+  });
+
   it('an absent list shows the empty message in its tab', async () => {
     await renderHome((store) => store.dispatch(sharedDataActions.tab1(undefined)));
     expect(shown('home-product-tab-empty')).toBe(true);
