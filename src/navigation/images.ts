@@ -34,3 +34,10 @@ export const chromePictures = {
   tabOrders: require('../images/bottom-orders.png'),
   tabMore: require('../images/bottom-more.png'),
 } satisfies Record<string, ImageSourcePropType>;
+
+/** Pictures of the home pages' sections and the wallet pill. */
+export const homePictures = {
+  earnMoreBanner: require('../images/earn-more-banner.png'),
+  mapBackground: require('../images/mapbg.png'),
+  walletIcon: require('../images/wallet_icon.png'),
+} satisfies Record<string, ImageSourcePropType>;

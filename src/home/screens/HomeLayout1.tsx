@@ -2,7 +2,6 @@
 // viewed above a paged grid of one category's products.
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  Dimensions,
   FlatList,
   Platform,
   Pressable,
@@ -15,15 +14,13 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
-import { ProductCard } from '../../cards/ProductCard';
-import { ProductStrip } from '../../cards/ProductStrip';
 import { appConfig } from '../../core/appConfig';
 import { getUrl, postHttp } from '../../core/httpService';
 import { fieldOf, formOf } from '../../core/loaders/request';
 import { currencyCode, customerId, languageId } from '../../core/session';
 import type { AppDispatch, RootState } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
-import type { Product } from '../../core/store/types';
+import type { Product, ProductCategory, Shop } from '../../core/store/types';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
@@ -33,7 +30,19 @@ import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
 import { useStoredItem } from '../../core/useStoredItem';
-import { formatPrice } from '../../core/prices';
+import {
+  CategoryTiles,
+  DeliveryWarning,
+  EarnMoreBanner,
+  FlashSale,
+  MapBox,
+  ProductTabs,
+  RecentlyViewed,
+  SectionHeading,
+  ShopTiles,
+  ViewAllLink,
+  WalletPill,
+} from '../components/Layout1Sections';
 import {
   CategoryTabBar,
   GridCellView,
@@ -45,64 +54,25 @@ import { AppearanceButton } from '../components/FrameParts';
 import { gridVariants, PagedGrid } from '../pagedGrid';
 import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
 
-const windowWidth = Dimensions.get('window').width;
 type Nav = HomeNavigation;
 type Record_ = Record<string, unknown>;
 
 const list = (value: unknown): Record_[] | undefined =>
   Array.isArray(value) ? (value as Record_[]) : undefined;
 
-function Heading({ text, tint, testID }: { text: string; tint: string; testID?: string }) {
-  return (
-    <Text testID={testID} style={{ color: tint, fontSize: 15, fontWeight: 'bold', margin: 8 }}>
-      {text}
-    </Text>
-  );
+export interface HomeLayout1Props {
+  navigation?: Nav;
+  /** The active-order panel is shown: the wallet pill moves up above it. */
+  trackerShown?: boolean;
+  /** The tracker's delivery warning; no band while empty. */
+  redAlert?: string;
 }
 
-function TileGrid({
-  items,
-  testID,
-  onPress,
-  round,
-}: {
-  items: Record_[] | undefined;
-  testID: string;
-  onPress: (item: Record_, index: number) => void;
-  round: boolean;
-}) {
-  const shown =
-    items && items.length > 0 ? items.slice(0, 8) : Array.from({ length: 8 }, () => undefined);
-  return (
-    <View testID={testID} style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-      {shown.map((item, index) => (
-        <Pressable
-          key={item ? String(item.id ?? index) : `placeholder-${index}`}
-          testID={item ? `${testID}-${String(item.id)}` : `${testID}-placeholder`}
-          disabled={!item}
-          onPress={() => item && onPress(item, index)}
-          style={{ width: windowWidth / 4, alignItems: 'center', paddingVertical: 6 }}
-        >
-          <View
-            style={{
-              width: round ? 60 : 90,
-              height: round ? 60 : 90,
-              borderRadius: round ? 30 : 15,
-              backgroundColor: appConfig.primary + '1A',
-            }}
-          />
-          {item ? (
-            <Text numberOfLines={2} style={{ fontSize: 12, textAlign: 'center' }}>
-              {String(item.name ?? '')}
-            </Text>
-          ) : null}
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
+export default function HomeLayout1({
+  navigation,
+  trackerShown = false,
+  redAlert = '',
+}: HomeLayout1Props) {
   const dispatch = useDispatch<AppDispatch>();
   const cartItems = useSelector((s: RootState) => s.cartItems);
   const sharedData = useSelector((s: RootState) => s.sharedData);
@@ -111,6 +81,9 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
   const labels = Config.languageJson2;
   const signedIn = useSignedIn();
   const bottom = useStoredItem('bottom');
+  const customerData = useStoredItem('customerData');
+  // The wallet pill shows the stored currency symbol.
+  useStoredItem('currency');
   useStoredItem('currentColor');
   useStoredItem('backgroundColor');
   const tint = brandTint({});
@@ -119,7 +92,6 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
   const [restaurantData, setRestaurantData] = useState<unknown>(sharedData.brandRestaurantArray);
   const [flashList, setFlashList] = useState<unknown[]>(list(sharedData.flashSaleProducts) ?? []);
   const [allCategories, setAllCategories] = useState<unknown>(cartItems.allCategories);
-  const [productTab, setProductTab] = useState(0);
 
   const frame = useHomeFrame({
     navigation,
@@ -219,44 +191,44 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
   }
 
   const groups = bannerData && !Array.isArray(bannerData) ? (bannerData as Record_) : undefined;
-  const flashPresent = Array.isArray(sharedData.flashSaleProducts);
-  const tabs: [string, unknown, string][] = [
-    ['top seller', sharedData.tab1, 'Newest'],
-    ['Deals', sharedData.tab2, 'Deals'],
-    ['Most Liked', sharedData.tab3, 'Featured'],
-  ];
-  const recent = cartItems.recentViewedProducts as unknown[];
-  const shops = list(restaurantData);
+  const recent = cartItems.recentViewedProducts as unknown;
+  const recentCount = Array.isArray(recent) ? recent.length : 0;
+  const topCategories = cartItems.categories as unknown;
+  // The tiles pulse until the store holds a top-level category.
+  const loading2 = !(Array.isArray(topCategories) && topCategories.length > 0);
+  const shops = list(restaurantData) as Shop[] | undefined;
   const cats = list(allCategories) as TabCategory[] | undefined;
+  const cardStyle = Config.card_style;
+  const cartButton = Config.cartButton === true;
   const web = Platform.OS === 'web';
+  const customer = customerData as { customers_id?: unknown } | null | undefined;
+  const hasCustomerId =
+    typeof customer === 'object' &&
+    customer !== null &&
+    customer.customers_id !== undefined &&
+    customer.customers_id !== null &&
+    customer.customers_id !== '';
 
   const header = (
     <View testID="home-layout-1">
+      <DeliveryWarning text={redAlert} />
       <BannerSection
         navigation={navigation}
         bannerArray={groups?.banners_one}
         bannerSelect={Config.banner_style}
       />
-      <Heading text={t(labels, 'Categories')} tint={tint} />
-      <TileGrid
-        testID="home-categories"
-        items={list(allCategories)}
-        round
-        onPress={(item, index) =>
-          navigateTo(navigation, 'NewestScreen', {
-            indexValue: index,
-            id: item.id as string,
-            name: String(item.name),
-            sortOrder: 'newest',
-          })
-        }
+      <SectionHeading text={t(labels, 'Categories')} tint={tint} />
+      <CategoryTiles
+        categories={list(allCategories) as ProductCategory[] | undefined}
+        loading={loading2}
+        navigation={navigation}
       />
-      <Pressable
+      <ViewAllLink
         testID="home-categories-all"
+        label={t(labels, 'View All')}
+        tint={tint}
         onPress={() => navigateTo(navigation, 'CategoryMenu')}
-      >
-        <Text style={{ color: tint, textAlign: 'center' }}>{t(labels, 'View All')}</Text>
-      </Pressable>
+      />
       <BannerSection
         navigation={navigation}
         bannerArray={groups?.banners_two}
@@ -264,116 +236,55 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
       />
       {shops ? (
         <>
-          <Heading text="Shops" tint={tint} />
-          <TileGrid
-            testID="home-shops"
-            items={shops}
-            round={false}
-            onPress={(item, index) =>
-              navigateTo(navigation, 'BrandMenuSingleShop', {
-                indexValue: index,
-                id: item.id,
-                name: item.name,
-                sortOrder: 'newest',
-                brandsData: shops,
-                brandsItem: item,
-              })
-            }
-          />
-          <Pressable
+          <SectionHeading text="Shops" tint={tint} />
+          <ShopTiles shops={shops} loading={loading2} navigation={navigation} />
+          <ViewAllLink
             testID="home-shops-all"
+            label={t(labels, 'View All')}
+            tint={tint}
             onPress={() => navigateTo(navigation, 'BrandsMenu', { brandsData: shops })}
-          >
-            <Text style={{ color: tint, textAlign: 'center' }}>{t(labels, 'View All')}</Text>
-          </Pressable>
+          />
         </>
       ) : null}
-      <Heading text={t(labels, 'Flash Sale')} tint={tint} />
-      {flashPresent ? (
-        <FlatList
-          horizontal
-          testID="home-flash"
-          data={flashList.length > 0 ? (flashList as Product[]) : [undefined, undefined, undefined]}
-          keyExtractor={(item, index) => (item ? String(item.products_id ?? item.id) : `p${index}`)}
-          renderItem={({ item, index }) =>
-            item ? (
-              <ProductCard
-                objectArray={item}
-                navigation1={navigation}
-                index={index}
-                dataName="Flash"
-                recent={false}
-              />
-            ) : (
-              <View
-                style={{
-                  width: windowWidth * 0.465,
-                  height: 180,
-                  margin: 4,
-                  backgroundColor: 'rgba(218, 215, 215, 1)',
-                }}
-              />
-            )
-          }
-        />
-      ) : (
-        <Text testID="home-flash-empty">{t(labels, 'No Products Found')}</Text>
-      )}
-      <BannerSection
+      {hasCustomerId ? <EarnMoreBanner navigation={navigation} /> : null}
+      <SectionHeading text={t(labels, 'Flash Sale')} tint={tint} />
+      <FlashSale
+        present={sharedData.flashSaleProducts !== undefined}
+        products={flashList as Product[]}
+        cardStyle={cardStyle}
+        cartButton={cartButton}
+        labels={labels}
         navigation={navigation}
-        bannerArray={groups?.banners_three}
-        bannerSelect={Config.banner_style}
-        bannerModal="Map"
       />
-      <View
-        // White under the grey labels, as the grid's tab bar: the page's grey leaves them too faint.
-        style={{ flexDirection: 'row', height: 46, backgroundColor: appConfig.textColor1 }}
-        testID="home-product-tabs"
-        role="tablist"
-      >
-        {tabs.map(([label], index) => (
-          <Pressable
-            key={label}
-            testID={`home-product-tab-${index}`}
-            accessibilityRole="tab"
-            aria-selected={index === productTab}
-            onPress={() => setProductTab(index)}
-            style={{
-              flex: 1,
-              justifyContent: 'center',
-              borderBottomWidth: index === productTab ? 2 : 0,
-              borderBottomColor: appConfig.primaryDark,
-            }}
-          >
-            <Text style={{ textAlign: 'center', color: index === productTab ? tint : '#707070' }}>
-              {t(labels, label)}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      {tabs[productTab][1] === undefined || tabs[productTab][1] === null ? (
-        <Text testID="home-product-tab-empty">{t(labels, 'No Products Found')}</Text>
-      ) : (
-        <ProductStrip
-          dataName={tabs[productTab][2]}
-          tabArray={Array.isArray(tabs[productTab][1]) ? tabs[productTab][1] : []}
-          vertical
-          viewButton
-          navigation={navigation}
-        />
-      )}
-      {Array.isArray(recent) && recent.length > 0 ? (
-        <>
-          <Heading text={t(labels, 'Recently Viewed')} tint={tint} />
-          <ProductStrip dataName="RecentlyViewed" vertical navigation={navigation} />
-        </>
+      {groups?.banners_three ? (
+        <MapBox testID="home-banners-three" height={230}>
+          <BannerSection
+            navigation={navigation}
+            bannerArray={groups.banners_three}
+            bannerSelect={Config.banner_style}
+            bannerModal="Map"
+          />
+        </MapBox>
       ) : null}
-      <BannerSection
+      <ProductTabs
+        lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
+        cardStyle={cardStyle}
+        cartButton={cartButton}
+        labels={labels}
+        tint={tint}
         navigation={navigation}
-        bannerArray={groups?.banners_four}
-        bannerSelect={Config.banner_style}
-        bannerModal="gBanner"
       />
+      <RecentlyViewed count={recentCount} labels={labels} tint={tint} navigation={navigation} />
+      {groups?.banners_four ? (
+        <MapBox testID="home-banners-four" height={80}>
+          <BannerSection
+            navigation={navigation}
+            bannerArray={groups.banners_four}
+            bannerSelect={Config.banner_style}
+            bannerModal="gBanner"
+          />
+        </MapBox>
+      ) : null}
       {cats ? (
         <CategoryTabBar
           categories={cats}
@@ -473,25 +384,7 @@ export default function HomeLayout1({ navigation }: { navigation?: Nav }) {
         </Pressable>
       ) : null}
       {signedIn && appConfig.wallet === '1' ? (
-        <Pressable
-          testID="home-wallet-pill"
-          onPress={() => navigateTo(navigation, 'WalletScreen', { walletAmt: Config.wallet })}
-          style={{
-            position: 'absolute',
-            right: 10,
-            bottom: 5,
-            width: 117,
-            height: 33,
-            borderRadius: 17,
-            backgroundColor: appConfig.primary,
-            justifyContent: 'center',
-            paddingLeft: 10,
-          }}
-        >
-          <Text style={{ color: '#ffffff', fontWeight: 'bold', fontSize: 13 }}>
-            {formatPrice(Config.wallet)}
-          </Text>
-        </Pressable>
+        <WalletPill amount={Config.wallet} trackerShown={trackerShown} navigation={navigation} />
       ) : null}
       {bottom === true ? <BottomNavigationBar active={0} home="Home3Screen" /> : null}
       <AppearanceButton navigation={navigation} />

@@ -1,0 +1,355 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { appConfig } from '../../core/appConfig';
+import { configActions } from '../../core/defaultSettings';
+import type { AppStore } from '../../core/store';
+import { cartActions } from '../../core/store/cartItems';
+import { categoryListsOf } from '../../core/store/categories';
+import { sharedDataActions } from '../../core/store/sharedData';
+import { clearChromeKeys, demoCustomer, signIn, storeWithSettings } from '../../navigation/testing';
+import { storage } from '../../platform/storage';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import HomeLayout1, { type HomeLayout1Props } from '../screens/HomeLayout1';
+
+const ROUTES = [
+  'Home3',
+  'NewestScreen',
+  'CategoryMenu',
+  'BrandMenuSingleShop',
+  'BrandsMenu',
+  'EarntqPoints',
+  'WalletScreen',
+  'ProductDetails',
+];
+
+/** The page's navigation handle, and what was opened through it with the parameters. */
+function recordingNavigation() {
+  const fake = fakeNavigation(ROUTES);
+  return {
+    handle: fake.navigation,
+    get opened() {
+      return fake.dispatched.map((action) => ({
+        name: action.payload?.name,
+        params: action.payload?.params,
+      }));
+    },
+  };
+}
+
+function categoryRows(count: number, parent = 0) {
+  return Array.from({ length: count }, (_, i) => ({
+    categories_id: 100 + i,
+    categories_name: `Category ${i + 1}`,
+    parent_id: parent,
+    image: `images/categories/c${i}.png`,
+  }));
+}
+
+function storeCategories(store: AppStore, rows: Record<string, unknown>[]) {
+  const lists = categoryListsOf({ data: rows });
+  if (lists) store.dispatch(cartActions.categoriesLoaded(lists));
+}
+
+let fake: FakeBackend;
+const savedWallet = appConfig.wallet;
+beforeAll(() => storage.load());
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = installFakeBackend();
+  clearChromeKeys();
+  storage.removeItem('currency');
+});
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+  appConfig.wallet = savedWallet;
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The page after its first paint, with the mount's answers in. */
+async function renderHome(
+  prepare: (store: AppStore) => void = () => undefined,
+  props: Partial<HomeLayout1Props> = {},
+  settings: Record<string, unknown> = { card_style: '1' },
+) {
+  const store = storeWithSettings(settings);
+  store.dispatch(configActions.languageJson2());
+  prepare(store);
+  const navigation = recordingNavigation();
+  const view = render(
+    <Provider store={store}>
+      <HomeLayout1 navigation={navigation.handle as never} {...props} />
+    </Provider>,
+  );
+  await settle(1000);
+  await settle();
+  return { store, navigation, view };
+}
+
+describe('home layout 1 sections for signed-in and signed-out users', () => {
+  it.each`
+    who                                    | customer                 | guest    | wallet | banner   | pill
+    ${'signed out'}                        | ${undefined}             | ${false} | ${'1'} | ${false} | ${false}
+    ${'a customer, wallet on'}             | ${demoCustomer}          | ${false} | ${'1'} | ${true}  | ${true}
+    ${'a customer, wallet off'}            | ${demoCustomer}          | ${false} | ${'0'} | ${true}  | ${false}
+    ${'a guest keeping a customer record'} | ${demoCustomer}          | ${true}  | ${'1'} | ${true}  | ${false}
+    ${'a record without customers_id'}     | ${{ first_name: 'Ann' }} | ${false} | ${'1'} | ${false} | ${true}
+  `(
+    '$who: earn-more banner $banner, wallet pill $pill',
+    async ({ customer, guest, wallet, banner, pill }) => {
+      appConfig.wallet = wallet;
+      if (customer) signIn({ customer, guest });
+      await renderHome();
+      expect(screen.queryByTestId('home-earn-more') !== null).toBe(banner);
+      expect(screen.queryByTestId('home-wallet-pill') !== null).toBe(pill);
+      expect(screen.queryByTestId('home-delivery-warning')).toBeNull();
+    },
+  );
+
+  it('the earn-more banner opens the points page with an empty record', async () => {
+    signIn();
+    const { navigation } = await renderHome();
+    fireEvent.press(screen.getByTestId('home-earn-more'));
+    expect(navigation.opened).toEqual([{ name: 'EarntqPoints', params: {} }]);
+  });
+
+  it.each([
+    [false, 5],
+    [true, 77],
+  ])(
+    'with the tracker shown %p the wallet pill sits %p above the bottom and shows symbol and amount',
+    async (trackerShown, bottom) => {
+      appConfig.wallet = '1';
+      signIn();
+      storage.setItem('currency', '&#36;');
+      const { navigation } = await renderHome(
+        (store) => store.dispatch(configActions.userpoint({ wallet_amount: '15.5' })),
+        { trackerShown },
+      );
+      const pill = screen.getByTestId('home-wallet-pill');
+      expect(StyleSheet.flatten(pill.props.style)).toMatchObject({
+        bottom,
+        right: 10,
+        width: 117,
+        height: 33,
+      });
+      expect(within(pill).getByText('$15.5')).toBeTruthy();
+      fireEvent.press(pill);
+      expect(navigation.opened).toEqual([{ name: 'WalletScreen', params: { walletAmt: '15.5' } }]);
+    },
+  );
+
+  it('shows the delivery warning band only with a text', async () => {
+    await renderHome(undefined, { redAlert: 'Deliveries are late today' });
+    expect(screen.getByTestId('home-delivery-warning')).toBeTruthy();
+    expect(screen.getByText('Deliveries are late today')).toBeTruthy();
+  });
+});
+
+describe('category tiles', () => {
+  it.each([
+    [5, 5],
+    [12, 8],
+  ])(
+    'with %p categories shows %p tiles, and View All opens the category menu',
+    async (count, shown) => {
+      const { navigation } = await renderHome((store) =>
+        storeCategories(store, categoryRows(count)),
+      );
+      const grid = screen.getByTestId('home-categories');
+      const tiles = within(grid).getAllByTestId(/^home-categories-\d+$/);
+      expect(tiles.map((tile) => tile.props.testID)).toEqual(
+        categoryRows(shown).map((row) => `home-categories-${row.categories_id}`),
+      );
+      expect(within(grid).queryAllByTestId('home-categories-placeholder')).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('home-categories-all'));
+      expect(navigation.opened).toEqual([{ name: 'CategoryMenu', params: undefined }]);
+    },
+  );
+
+  it('a tile opens the listing of its category, newest first', async () => {
+    const { navigation } = await renderHome((store) => storeCategories(store, categoryRows(3)));
+    fireEvent.press(screen.getByTestId('home-categories-102'));
+    expect(navigation.opened).toEqual([
+      {
+        name: 'NewestScreen',
+        params: { indexValue: 2, id: 102, name: 'Category 3', sortOrder: 'newest' },
+      },
+    ]);
+  });
+
+  it.each([
+    ['no category at all', [], 8],
+    ['only sub-categories', categoryRows(3, 7), 3],
+  ])('with %s in the store every tile pulses and opens nothing', async (_what, rows, slots) => {
+    const { navigation } = await renderHome((store) => storeCategories(store, rows));
+    const grid = screen.getByTestId('home-categories');
+    const skeletons = within(grid).getAllByTestId('home-categories-skeleton');
+    expect(skeletons).toHaveLength(slots);
+    fireEvent.press(skeletons[0]);
+    expect(navigation.opened).toEqual([]);
+  });
+
+  it('placeholders stand still once the store holds a top-level category', async () => {
+    const { store } = await renderHome();
+    expect(screen.getAllByTestId('home-categories-skeleton')).toHaveLength(8);
+    // The store's list arrives; the page's own copy stays empty until a refresh.
+    await act(async () => storeCategories(store, categoryRows(2)));
+    expect(screen.queryAllByTestId('home-categories-skeleton')).toHaveLength(0);
+    expect(screen.getAllByTestId('home-categories-placeholder')).toHaveLength(8);
+  });
+});
+
+describe('shop tiles', () => {
+  it('an empty shop list leaves eight still placeholders that open nothing', async () => {
+    fake.answer('POST', '/api/getBrands', { success: '1', data: [] });
+    const { navigation } = await renderHome((store) => storeCategories(store, categoryRows(2)));
+    expect(screen.getByText('Shops')).toBeTruthy();
+    const placeholders = screen.getAllByTestId('home-shops-placeholder');
+    expect(placeholders).toHaveLength(8);
+    expect(screen.queryAllByTestId('home-shops-skeleton')).toHaveLength(0);
+    fireEvent.press(placeholders[0]);
+    expect(navigation.opened).toEqual([]);
+  });
+
+  it('an absent shop list draws no shops section', async () => {
+    fake.fail('POST', '/api/getBrands');
+    await renderHome();
+    expect(screen.queryByTestId('home-shops')).toBeNull();
+    expect(screen.queryByText('Shops')).toBeNull();
+  });
+
+  it('a shop tile opens the shop with the whole list; View All opens the directory', async () => {
+    const { navigation } = await renderHome((store) => storeCategories(store, categoryRows(2)));
+    const shops = fake.backend.state.brands.slice(0, 8);
+    const first = shops[0] as { id: number; name: string };
+    fireEvent.press(screen.getByTestId(`home-shops-${first.id}`));
+    fireEvent.press(screen.getByTestId('home-shops-all'));
+    expect(navigation.opened[0]).toMatchObject({
+      name: 'BrandMenuSingleShop',
+      params: { indexValue: 0, id: first.id, name: first.name, sortOrder: 'newest' },
+    });
+    const params = navigation.opened[0].params as { brandsData: unknown[]; brandsItem: unknown };
+    expect(params.brandsItem).toMatchObject({ id: first.id });
+    expect(params.brandsData).toHaveLength(fake.backend.state.brands.length);
+    expect(navigation.opened[1].name).toBe('BrandsMenu');
+  });
+});
+
+describe('flash sale', () => {
+  it('an answer with an empty list shows "No Products Found"', async () => {
+    fake.answer('POST', '/api/getallproducts', { success: '1', product_data: [] });
+    await renderHome();
+    const empty = screen.getByTestId('home-flash-empty');
+    expect(within(empty).getByText('No Products Found')).toBeTruthy();
+    expect(screen.queryByTestId('home-flash')).toBeNull();
+  });
+
+  it('a refused answer leaves three placeholders', async () => {
+    fake.answer('POST', '/api/getallproducts', { success: '0', message: 'No' });
+    await renderHome();
+    const strip = screen.getByTestId('home-flash');
+    expect(within(strip).getAllByTestId('home-flash-placeholder')).toHaveLength(3);
+  });
+
+  it('card style 9 with the cart button sizes placeholders and tab view by the style', async () => {
+    fake.answer('POST', '/api/getallproducts', { success: '0', message: 'No' });
+    await renderHome(undefined, {}, { card_style: '9', cart_button: '1' });
+    const S = appConfig.singleRowCardWidth;
+    const placeholder = screen.getAllByTestId('home-flash-placeholder')[0];
+    expect(StyleSheet.flatten(placeholder.props.style).height).toBeCloseTo(S + 48);
+    const tabs = screen.getByTestId('home-product-tabs');
+    expect(StyleSheet.flatten(tabs.props.style).height).toBeCloseTo(1.69 * S + 46);
+  });
+
+  it('shows the flash products once answered', async () => {
+    await renderHome();
+    const strip = screen.getByTestId('home-flash');
+    expect(within(strip).queryAllByTestId('home-flash-placeholder')).toHaveLength(0);
+  });
+});
+
+describe('product-list tabs and recently viewed', () => {
+  const shown = (testID: string) =>
+    screen.queryAllByTestId(testID, { includeHiddenElements: false }).length > 0;
+
+  it('a tab press switches the strip', async () => {
+    await renderHome((store) => {
+      store.dispatch(sharedDataActions.tab1([{ id: 1, products_id: 1 }]));
+      store.dispatch(sharedDataActions.tab2([{ id: 2, products_id: 2 }]));
+    });
+    expect(screen.getByTestId('home-product-tab-0')).toBeSelected();
+    expect(shown('strip-Newest')).toBe(true);
+    expect(shown('strip-Deals')).toBe(false);
+    fireEvent.press(screen.getByTestId('home-product-tab-1'));
+    await settle();
+    expect(screen.getByTestId('home-product-tab-1')).toBeSelected();
+    expect(screen.getByTestId('home-product-tab-0')).not.toBeSelected();
+    expect(shown('strip-Deals')).toBe(true);
+    expect(shown('strip-Newest')).toBe(false);
+  });
+
+  it.each([
+    ['left-to-right', 'en', true],
+    ['right-to-left', 'ar', false],
+  ])('under %s layout the pages swipe: %p', async (_direction, languageCode, swipe) => {
+    storage.setItem('languageCode', languageCode);
+    try {
+      await renderHome();
+      const tabs = screen.getByTestId('home-product-tabs');
+      const pagers = tabs.findAll(
+        (node) => typeof node.type === 'string' && /Pager/.test(node.type),
+      );
+      expect(pagers.map((pager) => pager.props.scrollEnabled)).toEqual([swipe]);
+    } finally {
+      storage.removeItem('languageCode');
+    }
+  });
+
+  it('an absent list shows the empty message in its tab', async () => {
+    await renderHome((store) => store.dispatch(sharedDataActions.tab1(undefined)));
+    expect(shown('home-product-tab-empty')).toBe(true);
+    expect(shown('strip-Newest')).toBe(false);
+  });
+
+  it('shows recently viewed as soon as a product is added to the store list', async () => {
+    const { store } = await renderHome();
+    expect(screen.queryByTestId('home-recent')).toBeNull();
+    await act(async () => {
+      store.dispatch(cartActions.addRecent({ id: 5, products_id: 5, products_name: 'Tea' }));
+    });
+    const recent = screen.getByTestId('home-recent');
+    expect(within(recent).getByText('Recently Viewed')).toBeTruthy();
+    expect(within(recent).getByTestId('strip-RecentlyViewed')).toBeTruthy();
+  });
+});
+
+describe('headings under the dark test', () => {
+  it.each([
+    ['#000000', '#222831', '#FFFFFF'],
+    ['#000000', '#fdfdfd', '#000000'],
+    ['#4f8500', '#222831', '#4f8500'],
+  ])('brand %p on background %p: headings and View All in %p', async (brand, background, tint) => {
+    storage.setItem('currentColor', brand);
+    storage.setItem('backgroundColor', background);
+    const primary = appConfig.primary;
+    appConfig.primary = brand;
+    try {
+      await renderHome();
+      expect(StyleSheet.flatten(screen.getByText('Categories').props.style).color).toBe(tint);
+      const viewAll = within(screen.getByTestId('home-categories-all')).getByText('View All');
+      expect(StyleSheet.flatten(viewAll.props.style)).toMatchObject({ color: tint, fontSize: 16 });
+    } finally {
+      appConfig.primary = primary;
+    }
+  });
+});
