@@ -15,7 +15,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 
 import { ProductCard } from '../../cards/ProductCard';
 import { ProductStrip } from '../../cards/ProductStrip';
@@ -480,16 +480,34 @@ export function ProductTabs({
         lazyPreloadDistance={routes.length}
         initialLayout={{ width: W, height }}
         commonOptions={{ labelStyle }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            activeColor={tint}
-            inactiveColor="#707070"
-            pressColor="transparent"
-            style={{ height: 46, backgroundColor: appConfig.backgroundColor, elevation: 0 }}
-            tabStyle={{ height: 46, minHeight: 46, padding: 0 }}
-            indicatorStyle={{ backgroundColor: appConfig.primaryDark }}
-          />
+        // Our own bar: plain labels in two colours (the library's bar cross-fades two copies of
+        // each label, which leaves the inactive ones too faint to read).
+        renderTabBar={({ navigationState, jumpTo }) => (
+          <View role="tablist" style={[styles.tabBar, { backgroundColor: appConfig.textColor1 }]}>
+            {navigationState.routes.map((route, i) => {
+              const active = i === navigationState.index;
+              return (
+                <Pressable
+                  key={route.key}
+                  testID={route.testID}
+                  accessibilityRole="tab"
+                  aria-selected={active}
+                  accessibilityState={{ selected: active }}
+                  onPress={() => jumpTo(route.key)}
+                  style={styles.tab}
+                >
+                  <Text style={[labelStyle, { color: active ? tint : '#707070' }]}>
+                    {route.title}
+                  </Text>
+                  {active ? (
+                    <View
+                      style={[styles.tabUnderline, { backgroundColor: appConfig.primaryDark }]}
+                    />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
         )}
         renderScene={({ route }) => {
           const list = lists[route.key];
@@ -611,4 +629,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   walletIcon: { width: 20, height: 20 },
+  tabBar: { flexDirection: 'row', height: 46 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabUnderline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
 });
