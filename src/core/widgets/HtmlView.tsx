@@ -8,12 +8,12 @@ import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { withoutTags } from '../html';
 
-type RendererModule = typeof import('react-native-render-html');
+type RendererModule = typeof import('./HtmlRenderer');
 
 let loading: Promise<RendererModule> | undefined;
 
 function loadRenderer(): Promise<RendererModule> {
-  loading ??= import('react-native-render-html').catch((error: unknown) => {
+  loading ??= import('./HtmlRenderer').catch((error: unknown) => {
     // The next page that draws HTML asks the network again.
     loading = undefined;
     Renderer = lazy(loadRenderer);
