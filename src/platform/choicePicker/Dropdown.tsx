@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 
 import type { DropdownProps } from './types';
 
-/** The platform's dropdown (a native spinner on Android, a select element in a browser). */
+/** The phone's dropdown: a native spinner on Android (the web draws its own select element). */
 export function Dropdown({
   items,
   selectedValue,

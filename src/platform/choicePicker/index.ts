@@ -1,10 +1,10 @@
 // Browsers: the dropdown is a select element; there is no action sheet.
-import { Dropdown } from './Dropdown';
+import { SelectDropdown } from './SelectDropdown';
 import type { ChoicePicker } from './types';
 
 export const choicePicker = {
   kind: 'dropdown' as ChoicePicker['kind'],
-  Dropdown,
+  Dropdown: SelectDropdown,
   showActionSheet: (_title, _options, cancelIndex) => Promise.resolve(cancelIndex),
 } satisfies ChoicePicker;
 

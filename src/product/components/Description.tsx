@@ -2,11 +2,12 @@
 // shared opener, so a description can never start a script or a local file.
 import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import RenderHTML, { type DomVisitorCallbacks } from 'react-native-render-html';
+import type { DomVisitorCallbacks } from 'react-native-render-html';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
+import { HtmlView } from '../../core/widgets/HtmlView';
 
 const width = Dimensions.get('window').width;
 
@@ -78,7 +79,7 @@ export function Description({ html, title, titleColour, currencyPos }: Descripti
         <Icon name="list" size={13} color={titleColour} />
         <Text style={[styles.title, { color: titleColour }]}>{title}</Text>
       </View>
-      <RenderHTML
+      <HtmlView
         contentWidth={width}
         source={source}
         domVisitors={visitors}

@@ -2,10 +2,11 @@
 // open through the link opener, which takes only web, mail and phone addresses.
 import React from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { appConfig } from '../../core/appConfig';
 import { openLink } from '../../core/links';
+import { HtmlView } from '../../core/widgets/HtmlView';
 
 type Props = {
   html: string;
@@ -32,7 +33,7 @@ export function HtmlBody({ html, fontSize, maxImageWidth, linksOpen = true, styl
     ...(style as MixedStyleDeclaration),
   };
   return (
-    <RenderHtml
+    <HtmlView
       contentWidth={width}
       source={{ html }}
       baseStyle={base}
@@ -45,9 +46,4 @@ export function HtmlBody({ html, fontSize, maxImageWidth, linksOpen = true, styl
       }}
     />
   );
-}
-
-/** The text of an HTML body without its tags, entities as they are. */
-export function withoutTags(html: unknown): string {
-  return typeof html === 'string' ? html.replace(/<[^>]*>/g, '') : '';
 }

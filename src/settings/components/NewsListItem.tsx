@@ -7,7 +7,7 @@ import { Icon } from '../../core/icons';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { isRightToLeft, mirroredRow } from '../../navigation/chrome';
 import type { NewsPost } from '../news';
-import { withoutTags } from './HtmlBody';
+import { withoutTags } from '../../core/html';
 
 export const NEWS_ROW_HEIGHT = 100;
 
