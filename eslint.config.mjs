@@ -152,6 +152,27 @@ export default tseslint.config(
   },
   ...importFences(),
   {
+    // Heavy libraries that only some screens use load on demand through one module each, so the
+    // web build keeps them out of the code every start loads.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/widgets/HtmlRenderer.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-render-html',
+              message:
+                'Draw HTML with HtmlView (src/core/widgets/HtmlView), which loads it on demand.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
