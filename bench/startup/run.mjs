@@ -31,8 +31,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const QUIET_MS = 1000;
 // Each API answer is held back this long, so that requests sent side by side overlap as over a real network.
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 50);
-// The first of these the app draws counts as its first screen.
+// The first of these a skeleton draws counts as its first screen.
 const ROOT_IDS = ['root-ready', 'root-drawer', 'root-stack', 'app-root'];
+// The app's first screen is the home page's first paint, for a customer who has started it
+// before (a first start shows the intro instead): the demo store's settings choose home layout 1.
+const APP_FIRST_IDS = ['home-layout-HomeLayout1'];
+const RETURNING = { appStartFirstTime: 'started', showIntroPage: '0' };
 const tmp = join(root, 'bench', 'tmp');
 
 function median(values) {
@@ -202,7 +206,7 @@ function longestChain(requests) {
   return { length: path.length, path };
 }
 
-async function measure(browser, port) {
+async function measure(browser, port, { firstIds = ROOT_IDS, stored = {} } = {}) {
   const url = `https://localhost:${port}`;
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
@@ -213,6 +217,10 @@ async function measure(browser, port) {
       viewport: { width: 412, height: 860 },
     });
     const page = await context.newPage();
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(key, JSON.stringify(value));
+    }, stored);
     await page.addInitScript((ids) => {
       const selector = ids.map((id) => `[data-testid="${id}"]`).join(', ');
       const check = () => {
@@ -233,7 +241,7 @@ async function measure(browser, port) {
         }
       };
       new MutationObserver(check).observe(document, { childList: true, subtree: true });
-    }, ROOT_IDS);
+    }, firstIds);
     await page.goto(`${url}/`);
     await page.waitForFunction(
       () => typeof window.__rootDrawnAt === 'number' && window.__rootDrawnAt > 0,
@@ -311,7 +319,11 @@ async function main() {
       exportFor('web', target.cwd, webDir, env);
       const server = await startDevServer(env);
       try {
-        const measured = await measure(browser, port);
+        const measured = await measure(
+          browser,
+          port,
+          target.name === 'app' ? { firstIds: APP_FIRST_IDS, stored: RETURNING } : {},
+        );
         results[target.name] = {
           ...measured,
           first: jsByPaths(webDir, measured.scripts),
@@ -365,7 +377,8 @@ async function main() {
   );
   console.log('');
   console.log(
-    `${RUNS} runs each, fresh browser context per run; first screen = navigation start to the first frame showing ${ROOT_IDS.join('/')}, ` +
+    `${RUNS} runs each, fresh browser context per run; first screen = navigation start to the first frame showing ${ROOT_IDS.join('/')} ` +
+      `(the app: ${APP_FIRST_IDS.join('/')}, started before), ` +
       `less the app's ${'splash-hold-start'}..${'splash-hold-end'} marks; API answers held ${LATENCY_MS} ms; ` +
       `start-up ends after ${QUIET_MS} ms without API requests; a chain links requests that start after the previous answer ended.`,
   );

@@ -6,7 +6,10 @@ import { appControl } from '../platform/app';
 import { layoutDirection } from '../platform/layoutDirection';
 import { storage } from '../platform/storage';
 import { createTable } from '../catalogue/sqliteCache';
+import { isDrawerMode } from '../navigation/chrome';
+import { homeLayoutFor } from '../navigation/homeMenuScenes';
 import RootNavigator from '../navigation/RootNavigator';
+import { preloadSlot } from '../navigation/screenSlots';
 import { appConfig, applyDeviceIdentity, isClient } from '../core/appConfig';
 import { configActions, parseStoredSettings } from '../core/defaultSettings';
 import {
@@ -58,6 +61,13 @@ interface AppBootstrapState extends DeviceFactsState {
   bgColor: string;
   SpinnerTemp: boolean;
   isLoading: boolean;
+}
+
+/** Fetches the code of what the start shows first: the intro on a first start, and the home. */
+function preloadFirstScreen(config: Record<string, unknown>): void {
+  const drawer = isDrawerMode(config.menuStyle);
+  if (drawer && !storage.has('showIntroPage')) preloadSlot('IntroScreen');
+  preloadSlot(homeLayoutFor(drawer, config.homePage));
 }
 
 function configOf(store: AppStore): Record<string, unknown> {
@@ -203,6 +213,8 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
       ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}),
     });
     if (!this.mounted) return;
+    // The first screen's code arrives while the splash is held, so it draws without waiting.
+    preloadFirstScreen(configOf(this.props.store));
     // Marks let the start-up bench take the fixed hold out of its first-screen time.
     globalThis.performance?.mark?.('splash-hold-start');
     this.splashTimer = setTimeout(() => {

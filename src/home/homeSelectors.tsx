@@ -12,7 +12,7 @@ import { isDrawerMode } from '../navigation/chrome';
 import { DrawerMenuButton } from '../navigation/components/DrawerMenuButton';
 import { homeTitleOptions } from '../navigation/homeHeader';
 import HomeMenuScreen from '../navigation/HomeMenuScreen';
-import { homeLayoutName, slotOrStandIn, type SceneProps } from '../navigation/homeMenuScenes';
+import { homeLayoutFor, slotOrStandIn, type SceneProps } from '../navigation/homeMenuScenes';
 
 type SelectorProps = {
   navigation?: { setParams?: (params: Record<string, unknown>) => void };
@@ -43,7 +43,7 @@ function Selector({ navigation, stackMenu }: SelectorProps & { stackMenu: boolea
     // Once, when mounted: the route's own parameters, as the screen found them.
   }, []);
   if (!isDrawerMode(menuStyle)) return <HomeMenuScreen navigation={navigation} />;
-  return <HomeLayout name={homeLayoutName(homePage, 12)} navigation={navigation} />;
+  return <HomeLayout name={homeLayoutFor(true, homePage)} navigation={navigation} />;
 }
 
 export function HomeScreenSelector(props: SelectorProps) {

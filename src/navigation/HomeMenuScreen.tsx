@@ -19,7 +19,7 @@ import { deviceEvents, eventBus } from '../platform/events';
 import { useBrandTint, useHasCustomerRecord } from './chrome';
 import type { SignInState } from './drawer/menuRows';
 import { homeTitleOptions } from './homeHeader';
-import { homeLayoutName, sceneComponent } from './homeMenuScenes';
+import { homeLayoutFor, sceneComponent } from './homeMenuScenes';
 import { chromePictures } from './images';
 
 type TabRecord = { key: number; title: string; icon: ImageSourcePropType };
@@ -39,7 +39,7 @@ export function sceneNameFor(key: number, homePage: unknown, who: SignInState): 
   switch (key) {
     case 1:
       // The Home tab has layouts 1 to 10; 11 and 12 show layout 1.
-      return homeLayoutName(homePage, 10);
+      return homeLayoutFor(false, homePage);
     case 2:
       return 'CategoryMenu';
     case 3:

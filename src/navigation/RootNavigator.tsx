@@ -64,7 +64,8 @@ function AuthLoading({ navigation }: { navigation: { navigate: (name: string) =>
   useEffect(() => {
     if (seen) navigation.navigate('App');
   }, [seen, navigation]);
-  return <IntroStack />;
+  // Seen before: nothing to draw on the way to the drawer (and no intro code to fetch).
+  return seen ? null : <IntroStack />;
 }
 
 function DrawerMode() {

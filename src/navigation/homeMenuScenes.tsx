@@ -49,3 +49,8 @@ export function sceneComponent(name: string): React.ComponentType<SceneProps> {
   }
   return component;
 }
+
+/** The home layout drawer mode shows for `homePage`, or the tab home shows in its Home tab. */
+export function homeLayoutFor(drawerMode: boolean, homePage: unknown): string {
+  return homeLayoutName(homePage, drawerMode ? 12 : 10);
+}

@@ -27,11 +27,46 @@ const placeholder: ScreenDef = { getComponent: () => PlaceholderScreen };
 
 let registry: Readonly<Record<string, ScreenDef>> = {};
 const loaded = new Map<string, SlotComponent>();
+/** Code asked for ahead of its first show, and what has arrived of it. */
+const fetching = new Map<string, Promise<ScreenModule>>();
+const arrived = new Map<string, SlotComponent>();
 
 /** Adds screens and parts by name; a later registration of a name replaces the earlier one. */
 export function registerScreens(defs: Readonly<Record<string, ScreenDef>>): void {
   registry = { ...registry, ...defs };
-  for (const name of Object.keys(defs)) loaded.delete(name);
+  for (const name of Object.keys(defs)) {
+    loaded.delete(name);
+    fetching.delete(name);
+    arrived.delete(name);
+  }
+}
+
+function fetchCode(name: string, def: ScreenDef & { load: () => Promise<ScreenModule> }) {
+  let pending = fetching.get(name);
+  if (!pending) {
+    pending = def.load();
+    fetching.set(name, pending);
+    pending.then(
+      (module) => {
+        if (fetching.get(name) === pending) arrived.set(name, module.default);
+      },
+      () => {
+        // A failed fetch is asked again the next time.
+        if (fetching.get(name) === pending) fetching.delete(name);
+      },
+    );
+  }
+  return pending;
+}
+
+/**
+ * Starts fetching the code of `name` now (the first screen, while the splash shows), so that it
+ * draws without waiting when it is shown; code that has arrived by then is drawn at once.
+ */
+export function preloadSlot(name: string): void {
+  const def = registry[name];
+  if (def?.load && !arrived.has(name))
+    void fetchCode(name, { ...def, load: def.load }).catch(() => undefined);
 }
 
 export function isRegistered(name: string): boolean {
@@ -46,9 +81,13 @@ export function screenDef(name: string): ScreenDef {
 function componentOf(name: string, def: ScreenDef): SlotComponent {
   let component = loaded.get(name);
   if (!component) {
+    const load = def.load;
     if (def.getComponent) component = def.getComponent();
-    else if (def.load)
-      component = lazy(def.load as () => Promise<{ default: ComponentType<object> }>);
+    else if (arrived.has(name)) component = arrived.get(name)!;
+    else if (load)
+      component = lazy(
+        () => fetchCode(name, { ...def, load }) as Promise<{ default: ComponentType<object> }>,
+      );
     else component = PlaceholderScreen;
     loaded.set(name, component);
   }
@@ -75,6 +114,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean; attempt: 
   private retry = (): void => {
     // React.lazy keeps a failed load; a fresh one asks the network again.
     loaded.delete(this.props.name);
+    fetching.delete(this.props.name);
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
 

@@ -1,17 +1,10 @@
 // Cells, tab bar, footer and scroll-to-top button of the paged home grid.
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ProductCard } from '../../cards/ProductCard';
 import { appConfig } from '../../core/appConfig';
+import { currentPlatform } from '../../core/startup/platform';
 import type { Product } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
@@ -32,7 +25,7 @@ export function gridCells(state: GridState, placeholders: number): GridCell[] {
   return Array.from({ length: placeholders }, () => ({ kind: 'placeholder' as const }));
 }
 
-export function placeholderHeight(cartButton: boolean, os: string = Platform.OS): number {
+export function placeholderHeight(cartButton: boolean, os: string = currentPlatform()): number {
   if (cartButton) return os === 'ios' ? 230 : 260;
   return os === 'ios' ? 210 : 240;
 }

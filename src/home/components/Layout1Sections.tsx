@@ -7,7 +7,6 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -20,6 +19,8 @@ import { TabView, type Route } from 'react-native-tab-view';
 import { ProductCard } from '../../cards/ProductCard';
 import { ProductStrip } from '../../cards/ProductStrip';
 import { appConfig } from '../../core/appConfig';
+import { currentPlatform } from '../../core/startup/platform';
+import { device } from '../../platform/device';
 import { idKey } from '../../core/ids';
 import { resolveImageUri } from '../../core/images';
 import { isRightToLeft } from '../../core/layoutDirection';
@@ -42,7 +43,7 @@ import {
 const W = Dimensions.get('window').width;
 const TILE_WIDTH = W / 4;
 const FLASH_CELL_WIDTH = 0.465 * W;
-const isPad = Platform.OS === 'ios' && Platform.isPad;
+const onIPad = () => currentPlatform() === 'ios' && device.getDeviceType() === 'Tablet';
 const GREY = 'rgba(218, 215, 215, 1)';
 const SHINE = 'rgba(208, 205, 205, 1)';
 
@@ -461,12 +462,12 @@ export function ProductTabs({
     testID: `home-product-tab-${i}`,
     dataName: tab.dataName,
   }));
-  const height = productTabsHeight(cardStyle, cartButton, appConfig.singleRowCardWidth, isPad);
+  const height = productTabsHeight(cardStyle, cartButton, appConfig.singleRowCardWidth, onIPad());
   const labelStyle = {
     fontSize: appConfig.smallSize + 1,
     width: 0.4182 * W - 48,
     textAlign: 'center' as const,
-    fontWeight: Platform.OS === 'ios' ? ('400' as const) : ('900' as const),
+    fontWeight: currentPlatform() === 'ios' ? ('400' as const) : ('900' as const),
     textTransform: 'none' as const,
   };
   return (

@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
-  Platform,
   Pressable,
   RefreshControl,
   Text,
@@ -15,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { appConfig } from '../../core/appConfig';
+import { currentPlatform } from '../../core/startup/platform';
 import { getUrl, postHttp } from '../../core/httpService';
 import { fieldOf, formOf } from '../../core/loaders/request';
 import { currencyCode, customerId, languageId } from '../../core/session';
@@ -200,7 +200,7 @@ export default function HomeLayout1({
   const cats = list(allCategories) as TabCategory[] | undefined;
   const cardStyle = Config.card_style;
   const cartButton = Config.cartButton === true;
-  const web = Platform.OS === 'web';
+  const web = currentPlatform() === 'web';
   const customer = customerData as { customers_id?: unknown } | null | undefined;
   const hasCustomerId =
     typeof customer === 'object' &&

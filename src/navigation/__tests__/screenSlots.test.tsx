@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
+  preloadSlot,
   RouteScreen,
   registerScreens,
   screenDef,
@@ -62,6 +63,36 @@ describe('screen slots', () => {
     expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
     expect(await screen.findByText('Hello from Flaky')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws code fetched ahead of its first show at once, and fetches it only once', async () => {
+    const load = jest.fn(async (): Promise<ScreenModule> => ({ default: Greeting as never }));
+    registerScreens({ EarlyGreeting: { load } });
+    await act(async () => preloadSlot('EarlyGreeting'));
+    render(
+      <RouteScreen
+        screen="EarlyGreeting"
+        def={screenDef('EarlyGreeting')}
+        route={route('Early')}
+      />,
+    );
+    // No loading state in between: the first frame is the screen.
+    expect(screen.getByText('Hello from Early')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch ahead of time that fails is made again when the screen is shown', async () => {
+    const load = jest
+      .fn<Promise<ScreenModule>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Greeting as never });
+    registerScreens({ LateGreeting: { load } });
+    await act(async () => preloadSlot('LateGreeting'));
+    render(
+      <RouteScreen screen="LateGreeting" def={screenDef('LateGreeting')} route={route('Late')} />,
+    );
+    expect(await screen.findByText('Hello from Late')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
