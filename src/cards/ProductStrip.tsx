@@ -1,8 +1,7 @@
 // One product section of a home page: a row of cards (or a two-column grid), placeholders while
 // the section has no products, and a "Shop More" link to the full listing.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  Animated,
   Dimensions,
   FlatList,
   I18nManager,
@@ -20,6 +19,7 @@ import { idKey } from '../core/ids';
 import type { RootState } from '../core/store';
 import type { Id, Product } from '../core/store/types';
 import { t as text } from '../core/texts';
+import { PulseBlock } from '../core/widgets/PulseBlock';
 import { navigateTo, type NavigationLike } from '../navigation/navigateTo';
 import { styleNumber } from './chooser';
 import { ProductCard } from './ProductCard';
@@ -83,22 +83,7 @@ export function shopMoreSortOrder(dataName: string): string {
 const LINE_WIDTHS = ['100%', '100%', '80%'] as const;
 
 function Skeleton({ width, height, lines }: { width: number; height: number; lines: number }) {
-  const pulse = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 400, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: 400, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const block = (key: string, style: object) => (
-    <View key={key} style={[styles.skeletonBlock, style]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.skeletonShine, { opacity: pulse }]} />
-    </View>
-  );
+  const block = (key: string, style: object) => <PulseBlock key={key} style={style} />;
   return (
     <View
       testID="strip-skeleton"
@@ -227,8 +212,6 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     overflow: 'hidden',
   },
-  skeletonBlock: { backgroundColor: 'rgba(218, 215, 215, 1)', overflow: 'hidden' },
-  skeletonShine: { backgroundColor: 'rgba(208, 205, 205, 1)' },
   shopMore: {
     width: 100,
     height: 38,

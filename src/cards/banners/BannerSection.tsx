@@ -1,7 +1,9 @@
 // The banner block of the home pages: nothing without a list, a pulsing placeholder while the
 // list is empty, then the slot's slider and the banner style's slider over the same banners.
-import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { PulseBlock } from '../../core/widgets/PulseBlock';
 
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { BannerCarousel, BannerCarouselNoDots } from './BannerCarousel';
@@ -29,26 +31,14 @@ const sliders: Record<
   tinder: BannerTinder,
 };
 
-/**
- * A 200-high block whose colour pulses while the banners load: the lighter shade fades in and
- * out over the darker one, so the pulse runs on the native driver.
- */
+/** A 200-high block that pulses while the banners load. */
 export function BannerSkeleton() {
-  const pulse = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0, duration: 400, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 1, duration: 400, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
-    <View testID="banner-skeleton" accessibilityLabel="Loading banners" style={styles.skeleton}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.lighter, { opacity: pulse }]} />
-    </View>
+    <PulseBlock
+      testID="banner-skeleton"
+      accessibilityLabel="Loading banners"
+      style={styles.skeleton}
+    />
   );
 }
 
@@ -79,11 +69,9 @@ export function BannerSection({
 }
 
 const styles = StyleSheet.create({
-  lighter: { backgroundColor: 'rgba(218, 215, 215, 1)' },
   skeleton: {
     height: 200,
     width: W,
-    backgroundColor: 'rgba(208, 205, 205, 1)',
     ...Platform.select({
       web: { boxShadow: '0px 1px 3px rgba(0,0,0,0.15)' },
       default: {

@@ -1,5 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PulseBlock } from '../../core/widgets/PulseBlock';
 
 /** Pulsing grey blocks while the categories load, the item itself once they are there. */
 export function SkeletonBox({
@@ -20,33 +22,15 @@ export function SkeletonBox({
   if (!loading) return <>{children}</>;
   return (
     <View testID="category-skeleton" style={[styles.box, { width, height }]}>
-      <Pulse style={{ height: titleHeight, width: '100%' }} />
-      {barHeight ? <Pulse style={{ height: barHeight, width: '80%', marginTop: 6 }} /> : null}
-    </View>
-  );
-}
-
-function Pulse({ style }: { style: object }) {
-  const pulse = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 400, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: 400, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  return (
-    <View style={[styles.block, style]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.shine, { opacity: pulse }]} />
+      <PulseBlock style={[styles.block, { height: titleHeight, width: '100%' }]} />
+      {barHeight ? (
+        <PulseBlock style={[styles.block, { height: barHeight, width: '80%', marginTop: 6 }]} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { margin: 5, padding: 5, alignItems: 'center', overflow: 'hidden' },
-  block: { backgroundColor: 'rgba(218, 215, 215, 1)', overflow: 'hidden', borderRadius: 4 },
-  shine: { backgroundColor: 'rgba(208, 205, 205, 1)' },
+  block: { borderRadius: 4 },
 });

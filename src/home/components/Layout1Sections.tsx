@@ -1,9 +1,8 @@
 // The sections above the default home page's grid: headings, category and shop tiles, the
 // earn-more banner, the flash-sale strip, the map-backed banner boxes, the product-list tabs,
 // recently viewed, and the wallet pill that lies over the list.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  Animated,
   Dimensions,
   FlatList,
   Image,
@@ -11,7 +10,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
@@ -19,6 +17,7 @@ import { TabView, type Route } from 'react-native-tab-view';
 import { ProductCard } from '../../cards/ProductCard';
 import { ProductStrip } from '../../cards/ProductStrip';
 import { appConfig } from '../../core/appConfig';
+import { PulseBlock } from '../../core/widgets/PulseBlock';
 import { currentPlatform } from '../../core/startup/platform';
 import { device } from '../../platform/device';
 import { idKey } from '../../core/ids';
@@ -44,40 +43,6 @@ const W = Dimensions.get('window').width;
 const TILE_WIDTH = W / 4;
 const FLASH_CELL_WIDTH = 0.465 * W;
 const onIPad = () => currentPlatform() === 'ios' && device.getDeviceType() === 'Tablet';
-const GREY = 'rgba(218, 215, 215, 1)';
-const SHINE = 'rgba(208, 205, 205, 1)';
-
-/** A grey block that pulses (400 ms each way) while `animate` holds, and stands still otherwise. */
-export function PulseBlock({
-  animate,
-  style,
-  testID,
-}: {
-  animate: boolean;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  const pulse = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!animate) {
-      pulse.setValue(0);
-      return undefined;
-    }
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 400, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: 400, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [animate, pulse]);
-  return (
-    <View testID={testID} style={[styles.pulse, style]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.shine, { opacity: pulse }]} />
-    </View>
-  );
-}
 
 export function SectionHeading({
   text,
@@ -589,8 +554,6 @@ export function WalletPill({
 }
 
 const styles = StyleSheet.create({
-  pulse: { backgroundColor: GREY, overflow: 'hidden' },
-  shine: { backgroundColor: SHINE },
   heading: { fontWeight: 'bold', marginHorizontal: 10, marginTop: 12, marginBottom: 6 },
   viewAll: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   warning: { width: '100%', backgroundColor: 'red', paddingVertical: 4, paddingHorizontal: 8 },
