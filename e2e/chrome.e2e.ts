@@ -100,8 +100,11 @@ test('stack mode shows the five tabs, and the gates send a signed-out user to si
   await page.goto(appUrl);
   await page.locator('[data-testid="root-stack"]').waitFor({ timeout: 20000 });
   await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 20000 });
-  for (const title of ['Home', 'Menu', 'myCARD', 'Orders', 'More']) {
-    await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+  // The labels of the tab bar itself: a tab's scene may carry a heading of the same name.
+  for (const [i, title] of ['Home', 'Menu', 'myCARD', 'Orders', 'More'].entries()) {
+    await byTestId(page, `home-tab-${i}`)
+      .getByText(title, { exact: true })
+      .waitFor({ state: 'visible' });
   }
   await screenshot(page, 'chrome-stack');
   await expectAccessible(page, 'stack-home');
