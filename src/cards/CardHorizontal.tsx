@@ -19,7 +19,7 @@ import { brandTint } from '../core/theme';
 import { CachedImage } from '../core/widgets/CachedImage';
 import { navigateTo } from '../navigation/navigateTo';
 import { hasPrice, tracksStock } from './cardRules';
-import { CardButton } from './parts/CardButton';
+import { AddToCartButton, DetailsButton, OutOfStockButton } from './parts/CardButton';
 import { HeartButton } from './parts/HeartButton';
 import { InCartMark } from './parts/InCartMark';
 import { PriceLine } from './parts/PriceLine';
@@ -120,11 +120,8 @@ export default function CardHorizontal(card: CardProps) {
   switch (rowControl(item, input.inventory, input.cartButton, input.addToCart)) {
     case 'outOfStock':
       button = (
-        <CardButton
-          testID="card-out-of-stock"
+        <OutOfStockButton
           label={text(labels, 'Out of Stock')}
-          background={appConfig.outOfStockBtnColor}
-          textColour={appConfig.outOfStockBtnTextColor}
           width={btnWidth / 3}
           style={styles.rowButton}
         />
@@ -132,11 +129,8 @@ export default function CardHorizontal(card: CardProps) {
       break;
     case 'details':
       button = (
-        <CardButton
-          testID="card-details"
+        <DetailsButton
           label={text(labels, 'DETAILS')}
-          background={appConfig.primary}
-          textColour={appConfig.detailsBtnTextColor}
           width={btnWidth / 3}
           style={styles.rowButton}
           onPress={inCart ? undefined : open}
@@ -145,14 +139,11 @@ export default function CardHorizontal(card: CardProps) {
       break;
     case 'addToCart':
       button = (
-        <CardButton
-          testID="card-add-to-cart"
+        <AddToCartButton
           label={text(labels, 'Add to Cart')}
-          background={appConfig.primary}
-          textColour={appConfig.addToCartBtnTextColor}
           width={btnWidth / 3}
           style={styles.rowButton}
-          disabled={t.adding}
+          adding={t.adding}
           onPress={() => t.cardSignInGate()}
         />
       );

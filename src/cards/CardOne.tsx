@@ -9,7 +9,7 @@ import { CachedImage } from '../core/widgets/CachedImage';
 import { FlashSaleCountdown } from './FlashSaleCountdown';
 import { bottomControl, hasFlashPrice } from './cardRules';
 import { CornerBadges, NewPicture } from './parts/BadgeStack';
-import { CardButton } from './parts/CardButton';
+import { AddToCartButton, CardButton, DetailsButton, OutOfStockButton } from './parts/CardButton';
 import { HeartButton } from './parts/HeartButton';
 import { InCartMark } from './parts/InCartMark';
 import { PriceLine } from './parts/PriceLine';
@@ -54,14 +54,7 @@ export default function CardOne(card: CardProps) {
       break;
     case 'outOfStock':
       control = (
-        <CardButton
-          testID="card-out-of-stock"
-          label={text(labels, 'OUT OF STOCK')}
-          background={appConfig.outOfStockBtnColor}
-          textColour={appConfig.outOfStockBtnTextColor}
-          width={B}
-          padding={buttonPadding}
-        />
+        <OutOfStockButton label={text(labels, 'OUT OF STOCK')} width={B} padding={buttonPadding} />
       );
       break;
     case 'countdown':
@@ -80,25 +73,19 @@ export default function CardOne(card: CardProps) {
       break;
     case 'addToCart':
       control = (
-        <CardButton
-          testID="card-add-to-cart"
+        <AddToCartButton
           label={text(labels, 'Add to Cart')}
-          background={appConfig.primary}
-          textColour={appConfig.addToCartBtnTextColor}
           width={B}
           padding={buttonPadding}
-          disabled={t.adding}
+          adding={t.adding}
           onPress={() => t.cardSignInGate()}
         />
       );
       break;
     case 'details':
       control = (
-        <CardButton
-          testID="card-details"
+        <DetailsButton
           label={text(labels, 'DETAILS')}
-          background={appConfig.primary}
-          textColour={appConfig.detailsBtnTextColor}
           width={B}
           padding={buttonPadding}
           onPress={inCart ? undefined : open}

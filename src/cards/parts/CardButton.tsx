@@ -80,3 +80,58 @@ const styles = StyleSheet.create({
   },
   text: { fontWeight: '500', textAlign: 'center' },
 });
+
+type Sizing = Pick<CardButtonProps, 'width' | 'padding' | 'fontSize' | 'style'>;
+
+/** The inert "out of stock" foot of a card, in the out-of-stock colours. */
+export function OutOfStockButton({ label, ...sizing }: { label: string } & Sizing) {
+  return (
+    <CardButton
+      testID="card-out-of-stock"
+      label={label}
+      background={appConfig.outOfStockBtnColor}
+      textColour={appConfig.outOfStockBtnTextColor}
+      {...sizing}
+    />
+  );
+}
+
+/** "Add to Cart": asks the card's sign-in gate, and takes no presses while an add runs. */
+export function AddToCartButton({
+  label,
+  background = appConfig.primary,
+  adding,
+  onPress,
+  ...sizing
+}: { label: string; background?: string; adding: boolean; onPress: () => void } & Sizing) {
+  return (
+    <CardButton
+      testID="card-add-to-cart"
+      label={label}
+      background={background}
+      textColour={appConfig.addToCartBtnTextColor}
+      disabled={adding}
+      onPress={onPress}
+      {...sizing}
+    />
+  );
+}
+
+/** "Details": opens the product, unless it is already in the cart. */
+export function DetailsButton({
+  label,
+  background = appConfig.primary,
+  onPress,
+  ...sizing
+}: { label: string; background?: string; onPress?: () => void } & Sizing) {
+  return (
+    <CardButton
+      testID="card-details"
+      label={label}
+      background={background}
+      textColour={appConfig.detailsBtnTextColor}
+      onPress={onPress}
+      {...sizing}
+    />
+  );
+}

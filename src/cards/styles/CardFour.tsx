@@ -7,7 +7,7 @@ import { isNumberLike } from '../../core/numbers';
 import { t as text } from '../../core/texts';
 import { isOutOfStock } from '../cardRules';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardButton } from '../parts/CardButton';
+import { AddToCartButton, DetailsButton, OutOfStockButton } from '../parts/CardButton';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardPicture } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
@@ -38,37 +38,24 @@ export default function CardFour(card: CardProps) {
   switch (smallButton(input)) {
     case 'outOfStock':
       button = (
-        <CardButton
-          testID="card-out-of-stock"
-          label={text(labels, 'Out of Stock')}
-          background={appConfig.outOfStockBtnColor}
-          textColour={appConfig.outOfStockBtnTextColor}
-          {...small}
-          style={styles.small}
-        />
+        <OutOfStockButton label={text(labels, 'Out of Stock')} {...small} style={styles.small} />
       );
       break;
     case 'addToCart':
       button = (
-        <CardButton
-          testID="card-add-to-cart"
+        <AddToCartButton
           label={text(labels, 'Add to Cart')}
-          background={appConfig.primary}
-          textColour={appConfig.addToCartBtnTextColor}
           {...small}
           style={styles.small}
-          disabled={t.adding}
+          adding={t.adding}
           onPress={() => t.cardSignInGate()}
         />
       );
       break;
     case 'details':
       button = (
-        <CardButton
-          testID="card-details"
+        <DetailsButton
           label={text(labels, 'Details')}
-          background={appConfig.primary}
-          textColour={appConfig.detailsBtnTextColor}
           {...small}
           style={styles.small}
           onPress={inCart ? undefined : open}

@@ -8,7 +8,7 @@ import { toNumberOrNone } from '../../core/numbers';
 import { t as text } from '../../core/texts';
 import { bottomControl } from '../cardRules';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardButton } from '../parts/CardButton';
+import { AddToCartButton, DetailsButton, OutOfStockButton } from '../parts/CardButton';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
 import { CardPicture } from '../parts/CardPicture';
@@ -46,14 +46,7 @@ export default function CardSeventeen(card: CardProps) {
       break;
     case 'outOfStock':
       control = (
-        <CardButton
-          testID="card-out-of-stock"
-          label={text(labels, 'Out of Stock')}
-          background={appConfig.outOfStockBtnColor}
-          textColour={appConfig.outOfStockBtnTextColor}
-          width={B}
-          padding={padding}
-        />
+        <OutOfStockButton label={text(labels, 'Out of Stock')} width={B} padding={padding} />
       );
       break;
     case 'countdown':
@@ -61,25 +54,21 @@ export default function CardSeventeen(card: CardProps) {
       break;
     case 'addToCart':
       control = (
-        <CardButton
-          testID="card-add-to-cart"
+        <AddToCartButton
           label={text(labels, 'Add to Cart')}
           background={appConfig.primaryDark}
-          textColour={appConfig.addToCartBtnTextColor}
           width={B}
           padding={padding}
-          disabled={t.adding}
+          adding={t.adding}
           onPress={() => t.cardSignInGate()}
         />
       );
       break;
     case 'details':
       control = (
-        <CardButton
-          testID="card-details"
+        <DetailsButton
           label={text(labels, 'Details')}
           background={appConfig.primaryDark}
-          textColour={appConfig.detailsBtnTextColor}
           width={B}
           padding={padding}
           onPress={inCart ? undefined : open}
