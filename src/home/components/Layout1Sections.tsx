@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 
+import { BannerSection } from '../../cards/banners/BannerSection';
 import { ProductCard } from '../../cards/ProductCard';
 import { ProductStrip } from '../../cards/ProductStrip';
 import { appConfig } from '../../core/appConfig';
@@ -373,17 +374,24 @@ export function FlashSale({
 /**
  * Banner groups three and four sit over the map picture, 230 and 80 high. The sliders may be
  * taller than the picture; the box grows with them rather than letting them spill over the
- * sections below.
+ * sections below. An absent group draws nothing, box included.
  */
 export function MapBox({
   height,
   testID,
-  children,
+  banners,
+  bannerStyle,
+  bannerModal,
+  navigation,
 }: {
   height: number;
   testID: string;
-  children: React.ReactNode;
+  banners: unknown;
+  bannerStyle: unknown;
+  bannerModal: string;
+  navigation?: NavigationLike;
 }) {
+  if (!banners) return null;
   return (
     <View testID={testID} style={{ width: W, minHeight: height }}>
       <Image
@@ -391,7 +399,12 @@ export function MapBox({
         resizeMode="cover"
         style={[styles.mapPicture, { width: W, height }]}
       />
-      {children}
+      <BannerSection
+        navigation={navigation}
+        bannerArray={banners}
+        bannerSelect={bannerStyle}
+        bannerModal={bannerModal}
+      />
     </View>
   );
 }

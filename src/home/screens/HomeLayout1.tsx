@@ -256,16 +256,14 @@ export default function HomeLayout1({
         labels={labels}
         navigation={navigation}
       />
-      {groups?.banners_three ? (
-        <MapBox testID="home-banners-three" height={230}>
-          <BannerSection
-            navigation={navigation}
-            bannerArray={groups.banners_three}
-            bannerSelect={Config.banner_style}
-            bannerModal="Map"
-          />
-        </MapBox>
-      ) : null}
+      <MapBox
+        testID="home-banners-three"
+        height={230}
+        banners={groups?.banners_three}
+        bannerStyle={Config.banner_style}
+        bannerModal="Map"
+        navigation={navigation}
+      />
       <ProductTabs
         lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
         cardStyle={cardStyle}
@@ -275,16 +273,14 @@ export default function HomeLayout1({
         navigation={navigation}
       />
       <RecentlyViewed count={recentCount} labels={labels} tint={tint} navigation={navigation} />
-      {groups?.banners_four ? (
-        <MapBox testID="home-banners-four" height={80}>
-          <BannerSection
-            navigation={navigation}
-            bannerArray={groups.banners_four}
-            bannerSelect={Config.banner_style}
-            bannerModal="gBanner"
-          />
-        </MapBox>
-      ) : null}
+      <MapBox
+        testID="home-banners-four"
+        height={80}
+        banners={groups?.banners_four}
+        bannerStyle={Config.banner_style}
+        bannerModal="gBanner"
+        navigation={navigation}
+      />
       {cats ? (
         <CategoryTabBar
           categories={cats}
