@@ -43,23 +43,37 @@ export interface LinkStepHooks {
   isMounted(): boolean;
 }
 
+/** Opens the product a link names, looked up under the overlay; a link that names none does nothing. */
+export async function openLinkedProduct(
+  url: string | null | undefined,
+  hooks: LinkStepHooks,
+): Promise<void> {
+  const id = linkProductId(url);
+  if (id === undefined || !hooks.isMounted()) return;
+  hooks.setSpinner(true);
+  let product: Product | undefined;
+  try {
+    product = await getOneProduct(id);
+  } finally {
+    if (hooks.isMounted()) hooks.setSpinner(false);
+  }
+  if (product && hooks.isMounted()) hooks.open(product);
+}
+
 /**
- * Once per run: marks the link handled, reads the opening address and opens its product. The
- * flag is set before the lookup starts, so a second home page does not start another.
+ * Once per run: marks the link handled, then on Android opens the product of the opening
+ * address, and on iOS starts listening to the links that reach the app (`listen`). The flag is
+ * set before anything else, so a second home page does not start again.
  */
-export function openingLinkStep(hooks: LinkStepHooks): AppThunk<Promise<void>> {
+export function openingLinkStep(
+  hooks: LinkStepHooks & { listen(): void },
+  platform: string,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (getState().sharedData.deepTemp) return;
     dispatch(sharedDataActions.setDeepTemp(true));
-    const id = linkProductId(await appLinks.getInitialURL());
-    if (id === undefined || !hooks.isMounted()) return;
-    hooks.setSpinner(true);
-    let product: Product | undefined;
-    try {
-      product = await getOneProduct(id);
-    } finally {
-      if (hooks.isMounted()) hooks.setSpinner(false);
-    }
-    if (product && hooks.isMounted()) hooks.open(product);
+    if (platform === 'ios') hooks.listen();
+    if (platform !== 'android') return;
+    await openLinkedProduct(await appLinks.getInitialURL(), hooks);
   };
 }

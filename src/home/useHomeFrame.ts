@@ -15,7 +15,7 @@ import { pushTo, type NavigationLike } from '../navigation/navigateTo';
 import { appLinks } from '../platform/linking';
 import { location } from '../platform/location';
 import { push } from '../platform/push';
-import { openingLinkStep } from './openingLink';
+import { openLinkedProduct, openingLinkStep } from './openingLink';
 import {
   REFRESH_BUSY_MS,
   reloadBrandColour,
@@ -99,13 +99,20 @@ export function useHomeFrame({
     [navigation],
   );
 
-  /** Once per run on Android: the product of the opening address. */
+  /**
+   * Once per run: the product of the opening address (Android), or the links that reach the app
+   * while it runs (iOS). Layout 1's links carry wallet results, which it reads itself.
+   */
   const linkStep = useCallback(() => {
-    if (currentPlatform() !== 'android') return;
-    void dispatch(
-      openingLinkStep({ setSpinner, open: openProduct, isMounted: () => mounted.current }),
-    );
-  }, [dispatch, openProduct, setSpinner]);
+    const hooks = { setSpinner, open: openProduct, isMounted: () => mounted.current };
+    const listen = () => {
+      linkListener.current?.remove();
+      linkListener.current = appLinks.addLinkListener(({ url }) => {
+        if (layout !== 1) void openLinkedProduct(url, hooks);
+      });
+    };
+    void dispatch(openingLinkStep({ ...hooks, listen }, currentPlatform()));
+  }, [dispatch, layout, openProduct, setSpinner]);
 
   /** Reloads the brand colour; the pull indicator ends whatever the answer. */
   const getColor = useCallback(
@@ -187,10 +194,6 @@ export function useHomeFrame({
       const data = opened?.notification?.additionalData;
       if (data) OrderPushNotification(data, navigation);
     });
-    if (currentPlatform() === 'ios') {
-      // Layout 1's link events carry wallet results only; they are read elsewhere.
-      linkListener.current = appLinks.addLinkListener(() => undefined);
-    }
     if (askPermissions && currentPlatform() !== 'web') {
       void (async () => {
         if (currentPlatform() === 'android' && !(await location.requestPermission())) return;

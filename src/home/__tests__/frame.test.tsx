@@ -6,8 +6,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { configActions } from '../../core/defaultSettings';
+import * as currentPlatformModule from '../../core/startup/platform';
+import { createAppStore } from '../../core/store';
 import { storeWithSettings } from '../../navigation/testing';
 import { eventBus } from '../../platform/events';
+import { appLinks } from '../../platform/linking';
 import { storage } from '../../platform/storage';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -97,6 +100,44 @@ describe('the frame hooks', () => {
     view.unmount();
     expect(nav.listenerCount('focus')).toBe(0);
     expect(nav.listenerCount('blur')).toBe(0);
+  });
+});
+
+describe('links that reach the running app (iOS)', () => {
+  fakeBackendPerTest();
+  afterEach(() => jest.restoreAllMocks());
+
+  function Linked({ layout, navigation }: { layout: RefreshLayout; navigation: object }) {
+    const frame = useHomeFrame({ layout, navigation: navigation as never });
+    React.useEffect(() => frame.linkStep(), []);
+    return null;
+  }
+
+  it.each<[RefreshLayout, string[]]>([
+    [7, ['ProductDetails']],
+    [1, []],
+  ])('layout %p opens %p for a product link', async (layout, opened) => {
+    jest.spyOn(currentPlatformModule, 'currentPlatform').mockReturnValue('ios');
+    let listener: ((event: { url: string }) => void) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(appLinks, 'addLinkListener').mockImplementation(((
+      next: (event: { url: string }) => void,
+    ) => {
+      listener = next;
+      return { remove };
+    }) as never);
+    const nav = fakeNavigation(['Home1Screen', 'ProductDetails']);
+    const view = render(
+      <Provider store={createAppStore()}>
+        <Linked layout={layout} navigation={nav.navigation} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(listener).toBeDefined();
+    await act(async () => listener?.({ url: 'https://shop.example/p/1' }));
+    expect(nav.opened()).toEqual(opened);
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
   });
 });
 

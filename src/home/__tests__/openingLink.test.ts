@@ -2,7 +2,7 @@ import { installFakeBackend, type FakeBackend } from '../../../devserver/testing
 import { createAppStore } from '../../core/store';
 import { appLinks } from '../../platform/linking';
 import { storage } from '../../platform/storage';
-import { linkProductId, openingLinkStep } from '../openingLink';
+import { linkProductId, openLinkedProduct, openingLinkStep } from '../openingLink';
 
 describe('the product id of an app link', () => {
   it.each([
@@ -34,12 +34,14 @@ describe('the opening link, once per run', () => {
   function page() {
     const overlay: boolean[] = [];
     const opened: unknown[] = [];
+    const listening: true[] = [];
     const hooks = {
       setSpinner: (on: boolean) => overlay.push(on),
       open: (product: { products_id?: unknown }) => opened.push(product.products_id),
       isMounted: () => true,
+      listen: () => listening.push(true),
     };
-    return { overlay, opened, hooks };
+    return { overlay, opened, listening, hooks };
   }
 
   it.each([
@@ -53,12 +55,12 @@ describe('the opening link, once per run', () => {
     jest.spyOn(appLinks, 'getInitialURL').mockResolvedValue(url);
     const store = createAppStore();
     const first = page();
-    await store.dispatch(openingLinkStep(first.hooks));
+    await store.dispatch(openingLinkStep(first.hooks, 'android'));
     expect(first.overlay).toEqual(overlay);
     expect(first.opened).toEqual(opened);
     // A second home page in the same run tries nothing.
     const second = page();
-    await store.dispatch(openingLinkStep(second.hooks));
+    await store.dispatch(openingLinkStep(second.hooks, 'android'));
     expect(second.overlay).toEqual([]);
     expect(second.opened).toEqual([]);
     expect(store.getState().sharedData.deepTemp).toBe(true);
@@ -68,7 +70,7 @@ describe('the opening link, once per run', () => {
     jest.spyOn(appLinks, 'getInitialURL').mockResolvedValue('https://shop.example/p/1');
     fake.fail('POST', '/api/getallproducts');
     const { overlay, opened, hooks } = page();
-    await createAppStore().dispatch(openingLinkStep(hooks));
+    await createAppStore().dispatch(openingLinkStep(hooks, 'android'));
     expect(overlay).toEqual([true, false]);
     expect(opened).toEqual([]);
   });
@@ -76,9 +78,31 @@ describe('the opening link, once per run', () => {
   it('asks in language 1 whatever language is stored', async () => {
     jest.spyOn(appLinks, 'getInitialURL').mockResolvedValue('https://shop.example/p/1');
     storage.setItem('langId', '2');
-    await createAppStore().dispatch(openingLinkStep(page().hooks));
+    await createAppStore().dispatch(openingLinkStep(page().hooks, 'android'));
     storage.removeItem('langId');
     const lookup = fake.requests.find((r) => r.path === '/api/getallproducts');
     expect(lookup?.body).toMatchObject({ language_id: '1', products_id: '1' });
+  });
+
+  it('on iOS listens to the links that reach the app, once per run, and reads no opening address', async () => {
+    const initial = jest.spyOn(appLinks, 'getInitialURL');
+    const store = createAppStore();
+    const first = page();
+    const second = page();
+    await store.dispatch(openingLinkStep(first.hooks, 'ios'));
+    await store.dispatch(openingLinkStep(second.hooks, 'ios'));
+    expect(first.listening).toHaveLength(1);
+    expect(second.listening).toHaveLength(0);
+    expect(initial).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://shop.example/p/1', [true, false], [1]],
+    ['myshop://', [], []],
+  ])('a link event %p: overlay %p, opens %p', async (url, overlay, opened) => {
+    const shown = page();
+    await openLinkedProduct(url, shown.hooks);
+    expect(shown.overlay).toEqual(overlay);
+    expect(shown.opened).toEqual(opened);
   });
 });
