@@ -25,118 +25,52 @@ const WHITE = '#ffffff';
 const SHADE = 'rgba(0, 0, 0, 0.06)';
 
 /** An empty open box with a magnifier: thirteen filled shapes in grey, white and a faint shade. */
+const SHAPES: readonly ViewStyle[] = [
+  { left: 46, top: 150, width: 120, height: 16, borderRadius: 60, backgroundColor: SHADE },
+  { left: 56, top: 78, width: 100, height: 72, borderRadius: 6, backgroundColor: GREY },
+  { left: 56, top: 78, width: 100, height: 14, backgroundColor: DARK_GREY },
+  { left: 92, top: 100, width: 28, height: 10, borderRadius: 3, backgroundColor: WHITE },
+  {
+    left: 32,
+    top: 62,
+    width: 44,
+    height: 18,
+    borderRadius: 4,
+    backgroundColor: DARK_GREY,
+    transform: [{ rotate: '-24deg' }],
+  },
+  {
+    left: 136,
+    top: 62,
+    width: 44,
+    height: 18,
+    borderRadius: 4,
+    backgroundColor: DARK_GREY,
+    transform: [{ rotate: '24deg' }],
+  },
+  { left: 60, top: 124, width: 92, height: 6, borderRadius: 3, backgroundColor: SHADE },
+  { left: 120, top: 22, width: 46, height: 46, borderRadius: 23, backgroundColor: DARK_GREY },
+  { left: 127, top: 29, width: 32, height: 32, borderRadius: 16, backgroundColor: WHITE },
+  { left: 133, top: 34, width: 10, height: 10, borderRadius: 5, backgroundColor: GREY },
+  {
+    left: 158,
+    top: 66,
+    width: 26,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: DARK_GREY,
+    transform: [{ rotate: '45deg' }],
+  },
+  { left: 40, top: 36, width: 8, height: 8, borderRadius: 4, backgroundColor: GREY },
+  { left: 62, top: 20, width: 5, height: 5, borderRadius: 2.5, backgroundColor: DARK_GREY },
+];
+
 function Drawing() {
   return (
     <View style={styles.drawing}>
-      <View
-        style={[
-          styles.shape,
-          { left: 46, top: 150, width: 120, height: 16, borderRadius: 60, backgroundColor: SHADE },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          { left: 56, top: 78, width: 100, height: 72, borderRadius: 6, backgroundColor: GREY },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          { left: 56, top: 78, width: 100, height: 14, backgroundColor: DARK_GREY },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          { left: 92, top: 100, width: 28, height: 10, borderRadius: 3, backgroundColor: WHITE },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          {
-            left: 32,
-            top: 62,
-            width: 44,
-            height: 18,
-            borderRadius: 4,
-            backgroundColor: DARK_GREY,
-            transform: [{ rotate: '-24deg' }],
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          {
-            left: 136,
-            top: 62,
-            width: 44,
-            height: 18,
-            borderRadius: 4,
-            backgroundColor: DARK_GREY,
-            transform: [{ rotate: '24deg' }],
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          { left: 60, top: 124, width: 92, height: 6, borderRadius: 3, backgroundColor: SHADE },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          {
-            left: 120,
-            top: 22,
-            width: 46,
-            height: 46,
-            borderRadius: 23,
-            backgroundColor: DARK_GREY,
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          { left: 127, top: 29, width: 32, height: 32, borderRadius: 16, backgroundColor: WHITE },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          { left: 133, top: 34, width: 10, height: 10, borderRadius: 5, backgroundColor: GREY },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          {
-            left: 158,
-            top: 66,
-            width: 26,
-            height: 8,
-            borderRadius: 4,
-            backgroundColor: DARK_GREY,
-            transform: [{ rotate: '45deg' }],
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          { left: 40, top: 36, width: 8, height: 8, borderRadius: 4, backgroundColor: GREY },
-        ]}
-      />
-      <View
-        style={[
-          styles.shape,
-          { left: 62, top: 20, width: 5, height: 5, borderRadius: 2.5, backgroundColor: DARK_GREY },
-        ]}
-      />
+      {SHAPES.map((shape, i) => (
+        <View key={i} style={[styles.shape, shape]} />
+      ))}
     </View>
   );
 }
