@@ -3,13 +3,13 @@
 // steps start (in that order, none awaited) and how the flow leaves.
 import type { UnknownAction } from 'redux';
 
-import { getUrl, postHttp } from '../core/httpService';
+import { postHttp } from '../core/httpService';
 import { getAllAddress, storeDefaultAddress } from '../core/loaders/account';
 import { getAllCategoriesRequest } from '../core/loaders/categories';
 import { getListOfCurrency } from '../core/loaders/settings';
-import { fieldOf, formOf, recordOf, startRequest } from '../core/loaders/request';
+import { fieldOf, productForm, productsUrl, recordOf, startRequest } from '../core/loaders/request';
 import { isRecord } from '../core/records';
-import { currencyCode, customerId, isSignedIn, languageId } from '../core/session';
+import { isSignedIn } from '../core/session';
 import { currentPlatform } from '../core/startup/platform';
 import { EMPTY_DEVICE_FACTS, type DeviceFactsState } from '../core/startup/deviceRegistration';
 import type { AppThunk } from '../core/store';
@@ -244,16 +244,6 @@ function resetMirrors(): AppThunk {
   };
 }
 
-const productsUrl = () => `${getUrl()}/api/getallproducts`;
-const productForm = (last: [string, string | number]) =>
-  formOf([
-    ['customers_id', customerId()],
-    ['page_number', 0],
-    ['language_id', languageId()],
-    ['currency_code', currencyCode()],
-    last,
-  ]);
-
 /** A home list as the sign-in reloads it: the answer's list as it comes, absent after a failure. */
 function homeList(
   loader: string,
@@ -341,16 +331,7 @@ function startSteps(
           void getListOfCurrency();
           break;
         case 'home':
-          void dispatch(
-            getAllCategoriesRequest(
-              formOf([
-                ['customers_id', customerId()],
-                ['page_number', 0],
-                ['language_id', languageId()],
-                ['currency_code', currencyCode()],
-              ]),
-            ),
-          );
+          void dispatch(getAllCategoriesRequest(productForm()));
           void dispatch(loadBanners());
           void dispatch(homeList('getFlashData', 'flashsale', sharedDataActions.flashSaleProducts));
           void dispatch(homeList('getTopSeller', 'top seller', sharedDataActions.tab1));

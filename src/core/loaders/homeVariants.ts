@@ -8,7 +8,16 @@ import { sharedDataActions } from '../store/sharedData';
 import { isSuccess } from '../success';
 import { getAllCategoriesRequest } from './categories';
 import { getCategoriesExpandData, saveLocalDataIntoArrays, wishlistData } from './products';
-import { fieldOf, formOf, nonEmptyList, recordOf, startRequest, type FormValue } from './request';
+import {
+  fieldOf,
+  formOf,
+  nonEmptyList,
+  productForm,
+  productsUrl,
+  recordOf,
+  startRequest,
+  type FormValue,
+} from './request';
 import { languageJson2 } from './settings';
 
 /** What a home page lets its loaders write into its own view state. */
@@ -39,18 +48,6 @@ export function homeLoaderVariant(layout: number): HomeLoaderVariant {
   if (layout === 1)
     return { settingsPath: '/api/appSetting', banners: 'grouped', flashFailure: 'absent' };
   return { settingsPath: '/api/sitesetting', banners: 'list', flashFailure: 'keep' };
-}
-
-const productsUrl = () => `${getUrl()}/api/getallproducts`;
-
-function productForm(last: [string, FormValue]) {
-  return formOf([
-    ['customers_id', customerId()],
-    ['page_number', 0],
-    ['language_id', languageId()],
-    ['currency_code', currencyCode()],
-    last,
-  ]);
 }
 
 /** The loaders of home layout `layout`, writing into `host` where the layout keeps copies. */
@@ -184,14 +181,7 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
     },
 
     getAllCategories(): AppThunk<Promise<void>> {
-      return getAllCategoriesRequest(
-        formOf([
-          ['customers_id', customerId()],
-          ['page_number', 0],
-          ['language_id', languageId()],
-          ['currency_code', currencyCode()],
-        ]),
-      );
+      return getAllCategoriesRequest(productForm());
     },
 
     /** Layout 1 only: the shops, stored whatever `success` says, then copied into the page. */

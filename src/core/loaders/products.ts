@@ -2,26 +2,23 @@ import type { UnknownAction } from 'redux';
 import { appConfig } from '../appConfig';
 import { getUrl, postHttp } from '../httpService';
 import { idKey } from '../ids';
-import { currencyCode, customerId, languageId } from '../session';
+import { customerId, languageId } from '../session';
 import type { AppThunk } from '../store';
 import { cartActions } from '../store/cartItems';
 import { sharedDataActions } from '../store/sharedData';
 import type { Product } from '../store/types';
 import { isSuccess } from '../success';
-import { fieldOf, formOf, nonEmptyList, recordOf, setSpinner, startRequest } from './request';
+import {
+  fieldOf,
+  formOf,
+  nonEmptyList,
+  productForm,
+  productsUrl,
+  recordOf,
+  setSpinner,
+  startRequest,
+} from './request';
 import type { FormValue, SpinnerHost } from './request';
-
-const productsUrl = () => `${getUrl()}/api/getallproducts`;
-
-function productForm(last: [string, FormValue]) {
-  return formOf([
-    ['customers_id', customerId()],
-    ['page_number', 0],
-    ['language_id', languageId()],
-    ['currency_code', currencyCode()],
-    last,
-  ]);
-}
 
 /** POST the flash-sale products; anything but `success` "1" stores the list as absent. */
 export function getFlashData(_props?: unknown): AppThunk<Promise<void>> {

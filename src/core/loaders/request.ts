@@ -1,4 +1,5 @@
-import { createFormBody } from '../httpService';
+import { createFormBody, getUrl } from '../httpService';
+import { currencyCode, customerId, languageId } from '../session';
 import type { FormBody } from '../httpService';
 import { recordOf } from '../records';
 
@@ -22,6 +23,19 @@ export type FormValue = string | number | null;
  */
 export function formOf(fields: [string, FormValue][]): FormBody {
   return createFormBody(fields);
+}
+
+export const productsUrl = (): string => `${getUrl()}/api/getallproducts`;
+
+/** The product-list form: the stored customer, page 0, language and currency, then `extra`. */
+export function productForm(...extra: [string, FormValue][]): FormBody {
+  return formOf([
+    ['customers_id', customerId()],
+    ['page_number', 0],
+    ['language_id', languageId()],
+    ['currency_code', currencyCode()],
+    ...extra,
+  ]);
 }
 
 const generations = new Map<string, number>();

@@ -16,8 +16,7 @@ import { BannerSection } from '../../cards/banners/BannerSection';
 import { appConfig } from '../../core/appConfig';
 import { currentPlatform } from '../../core/startup/platform';
 import { getUrl, postHttp } from '../../core/httpService';
-import { fieldOf, formOf } from '../../core/loaders/request';
-import { currencyCode, customerId, languageId } from '../../core/session';
+import { fieldOf, productForm, productsUrl } from '../../core/loaders/request';
 import type { AppDispatch, RootState } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product, ProductCategory, Shop } from '../../core/store/types';
@@ -118,16 +117,7 @@ export default function HomeLayout1({
 
   const getFlashListData = useCallback(async () => {
     setFlashList([]);
-    const body = await postHttp(
-      `${getUrl()}/api/getallproducts`,
-      formOf([
-        ['customers_id', customerId()],
-        ['page_number', 0],
-        ['language_id', languageId()],
-        ['currency_code', currencyCode()],
-        ['type', 'flashsale'],
-      ]),
-    );
+    const body = await postHttp(productsUrl(), productForm(['type', 'flashsale']));
     if (!frame.isMounted() || !isSuccess(body, 'text')) return;
     const products = list(fieldOf(body, 'product_data')) ?? [];
     setFlashList(products);
@@ -135,15 +125,7 @@ export default function HomeLayout1({
   }, [dispatch, frame]);
 
   const getAllCategoriesData = useCallback(async () => {
-    const body = await postHttp(
-      `${getUrl()}/api/allcategories`,
-      formOf([
-        ['customers_id', customerId()],
-        ['page_number', 0],
-        ['language_id', languageId()],
-        ['currency_code', currencyCode()],
-      ]),
-    );
+    const body = await postHttp(`${getUrl()}/api/allcategories`, productForm());
     if (!frame.isMounted()) return;
     if (!isSuccess(body, 'text')) {
       grid.endRefresh();
