@@ -98,10 +98,6 @@ export const REFRESH_BUSY_MS: Partial<Record<RefreshLayout, number>> = {
   10: 2000,
 };
 
-export function isRefreshLayout(layout: number): layout is RefreshLayout {
-  return Object.prototype.hasOwnProperty.call(REFRESH_COLUMNS, layout);
-}
-
 /** Runs `layout`'s column in order; a step the page does not offer is a programming error. */
 export function runRefreshColumn(
   layout: RefreshLayout,
@@ -151,18 +147,4 @@ export async function reloadBrandColour(layout: RefreshLayout, hooks: ColourHook
     }
   }
   hooks.setRefreshScroll(false);
-}
-
-/**
- * Layouts 6 and 8, after their most-liked answer: keeps newer site settings for the next start.
- * Nothing is applied now.
- */
-export async function checkingNewSettingsFromServer(current: unknown): Promise<void> {
-  const response = await getHttp(`${getUrl()}/api/sitesetting`, {});
-  const body = fieldOf(response, 'data');
-  if (!isSuccess(body, 'text')) return;
-  const data = fieldOf(body, 'data');
-  if (data === undefined) return;
-  const next = JSON.stringify(data);
-  if (next !== JSON.stringify(current)) storage.setItem('appSettings', next);
 }

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { appConfig } from '../../core/appConfig';
@@ -23,12 +23,11 @@ import type { Product, ProductCategory, Shop } from '../../core/store/types';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
-import { useSignedIn } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
-import { useStoredItem } from '../../core/useStoredItem';
+import { useSignedIn, useStoredItem } from '../../core/useStoredItem';
 import {
   CategoryTiles,
   DeliveryWarning,
@@ -76,7 +75,7 @@ export default function HomeLayout1({
   const cartItems = useSelector((s: RootState) => s.cartItems);
   const sharedData = useSelector((s: RootState) => s.sharedData);
   const Config = useSelector((s: RootState) => s.Config);
-  const store = { cartItems };
+  const store = useStore<RootState>();
   const labels = Config.languageJson2;
   const signedIn = useSignedIn();
   const bottom = useStoredItem('bottom');
@@ -131,15 +130,13 @@ export default function HomeLayout1({
       grid.endRefresh();
       return;
     }
-    setAllCategories(storeRef.current.cartItems.allCategories);
+    // The lists as the store holds them now: its own category request may still be under way.
+    setAllCategories(store.getState().cartItems.allCategories);
     const first = list(fieldOf(body, 'data'))?.[0];
     const id = (first?.categories_id ?? first?.id ?? 0) as string;
     grid.reset({ selectedTab: id, currentCategoriesID: id });
     await grid.getProducts();
-  }, [frame, grid]);
-
-  const storeRef = useRef(store);
-  storeRef.current = store;
+  }, [frame, grid, store]);
 
   useEffect(() => {
     frame.startFirstPaint();
@@ -153,7 +150,6 @@ export default function HomeLayout1({
   }, []);
 
   const refresh = useCallback(() => {
-    frame.startFirstPaint();
     grid.beginRefresh();
     frame.setRefreshScroll(true);
     frame.refresh({ categoryLoad: getAllCategoriesData });
