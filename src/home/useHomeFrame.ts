@@ -42,9 +42,6 @@ export interface HomeFrameConfig {
   askPermissions?: boolean;
   /** Where the layout's loaders write the copies the layout keeps (banners, shops, flash list). */
   host?: Omit<HomePageHost, 'setSpinner' | 'setMaintain'>;
-  /** Run on every focus after the header's right part is drawn anew. */
-  onFocus?: () => void;
-  onBlur?: () => void;
 }
 
 /** The steps a layout supplies itself; the frame has the loaders, the colour and the currency. */
@@ -55,8 +52,6 @@ export function useHomeFrame({
   layout,
   askPermissions = false,
   host,
-  onFocus,
-  onBlur,
 }: HomeFrameConfig) {
   const dispatch = useDispatch<AppDispatch>();
   const [firstPaint, setFirstPaint] = useState(true);
@@ -137,6 +132,18 @@ export function useHomeFrame({
     [layout, setSpinner],
   );
 
+  /** Every loader of the layout's set, as a refresh step of the same name. */
+  const loaderSteps = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(loaders).map(([name, make]) => [
+          name,
+          () => dispatch((make as () => Parameters<AppDispatch>[0])()),
+        ]),
+      ) as OwnRefreshSteps,
+    [dispatch, loaders],
+  );
+
   /** The pull-to-refresh column of this layout; `own` holds the layout's own steps. */
   const refresh = useCallback(
     (own: OwnRefreshSteps = {}) => {
@@ -148,44 +155,22 @@ export function useHomeFrame({
       runRefreshColumn(layout, {
         colour: getColor,
         currency: getListOfCurrency,
-        siteSetting2: () => dispatch(loaders.siteSetting2()),
-        languageJson2: () => dispatch(loaders.languageJson2()),
-        getAllCategories: () => dispatch(loaders.getAllCategories()),
-        saveLocalDataIntoArrays: () => dispatch(loaders.saveLocalDataIntoArrays()),
-        getBannersData: () => dispatch(loaders.getBannersData()),
-        getFlashData: () => dispatch(loaders.getFlashData()),
-        getTopSeller: () => dispatch(loaders.getTopSeller()),
-        getSpecialData: () => dispatch(loaders.getSpecialData()),
-        getMostLikedData: () => dispatch(loaders.getMostLikedData()),
-        getProductData: () => dispatch(loaders.getProductData()),
-        aboutUsPageGetIds: () => dispatch(loaders.aboutUsPageGetIds()),
-        getCategoriesExpandData: () => dispatch(loaders.getCategoriesExpandData()),
-        wishlistData: () => dispatch(loaders.wishlistData()),
-        getBrandsData: () => dispatch(loaders.getBrandsData()),
-        getPoint: () => dispatch(loaders.getPoint()),
+        ...loaderSteps,
         ...own,
       });
     },
-    [dispatch, getColor, later, layout, loaders, setSpinner],
+    [getColor, later, layout, loaderSteps, setSpinner],
   );
 
-  // Each focus draws the header's right part anew (cart count, delivery address). The hooks are
+  // Each focus draws the header's right part anew (cart count, delivery address). The hook is
   // set once the first paint is over, together with the page's content.
-  const focusHooks = useRef({ onFocus, onBlur });
-  focusHooks.current = { onFocus, onBlur };
   useEffect(() => {
     if (firstPaint || !navigation?.addListener) return undefined;
-    const offFocus = navigation.addListener('focus', () => {
+    return navigation.addListener('focus', () => {
       navigation.setParams?.({
         headerRight: () => React.createElement(HeaderRightBar, { navigation: navigation as never }),
       });
-      focusHooks.current.onFocus?.();
     });
-    const offBlur = navigation.addListener('blur', () => focusHooks.current.onBlur?.());
-    return () => {
-      offFocus?.();
-      offBlur?.();
-    };
   }, [firstPaint, navigation]);
 
   useEffect(() => {
