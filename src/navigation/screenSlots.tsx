@@ -41,10 +41,10 @@ export function registerScreens(defs: Readonly<Record<string, ScreenDef>>): void
   }
 }
 
-function fetchCode(name: string, def: ScreenDef & { load: () => Promise<ScreenModule> }) {
+function fetchCode(name: string, load: () => Promise<ScreenModule>) {
   let pending = fetching.get(name);
   if (!pending) {
-    pending = def.load();
+    pending = load();
     fetching.set(name, pending);
     pending.then(
       (module) => {
@@ -65,8 +65,7 @@ function fetchCode(name: string, def: ScreenDef & { load: () => Promise<ScreenMo
  */
 export function preloadSlot(name: string): void {
   const def = registry[name];
-  if (def?.load && !arrived.has(name))
-    void fetchCode(name, { ...def, load: def.load }).catch(() => undefined);
+  if (def?.load && !arrived.has(name)) void fetchCode(name, def.load).catch(() => undefined);
 }
 
 export function isRegistered(name: string): boolean {
@@ -85,9 +84,7 @@ function componentOf(name: string, def: ScreenDef): SlotComponent {
     if (def.getComponent) component = def.getComponent();
     else if (arrived.has(name)) component = arrived.get(name)!;
     else if (load)
-      component = lazy(
-        () => fetchCode(name, { ...def, load }) as Promise<{ default: ComponentType<object> }>,
-      );
+      component = lazy(() => fetchCode(name, load) as Promise<{ default: ComponentType<object> }>);
     else component = PlaceholderScreen;
     loaded.set(name, component);
   }
