@@ -1,6 +1,14 @@
 // Cells, tab bar, footer and scroll-to-top button of the paged home grid.
 import React from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ProductCard } from '../../cards/ProductCard';
 import { appConfig } from '../../core/appConfig';
@@ -30,15 +38,41 @@ export function placeholderHeight(cartButton: boolean, os: string = currentPlatf
   return os === 'ios' ? 210 : 240;
 }
 
-export function EmptyMessage({ labels }: { labels: unknown }) {
+/** The animation and "No Products Found" of an absent or empty list. */
+export function NoProducts({
+  labels,
+  testID,
+  fontSize,
+  colour,
+  style,
+}: {
+  labels: unknown;
+  testID: string;
+  fontSize?: number;
+  colour: string;
+  style?: ViewStyle;
+}) {
   return (
     <View
-      testID="home-grid-empty"
-      style={{ alignItems: 'center', width: windowWidth, paddingVertical: 12 }}
+      testID={testID}
+      style={[{ alignItems: 'center', justifyContent: 'center', paddingVertical: 12 }, style]}
     >
       <NoProductsAnimation width={100} height={100} />
-      <Text style={{ color: appConfig.textColor }}>{t(labels, 'No Products Found')}</Text>
+      <Text style={{ color: colour, fontSize, textAlign: 'center' }}>
+        {t(labels, 'No Products Found')}
+      </Text>
     </View>
+  );
+}
+
+export function EmptyMessage({ labels }: { labels: unknown }) {
+  return (
+    <NoProducts
+      labels={labels}
+      testID="home-grid-empty"
+      colour={appConfig.textColor}
+      style={{ width: windowWidth }}
+    />
   );
 }
 

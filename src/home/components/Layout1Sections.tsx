@@ -29,7 +29,7 @@ import type { Product, ProductCategory, Shop } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
 import { CachedImage } from '../../core/widgets/CachedImage';
-import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
+import { NoProducts } from './GridParts';
 import { homePictures } from '../../navigation/images';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import {
@@ -259,28 +259,6 @@ export function EarnMoreBanner({ navigation }: { navigation?: NavigationLike }) 
         style={styles.earnMorePicture}
       />
     </Pressable>
-  );
-}
-
-/** The animation and "No Products Found" of an absent list. */
-function NoProducts({
-  labels,
-  testID,
-  fontSize,
-  colour,
-}: {
-  labels: unknown;
-  testID: string;
-  fontSize?: number;
-  colour: string;
-}) {
-  return (
-    <View testID={testID} style={styles.noProducts}>
-      <NoProductsAnimation width={100} height={100} />
-      <Text style={{ color: colour, fontSize, textAlign: 'center' }}>
-        {t(labels, 'No Products Found')}
-      </Text>
-    </View>
   );
 }
 
@@ -582,7 +560,6 @@ const styles = StyleSheet.create({
   earnMore: { width: '95%', height: 65, alignSelf: 'center', marginVertical: 8 },
   earnMorePicture: { width: '100%', height: 65, borderRadius: 10, overflow: 'hidden' },
   mapPicture: { position: 'absolute', top: 0, left: 0 },
-  noProducts: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   flashPlaceholder: { margin: 5, overflow: 'hidden' },
   walletPill: {
     position: 'absolute',
