@@ -1,4 +1,5 @@
-// Web and tests: no vendor SDK is bundled, so every provider answers "not available".
+// No vendor SDK is part of this build, on the web or on phones, and no screen shows their
+// buttons: every provider answers "not available" until an SDK is added behind this file.
 import type { SocialSignIn } from './types';
 
 export type { AppleCredential, GoogleUser, SocialResult, SocialSignIn } from './types';
