@@ -1,25 +1,15 @@
 // One status's tickets: a literal search by subject, pull-to-refresh of every list, and a tap
 // that opens the conversation.
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { pullRefresh, type Dispatch } from '../ticketApi';
 import { searchTickets, statusWord, ticketList, type TicketRecord } from '../ticketRules';
-import { useMounted, useTicketEvent } from '../useTicketEvent';
-import { openTicket } from './openTicket';
-import { Badge, NoData, TicketFacts, textOf } from './TicketParts';
+import { useTicketEvent } from '../useTicketEvent';
+import { Badge, TicketFacts, textOf } from './TicketParts';
+import { TicketRows } from './TicketRows';
 
 export interface TicketListProps {
   objectArray?: unknown;
@@ -29,14 +19,14 @@ export interface TicketListProps {
 
 const ROW_HEIGHT = 86;
 
+function pullAll(dispatch: Dispatch, done: () => void): void {
+  void pullRefresh(dispatch, done);
+}
+
 export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }: TicketListProps) {
-  const dispatch = useDispatch() as Dispatch;
-  const mounted = useMounted();
   const all = ticketList(objectArray);
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState<TicketRecord[]>(all);
-  const [refreshing, setRefreshing] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   // The event brings the whole list back; the search text is not applied to it.
   useTicketEvent(() => setShown(ticketList(objectArray)));
@@ -44,24 +34,6 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
   const search = (text: string) => {
     setQuery(text);
     setShown(searchTickets(all, text));
-  };
-
-  const open = (ticket: TicketRecord) => {
-    if (busy) return;
-    setBusy(true);
-    void openTicket(dispatch, navigation1, ticket.id, () => mounted.current).finally(() => {
-      if (mounted.current) setBusy(false);
-    });
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    setBusy(true);
-    void pullRefresh(dispatch, () => {
-      if (!mounted.current) return;
-      setRefreshing(false);
-      setBusy(false);
-    });
   };
 
   return (
@@ -78,31 +50,20 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
         accessibilityLabel="Enter subject"
         style={styles.search}
       />
-      <FlatList
-        data={shown}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-        getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
-          index,
-        })}
-        ListEmptyComponent={<NoData testID={`${testID}-empty`} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[appConfig.primary]}
-            tintColor={appConfig.primary}
-          />
-        }
-        renderItem={({ item }) => {
+      <TicketRows
+        rows={shown}
+        rowHeight={ROW_HEIGHT}
+        emptyTestID={`${testID}-empty`}
+        navigation1={navigation1}
+        reload={pullAll}
+        renderRow={(item, open) => {
           const replies = Number(item.replies_count ?? 0);
           const word = statusWord(item.status);
           return (
             <Pressable
               testID={`ticket-row-${textOf(item.id)}`}
               accessibilityRole="button"
-              onPress={() => open(item)}
+              onPress={open}
               style={[styles.row, { backgroundColor: appConfig.bgColor }]}
             >
               <View
@@ -128,7 +89,6 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
           );
         }}
       />
-      {busy ? <LoadingOverlay /> : null}
     </View>
   );
 }
