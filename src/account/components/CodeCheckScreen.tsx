@@ -30,7 +30,8 @@ import {
   type CompletionHost,
 } from '../completion';
 import { countdownText, useCountdown } from '../useCountdown';
-import { useMounted, useScreenHost } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
+import { useScreenHost } from '../useScreenHost';
 
 const CELLS = 4;
 

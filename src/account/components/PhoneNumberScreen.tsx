@@ -26,7 +26,7 @@ import { pushTo, type NavigationLike } from '../../navigation/navigateTo';
 import { dialogs } from '../../platform/dialogs';
 import { getCountriesDirect, type Answer } from '../api';
 import { phonePasses, withoutPlus, type PhoneRule } from '../phoneRules';
-import { useMounted } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
 import { BrandBand } from './AccountParts';
 
 export interface PhoneScreenConfig {

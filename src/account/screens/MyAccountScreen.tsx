@@ -28,7 +28,7 @@ import {
   type ProfileForm,
 } from '../profile';
 import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
-import { useMounted } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
 import { CONNECTION_TEXT } from './PassChangeScreen';
 
 type Props = Partial<ScreenProps<'MyAccountScreen'>>;

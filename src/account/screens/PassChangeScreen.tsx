@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { updatePassword } from '../api';
 import { WideButton } from '../components/AccountParts';
 import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
-import { useMounted } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'PassChangeScreen'>>;
 

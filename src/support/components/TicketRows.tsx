@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import type { Dispatch } from '../ticketApi';
 import type { TicketRecord } from '../ticketRules';
-import { useMounted } from '../useTicketEvent';
+import { useMounted } from '../../core/useMounted';
 import { openTicket } from './openTicket';
 import { NoData, textOf } from './TicketParts';
 

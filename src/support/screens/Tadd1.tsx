@@ -25,7 +25,7 @@ import {
   ticketTime,
   type TicketRecord,
 } from '../ticketRules';
-import { useMounted } from '../useTicketEvent';
+import { useMounted } from '../../core/useMounted';
 import { PictureAttach } from '../components/PictureAttach';
 
 type Props = Partial<ScreenProps<'Tadd1'>>;

@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { appointmentRequests } from '../appointmentApi';
 import { statusTimeText, summariseStatus, type StatusSummary } from '../appointmentRules';
 import { textOf } from '../components/TicketParts';
-import { useMounted } from '../useTicketEvent';
+import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'ViewAppointmentScreen'>>;
 type Detail = {
