@@ -30,6 +30,7 @@ import {
 import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
 import { useMounted } from '../../core/useMounted';
 import { CONNECTION_TEXT } from './PassChangeScreen';
+import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'MyAccountScreen'>>;
 
@@ -93,8 +94,7 @@ export default function MyAccountScreen({ navigation }: Props) {
       }));
       if (checked) navigateTo(navigation, 'SettingsScreen');
     }
-    const text = fieldOf(body, 'message');
-    setMessage({ text: text === undefined || text === null ? '' : String(text), outcome: success });
+    setMessage({ text: textOf(fieldOf(body, 'message')), outcome: success });
   };
 
   const update = () => {

@@ -16,10 +16,10 @@ import {
   PhoneNumberScreen,
   type PhoneScreenConfig,
 } from '../components/PhoneNumberScreen';
+import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'PhoneEntry'>>;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const okOnly = (title: string) => dialogs.ask(title, undefined, ['OK'], { cancelable: false });
 
 export default function PhoneEntry({ navigation, route }: Props) {
@@ -48,9 +48,9 @@ export default function PhoneEntry({ navigation, route }: Props) {
         if (android) await okOnly(message);
         const data = recordOf(fieldOf(answer, 'data')) ?? {};
         pushTo(navigation, 'OTPVerfication', {
-          phoneNumber: text(data.country_code) + text(data.phone),
-          phone: text(data.phone),
-          countryCode: text(data.country_code),
+          phoneNumber: textOf(data.country_code) + textOf(data.phone),
+          phone: textOf(data.phone),
+          countryCode: textOf(data.country_code),
           customersId: data.customers_id as string | number | undefined,
           dataCustomer,
           type,

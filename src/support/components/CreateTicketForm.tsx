@@ -19,7 +19,7 @@ import { creationRefresh, loadProducts, ticketRequests, type Dispatch } from '..
 import { PRIORITY_CODES, type PriorityName } from '../ticketRules';
 import { useMounted } from '../../core/useMounted';
 import { PictureAttach } from './PictureAttach';
-import { textOf } from './TicketParts';
+import { textOf } from '../../core/textOf';
 
 const PRIORITIES = Object.keys(PRIORITY_CODES) as PriorityName[];
 

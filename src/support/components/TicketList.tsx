@@ -8,7 +8,8 @@ import type { NavigationLike } from '../../navigation/navigateTo';
 import { pullRefresh, type Dispatch } from '../ticketApi';
 import { searchTickets, statusWord, ticketList, type TicketRecord } from '../ticketRules';
 import { useTicketEvent } from '../useTicketEvent';
-import { Badge, TicketFacts, textOf } from './TicketParts';
+import { textOf } from '../../core/textOf';
+import { Badge, TicketFacts } from './TicketParts';
 import { TicketRows } from './TicketRows';
 
 export interface TicketListProps {

@@ -9,7 +9,7 @@ import type { RootState } from '../../core/store';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { loadNotices, type Dispatch } from '../ticketApi';
 import { ticketList } from '../ticketRules';
-import { textOf } from './TicketParts';
+import { textOf } from '../../core/textOf';
 import { TicketRows } from './TicketRows';
 
 const ROW_HEIGHT = 74;

@@ -11,7 +11,8 @@ import type { Dispatch } from '../ticketApi';
 import type { TicketRecord } from '../ticketRules';
 import { useMounted } from '../../core/useMounted';
 import { openTicket } from './openTicket';
-import { NoData, textOf } from './TicketParts';
+import { textOf } from '../../core/textOf';
+import { NoData } from './TicketParts';
 
 export interface TicketRowsProps {
   rows: TicketRecord[];

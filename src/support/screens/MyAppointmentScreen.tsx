@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { appointmentRequests } from '../appointmentApi';
-import { textOf } from '../components/TicketParts';
+import { textOf } from '../../core/textOf';
 import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'MyAppointmentScreen'>>;
