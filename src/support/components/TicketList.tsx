@@ -1,13 +1,12 @@
 // One status's tickets: a literal search by subject, pull-to-refresh of every list, and a tap
 // that opens the conversation.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { pullRefresh, type Dispatch } from '../ticketApi';
-import { searchTickets, statusWord, ticketList, type TicketRecord } from '../ticketRules';
-import { useTicketEvent } from '../useTicketEvent';
+import { searchTickets, statusWord, ticketList } from '../ticketRules';
 import { textOf } from '../../core/textOf';
 import { Badge, TicketFacts } from './TicketParts';
 import { TicketRows } from './TicketRows';
@@ -25,24 +24,16 @@ function pullAll(dispatch: Dispatch, done: () => void): void {
 }
 
 export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }: TicketListProps) {
-  const all = ticketList(objectArray);
+  // The tabs remount every list on a ticket event, which also clears the search.
   const [query, setQuery] = useState('');
-  const [shown, setShown] = useState<TicketRecord[]>(all);
-
-  // The event brings the whole list back; the search text is not applied to it.
-  useTicketEvent(() => setShown(ticketList(objectArray)));
-
-  const search = (text: string) => {
-    setQuery(text);
-    setShown(searchTickets(all, text));
-  };
+  const shown = useMemo(() => searchTickets(ticketList(objectArray), query), [objectArray, query]);
 
   return (
     <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID={testID}>
       <TextInput
         testID={`${testID}-search`}
         value={query}
-        onChangeText={search}
+        onChangeText={setQuery}
         placeholder="Enter subject"
         placeholderTextColor="#707070"
         autoCapitalize="none"
