@@ -1,20 +1,10 @@
 // The completion host of a screen: its busy flag, its navigation and whether it is still open.
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
+import { useMounted } from '../core/useMounted';
 import type { NavigationLike } from '../navigation/navigateTo';
 import type { CompletionHost } from './completion';
 import { performLeave } from './leaving';
-
-export function useMounted(): { current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 export function useScreenHost(
   navigation: NavigationLike | undefined,

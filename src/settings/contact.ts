@@ -1,4 +1,5 @@
 import { getCustomer } from '../core/session';
+import { textOf } from '../core/textOf';
 
 export const MAP_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
 
@@ -26,9 +27,8 @@ export function storeCentre(
 export function contactPrefill(): { name: string; email: string } {
   const customer = getCustomer();
   if (!customer) return { name: '', email: '' };
-  const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
-    name: `${part(customer.first_name)} ${part(customer.last_name)}`,
-    email: part(customer.email),
+    name: `${textOf(customer.first_name)} ${textOf(customer.last_name)}`,
+    email: textOf(customer.email),
   };
 }

@@ -68,6 +68,11 @@ function heading(key: string, label: string): MoreRow {
   return { kind: 'heading', key, label };
 }
 
+/** The rows shown when `flag` is set (or always, without one) and `gate` lets the customer in. */
+function when(flag: keyof MoreSwitches | undefined, gate: Gate, rows: MoreRow[]): Entry[] {
+  return rows.map((row) => ({ row, flag, gate }));
+}
+
 /** Routes of the rows that the client build with `tessro` in its base address sends to the page list. */
 const TESSRO_ROUTES: Readonly<Record<string, string>> = {
   address: 'ContactScreen',
@@ -75,140 +80,74 @@ const TESSRO_ROUTES: Readonly<Record<string, string>> = {
 };
 
 const ENTRIES: readonly Entry[] = [
-  { row: heading('h-settings', 'Settings'), flag: 'settingPage', gate: 'signedIn' },
-  {
-    row: menu('language', { builtIn: 'Select Language' }, 'LanguageScreen', 'globe', p.heart),
-    flag: 'wishListPage',
-    gate: 'signedIn',
-  },
-  {
-    row: menu('currency', { builtIn: 'Select Currency' }, 'CurrencyScreen', 'logo-usd', p.heart),
-    flag: 'wishListPage',
-    gate: 'signedIn',
-  },
-  { row: { kind: 'theme', key: 'theme' }, gate: 'always' },
-  { row: heading('h-transactions', 'Transactions'), flag: 'settingPage', gate: 'signedIn' },
-  {
-    row: menu('points', { builtIn: 'Point Transaction' }, 'PointTransaction', 'lock', p.heart),
-    flag: 'wishListPage',
-    gate: 'signedIn',
-  },
-  {
-    row: menu('earn', { fixed: 'Collect Free Points' }, 'EarntqPoints', 'logo-usd', p.heart),
-    flag: 'wishListPage',
-    gate: 'signedIn',
-  },
-  {
-    row: menu('wallet', { fixed: 'My Wallet' }, 'WalletScreen', 'wallet', p.heart),
-    flag: 'wishListPage',
-    gate: 'signedIn',
-  },
-  {
-    row: menu('orders', { builtIn: 'My Orders' }, 'MyOrdersScreen', 'list-box', p.listBox),
-    flag: 'myOrdersPage',
-    gate: 'member',
-  },
-  {
-    row: menu('loyalty', { fixed: 'Loyalty Points' }, 'LoyaltyPoints', 'list-box', p.listBox),
-    flag: 'loyaltyPoint',
-    gate: 'member',
-  },
-  { row: heading('h-account', 'My Account'), flag: 'settingPage', gate: 'signedIn' },
-  {
-    row: menu('password', { builtIn: 'Change Password' }, 'PassChangeScreen', 'lock', p.heart),
-    flag: 'wishListPage',
-    gate: 'signedIn',
-  },
-  {
-    row: menu('wishlist', { builtIn: 'My Wish List' }, 'MyFavorites', 'heart', p.heart),
-    flag: 'wishListPage',
-    gate: 'signedIn',
-  },
-  {
-    row: menu('profile', { builtIn: 'Edit Profile' }, 'MyAccountScreen', 'lock', p.lock),
-    flag: 'editProfilePage',
-    gate: 'member',
-  },
-  {
-    row: menu('address', { builtIn: 'Address' }, 'AdressesScreen', 'locate', p.locate),
-    gate: 'member',
-  },
-  { row: heading('h-others', 'Others'), flag: 'settingPage', gate: 'signedIn' },
-  {
-    row: menu('tickets', { fixed: 'Tickets' }, 'Tickets', 'lock', undefined),
-    flag: 'myOrdersPage',
-    gate: 'member',
-  },
-  {
-    row: menu('contact', { builtIn: 'Contact Us' }, 'ContactUsScreen', 'contacts', p.contacts),
-    flag: 'contactUsPage',
-    gate: 'always',
-  },
-  {
-    row: {
+  ...when('settingPage', 'signedIn', [heading('h-settings', 'Settings')]),
+  ...when('wishListPage', 'signedIn', [
+    menu('language', { builtIn: 'Select Language' }, 'LanguageScreen', 'globe', p.heart),
+    menu('currency', { builtIn: 'Select Currency' }, 'CurrencyScreen', 'logo-usd', p.heart),
+  ]),
+  ...when(undefined, 'always', [{ kind: 'theme', key: 'theme' }]),
+  ...when('settingPage', 'signedIn', [heading('h-transactions', 'Transactions')]),
+  ...when('wishListPage', 'signedIn', [
+    menu('points', { builtIn: 'Point Transaction' }, 'PointTransaction', 'lock', p.heart),
+    menu('earn', { fixed: 'Collect Free Points' }, 'EarntqPoints', 'logo-usd', p.heart),
+    menu('wallet', { fixed: 'My Wallet' }, 'WalletScreen', 'wallet', p.heart),
+  ]),
+  ...when('myOrdersPage', 'member', [
+    menu('orders', { builtIn: 'My Orders' }, 'MyOrdersScreen', 'list-box', p.listBox),
+  ]),
+  ...when('loyaltyPoint', 'member', [
+    menu('loyalty', { fixed: 'Loyalty Points' }, 'LoyaltyPoints', 'list-box', p.listBox),
+  ]),
+  ...when('settingPage', 'signedIn', [heading('h-account', 'My Account')]),
+  ...when('wishListPage', 'signedIn', [
+    menu('password', { builtIn: 'Change Password' }, 'PassChangeScreen', 'lock', p.heart),
+    menu('wishlist', { builtIn: 'My Wish List' }, 'MyFavorites', 'heart', p.heart),
+  ]),
+  ...when('editProfilePage', 'member', [
+    menu('profile', { builtIn: 'Edit Profile' }, 'MyAccountScreen', 'lock', p.lock),
+  ]),
+  ...when(undefined, 'member', [
+    menu('address', { builtIn: 'Address' }, 'AdressesScreen', 'locate', p.locate),
+  ]),
+  ...when('settingPage', 'signedIn', [heading('h-others', 'Others')]),
+  ...when('myOrdersPage', 'member', [
+    menu('tickets', { fixed: 'Tickets' }, 'Tickets', 'lock', undefined),
+  ]),
+  ...when('contactUsPage', 'always', [
+    menu('contact', { builtIn: 'Contact Us' }, 'ContactUsScreen', 'contacts', p.contacts),
+    {
       kind: 'support',
       key: 'support',
       label: { fixed: 'Support / Live Chat' },
       icon: 'contacts',
       picture: p.contacts,
     },
-    flag: 'contactUsPage',
-    gate: 'always',
-  },
-  {
-    row: menu('about', { builtIn: 'About Us' }, 'AboutScreen', 'alert', p.alert),
-    flag: 'aboutUsPage',
-    gate: 'always',
-  },
-  {
-    row: menu('news', { builtIn: 'News' }, 'NewsScreen', 'paper', p.paper),
-    flag: 'newsPage',
-    gate: 'always',
-  },
-  {
-    row: menu('intro', { builtIn: 'Intro' }, 'IntroScreen', 'reorder', p.reorder),
-    flag: 'introPage',
-    gate: 'always',
-  },
-  {
-    row: {
-      kind: 'share',
-      key: 'share',
-      label: { builtIn: 'Share' },
-      icon: 'share',
-      picture: p.share,
-    },
-    flag: 'shareApp',
-    gate: 'always',
-  },
-  {
-    row: {
-      kind: 'rate',
-      key: 'rate',
-      label: { builtIn: 'Rate Us' },
-      icon: 'star',
-      picture: p.star,
-    },
-    flag: 'rateApp',
-    gate: 'always',
-  },
-  {
-    row: menu('informations', { fixed: 'Informations' }, 'ContactScreen', 'paper', p.paper),
-    flag: 'newsPage',
-    gate: 'always',
-  },
-  { row: heading('h-end', ''), flag: 'settingPage', gate: 'signedIn' },
-  {
-    row: { kind: 'logout', key: 'logout', label: { fixed: 'Logout' } },
-    flag: 'settingPage',
-    gate: 'signedIn',
-  },
-  {
-    row: { kind: 'delete', key: 'delete', label: { fixed: 'Delete Account' } },
-    flag: 'settingPage',
-    gate: 'signedIn',
-  },
-  { row: heading('h-last', ''), flag: 'settingPage', gate: 'signedIn' },
+  ]),
+  ...when('aboutUsPage', 'always', [
+    menu('about', { builtIn: 'About Us' }, 'AboutScreen', 'alert', p.alert),
+  ]),
+  ...when('newsPage', 'always', [
+    menu('news', { builtIn: 'News' }, 'NewsScreen', 'paper', p.paper),
+  ]),
+  ...when('introPage', 'always', [
+    menu('intro', { builtIn: 'Intro' }, 'IntroScreen', 'reorder', p.reorder),
+  ]),
+  ...when('shareApp', 'always', [
+    { kind: 'share', key: 'share', label: { builtIn: 'Share' }, icon: 'share', picture: p.share },
+  ]),
+  ...when('rateApp', 'always', [
+    { kind: 'rate', key: 'rate', label: { builtIn: 'Rate Us' }, icon: 'star', picture: p.star },
+  ]),
+  ...when('newsPage', 'always', [
+    menu('informations', { fixed: 'Informations' }, 'ContactScreen', 'paper', p.paper),
+  ]),
+  // The closing block: sign-out rows between two blank headings.
+  ...when('settingPage', 'signedIn', [
+    heading('h-end', ''),
+    { kind: 'logout', key: 'logout', label: { fixed: 'Logout' } },
+    { kind: 'delete', key: 'delete', label: { fixed: 'Delete Account' } },
+    heading('h-last', ''),
+  ]),
 ];
 
 function allowed(gate: Gate, who: Who): boolean {

@@ -4,6 +4,7 @@ import { apiClient, createFormBody, getUrl, type FormEntry } from '../core/httpS
 import { recordOf } from '../core/records';
 import { customerId } from '../core/session';
 import { isSuccess } from '../core/success';
+import { textOf } from '../core/textOf';
 
 export interface AppointmentAnswer {
   ok: boolean;
@@ -32,9 +33,6 @@ async function post(
   };
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 export interface Booking {
   outletId: string;
   productId: unknown;
@@ -59,22 +57,22 @@ export const appointmentRequests = {
   book: (b: Booking) =>
     post('addtoAppointment', [
       ['outlet_id', b.outletId],
-      ['customer_id', text(customerId())],
-      ['products_id', text(b.productId)],
-      ['product_name', text(b.productName)],
+      ['customer_id', textOf(customerId())],
+      ['products_id', textOf(b.productId)],
+      ['product_name', textOf(b.productName)],
       ['name', b.name],
-      ['phone', text(b.phone)],
+      ['phone', textOf(b.phone)],
       ['appDate', b.day],
       ['appTime', b.hour],
       ['message', b.message],
       ['address', b.address],
-      ['products_price', text(b.price)],
+      ['products_price', textOf(b.price)],
     ]),
-  list: () => post('viewAppointment', [['customer_id', text(customerId())]]),
-  detail: (id: unknown) => post('viewAppointmentByID', [['appointment_id', text(id)]]),
+  list: () => post('viewAppointment', [['customer_id', textOf(customerId())]]),
+  detail: (id: unknown) => post('viewAppointmentByID', [['appointment_id', textOf(id)]]),
   cancel: (id: unknown) =>
     post('cancelAppointment', [
-      ['appointment_id', text(id)],
-      ['customer_id', text(customerId())],
+      ['appointment_id', textOf(id)],
+      ['customer_id', textOf(customerId())],
     ]),
 };

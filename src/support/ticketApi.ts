@@ -10,6 +10,7 @@ import { sharedDataActions } from '../core/store/sharedData';
 import { isSuccess } from '../core/success';
 import { eventBus } from '../platform/events';
 import type { ImageUpload } from '../platform/imagePicker';
+import { textOf } from '../core/textOf';
 
 /** Tells the ticket screens that the ticket slots may have changed. */
 export const TICKET_EVENT = 'myCustomEvent';
@@ -85,10 +86,6 @@ export const ticketRequests = {
       ['type', type],
     ]),
 };
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export interface NewTicket {
   subject: string;

@@ -2,6 +2,7 @@
 import { relativeTime, utcMillisOf } from '../core/relativeTime';
 import { isRecord } from '../core/records';
 import { clock } from '../platform/clock';
+import { textOf } from '../core/textOf';
 
 export type TicketRecord = Record<string, unknown>;
 
@@ -64,6 +65,5 @@ export function ticketList(value: unknown): TicketRecord[] {
 /** A counter as text; a missing one shows nothing. */
 export function counterText(counts: unknown, key: string): string {
   if (!isRecord(counts)) return '';
-  const value = counts[key];
-  return value === undefined || value === null ? '' : String(value);
+  return textOf(counts[key]);
 }

@@ -12,15 +12,3 @@ export function useTicketEvent(listener: () => void): void {
     return () => subscription.remove();
   }, []);
 }
-
-/** A ref that reads false once the component has gone, so late answers change nothing. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}

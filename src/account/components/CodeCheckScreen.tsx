@@ -5,14 +5,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { appConfig } from '../../core/appConfig';
-import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { fieldOf } from '../../core/loaders/request';
 import type { AppDispatch } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { goBack, type NavigationLike } from '../../navigation/navigateTo';
-import { dialogs } from '../../platform/dialogs';
 import {
   loginOtpVerification,
   loginResendOtp,
@@ -29,8 +27,10 @@ import {
   type CodeCheckParams,
   type CompletionHost,
 } from '../completion';
+import { alertOk, isUnreadable } from '../answers';
 import { countdownText, useCountdown } from '../useCountdown';
-import { useMounted, useScreenHost } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
+import { useScreenHost } from '../useScreenHost';
 
 const CELLS = 4;
 
@@ -45,11 +45,7 @@ export interface CodeScreenConfig {
   checkFailureText?: string;
 }
 
-const unreadable = (answer: Answer) => isHttpFailure(answer) || typeof answer === 'string';
 const messageOf = (answer: Answer) => String(fieldOf(answer, 'message') ?? '');
-
-// The answer alerts cannot be dismissed except by their one button.
-const alertOk = (title: string) => dialogs.ask(title, undefined, ['OK'], { cancelable: false });
 
 export function CodeCheckScreen({
   navigation,
@@ -102,7 +98,7 @@ export function CodeCheckScreen({
     const answer = await config.resend();
     resending.current = false;
     if (!mounted.current) return;
-    if (config.resendFailureText !== undefined && unreadable(answer)) {
+    if (config.resendFailureText !== undefined && isUnreadable(answer)) {
       await alertOk(config.resendFailureText);
       return;
     }
@@ -117,7 +113,7 @@ export function CodeCheckScreen({
     const answer = await config.check(otp);
     if (!mounted.current) return;
     setIsLoadingAct(false);
-    if (config.checkFailureText !== undefined && unreadable(answer)) {
+    if (config.checkFailureText !== undefined && isUnreadable(answer)) {
       checking.current = false;
       setOtpFlag(false);
       await alertOk(config.checkFailureText);

@@ -13,7 +13,6 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { fieldOf } from '../../core/loaders/request';
 import { isRightToLeft } from '../../core/layoutDirection';
@@ -24,9 +23,10 @@ import { t } from '../../core/texts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { pushTo, type NavigationLike } from '../../navigation/navigateTo';
 import { dialogs } from '../../platform/dialogs';
+import { isUnreadable } from '../answers';
 import { getCountriesDirect, type Answer } from '../api';
 import { phonePasses, withoutPlus, type PhoneRule } from '../phoneRules';
-import { useMounted } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
 import { BrandBand } from './AccountParts';
 
 export interface PhoneScreenConfig {
@@ -70,8 +70,7 @@ export function PhoneNumberScreen({
         if (Array.isArray(list)) dispatch(sharedDataActions.countryList(list));
         return;
       }
-      if (mounted.current && (isHttpFailure(answer) || typeof answer === 'string'))
-        await dialogs.ask('error');
+      if (mounted.current && isUnreadable(answer)) await dialogs.ask('error');
     });
   }, [dispatch, mounted]);
 
@@ -170,8 +169,6 @@ export function PhoneNumberScreen({
     </View>
   );
 }
-
-export const isUnreadable = (answer: Answer) => isHttpFailure(answer) || typeof answer === 'string';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -41,7 +41,7 @@ import { getCountriesDirect, saveShippingAddress } from '../api';
 import { withoutPlus } from '../phoneRules';
 import { reverseGeocode } from '../places';
 import { BAD_COLOUR } from '../messageColours';
-import { useMounted } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'AddressEdit'>>;
 

@@ -22,7 +22,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
 import { storage } from '../../platform/storage';
 import { deleteShippingAddress, fetchAllAddress, updateDefaultAddress } from '../api';
-import { useMounted } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'AdressesScreen'>>;
 

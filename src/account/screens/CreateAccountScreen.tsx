@@ -21,7 +21,8 @@ import { FieldError, FieldRow, WideButton } from '../components/AccountParts';
 import { TermsCheckBox } from '../components/TermsCheckBox';
 import { withoutPlus } from '../phoneRules';
 import { checkSignUp, CREATED_MESSAGE, shownDay } from '../signUpChecks';
-import { useMounted, useScreenHost } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
+import { useScreenHost } from '../useScreenHost';
 
 type Props = Partial<ScreenProps<'CreateAccountScreen'>>;
 

@@ -20,7 +20,7 @@ import { t } from '../../core/texts';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { getDownloads, type DownloadEntry } from '../api';
-import { useMounted } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'DownloadsScreen'>>;
 

@@ -15,7 +15,7 @@ import { dialogs } from '../../platform/dialogs';
 import { processForgotPassword } from '../api';
 import { FieldError, FieldRow, WideButton } from '../components/AccountParts';
 import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
-import { useMounted } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'ForgotPasswordScreen'>>;
 

@@ -19,7 +19,8 @@ import { followAddress, type FollowKind } from '../accountSettings';
 import { getDirectBank, processLogin } from '../api';
 import { completeSignIn } from '../completion';
 import { configureGoogleSignIn } from '../socialHandlers';
-import { useMounted, useScreenHost } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
+import { useScreenHost } from '../useScreenHost';
 import { BrandBand, FieldRow, WideButton } from '../components/AccountParts';
 
 type Props = Partial<ScreenProps<'LoginScreen'>>;

@@ -10,10 +10,9 @@ import { dialogs } from '../../platform/dialogs';
 import { storage } from '../../platform/storage';
 import { loginWithPhone } from '../api';
 import { PhoneNumberScreen, type PhoneScreenConfig } from '../components/PhoneNumberScreen';
+import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'LoginWithPhoneScreen'>>;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Where a refused number goes: this screen gives way to sign-up, above the screen below. */
 const SIGN_UP_DELAY_MS = 300;
@@ -33,11 +32,11 @@ export default function LoginWithPhoneScreen({ navigation }: Props) {
         if (isSuccess(answer, 'text')) {
           const data = recordOf(fieldOf(answer, 'data')) ?? {};
           pushTo(navigation, 'OTPVerficationLP', {
-            phoneNumber: text(data.country_code) + text(data.phone),
-            phone: text(data.phone),
-            countryCode: text(data.country_code),
+            phoneNumber: textOf(data.country_code) + textOf(data.phone),
+            phone: textOf(data.phone),
+            countryCode: textOf(data.country_code),
             customersId: data.customers_id as string | number | undefined,
-            api_token: text(data.api_token),
+            api_token: textOf(data.api_token),
           });
           return;
         }

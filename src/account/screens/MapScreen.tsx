@@ -16,7 +16,7 @@ import { maps } from '../../platform/maps';
 import { deliveryRegion } from '../addressForm';
 import { droppedAt, fixedAt, START_LOCATION } from '../mapPicker';
 import { placeDetails, placeSuggestions, type PlaceSuggestion } from '../places';
-import { useMounted } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'MapScreen'>>;
 

@@ -8,7 +8,7 @@ import { appConfig } from '../../core/appConfig';
 import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { fieldOf, recordOf } from '../../core/loaders/request';
-import { getCustomer } from '../../core/session';
+import { getCustomer, type Customer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
@@ -28,8 +28,9 @@ import {
   type ProfileForm,
 } from '../profile';
 import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
-import { useMounted } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
 import { CONNECTION_TEXT } from './PassChangeScreen';
+import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'MyAccountScreen'>>;
 
@@ -49,9 +50,9 @@ export default function MyAccountScreen({ navigation }: Props) {
     navigation?.setParams({ headerTitle: title });
   }, [navigation, title]);
 
-  // Coming into view refills names and phone from the stored record; unsaved typing is lost.
-  const refill = useCallback(() => {
-    const fresh = profileFormFrom(getCustomer());
+  // Names and phone come back from a customer record; the other fields keep what was typed.
+  const refillFrom = useCallback((record: Customer | undefined) => {
+    const fresh = profileFormFrom(record);
     setForm((f) => ({
       ...f,
       firstName: fresh.firstName,
@@ -59,6 +60,8 @@ export default function MyAccountScreen({ navigation }: Props) {
       phone: fresh.phone,
     }));
   }, []);
+  // Coming into view refills them from the stored record; unsaved typing is lost.
+  const refill = useCallback(() => refillFrom(getCustomer()), [refillFrom]);
   useEffect(() => {
     refill();
     return navigation?.addListener('focus', refill);
@@ -84,17 +87,10 @@ export default function MyAccountScreen({ navigation }: Props) {
     if (success === '1' && entry && current) {
       const merged = mergeProfile(current, entry);
       storage.setItem('customerData', merged);
-      const fresh = profileFormFrom(merged);
-      setForm((f) => ({
-        ...f,
-        firstName: fresh.firstName,
-        lastName: fresh.lastName,
-        phone: fresh.phone,
-      }));
+      refillFrom(merged);
       if (checked) navigateTo(navigation, 'SettingsScreen');
     }
-    const text = fieldOf(body, 'message');
-    setMessage({ text: text === undefined || text === null ? '' : String(text), outcome: success });
+    setMessage({ text: textOf(fieldOf(body, 'message')), outcome: success });
   };
 
   const update = () => {
@@ -124,7 +120,8 @@ export default function MyAccountScreen({ navigation }: Props) {
   const set = (name: keyof ProfileForm) => (value: string) =>
     setForm((f) => ({ ...f, [name]: value }));
   const namesFilled = form.firstName !== '' && form.lastName !== '';
-  const storedDob = typeof getCustomer()?.dob === 'string' && getCustomer()?.dob !== '';
+  const dob = getCustomer()?.dob;
+  const storedDob = typeof dob === 'string' && dob !== '';
 
   return (
     <View

@@ -14,7 +14,8 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { updatePassword } from '../api';
 import { WideButton } from '../components/AccountParts';
 import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
-import { useMounted } from '../useScreenHost';
+import { useMounted } from '../../core/useMounted';
+import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'PassChangeScreen'>>;
 
@@ -78,8 +79,7 @@ export default function PassChangeScreen({ navigation }: Props) {
     setCurrentPassword('');
     setNewPassword('');
     setPassword('');
-    const message = fieldOf(body, 'message');
-    setErrorMessage(message === undefined || message === null ? '' : String(message));
+    setErrorMessage(textOf(fieldOf(body, 'message')));
     setSuccess(recordOf(body)?.success);
   };
 

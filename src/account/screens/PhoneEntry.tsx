@@ -11,16 +11,11 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { currentPlatform } from '../../core/startup/platform';
 import { dialogs } from '../../platform/dialogs';
 import { sendOtpDirect } from '../api';
-import {
-  isUnreadable,
-  PhoneNumberScreen,
-  type PhoneScreenConfig,
-} from '../components/PhoneNumberScreen';
+import { alertOk, isUnreadable } from '../answers';
+import { PhoneNumberScreen, type PhoneScreenConfig } from '../components/PhoneNumberScreen';
+import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'PhoneEntry'>>;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const okOnly = (title: string) => dialogs.ask(title, undefined, ['OK'], { cancelable: false });
 
 export default function PhoneEntry({ navigation, route }: Props) {
   const { customers_id: customersId, dataCustomer, type } = route?.params ?? {};
@@ -41,16 +36,16 @@ export default function PhoneEntry({ navigation, route }: Props) {
           return;
         }
         if (!isSuccess(answer, 'text')) {
-          if (android) await okOnly(message);
+          if (android) await alertOk(message);
           else showToast(message, { position: 'bottom' });
           return;
         }
-        if (android) await okOnly(message);
+        if (android) await alertOk(message);
         const data = recordOf(fieldOf(answer, 'data')) ?? {};
         pushTo(navigation, 'OTPVerfication', {
-          phoneNumber: text(data.country_code) + text(data.phone),
-          phone: text(data.phone),
-          countryCode: text(data.country_code),
+          phoneNumber: textOf(data.country_code) + textOf(data.phone),
+          phone: textOf(data.phone),
+          countryCode: textOf(data.country_code),
           customersId: data.customers_id as string | number | undefined,
           dataCustomer,
           type,

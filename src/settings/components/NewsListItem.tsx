@@ -62,7 +62,13 @@ export function NewsListItem({ post, onOpen }: Props) {
   );
 }
 
+/** The line between two posts of a list. */
+export function NewsSeparator() {
+  return <View style={styles.separator} />;
+}
+
 const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: '#ddd' },
   row: { padding: 8, gap: 10, minHeight: NEWS_ROW_HEIGHT },
   picture: { width: 80, height: 80 },
   body: { flex: 1 },

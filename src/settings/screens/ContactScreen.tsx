@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { appConfig } from '../../core/appConfig';
 import { configActions } from '../../core/defaultSettings';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
+import { useMounted } from '../../core/useMounted';
 import { brandTint } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -21,10 +22,9 @@ export default function ContactScreen({ navigation }: Props) {
   const stored = useSelector((s: RootState) => s.Config.aboutData);
   const [pages, setPages] = useState<InfoPage[]>(() => listedPages(stored));
   const [busy, setBusy] = useState(true);
-  const live = useRef(true);
+  const live = useMounted();
 
   useEffect(() => {
-    live.current = true;
     navigation?.setParams({ headerTitle: 'Informations' });
     const refresh = () => {
       setBusy(true);
@@ -41,7 +41,6 @@ export default function ContactScreen({ navigation }: Props) {
     const remove = navigation?.addListener('focus', refresh);
     if (!navigation || navigation.isFocused()) refresh();
     return () => {
-      live.current = false;
       remove?.();
     };
   }, []);

@@ -17,6 +17,7 @@ import { apiClient, getUrl, isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { formOf } from '../../core/loaders/request';
 import type { RootState } from '../../core/store';
+import { useMounted } from '../../core/useMounted';
 import { t } from '../../core/texts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { mirroredRow } from '../../navigation/chrome';
@@ -43,14 +44,12 @@ export default function ContactUsScreen({ navigation }: Props) {
   const [inline, setInline] = useState('');
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  const live = useRef(true);
+  const live = useMounted();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    live.current = true;
     navigation?.setParams({ headerTitle: t(builtIn, 'Contact Us') });
     return () => {
-      live.current = false;
       clearTimeout(timer.current);
     };
   }, []);

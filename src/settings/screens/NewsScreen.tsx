@@ -14,6 +14,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { idKey } from '../../core/ids';
 import type { RootState } from '../../core/store';
+import { useMounted } from '../../core/useMounted';
 import { t } from '../../core/texts';
 import { isDarkBrand } from '../../core/theme';
 import { CachedImage } from '../../core/widgets/CachedImage';
@@ -23,7 +24,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { EmptyState } from '../components/EmptyState';
 import { NewsCategoryTile } from '../components/NewsCategoryTile';
-import { NEWS_ROW_HEIGHT, NewsListItem } from '../components/NewsListItem';
+import { NEWS_ROW_HEIGHT, NewsListItem, NewsSeparator } from '../components/NewsListItem';
 import {
   fetchAllCategories,
   fetchFeaturedNews,
@@ -34,10 +35,6 @@ import {
 } from '../news';
 
 type Props = Partial<ScreenProps<'NewsScreen'>>;
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 export default function NewsScreen({ navigation }: Props) {
   const builtIn = useSelector((s: RootState) => s.Config.languageJson2);
@@ -51,7 +48,7 @@ export default function NewsScreen({ navigation }: Props) {
   const [postsEmpty, setPostsEmpty] = useState(false);
   const [categoriesEmpty, setCategoriesEmpty] = useState(false);
   const [tab, setTab] = useState(0);
-  const live = useRef(true);
+  const live = useMounted();
   const postsPage = useRef(0);
   const postsCount = useRef(0);
   const postsLoading = useRef(false);
@@ -101,7 +98,6 @@ export default function NewsScreen({ navigation }: Props) {
   };
 
   useEffect(() => {
-    live.current = true;
     navigation?.setParams({ headerTitle: t(builtIn, 'News') });
     void fetchFeaturedNews().then((list) => {
       // Once it has pictures the slider keeps them.
@@ -109,9 +105,6 @@ export default function NewsScreen({ navigation }: Props) {
     });
     void loadPosts();
     void loadCategories();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const refresh = () => {
@@ -192,7 +185,7 @@ export default function NewsScreen({ navigation }: Props) {
           data={posts}
           keyExtractor={(post, i) => idKey(post.id) ?? `p-${i}`}
           renderItem={({ item }) => <NewsListItem post={item} onOpen={openPost} />}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={NewsSeparator}
           onEndReachedThreshold={0.8}
           onEndReached={more}
           refreshControl={refreshControl}
@@ -231,7 +224,6 @@ export default function NewsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: '#ddd' },
   tabBar: { flexDirection: 'row', height: 48 },
   tab: {
     flex: 1,

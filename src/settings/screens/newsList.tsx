@@ -1,23 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { idKey } from '../../core/ids';
 import type { RootState } from '../../core/store';
+import { useMounted } from '../../core/useMounted';
 import { t } from '../../core/texts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { EmptyState } from '../components/EmptyState';
-import { NewsListItem } from '../components/NewsListItem';
+import { NewsListItem, NewsSeparator } from '../components/NewsListItem';
 import { fetchCategoryPostsPage, mayAskForMore, type NewsCategory, type NewsPost } from '../news';
 
 type Props = Partial<ScreenProps<'newsList'>>;
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 /** The posts of one news category. */
 export default function NewsList({ navigation, route }: Props) {
@@ -26,7 +23,7 @@ export default function NewsList({ navigation, route }: Props) {
   const [category] = useState<NewsCategory>(() => (route?.params?.data as NewsCategory) ?? {});
   const [posts, setPosts] = useState<NewsPost[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
-  const live = useRef(true);
+  const live = useMounted();
   const page = useRef(0);
   const loading = useRef(false);
   const ended = useRef(false);
@@ -47,12 +44,8 @@ export default function NewsList({ navigation, route }: Props) {
   };
 
   useEffect(() => {
-    live.current = true;
     navigation?.setParams({ headerTitle: t(builtIn, 'News List') });
     void load();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const page_ = { flex: 1, backgroundColor: appConfig.backgroundColor };
@@ -74,7 +67,7 @@ export default function NewsList({ navigation, route }: Props) {
             onOpen={(post) => navigateTo(navigation, 'NewsDetails', { data: post })}
           />
         )}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={NewsSeparator}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (posts.length > 0) void load();
@@ -86,5 +79,3 @@ export default function NewsList({ navigation, route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ separator: { height: 1, backgroundColor: '#ddd' } });

@@ -17,9 +17,9 @@ import { choicePicker } from '../../platform/choicePicker';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { creationRefresh, loadProducts, ticketRequests, type Dispatch } from '../ticketApi';
 import { PRIORITY_CODES, type PriorityName } from '../ticketRules';
-import { useMounted } from '../useTicketEvent';
+import { useMounted } from '../../core/useMounted';
 import { PictureAttach } from './PictureAttach';
-import { textOf } from './TicketParts';
+import { textOf } from '../../core/textOf';
 
 const PRIORITIES = Object.keys(PRIORITY_CODES) as PriorityName[];
 

@@ -9,7 +9,8 @@ import { getCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { counterText, statusWord, ticketList, type TicketRecord } from '../ticketRules';
 import { useTicketEvent } from '../useTicketEvent';
-import { Badge, NoData, TicketFacts, textOf } from './TicketParts';
+import { textOf } from '../../core/textOf';
+import { Badge, NoData, TicketFacts } from './TicketParts';
 
 const STATUSES = [
   {

@@ -1,25 +1,15 @@
 // One status's tickets: a literal search by subject, pull-to-refresh of every list, and a tap
 // that opens the conversation.
-import React, { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { useDispatch } from 'react-redux';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { pullRefresh, type Dispatch } from '../ticketApi';
-import { searchTickets, statusWord, ticketList, type TicketRecord } from '../ticketRules';
-import { useMounted, useTicketEvent } from '../useTicketEvent';
-import { openTicket } from './openTicket';
-import { Badge, NoData, TicketFacts, textOf } from './TicketParts';
+import { searchTickets, statusWord, ticketList } from '../ticketRules';
+import { textOf } from '../../core/textOf';
+import { Badge, TicketFacts } from './TicketParts';
+import { TicketRows } from './TicketRows';
 
 export interface TicketListProps {
   objectArray?: unknown;
@@ -29,47 +19,21 @@ export interface TicketListProps {
 
 const ROW_HEIGHT = 86;
 
+function pullAll(dispatch: Dispatch, done: () => void): void {
+  void pullRefresh(dispatch, done);
+}
+
 export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }: TicketListProps) {
-  const dispatch = useDispatch() as Dispatch;
-  const mounted = useMounted();
-  const all = ticketList(objectArray);
+  // The tabs remount every list on a ticket event, which also clears the search.
   const [query, setQuery] = useState('');
-  const [shown, setShown] = useState<TicketRecord[]>(all);
-  const [refreshing, setRefreshing] = useState(false);
-  const [busy, setBusy] = useState(false);
-
-  // The event brings the whole list back; the search text is not applied to it.
-  useTicketEvent(() => setShown(ticketList(objectArray)));
-
-  const search = (text: string) => {
-    setQuery(text);
-    setShown(searchTickets(all, text));
-  };
-
-  const open = (ticket: TicketRecord) => {
-    if (busy) return;
-    setBusy(true);
-    void openTicket(dispatch, navigation1, ticket.id, () => mounted.current).finally(() => {
-      if (mounted.current) setBusy(false);
-    });
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    setBusy(true);
-    void pullRefresh(dispatch, () => {
-      if (!mounted.current) return;
-      setRefreshing(false);
-      setBusy(false);
-    });
-  };
+  const shown = useMemo(() => searchTickets(ticketList(objectArray), query), [objectArray, query]);
 
   return (
     <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID={testID}>
       <TextInput
         testID={`${testID}-search`}
         value={query}
-        onChangeText={search}
+        onChangeText={setQuery}
         placeholder="Enter subject"
         placeholderTextColor="#707070"
         autoCapitalize="none"
@@ -78,31 +42,20 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
         accessibilityLabel="Enter subject"
         style={styles.search}
       />
-      <FlatList
-        data={shown}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-        getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
-          index,
-        })}
-        ListEmptyComponent={<NoData testID={`${testID}-empty`} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[appConfig.primary]}
-            tintColor={appConfig.primary}
-          />
-        }
-        renderItem={({ item }) => {
+      <TicketRows
+        rows={shown}
+        rowHeight={ROW_HEIGHT}
+        emptyTestID={`${testID}-empty`}
+        navigation1={navigation1}
+        reload={pullAll}
+        renderRow={(item, open) => {
           const replies = Number(item.replies_count ?? 0);
           const word = statusWord(item.status);
           return (
             <Pressable
               testID={`ticket-row-${textOf(item.id)}`}
               accessibilityRole="button"
-              onPress={() => open(item)}
+              onPress={open}
               style={[styles.row, { backgroundColor: appConfig.bgColor }]}
             >
               <View
@@ -128,7 +81,6 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
           );
         }}
       />
-      {busy ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -1,73 +1,42 @@
 // Fourth tab of the desk: the reply notices, straight from the store.
-import React, { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
-import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { loadNotices, type Dispatch } from '../ticketApi';
 import { ticketList } from '../ticketRules';
-import { useMounted } from '../useTicketEvent';
-import { openTicket } from './openTicket';
-import { NoData, textOf } from './TicketParts';
+import { textOf } from '../../core/textOf';
+import { TicketRows } from './TicketRows';
 
 const ROW_HEIGHT = 74;
 
+function reloadNotices(dispatch: Dispatch, done: () => void): void {
+  void loadNotices(dispatch).finally(done);
+}
+
 export function TicketNotificationList({ navigation1 }: { navigation1?: NavigationLike }) {
-  const dispatch = useDispatch() as Dispatch;
-  const mounted = useMounted();
   const notices = ticketList(useSelector((s: RootState) => s.sharedData.ticketNotifyData));
-  const [refreshing, setRefreshing] = useState(false);
-  const [busy, setBusy] = useState(false);
-
-  const open = (id: unknown) => {
-    if (busy) return;
-    setBusy(true);
-    void openTicket(dispatch, navigation1, id, () => mounted.current).finally(() => {
-      if (mounted.current) setBusy(false);
-    });
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    setBusy(true);
-    void loadNotices(dispatch).finally(() => {
-      if (!mounted.current) return;
-      setRefreshing(false);
-      setBusy(false);
-    });
-  };
 
   return (
     <View
       style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
       testID="ticket-notices"
     >
-      <FlatList
-        data={notices}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-        getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
-          index,
-        })}
-        ListEmptyComponent={<NoData testID="ticket-notices-empty" />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[appConfig.primary]}
-            tintColor={appConfig.primary}
-          />
-        }
-        renderItem={({ item }) => (
+      <TicketRows
+        rows={notices}
+        rowHeight={ROW_HEIGHT}
+        emptyTestID="ticket-notices-empty"
+        navigation1={navigation1}
+        reload={reloadNotices}
+        renderRow={(item, open) => (
           <Pressable
             testID={`notice-row-${textOf(item.id)}`}
             accessibilityRole="button"
-            onPress={() => open(item.id)}
+            onPress={open}
             style={[styles.row, { backgroundColor: appConfig.bgColor }]}
           >
             <View style={styles.bell}>
@@ -82,7 +51,6 @@ export function TicketNotificationList({ navigation1 }: { navigation1?: Navigati
           </Pressable>
         )}
       />
-      {busy ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -51,9 +51,6 @@ export function NoData({ testID }: { testID?: string }) {
   );
 }
 
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 const styles = StyleSheet.create({
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
   badgeText: { color: '#fff', fontSize: 11 },

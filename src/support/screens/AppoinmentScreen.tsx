@@ -15,8 +15,8 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { datePicker, localDay, parseLocalDay } from '../../platform/datePicker';
 import { appointmentRequests, type AppointmentAnswer } from '../appointmentApi';
 import { bookingReducer, canBook, emptyBooking, wantsSlots } from '../appointmentRules';
-import { textOf } from '../components/TicketParts';
-import { useMounted } from '../useTicketEvent';
+import { textOf } from '../../core/textOf';
+import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'AppoinmentScreen'>>;
 type Outlet = { id: string; name: string };

@@ -8,8 +8,8 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { appointmentRequests } from '../appointmentApi';
-import { textOf } from '../components/TicketParts';
-import { useMounted } from '../useTicketEvent';
+import { textOf } from '../../core/textOf';
+import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'MyAppointmentScreen'>>;
 type Row = { app_id: string; app_date: string; status: string; price: string };

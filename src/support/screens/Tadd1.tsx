@@ -15,7 +15,8 @@ import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { attachmentUri } from '../attachments';
 import { AttachmentViewer } from '../components/AttachmentViewer';
 import { toastNearTop } from '../components/CreateTicketForm';
-import { Badge, NoData, textOf } from '../components/TicketParts';
+import { textOf } from '../../core/textOf';
+import { Badge, NoData } from '../components/TicketParts';
 import { conversationRefresh, ticketRequests, type Dispatch } from '../ticketApi';
 import {
   conversationStatusWord,
@@ -25,7 +26,7 @@ import {
   ticketTime,
   type TicketRecord,
 } from '../ticketRules';
-import { useMounted } from '../useTicketEvent';
+import { useMounted } from '../../core/useMounted';
 import { PictureAttach } from '../components/PictureAttach';
 
 type Props = Partial<ScreenProps<'Tadd1'>>;

@@ -19,7 +19,7 @@ import {
   ticketsScreenLoad,
   type Dispatch,
 } from '../ticketApi';
-import { useMounted } from '../useTicketEvent';
+import { useMounted } from '../../core/useMounted';
 
 const TABS = [
   { icon: 'ticket-dashboard', label: 'Dashboard' },

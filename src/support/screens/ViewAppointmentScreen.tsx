@@ -13,8 +13,8 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { appointmentRequests } from '../appointmentApi';
 import { statusTimeText, summariseStatus, type StatusSummary } from '../appointmentRules';
-import { textOf } from '../components/TicketParts';
-import { useMounted } from '../useTicketEvent';
+import { textOf } from '../../core/textOf';
+import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'ViewAppointmentScreen'>>;
 type Detail = {
