@@ -6,6 +6,7 @@ import { createFormBody, type FormBody, type FormEntry } from '../core/httpServi
 import { toNumberOrNone } from '../core/numbers';
 import type { Address } from '../core/store/types';
 import { phonePasses } from './phoneRules';
+import { textOf } from '../core/textOf';
 
 /** The store's one delivery region: every saved address carries it, whatever the form holds. */
 export interface DeliveryRegion {
@@ -143,7 +144,7 @@ export function withinDeliveryRadius(
 }
 
 export function radiusAlertTitle(radiusText: unknown, region = deliveryRegion()): string {
-  const radius = radiusText === undefined || radiusText === null ? '' : String(radiusText);
+  const radius = textOf(radiusText);
   return `Sorry we are unable to deliver to this address. Currently we are delivering only ${radius}km from ${region.radiusPlace} radius`;
 }
 
@@ -156,8 +157,7 @@ export interface SaveIdentity {
 }
 
 // A field without a value travels as an empty text, so every body keeps all 21 fields in order.
-const value = (v: unknown): string | number =>
-  typeof v === 'number' ? v : v === undefined || v === null ? '' : String(v);
+const value = (v: unknown): string | number => (typeof v === 'number' ? v : textOf(v));
 
 /** The save body's fields, in the order the backend reads them. */
 export function shippingAddressFields(

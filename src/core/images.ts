@@ -1,4 +1,5 @@
 import { appConfig } from './appConfig';
+import { textOf } from './textOf';
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
@@ -9,7 +10,7 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
  * base address all the same, or the picture could never load.
  */
 export function resolveImageUri(value: unknown, pathType?: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = textOf(value);
   const absolute =
     pathType === undefined
       ? text.startsWith('https')

@@ -23,6 +23,7 @@ import { withoutPlus } from '../phoneRules';
 import { checkSignUp, CREATED_MESSAGE, shownDay } from '../signUpChecks';
 import { useMounted } from '../../core/useMounted';
 import { useScreenHost } from '../useScreenHost';
+import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'CreateAccountScreen'>>;
 
@@ -93,8 +94,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
       if (!record) return;
       if (record.phone_verified === 0) {
         pushTo(navigation, 'OTPVerfication', {
-          phoneNumber:
-            record.phone === undefined || record.phone === null ? '' : String(record.phone),
+          phoneNumber: textOf(record.phone),
           phone,
           countryCode,
           customersId: record.id as string | number | undefined,

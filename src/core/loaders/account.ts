@@ -9,6 +9,7 @@ import { sharedDataActions } from '../store/sharedData';
 import type { Address, DeviceInfo } from '../store/types';
 import { isSuccess } from '../success';
 import { fieldOf, formOf, recordOf, startRequest } from './request';
+import { textOf as text } from '../textOf';
 
 export const NO_DEFAULT_ADDRESS = 'Please add your delivery location \n And checkout your order';
 
@@ -21,8 +22,6 @@ export function findDefaultAddress(list: unknown): Address | undefined {
   }
   return undefined;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Mirrors the default address as display text and as the record, or the empty pair without one. */
 export function storeDefaultAddress(address: Address | undefined): void {

@@ -38,6 +38,7 @@ import {
   productTabsHeight,
   stripInset,
 } from '../layout1Sizes';
+import { textOf } from '../../core/textOf';
 
 // Sizes follow the window as it was at start.
 const W = Dimensions.get('window').width;
@@ -523,7 +524,7 @@ export function WalletPill({
   trackerShown: boolean;
   navigation?: NavigationLike;
 }) {
-  const text = `${currencySymbol()}${amount === undefined || amount === null ? '' : String(amount)}`;
+  const text = `${currencySymbol()}${textOf(amount)}`;
   return (
     <Pressable
       testID="home-wallet-pill"
