@@ -9,6 +9,7 @@ import { getListOfCurrency } from '../core/loaders/settings';
 import { currentPlatform } from '../core/startup/platform';
 import type { AppDispatch } from '../core/store';
 import type { Product } from '../core/store/types';
+import { useMounted } from '../core/useMounted';
 import { OrderPushNotification } from '../core/widgets/OrderPushNotification';
 import { HeaderRightBar } from '../navigation/components/HeaderRightBar';
 import { pushTo, type NavigationLike } from '../navigation/navigateTo';
@@ -58,7 +59,7 @@ export function useHomeFrame({
   const [spinner, setSpinnerState] = useState(false);
   const [refreshScroll, setRefreshScroll] = useState(false);
   const [maintain, setMaintain] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const linkListener = useRef<{ remove(): void } | undefined>(undefined);
@@ -174,7 +175,6 @@ export function useHomeFrame({
   }, [firstPaint, navigation]);
 
   useEffect(() => {
-    mounted.current = true;
     push.setNotificationOpenedHandler((opened) => {
       const data = opened?.notification?.additionalData;
       if (data) OrderPushNotification(data, navigation);
@@ -198,7 +198,6 @@ export function useHomeFrame({
     }
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
       if (overlayTimer.current) clearTimeout(overlayTimer.current);
