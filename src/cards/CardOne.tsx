@@ -112,10 +112,6 @@ const styles = StyleSheet.create({
   frame: {
     margin: 5,
     marginBottom: 8,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   heart: { position: 'absolute', top: 4, left: 4, padding: 2 },
   name: { marginHorizontal: 4, marginTop: 4 },

@@ -24,7 +24,7 @@ export function CardShell({
   card: CardProps;
   /** The frame's own look: margins, corners, shadow offsets. */
   style: StyleProp<ViewStyle>;
-  /** Casts the shadow in the text colour. */
+  /** Casts the card shadow, in the text colour. */
   shadow?: boolean;
   fade?: number;
   checkMark?: boolean;
@@ -33,9 +33,11 @@ export function CardShell({
   const { t, widthPic: W, btnWidth: B } = card;
   const inCart = t.newMethod3(card.props) === 1;
   const ground: ViewStyle = { width: W, backgroundColor: appConfig.backgroundColor };
-  if (shadow) ground.shadowColor = appConfig.textColor;
   return (
-    <View testID={cardTestId(card)} style={[style, ground]}>
+    <View
+      testID={cardTestId(card)}
+      style={[style, ground, shadow ? [FRAME_SHADOW, { shadowColor: appConfig.textColor }] : null]}
+    >
       <View
         testID={inCart ? 'card-body-in-cart' : 'card-body'}
         style={{ opacity: inCart ? fade : 1 }}
@@ -54,3 +56,10 @@ export function CardShell({
     </View>
   );
 }
+
+const FRAME_SHADOW: ViewStyle = {
+  shadowOffset: { width: 1, height: 1 },
+  shadowOpacity: 0.3,
+  shadowRadius: 2,
+  elevation: 2,
+};

@@ -59,10 +59,6 @@ const styles = StyleSheet.create({
   frame: {
     margin: 5,
     marginBottom: 4,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   bag: { position: 'absolute', right: 4, bottom: -10, width: 40, height: 40 },
   name: { marginHorizontal: 4, marginTop: 4, fontWeight: '400' },

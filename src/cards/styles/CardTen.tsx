@@ -64,10 +64,6 @@ const styles = StyleSheet.create({
     margin: 5,
     marginBottom: 5,
     borderRadius: 10,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   roundTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   tag: {

@@ -92,10 +92,6 @@ const styles = StyleSheet.create({
     margin: 5,
     marginBottom: 8,
     borderRadius: 10,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   round: { borderRadius: 10 },
   pill: {
