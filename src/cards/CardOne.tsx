@@ -1,6 +1,6 @@
 // Card style 1: the reference card, and the one the chooser falls back to.
 import React from 'react';
-import { I18nManager, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 import { t as text } from '../core/texts';
@@ -9,7 +9,7 @@ import { CornerBadges, NewPicture } from './parts/BadgeStack';
 import { AddToCartButton, DetailsButton, OutOfStockButton } from './parts/CardButton';
 import { CardCountdown } from './parts/CardCountdown';
 import { CardHeart } from './parts/CardHeart';
-import { CardPicture } from './parts/CardPicture';
+import { CardPicture, PictureTouch } from './parts/CardPicture';
 import { CardShell } from './parts/CardShell';
 import { cardBasics } from './parts/cardBasics';
 import { PriceLine } from './parts/PriceLine';
@@ -69,17 +69,12 @@ export default function CardOne(card: CardProps) {
 
   return (
     <CardShell card={card} style={styles.frame} shadow fade={0.5} checkMark>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture product={product} width={W} height={W} />
         <NewPicture t={t} />
         <CardHeart t={t} style={styles.heart} />
         <CornerBadges t={t} />
-      </TouchableOpacity>
+      </PictureTouch>
       <Text
         numberOfLines={1}
         style={[

@@ -1,11 +1,11 @@
 // Card style 8: a tall picture, stacked badges on the left, stars with the rater count, one price.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { toNumberOrNone } from '../../core/numbers';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
@@ -24,14 +24,9 @@ export default function CardEight(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame}>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={1.15 * W} />
-        </TouchableOpacity>
+        </PictureTouch>
         <StackedBadges t={t} spacing={{ afterBox: 37, afterBoth: 57, afterFeatured: 20 }} />
         <CardHeart t={t} style={styles.heart} />
       </View>

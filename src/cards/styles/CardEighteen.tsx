@@ -9,7 +9,7 @@ import { CornerBadges } from '../parts/BadgeStack';
 import { bagAction } from '../parts/BagControl';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
 import { InCartMark } from '../parts/InCartMark';
@@ -45,14 +45,9 @@ export default function CardEighteen(card: CardProps) {
     >
       <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
         <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
+          <PictureTouch product={product} onPress={open}>
             <CardPicture product={product} width={W} height={1.1 * W} />
-          </TouchableOpacity>
+          </PictureTouch>
           <CornerBadges t={t} side="left" />
           <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
         </View>

@@ -1,10 +1,10 @@
 // Card style 15: the name across the top of a tall picture, badges lowered to clear it, stars.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { StarRating } from '../parts/StarRating';
@@ -16,12 +16,7 @@ export default function CardFifteen(card: CardProps) {
   const { t, product, W, open } = cardBasics(card);
   return (
     <CardShell card={card} style={styles.frame}>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture
           product={product}
           width={W}
@@ -38,7 +33,7 @@ export default function CardFifteen(card: CardProps) {
           {String(product.products_name ?? '')}
         </Text>
         <CornerBadges t={t} offset={30} />
-      </TouchableOpacity>
+      </PictureTouch>
       <PriceLine
         product={product}
         t={t}

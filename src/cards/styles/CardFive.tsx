@@ -1,13 +1,13 @@
 // Card style 5: style 1's picture, then one row with the heart, the current price and the bag.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { brandTint } from '../../core/theme';
 import { BagControl } from '../parts/BagControl';
 import { CornerBadges } from '../parts/BadgeStack';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
 import { singlePrice } from '../parts/SinglePrice';
@@ -19,15 +19,10 @@ export default function CardFive(card: CardProps) {
   const { t, product, W, open } = cardBasics(card);
   return (
     <CardShell card={card} style={styles.frame} shadow checkMark>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture product={product} width={W} height={W} />
         <CornerBadges t={t} />
-      </TouchableOpacity>
+      </PictureTouch>
       <Text
         numberOfLines={1}
         style={[styles.name, { fontSize: appConfig.mediumSize, color: paletteColour('#2D2D2D') }]}

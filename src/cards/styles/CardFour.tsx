@@ -1,6 +1,6 @@
 // Card style 4: one row with the current price and a small button; the countdown under the card.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { isNumberLike } from '../../core/numbers';
@@ -9,7 +9,7 @@ import { isOutOfStock } from '../cardRules';
 import { CornerBadges } from '../parts/BadgeStack';
 import { AddToCartButton, DetailsButton, OutOfStockButton } from '../parts/CardButton';
 import { CardCountdown } from '../parts/CardCountdown';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
 import { InCartMark } from '../parts/InCartMark';
@@ -82,15 +82,10 @@ export default function CardFour(card: CardProps) {
         testID={inCart ? 'card-body-in-cart' : 'card-body'}
         style={{ opacity: inCart ? 0.1 : 1 }}
       >
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
           <CornerBadges t={t} />
-        </TouchableOpacity>
+        </PictureTouch>
         <Text
           numberOfLines={1}
           style={[styles.name, { fontSize: appConfig.mediumSize, color: paletteColour('#2D2D2D') }]}

@@ -1,12 +1,12 @@
 // Card style 9: a discount disc, a round heart button over the picture's edge, price and stars in
 // one line. Its picture pushes a new product page, so a strip on a product page opens another.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { pushTo } from '../../navigation/navigateTo';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
@@ -22,14 +22,9 @@ export default function CardNine(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame} shadow>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={push}
-        >
+        <PictureTouch product={product} onPress={push}>
           <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
-        </TouchableOpacity>
+        </PictureTouch>
         <StackedBadges
           t={t}
           shape="disc"

@@ -1,11 +1,11 @@
 // Card style 19: a display card with badges on the left, outlined tags, a single price and stars.
 import React from 'react';
-import { I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { Ribbons } from '../parts/Ribbons';
 import { singlePrice } from '../parts/SinglePrice';
@@ -19,15 +19,10 @@ export default function CardNineteen(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame}>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} plain />
           <Ribbons t={t} kind="tags" />
-        </TouchableOpacity>
+        </PictureTouch>
         <CornerBadges t={t} side="left" />
         <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
       </View>

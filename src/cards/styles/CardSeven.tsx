@@ -1,11 +1,11 @@
 // Card style 7: rounded corners, a ribbon set over the picture's left edge, no add control.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { Ribbons } from '../parts/Ribbons';
@@ -18,14 +18,9 @@ export default function CardSeven(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame} shadow>
       <View style={styles.round}>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} style={styles.round} />
-        </TouchableOpacity>
+        </PictureTouch>
         <Ribbons t={t} kind="corner" />
         <CornerBadges t={t} />
         <CardHeart t={t} style={styles.heart} />

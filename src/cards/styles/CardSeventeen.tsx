@@ -1,7 +1,7 @@
 // Card style 17: style 1 with the rating beside a single price, buttons in the dark brand colour,
 // and the add control and countdown shown whatever the add-button setting.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { toNumberOrNone } from '../../core/numbers';
@@ -11,7 +11,7 @@ import { CornerBadges } from '../parts/BadgeStack';
 import { AddToCartButton, DetailsButton, OutOfStockButton } from '../parts/CardButton';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
 import { Icon } from '../../core/icons';
@@ -82,14 +82,9 @@ export default function CardSeventeen(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame} shadow fade={0.1} checkMark>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} />
-        </TouchableOpacity>
+        </PictureTouch>
         <CornerBadges t={t} side="left" />
         <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
       </View>

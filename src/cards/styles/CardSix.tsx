@@ -1,10 +1,10 @@
 // Card style 6: a round bag button over the picture's corner, a discount disc, prices and stars.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { BagControl } from '../parts/BagControl';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { StackedBadges } from '../parts/StackedBadges';
@@ -18,19 +18,14 @@ export default function CardSix(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame} shadow checkMark>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} />
           <StackedBadges
             t={t}
             shape="disc"
             spacing={{ afterBox: 44, afterBoth: 64, afterFeatured: 20 }}
           />
-        </TouchableOpacity>
+        </PictureTouch>
         <BagControl card={card} kind="button" style={styles.bag} />
       </View>
       <Text

@@ -1,13 +1,13 @@
 // Card style 16: no name; a panel floats over the picture's foot with the prices, stars and heart.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { brandTint } from '../../core/theme';
 import { hasFlashPrice } from '../cardRules';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { RemoveButton } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
@@ -51,15 +51,9 @@ export default function CardSixteen(card: CardProps) {
     >
       <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
         <View style={{ height: 1.27 * W }}>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-            style={{ height: 1.27 * W }}
-          >
+          <PictureTouch product={product} onPress={open} style={{ height: 1.27 * W }}>
             <CardPicture product={product} width={W} height={1.15 * W} style={styles.round} />
-          </TouchableOpacity>
+          </PictureTouch>
           <StackedBadges
             t={t}
             spacing={{ afterBox: 37, afterBoth: 60, afterFeatured: 25 }}

@@ -1,9 +1,9 @@
 // Card style 10: a price tag over the picture, stacked badges on the right, a category line.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
@@ -17,14 +17,9 @@ export default function CardTen(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame} shadow>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
-        </TouchableOpacity>
+        </PictureTouch>
         <View testID="card-price-line" style={styles.tag}>
           {singlePrice(t, appConfig.mediumSize - 3)}
         </View>

@@ -1,11 +1,11 @@
 // Card style 13: grey pills and edge ribbons over a rounded picture, a price pill, stars under the name.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { t as text } from '../../core/texts';
 import { hasFlashPrice } from '../cardRules';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { Ribbons } from '../parts/Ribbons';
 import { currentPrice } from '../parts/SinglePrice';
@@ -33,12 +33,7 @@ export default function CardThirteen(card: CardProps) {
   const priceSize = appConfig.smallSize - 3;
   return (
     <CardShell card={card} style={styles.frame} shadow>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture
           product={product}
           width={W}
@@ -71,7 +66,7 @@ export default function CardThirteen(card: CardProps) {
           {t.priceFun(priceSize, currentPrice(product))}
         </View>
         <Ribbons t={t} kind="edge" />
-      </TouchableOpacity>
+      </PictureTouch>
       <Text
         numberOfLines={1}
         style={[

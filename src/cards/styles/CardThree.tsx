@@ -1,10 +1,10 @@
 // Card style 3: rounded top, badges stacked on the left, a bag over the picture and a category line.
 import React from 'react';
-import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { I18nManager, Platform, StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { BagControl } from '../parts/BagControl';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { StackedBadges } from '../parts/StackedBadges';
@@ -22,15 +22,10 @@ export default function CardThree(card: CardProps) {
   const { t, product, W, open } = cardBasics(card);
   return (
     <CardShell card={card} style={styles.frame} shadow checkMark>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
         <StackedBadges t={t} spacing={{ afterBox: 37, afterBoth: 57, afterFeatured: 20 }} />
-      </TouchableOpacity>
+      </PictureTouch>
       <BagControl card={card} kind="tinted" detailsInCart style={styles.bag} />
       <Text
         numberOfLines={1}

@@ -1,11 +1,11 @@
 // Card style 12: style 11's badges and heart over a plain picture; name and price share one line.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { ListControls } from '../parts/ListControls';
@@ -17,14 +17,9 @@ export default function CardTwelve(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame}>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} />
-        </TouchableOpacity>
+        </PictureTouch>
         <CornerBadges t={t} side="left" />
         <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
       </View>

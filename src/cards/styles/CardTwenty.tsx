@@ -11,7 +11,7 @@ import { hasFlashPrice, isOutOfStock } from '../cardRules';
 import { CornerBadges } from '../parts/BadgeStack';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { InCartMark } from '../parts/InCartMark';
 import { singlePrice } from '../parts/SinglePrice';
@@ -101,14 +101,9 @@ export default function CardTwenty(card: CardProps) {
     >
       <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
         <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
+          <PictureTouch product={product} onPress={open}>
             <CardPicture product={product} width={W} height={W} plain />
-          </TouchableOpacity>
+          </PictureTouch>
           <View style={[styles.bar, { width: W }]}>
             {control}
             {input.recent ? (

@@ -1,10 +1,10 @@
 // Card style 21: a framed, centred card with a bordered picture; no heart, tags or add control.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
@@ -27,12 +27,7 @@ export default function CardTwentyOne(card: CardProps) {
     >
       <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
         <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
+          <PictureTouch product={product} onPress={open}>
             <CardPicture
               product={product}
               width={0.98 * W}
@@ -40,7 +35,7 @@ export default function CardTwentyOne(card: CardProps) {
               plain
               style={styles.border}
             />
-          </TouchableOpacity>
+          </PictureTouch>
           <CornerBadges t={t} />
         </View>
         <View style={[styles.block, { width: 0.94 * W }]}>

@@ -1,13 +1,13 @@
 // Card style 2: style 1 without the add control, with a "SALE" badge and a faint in-cart state.
 import React from 'react';
-import { I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { t as text } from '../../core/texts';
 import { flagSet } from '../cardRules';
 import { CornerBadges, NewPicture } from '../parts/BadgeStack';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { ListControls } from '../parts/ListControls';
@@ -18,12 +18,7 @@ export default function CardTwo(card: CardProps) {
   const { input, t, product, W, open } = cardBasics(card);
   return (
     <CardShell card={card} style={styles.frame} shadow fade={0.1} checkMark>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture product={product} width={W} height={W} />
         <NewPicture t={t} fill />
         <CardHeart t={t} style={styles.heart} />
@@ -38,7 +33,7 @@ export default function CardTwo(card: CardProps) {
             </Text>
           </View>
         ) : null}
-      </TouchableOpacity>
+      </PictureTouch>
       <Text
         numberOfLines={1}
         style={[

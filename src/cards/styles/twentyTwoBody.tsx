@@ -24,6 +24,7 @@ import { InCartMark } from '../parts/InCartMark';
 import { openProduct } from '../parts/openProduct';
 import { RemoveButton } from '../parts/RemoveButton';
 import { currentPrice } from '../parts/SinglePrice';
+import { PictureTouch } from '../parts/CardPicture';
 import type { CardProps } from '../types';
 
 export type TwentyTwoVariant = 'general' | 'restaurant';
@@ -184,10 +185,8 @@ export function CardTwentyTwoBody({
       ]}
     >
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
+        <PictureTouch
+          product={product}
           onPress={open}
           style={[styles.picture, { width: W, height: W }]}
         >
@@ -195,7 +194,7 @@ export function CardTwentyTwoBody({
             source={{ uri: resolveImageUri(product.products_image, product.path_type) }}
             style={{ width: W, height: W }}
           />
-        </TouchableOpacity>
+        </PictureTouch>
         <CardHeart t={t} sizes={LARGE_HEART} activeInCart style={styles.heart} />
         <Badges card={card} />
       </View>
