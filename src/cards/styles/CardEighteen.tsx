@@ -12,7 +12,7 @@ import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
 import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
-import { InCartMark } from '../parts/InCartMark';
+import { InCartLayer } from '../parts/InCartMark';
 import { RemoveButton } from '../parts/RemoveButton';
 import { singlePrice } from '../parts/SinglePrice';
 import type { CardProps } from '../types';
@@ -87,17 +87,7 @@ export default function CardEighteen(card: CardProps) {
         ) : null}
         <CardCountdown card={card} />
       </View>
-      {inCart ? (
-        <TouchableOpacity
-          testID="card-in-cart-layer"
-          accessibilityRole="button"
-          accessibilityLabel="In the cart"
-          onPress={open}
-          style={StyleSheet.absoluteFill}
-        >
-          <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
-        </TouchableOpacity>
-      ) : null}
+      {inCart ? <InCartLayer onPress={open} /> : null}
     </View>
   );
 }

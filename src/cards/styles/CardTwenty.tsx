@@ -13,7 +13,7 @@ import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
 import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { InCartMark } from '../parts/InCartMark';
+import { InCartLayer } from '../parts/InCartMark';
 import { singlePrice } from '../parts/SinglePrice';
 import type { CardInput, CardProps } from '../types';
 
@@ -147,17 +147,7 @@ export default function CardTwenty(card: CardProps) {
         </View>
         <CardCountdown card={card} />
       </View>
-      {inCart ? (
-        <TouchableOpacity
-          testID="card-in-cart-layer"
-          accessibilityRole="button"
-          accessibilityLabel="In the cart"
-          onPress={open}
-          style={StyleSheet.absoluteFill}
-        >
-          <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
-        </TouchableOpacity>
-      ) : null}
+      {inCart ? <InCartLayer onPress={open} /> : null}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <CornerBadges t={t} />
       </View>

@@ -20,7 +20,7 @@ import { BADGE_STEP, badgesOf, type Badge } from '../parts/BadgeStack';
 import { CardCountdown } from '../parts/CardCountdown';
 import { cardTestId } from '../parts/cardBasics';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { InCartMark } from '../parts/InCartMark';
+import { InCartLayer } from '../parts/InCartMark';
 import { openProduct } from '../parts/openProduct';
 import { RemoveButton } from '../parts/RemoveButton';
 import { currentPrice } from '../parts/SinglePrice';
@@ -246,15 +246,11 @@ export function CardTwentyTwoBody({
         </View>
       ) : null}
       {inCart ? (
-        <TouchableOpacity
-          testID="card-in-cart-layer"
-          accessibilityRole="button"
-          accessibilityLabel="In the cart, open the product"
+        <InCartLayer
           onPress={open}
+          label="In the cart, open the product"
           style={[styles.inCartLayer, { width: W }]}
-        >
-          <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
