@@ -1,6 +1,6 @@
 // Card style 1: the reference card, and the one the chooser falls back to.
 import React from 'react';
-import { I18nManager, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 import { t as text } from '../core/texts';
@@ -14,6 +14,7 @@ import { CardShell } from './parts/CardShell';
 import { cardBasics } from './parts/cardBasics';
 import { PriceLine } from './parts/PriceLine';
 import { RemoveButton } from './parts/RemoveButton';
+import { CardName } from './parts/CardName';
 import type { CardProps } from './types';
 
 export default function CardOne(card: CardProps) {
@@ -75,19 +76,7 @@ export default function CardOne(card: CardProps) {
         <CardHeart t={t} style={styles.heart} />
         <CornerBadges t={t} />
       </PictureTouch>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          {
-            fontSize: appConfig.mediumSize - 2,
-            color: appConfig.textColor,
-            writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
-          },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName product={product} size={appConfig.mediumSize - 2} rtl style={styles.name} />
       <PriceLine
         product={product}
         t={t}

@@ -12,6 +12,7 @@ import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 /** The rater count with one decimal, in parentheses: "(12.0)"; "(0.0)" when none is given. */
@@ -30,12 +31,7 @@ export default function CardEight(card: CardProps) {
         <StackedBadges t={t} spacing={{ afterBox: 37, afterBoth: 57, afterFeatured: 20 }} />
         <CardHeart t={t} style={styles.heart} />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[styles.name, { fontSize: appConfig.mediumSize - 2, color: appConfig.textColor }]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName product={product} size={appConfig.mediumSize - 2} style={styles.name} />
       <View style={styles.block}>
         <View style={styles.row}>
           <StarRating rating={product.rating} iconSize={14} />

@@ -15,6 +15,7 @@ import { paletteColour } from '../parts/colours';
 import { InCartLayer } from '../parts/InCartMark';
 import { RemoveButton } from '../parts/RemoveButton';
 import { singlePrice } from '../parts/SinglePrice';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardEighteen(card: CardProps) {
@@ -52,16 +53,7 @@ export default function CardEighteen(card: CardProps) {
           <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
         </View>
         <View style={styles.row}>
-          <Text
-            numberOfLines={1}
-            style={{
-              width: W / 1.2,
-              fontSize: appConfig.mediumSize - 1,
-              color: appConfig.textColor,
-            }}
-          >
-            {String(product.products_name ?? '')}
-          </Text>
+          <CardName product={product} size={appConfig.mediumSize - 1} style={{ width: W / 1.2 }} />
           {addIcon}
         </View>
         {category === undefined ? null : (

@@ -1,6 +1,6 @@
 // Card style 11: the picture inside a white border, centred name and one price, the heart top right.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
@@ -10,6 +10,7 @@ import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardEleven(card: CardProps) {
@@ -21,15 +22,11 @@ export default function CardEleven(card: CardProps) {
         <CornerBadges t={t} side="left" />
         <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
       </PictureTouch>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: 0.99 * W, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize - 1}
+        style={[styles.name, { width: 0.99 * W }]}
+      />
       <View testID="card-price-line" style={styles.centre}>
         {singlePrice(t, appConfig.mediumSize - 1)}
       </View>

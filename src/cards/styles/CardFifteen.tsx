@@ -1,6 +1,6 @@
 // Card style 15: the name across the top of a tall picture, badges lowered to clear it, stars.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
@@ -10,6 +10,7 @@ import { PriceLine } from '../parts/PriceLine';
 import { StarRating } from '../parts/StarRating';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardFifteen(card: CardProps) {
@@ -23,15 +24,11 @@ export default function CardFifteen(card: CardProps) {
           height={1.15 * W}
           ground={appConfig.backgroundColor}
         />
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { width: W - 20, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-          ]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
+        <CardName
+          product={product}
+          size={appConfig.mediumSize - 1}
+          style={[styles.name, { width: W - 20 }]}
+        />
         <CornerBadges t={t} offset={30} />
       </PictureTouch>
       <PriceLine

@@ -1,6 +1,6 @@
 // Card style 5: style 1's picture, then one row with the heart, the current price and the bag.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { brandTint } from '../../core/theme';
@@ -13,6 +13,7 @@ import { paletteColour } from '../parts/colours';
 import { singlePrice } from '../parts/SinglePrice';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardFive(card: CardProps) {
@@ -23,12 +24,12 @@ export default function CardFive(card: CardProps) {
         <CardPicture product={product} width={W} height={W} />
         <CornerBadges t={t} />
       </PictureTouch>
-      <Text
-        numberOfLines={1}
-        style={[styles.name, { fontSize: appConfig.mediumSize, color: paletteColour('#2D2D2D') }]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize}
+        colour={paletteColour('#2D2D2D')}
+        style={styles.name}
+      />
       <View style={styles.row}>
         <View style={styles.end}>
           <CardHeart t={t} colour={brandTint()} />

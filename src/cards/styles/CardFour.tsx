@@ -1,6 +1,6 @@
 // Card style 4: one row with the current price and a small button; the countdown under the card.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { isNumberLike } from '../../core/numbers';
@@ -16,6 +16,7 @@ import { InCartMark } from '../parts/InCartMark';
 import { RemoveButton, removeFromList } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
+import { CardName } from '../parts/CardName';
 import type { CardInput, CardProps } from '../types';
 
 export type SmallButton = 'outOfStock' | 'addToCart' | 'details' | 'none';
@@ -86,12 +87,12 @@ export default function CardFour(card: CardProps) {
           <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
           <CornerBadges t={t} />
         </PictureTouch>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { fontSize: appConfig.mediumSize, color: paletteColour('#2D2D2D') }]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
+        <CardName
+          product={product}
+          size={appConfig.mediumSize}
+          colour={paletteColour('#2D2D2D')}
+          style={styles.name}
+        />
         <View style={styles.row}>
           <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
           <View style={styles.buttons}>

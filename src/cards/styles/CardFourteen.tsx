@@ -1,6 +1,6 @@
 // Card style 14: a narrower frame, a tall picture with round corners, stacked badges, centred texts.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
@@ -10,6 +10,7 @@ import { PriceLine } from '../parts/PriceLine';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { StackedBadges } from '../parts/StackedBadges';
 import { ListControls } from '../parts/ListControls';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardFourteen(card: CardProps) {
@@ -32,12 +33,7 @@ export default function CardFourteen(card: CardProps) {
           />
           <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
         </View>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { fontSize: appConfig.mediumSize, color: appConfig.textColor }]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
+        <CardName product={product} size={appConfig.mediumSize} style={styles.name} />
         <PriceLine
           product={product}
           t={t}

@@ -1,7 +1,7 @@
 // Card style 9: a discount disc, a round heart button over the picture's edge, price and stars in
 // one line. Its picture pushes a new product page, so a strip on a product page opens another.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { pushTo } from '../../navigation/navigateTo';
@@ -13,6 +13,7 @@ import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardNine(card: CardProps) {
@@ -40,15 +41,11 @@ export default function CardNine(card: CardProps) {
           ]}
         />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W - 20, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize - 1}
+        style={[styles.name, { width: W - 20 }]}
+      />
       <View style={styles.row}>
         <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
         <StarRating rating={product.rating} iconSize={16} />

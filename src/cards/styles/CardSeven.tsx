@@ -1,6 +1,6 @@
 // Card style 7: rounded corners, a ribbon set over the picture's left edge, no add control.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
@@ -11,6 +11,7 @@ import { PriceLine } from '../parts/PriceLine';
 import { Ribbons } from '../parts/Ribbons';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardSeven(card: CardProps) {
@@ -25,15 +26,11 @@ export default function CardSeven(card: CardProps) {
         <CornerBadges t={t} />
         <CardHeart t={t} style={styles.heart} />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W - 20, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize - 1}
+        style={[styles.name, { width: W - 20 }]}
+      />
       <PriceLine
         product={product}
         t={t}

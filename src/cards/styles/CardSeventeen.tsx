@@ -18,6 +18,7 @@ import { Icon } from '../../core/icons';
 import { RemoveButton } from '../parts/RemoveButton';
 import { singlePrice } from '../parts/SinglePrice';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 /** The rating with exactly one decimal: 4 gives "4.0", 3.75 gives "3.8"; nothing rated gives "0.0". */
@@ -88,12 +89,7 @@ export default function CardSeventeen(card: CardProps) {
         <CornerBadges t={t} side="left" />
         <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[styles.name, { fontSize: appConfig.mediumSize - 1, color: appConfig.textColor }]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName product={product} size={appConfig.mediumSize - 1} style={styles.name} />
       <View style={styles.row}>
         <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
         <View style={styles.rating}>

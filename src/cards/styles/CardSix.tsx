@@ -1,6 +1,6 @@
 // Card style 6: a round bag button over the picture's corner, a discount disc, prices and stars.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { BagControl } from '../parts/BagControl';
@@ -11,6 +11,7 @@ import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardSix(card: CardProps) {
@@ -28,15 +29,11 @@ export default function CardSix(card: CardProps) {
         </PictureTouch>
         <BagControl card={card} kind="button" style={styles.bag} />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W - 20, fontSize: appConfig.mediumSize - 2, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize - 2}
+        style={[styles.name, { width: W - 20 }]}
+      />
       <PriceLine
         product={product}
         t={t}

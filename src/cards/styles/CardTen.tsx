@@ -9,6 +9,7 @@ import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardTen(card: CardProps) {
@@ -31,15 +32,11 @@ export default function CardTen(card: CardProps) {
           roundTopMost={10}
         />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W - 20, fontSize: appConfig.mediumSize, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize}
+        style={[styles.name, { width: W - 20 }]}
+      />
       {category === undefined ? null : (
         <Text
           testID="card-category"

@@ -14,6 +14,7 @@ import { StarRating } from '../parts/StarRating';
 import type { Product } from '../../core/store/types';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export const PILL_SPACING = { start: 5, afterBox: 47, afterBoth: 70, afterFeatured: 27 };
@@ -67,15 +68,7 @@ export default function CardThirteen(card: CardProps) {
         </View>
         <Ribbons t={t} kind="edge" />
       </PictureTouch>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W, fontSize: appConfig.mediumSize, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName product={product} size={appConfig.mediumSize} style={[styles.name, { width: W }]} />
       <StarRating rating={product.rating} iconSize={16} style={styles.stars} />
       <ListControls card={card} />
     </CardShell>

@@ -10,6 +10,7 @@ import { PriceLine } from '../parts/PriceLine';
 import { StackedBadges } from '../parts/StackedBadges';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardController, CardProps } from '../types';
 
 /** "(first category)", or "(No Categories)" when the product has none. */
@@ -27,15 +28,11 @@ export default function CardThree(card: CardProps) {
         <StackedBadges t={t} spacing={{ afterBox: 37, afterBoth: 57, afterFeatured: 20 }} />
       </PictureTouch>
       <BagControl card={card} kind="tinted" detailsInCart style={styles.bag} />
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W - 20, fontSize: appConfig.mediumSize, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize}
+        style={[styles.name, { width: W - 20 }]}
+      />
       <Text
         testID="card-category"
         numberOfLines={1}

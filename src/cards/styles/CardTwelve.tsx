@@ -1,6 +1,6 @@
 // Card style 12: style 11's badges and heart over a plain picture; name and price share one line.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
@@ -10,6 +10,7 @@ import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardTwelve(card: CardProps) {
@@ -24,15 +25,11 @@ export default function CardTwelve(card: CardProps) {
         <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
       </View>
       <View style={styles.row}>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { width: W / 1.7, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-          ]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
+        <CardName
+          product={product}
+          size={appConfig.mediumSize - 1}
+          style={[styles.name, { width: W / 1.7 }]}
+        />
         <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
       </View>
       <ListControls card={card} />

@@ -15,6 +15,7 @@ import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { InCartLayer } from '../parts/InCartMark';
 import { singlePrice } from '../parts/SinglePrice';
+import { CardName } from '../parts/CardName';
 import type { CardInput, CardProps } from '../types';
 
 export type BarControl = 'remove' | 'none' | 'outOfStock' | 'addToCart' | 'details';
@@ -137,12 +138,7 @@ export default function CardTwenty(card: CardProps) {
               {category}
             </Text>
           )}
-          <Text
-            numberOfLines={1}
-            style={{ fontSize: appConfig.mediumSize - 1, color: appConfig.textColor }}
-          >
-            {String(product.products_name ?? '')}
-          </Text>
+          <CardName product={product} size={appConfig.mediumSize - 1} />
           <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
         </View>
         <CardCountdown card={card} />

@@ -1,6 +1,6 @@
 // Card style 21: a framed, centred card with a bordered picture; no heart, tags or add control.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
@@ -9,6 +9,7 @@ import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
 import { ListControls } from '../parts/ListControls';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardTwentyOne(card: CardProps) {
@@ -39,12 +40,7 @@ export default function CardTwentyOne(card: CardProps) {
           <CornerBadges t={t} />
         </View>
         <View style={[styles.block, { width: 0.94 * W }]}>
-          <Text
-            numberOfLines={1}
-            style={{ fontSize: appConfig.mediumSize, color: appConfig.textColor }}
-          >
-            {String(product.products_name ?? '')}
-          </Text>
+          <CardName product={product} size={appConfig.mediumSize} />
           <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
         </View>
         <ListControls card={card} />

@@ -1,6 +1,6 @@
 // Card style 2: style 1 without the add control, with a "SALE" badge and a faint in-cart state.
 import React from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { t as text } from '../../core/texts';
@@ -12,6 +12,7 @@ import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardTwo(card: CardProps) {
@@ -34,19 +35,7 @@ export default function CardTwo(card: CardProps) {
           </View>
         ) : null}
       </PictureTouch>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          {
-            fontSize: appConfig.mediumSize - 2,
-            color: appConfig.textColor,
-            writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
-          },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName product={product} size={appConfig.mediumSize - 2} rtl style={styles.name} />
       <PriceLine
         product={product}
         t={t}

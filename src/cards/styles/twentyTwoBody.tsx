@@ -25,6 +25,7 @@ import { openProduct } from '../parts/openProduct';
 import { RemoveButton } from '../parts/RemoveButton';
 import { currentPrice } from '../parts/SinglePrice';
 import { PictureTouch } from '../parts/CardPicture';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export type TwentyTwoVariant = 'general' | 'restaurant';
@@ -198,20 +199,14 @@ export function CardTwentyTwoBody({
         <CardHeart t={t} sizes={LARGE_HEART} activeInCart style={styles.heart} />
         <Badges card={card} />
       </View>
-      <Text
+      <CardName
+        product={product}
+        size={appConfig.mediumSize}
+        rtl
+        lines={variant === 'restaurant' ? 2 : 1}
         testID="card-name"
-        numberOfLines={variant === 'restaurant' ? 2 : 1}
-        style={[
-          styles.name,
-          {
-            fontSize: appConfig.mediumSize,
-            color: appConfig.textColor,
-            writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
-          },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+        style={styles.name}
+      />
       {variant === 'general' && hasCategories(product) ? (
         <Text
           testID="card-manufacturer"
