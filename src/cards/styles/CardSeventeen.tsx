@@ -5,11 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { toNumberOrNone } from '../../core/numbers';
-import { t as text } from '../../core/texts';
-import { bottomControl } from '../cardRules';
 import { CornerBadges } from '../parts/BadgeStack';
-import { AddToCartButton, DetailsButton, OutOfStockButton } from '../parts/CardButton';
-import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
 import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
@@ -19,6 +15,7 @@ import { RemoveButton } from '../parts/RemoveButton';
 import { singlePrice } from '../parts/SinglePrice';
 import { CardShell } from '../parts/CardShell';
 import { CardName } from '../parts/CardName';
+import { FootControl } from '../parts/FootControl';
 import type { CardProps } from '../types';
 
 /** The rating with exactly one decimal: 4 gives "4.0", 3.75 gives "3.8"; nothing rated gives "0.0". */
@@ -27,58 +24,8 @@ export function ratingFigure(rating: unknown): string {
 }
 
 export default function CardSeventeen(card: CardProps) {
-  const { input, t, product, labels, W, B, inCart, flashList, open } = cardBasics(card);
-  const padding = flashList ? 6.5 : undefined;
+  const { input, t, product, W, B, open } = cardBasics(card);
   const mark = paletteColour('#000000');
-
-  let control: React.ReactNode = null;
-  switch (
-    bottomControl({
-      product,
-      removeButton: input.removeButton,
-      cartButton: true,
-      recent: input.recent,
-      inventory: input.inventory,
-      dataName: input.dataName,
-    })
-  ) {
-    case 'remove':
-      control = <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />;
-      break;
-    case 'outOfStock':
-      control = (
-        <OutOfStockButton label={text(labels, 'Out of Stock')} width={B} padding={padding} />
-      );
-      break;
-    case 'countdown':
-      control = <CardCountdown card={card} color={false} />;
-      break;
-    case 'addToCart':
-      control = (
-        <AddToCartButton
-          label={text(labels, 'Add to Cart')}
-          background={appConfig.primaryDark}
-          width={B}
-          padding={padding}
-          adding={t.adding}
-          onPress={() => t.cardSignInGate()}
-        />
-      );
-      break;
-    case 'details':
-      control = (
-        <DetailsButton
-          label={text(labels, 'Details')}
-          background={appConfig.primaryDark}
-          width={B}
-          padding={padding}
-          onPress={inCart ? undefined : open}
-        />
-      );
-      break;
-    default:
-      control = null;
-  }
 
   return (
     <CardShell card={card} style={styles.frame} shadow fade={0.1} checkMark>
@@ -102,7 +49,14 @@ export default function CardSeventeen(card: CardProps) {
           </Text>
         </View>
       </View>
-      {control}
+      <FootControl
+        card={card}
+        alwaysCart
+        outOfStockLabel="Out of Stock"
+        detailsLabel="Details"
+        background={appConfig.primaryDark}
+        countdownColour={false}
+      />
       {input.recent ? (
         <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
       ) : null}
