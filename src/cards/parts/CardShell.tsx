@@ -19,6 +19,7 @@ export function CardShell({
   shadow,
   fade = 1,
   checkMark,
+  removeStyle,
   children,
 }: {
   card: CardProps;
@@ -28,6 +29,8 @@ export function CardShell({
   shadow?: boolean;
   fade?: number;
   checkMark?: boolean;
+  /** The look of the Remove overlay's button. */
+  removeStyle?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }) {
   const { t, widthPic: W, btnWidth: B } = card;
@@ -52,7 +55,7 @@ export function CardShell({
           style={{ top: 90 }}
         />
       ) : null}
-      <RemoveOverlay t={t} width={B} />
+      <RemoveOverlay t={t} width={B} buttonStyle={removeStyle} />
     </View>
   );
 }
