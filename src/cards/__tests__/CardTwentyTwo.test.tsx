@@ -9,7 +9,8 @@ import { deviceEvents } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { resetCountdowns } from '../countdown';
 import { clearLikes } from '../likes';
-import { twentyTwoAmount, twentyTwoControl } from '../styles/twentyTwoBody';
+import { currentPrice as twentyTwoAmount } from '../parts/SinglePrice';
+import { twentyTwoControl } from '../styles/twentyTwoBody';
 import {
   cardStore,
   installFakeBackend,

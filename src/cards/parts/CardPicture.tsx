@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { resolveImageUri } from '../../core/images';
 import type { Product } from '../../core/store/types';
@@ -35,5 +42,30 @@ export function CardPicture({
         <CachedImage source={{ uri }} style={[size, imageStyle]} home={6} />
       )}
     </View>
+  );
+}
+
+/** The touch area over a card's picture, named after the product for screen readers. */
+export function PictureTouch({
+  product,
+  onPress,
+  style,
+  children,
+}: {
+  product: Product;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID="card-picture"
+      accessibilityRole="button"
+      accessibilityLabel={String(product.products_name ?? '')}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }

@@ -19,23 +19,28 @@ export function CardShell({
   shadow,
   fade = 1,
   checkMark,
+  removeStyle,
   children,
 }: {
   card: CardProps;
   /** The frame's own look: margins, corners, shadow offsets. */
   style: StyleProp<ViewStyle>;
-  /** Casts the shadow in the text colour. */
+  /** Casts the card shadow, in the text colour. */
   shadow?: boolean;
   fade?: number;
   checkMark?: boolean;
+  /** The look of the Remove overlay's button. */
+  removeStyle?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }) {
   const { t, widthPic: W, btnWidth: B } = card;
   const inCart = t.newMethod3(card.props) === 1;
   const ground: ViewStyle = { width: W, backgroundColor: appConfig.backgroundColor };
-  if (shadow) ground.shadowColor = appConfig.textColor;
   return (
-    <View testID={cardTestId(card)} style={[style, ground]}>
+    <View
+      testID={cardTestId(card)}
+      style={[style, ground, shadow ? [FRAME_SHADOW, { shadowColor: appConfig.textColor }] : null]}
+    >
       <View
         testID={inCart ? 'card-body-in-cart' : 'card-body'}
         style={{ opacity: inCart ? fade : 1 }}
@@ -50,7 +55,14 @@ export function CardShell({
           style={{ top: 90 }}
         />
       ) : null}
-      <RemoveOverlay t={t} width={B} />
+      <RemoveOverlay t={t} width={B} buttonStyle={removeStyle} />
     </View>
   );
 }
+
+const FRAME_SHADOW: ViewStyle = {
+  shadowOffset: { width: 1, height: 1 },
+  shadowOpacity: 0.3,
+  shadowRadius: 2,
+  elevation: 2,
+};

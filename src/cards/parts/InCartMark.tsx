@@ -1,6 +1,7 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 
 /** The check mark over a card whose product is in the cart; a tap opens the product. */
@@ -24,6 +25,29 @@ export function InCartMark({
       style={[{ position: 'absolute', alignSelf: 'center' }, style]}
     >
       <Icon name="checkmark-circle" size={size} color={colour} />
+    </TouchableOpacity>
+  );
+}
+
+/** A clear layer over an in-cart card holding its check mark: a tap anywhere on it opens the product. */
+export function InCartLayer({
+  onPress,
+  label = 'In the cart',
+  style = StyleSheet.absoluteFill,
+}: {
+  onPress: () => void;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      testID="card-in-cart-layer"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      <InCartMark size={30} colour={appConfig.primary} onPress={onPress} style={{ top: 90 }} />
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
 import type { CardProps } from '../types';
 import { openProduct } from './openProduct';
 
-/** What every style reads first: the product, its texts and the card's in-cart and liked states. */
+/** What every style reads first: the product, its texts, the sizes and the card's in-cart state. */
 export function cardBasics(card: CardProps) {
   const { props: input, t } = card;
   return {
@@ -12,13 +12,8 @@ export function cardBasics(card: CardProps) {
     W: card.widthPic,
     B: card.btnWidth,
     inCart: t.newMethod3(input) === 1,
-    liked: t.checkWishList(input) === 1,
     flashList: input.dataName === 'Flash',
     open: () => openProduct(card),
-    like: () => void t.addWishlist(input, t),
-    unlike: () => void t.removeWishlist(input, t),
-    removeWish: () => void t.removeWishlist(input, t),
-    removeRecent: () => t.removeRecent(input, t),
   };
 }
 

@@ -1,17 +1,18 @@
 // Card style 8: a tall picture, stacked badges on the left, stars with the rater count, one price.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { toNumberOrNone } from '../../core/numbers';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 /** The rater count with one decimal, in parentheses: "(12.0)"; "(0.0)" when none is given. */
@@ -24,23 +25,13 @@ export default function CardEight(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame}>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={1.15 * W} />
-        </TouchableOpacity>
+        </PictureTouch>
         <StackedBadges t={t} spacing={{ afterBox: 37, afterBoth: 57, afterFeatured: 20 }} />
         <CardHeart t={t} style={styles.heart} />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[styles.name, { fontSize: appConfig.mediumSize - 2, color: appConfig.textColor }]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName product={product} size={appConfig.mediumSize - 2} style={styles.name} />
       <View style={styles.block}>
         <View style={styles.row}>
           <StarRating rating={product.rating} iconSize={14} />

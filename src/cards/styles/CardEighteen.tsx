@@ -9,12 +9,13 @@ import { CornerBadges } from '../parts/BadgeStack';
 import { bagAction } from '../parts/BagControl';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
-import { InCartMark } from '../parts/InCartMark';
+import { InCartLayer } from '../parts/InCartMark';
 import { RemoveButton } from '../parts/RemoveButton';
 import { singlePrice } from '../parts/SinglePrice';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardEighteen(card: CardProps) {
@@ -45,28 +46,14 @@ export default function CardEighteen(card: CardProps) {
     >
       <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
         <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
+          <PictureTouch product={product} onPress={open}>
             <CardPicture product={product} width={W} height={1.1 * W} />
-          </TouchableOpacity>
+          </PictureTouch>
           <CornerBadges t={t} side="left" />
           <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
         </View>
         <View style={styles.row}>
-          <Text
-            numberOfLines={1}
-            style={{
-              width: W / 1.2,
-              fontSize: appConfig.mediumSize - 1,
-              color: appConfig.textColor,
-            }}
-          >
-            {String(product.products_name ?? '')}
-          </Text>
+          <CardName product={product} size={appConfig.mediumSize - 1} style={{ width: W / 1.2 }} />
           {addIcon}
         </View>
         {category === undefined ? null : (
@@ -92,17 +79,7 @@ export default function CardEighteen(card: CardProps) {
         ) : null}
         <CardCountdown card={card} />
       </View>
-      {inCart ? (
-        <TouchableOpacity
-          testID="card-in-cart-layer"
-          accessibilityRole="button"
-          accessibilityLabel="In the cart"
-          onPress={open}
-          style={StyleSheet.absoluteFill}
-        >
-          <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
-        </TouchableOpacity>
-      ) : null}
+      {inCart ? <InCartLayer onPress={open} /> : null}
     </View>
   );
 }

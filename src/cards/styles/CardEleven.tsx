@@ -1,40 +1,32 @@
 // Card style 11: the picture inside a white border, centred name and one price, the heart top right.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardEleven(card: CardProps) {
   const { t, product, W, open } = cardBasics(card);
   return (
     <CardShell card={card} style={styles.frame}>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture product={product} width={W} height={W} style={styles.border} />
         <CornerBadges t={t} side="left" />
         <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
-      </TouchableOpacity>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: 0.99 * W, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      </PictureTouch>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize - 1}
+        style={[styles.name, { width: 0.99 * W }]}
+      />
       <View testID="card-price-line" style={styles.centre}>
         {singlePrice(t, appConfig.mediumSize - 1)}
       </View>

@@ -1,44 +1,36 @@
 // Card style 15: the name across the top of a tall picture, badges lowered to clear it, stars.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { StarRating } from '../parts/StarRating';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardFifteen(card: CardProps) {
   const { t, product, W, open } = cardBasics(card);
   return (
     <CardShell card={card} style={styles.frame}>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture
           product={product}
           width={W}
           height={1.15 * W}
           ground={appConfig.backgroundColor}
         />
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { width: W - 20, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-          ]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
+        <CardName
+          product={product}
+          size={appConfig.mediumSize - 1}
+          style={[styles.name, { width: W - 20 }]}
+        />
         <CornerBadges t={t} offset={30} />
-      </TouchableOpacity>
+      </PictureTouch>
       <PriceLine
         product={product}
         t={t}

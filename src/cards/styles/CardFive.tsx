@@ -1,39 +1,35 @@
 // Card style 5: style 1's picture, then one row with the heart, the current price and the bag.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { brandTint } from '../../core/theme';
 import { BagControl } from '../parts/BagControl';
 import { CornerBadges } from '../parts/BadgeStack';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
 import { singlePrice } from '../parts/SinglePrice';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardFive(card: CardProps) {
   const { t, product, W, open } = cardBasics(card);
   return (
     <CardShell card={card} style={styles.frame} shadow checkMark>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture product={product} width={W} height={W} />
         <CornerBadges t={t} />
-      </TouchableOpacity>
-      <Text
-        numberOfLines={1}
-        style={[styles.name, { fontSize: appConfig.mediumSize, color: paletteColour('#2D2D2D') }]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      </PictureTouch>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize}
+        colour={paletteColour('#2D2D2D')}
+        style={styles.name}
+      />
       <View style={styles.row}>
         <View style={styles.end}>
           <CardHeart t={t} colour={brandTint()} />
@@ -52,10 +48,6 @@ const styles = StyleSheet.create({
   frame: {
     margin: 5,
     marginBottom: 8,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   name: { marginHorizontal: 4, marginTop: 4, textAlign: 'center', fontWeight: '400' },
   row: {

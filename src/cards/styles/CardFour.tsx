@@ -1,6 +1,6 @@
 // Card style 4: one row with the current price and a small button; the countdown under the card.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { isNumberLike } from '../../core/numbers';
@@ -9,13 +9,14 @@ import { isOutOfStock } from '../cardRules';
 import { CornerBadges } from '../parts/BadgeStack';
 import { AddToCartButton, DetailsButton, OutOfStockButton } from '../parts/CardButton';
 import { CardCountdown } from '../parts/CardCountdown';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
 import { InCartMark } from '../parts/InCartMark';
 import { RemoveButton, removeFromList } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
+import { CardName } from '../parts/CardName';
 import type { CardInput, CardProps } from '../types';
 
 export type SmallButton = 'outOfStock' | 'addToCart' | 'details' | 'none';
@@ -82,21 +83,16 @@ export default function CardFour(card: CardProps) {
         testID={inCart ? 'card-body-in-cart' : 'card-body'}
         style={{ opacity: inCart ? 0.1 : 1 }}
       >
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
           <CornerBadges t={t} />
-        </TouchableOpacity>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { fontSize: appConfig.mediumSize, color: paletteColour('#2D2D2D') }]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
+        </PictureTouch>
+        <CardName
+          product={product}
+          size={appConfig.mediumSize}
+          colour={paletteColour('#2D2D2D')}
+          style={styles.name}
+        />
         <View style={styles.row}>
           <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
           <View style={styles.buttons}>

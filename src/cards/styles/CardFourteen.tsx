@@ -1,15 +1,16 @@
 // Card style 14: a narrower frame, a tall picture with round corners, stacked badges, centred texts.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { StackedBadges } from '../parts/StackedBadges';
 import { ListControls } from '../parts/ListControls';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardFourteen(card: CardProps) {
@@ -21,14 +22,9 @@ export default function CardFourteen(card: CardProps) {
     >
       <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1, width: W }}>
         <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
+          <PictureTouch product={product} onPress={open}>
             <CardPicture product={product} width={W} height={1.1 * W} style={styles.round} />
-          </TouchableOpacity>
+          </PictureTouch>
           <StackedBadges
             t={t}
             spacing={{ afterBox: 40, afterBoth: 64, afterFeatured: 20 }}
@@ -37,12 +33,7 @@ export default function CardFourteen(card: CardProps) {
           />
           <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
         </View>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { fontSize: appConfig.mediumSize, color: appConfig.textColor }]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
+        <CardName product={product} size={appConfig.mediumSize} style={styles.name} />
         <PriceLine
           product={product}
           t={t}

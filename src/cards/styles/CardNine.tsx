@@ -1,18 +1,19 @@
 // Card style 9: a discount disc, a round heart button over the picture's edge, price and stars in
 // one line. Its picture pushes a new product page, so a strip on a product page opens another.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { pushTo } from '../../navigation/navigateTo';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardNine(card: CardProps) {
@@ -22,14 +23,9 @@ export default function CardNine(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame} shadow>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={push}
-        >
+        <PictureTouch product={product} onPress={push}>
           <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
-        </TouchableOpacity>
+        </PictureTouch>
         <StackedBadges
           t={t}
           shape="disc"
@@ -45,15 +41,11 @@ export default function CardNine(card: CardProps) {
           ]}
         />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W - 20, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize - 1}
+        style={[styles.name, { width: W - 20 }]}
+      />
       <View style={styles.row}>
         <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
         <StarRating rating={product.rating} iconSize={16} />
@@ -68,10 +60,6 @@ const styles = StyleSheet.create({
     margin: 5,
     marginBottom: 5,
     borderRadius: 10,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   roundTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   heartButton: {

@@ -1,17 +1,18 @@
 // Card style 19: a display card with badges on the left, outlined tags, a single price and stars.
 import React from 'react';
-import { I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { Ribbons } from '../parts/Ribbons';
 import { singlePrice } from '../parts/SinglePrice';
 import { StarRating } from '../parts/StarRating';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardNineteen(card: CardProps) {
@@ -19,31 +20,14 @@ export default function CardNineteen(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame}>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} plain />
           <Ribbons t={t} kind="tags" />
-        </TouchableOpacity>
+        </PictureTouch>
         <CornerBadges t={t} side="left" />
         <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          {
-            fontSize: appConfig.mediumSize,
-            color: appConfig.textColor,
-            writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
-          },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName product={product} size={appConfig.mediumSize} rtl style={styles.name} />
       <View style={styles.row}>
         <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
         <StarRating rating={product.rating} iconSize={16} />

@@ -1,16 +1,17 @@
 // Card style 7: rounded corners, a ribbon set over the picture's left edge, no add control.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { Ribbons } from '../parts/Ribbons';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardSeven(card: CardProps) {
@@ -18,27 +19,18 @@ export default function CardSeven(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame} shadow>
       <View style={styles.round}>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} style={styles.round} />
-        </TouchableOpacity>
+        </PictureTouch>
         <Ribbons t={t} kind="corner" />
         <CornerBadges t={t} />
         <CardHeart t={t} style={styles.heart} />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W - 20, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize - 1}
+        style={[styles.name, { width: W - 20 }]}
+      />
       <PriceLine
         product={product}
         t={t}
@@ -56,10 +48,6 @@ const styles = StyleSheet.create({
     margin: 5,
     marginBottom: 5,
     borderRadius: 10,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   round: { borderRadius: 10, overflow: 'hidden' },
   heart: { position: 'absolute', top: 5, left: 5, padding: 2 },

@@ -1,16 +1,17 @@
 // Card style 6: a round bag button over the picture's corner, a discount disc, prices and stars.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { BagControl } from '../parts/BagControl';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardSix(card: CardProps) {
@@ -18,30 +19,21 @@ export default function CardSix(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame} shadow checkMark>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} />
           <StackedBadges
             t={t}
             shape="disc"
             spacing={{ afterBox: 44, afterBoth: 64, afterFeatured: 20 }}
           />
-        </TouchableOpacity>
+        </PictureTouch>
         <BagControl card={card} kind="button" style={styles.bag} />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W - 20, fontSize: appConfig.mediumSize - 2, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize - 2}
+        style={[styles.name, { width: W - 20 }]}
+      />
       <PriceLine
         product={product}
         t={t}
@@ -59,10 +51,6 @@ const styles = StyleSheet.create({
   frame: {
     margin: 5,
     marginBottom: 4,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   bag: { position: 'absolute', right: 4, bottom: -10, width: 40, height: 40 },
   name: { marginHorizontal: 4, marginTop: 4, fontWeight: '400' },

@@ -1,22 +1,22 @@
 // Card style 16: no name; a panel floats over the picture's foot with the prices, stars and heart.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { brandTint } from '../../core/theme';
 import { hasFlashPrice } from '../cardRules';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { cardBasics } from '../parts/cardBasics';
+import { CardShell } from '../parts/CardShell';
 import { RemoveButton } from '../parts/RemoveButton';
-import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
 import type { CardProps } from '../types';
 
 export default function CardSixteen(card: CardProps) {
-  const { input, t, product, W, B, inCart, open } = cardBasics(card);
+  const { input, t, product, W, open } = cardBasics(card);
   const showsRemove = !!(input.recent || input.removeButton);
   const size = appConfig.mediumSize - 1;
   const discount = product.discount_price;
@@ -42,75 +42,64 @@ export default function CardSixteen(card: CardProps) {
   }
 
   return (
-    <View
-      testID={cardTestId(card)}
-      style={[
-        { width: W, margin: 5, marginBottom: showsRemove ? 22 : 6 },
-        { backgroundColor: appConfig.backgroundColor },
-      ]}
+    <CardShell
+      card={card}
+      style={{ margin: 5, marginBottom: showsRemove ? 22 : 6 }}
+      removeStyle={styles.overlayRemove}
     >
-      <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
-        <View style={{ height: 1.27 * W }}>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-            style={{ height: 1.27 * W }}
-          >
-            <CardPicture product={product} width={W} height={1.15 * W} style={styles.round} />
-          </TouchableOpacity>
-          <StackedBadges
-            t={t}
-            spacing={{ afterBox: 37, afterBoth: 60, afterFeatured: 25 }}
-            badgeStyle={{ height: 20, justifyContent: 'center' }}
-            roundTopMost={10}
-          />
-          <View
-            testID="card-panel"
-            style={[
-              styles.panel,
-              {
-                width: 0.93 * W,
-                left: 0.035 * W,
-                bottom: showsRemove ? -18 : 0,
-                backgroundColor: appConfig.backgroundColor,
-                shadowColor: appConfig.textColor,
-              },
-            ]}
-          >
-            <View testID="card-price-line">{prices}</View>
-            <View style={[styles.row, styles.between]}>
-              <StarRating rating={product.rating} iconSize={15} />
-              <CardHeart
-                t={t}
-                activeInCart
-                colour={brandTint()}
-                sizes={{ filled: 16, outline: { ios: 13, android: 13 } }}
-              />
-            </View>
-            {input.removeButton ? (
-              <RemoveButton
-                t={t}
-                width={0.93 * W - 10}
-                style={[styles.panelRemove, { height: 35 }]}
-                onPress={() => void t.removeWishlist(input, t)}
-              />
-            ) : null}
-            <CardCountdown card={card} temp={false} />
-            {input.recent ? (
-              <RemoveButton
-                t={t}
-                width={0.93 * W - 10}
-                style={styles.panelRemove}
-                onPress={() => t.removeRecent(input, t)}
-              />
-            ) : null}
+      <View style={{ height: 1.27 * W }}>
+        <PictureTouch product={product} onPress={open} style={{ height: 1.27 * W }}>
+          <CardPicture product={product} width={W} height={1.15 * W} style={styles.round} />
+        </PictureTouch>
+        <StackedBadges
+          t={t}
+          spacing={{ afterBox: 37, afterBoth: 60, afterFeatured: 25 }}
+          badgeStyle={{ height: 20, justifyContent: 'center' }}
+          roundTopMost={10}
+        />
+        <View
+          testID="card-panel"
+          style={[
+            styles.panel,
+            {
+              width: 0.93 * W,
+              left: 0.035 * W,
+              bottom: showsRemove ? -18 : 0,
+              backgroundColor: appConfig.backgroundColor,
+              shadowColor: appConfig.textColor,
+            },
+          ]}
+        >
+          <View testID="card-price-line">{prices}</View>
+          <View style={[styles.row, styles.between]}>
+            <StarRating rating={product.rating} iconSize={15} />
+            <CardHeart
+              t={t}
+              activeInCart
+              colour={brandTint()}
+              sizes={{ filled: 16, outline: { ios: 13, android: 13 } }}
+            />
           </View>
+          {input.removeButton ? (
+            <RemoveButton
+              t={t}
+              width={0.93 * W - 10}
+              style={[styles.panelRemove, { height: 35 }]}
+              onPress={() => void t.removeWishlist(input, t)}
+            />
+          ) : null}
+          <CardCountdown card={card} temp={false} />
+          {input.recent ? (
+            <RemoveButton
+              t={t}
+              width={0.93 * W - 10}
+              style={styles.panelRemove}
+              onPress={() => t.removeRecent(input, t)}
+            />
+          ) : null}
         </View>
       </View>
-      <RemoveOverlay t={t} width={B} buttonStyle={styles.overlayRemove} />
-    </View>
+    </CardShell>
   );
 }
 

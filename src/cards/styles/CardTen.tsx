@@ -1,14 +1,15 @@
 // Card style 10: a price tag over the picture, stacked badges on the right, a category line.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardTen(card: CardProps) {
@@ -17,14 +18,9 @@ export default function CardTen(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame} shadow>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
-        </TouchableOpacity>
+        </PictureTouch>
         <View testID="card-price-line" style={styles.tag}>
           {singlePrice(t, appConfig.mediumSize - 3)}
         </View>
@@ -36,15 +32,11 @@ export default function CardTen(card: CardProps) {
           roundTopMost={10}
         />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W - 20, fontSize: appConfig.mediumSize, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize}
+        style={[styles.name, { width: W - 20 }]}
+      />
       {category === undefined ? null : (
         <Text
           testID="card-category"
@@ -64,10 +56,6 @@ const styles = StyleSheet.create({
     margin: 5,
     marginBottom: 5,
     borderRadius: 10,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   roundTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   tag: {

@@ -1,11 +1,11 @@
 // Card style 13: grey pills and edge ribbons over a rounded picture, a price pill, stars under the name.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { t as text } from '../../core/texts';
 import { hasFlashPrice } from '../cardRules';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { Ribbons } from '../parts/Ribbons';
 import { currentPrice } from '../parts/SinglePrice';
@@ -14,6 +14,7 @@ import { StarRating } from '../parts/StarRating';
 import type { Product } from '../../core/store/types';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export const PILL_SPACING = { start: 5, afterBox: 47, afterBoth: 70, afterFeatured: 27 };
@@ -33,12 +34,7 @@ export default function CardThirteen(card: CardProps) {
   const priceSize = appConfig.smallSize - 3;
   return (
     <CardShell card={card} style={styles.frame} shadow>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture
           product={product}
           width={W}
@@ -71,16 +67,8 @@ export default function CardThirteen(card: CardProps) {
           {t.priceFun(priceSize, currentPrice(product))}
         </View>
         <Ribbons t={t} kind="edge" />
-      </TouchableOpacity>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W, fontSize: appConfig.mediumSize, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      </PictureTouch>
+      <CardName product={product} size={appConfig.mediumSize} style={[styles.name, { width: W }]} />
       <StarRating rating={product.rating} iconSize={16} style={styles.stars} />
       <ListControls card={card} />
     </CardShell>
@@ -92,10 +80,6 @@ const styles = StyleSheet.create({
     margin: 5,
     marginBottom: 8,
     borderRadius: 10,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   round: { borderRadius: 10 },
   pill: {

@@ -1,15 +1,16 @@
 // Card style 3: rounded top, badges stacked on the left, a bag over the picture and a category line.
 import React from 'react';
-import { I18nManager, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { I18nManager, Platform, StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { BagControl } from '../parts/BagControl';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { StackedBadges } from '../parts/StackedBadges';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardController, CardProps } from '../types';
 
 /** "(first category)", or "(No Categories)" when the product has none. */
@@ -22,25 +23,16 @@ export default function CardThree(card: CardProps) {
   const { t, product, W, open } = cardBasics(card);
   return (
     <CardShell card={card} style={styles.frame} shadow checkMark>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture product={product} width={W} height={W} style={styles.roundTop} />
         <StackedBadges t={t} spacing={{ afterBox: 37, afterBoth: 57, afterFeatured: 20 }} />
-      </TouchableOpacity>
+      </PictureTouch>
       <BagControl card={card} kind="tinted" detailsInCart style={styles.bag} />
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          { width: W - 20, fontSize: appConfig.mediumSize, color: appConfig.textColor },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      <CardName
+        product={product}
+        size={appConfig.mediumSize}
+        style={[styles.name, { width: W - 20 }]}
+      />
       <Text
         testID="card-category"
         numberOfLines={1}
@@ -72,10 +64,6 @@ const styles = StyleSheet.create({
     marginBottom: 5,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   roundTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   bag: { position: 'absolute', top: 6, right: 6 },

@@ -1,15 +1,16 @@
 // Card style 12: style 11's badges and heart over a plain picture; name and price share one line.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { singlePrice } from '../parts/SinglePrice';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardTwelve(card: CardProps) {
@@ -17,27 +18,18 @@ export default function CardTwelve(card: CardProps) {
   return (
     <CardShell card={card} style={styles.frame}>
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
-          onPress={open}
-        >
+        <PictureTouch product={product} onPress={open}>
           <CardPicture product={product} width={W} height={W} />
-        </TouchableOpacity>
+        </PictureTouch>
         <CornerBadges t={t} side="left" />
         <CardHeart t={t} sizes={LARGE_HEART} style={styles.heart} />
       </View>
       <View style={styles.row}>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { width: W / 1.7, fontSize: appConfig.mediumSize - 1, color: appConfig.textColor },
-          ]}
-        >
-          {String(product.products_name ?? '')}
-        </Text>
+        <CardName
+          product={product}
+          size={appConfig.mediumSize - 1}
+          style={[styles.name, { width: W / 1.7 }]}
+        />
         <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
       </View>
       <ListControls card={card} />

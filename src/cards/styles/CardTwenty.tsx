@@ -11,10 +11,11 @@ import { hasFlashPrice, isOutOfStock } from '../cardRules';
 import { CornerBadges } from '../parts/BadgeStack';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
-import { InCartMark } from '../parts/InCartMark';
+import { InCartLayer } from '../parts/InCartMark';
 import { singlePrice } from '../parts/SinglePrice';
+import { CardName } from '../parts/CardName';
 import type { CardInput, CardProps } from '../types';
 
 export type BarControl = 'remove' | 'none' | 'outOfStock' | 'addToCart' | 'details';
@@ -101,14 +102,9 @@ export default function CardTwenty(card: CardProps) {
     >
       <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
         <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
+          <PictureTouch product={product} onPress={open}>
             <CardPicture product={product} width={W} height={W} plain />
-          </TouchableOpacity>
+          </PictureTouch>
           <View style={[styles.bar, { width: W }]}>
             {control}
             {input.recent ? (
@@ -142,27 +138,12 @@ export default function CardTwenty(card: CardProps) {
               {category}
             </Text>
           )}
-          <Text
-            numberOfLines={1}
-            style={{ fontSize: appConfig.mediumSize - 1, color: appConfig.textColor }}
-          >
-            {String(product.products_name ?? '')}
-          </Text>
+          <CardName product={product} size={appConfig.mediumSize - 1} />
           <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
         </View>
         <CardCountdown card={card} />
       </View>
-      {inCart ? (
-        <TouchableOpacity
-          testID="card-in-cart-layer"
-          accessibilityRole="button"
-          accessibilityLabel="In the cart"
-          onPress={open}
-          style={StyleSheet.absoluteFill}
-        >
-          <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
-        </TouchableOpacity>
-      ) : null}
+      {inCart ? <InCartLayer onPress={open} /> : null}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <CornerBadges t={t} />
       </View>

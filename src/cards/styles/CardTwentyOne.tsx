@@ -1,14 +1,15 @@
 // Card style 21: a framed, centred card with a bordered picture; no heart, tags or add control.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
 import { ListControls } from '../parts/ListControls';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardTwentyOne(card: CardProps) {
@@ -27,12 +28,7 @@ export default function CardTwentyOne(card: CardProps) {
     >
       <View testID={inCart ? 'card-body-in-cart' : 'card-body'} style={{ opacity: 1 }}>
         <View>
-          <TouchableOpacity
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={String(product.products_name ?? '')}
-            onPress={open}
-          >
+          <PictureTouch product={product} onPress={open}>
             <CardPicture
               product={product}
               width={0.98 * W}
@@ -40,16 +36,11 @@ export default function CardTwentyOne(card: CardProps) {
               plain
               style={styles.border}
             />
-          </TouchableOpacity>
+          </PictureTouch>
           <CornerBadges t={t} />
         </View>
         <View style={[styles.block, { width: 0.94 * W }]}>
-          <Text
-            numberOfLines={1}
-            style={{ fontSize: appConfig.mediumSize, color: appConfig.textColor }}
-          >
-            {String(product.products_name ?? '')}
-          </Text>
+          <CardName product={product} size={appConfig.mediumSize} />
           <View testID="card-price-line">{singlePrice(t, appConfig.mediumSize - 1)}</View>
         </View>
         <ListControls card={card} />

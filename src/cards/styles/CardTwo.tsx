@@ -1,29 +1,25 @@
 // Card style 2: style 1 without the add control, with a "SALE" badge and a faint in-cart state.
 import React from 'react';
-import { I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { t as text } from '../../core/texts';
 import { flagSet } from '../cardRules';
 import { CornerBadges, NewPicture } from '../parts/BadgeStack';
 import { CardHeart } from '../parts/CardHeart';
-import { CardPicture } from '../parts/CardPicture';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
 import { PriceLine } from '../parts/PriceLine';
 import { ListControls } from '../parts/ListControls';
 import { CardShell } from '../parts/CardShell';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardTwo(card: CardProps) {
   const { input, t, product, W, open } = cardBasics(card);
   return (
     <CardShell card={card} style={styles.frame} shadow fade={0.1} checkMark>
-      <TouchableOpacity
-        testID="card-picture"
-        accessibilityRole="button"
-        accessibilityLabel={String(product.products_name ?? '')}
-        onPress={open}
-      >
+      <PictureTouch product={product} onPress={open}>
         <CardPicture product={product} width={W} height={W} />
         <NewPicture t={t} fill />
         <CardHeart t={t} style={styles.heart} />
@@ -38,20 +34,8 @@ export default function CardTwo(card: CardProps) {
             </Text>
           </View>
         ) : null}
-      </TouchableOpacity>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.name,
-          {
-            fontSize: appConfig.mediumSize - 2,
-            color: appConfig.textColor,
-            writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
-          },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+      </PictureTouch>
+      <CardName product={product} size={appConfig.mediumSize - 2} rtl style={styles.name} />
       <PriceLine
         product={product}
         t={t}
@@ -68,10 +52,6 @@ const styles = StyleSheet.create({
   frame: {
     margin: 5,
     marginBottom: 8,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 2,
   },
   heart: { position: 'absolute', top: 4, left: 4, padding: 2 },
   sale: {

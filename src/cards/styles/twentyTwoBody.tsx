@@ -10,19 +10,22 @@ import { isSignedIn } from '../../core/session';
 import type { Product } from '../../core/store/types';
 import { t as text } from '../../core/texts';
 import { CachedImage } from '../../core/widgets/CachedImage';
-import { goBack } from '../../navigation/navigateTo';
+import { goBack, navigateTo } from '../../navigation/navigateTo';
 import { dialogs } from '../../platform/dialogs';
 import { deviceEvents } from '../../platform/events';
 import { storage } from '../../platform/storage';
-import { navigateTo } from '../../navigation/navigateTo';
-import { FlashSaleCountdown } from '../FlashSaleCountdown';
-import { hasFlashPrice, isOutOfStock } from '../cardRules';
+import { isOutOfStock } from '../cardRules';
 import { PlusStepper } from '../components/PlusStepper';
 import { BADGE_STEP, badgesOf, type Badge } from '../parts/BadgeStack';
-import { CardButton } from '../parts/CardButton';
-import { HeartButton } from '../parts/HeartButton';
-import { InCartMark } from '../parts/InCartMark';
+import { CardCountdown } from '../parts/CardCountdown';
+import { cardTestId } from '../parts/cardBasics';
+import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
+import { InCartLayer } from '../parts/InCartMark';
 import { openProduct } from '../parts/openProduct';
+import { RemoveButton } from '../parts/RemoveButton';
+import { currentPrice } from '../parts/SinglePrice';
+import { PictureTouch } from '../parts/CardPicture';
+import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export type TwentyTwoVariant = 'general' | 'restaurant';
@@ -37,14 +40,6 @@ export function twentyTwoControl(product: Product, inventory: unknown): TwentyTw
   if (isNumberLike(type, 0)) return isNumberLike(product.button_type, 4) ? 'none' : 'stepper';
   if (isNumberLike(type, 1) || isNumberLike(type, 2) || isNumberLike(type, 3)) return 'details';
   return 'none';
-}
-
-/** The one amount of the price row: the flash price, else the list price, else the discount price. */
-export function twentyTwoAmount(product: Product): unknown {
-  if (hasFlashPrice(product)) return product.flash_price;
-  if (product.discount_price === null || product.discount_price === undefined)
-    return product.products_price;
-  return product.discount_price;
 }
 
 const BACK_AFTER_MS = 1000;
@@ -125,26 +120,13 @@ export function CardTwentyTwoBody({
 }) {
   const { props: input, t, widthPic: W, btnWidth: B } = card;
   const product = input.objectArray;
-  const labels = input.language2;
   const inCart = t.newMethod3(input) === 1;
-  const liked = t.checkWishList(input) === 1;
   const open = () => openProduct(card);
 
   const add = () => {
     if (isSignedIn()) t.newMethod6(input, t);
     else twentyTwoSignIn(card, variant);
   };
-
-  const removeButton = (onPress: () => void, testID: string) => (
-    <CardButton
-      testID={testID}
-      label={text(labels, 'Remove')}
-      background={appConfig.removeBtnColor}
-      textColour={appConfig.removeBtnTextColor}
-      width={B}
-      onPress={onPress}
-    />
-  );
 
   let control: React.ReactNode = null;
   switch (twentyTwoControl(product, input.inventory)) {
@@ -197,17 +179,15 @@ export function CardTwentyTwoBody({
 
   return (
     <View
-      testID={`product-card-${String(product.products_id ?? product.id ?? '')}`}
+      testID={cardTestId(card)}
       style={[
         styles.frame,
         { width: W, backgroundColor: appConfig.backgroundColor, shadowColor: appConfig.textColor },
       ]}
     >
       <View>
-        <TouchableOpacity
-          testID="card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={String(product.products_name ?? '')}
+        <PictureTouch
+          product={product}
           onPress={open}
           style={[styles.picture, { width: W, height: W }]}
         >
@@ -215,34 +195,18 @@ export function CardTwentyTwoBody({
             source={{ uri: resolveImageUri(product.products_image, product.path_type) }}
             style={{ width: W, height: W }}
           />
-        </TouchableOpacity>
-        {hasFlashPrice(product) ? null : (
-          <HeartButton
-            filled={liked}
-            colour={appConfig.primary}
-            filledSize={19}
-            outlineSize={{ ios: 17, android: 17 }}
-            onLike={() => void t.addWishlist(input, t)}
-            onUnlike={() => void t.removeWishlist(input, t)}
-            style={styles.heart}
-          />
-        )}
+        </PictureTouch>
+        <CardHeart t={t} sizes={LARGE_HEART} activeInCart style={styles.heart} />
         <Badges card={card} />
       </View>
-      <Text
+      <CardName
+        product={product}
+        size={appConfig.mediumSize}
+        rtl
+        lines={variant === 'restaurant' ? 2 : 1}
         testID="card-name"
-        numberOfLines={variant === 'restaurant' ? 2 : 1}
-        style={[
-          styles.name,
-          {
-            fontSize: appConfig.mediumSize,
-            color: appConfig.textColor,
-            writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
-          },
-        ]}
-      >
-        {String(product.products_name ?? '')}
-      </Text>
+        style={styles.name}
+      />
       {variant === 'general' && hasCategories(product) ? (
         <Text
           testID="card-manufacturer"
@@ -260,41 +224,28 @@ export function CardTwentyTwoBody({
       ) : null}
       <View style={styles.priceRow}>
         <View testID="card-price">
-          {t.priceFun(appConfig.mediumSize - 1, twentyTwoAmount(product), 'none')}
+          {t.priceFun(appConfig.mediumSize - 1, currentPrice(product), 'none')}
         </View>
         {control}
       </View>
-      {input.removeButton
-        ? removeButton(() => void t.removeWishlist(input, t), 'card-remove')
-        : null}
-      {input.dataName === 'Flash' ? (
-        <FlashSaleCountdown
-          props={input}
-          languageJson2={labels}
-          t={t}
-          text={null}
-          objectArray={product}
-          s={card.s}
-          widthPic={W}
-          btnWidth={B}
-        />
+      {input.removeButton ? (
+        <RemoveButton t={t} width={B} onPress={() => void t.removeWishlist(input, t)} />
       ) : null}
-      {input.recent ? removeButton(() => t.removeRecent(input, t), 'card-remove') : null}
+      <CardCountdown card={card} />
+      {input.recent ? (
+        <RemoveButton t={t} width={B} onPress={() => t.removeRecent(input, t)} />
+      ) : null}
       {footRemove ? (
         <View style={[styles.footRemove, { width: B, height: Platform.OS === 'ios' ? 28 : 30 }]}>
-          {removeButton(footRemove, 'card-remove-over')}
+          <RemoveButton t={t} width={B} onPress={footRemove} testID="card-remove-over" />
         </View>
       ) : null}
       {inCart ? (
-        <TouchableOpacity
-          testID="card-in-cart-layer"
-          accessibilityRole="button"
-          accessibilityLabel="In the cart, open the product"
+        <InCartLayer
           onPress={open}
+          label="In the cart, open the product"
           style={[styles.inCartLayer, { width: W }]}
-        >
-          <InCartMark size={30} colour={appConfig.primary} onPress={open} style={{ top: 90 }} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
