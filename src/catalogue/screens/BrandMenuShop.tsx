@@ -4,7 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 
 import { appConfig } from '../../core/appConfig';
 import { idKey, sameId } from '../../core/ids';
-import { isRecord } from '../../core/records';
+import { recordsOf } from '../../core/records';
 import type { Product, Shop } from '../../core/store/types';
 import { brandTint } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -44,9 +44,7 @@ function productsOfGroups(groups: ShopGroup[]): Product[] {
 /** A column of shops beside the selected shop's products; each shop's last answer is cached. */
 export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandMenuShop'>) {
   const params = route.params ?? {};
-  const [brandsData] = useState<Shop[]>(() =>
-    Array.isArray(params.brandsData) ? (params.brandsData.filter(isRecord) as Shop[]) : [],
-  );
+  const [brandsData] = useState(() => recordsOf<Shop>(params.brandsData));
   const [selected, setSelected] = useState(() => ({
     id: params.id,
     name: typeof params.name === 'string' ? params.name : '',

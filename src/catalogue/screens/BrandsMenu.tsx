@@ -13,7 +13,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';
-import { isRecord } from '../../core/records';
+import { recordsOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { ProductCategory, Shop } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
@@ -189,11 +189,7 @@ export function BrandsPage({
 
 /** The shop directory: two tiles a row, paged, filtered by name. */
 export default function BrandsMenu({ navigation, route }: ScreenProps<'BrandsMenu'>) {
-  const [brandsData] = useState<Shop[]>(() =>
-    Array.isArray(route.params?.brandsData)
-      ? (route.params.brandsData.filter(isRecord) as Shop[])
-      : [],
-  );
+  const [brandsData] = useState(() => recordsOf<Shop>(route.params?.brandsData));
   // The header's arrow calls the published `gobackToHome`; taps within 300 ms go back once.
   usePublishedDebouncedBack(navigation);
   useEffect(() => {

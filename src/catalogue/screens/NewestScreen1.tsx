@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ProductCard } from '../../cards/ProductCard';
 import { appConfig } from '../../core/appConfig';
-import { isRecord } from '../../core/records';
+import { recordsOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { Product } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
@@ -48,9 +48,7 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
   const bottom = useStoredItem<unknown>('bottom') === true;
   const title = useText('Search');
   // The tree as it was when the screen opened.
-  const [categoryExpand] = useState<CategoryTreeEntry[]>(() =>
-    Array.isArray(tree) ? (tree.filter(isRecord) as CategoryTreeEntry[]) : [],
-  );
+  const [categoryExpand] = useState(() => recordsOf<CategoryTreeEntry>(tree));
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<Record<string, unknown>[]>([]);
   const [results, setResults] = useState<Record<string, unknown>[]>([]);
