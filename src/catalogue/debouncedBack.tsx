@@ -1,10 +1,11 @@
 // A header back arrow whose bursts of presses go back once, after the last press settles.
 // The screen publishes the debounced action as its route parameter `gobackToHome`; the header
 // only calls it, so the timer lives with the screen and dies with it.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect } from 'react';
 
 import { appConfig } from '../core/appConfig';
 import { builtInTexts, t } from '../core/texts';
+import { useTrailingDebounce } from '../core/useTrailingDebounce';
 import { goBack, type NavigationLike } from '../navigation/navigateTo';
 import type { ScreenNavigation } from '../navigation/routeParams';
 import { storage } from '../platform/storage';
@@ -14,24 +15,7 @@ export const BACK_DEBOUNCE_MS = 300;
 
 /** A back action that fires once, `ms` after the last call of a burst; cancelled on unmount. */
 export function useDebouncedBack(navigation: NavigationLike, ms = BACK_DEBOUNCE_MS): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = undefined;
-    },
-    [],
-  );
-  return useMemo(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        goBack(navigation);
-      }, ms);
-    },
-    [navigation, ms],
-  );
+  return useTrailingDebounce(() => goBack(navigation), ms);
 }
 
 /** Publishes the debounced back as `gobackToHome` on the screen's route. */

@@ -28,6 +28,7 @@ import type { Product, ServerCartRow } from '../../core/store/types';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { useStoredItem } from '../../core/useStoredItem';
+import { useTrailingDebounce } from '../../core/useTrailingDebounce';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { showToast } from '../../core/widgets/Toast';
@@ -67,18 +68,6 @@ function mirror(dispatch: AppDispatch, rows: ServerCartRow[], count = rows.lengt
   storage.setItem('cartProducts', rows);
   storage.setItem('cartProductsCount', count);
   dispatch(cartActions.cartTotalItems());
-}
-
-/** A burst of presses goes back once, `ms` after the last. */
-function useTrailingDebounce(action: () => void, ms: number): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(action);
-  latest.current = action;
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current(), ms);
-  }, [ms]);
 }
 
 export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {

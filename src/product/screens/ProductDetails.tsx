@@ -1,6 +1,6 @@
 // The page of one product, drawn from the record it is opened with: no request at opening.
 // Requests go out only on the customer's actions (like, stock notice, add) and after a pick.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -32,6 +32,7 @@ import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { isDarkBrand } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
+import { useTrailingDebounce } from '../../core/useTrailingDebounce';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { FlashSaleCountdown } from '../../cards/FlashSaleCountdown';
@@ -86,18 +87,6 @@ const width = Dimensions.get('window').width;
 
 /** Shown when a failed answer carries no message of its own. */
 export const REQUEST_FAILED_TEXT = 'Something went wrong, please try again';
-
-/** A function run once, `ms` after the last call of a burst; cancelled when the page closes. */
-function useDebounced(run: () => void, ms: number): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(run);
-  latest.current = run;
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current(), ms);
-  }, [ms]);
-}
 
 function Stars({ rating }: { rating: number }) {
   return (
@@ -206,7 +195,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
     [],
   );
 
-  const onBack = useDebounced(() => goBack(navigation), 100);
+  const onBack = useTrailingDebounce(() => goBack(navigation), 100);
 
   const like = async () => {
     if (!isSignedIn()) {
@@ -258,8 +247,8 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
     void dispatch(getMostLikedData());
   };
 
-  const onLike = useDebounced(() => void like(), 300);
-  const onUnlike = useDebounced(() => void unlike(), 300);
+  const onLike = useTrailingDebounce(() => void like(), 300);
+  const onUnlike = useTrailingDebounce(() => void unlike(), 300);
 
   const share = () => {
     shareSheet.shareText(shareText(appConfig.url, product)).catch(() => undefined);
