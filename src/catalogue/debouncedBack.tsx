@@ -4,12 +4,12 @@
 import React, { useEffect } from 'react';
 
 import { appConfig } from '../core/appConfig';
-import { builtInTexts, t } from '../core/texts';
 import { useTrailingDebounce } from '../core/useTrailingDebounce';
 import { goBack, type NavigationLike } from '../navigation/navigateTo';
 import type { ScreenNavigation } from '../navigation/routeParams';
-import { storage } from '../platform/storage';
 import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
+import { backLabel } from '../navigation/headers';
+import { BACK_ARROW_STYLE, catalogueHeader } from './listingHeader';
 
 export const BACK_DEBOUNCE_MS = 300;
 
@@ -39,21 +39,15 @@ export function DebouncedBackArrow({ navigation, route, color }: Args & { color:
   return (
     <HeaderBackArrow
       onPress={onPress}
-      label={t(builtInTexts(storage.getItem('languageCode')), 'Go Back')}
+      label={backLabel()}
       testID="debounced-back"
       colour={color}
-      style={{ paddingHorizontal: 8, paddingVertical: 4 }}
+      style={BACK_ARROW_STYLE}
     />
   );
 }
 
 /** Header options of a screen whose back arrow is debounced, the arrow in the configured colour. */
 export const debouncedBackHeaderOptions =
-  (arrowColor: 'headerTintColor' | 'primaryContrast') => (args: Args) => ({
-    headerTitleAlign: 'center',
-    headerTitleStyle: { fontWeight: 'bold' },
-    headerStyle: { backgroundColor: appConfig.primary },
-    headerTintColor: appConfig.headerTintColor,
-    animation: 'slide_from_right',
-    headerLeft: () => <DebouncedBackArrow {...args} color={appConfig[arrowColor]} />,
-  });
+  (arrowColor: 'headerTintColor' | 'primaryContrast') => (args: Args) =>
+    catalogueHeader(() => <DebouncedBackArrow {...args} color={appConfig[arrowColor]} />);
