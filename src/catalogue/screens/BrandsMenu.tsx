@@ -18,7 +18,6 @@ import type { RootState } from '../../core/store';
 import type { ProductCategory, Shop } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
 import { useStoredItem } from '../../core/useStoredItem';
-import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo, pushTo, type NavigationLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { eventBus } from '../../platform/events';
@@ -27,6 +26,7 @@ import { categoryImage, Picture } from '../components/CategoryItems';
 import { SUB_CATEGORIES_EVENT } from '../components/CategoryList';
 import { usePublishedDebouncedBack } from '../debouncedBack';
 import { brandsPage } from '../shopApi';
+import { ScreenBottomBar } from '../components/ScreenBottomBar';
 
 const { width: W } = Dimensions.get('window');
 
@@ -165,7 +165,6 @@ export function BrandsPage({
 }) {
   const categories = useSelector((s: RootState) => s.cartItems.categories);
   const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
-  const homePage = useSelector((s: RootState) => s.Config.homePage);
   const bottom = useStoredItem<unknown>('bottom') === true;
   const noProducts = useText('No Products Found');
   return (
@@ -178,11 +177,7 @@ export function BrandsPage({
       ) : (
         <BrandsGrid brandsData={brandsData} allCategories={allCategories} navigation={navigation} />
       )}
-      {bottom ? (
-        <View style={styles.bar}>
-          <BottomNavigationBar active={2} home={homeRouteFor(homePage)} />
-        </View>
-      ) : null}
+      <ScreenBottomBar shown={bottom} active={2} />
     </View>
   );
 }
@@ -235,5 +230,4 @@ const styles = StyleSheet.create({
   city: { fontSize: appConfig.smallSize, color: appConfig.textColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: appConfig.largeSize + 2, marginTop: 8 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

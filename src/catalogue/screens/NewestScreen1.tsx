@@ -11,7 +11,6 @@ import { useText } from '../../core/texts/useText';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
-import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
 import { closeNearestDrawer } from '../../navigation/components/DrawerMenuButton';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -20,6 +19,7 @@ import { DEFAULT_MAX_PRICE } from '../listing';
 import { searchData, searchSuggestions } from '../searchApi';
 import { CategoryTree, childsOf, type CategoryTreeEntry } from '../components/CategoryTree';
 import { SearchBox } from '../components/SearchBox';
+import { ScreenBottomBar } from '../components/ScreenBottomBar';
 
 const { width: W } = Dimensions.get('window');
 const toast = (text: string) =>
@@ -44,7 +44,6 @@ type Row = { key: string; record: Record<string, unknown> } | { key: 'tree' };
 /** Search with suggestions while typing; results are products, then shops, above the category tree. */
 export default function NewestScreen1({ navigation, route }: ScreenProps<'NewestScreen1'>) {
   const tree = useSelector((s: RootState) => s.sharedData.categoryExpandArray);
-  const homePage = useSelector((s: RootState) => s.Config.homePage);
   const bottom = useStoredItem<unknown>('bottom') === true;
   const title = useText('Search');
   // The tree as it was when the screen opened.
@@ -191,11 +190,7 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
         />
       )}
       {spinner ? <LoadingOverlay /> : null}
-      {bottom ? (
-        <View style={styles.bar}>
-          <BottomNavigationBar active={1} home={homeRouteFor(homePage)} />
-        </View>
-      ) : null}
+      <ScreenBottomBar shown={bottom} active={1} />
     </View>
   );
 }
@@ -204,5 +199,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConfig.backgroundColor },
   suggestion: { backgroundColor: '#fff', padding: 10, marginTop: 5 },
   suggestionText: { fontSize: appConfig.mediumSize, color: '#000' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

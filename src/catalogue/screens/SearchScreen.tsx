@@ -10,12 +10,12 @@ import { t } from '../../core/texts';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
-import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { searchData } from '../searchApi';
 import { CategoryItem3 } from '../components/CategoryItems';
 import { SearchBox } from '../components/SearchBox';
+import { ScreenBottomBar } from '../components/ScreenBottomBar';
 
 const { width: W } = Dimensions.get('window');
 const toast = (text: string) =>
@@ -29,7 +29,6 @@ type Row =
 export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
   const labels = useSelector((s: RootState) => s.Config.languageJson);
-  const homePage = useSelector((s: RootState) => s.Config.homePage);
   const bottom = useStoredItem<unknown>('bottom') === true;
   const [dataSource] = useState(() => allCategories);
   const [text, setText] = useState('');
@@ -110,11 +109,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>
         }
       />
       {spinner ? <LoadingOverlay /> : null}
-      {bottom ? (
-        <View style={styles.bar}>
-          <BottomNavigationBar active={1} home={homeRouteFor(homePage)} />
-        </View>
-      ) : null}
+      <ScreenBottomBar shown={bottom} active={1} />
     </View>
   );
 }
@@ -122,5 +117,4 @@ export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConfig.backgroundColor },
   categoryRow: { borderBottomWidth: 1, borderBottomColor: 'gray' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
