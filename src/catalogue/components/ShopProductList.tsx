@@ -149,8 +149,10 @@ export function ShopProductList(props: ShopProductListProps) {
   } = props;
   // Taken once: the width does not follow later changes.
   const [splitview] = useState(props.splitview);
-  const [userLocation] = useState(() => storage.getItem<unknown>('default_addressInfo'));
-  const [shopDistance, setShopDistance] = useState('?');
+  // Measured once, from the address stored when the list opened.
+  const [shopDistance] = useState(() =>
+    distanceText(storage.getItem<unknown>('default_addressInfo'), props.shopInfo),
+  );
   const [refreshing, setRefreshing] = useState(false);
   const [fabB, setFabB] = useState(false);
   const asked = useRef(new Set<number>());
@@ -164,11 +166,6 @@ export function ShopProductList(props: ShopProductListProps) {
     held.current = dataSource;
     asked.current = new Set();
   }
-
-  useEffect(() => {
-    setShopDistance(distanceText(userLocation, props.shopInfo));
-    // Once, at mount.
-  }, []);
 
   // The page asked for has arrived (or the list started over).
   const count = dataSourceRestaurant.length;
