@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -167,6 +167,12 @@ export function ShopProductList(props: ShopProductListProps) {
     asked.current = new Set();
   }
 
+  // Rebuilt only when the products change, so scrolling redraws keep the rows.
+  const rows = useMemo(
+    () => gridRows(dataSourceRestaurant, props.sections),
+    [dataSourceRestaurant, props.sections],
+  );
+
   // The page asked for has arrived (or the list started over).
   const count = dataSourceRestaurant.length;
   useEffect(() => setRefreshing(false), [count]);
@@ -207,7 +213,6 @@ export function ShopProductList(props: ShopProductListProps) {
   };
 
   const width = (splitview === 'true' ? 0.358 : 0.468) * W;
-  const rows = gridRows(dataSourceRestaurant, props.sections);
 
   return (
     <View style={styles.page}>

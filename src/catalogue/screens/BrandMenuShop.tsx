@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 
@@ -121,8 +121,9 @@ export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandM
 
   const index = typeof params.indexValue === 'number' ? params.indexValue - 1 : -1;
   const initialOffset = index >= 0 && index < brandsData.length ? index * ROW : 0;
-  const products = groups ? productsOfGroups(groups) : [];
-  const sections = groups ? sectionsOf(groups) : undefined;
+  // Built once per answer, not on every redraw of the shop column.
+  const products = useMemo(() => (groups ? productsOfGroups(groups) : []), [groups]);
+  const sections = useMemo(() => (groups ? sectionsOf(groups) : undefined), [groups]);
 
   return (
     <View testID="multi-shop" style={styles.page}>
