@@ -8,6 +8,7 @@ import { recordsOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { Product } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
+import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
@@ -57,7 +58,7 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
   const textNow = useRef('');
   const keystrokes = useRef(0);
   const searches = useRef(0);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   useEffect(() => {
     navigation.setParams({ headerTitle: title });
@@ -74,12 +75,6 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
       singaleRow2: () => null,
     });
   }, [navigation, route.key]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const onChangeText = (value: string) => {
     setText(value);

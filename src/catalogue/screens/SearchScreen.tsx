@@ -7,6 +7,7 @@ import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import type { Product, ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
@@ -35,19 +36,13 @@ export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>
   const [results, setResults] = useState<Product[]>([]);
   const [spinner, setSpinner] = useState(false);
   const searches = useRef(0);
-  const alive = useRef(true);
+  const alive = useMounted();
   const title = t(labels, 'Search');
   const products = t(labels, 'Products');
 
   useEffect(() => {
     navigation.setParams({ headerTitle: title });
   }, [navigation, title]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const search = async () => {
     setSpinner(true);

@@ -27,6 +27,7 @@ import { cartActions } from '../../core/store/cartItems';
 import type { Product, ServerCartRow } from '../../core/store/types';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
 import { useTrailingDebounce } from '../../core/useTrailingDebounce';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -98,16 +99,10 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   const [emailBusy, setEmailBusy] = useState(false);
   const [voiceShown, setVoiceShown] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const loadGeneration = useRef(0);
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const total = useMemo(() => cartTotal(rows), [rows]);
 

@@ -31,6 +31,7 @@ import type { CartItem, CartItemOption, Product, ProductOptionValue } from '../.
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { isDarkBrand } from '../../core/theme';
+import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
 import { useTrailingDebounce } from '../../core/useTrailingDebounce';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -126,7 +127,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
   useStoredItem('currentColor');
   useStoredItem('backgroundColor');
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [disabled] = useState(() => isButtonDisabled(product));
   const [upcoming] = useState(() => isUpcoming(product));
   const [buttonState, setButtonState] = useState<ButtonState>(() =>
@@ -156,13 +157,6 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
   const submitting = useRef(false);
   const current = useRef({ optionState, quantity });
   current.current = { optionState, quantity };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Opening: cart ids, recently viewed, header parameters.
   useEffect(() => {
