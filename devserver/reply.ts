@@ -59,3 +59,6 @@ export function texts(request: DevRequest, name: string): string[] {
     typeof v === 'object' ? JSON.stringify(v) : String(v),
   );
 }
+
+/** The backend's loose e-mail check: something, an @, and a dotted host. */
+export const MAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,5 +1,5 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
-import { json, ok, refusal, text, whole } from '../reply';
+import { MAIL_ADDRESS, json, ok, refusal, text, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';
 
 /** One line of a customer's cart on the backend. */
@@ -188,14 +188,12 @@ const clearAllCart: Handler = (req, ctx) => {
   return ok({ message: 'Cart cleared' });
 };
 
-const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 const updateMyEmail: Handler = (req, ctx) => {
   const id = whole(req, 'customers_id');
   const customer = ctx.state.customers.find((c) => c.customers_id === id);
   if (!customer) return refusal('Customer not found');
   const email = (text(req, 'email') ?? '').toLowerCase();
-  if (!MAIL.test(email)) return refusal('Please enter a valid email address');
+  if (!MAIL_ADDRESS.test(email)) return refusal('Please enter a valid email address');
   if (ctx.state.customers.some((c) => c !== customer && String(c.email).toLowerCase() === email)) {
     return refusal('This email address is already registered');
   }

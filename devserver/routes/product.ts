@@ -1,5 +1,5 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
-import { json, ok, refusal, text, texts, whole } from '../reply';
+import { MAIL_ADDRESS, json, ok, refusal, text, texts, whole } from '../reply';
 import type { Row } from '../state';
 
 // The demo answers of the stock check: one option value without stock, one special price.
@@ -30,13 +30,11 @@ const productQuantity: Handler = (req, { state }) => {
   return ok({ stock, data: special, currency_code: text(req, 'currency_code') ?? 'MYR' });
 };
 
-const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 const notifyMe: Handler = (req, ctx) => {
   const product = ctx.state.products.find((p) => p.products_id === whole(req, 'products_id'));
   if (!product) return refusal('Product not found');
   const email = text(req, 'email') ?? '';
-  if (!ADDRESS.test(email)) return refusal('Please enter a valid email address');
+  if (!MAIL_ADDRESS.test(email)) return refusal('Please enter a valid email address');
   const asked = ctx.local<Record<string, string[]>>('notices', () => ({}));
   const key = String(product.products_id);
   const list = asked[key] ?? (asked[key] = []);

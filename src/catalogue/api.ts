@@ -1,7 +1,7 @@
 // The listing's two requests. Neither throws: a failed or malformed answer reads as a refusal.
 import { apiClient, getUrl } from '../core/httpService';
 import { toNumberOrNone } from '../core/numbers';
-import { recordOf } from '../core/records';
+import { recordOf, recordsOf } from '../core/records';
 import type { JsonRecord, Product } from '../core/store/types';
 import { isSuccess } from '../core/success';
 import { maxPriceOf, type FilterOption, type FilterShop } from './listing';
@@ -13,9 +13,6 @@ export interface ProductPage {
   total: number | undefined;
 }
 
-const records = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((v) => recordOf(v) !== undefined) as T[]) : [];
-
 /** One page of `/api/getallproducts`. */
 export async function fetchProductPage(body: JsonRecord): Promise<ProductPage> {
   const answer = await apiClient.postHttp(`${getUrl()}/api/getallproducts`, body);
@@ -25,7 +22,7 @@ export async function fetchProductPage(body: JsonRecord): Promise<ProductPage> {
   }
   return {
     ok: true,
-    products: records<Product>(data.product_data),
+    products: recordsOf<Product>(data.product_data),
     total: toNumberOrNone(data.total_record),
   };
 }
@@ -42,8 +39,8 @@ export async function fetchFilterList(body: JsonRecord): Promise<FilterList | un
   const data = recordOf(recordOf(answer)?.data);
   if (!data || !isSuccess({ success: recordOf(answer)?.success }, 'loose')) return undefined;
   return {
-    filters: records<FilterOption>(data.filters),
-    brand: records<FilterShop>(data.brand),
+    filters: recordsOf<FilterOption>(data.filters),
+    brand: recordsOf<FilterShop>(data.brand),
     maxPrice: maxPriceOf(data.maxPrice),
   };
 }

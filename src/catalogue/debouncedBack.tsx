@@ -1,37 +1,21 @@
 // A header back arrow whose bursts of presses go back once, after the last press settles.
 // The screen publishes the debounced action as its route parameter `gobackToHome`; the header
 // only calls it, so the timer lives with the screen and dies with it.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect } from 'react';
 
 import { appConfig } from '../core/appConfig';
-import { builtInTexts, t } from '../core/texts';
+import { useTrailingDebounce } from '../core/useTrailingDebounce';
 import { goBack, type NavigationLike } from '../navigation/navigateTo';
 import type { ScreenNavigation } from '../navigation/routeParams';
-import { storage } from '../platform/storage';
 import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
+import { backLabel } from '../navigation/headers';
+import { BACK_ARROW_STYLE, catalogueHeader } from './listingHeader';
 
 export const BACK_DEBOUNCE_MS = 300;
 
 /** A back action that fires once, `ms` after the last call of a burst; cancelled on unmount. */
 export function useDebouncedBack(navigation: NavigationLike, ms = BACK_DEBOUNCE_MS): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = undefined;
-    },
-    [],
-  );
-  return useMemo(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        goBack(navigation);
-      }, ms);
-    },
-    [navigation, ms],
-  );
+  return useTrailingDebounce(() => goBack(navigation), ms);
 }
 
 /** Publishes the debounced back as `gobackToHome` on the screen's route. */
@@ -55,21 +39,15 @@ export function DebouncedBackArrow({ navigation, route, color }: Args & { color:
   return (
     <HeaderBackArrow
       onPress={onPress}
-      label={t(builtInTexts(storage.getItem('languageCode')), 'Go Back')}
+      label={backLabel()}
       testID="debounced-back"
       colour={color}
-      style={{ paddingHorizontal: 8, paddingVertical: 4 }}
+      style={BACK_ARROW_STYLE}
     />
   );
 }
 
 /** Header options of a screen whose back arrow is debounced, the arrow in the configured colour. */
 export const debouncedBackHeaderOptions =
-  (arrowColor: 'headerTintColor' | 'primaryContrast') => (args: Args) => ({
-    headerTitleAlign: 'center',
-    headerTitleStyle: { fontWeight: 'bold' },
-    headerStyle: { backgroundColor: appConfig.primary },
-    headerTintColor: appConfig.headerTintColor,
-    animation: 'slide_from_right',
-    headerLeft: () => <DebouncedBackArrow {...args} color={appConfig[arrowColor]} />,
-  });
+  (arrowColor: 'headerTintColor' | 'primaryContrast') => (args: Args) =>
+    catalogueHeader(() => <DebouncedBackArrow {...args} color={appConfig[arrowColor]} />);

@@ -4,34 +4,43 @@
 import React from 'react';
 
 import { appConfig } from '../core/appConfig';
-import { builtInTexts, t } from '../core/texts';
 import { HeaderRightBar } from '../navigation/components/HeaderRightBar';
+import { backLabel } from '../navigation/headers';
 import { goBack, type NavigationLike } from '../navigation/navigateTo';
-import { storage } from '../platform/storage';
 import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
 
 type Args = { navigation: unknown };
 
-export function listingHeaderOptions({ navigation }: Args) {
-  const nav = navigation as NavigationLike;
+/** The padding of the catalogue headers' back arrows. */
+export const BACK_ARROW_STYLE = { paddingHorizontal: 8, paddingVertical: 4 } as const;
+
+/** What the catalogue's stack headers share, read from the settings each time they are drawn. */
+export function catalogueHeader(headerLeft: () => React.ReactNode) {
   return {
     headerTitleAlign: 'center',
     headerTitleStyle: { fontWeight: 'bold' },
     headerStyle: { backgroundColor: appConfig.primary },
     headerTintColor: appConfig.headerTintColor,
     animation: 'slide_from_right',
-    headerLeft: () => (
+    headerLeft,
+  } as const;
+}
+
+export function listingHeaderOptions({ navigation }: Args) {
+  const nav = navigation as NavigationLike;
+  return {
+    ...catalogueHeader(() => (
       <HeaderBackArrow
-        label={t(builtInTexts(storage.getItem('languageCode')), 'Go Back')}
+        label={backLabel()}
         onPress={() => {
           // Opened as a side-drawer item there is no stack below: the drawer's own back then.
           if (!goBack(nav)) nav.goBack?.();
         }}
-        style={{ paddingHorizontal: 8, paddingVertical: 4 }}
+        style={BACK_ARROW_STYLE}
         testID="listing-back"
         colour={appConfig.headerTintColor}
       />
-    ),
+    )),
     headerRight: () => <HeaderRightBar navigation={nav as never} detailPages="yes" />,
   };
 }

@@ -1,16 +1,11 @@
 // The catalogue's requests of the category, search and wish-list screens. Answers are checked here so screens only see what they can draw.
 import { getUrl, postHttp } from '../core/httpService';
 import { customerId, currencyCode, languageId } from '../core/session';
-import { isRecord } from '../core/records';
+import { isRecord, recordsOf } from '../core/records';
 import type { Product } from '../core/store/types';
 import { isSuccess } from '../core/success';
 
 export const url = (path: string) => `${getUrl()}${path}`;
-
-/** The records of a list field, or undefined when the field is not a list. */
-export function recordsOf<T = Record<string, unknown>>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
-}
 
 /** Page `page` of a category's products; undefined for a refused or failed answer. */
 export async function categoryProducts(
@@ -25,7 +20,7 @@ export async function categoryProducts(
     categories_id: categoryId as string | number,
   });
   if (!isSuccess(body, 'loose') || !isRecord(body)) return undefined;
-  return recordsOf<Product>(body.product_data) ?? [];
+  return recordsOf<Product>(body.product_data);
 }
 
 /** One suggestion list, or undefined when the answer is refused ("0") or failed. */
@@ -38,7 +33,7 @@ export async function searchSuggestions(
     currency_code: currencyCode(),
   });
   if (!isRecord(body) || body.success === '0' || body.success === 0) return undefined;
-  return recordsOf(body.data) ?? [];
+  return recordsOf(body.data);
 }
 
 export type SearchAnswer =
@@ -55,7 +50,7 @@ export async function searchData(searchValue: string): Promise<SearchAnswer> {
     currency_code: currencyCode(),
   });
   if (!isRecord(body) || !isRecord(body.product_data)) return { kind: 'kept' };
-  const products = recordsOf<Product>(body.product_data.products) ?? [];
+  const products = recordsOf<Product>(body.product_data.products);
   if (body.success === '0' || body.success === 0) return { kind: 'none', products };
-  return { kind: 'found', products, shops: recordsOf(body.product_data.restaurants) ?? [] };
+  return { kind: 'found', products, shops: recordsOf(body.product_data.restaurants) };
 }

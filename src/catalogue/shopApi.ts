@@ -1,11 +1,10 @@
 // Requests of the shop screens.
 import { getUrl, postHttp } from '../core/httpService';
-import { isRecord } from '../core/records';
+import { isRecord, recordsOf } from '../core/records';
 import { currencyCode, customerId, languageId } from '../core/session';
 import type { Product, Shop } from '../core/store/types';
 import { isSuccess } from '../core/success';
 import { formOf, type FormValue } from '../core/loaders/request';
-import { recordsOf } from './searchApi';
 
 export type ShopPage = { success: boolean; products: Product[] } | undefined;
 
@@ -25,7 +24,7 @@ export async function shopProductsPage(brandId: unknown, page: number): Promise<
   if (!isRecord(body)) return undefined;
   return {
     success: isSuccess(body, 'text'),
-    products: recordsOf<Product>(body.product_data) ?? [],
+    products: recordsOf<Product>(body.product_data),
   };
 }
 
@@ -38,8 +37,8 @@ export async function brandsPage(page: number): Promise<Shop[] | undefined> {
       ['language_id', languageId()],
     ]),
   );
-  const shops = isRecord(body) ? recordsOf<Shop>(body.data) : undefined;
-  return shops && shops.length > 0 ? shops : undefined;
+  const shops = isRecord(body) ? recordsOf<Shop>(body.data) : [];
+  return shops.length > 0 ? shops : undefined;
 }
 
 export interface ShopFilter {

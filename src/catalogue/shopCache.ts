@@ -1,4 +1,4 @@
-import { isRecord } from '../core/records';
+import { isRecord, recordsOf } from '../core/records';
 import type { Product } from '../core/store/types';
 import { sqliteCache as defaultCache, type SqliteCache } from './sqliteCache';
 
@@ -30,7 +30,7 @@ export function groupsOf(record: unknown): ShopGroup[] | undefined {
   if (!Array.isArray(list)) return [];
   return list.filter(isRecord).map((g) => ({
     ...g,
-    data: Array.isArray(g.data) ? (g.data.filter(isRecord) as Product[]) : [],
+    data: recordsOf<Product>(g.data),
   }));
 }
 

@@ -1,18 +1,6 @@
 import { isRecord } from '../core/records';
+import { distanceKm } from '../core/geo';
 import { toNumberOrNone } from '../core/numbers';
-
-const EARTH_RADIUS_KM = 6371;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-/** Great-circle distance in km between two positions given in degrees. */
-export function haversineKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const φ1 = radians(lat1);
-  const φ2 = radians(lat2);
-  const a =
-    Math.sin((φ2 - φ1) / 2) ** 2 +
-    Math.cos(φ1) * Math.cos(φ2) * Math.sin(radians(lon2 - lon1) / 2) ** 2;
-  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
 
 // Only plain decimal text or numbers count as a position.
 function coordinate(value: unknown): number | undefined {
@@ -28,7 +16,7 @@ export function distanceText(address: unknown, shop: unknown): string {
   );
   if (points.some((p) => p === undefined)) return '?';
   const [lat1, lon1, lat2, lon2] = points as number[];
-  return haversineKm(lat1, lon1, lat2, lon2).toFixed(1);
+  return distanceKm(lat1, lon1, lat2, lon2).toFixed(1);
 }
 
 /** The opening hours line: the hours when `open_time` says more than one character, else closed. */

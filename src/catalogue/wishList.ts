@@ -2,10 +2,9 @@ import type { AppThunk } from '../core/store';
 import { cartActions } from '../core/store/cartItems';
 import type { Product } from '../core/store/types';
 import { getUrl, postHttp } from '../core/httpService';
-import { isRecord } from '../core/records';
+import { isRecord, recordsOf } from '../core/records';
 import { currencyCode, customerId, languageId } from '../core/session';
 import { isSuccess } from '../core/success';
-import { recordsOf } from './searchApi';
 
 export const WISH_LIST_PAGE_SIZE = 10;
 
@@ -27,7 +26,7 @@ export async function wishListPage(page: number): Promise<WishListPage | undefin
   if (!isRecord(body)) return undefined;
   return {
     success: isSuccess(body, 'loose'),
-    products: recordsOf<Product>(body.product_data) ?? [],
+    products: recordsOf<Product>(body.product_data),
   };
 }
 

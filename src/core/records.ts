@@ -9,3 +9,8 @@ export function isRecord(value: unknown): value is JsonRecord {
 export function recordOf(value: unknown): Record<string, unknown> | undefined {
   return isRecord(value) ? (value as Record<string, unknown>) : undefined;
 }
+
+/** The records of a list, skipping any other entries; anything but a list gives none. */
+export function recordsOf<T = JsonRecord>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}

@@ -61,7 +61,7 @@ function titleOf(params: object | undefined): ScreenOptions {
 }
 
 /** The back arrow's name in the chosen language. */
-function backLabel(): string {
+export function backLabel(): string {
   return t(builtInTexts(storage.getItem('languageCode')), 'Go Back');
 }
 

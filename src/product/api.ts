@@ -14,11 +14,19 @@ import { recordOf } from '../core/records';
 import { apiToken, currencyCode, customerId, getCustomer, languageId } from '../core/session';
 import type { CartItemOption, Product } from '../core/store/types';
 
-/** `/api/addNewCart` with the sheet's fields; resolves to the answer body (or the failure). */
-export async function postAddToCart(fields: readonly FormEntry[]): Promise<unknown> {
+const idOrNull = (value: unknown) =>
+  value === undefined || value === null ? null : (value as string | number);
+
+/** A form post to `/api/<endpoint>`; resolves to the answer body (or the failure). */
+async function postForm(endpoint: string, fields: readonly FormEntry[]): Promise<unknown> {
   return addAnswerBody(
-    await apiClient.postHttp(`${getUrl()}/api/addNewCart`, createFormBody(fields)),
+    await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, createFormBody(fields)),
   );
+}
+
+/** `/api/addNewCart` with the sheet's fields. */
+export function postAddToCart(fields: readonly FormEntry[]): Promise<unknown> {
+  return postForm('addNewCart', fields);
 }
 
 /** Like (true) or unlike (false) for the stored customer. */
@@ -30,17 +38,11 @@ export function postLike(product: Product, liked: boolean): Promise<unknown> {
 }
 
 /** Asks to be told by e-mail when the product is back. */
-export async function postNotifyMe(product: Product, email: string): Promise<unknown> {
-  const id = product.products_id;
-  return addAnswerBody(
-    await apiClient.postHttp(
-      `${getUrl()}/api/notifyme_product`,
-      createFormBody([
-        ['products_id', id === undefined ? null : id],
-        ['email', email],
-      ]),
-    ),
-  );
+export function postNotifyMe(product: Product, email: string): Promise<unknown> {
+  return postForm('notifyme_product', [
+    ['products_id', idOrNull(product.products_id)],
+    ['email', email],
+  ]);
 }
 
 /** The stock and special-price check for the chosen value of every option. */
@@ -60,15 +62,6 @@ export async function postStockCheck(
 
 // The cart screen's requests. Each resolves to the answer body, or to the client's failure
 // value when no answer came, so callers can tell a refusal from a lost connection.
-
-async function postForm(endpoint: string, fields: readonly FormEntry[]): Promise<unknown> {
-  return addAnswerBody(
-    await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, createFormBody(fields)),
-  );
-}
-
-const idOrNull = (value: unknown) =>
-  value === undefined || value === null ? null : (value as string | number);
 
 export function postViewCart(): Promise<unknown> {
   return postForm('viewCart', [

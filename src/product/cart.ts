@@ -3,12 +3,12 @@
 import { answerMessage } from '../core/addToCart';
 import { isHttpFailure } from '../core/httpService';
 import { toNumber, toNumberOrNone } from '../core/numbers';
-import { isRecord } from '../core/records';
+import { isRecord, recordsOf } from '../core/records';
 import type { JsonRecord, ServerCartRow } from '../core/store/types';
 
 /** A stored or answered value as cart rows: anything but a list counts as no rows. */
 export function rowsOf(value: unknown): ServerCartRow[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as ServerCartRow[]) : [];
+  return recordsOf<ServerCartRow>(value);
 }
 
 /** Unit price × quantity, both read as numbers. */

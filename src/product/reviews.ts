@@ -1,6 +1,6 @@
 // Reading the reviews screen's parameters and the review records of the backend.
 import { toNumber } from '../core/numbers';
-import { isRecord } from '../core/records';
+import { isRecord, recordsOf } from '../core/records';
 import type { JsonRecord } from '../core/store/types';
 
 export interface Review extends JsonRecord {
@@ -13,7 +13,7 @@ export interface Review extends JsonRecord {
 
 /** A missing list, or anything but a list, shows as no reviews. */
 export function reviewsOf(value: unknown): Review[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as Review[]) : [];
+  return recordsOf<Review>(value);
 }
 
 /** The date part of "date time"; nothing when there is no space. */

@@ -10,11 +10,11 @@ import { useText } from '../../core/texts/useText';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
-import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
 import type { ScreenNavigation } from '../../navigation/routeParams';
 import type { CategoryPageNumber } from '../categoryRules';
 import { Category5SectionList } from './Category5SectionList';
 import { CategoryList } from './CategoryList';
+import { ScreenBottomBar } from './ScreenBottomBar';
 
 type Picture = 'box' | 'grey-box' | 'animation';
 
@@ -43,7 +43,6 @@ export function CategoryPage({
   const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
   const sectionlist = useSelector((s: RootState) => s.cartItems.sectionlist);
   const labels = useSelector((s: RootState) => s.Config.languageJson);
-  const homePage = useSelector((s: RootState) => s.Config.homePage);
   const bottom = useStoredItem<unknown>('bottom') === true;
   const noProducts = useText('No Products Found');
   const title = t(labels, 'Categories');
@@ -95,11 +94,7 @@ export function CategoryPage({
       style={[styles.page, { paddingBottom: bottom ? 50 : 0 }]}
     >
       {body}
-      {bottom ? (
-        <View style={styles.bar}>
-          <BottomNavigationBar active={2} home={homeRouteFor(homePage)} />
-        </View>
-      ) : null}
+      <ScreenBottomBar shown={bottom} active={2} />
     </View>
   );
 }
@@ -108,5 +103,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConfig.backgroundColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: appConfig.largeSize + 2, marginTop: 8 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { resolveImageUri } from '../../core/images';
-import { isRecord } from '../../core/records';
+import { recordsOf } from '../../core/records';
 import { brandTint } from '../../core/theme';
 import { chromePictures } from '../../navigation/images';
 import { Picture } from './CategoryItems';
@@ -19,7 +19,7 @@ export interface CategoryTreeEntry {
 }
 
 export const childsOf = (entry: CategoryTreeEntry): CategoryTreeEntry[] =>
-  Array.isArray(entry.childs) ? entry.childs.filter(isRecord) : [];
+  recordsOf<CategoryTreeEntry>(entry.childs);
 
 /**
  * The expandable tree: open entries (by name) show their children beneath. A tap on a leaf

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -149,8 +149,10 @@ export function ShopProductList(props: ShopProductListProps) {
   } = props;
   // Taken once: the width does not follow later changes.
   const [splitview] = useState(props.splitview);
-  const [userLocation] = useState(() => storage.getItem<unknown>('default_addressInfo'));
-  const [shopDistance, setShopDistance] = useState('?');
+  // Measured once, from the address stored when the list opened.
+  const [shopDistance] = useState(() =>
+    distanceText(storage.getItem<unknown>('default_addressInfo'), props.shopInfo),
+  );
   const [refreshing, setRefreshing] = useState(false);
   const [fabB, setFabB] = useState(false);
   const asked = useRef(new Set<number>());
@@ -165,10 +167,11 @@ export function ShopProductList(props: ShopProductListProps) {
     asked.current = new Set();
   }
 
-  useEffect(() => {
-    setShopDistance(distanceText(userLocation, props.shopInfo));
-    // Once, at mount.
-  }, []);
+  // Rebuilt only when the products change, so scrolling redraws keep the rows.
+  const rows = useMemo(
+    () => gridRows(dataSourceRestaurant, props.sections),
+    [dataSourceRestaurant, props.sections],
+  );
 
   // The page asked for has arrived (or the list started over).
   const count = dataSourceRestaurant.length;
@@ -210,7 +213,6 @@ export function ShopProductList(props: ShopProductListProps) {
   };
 
   const width = (splitview === 'true' ? 0.358 : 0.468) * W;
-  const rows = gridRows(dataSourceRestaurant, props.sections);
 
   return (
     <View style={styles.page}>

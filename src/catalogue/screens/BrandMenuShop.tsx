@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 
 import { appConfig } from '../../core/appConfig';
 import { idKey, sameId } from '../../core/ids';
-import { isRecord } from '../../core/records';
+import { recordsOf } from '../../core/records';
 import type { Product, Shop } from '../../core/store/types';
 import { brandTint } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -44,9 +44,7 @@ function productsOfGroups(groups: ShopGroup[]): Product[] {
 /** A column of shops beside the selected shop's products; each shop's last answer is cached. */
 export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandMenuShop'>) {
   const params = route.params ?? {};
-  const [brandsData] = useState<Shop[]>(() =>
-    Array.isArray(params.brandsData) ? (params.brandsData.filter(isRecord) as Shop[]) : [],
-  );
+  const [brandsData] = useState(() => recordsOf<Shop>(params.brandsData));
   const [selected, setSelected] = useState(() => ({
     id: params.id,
     name: typeof params.name === 'string' ? params.name : '',
@@ -123,8 +121,9 @@ export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandM
 
   const index = typeof params.indexValue === 'number' ? params.indexValue - 1 : -1;
   const initialOffset = index >= 0 && index < brandsData.length ? index * ROW : 0;
-  const products = groups ? productsOfGroups(groups) : [];
-  const sections = groups ? sectionsOf(groups) : undefined;
+  // Built once per answer, not on every redraw of the shop column.
+  const products = useMemo(() => (groups ? productsOfGroups(groups) : []), [groups]);
+  const sections = useMemo(() => (groups ? sectionsOf(groups) : undefined), [groups]);
 
   return (
     <View testID="multi-shop" style={styles.page}>

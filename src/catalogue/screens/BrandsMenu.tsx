@@ -13,12 +13,11 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';
-import { isRecord } from '../../core/records';
+import { recordsOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { ProductCategory, Shop } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
 import { useStoredItem } from '../../core/useStoredItem';
-import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo, pushTo, type NavigationLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { eventBus } from '../../platform/events';
@@ -27,6 +26,7 @@ import { categoryImage, Picture } from '../components/CategoryItems';
 import { SUB_CATEGORIES_EVENT } from '../components/CategoryList';
 import { usePublishedDebouncedBack } from '../debouncedBack';
 import { brandsPage } from '../shopApi';
+import { ScreenBottomBar } from '../components/ScreenBottomBar';
 
 const { width: W } = Dimensions.get('window');
 
@@ -165,7 +165,6 @@ export function BrandsPage({
 }) {
   const categories = useSelector((s: RootState) => s.cartItems.categories);
   const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
-  const homePage = useSelector((s: RootState) => s.Config.homePage);
   const bottom = useStoredItem<unknown>('bottom') === true;
   const noProducts = useText('No Products Found');
   return (
@@ -178,22 +177,14 @@ export function BrandsPage({
       ) : (
         <BrandsGrid brandsData={brandsData} allCategories={allCategories} navigation={navigation} />
       )}
-      {bottom ? (
-        <View style={styles.bar}>
-          <BottomNavigationBar active={2} home={homeRouteFor(homePage)} />
-        </View>
-      ) : null}
+      <ScreenBottomBar shown={bottom} active={2} />
     </View>
   );
 }
 
 /** The shop directory: two tiles a row, paged, filtered by name. */
 export default function BrandsMenu({ navigation, route }: ScreenProps<'BrandsMenu'>) {
-  const [brandsData] = useState<Shop[]>(() =>
-    Array.isArray(route.params?.brandsData)
-      ? (route.params.brandsData.filter(isRecord) as Shop[])
-      : [],
-  );
+  const [brandsData] = useState(() => recordsOf<Shop>(route.params?.brandsData));
   // The header's arrow calls the published `gobackToHome`; taps within 300 ms go back once.
   usePublishedDebouncedBack(navigation);
   useEffect(() => {
@@ -239,5 +230,4 @@ const styles = StyleSheet.create({
   city: { fontSize: appConfig.smallSize, color: appConfig.textColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: appConfig.largeSize + 2, marginTop: 8 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

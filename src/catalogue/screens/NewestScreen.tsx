@@ -2,7 +2,7 @@
 // beside a rail of every category, with the sort control, the grid/list toggle and the filter
 // button in a bar at the bottom. It sits inside its filter drawer and publishes the panel's
 // values on its own route.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -60,6 +60,10 @@ export default function NewestScreen({ navigation, route }: Props) {
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
   const grid = useRef<ProductGridHandle | undefined>(undefined);
+  // Stable, so the list hands over its handle once rather than again on every redraw.
+  const keepGrid = useCallback((handle: ProductGridHandle | undefined) => {
+    grid.current = handle;
+  }, []);
   const [opened] = useState(() => openingParams(navigation, route.params));
   // The rail and its first row are taken once, when the listing opens.
   const [rail] = useState<ProductCategory[]>(() => allCategories);
@@ -152,9 +156,7 @@ export default function NewestScreen({ navigation, route }: Props) {
             productView={view.productView}
             applyFilter={view.tempApply}
             totalProductsCount={view.totalProductsCount}
-            onRef={(handle) => {
-              grid.current = handle;
-            }}
+            onRef={keepGrid}
           />
         </View>
       </View>

@@ -4,14 +4,14 @@ import { useSelector } from 'react-redux';
 
 import { ProductCard } from '../../cards/ProductCard';
 import { appConfig } from '../../core/appConfig';
-import { isRecord } from '../../core/records';
+import { recordsOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { Product } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
+import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
-import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
 import { closeNearestDrawer } from '../../navigation/components/DrawerMenuButton';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -20,6 +20,7 @@ import { DEFAULT_MAX_PRICE } from '../listing';
 import { searchData, searchSuggestions } from '../searchApi';
 import { CategoryTree, childsOf, type CategoryTreeEntry } from '../components/CategoryTree';
 import { SearchBox } from '../components/SearchBox';
+import { ScreenBottomBar } from '../components/ScreenBottomBar';
 
 const { width: W } = Dimensions.get('window');
 const toast = (text: string) =>
@@ -44,13 +45,10 @@ type Row = { key: string; record: Record<string, unknown> } | { key: 'tree' };
 /** Search with suggestions while typing; results are products, then shops, above the category tree. */
 export default function NewestScreen1({ navigation, route }: ScreenProps<'NewestScreen1'>) {
   const tree = useSelector((s: RootState) => s.sharedData.categoryExpandArray);
-  const homePage = useSelector((s: RootState) => s.Config.homePage);
   const bottom = useStoredItem<unknown>('bottom') === true;
   const title = useText('Search');
   // The tree as it was when the screen opened.
-  const [categoryExpand] = useState<CategoryTreeEntry[]>(() =>
-    Array.isArray(tree) ? (tree.filter(isRecord) as CategoryTreeEntry[]) : [],
-  );
+  const [categoryExpand] = useState(() => recordsOf<CategoryTreeEntry>(tree));
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<Record<string, unknown>[]>([]);
   const [results, setResults] = useState<Record<string, unknown>[]>([]);
@@ -60,7 +58,7 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
   const textNow = useRef('');
   const keystrokes = useRef(0);
   const searches = useRef(0);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   useEffect(() => {
     navigation.setParams({ headerTitle: title });
@@ -77,12 +75,6 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
       singaleRow2: () => null,
     });
   }, [navigation, route.key]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -193,11 +185,7 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
         />
       )}
       {spinner ? <LoadingOverlay /> : null}
-      {bottom ? (
-        <View style={styles.bar}>
-          <BottomNavigationBar active={1} home={homeRouteFor(homePage)} />
-        </View>
-      ) : null}
+      <ScreenBottomBar shown={bottom} active={1} />
     </View>
   );
 }
@@ -206,5 +194,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConfig.backgroundColor },
   suggestion: { backgroundColor: '#fff', padding: 10, marginTop: 5 },
   suggestionText: { fontSize: appConfig.mediumSize, color: '#000' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

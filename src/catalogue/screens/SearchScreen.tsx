@@ -7,15 +7,16 @@ import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import type { Product, ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
-import { BottomNavigationBar, homeRouteFor } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { searchData } from '../searchApi';
 import { CategoryItem3 } from '../components/CategoryItems';
 import { SearchBox } from '../components/SearchBox';
+import { ScreenBottomBar } from '../components/ScreenBottomBar';
 
 const { width: W } = Dimensions.get('window');
 const toast = (text: string) =>
@@ -29,26 +30,19 @@ type Row =
 export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
   const labels = useSelector((s: RootState) => s.Config.languageJson);
-  const homePage = useSelector((s: RootState) => s.Config.homePage);
   const bottom = useStoredItem<unknown>('bottom') === true;
   const [dataSource] = useState(() => allCategories);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Product[]>([]);
   const [spinner, setSpinner] = useState(false);
   const searches = useRef(0);
-  const alive = useRef(true);
+  const alive = useMounted();
   const title = t(labels, 'Search');
   const products = t(labels, 'Products');
 
   useEffect(() => {
     navigation.setParams({ headerTitle: title });
   }, [navigation, title]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const search = async () => {
     setSpinner(true);
@@ -110,11 +104,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>
         }
       />
       {spinner ? <LoadingOverlay /> : null}
-      {bottom ? (
-        <View style={styles.bar}>
-          <BottomNavigationBar active={1} home={homeRouteFor(homePage)} />
-        </View>
-      ) : null}
+      <ScreenBottomBar shown={bottom} active={1} />
     </View>
   );
 }
@@ -122,5 +112,4 @@ export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConfig.backgroundColor },
   categoryRow: { borderBottomWidth: 1, borderBottomColor: 'gray' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

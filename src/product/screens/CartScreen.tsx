@@ -27,7 +27,9 @@ import { cartActions } from '../../core/store/cartItems';
 import type { Product, ServerCartRow } from '../../core/store/types';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
+import { useTrailingDebounce } from '../../core/useTrailingDebounce';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { showToast } from '../../core/widgets/Toast';
@@ -69,18 +71,6 @@ function mirror(dispatch: AppDispatch, rows: ServerCartRow[], count = rows.lengt
   dispatch(cartActions.cartTotalItems());
 }
 
-/** A burst of presses goes back once, `ms` after the last. */
-function useTrailingDebounce(action: () => void, ms: number): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(action);
-  latest.current = action;
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current(), ms);
-  }, [ms]);
-}
-
 export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   const dispatch = useDispatch<AppDispatch>();
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
@@ -109,16 +99,10 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   const [emailBusy, setEmailBusy] = useState(false);
   const [voiceShown, setVoiceShown] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const loadGeneration = useRef(0);
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const total = useMemo(() => cartTotal(rows), [rows]);
 

@@ -1,6 +1,6 @@
 // The page of one product, drawn from the record it is opened with: no request at opening.
 // Requests go out only on the customer's actions (like, stock notice, add) and after a pick.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -31,7 +31,9 @@ import type { CartItem, CartItemOption, Product, ProductOptionValue } from '../.
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { isDarkBrand } from '../../core/theme';
+import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
+import { useTrailingDebounce } from '../../core/useTrailingDebounce';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { FlashSaleCountdown } from '../../cards/FlashSaleCountdown';
@@ -87,18 +89,6 @@ const width = Dimensions.get('window').width;
 /** Shown when a failed answer carries no message of its own. */
 export const REQUEST_FAILED_TEXT = 'Something went wrong, please try again';
 
-/** A function run once, `ms` after the last call of a burst; cancelled when the page closes. */
-function useDebounced(run: () => void, ms: number): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(run);
-  latest.current = run;
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current(), ms);
-  }, [ms]);
-}
-
 function Stars({ rating }: { rating: number }) {
   return (
     <View style={styles.row}>
@@ -137,7 +127,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
   useStoredItem('currentColor');
   useStoredItem('backgroundColor');
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [disabled] = useState(() => isButtonDisabled(product));
   const [upcoming] = useState(() => isUpcoming(product));
   const [buttonState, setButtonState] = useState<ButtonState>(() =>
@@ -167,13 +157,6 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
   const submitting = useRef(false);
   const current = useRef({ optionState, quantity });
   current.current = { optionState, quantity };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Opening: cart ids, recently viewed, header parameters.
   useEffect(() => {
@@ -206,7 +189,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
     [],
   );
 
-  const onBack = useDebounced(() => goBack(navigation), 100);
+  const onBack = useTrailingDebounce(() => goBack(navigation), 100);
 
   const like = async () => {
     if (!isSignedIn()) {
@@ -258,8 +241,8 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
     void dispatch(getMostLikedData());
   };
 
-  const onLike = useDebounced(() => void like(), 300);
-  const onUnlike = useDebounced(() => void unlike(), 300);
+  const onLike = useTrailingDebounce(() => void like(), 300);
+  const onUnlike = useTrailingDebounce(() => void unlike(), 300);
 
   const share = () => {
     shareSheet.shareText(shareText(appConfig.url, product)).catch(() => undefined);

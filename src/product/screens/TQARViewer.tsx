@@ -5,6 +5,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
+import { useMounted } from '../../core/useMounted';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { files } from '../../platform/files';
@@ -31,13 +32,7 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
   const [stage, setStage] = useState<Stage>('loading');
   const [, setLocalModelPath] = useState<string | null>(null);
   const modelView = useRef<ModelView | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const loadPath = useCallback(async () => {
     setStage('loading');
