@@ -1,6 +1,6 @@
 // How tickets read on screen: status and priority words, the search, and their times.
 import { relativeTime, utcMillisOf } from '../core/relativeTime';
-import { isRecord } from '../core/records';
+import { isRecord, recordsOf } from '../core/records';
 import { clock } from '../platform/clock';
 import { textOf } from '../core/textOf';
 
@@ -59,7 +59,7 @@ export function ticketTime(createdAt: unknown, now: number = clock.now()): strin
 
 /** A list slot's value as a list of records; anything else reads as empty. */
 export function ticketList(value: unknown): TicketRecord[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as TicketRecord[]) : [];
+  return recordsOf<TicketRecord>(value);
 }
 
 /** A counter as text; a missing one shows nothing. */

@@ -1,9 +1,9 @@
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
 import { buildSettings } from '../../core/buildSettings';
+import { distanceKm } from '../../core/geo';
 import {
   canBeUpdatingBilling,
   deliveryRegion,
-  distanceKm,
   phoneNumberCheck,
   radiusAlertTitle,
   shippingAddressFields,
