@@ -1,6 +1,7 @@
 // Requests of the card family and the banner sliders.
 import { createFormBody, getUrl, postHttp } from '../core/httpService';
 import { apiToken, currencyCode, languageId } from '../core/session';
+import { textOf } from '../core/textOf';
 
 /**
  * One product by its id, as a banner tap looks it up: the stored currency code goes first,
@@ -11,12 +12,9 @@ export function lookUpProduct(productId: unknown, listingCurrency: unknown) {
     `${getUrl()}/api/getallproducts`,
     createFormBody([
       ['language_id', '1'],
-      ['products_id', productId === undefined || productId === null ? '' : String(productId)],
+      ['products_id', textOf(productId)],
       ['currency_code', currencyCode()],
-      [
-        'currency_code',
-        listingCurrency === undefined || listingCurrency === null ? '' : String(listingCurrency),
-      ],
+      ['currency_code', textOf(listingCurrency)],
     ]),
   );
 }

@@ -25,6 +25,7 @@ import { storage } from '../platform/storage';
 import { checkProductNew, isInCart, isInWishList, pDiscount } from './cardRules';
 import { noteLike, notedLike, useLikes } from './likes';
 import type { CardController, CardInput } from './types';
+import { textOf } from '../core/textOf';
 
 const shoppingBag = require('../images/cardStyles/shopping_bag.png') as number;
 
@@ -233,11 +234,9 @@ export function useCardController(
       return (
         <View>
           <Text style={{ fontSize, color: status === 'open' ? 'green' : 'red' }}>
-            {status === undefined || status === null ? '' : String(status)}
+            {textOf(status)}
           </Text>
-          <Text style={{ fontSize: 12, color: 'grey' }}>
-            {city === undefined || city === null ? '' : String(city)}
-          </Text>
+          <Text style={{ fontSize: 12, color: 'grey' }}>{textOf(city)}</Text>
         </View>
       );
     },

@@ -13,6 +13,7 @@ import {
 import { recordOf } from '../core/records';
 import { apiToken, currencyCode, customerId, getCustomer, languageId } from '../core/session';
 import type { CartItemOption, Product } from '../core/store/types';
+import { textOf } from '../core/textOf';
 
 const idOrNull = (value: unknown) =>
   value === undefined || value === null ? null : (value as string | number);
@@ -50,10 +51,9 @@ export async function postStockCheck(
   product: Product,
   records: readonly CartItemOption[],
 ): Promise<unknown> {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   const result = await apiClient.postHttp(`${getUrl()}/api/getproductQuantity`, {
-    products_id: text(product.products_id),
-    attributes: records.map((r) => text(r.attribute_id)),
+    products_id: textOf(product.products_id),
+    attributes: records.map((r) => textOf(r.attribute_id)),
     currency_code: currencyCode(),
   });
   if (isHttpFailure(result)) return result;
@@ -120,7 +120,7 @@ export async function fetchReviews(
   mode: 'product' | 'delivery',
   subjectId: unknown,
 ): Promise<unknown> {
-  const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+  const q = (v: unknown) => encodeURIComponent(textOf(v));
   const url =
     mode === 'delivery'
       ? `${getUrl()}/api/getorderreviews?language_id=${q(languageId())}&orders_id=${q(subjectId)}&customers_id=${q(getCustomer()?.id)}`

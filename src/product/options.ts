@@ -12,6 +12,7 @@ import type {
   ProductOptionValue,
 } from '../core/store/types';
 import { isFlashProduct, type CurrentPrices } from './rules';
+import { textOf as text } from '../core/textOf';
 
 /** One picked value, in pick order. */
 export interface PickedValue {
@@ -35,8 +36,6 @@ export interface OptionState {
   records: CartItemOption[];
   currentAttributeId: Id | undefined;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The product's options that carry at least one value; others are not drawn or sent. */
 export function optionsOf(product: Product): ProductOption[] {

@@ -3,6 +3,7 @@ import { getUrl } from '../../core/httpService';
 import { linkScheme } from '../../core/links';
 import { toWholeNumberOrNone } from '../../core/numbers';
 import type { Banner } from '../../core/store/types';
+import { textOf as text } from '../../core/textOf';
 
 export type BannerTarget =
   | {
@@ -51,8 +52,6 @@ export function internalPage(url: unknown): string | undefined {
     ? url
     : undefined;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function listing(banner: Banner, sortOrder: string): BannerTarget {
   return {

@@ -27,6 +27,7 @@ import { currentPrice } from '../parts/SinglePrice';
 import { PictureTouch } from '../parts/CardPicture';
 import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
+import { textOf } from '../../core/textOf';
 
 export type TwentyTwoVariant = 'general' | 'restaurant';
 
@@ -219,7 +220,7 @@ export function CardTwentyTwoBody({
             },
           ]}
         >
-          {manufacturer === undefined || manufacturer === null ? '' : String(manufacturer)}
+          {textOf(manufacturer)}
         </Text>
       ) : null}
       <View style={styles.priceRow}>
