@@ -1,6 +1,6 @@
 // The controller behind every card: the actions that change state (add one unit, like, unlike,
 // remove from the recently viewed list) and the small drawing helpers the styles share.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
@@ -26,6 +26,7 @@ import { checkProductNew, isInCart, isInWishList, pDiscount } from './cardRules'
 import { noteLike, notedLike, useLikes } from './likes';
 import type { CardController, CardInput } from './types';
 import { textOf } from '../core/textOf';
+import { useMounted } from '../core/useMounted';
 
 const shoppingBag = require('../images/cardStyles/shopping_bag.png') as number;
 
@@ -82,17 +83,10 @@ export function useCardController(
   const [adding, setAdding] = useState(false);
   // Presses are refused by this flag at once; the state only redraws the control as off.
   const addingNow = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(input);
   latest.current = input;
   const likes = useLikes();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setAddingBoth = (on: boolean) => {
     addingNow.current = on;

@@ -1,5 +1,5 @@
 // What every banner slider keeps: its slides, the current one, and the lookup a tap may start.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isHttpFailure } from '../../core/httpService';
@@ -15,6 +15,7 @@ import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { deviceEvents } from '../../platform/events';
 import { lookUpProduct, lookUpVoucher } from '../api';
 import { bannerTarget } from './bannerRouting';
+import { useMounted } from '../../core/useMounted';
 
 export interface BannerSliderProps {
   banners?: unknown;
@@ -49,13 +50,7 @@ export function useBannerSlider({ banners, navigation }: BannerSliderProps) {
   const [activeSlide, setActiveSlide] = useState(0);
   const [SpinnerTemp, setSpinner] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const finish = () => {
     busy.current = false;

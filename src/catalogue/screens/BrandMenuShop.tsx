@@ -14,6 +14,7 @@ import { groupsOf, loadShopRecord, type ShopGroup } from '../shopCache';
 import { PRICE_RANGE, publishShopFilter } from '../shopFilter';
 import { productsBrand } from '../shopApi';
 import { shopLabel } from '../shopRules';
+import { useMounted } from '../../core/useMounted';
 
 const { width: W, height: H } = Dimensions.get('window');
 const ROW = 80;
@@ -59,7 +60,7 @@ export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandM
   const applyFilter = useRef(false);
   const filterLoading = useRef(false);
   const generation = useRef(0);
-  const alive = useRef(true);
+  const alive = useMounted();
   const selectedRef = useRef(selected);
 
   const load = useCallback(async () => {
@@ -84,7 +85,6 @@ export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandM
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     const withdraw = publishShopFilter(navigation, route.key, {
       applyFilters: () => {
         if (filterLoading.current) return;
@@ -102,7 +102,6 @@ export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandM
     setMounted(true);
     void load();
     return () => {
-      alive.current = false;
       withdraw();
     };
   }, [navigation, route.key, load]);

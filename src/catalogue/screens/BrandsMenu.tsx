@@ -27,6 +27,7 @@ import { SUB_CATEGORIES_EVENT } from '../components/CategoryList';
 import { usePublishedDebouncedBack } from '../debouncedBack';
 import { brandsPage } from '../shopApi';
 import { ScreenBottomBar } from '../components/ScreenBottomBar';
+import { useMounted } from '../../core/useMounted';
 
 const { width: W } = Dimensions.get('window');
 
@@ -73,7 +74,7 @@ export function BrandsGrid({
   const loading = useRef(false);
   const hasNavigated = useRef(true);
   const listener = useRef<{ remove(): void } | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useMounted();
   const held = useRef(brandsData);
 
   // One request at a time, so a page is never appended twice.
@@ -89,10 +90,8 @@ export function BrandsGrid({
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     void loadPage();
     return () => {
-      alive.current = false;
       listener.current?.remove();
     };
   }, [loadPage]);

@@ -10,6 +10,7 @@ import { showToast } from '../../core/widgets/Toast';
 import { speech } from '../../platform/speech';
 import { postAddVoiceCart } from '../api';
 import { BottomSheet } from './BottomSheet';
+import { useMounted } from '../../core/useMounted';
 
 export const VOICE_LOCALE = 'en-US';
 export const MICROPHONE_REFUSED =
@@ -52,12 +53,10 @@ export function VoiceSheet({ visible, onClose, onAdded }: VoiceSheetProps) {
   const [voiceLoading, setVoiceLoading] = useState(false);
   const latestResults = useRef<string[]>([]);
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       speech.destroy();
     };
   }, []);

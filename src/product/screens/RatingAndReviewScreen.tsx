@@ -31,6 +31,7 @@ import { fetchReviews, postReview } from '../api';
 import { refusalText } from '../cart';
 import { averageRating, createdDay, reviewsOf, subjectOf, type Review } from '../reviews';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
+import { useMounted } from '../../core/useMounted';
 
 const avatar = require('../../images/profile.png') as number;
 /** The dialog opens on this many stars, and that is the rating sent until another is tapped. */
@@ -51,13 +52,11 @@ export default function RatingAndReviewScreen({
   const [dialogShown, setDialogShown] = useState(false);
   const [rating, setRating] = useState(START_RATING);
   const [message, setMessage] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const busy = useRef(false);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(alertTimer.current);
     };
   }, []);
