@@ -2,8 +2,11 @@
 // "0" means the line cannot join the cart's previous items, and only the customer's "Remove"
 // may send the request again with `isdelete` 1.
 import { dialogs } from '../platform/dialogs';
+import { storage } from '../platform/storage';
 import { isHttpFailure } from './httpService';
 import { recordOf } from './records';
+import type { AppThunk } from './store';
+import { cartActions } from './store/cartItems';
 
 export const REMOVE_PREVIOUS_TITLE = 'Remove your previous items?';
 
@@ -35,4 +38,16 @@ export function askToRemovePrevious(answer: unknown, onRemove: () => void): void
     ],
     { cancelable: false },
   );
+}
+
+/**
+ * The one writer of the badge count: stores `count` as the server cart's row count and
+ * recounts the store's badge from it. Every add, step, removal, clear, sign-in and sign-out
+ * comes here.
+ */
+export function setCartCount(count: unknown): AppThunk {
+  return (dispatch) => {
+    storage.setItem('cartProductsCount', count);
+    dispatch(cartActions.cartTotalItems());
+  };
 }

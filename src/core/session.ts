@@ -1,5 +1,6 @@
 import { storage } from '../platform/storage';
 import { isRecord } from './records';
+import { useStoredValue } from './useStoredItem';
 
 /**
  * Who is asking, read from the key-value store each time a request is built, so a sign-in
@@ -76,4 +77,57 @@ export function languageId(): string {
 /** The stored `currencyCode`, "MYR" when none. */
 export function currencyCode(): string {
   return storedText('currencyCode', 'MYR');
+}
+
+// The one writer of the stored customer. Every sign-in, profile save, e-mail change and
+// sign-out goes through these, so readers can trust `customerData` to be a record or "".
+
+/** Stores `record` as the signed-in customer, replacing what was there. */
+export function saveCustomer(record: Customer): void {
+  storage.setItem('customerData', record);
+}
+
+/** Merges `patch` into the stored customer; does nothing while signed out. */
+export function updateCustomer(patch: Partial<Customer>): void {
+  const current = getCustomer();
+  if (!current) return;
+  storage.setItem('customerData', { ...current, ...patch });
+}
+
+/** Forgets the customer: the stored record becomes "", as a first start leaves it. */
+export function clearCustomer(): void {
+  storage.setItem('customerData', '');
+}
+
+/** A customer record is stored (guests included); an empty text or an absent key is signed out. */
+export function hasCustomerRecord(): boolean {
+  return getCustomer() !== undefined;
+}
+
+export function isGuest(): boolean {
+  return storage.getItem('gustLogin') === true;
+}
+
+const customerKeys = ['customerData'] as const;
+const guestKeys = ['gustLogin'] as const;
+const signInKeys = ['customerData', 'gustLogin'] as const;
+
+/** The stored customer, followed as it is written. */
+export function useCustomer(): Customer | undefined {
+  return useStoredValue(customerKeys, getCustomer);
+}
+
+/** `isSignedIn`, followed as the customer record or the guest flag is written. */
+export function useSignedIn(): boolean {
+  return useStoredValue(signInKeys, isSignedIn);
+}
+
+/** `hasCustomerRecord`, followed as the customer record is written. */
+export function useHasCustomerRecord(): boolean {
+  return useStoredValue(customerKeys, hasCustomerRecord);
+}
+
+/** `isGuest`, followed as the guest flag is written. */
+export function useGuest(): boolean {
+  return useStoredValue(guestKeys, isGuest);
 }

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { storage } from '../platform/storage';
-import { useSignedIn, useStoredItem, useStoredValue } from './useStoredItem';
+import { useSignedIn } from './session';
+import { useStoredItem, useStoredValue } from './useStoredItem';
 
 const keys = ['customerData', 'gustLogin', 'bottom', 'cartProductsCount'];
 

@@ -1,7 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { storage } from '../platform/storage';
-import { isSignedIn } from './session';
 
 /**
  * A value worked out from stored keys, redrawn whenever one of them changes, whether or not
@@ -23,10 +22,3 @@ export function useStoredItem<T = unknown>(key: string): T | undefined {
   const read = useCallback(() => storage.getItem<T>(key), [key]);
   return useStoredValue([key], read);
 }
-
-/** `isSignedIn`, followed as the customer record or the guest flag is written. */
-export function useSignedIn(): boolean {
-  return useStoredValue(signInKeys, isSignedIn);
-}
-
-const signInKeys = ['customerData', 'gustLogin'] as const;

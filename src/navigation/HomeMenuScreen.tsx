@@ -14,7 +14,7 @@ import { useSelector } from 'react-redux';
 
 import { appConfig } from '../core/appConfig';
 import type { RootState } from '../core/store';
-import { useSignedIn } from '../core/useStoredItem';
+import { useSignedIn } from '../core/session';
 import { deviceEvents, eventBus } from '../platform/events';
 import { useBrandTint, useHasCustomerRecord } from './chrome';
 import type { SignInState } from './drawer/menuRows';

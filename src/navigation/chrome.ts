@@ -1,7 +1,7 @@
 // Small readers shared by the drawer, the header parts, the bars and the tab home.
 import { I18nManager } from 'react-native';
 
-import { getCustomer } from '../core/session';
+export { hasCustomerRecord, isGuest, useGuest, useHasCustomerRecord } from '../core/session';
 import { useStoredValue } from '../core/useStoredItem';
 import { brandTint, type BrandTintOptions } from '../core/theme';
 import { storage } from '../platform/storage';
@@ -21,15 +21,6 @@ export function isDrawerMode(menuStyle: unknown): boolean {
   return menuStyle === 1;
 }
 
-/** A customer record is stored (guests included); an empty text or an absent key is signed out. */
-export function hasCustomerRecord(): boolean {
-  return getCustomer() !== undefined;
-}
-
-export function isGuest(): boolean {
-  return storage.getItem('gustLogin') === true;
-}
-
 /** The stored `bottom` choice: the bottom bar replaces the header buttons. */
 export function isBottomMode(): boolean {
   return storage.getItem('bottom') === true;
@@ -38,16 +29,6 @@ export function isBottomMode(): boolean {
 /** Row direction that mirrors under right-to-left even where the platform does not flip rows itself. */
 export function mirroredRow(): 'row' | 'row-reverse' {
   return isRightToLeft() && !I18nManager.isRTL ? 'row-reverse' : 'row';
-}
-
-/** `hasCustomerRecord`, followed as the customer record is written. */
-export function useHasCustomerRecord(): boolean {
-  return useStoredValue(customerKeys, hasCustomerRecord);
-}
-
-/** `isGuest`, followed as the guest flag is written. */
-export function useGuest(): boolean {
-  return useStoredValue(guestKeys, isGuest);
 }
 
 /** `isBottomMode`, followed as `bottom` is written: header buttons go the moment it turns true. */
@@ -81,8 +62,6 @@ function storedCartCount(): string {
   return cartCountText(storage.getItem('cartProductsCount'));
 }
 
-const customerKeys = ['customerData'];
-const guestKeys = ['gustLogin'];
 const bottomKeys = ['bottom'];
 const tintKeys = ['currentColor', 'backgroundColor'];
 const cartCountKeys = ['cartProductsCount'];

@@ -20,7 +20,7 @@ import { isSignedIn } from '../../core/session';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { Product } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
-import { useSignedIn } from '../../core/useStoredItem';
+import { useSignedIn } from '../../core/session';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { navigateTo } from '../../navigation/navigateTo';

@@ -27,7 +27,8 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
-import { useSignedIn, useStoredItem } from '../../core/useStoredItem';
+import { useSignedIn } from '../../core/session';
+import { useStoredItem } from '../../core/useStoredItem';
 import {
   CategoryTiles,
   DeliveryWarning,

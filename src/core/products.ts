@@ -1,0 +1,32 @@
+// Every request for products goes through here, so the endpoint and the shape of a lookup
+// live in one file. Callers whose backend form differs pass their own body to
+// `fetchProductList`; the common lookups have their own names.
+import { getUrl, postHttp } from './httpService';
+import type { RequestBody } from './httpService';
+import { currencyCode, customerId, languageId } from './session';
+
+export const productsUrl = (): string => `${getUrl()}/api/getallproducts`;
+
+/** One `/api/getallproducts` request with the caller's body; resolves to the answer body. */
+export function fetchProductList(body: RequestBody) {
+  return postHttp(productsUrl(), body);
+}
+
+/**
+ * One product by id, as the listings carry it: the stored customer (left out when signed
+ * out), the id, the stored language and currency.
+ */
+export function fetchProductById(productId: unknown) {
+  const id = customerId();
+  return fetchProductList({
+    ...(id === null ? {} : { customers_id: id }),
+    products_id: productId === undefined || productId === null ? null : productId,
+    language_id: languageId(),
+    currency_code: currencyCode(),
+  });
+}
+
+/** The flash-sale list, with the caller's form (the layouts send different fields). */
+export function fetchFlashSale(body: RequestBody) {
+  return fetchProductList(body);
+}
