@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { BottomSheet } from '../components/BottomSheet';
+import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { OptionList } from '../components/OptionList';
 import type { ProductOption } from '../../core/store/types';
 

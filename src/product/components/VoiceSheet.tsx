@@ -9,7 +9,7 @@ import { isSuccess } from '../../core/success';
 import { showToast } from '../../core/widgets/Toast';
 import { speech } from '../../platform/speech';
 import { postAddVoiceCart } from '../api';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { useMounted } from '../../core/useMounted';
 
 export const VOICE_LOCALE = 'en-US';

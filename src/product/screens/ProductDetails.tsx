@@ -45,7 +45,7 @@ import { deviceEvents } from '../../platform/events';
 import { shareSheet } from '../../platform/share';
 import { storage } from '../../platform/storage';
 import { postAddToCart, postLike, postNotifyMe, postStockCheck } from '../api';
-import { BottomSheet } from '../components/BottomSheet';
+import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { Description, SectionTitle } from '../components/Description';
 import { OptionList } from '../components/OptionList';
 import { ProductImageGallery } from '../components/ProductImageGallery';

@@ -3,7 +3,7 @@
 import React, { useMemo } from 'react';
 import { Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { appConfig } from '../../core/appConfig';
+import { appConfig } from '../appConfig';
 
 // Measured once, when this code is first loaded.
 const sheetHeight = Math.round(Dimensions.get('window').height) / 2.3;
