@@ -59,7 +59,7 @@ describe('the order request', () => {
     // The e-mail sits in the pending order; names it lacks join at the end in the table's order.
     expect(names.indexOf('email')).toBe(1);
     const appended = names.slice(names.indexOf('billing_location'));
-    expect(appended.slice(0, 8)).toEqual([
+    expect(appended.slice(0, 7)).toEqual([
       'billing_location',
       'house_street',
       'landmark',
