@@ -2,12 +2,14 @@
 // goes back to the checkout through `onNavigateBack`. The screen fetches nothing itself.
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { resolveImageUri } from '../../core/images';
 import { toNumber, toNumberOrNone } from '../../core/numbers';
 import { recordsOf } from '../../core/records';
 import { useCustomer } from '../../core/session';
+import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { brandTint } from '../../core/theme';
@@ -35,6 +37,13 @@ export default function TabViewExample({ navigation, route }: ScreenProps<'TabVi
   const params = route.params;
   const [tab, setTab] = useState<Tab>('redeem');
   const customer = useCustomer();
+  // The profile the checkout has just loaded knows today's points; the stored record only
+  // those of the sign-in.
+  const profilePoints = useSelector((s: RootState) => s.Config.point);
+  const points =
+    profilePoints === '' || profilePoints === undefined || profilePoints === null
+      ? customer?.loyalty_points
+      : profilePoints;
   const tint = brandTint();
   useMountEffect(() => navigation.setParams({ headerTitle: 'Available Coupon' }));
 
@@ -49,7 +58,7 @@ export default function TabViewExample({ navigation, route }: ScreenProps<'TabVi
   const row = (record: JsonRecord, which: '1' | '2', index: number) => {
     const enabled =
       which === '1'
-        ? canRedeem(params?.status, customer?.loyalty_points, record)
+        ? canRedeem(params?.status, points, record)
         : canApply(params?.totalAmount, record);
     const title = which === '1' ? textOf(record.redeem_points_title) : textOf(record.code);
     const body =

@@ -36,15 +36,15 @@ function TestCardField({
     <View
       style={[styles.field, { borderColor, backgroundColor }]}
       testID={testID}
-      accessibilityRole="radiogroup"
-      accessibilityLabel="Test cards"
+      role="radiogroup"
+      aria-label="Test cards"
     >
       {TEST_CARDS.map((card) => (
         <Pressable
           key={card.id}
           testID={`test-card-${card.id}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: picked === card.id }}
+          role="radio"
+          aria-checked={picked === card.id}
           onPress={() => {
             chosen = card.id;
             setPicked(card.id);
