@@ -359,6 +359,43 @@ describe('the checkout', () => {
     expect(requests('/api/applyredeempoints')).toHaveLength(0);
   });
 
+  it('the coupon, address and total checks run before the sheet opens', async () => {
+    await seedCheckout({ method: 'razorpay', id: 5 });
+    await open();
+    fireEvent.changeText(screen.getByTestId('checkout-coupon-input'), 'CARDONLY');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
+    });
+    await waitFor(() => expect(screen.getByTestId('checkout-applied-coupon')).toBeTruthy());
+    await continueAndSettle();
+    expect(alertTexts()).toEqual([CONTINUE_TEXTS.couponMethod]);
+    expect(requests('/api/devpay/capture')).toHaveLength(0);
+    expect(requests('/api/addtoorder')).toHaveLength(0);
+  });
+
+  it('an iPay88 order opens the payment page, whose result leads to the result screen', async () => {
+    await seedCheckout({ method: 'ipay88', id: 7 });
+    const { nav, store } = await open();
+    await continueAndSettle();
+    await waitFor(() => expect(nav.opened.some((o) => o.name === 'WebViewClass')).toBe(true));
+    const page = nav.opened.find((o) => o.name === 'WebViewClass');
+    expect(page?.params).toMatchObject({
+      tranId: expect.stringMatching(/\/appcheckout\/ipay88\/TXN\d+$/),
+      type: 'ipay88',
+    });
+    expect(storage.getItem('PaymentScreen')).toBe('Purchase');
+    act(() => (page?.params?.onGoBackFun as (r: unknown) => void)('1'));
+    expect(nav.opened.at(-1)).toMatchObject({
+      name: 'RESET',
+      reset: ['CartScreen', 'ThankUScreen'],
+      params: { type: '1' },
+    });
+    expect(store.getState().cartItems.cartProductArray).toEqual([]);
+    // Back on the checkout from the page: the basket is not posted again.
+    await continueAndSettle();
+    expect(requests('/api/addtoorder')).toHaveLength(1);
+  });
+
   it('signed out, Continue sends nothing', async () => {
     await seedCheckout({ method: 'cod', id: 1 });
     await open();
