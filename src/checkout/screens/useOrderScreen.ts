@@ -505,6 +505,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       }
     } finally {
       busy.current = false;
+      setBusy(false);
       if (mounted.current) setPlacing(false);
     }
   }, [mounted, placed, setBusy, takePayment, wallet]);
