@@ -396,6 +396,55 @@ describe('the checkout', () => {
     expect(requests('/api/addtoorder')).toHaveLength(1);
   });
 
+  it('"Pick Your Gift" opens the free gifts with the quote\'s offer; the gift picked goes with the order', async () => {
+    await seedCheckout({ method: 'cod', id: 1 });
+    const { nav } = await open();
+    await waitFor(() =>
+      expect(screen.getByText('Spend RM100 or more and pick a free gift!')).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('checkout-pick-gift'));
+    const gifts = nav.opened.find((o) => o.name === 'FreeGifts');
+    expect(gifts?.params).toMatchObject({
+      passGiftAmount: '100',
+      passGiftPurcahsedAmt: '28.00',
+      passGiftDesc: 'Spend RM100 or more and pick a free gift!',
+    });
+    act(() =>
+      (gifts?.params?.onSelectGift as (g: object) => void)({
+        products_id: 31,
+        products_name: 'Tote Bag',
+      }),
+    );
+    expect(screen.getByTestId('checkout-selected-gift')).toHaveTextContent(
+      'Selected Gift : Tote Bag',
+    );
+    await continueAndSettle();
+    await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+    expect((requests('/api/addtoorder')[0].body as Record<string, string>).freegift).toBe('31');
+  });
+
+  it("without a stored default address the quote and the order use the pending order's address", async () => {
+    await seedCheckout({ method: 'cod', id: 1 });
+    storage.setItem('default_addressInfo', '');
+    storage.setItem('orderDetails', {
+      ...storage.getItem<Record<string, unknown>>('orderDetails'),
+      delivery_latitude: '3.100000',
+      delivery_longitude: '101.600000',
+    });
+    await open();
+    expect(requests('/api/getTqRate')[0].body).toMatchObject({
+      user_latitude: '3.100000',
+      user_longitude: '101.600000',
+    });
+    await continueAndSettle();
+    await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+    expect(requests('/api/addtoorder')[0].body).toMatchObject({
+      delivery_street_address: '88 Jalan Ampang',
+      delivery_latitude: '3.100000',
+      billing_firstname: 'Aisyah',
+    });
+  });
+
   it('signed out, Continue sends nothing', async () => {
     await seedCheckout({ method: 'cod', id: 1 });
     await open();
