@@ -341,6 +341,38 @@ describe('the checkout', () => {
     expect(screen.getByTestId('checkout-reward')).toBeTruthy();
   });
 
+  it.each`
+    outcome      | type         | id
+    ${'applied'} | ${'coupons'} | ${'501'}
+    ${'refused'} | ${''}        | ${'0'}
+  `(
+    'a voucher from the list that is $outcome names its id in the order: "$type" $id',
+    async ({ outcome, type, id }) => {
+      await seedCheckout({ method: 'cod', id: 1 });
+      if (outcome === 'refused')
+        backend.answer('POST', '/api/getcoupon', { success: '0', message: 'No longer valid' });
+      const { nav } = await open();
+      fireEvent.press(screen.getByTestId('checkout-coupon-list'));
+      const picker = nav.opened.find((o) => o.name === 'TabViewExample');
+      const onNavigateBack = picker?.params?.onNavigateBack as (
+        l: unknown,
+        r: object,
+        t: string,
+      ) => void;
+      const voucher = (picker?.params?.voucherData as Record<string, unknown>[])[0];
+      await act(async () => onNavigateBack(voucher.code, voucher, '2'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      await continueAndSettle();
+      await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+      expect(requests('/api/addtoorder')[0].body).toMatchObject({
+        coupon_type: type,
+        coupon_code_id: id,
+      });
+    },
+  );
+
   it('an in-store reward is refused before any request', async () => {
     await seedCheckout();
     const { nav } = await open();
