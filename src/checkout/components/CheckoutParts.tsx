@@ -4,7 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { formatPrice } from '../../core/prices';
+import { CART_PRICE, formatPrice } from '../../core/prices';
 import { isRightToLeft } from '../../navigation/chrome';
 import { removeHTMLTags } from '../checkoutState';
 
@@ -28,7 +28,7 @@ export function Price({
         { fontSize: size, color: appConfig.textColor, fontWeight: bold ? 'bold' : 'normal' },
       ]}
     >
-      {formatPrice(amount)}
+      {formatPrice(amount, CART_PRICE)}
     </Text>
   );
 }

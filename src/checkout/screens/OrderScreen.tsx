@@ -18,7 +18,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { resolveImageUri } from '../../core/images';
-import { formatPrice } from '../../core/prices';
+import { CART_PRICE, formatPrice } from '../../core/prices';
 import { isRecord } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { Address, ServerCartRow } from '../../core/store/types';
@@ -302,7 +302,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
               {text('Coupon Amount')}
             </Text>
             <Text style={[styles.body, { color: appConfig.textColor }]}>
-              {formatPrice(state.discount_amount)}
+              {formatPrice(state.discount_amount, CART_PRICE)}
             </Text>
           </View>
           <Pressable
