@@ -33,6 +33,9 @@ export function Price({
   );
 }
 
+// Nothing to draw (null, false) leaves out the body, so a title-only card has no empty band.
+const hasContent = (children: React.ReactNode) => React.Children.toArray(children).length > 0;
+
 export function Card({
   title,
   action,
@@ -62,7 +65,7 @@ export function Card({
           {action}
         </View>
       )}
-      <View style={styles.cardBody}>{children}</View>
+      {hasContent(children) && <View style={styles.cardBody}>{children}</View>}
     </View>
   );
 }
