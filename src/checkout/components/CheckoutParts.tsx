@@ -1,4 +1,4 @@
-// The checkout's drawing pieces: cards with a title band, price lines, the warning strip and
+// The checkout's drawing parts: cards with a title band, price lines, the warning strip and
 // the rows of the two sheets.
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
