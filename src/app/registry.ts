@@ -83,6 +83,8 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   TQARViewer: { load: () => import('../product/screens/TQARViewer') },
 
   // checkout
+  OrderScreen: { load: () => import('../checkout/screens/OrderScreen') },
+  TabViewExample: { load: () => import('../checkout/screens/TabViewExample') },
 
   // orders
 

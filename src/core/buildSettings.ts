@@ -45,6 +45,13 @@ export interface BuildSettings {
   /** Addresses of the AR viewer's model file: GLB for Android, USDZ for iOS. */
   readonly arModelAndroid: string;
   readonly arModelIos: string;
+  /** The order's stand-in e-mail and 12-digit telephone for a customer without them. */
+  readonly orderPlaceholderEmail: string;
+  readonly orderPlaceholderPhone: string;
+  /** The logo the payment sheet shows. */
+  readonly checkoutLogo: string;
+  /** "devserver": the web build's payment stand-ins (read by the payment layers themselves). */
+  readonly paymentStandIns: string;
 }
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -76,6 +83,10 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'deliveryRadiusPlace',
   'arModelAndroid',
   'arModelIos',
+  'orderPlaceholderEmail',
+  'orderPlaceholderPhone',
+  'checkoutLogo',
+  'paymentStandIns',
 ];
 
 export function readBuildSettings(raw: Readonly<Record<string, unknown>>): BuildSettings {

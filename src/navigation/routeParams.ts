@@ -96,6 +96,23 @@ export interface RouteParams {
     updateCart?: () => void;
   };
   MapScreen: CommonParams & { onGoBackFun?: (picked: PickedLocationParam) => void };
+  /** The checkout's reward and voucher picker; the choice comes back through `onNavigateBack`. */
+  TabViewExample: CommonParams & {
+    redeemData?: JsonRecord[];
+    voucherData?: JsonRecord[];
+    totalAmount?: number | string;
+    status?: unknown;
+    onNavigateBack?: (label: unknown, record: JsonRecord, tab: '1' | '2') => void;
+  };
+  /** The free-gift picker; `onSelectGift` takes the gift picked. */
+  FreeGifts: CommonParams & {
+    onSelectGift?: (gift: Product) => void;
+    passGiftAmount?: unknown;
+    passGiftPurcahsedAmt?: unknown;
+    passGiftDesc?: string;
+  };
+  /** The order result: `type` "1" placed, "0" failed, "11" pay through `getPaymentLink`. */
+  ThankUScreen: CommonParams & { type?: string; getPaymentLink?: string; transaction_id?: Id };
 }
 
 /** What the map picker hands back: a position, its span, and after a place search its address. */
