@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   link: {
     position: 'absolute',
     top: 8,
-    right: 8,
+    left: 8,
     backgroundColor: '#ffffffee',
     paddingHorizontal: 10,
     paddingVertical: 6,
