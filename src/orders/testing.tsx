@@ -95,7 +95,11 @@ export function renderOrders(
   params?: object,
   id = 'StackMenu',
 ) {
-  const names = [first, ...Object.keys(screens).filter((n) => n !== first)];
+  const names = [
+    first,
+    ...Object.keys(screens).filter((n) => n !== first),
+    ...OTHER_AREAS.filter((n) => n !== first && !(n in screens)),
+  ];
   return render(
     <Provider store={world.store}>
       <NavigationContainer ref={rootNavigationRef}>
@@ -104,12 +108,9 @@ export function renderOrders(
             <Stack.Screen
               key={name}
               name={name}
-              component={screens[name] as ComponentType<object>}
+              component={(screens[name] ?? StandIn) as ComponentType<object>}
               initialParams={name === first ? params : undefined}
             />
-          ))}
-          {OTHER_AREAS.filter((n) => !(n in screens)).map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn as ComponentType<object>} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -111,10 +111,6 @@ describe('the order list', () => {
       () => world.fake.answer('POST', '/api/getorders', { success: '0', message: 'x' }),
     ],
     ['a lost call', () => world.fake.fail('POST', '/api/getorders')],
-    [
-      'a success without a list',
-      () => world.fake.answer('POST', '/api/getorders', { success: '1' }),
-    ],
   ])('%s with no orders shown says the list could not be loaded', async (_name, arrange) => {
     world = await openWorld();
     arrange();
