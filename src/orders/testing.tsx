@@ -120,7 +120,7 @@ export function renderOrders(
 
 /** The name of the route the stack shows. */
 export function shownRoute(): string | undefined {
-  return rootNavigationRef.getCurrentRoute()?.name;
+  return (rootNavigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 }
 
 /** Lets answers and short timers settle inside act(), with real timers. */

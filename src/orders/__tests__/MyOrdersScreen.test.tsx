@@ -49,9 +49,7 @@ describe('the order list', () => {
     await openList();
     await until(() => card(id));
     const inCard = within(card(id));
-    expect(inCard.getByTestId(`order-status-${id}`)).toHaveTextContent(status, {
-      normalizeWhitespace: false,
-    });
+    expect(inCard.getByTestId(`order-status-${id}`).props.children).toBe(status);
     expect(inCard.queryByTestId(`order-paid-${id}`) !== null).toBe(paid);
     expect(inCard.queryByTestId(`order-review-${id}`) !== null).toBe(review);
     expect(inCard.getByText(`ALT-${id}`)).toBeTruthy();

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createOrders } from '../../../devserver/data/orders';
@@ -40,12 +41,14 @@ function Menu() {
 
 async function openTracking(data: unknown = order, id = 'StackMenu', first = 'HomeMenuScreen') {
   world = await openWorld();
-  const screens =
-    id === 'StackMenu' ? { TrackLocationScreen } : { Home: Menu as never, TrackLocationScreen };
+  const screens: Record<string, ComponentType<never>> = id === 'StackMenu'
+    ? { TrackLocationScreen }
+    : { Home: Menu as never, TrackLocationScreen };
   renderOrders(world, screens, first, undefined, id);
   const { rootNavigationRef } = await import('../../navigation/rootNavigation');
   await tick(10);
-  act(() => rootNavigationRef.navigate('TrackLocationScreen' as never, { data } as never));
+  const navigate = rootNavigationRef.navigate as unknown as (name: string, p: object) => void;
+  act(() => navigate('TrackLocationScreen', { data }));
   await tick(10);
 }
 
