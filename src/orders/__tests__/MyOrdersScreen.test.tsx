@@ -73,7 +73,7 @@ describe('the order list', () => {
   it('a card opens the order with a refresh that reloads the list', async () => {
     await openList();
     await until(() => card(7002));
-    fireEvent.press(card(7002));
+    fireEvent.press(screen.getByTestId('order-open-7002'));
     await until(() => expect(shownRoute()).toBe('OrderDetail'));
     expect(screen.getByTestId('order-detail')).toBeTruthy();
   });

@@ -31,7 +31,7 @@ async function openFromList(id: number) {
   world = await openWorld();
   renderOrders(world, { MyOrdersScreen, OrderDetail }, 'MyOrdersScreen');
   await until(() => screen.getByTestId(`order-card-${id}`));
-  fireEvent.press(screen.getByTestId(`order-card-${id}`));
+  fireEvent.press(screen.getByTestId(`order-open-${id}`));
   await until(() => screen.getByTestId('order-detail'));
   // The cancel permission has answered.
   await until(() => expect(sent('/api/ordersstatus')).toHaveLength(1));
@@ -266,7 +266,7 @@ describe('buying again', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(100);
       });
-      fireEvent.press(screen.getByTestId('order-card-7001'));
+      fireEvent.press(screen.getByTestId('order-open-7001'));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(100);
       });
@@ -369,7 +369,7 @@ describe('the transfer receipt', () => {
     ]);
     // Opened again, the order shows its receipt.
     await until(() => expect(sent('/api/getorders')).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('order-card-7002'));
+    fireEvent.press(screen.getByTestId('order-open-7002'));
     await until(() => screen.getByTestId('bank-transfer-receipt'));
   });
 

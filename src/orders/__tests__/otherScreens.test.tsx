@@ -27,7 +27,7 @@ describe('the Orders tab of the tab home', () => {
     act(() => deviceEvents.emit('handleForceOrderPage'));
     const tab = screen.getByTestId('home-tab-scene-3');
     expect(within(tab).getByTestId('my-orders')).toBeTruthy();
-    fireEvent.press(within(tab).getByTestId('order-card-7004'));
+    fireEvent.press(within(tab).getByTestId('order-open-7004'));
     await until(() => expect(shownRoute()).toBe('OrderDetail'));
     expect(screen.getByText('Low Fat Milk')).toBeTruthy();
   });

@@ -51,20 +51,23 @@ export function OrderCard({
 }: OrderCardProps) {
   const id = String(order.orders_id ?? '');
   const badge = badgeColour(order.orders_status);
+  const open = () => onOpen(order);
   return (
-    <Pressable
+    // The review stars are a control of their own, so the card is two tap targets around them
+    // rather than one button holding another; the status row opens the order by pointer only.
+    <View
       testID={`order-card-${id}`}
-      accessibilityRole="button"
-      onPress={() => onOpen(order)}
       style={[styles.card, { borderColor: appConfig.primaryContrast }]}
     >
-      <Row label={t(texts, 'Orders ID')} value={orderNumber(invoicePrefix, order)} />
-      <Row label={t(texts, 'Date')} value={cardDate(order.last_modified)} />
-      <Row
-        label={t(texts, 'Price')}
-        value={cardPrice(order, currencyPos)}
-        testID={`order-price-${id}`}
-      />
+      <Pressable testID={`order-open-${id}`} accessibilityRole="button" onPress={open}>
+        <Row label={t(texts, 'Orders ID')} value={orderNumber(invoicePrefix, order)} />
+        <Row label={t(texts, 'Date')} value={cardDate(order.last_modified)} />
+        <Row
+          label={t(texts, 'Price')}
+          value={cardPrice(order, currencyPos)}
+          testID={`order-price-${id}`}
+        />
+      </Pressable>
       {offersDeliveryReview(reviewSetting, order) ? (
         <View style={[styles.row, { backgroundColor: appConfig.backgroundColor }]}>
           <Text style={[styles.label, { color: appConfig.textColor }]}>
@@ -80,7 +83,7 @@ export function OrderCard({
           </Pressable>
         </View>
       ) : null}
-      <View style={[styles.row, styles.statusRow]}>
+      <Pressable onPress={open} focusable={false} style={[styles.row, styles.statusRow]}>
         <Text style={styles.statusLabel}>{t(texts, 'Status')}</Text>
         {showsPaidMark(order) ? <PaidMark testID={`order-paid-${id}`} label="Paid" /> : null}
         <Text
@@ -94,8 +97,8 @@ export function OrderCard({
         >
           {` ${statusLine(order)}  `}
         </Text>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
