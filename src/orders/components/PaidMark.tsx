@@ -32,6 +32,7 @@ export function PaidMark({
     <View
       testID={testID}
       accessibilityLabel={label}
+      accessibilityRole={label ? 'image' : undefined}
       style={[styles.box, { width: size, height: size }]}
     >
       <Animated.View

@@ -24,6 +24,7 @@ export function Stars({
       style={styles.row}
       testID={testID}
       accessibilityLabel={`${value} of 5 stars`}
+      accessibilityRole="image"
       pointerEvents="none"
     >
       {[1, 2, 3, 4, 5].map((n) => {

@@ -36,6 +36,7 @@ export function MarkersStandIn({ region, markers, style, testID }: MarkersMapPro
                 key={marker.key}
                 testID={`map-marker-${marker.key}`}
                 accessibilityLabel={marker.title}
+                accessibilityRole="image"
                 style={[
                   styles.marker,
                   { left: x * size.width - 40, top: y * size.height - picture.height },
