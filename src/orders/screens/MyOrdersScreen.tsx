@@ -1,13 +1,20 @@
 // The customer's placed orders, one card each; a card opens the order.
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { useStoredItem } from '../../core/useStoredItem';
-import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { OrderCard } from '../components/OrderCard';
 import { useListTitle, useMyOrders, type ListNavigation } from '../myOrdersController';
@@ -40,11 +47,18 @@ export default function MyOrdersScreen({ navigation }: Props) {
 
   if (list.firstLoad) {
     return (
+      // Not the modal overlay: as the Orders tab the list is built while another tab shows, and
+      // a phone's modal would cover that tab too.
       <View
-        style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+        style={[styles.page, styles.loading, { backgroundColor: appConfig.backgroundColor }]}
         testID="my-orders"
       >
-        <LoadingOverlay />
+        <ActivityIndicator
+          size="large"
+          color={appConfig.primary}
+          testID="loading-overlay"
+          accessibilityLabel="Loading"
+        />
       </View>
     );
   }
@@ -98,6 +112,7 @@ export default function MyOrdersScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingVertical: 5 },
   grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', paddingTop: '30%' },
