@@ -122,8 +122,13 @@ function asReview(fields: { rating?: number; comments: string; name: string }): 
 const getReviews: Handler = (req, ctx) =>
   ok({ data: reviewsOf(ctx).products[whole(req, 'products_id') ?? -1] ?? [] });
 
-const getOrderReviews: Handler = (req, ctx) =>
-  ok({ data: reviewsOf(ctx).orders[whole(req, 'orders_id') ?? -1] ?? [] });
+// A delivery's reviews are the customer's own: an unknown customer is refused.
+const getOrderReviews: Handler = (req, ctx) => {
+  if (!ctx.state.customers.some((c) => c.id === whole(req, 'customers_id'))) {
+    return refusal('Please login first');
+  }
+  return ok({ data: reviewsOf(ctx).orders[whole(req, 'orders_id') ?? -1] ?? [] });
+};
 
 const giveReview: Handler = (req, ctx) => {
   const id = whole(req, 'products_id');

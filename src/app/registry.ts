@@ -87,6 +87,17 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   TabViewExample: { load: () => import('../checkout/screens/TabViewExample') },
 
   // orders
+  MyOrdersScreen: { load: () => import('../orders/screens/MyOrdersScreen') },
+  OrderDetail: { load: () => import('../orders/screens/OrderDetail') },
+  TrackLocationScreen: {
+    load: () => import('../orders/screens/TrackLocationScreen'),
+    options: { title: 'Track Order' },
+  },
+  TrackOrderItemScreen: { load: () => import('../orders/screens/TrackOrderItemScreen') },
+  RatingOrderScreen: {
+    load: () => import('../orders/screens/RatingOrderScreen'),
+    options: { headerRight: () => null },
+  },
 
   // loyalty
 

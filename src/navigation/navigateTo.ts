@@ -256,3 +256,23 @@ export function resetTo(
   });
   return true;
 }
+
+/**
+ * Replaces the routes of the caller's own stack (`own`) or of the outermost stack on its path
+ * (`top`) by a fresh instance of that stack's first route, with its parameters. For a reset
+ * whose routes a stack lacks: the customer lands on the stack's first screen, drawn anew.
+ */
+export function resetToFirst(
+  navigation: NavigationLike | undefined,
+  which: 'own' | 'top' = 'own',
+): boolean {
+  const stacks = levelsOf(navigation).filter(isOurStack);
+  const level = which === 'own' ? stacks[0] : stacks[stacks.length - 1];
+  const first = level?.state.routes[0];
+  if (!level || !first) return false;
+  level.nav.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: first.name, params: first.params }] }),
+    target: level.state.key,
+  });
+  return true;
+}

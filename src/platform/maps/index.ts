@@ -1,7 +1,21 @@
+import { MarkersStandIn } from './MarkersStandIn';
 import { PickerStandIn } from './PickerStandIn';
 import { StaticMap, mapLink } from './StaticMap';
 import type { Maps } from './types';
 
-export type { MapMarker, MapRegion, MapViewProps, Maps, PickerMapProps } from './types';
+export type {
+  MapMarker,
+  MapRegion,
+  MapViewProps,
+  Maps,
+  MarkersMapProps,
+  PickerMapProps,
+  PlaceMarker,
+} from './types';
 
-export const maps = { MapView: StaticMap, PickerMap: PickerStandIn, mapLink } satisfies Maps;
+export const maps = {
+  MapView: StaticMap,
+  PickerMap: PickerStandIn,
+  MarkersMap: MarkersStandIn,
+  mapLink,
+} satisfies Maps;

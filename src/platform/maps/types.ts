@@ -36,11 +36,31 @@ export interface PickerMapProps {
   testID?: string;
 }
 
+/** A marker of a map of several: its own picture (drawn at `size`) or a pin in `pinColor`. */
+export interface PlaceMarker extends MapMarker {
+  key: string;
+  image?: number;
+  size?: { width: number; height: number };
+  pinColor?: string;
+}
+
+/** A map of several markers; the region follows the caller's state. */
+export interface MarkersMapProps {
+  region: MapRegion;
+  markers: readonly PlaceMarker[];
+  /** The device's position dot, where the platform has one. */
+  showsUserLocation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 export interface Maps {
   /** A map with a draggable pin (phones: the native map; web: a plain stand-in). */
   PickerMap: (props: PickerMapProps) => ReactNode;
   /** A map centred on `region` with its markers. */
   MapView: (props: MapViewProps) => ReactNode;
+  /** A map of several markers (phones: the native map; web: the markers drawn on a plain panel). */
+  MarkersMap: (props: MarkersMapProps) => ReactNode;
   /** The address that opens a position in the system's map app or site. */
   mapLink(latitude: number, longitude: number): string;
 }

@@ -1,0 +1,194 @@
+import { defineRoutes, type Handler, type RouteContext } from '../context';
+import {
+  CANCELLABLE_STATUS_IDS,
+  ORDER_PLACE,
+  ORDER_STATUSES,
+  RIDER_PATH,
+  TRACKED_ORDER_ID,
+  createOrders,
+  historyEntry,
+  riderRecord,
+} from '../data/orders';
+import { ok, refusal, text, whole } from '../reply';
+import { findSignedInCustomer, type Row } from '../state';
+import { cartsOf } from './cart';
+
+interface OrderBook {
+  orders: Row[];
+  /** Polls of the rider position so far, per order. */
+  polls: Record<number, number>;
+}
+
+/** The demo customer's orders; every order endpoint of this file shares them. */
+export function ordersOf(ctx: RouteContext): OrderBook {
+  return ctx.local<OrderBook>('orders', () => ({ orders: createOrders(), polls: {} }));
+}
+
+const stamp = (ctx: RouteContext) =>
+  new Date(ctx.now()).toISOString().replace('T', ' ').slice(0, 19);
+
+function byToken(req: Parameters<Handler>[0], ctx: RouteContext): Row | undefined {
+  const token = text(req, 'api_token');
+  return ctx.state.customers.find((c) => token !== undefined && c.api_token === token);
+}
+
+function ownOrder(ctx: RouteContext, customer: Row, id: number | undefined): Row | undefined {
+  return ordersOf(ctx).orders.find(
+    (o) => o.orders_id === id && Number(o.customers_id) === Number(customer.customers_id),
+  );
+}
+
+function setStatus(ctx: RouteContext, order: Row, name: string, comments?: string): void {
+  const at = stamp(ctx);
+  order.orders_status = name;
+  order.orders_status_id = ORDER_STATUSES[name];
+  order.orders_status_date_added = at;
+  order.last_modified = at;
+  order.orders_status_history = [
+    ...((order.orders_status_history as Row[] | undefined) ?? []),
+    historyEntry(name, at, comments),
+  ];
+}
+
+const getOrders: Handler = (req, ctx) => {
+  const customer = findSignedInCustomer(
+    ctx.state,
+    text(req, 'customers_id'),
+    text(req, 'api_token'),
+  );
+  if (!customer) return refusal('Unauthorized customer');
+  const own = ordersOf(ctx).orders.filter(
+    (o) => Number(o.customers_id) === Number(customer.customers_id),
+  );
+  return ok({ data: own, message: 'Returned all orders.' });
+};
+
+/** Whether an order in this status may be cancelled. */
+const ordersStatus: Handler = (req) => {
+  const id = whole(req, 'status_id');
+  const name = Object.keys(ORDER_STATUSES).find((n) => ORDER_STATUSES[n] === id);
+  if (!name) return refusal('Unknown order status');
+  return ok({
+    data: [
+      {
+        orders_status_id: id,
+        orders_status_name: name,
+        cancel_flag: CANCELLABLE_STATUS_IDS.includes(id as number) ? 1 : 0,
+      },
+    ],
+  });
+};
+
+const cancelOrder: Handler = (req, ctx) => {
+  const customer = ctx.state.customers.find((c) => c.customers_id === whole(req, 'customers_id'));
+  if (!customer) return refusal('Please login first');
+  const order = ownOrder(ctx, customer, whole(req, 'orders_id'));
+  if (!order) return refusal('Order not found');
+  // The shop may have moved the order on since the customer opened it.
+  if (whole(req, 'old_orders_status') !== order.orders_status_id) {
+    return refusal('The status of this order has changed. Please refresh your orders.');
+  }
+  if (!CANCELLABLE_STATUS_IDS.includes(Number(order.orders_status_id))) {
+    return refusal('This order can no longer be cancelled');
+  }
+  setStatus(ctx, order, 'Cancelled', text(req, 'comments') ?? 'Cancelled by the customer');
+  order.word_payment_status = 'Unpaid';
+  order.payment_status = 0;
+  return ok({ message: 'Your order has been cancelled' });
+};
+
+/** The order's lines go back into the customer's cart, merged with lines already there. */
+const reorderOrder: Handler = (req, ctx) => {
+  const customer = byToken(req, ctx);
+  if (!customer) return refusal('Unauthorized customer');
+  const order = ownOrder(ctx, customer, whole(req, 'order_id'));
+  if (!order) return refusal('Order not found');
+  const carts = cartsOf(ctx);
+  const id = Number(customer.customers_id);
+  let lines = carts.byCustomer[id] ?? [];
+  let added = 0;
+  for (const item of (order.data as Row[] | undefined) ?? []) {
+    const product = ctx.state.products.find((p) => p.products_id === Number(item.products_id));
+    if (!product) continue;
+    const brand = Number(product.manufacturers_id);
+    // One cart holds one shop's products.
+    if (lines.some((l) => l.manufacturers_id !== brand)) {
+      return refusal('Your cart holds products of another shop. Empty it to buy this order again.');
+    }
+    const quantity = Math.max(1, Number(item.products_quantity) || 1);
+    const same = lines.find((l) => l.products_id === product.products_id);
+    if (same) same.customers_basket_quantity += quantity;
+    else {
+      lines = [
+        ...lines,
+        {
+          customers_basket_id: carts.nextId++,
+          products_id: Number(product.products_id),
+          customers_basket_quantity: quantity,
+          manufacturers_id: brand,
+        },
+      ];
+    }
+    added++;
+  }
+  if (added === 0) return refusal('None of these items can be ordered any more');
+  carts.byCustomer[id] = lines;
+  return ok({ message: 'Items added to your cart' });
+};
+
+/** The transfer receipt of a bank-transfer order; the order id names it, as the backend expects. */
+const invoiceImageInsert: Handler = (req, ctx) => {
+  const order = ordersOf(ctx).orders.find((o) => o.orders_id === whole(req, 'order_id'));
+  if (!order) return refusal('Order not found');
+  if (order.payment_method !== 'banktransfer') {
+    return refusal('This order is not paid by bank transfer');
+  }
+  if (order.banktransfer_image)
+    return refusal('A receipt has been uploaded for this order already');
+  const file = req.files?.image;
+  if (!file) return refusal('Please choose a picture of your receipt');
+  order.banktransfer_image = `images/receipts/${String(order.orders_id)}.png`;
+  return ok({ message: 'Your receipt has been uploaded. We will confirm your payment soon.' });
+};
+
+/**
+ * The rider's position for an order on the way: each poll moves the rider one step nearer, and
+ * the last step delivers the order. Orders without a rider answer with none.
+ */
+const getOrderDetails: Handler = (req, ctx) => {
+  const customer = byToken(req, ctx);
+  if (!customer) return refusal('Unauthorized customer');
+  const order = ownOrder(ctx, customer, whole(req, 'order_id'));
+  if (!order) return refusal('Order not found');
+  const book = ordersOf(ctx);
+  const id = Number(order.orders_id);
+  const riding = id === TRACKED_ORDER_ID && order.orders_status === 'On The Way';
+  let step = book.polls[id] ?? 0;
+  if (riding) {
+    step = book.polls[id] = step + 1;
+    if (step >= RIDER_PATH.length) setStatus(ctx, order, 'Delivered');
+  }
+  const hasRider = (order.deliveryboy_info as unknown[] | undefined)?.length;
+  const history = (order.orders_status_history as Row[] | undefined) ?? [];
+  const last = history[history.length - 1] ?? {};
+  return ok({
+    delivery_boy: hasRider ? riderRecord(ctx.baseUrl, step - 1) : null,
+    status: {
+      orders_status_name: order.orders_status,
+      comments: last.comments ?? '',
+      brand_lat: String(ORDER_PLACE.shop.latitude),
+      brand_long: String(ORDER_PLACE.shop.longitude),
+      delivery_address_lat: order.delivery_latitude,
+      delivery_address_long: order.delivery_longitude,
+    },
+  });
+};
+
+export default defineRoutes((route) => {
+  route('POST', '/api/getorders', getOrders);
+  route('POST', '/api/ordersstatus', ordersStatus);
+  route('POST', '/api/cancelorder', cancelOrder);
+  route('POST', '/api/reorderOrder', reorderOrder);
+  route('POST', '/api/invoiceImageInsert', invoiceImageInsert);
+  route('POST', '/api/getOrderDetails', getOrderDetails);
+});
