@@ -6,7 +6,7 @@ import { appConfig } from '../../core/appConfig';
 import { cartActions } from '../../core/store/cartItems';
 import { storage } from '../../platform/storage';
 import { rowControl } from '../CardHorizontal';
-import { clearLikes } from '../likes';
+import { clearLikes } from '../../core/likes';
 import { cardStore, product, renderCard, resetStoredKeys } from '../testing';
 
 afterEach(() => {

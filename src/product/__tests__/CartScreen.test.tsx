@@ -10,11 +10,11 @@ import {
   signInDemo,
   type FakeBackend,
 } from '../../cards/testing';
+import { postAddToCart } from '../../core/addToCart';
 import { appConfig } from '../../core/appConfig';
 import type { AppStore } from '../../core/store';
 import type { ServerCartRow } from '../../core/store/types';
 import { storage } from '../../platform/storage';
-import { postAddToCart } from '../api';
 import CartScreen from '../screens/CartScreen';
 
 let backend: FakeBackend;
@@ -107,14 +107,11 @@ async function seedCart(): Promise<void> {
     [5, 2],
     [26, 5],
   ]) {
-    await postAddToCart([
-      ['customers_id', 58],
-      ['products_id', id],
-      ['brand_id', 2],
-      ['type', 'multiple'],
-      ['isdelete', 0],
-      ['quantity', quantity],
-    ]);
+    await postAddToCart({
+      product: { products_id: id, manufacturers_id: 2 },
+      quantity,
+      isdelete: 0,
+    });
   }
 }
 
