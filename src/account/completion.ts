@@ -3,17 +3,17 @@
 // steps start (in that order, none awaited) and how the flow leaves.
 import type { UnknownAction } from 'redux';
 
-import { postHttp } from '../core/httpService';
 import { getAllAddress, storeDefaultAddress } from '../core/loaders/account';
 import { getAllCategoriesRequest } from '../core/loaders/categories';
 import { getListOfCurrency } from '../core/loaders/settings';
-import { fieldOf, productForm, productsUrl, recordOf, startRequest } from '../core/loaders/request';
+import { fieldOf, productForm, recordOf, startRequest } from '../core/loaders/request';
+import { fetchProductList } from '../core/products';
 import { isRecord } from '../core/records';
-import { isSignedIn } from '../core/session';
+import { isSignedIn, saveCustomer, setGuest } from '../core/session';
 import { currentPlatform } from '../core/startup/platform';
 import { EMPTY_DEVICE_FACTS, type DeviceFactsState } from '../core/startup/deviceRegistration';
 import type { AppThunk } from '../core/store';
-import { cartActions } from '../core/store/cartItems';
+import { setCartCount } from '../core/addToCart';
 import { sharedDataActions } from '../core/store/sharedData';
 import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
@@ -228,8 +228,7 @@ function loadCart(customer: Record<string, unknown>): AppThunk<Promise<void>> {
     const list = isSuccess(answer, 'text') ? fieldOf(fieldOf(answer, 'data'), 'data') : undefined;
     const rows = Array.isArray(list) ? list : [];
     storage.setItem('cartProducts', rows);
-    storage.setItem('cartProductsCount', rows.length);
-    dispatch(cartActions.cartTotalItems());
+    dispatch(setCartCount(rows.length));
   };
 }
 
@@ -237,8 +236,7 @@ function loadCart(customer: Record<string, unknown>): AppThunk<Promise<void>> {
 function resetMirrors(): AppThunk {
   return (dispatch) => {
     storage.setItem('cartProducts', []);
-    storage.setItem('cartProductsCount', 0);
-    dispatch(cartActions.cartTotalItems());
+    dispatch(setCartCount(0));
     storeDefaultAddress(undefined);
     dispatch(sharedDataActions.allAddressArray([]));
   };
@@ -252,7 +250,7 @@ function homeList(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest(loader);
-    const body = await postHttp(productsUrl(), productForm(['type', type]));
+    const body = await fetchProductList(productForm(['type', type]));
     if (isLatest()) dispatch(store(fieldOf(body, 'product_data')));
   };
 }
@@ -296,8 +294,8 @@ function productsThenReturn(flow: Flow, host: CompletionHost): AppThunk<Promise<
   return async (dispatch, getState) => {
     host.setBusy(true);
     const isLatest = startRequest('getProductData');
-    const body = await postHttp(productsUrl(), productForm(['categories_id', 0]));
-    storage.setItem('gustLogin', false);
+    const body = await fetchProductList(productForm(['categories_id', 0]));
+    setGuest(false);
     if (flow === 'password' || flow === 'social') host.setBusy(false);
     leave(flow, host, getState().Config.menuStyle);
     showToast(toastText(getState));
@@ -365,7 +363,7 @@ function run(
   return (dispatch) => {
     try {
       const built = buildCustomer(record, customer);
-      storage.setItem('customerData', built);
+      saveCustomer(built);
       if (reset) dispatch(resetMirrors());
       dispatch(startSteps(flow, steps, built, host));
       return true;
@@ -435,7 +433,7 @@ export function completeSignUp(record: unknown, host: CompletionHost): AppThunk<
     const done = dispatch(run('signUp', { fallbacks: false }, [], record, host, true));
     if (!done) return false;
     // A guest flag left by an earlier session would keep the new customer counted as signed out.
-    storage.setItem('gustLogin', false);
+    setGuest(false);
     leave('signUp', host, getState().Config.menuStyle);
     return done;
   };

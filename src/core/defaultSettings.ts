@@ -6,6 +6,7 @@ import { toNumberOrNone, toWholeNumberOrNone } from './numbers';
 import type { JsonRecord } from './store/types';
 import { isRightToLeft } from './layoutDirection';
 import { isRecord } from './records';
+import { clearCustomer } from './session';
 
 /** The backend's settings record (`/api/appSetting`); every field may be missing or of any type. */
 export type AppSettings = JsonRecord;
@@ -368,9 +369,8 @@ export function writeStartDefaults(rtl: boolean = isRightToLeft()): void {
     storage.setItem('currencyPosDefault', storage.getItem('currencyPos'));
     storage.setItem('defaultIcons', false);
     storage.setItem('appStartFirstTime', 'started');
-    storage.setItem('customerData', '');
+    clearCustomer();
     storage.setItem('languageJson', '');
-    storage.setItem('gustLogin', false);
   }
 }
 

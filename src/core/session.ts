@@ -94,9 +94,18 @@ export function updateCustomer(patch: Partial<Customer>): void {
   storage.setItem('customerData', { ...current, ...patch });
 }
 
-/** Forgets the customer: the stored record becomes "", as a first start leaves it. */
+/**
+ * Forgets the customer: the stored record becomes "" and the guest flag false, as a first
+ * start leaves them.
+ */
 export function clearCustomer(): void {
   storage.setItem('customerData', '');
+  storage.setItem('gustLogin', false);
+}
+
+/** The guest flag that travels with the record: a true value counts as signed out. */
+export function setGuest(guest: boolean): void {
+  storage.setItem('gustLogin', guest);
 }
 
 /** A customer record is stored (guests included); an empty text or an absent key is signed out. */

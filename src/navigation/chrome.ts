@@ -1,7 +1,6 @@
 // Small readers shared by the drawer, the header parts, the bars and the tab home.
 import { I18nManager } from 'react-native';
 
-export { hasCustomerRecord, isGuest, useGuest, useHasCustomerRecord } from '../core/session';
 import { useStoredValue } from '../core/useStoredItem';
 import { brandTint, type BrandTintOptions } from '../core/theme';
 import { storage } from '../platform/storage';

@@ -13,14 +13,18 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { getCustomer, type Customer } from '../../core/session';
 import type { RootState } from '../../core/store';
-import { useSignedIn } from '../../core/session';
-import { useStoredValue } from '../../core/useStoredItem';
+import {
+  useCustomer,
+  useGuest,
+  useHasCustomerRecord,
+  useSignedIn,
+  type Customer,
+} from '../../core/session';
 import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { sideDrawerItems } from '../catalogue';
-import { isFlagSet, mirroredRow, useGuest, useHasCustomerRecord } from '../chrome';
+import { isFlagSet, mirroredRow } from '../chrome';
 import { chromePictures } from '../images';
 import { DrawerAccordionItem } from './DrawerAccordionItem';
 import { drawerRows, rowTarget, type DrawerRow } from './menuRows';
@@ -38,15 +42,13 @@ type DrawerNavigation = NavigationHelpers<ParamListBase> & { closeDrawer?: () =>
 
 const itemNames = new Set(sideDrawerItems.map(([item]) => item));
 
-const customerKeys = ['customerData'];
-
 /** Opens a drawer item by name; a name no item bears changes nothing. */
 function openItem(navigation: DrawerNavigation, name: string) {
   if (itemNames.has(name)) navigation.navigate(name);
 }
 
 function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {
-  const record: Customer | undefined = useStoredValue(customerKeys, getCustomer);
+  const record: Customer | undefined = useCustomer();
   const guest = useGuest();
   const signedOut = !record || guest;
   const customer = (signedOut ? undefined : record) ?? {};
