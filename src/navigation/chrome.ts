@@ -2,7 +2,12 @@
 import { I18nManager } from 'react-native';
 
 import { useStoredValue } from '../core/useStoredItem';
-import { brandTint, type BrandTintOptions } from '../core/theme';
+import {
+  brandTint,
+  isDarkBrand,
+  type BrandTintOptions,
+  type DarkBrandOptions,
+} from '../core/theme';
 import { storage } from '../platform/storage';
 import { isRightToLeft } from '../core/layoutDirection';
 
@@ -33,6 +38,11 @@ export function mirroredRow(): 'row' | 'row-reverse' {
 /** `isBottomMode`, followed as `bottom` is written: header buttons go the moment it turns true. */
 export function useBottomMode(): boolean {
   return useStoredValue(bottomKeys, isBottomMode);
+}
+
+/** `isDarkBrand`, followed as the brand colour and the palette are written. */
+export function useDarkBrand(options?: DarkBrandOptions): boolean {
+  return useStoredValue(tintKeys, () => isDarkBrand(options));
 }
 
 /** `brandTint`, followed as the brand colour and the palette are written. */

@@ -6,10 +6,11 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { sameId } from '../../core/ids';
-import { CART_PRICE, formatPrice } from '../../core/prices';
+import { CART_PRICE } from '../../core/prices';
 import type { RootState } from '../../core/store';
 import type { ServerCartRow } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
 import { useTrailingDebounce } from '../../core/useTrailingDebounce';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -30,8 +31,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   const homePage = useSelector((s: RootState) => s.Config.homePage);
   const customerData = useStoredItem('customerData');
   const bottom = useStoredItem('bottom') === true;
-  useStoredItem('currency');
-  useStoredItem('currencyPos');
+  const price = usePriceFormat();
   const [voiceShown, setVoiceShown] = useState(false);
 
   const page = useCartPage(navigation);
@@ -157,7 +157,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
               testID="cart-total-amount"
               style={[styles.totalText, { color: appConfig.textColor }]}
             >
-              {formatPrice(page.total, CART_PRICE)}
+              {price(page.total, CART_PRICE)}
             </Text>
           </View>
         }

@@ -18,17 +18,18 @@ import { getUrl } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { sameId } from '../../core/ids';
 import { toNumber } from '../../core/numbers';
-import { PAGE_PRICE, formatPrice } from '../../core/prices';
+import { PAGE_PRICE } from '../../core/prices';
 import { recordOf } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product } from '../../core/store/types';
 import { t } from '../../core/texts';
-import { isDarkBrand } from '../../core/theme';
+import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { FlashSaleCountdown } from '../../cards/FlashSaleCountdown';
+import { useDarkBrand } from '../../navigation/chrome';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { Description, SectionTitle } from '../components/Description';
@@ -62,10 +63,10 @@ function Stars({ rating }: { rating: number }) {
   );
 }
 
-function PriceText({ amount, struck }: { amount: number; struck?: boolean }) {
+function PriceText({ text, struck }: { text: string; struck?: boolean }) {
   return (
     <Text style={struck ? styles.struck : [styles.plain, { color: appConfig.textColor }]}>
-      {formatPrice(amount, PAGE_PRICE)}
+      {text}
     </Text>
   );
 }
@@ -78,9 +79,8 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
   const dispatch = useDispatch<AppDispatch>();
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const currencyPos = useStoredItem('currencyPos');
-  useStoredItem('currency');
-  useStoredItem('currentColor');
-  useStoredItem('backgroundColor');
+  const price = usePriceFormat();
+  const white = useDarkBrand();
 
   const page = useProductPage(product, navigation, route.params?.updateCart);
   const { buttonState, upcoming, prices, special, optionState, options, strip, video } = page;
@@ -91,7 +91,6 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
     product.flash_price !== undefined && product.flash_price !== null,
   );
 
-  const white = isDarkBrand();
   const button = actionButtonFor(product, buttonState, upcoming);
   const row = priceRow(product, prices, special);
   const badge = badgeText(product, special, t(texts, 'OFF'));
@@ -173,8 +172,8 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
             )}
           </View>
           <View style={styles.priceRow} testID="product-prices">
-            {row.struck !== undefined && <PriceText amount={row.struck} struck />}
-            <PriceText amount={row.plain} />
+            {row.struck !== undefined && <PriceText text={price(row.struck, PAGE_PRICE)} struck />}
+            <PriceText text={price(row.plain, PAGE_PRICE)} />
             {stock !== undefined && (
               <Text style={[styles.stock, { color: appConfig.textColor }]} testID="product-stock">
                 {t(texts, stock)}
