@@ -21,7 +21,7 @@ import { showToast } from '../core/widgets/Toast';
 import { device } from '../platform/device';
 import { eventBus } from '../platform/events';
 import { push } from '../platform/push';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 import { getBannerList, registerDevice, viewCart } from './api';
 import { buildCustomer, withoutToken, type CustomerOptions } from './customer';
 
@@ -30,7 +30,8 @@ export type Flow = 'password' | 'social' | 'signUp' | 'codeCheck' | 'phoneCode';
 
 /** One way of leaving: a stored key, a navigation, the tab home's event. */
 export type LeaveEffect =
-  | { kind: 'store'; key: 'cartScreen' | 'drawerLogin'; value: number | boolean }
+  | { kind: 'store'; key: 'cartScreen'; value: 0 | 1 }
+  | { kind: 'store'; key: 'drawerLogin'; value: boolean }
   | { kind: 'updateCart' }
   | { kind: 'busyOff' }
   | { kind: 'back' }
@@ -280,8 +281,10 @@ function leave(flow: Flow, host: CompletionHost, menuStyle: unknown): void {
   });
   const navigation: LeaveEffect[] = [];
   for (const effect of effects) {
-    if (effect.kind === 'store') storage.setItem(effect.key, effect.value);
-    else if (effect.kind === 'updateCart') host.updateCart?.();
+    if (effect.kind === 'store') {
+      if (effect.key === 'cartScreen') storage.setItem(effect.key, effect.value);
+      else storage.setItem(effect.key, effect.value);
+    } else if (effect.kind === 'updateCart') host.updateCart?.();
     else if (effect.kind === 'busyOff') host.setBusy(false);
     else if (effect.kind === 'emit') eventBus.emit(effect.event, effect.payload);
     else navigation.push(effect);

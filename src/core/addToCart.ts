@@ -3,7 +3,7 @@
 // and only the customer's "Remove" may send the request again with `isdelete` 1) and the
 // badge count that an accepted add leaves.
 import { dialogs } from '../platform/dialogs';
-import { storage } from '../platform/storage';
+import { storage } from './storedKeys';
 import type { FormEntry } from './forms';
 import { apiClient, createFormBody, getUrl, isHttpFailure } from './httpService';
 import { recordOf } from './records';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { storage } from '../platform/storage';
+import { storage } from './storedKeys';
 import { appConfig } from './appConfig';
 import { toNumberOrNone, toWholeNumberOrNone } from './numbers';
 import type { JsonRecord } from './store/types';

@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from './storedKeys';
 import { isRecord } from './records';
 import { useStoredValue } from './useStoredItem';
 
@@ -37,7 +37,7 @@ export interface Customer {
 
 /** The stored customer record, or undefined when signed out (empty text, null or absent). */
 export function getCustomer(): Customer | undefined {
-  const value = storage.getItem<unknown>('customerData');
+  const value = storage.getItem('customerData');
   return isRecord(value) ? (value as Customer) : undefined;
 }
 
@@ -63,8 +63,8 @@ export function apiToken(): string | number | null {
   return customerField('api_token');
 }
 
-function storedText(key: string, fallback: string): string {
-  const value = storage.getItem<unknown>(key);
+function storedText(key: 'langId' | 'currencyCode', fallback: string): string {
+  const value = storage.getItem(key);
   if (value === undefined || value === null || value === '') return fallback;
   return typeof value === 'string' ? value : String(value);
 }

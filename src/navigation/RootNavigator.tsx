@@ -8,7 +8,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../core/store';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 import { reaches, sideDrawerItems } from './catalogue';
 import { isDrawerMode, isRightToLeft } from './chrome';
 import { pageTitle } from './documentTitle';

@@ -8,7 +8,7 @@ import {
   type BrandTintOptions,
   type DarkBrandOptions,
 } from '../core/theme';
-import { storage } from '../platform/storage';
+import { storage, type StoredKey } from '../core/storedKeys';
 import { isRightToLeft } from '../core/layoutDirection';
 
 export { isRightToLeft };
@@ -71,6 +71,6 @@ function storedCartCount(): string {
   return cartCountText(storage.getItem('cartProductsCount'));
 }
 
-const bottomKeys = ['bottom'];
-const tintKeys = ['currentColor', 'backgroundColor'];
-const cartCountKeys = ['cartProductsCount'];
+const bottomKeys: readonly StoredKey[] = ['bottom'];
+const tintKeys: readonly StoredKey[] = ['currentColor', 'backgroundColor'];
+const cartCountKeys: readonly StoredKey[] = ['cartProductsCount'];

@@ -1,6 +1,6 @@
 // The one way the cards, the product page and the cart send a signed-out customer to sign-in.
 import { isNumberLike } from '../core/numbers';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 import { navigateTo, type NavigationLike } from './navigateTo';
 
 /** Drawer mode, as the stored copy of `menu_style` says. */

@@ -22,7 +22,7 @@ import { useMounted } from '../core/useMounted';
 import { showToast } from '../core/widgets/Toast';
 import { navigateTo, type NavigationLike } from '../navigation/navigateTo';
 import { openSignIn } from '../navigation/signIn';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 import {
   postClearAllCart,
   postDeleteCart,

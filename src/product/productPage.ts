@@ -34,7 +34,7 @@ import { openSignIn } from '../navigation/signIn';
 import { dialogs } from '../platform/dialogs';
 import { deviceEvents } from '../platform/events';
 import { shareSheet } from '../platform/share';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 import { postNotifyMe, postStockCheck } from './api';
 import {
   initialOptionState,

@@ -7,7 +7,7 @@ import { isLabelTable } from '../core/loaders/settings';
 import { fieldOf, recordOf } from '../core/loaders/request';
 import type { JsonRecord } from '../core/store/types';
 import { layoutDirection } from '../platform/layoutDirection';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 import { restartApp, restartLater } from './restart';
 
 export interface LanguageInfo extends JsonRecord {

@@ -9,7 +9,7 @@ import { clearCustomerData } from '../core/store/customerReset';
 import { goBack, resetTo, type NavigationLike } from '../navigation/navigateTo';
 import { eventBus } from '../platform/events';
 import { socialSignIn } from '../platform/socialSignIn';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 
 export const EMPTY_DEFAULT_ADDRESS = 'Please add your delivery location \n And checkout your order';
 

@@ -6,7 +6,7 @@ import type { Handler } from '../../devserver/context';
 import type { RecordedRequest } from '../../devserver/types';
 import { createAppStore, type AppStore } from '../core/store';
 import { eventBus } from '../platform/events';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 import { TICKET_EVENT } from './ticketApi';
 
 export { demoCustomer as DEMO_CUSTOMER } from '../testing/demoCustomer';

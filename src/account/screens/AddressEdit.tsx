@@ -26,7 +26,7 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { goBack, pushTo } from '../../navigation/navigateTo';
 import type { PickedLocationParam, ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import {
   canBeUpdatingBilling,
   deliveryRegion,

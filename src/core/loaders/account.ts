@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { storage } from '../../platform/storage';
+import { storage } from '../storedKeys';
 import { configActions } from '../defaultSettings';
 import { isNumberLike } from '../numbers';
 import { getUrl, isHttpFailure, postHttp } from '../httpService';

@@ -1,4 +1,4 @@
-import { storage } from '../../platform/storage';
+import { storage } from '../storedKeys';
 import { configActions } from '../defaultSettings';
 import { getHttp, getUrl, postHttp, type ApiBody } from '../httpService';
 import { languageId } from '../session';

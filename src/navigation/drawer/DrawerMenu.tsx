@@ -22,7 +22,7 @@ import {
   type Customer,
 } from '../../core/session';
 import { eventBus } from '../../platform/events';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { sideDrawerItems } from '../catalogue';
 import { isFlagSet, mirroredRow } from '../chrome';
 import { chromePictures } from '../images';

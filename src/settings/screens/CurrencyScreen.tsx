@@ -8,7 +8,7 @@ import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { EmptyState } from '../components/EmptyState';
 import { PickerRow } from '../components/PickerRow';
 import {

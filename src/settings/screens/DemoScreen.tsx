@@ -20,7 +20,7 @@ import { DARK_PALETTE, LIGHT_PALETTE, storePalette } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { PickerRow } from '../components/PickerRow';
 import {
   applyStoredCurrency,

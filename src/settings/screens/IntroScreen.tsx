@@ -8,7 +8,7 @@ import { brandTint } from '../../core/theme';
 import { PagerSlider } from '../../navigation/components/PagerSlider';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { introPictures } from '../images';
 import { INTRO_SLIDES, fetchIntroLabels } from '../intro';
 

@@ -93,7 +93,7 @@ export default function MoreScreen({ navigation }: Props) {
   const customer = useCustomer();
   const switchTint = useBrandTint();
   // A fresh installation that stored no palette yet draws light, as the start-up does.
-  const background = useStoredItem<string>('backgroundColor') ?? LIGHT_BACKGROUND;
+  const background = useStoredItem('backgroundColor') ?? LIGHT_BACKGROUND;
   const light = background === LIGHT_BACKGROUND;
   const builtIn = config.languageJson2;
   const labelOf = (label: RowLabel) =>
