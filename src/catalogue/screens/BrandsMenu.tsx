@@ -87,7 +87,7 @@ export function BrandsGrid({
     page.current += 1;
     held.current = withPage(held.current, shops);
     setApiData(held.current);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     void loadPage();

@@ -66,7 +66,7 @@ export default function RatingAndReviewScreen({
     if (!mounted.current) return;
     setReviews(reviewsOf(recordOf(answer)?.data));
     setLoading(false);
-  }, [mode, subjectId]);
+  }, [mode, subjectId, mounted]);
 
   useEffect(() => {
     void load();
@@ -84,7 +84,7 @@ export default function RatingAndReviewScreen({
         <HeaderBackArrow onPress={() => goBack(navigation)} label="Go Back" testID="reviews-back" />
       ),
     });
-  }, [headerTitle]);
+  }, [navigation, headerTitle]);
 
   const rated = mode === 'delivery' && reviews.length > 0;
   const tapToRate = () => {

@@ -10,6 +10,7 @@ import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { files } from '../../platform/files';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
+import { useMountEffect } from '../../core/useMountEffect';
 
 /** What a model view offers the two buttons; none is attached yet, so they do nothing. */
 export interface ModelView {
@@ -49,13 +50,13 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
       console.warn('Model download failed:', error);
       if (mounted.current) setStage('failed');
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     void loadPath();
   }, [loadPath]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setOptions({
       title: 'AR',
       headerStyle: { backgroundColor: appConfig.primary },
@@ -67,7 +68,7 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
         <HeaderBackArrow onPress={() => goBack(navigation)} label="Go Back" testID="ar-back" />
       ),
     });
-  }, []);
+  });
 
   if (stage === 'loading') {
     return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -34,6 +34,7 @@ import {
 import { restartLater } from '../restart';
 import { THEME_PRESETS, themeChangeFun } from '../themePresets';
 import { currencyLabel } from './CurrencyScreen';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'DemoScreen'>>;
 
@@ -52,7 +53,7 @@ export default function DemoScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [, redraw] = useState(0);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     navigation?.setParams({ headerTitle: t(config.languageJson, 'Settings') });
     void getListOfLanguage().then((list) => live && list && setLanguages(list));
@@ -66,7 +67,7 @@ export default function DemoScreen({ navigation }: Props) {
       live = false;
       focus?.();
     };
-  }, []);
+  });
 
   const width = Dimensions.get('window').width;
   const heading = (key: string) => (
