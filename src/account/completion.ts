@@ -6,119 +6,22 @@ import type { UnknownAction } from 'redux';
 import { getAllAddress, storeDefaultAddress } from '../core/loaders/account';
 import { getAllCategoriesRequest } from '../core/loaders/categories';
 import { getListOfCurrency } from '../core/loaders/settings';
-import { fieldOf, productForm, recordOf, startRequest } from '../core/loaders/request';
+import { fieldOf, productForm, startRequest } from '../core/loaders/request';
 import { fetchProductList } from '../core/products';
 import { isRecord } from '../core/records';
 import { isSignedIn, saveCustomer, setGuest } from '../core/session';
-import { currentPlatform } from '../core/startup/platform';
-import { EMPTY_DEVICE_FACTS, type DeviceFactsState } from '../core/startup/deviceRegistration';
 import type { AppThunk } from '../core/store';
 import { setCartCount } from '../core/addToCart';
 import { sharedDataActions } from '../core/store/sharedData';
 import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
 import { showToast } from '../core/widgets/Toast';
-import { device } from '../platform/device';
 import { eventBus } from '../platform/events';
-import { push } from '../platform/push';
 import { storage } from '../core/storedKeys';
-import { getBannerList, registerDevice, viewCart } from './api';
-import { buildCustomer, withoutToken, type CustomerOptions } from './customer';
-
-/** The sign-in flows that end here. */
-export type Flow = 'password' | 'social' | 'signUp' | 'codeCheck' | 'phoneCode';
-
-/** One way of leaving: a stored key, a navigation, the tab home's event. */
-export type LeaveEffect =
-  | { kind: 'store'; key: 'cartScreen'; value: 0 | 1 }
-  | { kind: 'store'; key: 'drawerLogin'; value: boolean }
-  | { kind: 'updateCart' }
-  | { kind: 'busyOff' }
-  | { kind: 'back' }
-  | { kind: 'reset'; route: string }
-  | { kind: 'navigate'; name: string }
-  | { kind: 'push'; name: string; params: Record<string, unknown> }
-  /** The tab home: the drawer item in drawer mode, the stack's own tab home otherwise. */
-  | { kind: 'home' }
-  | { kind: 'emit'; event: 'menusyn'; payload: string };
-
-export interface LeaveState {
-  cartScreen: unknown;
-  drawerLogin: unknown;
-  menuStyle: unknown;
-}
-
-const toSettings: LeaveEffect[] = [
-  { kind: 'reset', route: 'SettingsScreen' },
-  { kind: 'navigate', name: 'SETTINGS' },
-  { kind: 'reset', route: 'SettingsScreen' },
-];
-const menusyn: LeaveEffect = { kind: 'emit', event: 'menusyn', payload: 'it works!!!' };
-
-/** Where the flow goes once it is done, by the stored keys and the navigation mode. */
-export function leaveTable(
-  flow: Flow,
-  { cartScreen, drawerLogin, menuStyle }: LeaveState,
-): LeaveEffect[] {
-  const drawer = menuStyle === 1;
-  const fromDrawer = drawerLogin === true;
-  switch (flow) {
-    case 'password':
-    case 'social':
-      if (cartScreen === 1)
-        return [
-          { kind: 'store', key: 'cartScreen', value: 0 },
-          { kind: 'updateCart' },
-          { kind: 'back' },
-        ];
-      if (fromDrawer && drawer)
-        return [
-          { kind: 'store', key: 'drawerLogin', value: false },
-          { kind: 'updateCart' },
-          ...toSettings,
-        ];
-      if (fromDrawer)
-        return [
-          { kind: 'store', key: 'drawerLogin', value: false },
-          { kind: 'updateCart' },
-          menusyn,
-        ];
-      if (drawer)
-        return [
-          { kind: 'updateCart' },
-          { kind: 'reset', route: 'SettingsScreen' },
-          { kind: 'navigate', name: 'SettingsScreen' },
-          { kind: 'reset', route: 'SettingsScreen' },
-        ];
-      return [{ kind: 'updateCart' }, menusyn];
-    case 'signUp':
-      if (drawer && fromDrawer)
-        return [
-          { kind: 'store', key: 'drawerLogin', value: false },
-          { kind: 'navigate', name: 'SETTINGS' },
-        ];
-      if (drawer)
-        return [
-          { kind: 'store', key: 'drawerLogin', value: true },
-          { kind: 'navigate', name: 'SettingsScreen' },
-        ];
-      return [{ kind: 'home' }];
-    case 'codeCheck':
-    case 'phoneCode':
-      if (fromDrawer && drawer)
-        return [
-          { kind: 'store', key: 'drawerLogin', value: false },
-          { kind: 'busyOff' },
-          ...toSettings,
-        ];
-      if (fromDrawer) return [{ kind: 'busyOff' }, { kind: 'home' }];
-      return [
-        { kind: 'store', key: 'cartScreen', value: 0 },
-        { kind: 'busyOff' },
-        { kind: 'reset', route: 'HomeMenuScreen' },
-      ];
-  }
-}
+import { getBannerList, viewCart } from './api';
+import { buildCustomer, type CustomerOptions } from './customer';
+import { registerAfresh, registerNewAccount, registerStored } from './deviceRegistration';
+import { leaveTable, type Flow, type LeaveEffect } from './leaving';
 
 /** What a flow's screen lends the completion. */
 export interface CompletionHost {
@@ -160,66 +63,6 @@ export const VARIANTS: Record<Exclude<Flow, 'signUp' | 'codeCheck'>, Variant> = 
 };
 
 // ---- steps ----
-
-function registeredFacts(info: unknown): DeviceFactsState {
-  const record = recordOf(info) ?? {};
-  const out = { ...EMPTY_DEVICE_FACTS };
-  for (const key of Object.keys(out) as (keyof DeviceFactsState)[]) {
-    const value = record[key];
-    if (typeof value === 'string' || typeof value === 'number') out[key] = String(value);
-  }
-  return out;
-}
-
-async function freshPlayerId(fallback: string): Promise<string> {
-  try {
-    const state = await push.getDeviceState();
-    return typeof state?.userId === 'string' ? state.userId : fallback;
-  } catch {
-    return fallback;
-  }
-}
-
-const platformName = () => (currentPlatform() === 'android' ? 'Android' : 'iOS');
-
-/** The device registration of a sign-in: the push player id read afresh, the record's identity. */
-export function registerAfresh(record: unknown): AppThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
-    const facts = registeredFacts(getState().sharedData.registeData);
-    facts.device_id = await freshPlayerId(facts.device_id);
-    const r = recordOf(record) ?? {};
-    await registerDevice(facts, { customers_id: r.id ?? null, api_token: r.api_token ?? null });
-  };
-}
-
-/** The sign-up's own registration: its own device facts, and the record (never its token) as location. */
-export async function registerNewAccount(
-  record: unknown,
-  prefix: 'New :' | 'Already verified:',
-): Promise<void> {
-  const r = recordOf(record) ?? {};
-  const safe = (read: () => string) => {
-    try {
-      return read() ?? '';
-    } catch {
-      return '';
-    }
-  };
-  const facts: DeviceFactsState = {
-    device_id: await freshPlayerId(''),
-    processor: safe(() => device.getBrand()),
-    device_os: platformName(),
-    location: '',
-    device_model: safe(() => device.getBrand()),
-    manufacturer: safe(() => device.getSystemVersion()),
-    ram: 'Normal',
-  };
-  await registerDevice(facts, {
-    customers_id: r.id ?? null,
-    api_token: r.api_token ?? null,
-    location: prefix + JSON.stringify(withoutToken(r)),
-  });
-}
 
 function loadCart(customer: Record<string, unknown>): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -345,13 +188,6 @@ function startSteps(
           break;
       }
     }
-  };
-}
-
-/** The code screens' registration: the stored customer, the device record as start-up kept it. */
-function registerStored(): AppThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
-    await registerDevice(registeredFacts(getState().sharedData.registeData));
   };
 }
 

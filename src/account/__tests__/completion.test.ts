@@ -11,8 +11,8 @@ import {
   completeSignUp,
   completeSocialSignIn,
   type CompletionHost,
-  type LeaveEffect,
 } from '../completion';
+import type { LeaveEffect } from '../leaving';
 
 jest.mock('../../core/widgets/Toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../core/widgets/Toast') as { showToast: jest.Mock };
