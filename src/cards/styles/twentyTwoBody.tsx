@@ -15,7 +15,7 @@ import { isDrawerMode, openSignIn } from '../../navigation/signIn';
 import { dialogs } from '../../platform/dialogs';
 import { deviceEvents } from '../../platform/events';
 import { isOutOfStock } from '../cardRules';
-import { PlusStepper } from '../components/PlusStepper';
+import { PlusStepper } from '../parts/PlusStepper';
 import { BADGE_STEP, badgesOf, type Badge } from '../parts/BadgeStack';
 import { CardCountdown } from '../parts/CardCountdown';
 import { cardTestId } from '../parts/cardBasics';

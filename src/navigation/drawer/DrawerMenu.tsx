@@ -28,14 +28,15 @@ import { isFlagSet, mirroredRow } from '../chrome';
 import { chromePictures } from '../images';
 import { DrawerAccordionItem } from './DrawerAccordionItem';
 import { drawerRows, rowTarget, type DrawerRow } from './menuRows';
-import { RateAppItem } from './RateAppItem';
+import { RateAppItem } from '../components/RateAppItem';
 import { RowIcon } from './RowIcon';
-import { ShareAppItem } from './ShareAppItem';
+import { ShareAppItem } from '../components/ShareAppItem';
 import { buildShopGroup, type ShopGroup } from './shopGroup';
 
 // Measured once at start; a window change only redraws.
 const startWidth = Dimensions.get('window').width;
-export const drawerWidth = 0.78 * startWidth;
+/** The side drawer's width, for the navigator and the menu it holds. */
+export const DRAWER_WIDTH = 0.78 * startWidth;
 const rowContentWidth = 0.4 * startWidth;
 
 type DrawerNavigation = NavigationHelpers<ParamListBase> & { closeDrawer?: () => void };
@@ -80,7 +81,7 @@ function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {
         resizeMode="repeat"
         style={{
           height: 190,
-          width: drawerWidth + 20,
+          width: DRAWER_WIDTH + 20,
           backgroundColor: appConfig.primary,
           alignItems: 'center',
           justifyContent: 'center',
