@@ -11,7 +11,8 @@ import { homeLayoutFor } from '../navigation/homeMenuScenes';
 import RootNavigator from '../navigation/RootNavigator';
 import { preloadSlot } from '../navigation/screenSlots';
 import { appConfig, applyDeviceIdentity, isClient } from '../core/appConfig';
-import { configActions, parseStoredSettings } from '../core/defaultSettings';
+import { parseStoredSettings } from '../core/defaultSettings';
+import { configActions } from '../core/store/config';
 import {
   addRegisterData,
   getAllAddress,

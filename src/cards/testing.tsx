@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { cleanup, render } from '@testing-library/react-native';
 
 import { installFakeBackend, type FakeBackend } from '../../devserver/testing';
-import { configActions } from '../core/defaultSettings';
+import { configActions } from '../core/store/config';
 import type { AppStore } from '../core/store';
 import type { Product } from '../core/store/types';
 import type { NavigationLike } from '../navigation/navigateTo';

@@ -1,7 +1,7 @@
 // The language and currency picks, shared by the two picker screens and the appearance chooser.
 import type { UnknownAction } from 'redux';
 
-import { configActions } from '../core/defaultSettings';
+import { configActions } from '../core/store/config';
 import { getHttp, getUrl } from '../core/httpService';
 import { isLabelTable } from '../core/loaders/settings';
 import { fieldOf, recordOf } from '../core/loaders/request';

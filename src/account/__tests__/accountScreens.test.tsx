@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
 import { appConfig } from '../../core/appConfig';
 import { createAddresses, devCredentials } from '../../../devserver/data/customers';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { createAppStore, type AppStore } from '../../core/store';
 import { showToast } from '../../core/widgets/Toast';

@@ -1,5 +1,5 @@
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import { getUrl, postHttp } from '../../core/httpService';
 import { createAppStore, type AppStore } from '../../core/store';
 import { eventBus } from '../../platform/events';

@@ -11,7 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import { Icon } from '../../core/icons';
 import { sameId } from '../../core/ids';
 import type { RootState } from '../../core/store';
