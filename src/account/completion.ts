@@ -39,7 +39,7 @@ type Step = 'cart' | 'addresses' | 'device' | 'storedDevice' | 'currency' | 'hom
 interface Variant {
   customer: CustomerOptions;
   steps: Step[];
-  /** Step 8 also stores `gustLogin`, shows the toast and the product list. */
+  /** Leaving also clears the guest flag, shows the toast and stores the product list. */
   fullReturn: boolean;
 }
 
@@ -135,7 +135,7 @@ function leave(flow: Flow, host: CompletionHost, menuStyle: unknown): void {
   if (navigation.length > 0) host.navigate(navigation);
 }
 
-/** Step 7's product list, whose answer runs step 8. */
+/** The home product list; its answer (or failure) clears the guest flag and leaves. */
 function productsThenReturn(flow: Flow, host: CompletionHost): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     host.setBusy(true);

@@ -32,10 +32,9 @@ import { refusalText } from '../cart';
 import { averageRating, createdDay, reviewsOf, subjectOf, type Review } from '../reviews';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
 import { useMounted } from '../../core/useMounted';
+import { START_RATING } from '../reviews';
 
 const avatar = require('../../images/profile.png') as number;
-/** The dialog opens on this many stars, and that is the rating sent until another is tapped. */
-export const START_RATING = 4;
 const TOAST_MS = 7000;
 
 export default function RatingAndReviewScreen({

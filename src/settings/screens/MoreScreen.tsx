@@ -37,12 +37,9 @@ import { moreRows, rowTarget, type MoreRow, type RowLabel } from '../moreRows';
 import { restartLater } from '../restart';
 import { logOut, type SignOutContext } from '../signOut';
 import { settingsPictures } from '../images';
+import { DELETE_MESSAGE, DELETE_TITLE } from '../moreRows';
 
 type Props = Partial<ScreenProps<'MoreScreen'>>;
-
-export const DELETE_TITLE = 'Confirm Delete';
-export const DELETE_MESSAGE =
-  'Are you sure you want to delete your account?. Once Deleted all your information will be get deleted from our server in 30 days.';
 
 const LIGHT_BACKGROUND = LIGHT_PALETTE.backgroundColor;
 
