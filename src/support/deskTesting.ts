@@ -84,16 +84,9 @@ export async function settle(rounds = 20): Promise<void> {
  * so no request is left waiting for its time-out when the test is over).
  */
 export function holdBack(fake: FakeBackend, method: string, path: string): () => Promise<void> {
-  const usual = deskHandler(method, path);
-  let open: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  fake.answer(method, path, (req: Parameters<Handler>[0], ctx: Parameters<Handler>[1]) =>
-    gate.then(() => usual(req, ctx)),
-  );
+  const held = fake.hold(method, path);
   return async () => {
-    open();
+    held.end();
     await settle();
   };
 }

@@ -9,6 +9,7 @@ import {
   resetStoredKeys,
   signInDemo,
   type FakeBackend,
+  type HeldAnswers,
 } from '../../cards/testing';
 import { postAddToCart } from '../../core/addToCart';
 import { appConfig } from '../../core/appConfig';
@@ -28,24 +29,17 @@ beforeEach(() => {
   storage.setItem('currencyPos', 'left');
 });
 
-let release: (() => void) | undefined;
+let held: HeldAnswers | undefined;
 
 /** The cart load waits until the test ends, then answers a screen that is gone. */
 function holdViewCart(): void {
-  backend.answer(
-    'POST',
-    '/api/viewCart',
-    () =>
-      new Promise((resolve) => {
-        release = () => resolve({ status: 200, body: { success: '0', message: 'late' } });
-      }),
-  );
+  held = backend.hold('POST', '/api/viewCart');
 }
 
 afterEach(async () => {
   cleanup();
-  release?.();
-  release = undefined;
+  held?.releaseAll({ success: '0', message: 'late' });
+  held = undefined;
   await new Promise((resolve) => setTimeout(resolve, 0));
   backend.restore();
   jest.restoreAllMocks();
