@@ -214,3 +214,61 @@ export async function signInAsDemo(page: Page): Promise<void> {
     gustLogin: false,
   });
 }
+
+/**
+ * Waits until the visible view with this test id has stopped moving: its box is the same over
+ * a few animation frames, so a slide-in has finished before a test reads positions or clicks.
+ */
+export async function waitForSettled(page: Page, id: string): Promise<void> {
+  const target = byTestId(page, id);
+  await target.waitFor({ state: 'visible' });
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** Opens the side drawer with the menu button and waits until it has slid in. */
+export async function openDrawer(page: Page): Promise<void> {
+  await byTestId(page, 'drawer-menu-button').click();
+  await waitForSettled(page, 'drawer-profile-header');
+}
+
+/** Opens a row of the side drawer. */
+export async function openDrawerRow(page: Page, row: string): Promise<void> {
+  await byTestId(page, 'drawer-menu-button').click();
+  await waitForSettled(page, `drawer-row-${row}`);
+  await byTestId(page, `drawer-row-${row}`).click();
+}
+
+/** Starts the app in stack mode past the intro, on the tab home. */
+export async function openStackMode(page: Page): Promise<void> {
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-stack"]').first().waitFor({ timeout: 30000 });
+  await byTestId(page, 'home-menu-screen').waitFor({ timeout: 20000 });
+}
+
+/** Presses button `index` of the dialog on screen (0 = the first) and waits for it to close. */
+export async function pressDialogButton(page: Page, index = 0): Promise<void> {
+  await byTestId(page, `dialog-button-${index}`).click();
+  await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
+}
+
+/** Presses the dialog button with this text and waits for the dialog to close. */
+export async function pressDialogText(page: Page, text: string): Promise<void> {
+  await page.locator('[data-testid^="dialog-button-"]:visible', { hasText: text }).click();
+  await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
+}
