@@ -216,28 +216,21 @@ export async function signInAsDemo(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the visible view with this test id has stopped moving: its box is the same over
- * a few animation frames, so a slide-in has finished before a test reads positions or clicks.
+ * Waits until the visible view with this test id has stopped moving: its box stays the same
+ * over a few animation frames, so a slide-in has finished before a test reads positions or
+ * clicks.
  */
 export async function waitForSettled(page: Page, id: string): Promise<void> {
   const target = byTestId(page, id);
   await target.waitFor({ state: 'visible' });
-  await target.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let still = 0;
-        const check = () => {
-          const box = element.getBoundingClientRect();
-          const now = `${box.x},${box.y},${box.width},${box.height}`;
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
+  let last = '';
+  let still = 0;
+  for (let frame = 0; frame < 300 && still < 4; frame++) {
+    const now = JSON.stringify(await target.boundingBox());
+    still = now === last ? still + 1 : 0;
+    last = now;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
 }
 
 /** Opens the side drawer with the menu button and waits until it has slid in. */
