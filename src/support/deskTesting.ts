@@ -6,6 +6,7 @@ import type { Handler } from '../../devserver/context';
 import type { RecordedRequest } from '../../devserver/types';
 import { createAppStore, type AppStore } from '../core/store';
 import { eventBus } from '../platform/events';
+import { clearCustomer, saveCustomer } from '../core/session';
 import { storage } from '../core/storedKeys';
 import { TICKET_EVENT } from './ticketApi';
 
@@ -29,8 +30,8 @@ export function callName(r: RecordedRequest): string {
 
 export async function openDesk(signedIn = true): Promise<Desk> {
   await storage.load();
-  storage.setItem('customerData', signedIn ? demoCustomer : '');
-  storage.setItem('gustLogin', false);
+  clearCustomer();
+  if (signedIn) saveCustomer(demoCustomer);
   const fake = installFakeBackend();
   const store = createAppStore();
   let count = 0;
