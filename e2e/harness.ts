@@ -259,9 +259,3 @@ export async function pressDialogButton(page: Page, index = 0): Promise<void> {
   await byTestId(page, `dialog-button-${index}`).click();
   await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
 }
-
-/** Presses the dialog button with this text and waits for the dialog to close. */
-export async function pressDialogText(page: Page, text: string): Promise<void> {
-  await page.locator('[data-testid^="dialog-button-"]:visible', { hasText: text }).click();
-  await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
-}
