@@ -33,7 +33,8 @@ const platformLibraries = [
 
 // Who may import whom. The app's start (src/app) sits on top and registers every screen; areas
 // use core and navigation and reach each other's screens by route name only; navigation is
-// infrastructure the areas build on; core and the platform layer know nothing above them.
+// infrastructure the areas build on; core knows nothing above it, and the platform layer
+// nothing above itself, core included.
 const areas = [
   'account',
   'cards',
@@ -60,6 +61,12 @@ function forbiddenFrom(folder) {
     out.push({
       target: 'navigation',
       message: 'Core and platform code may not depend on the navigation shell.',
+    });
+  }
+  if (folder === 'platform') {
+    out.push({
+      target: 'core',
+      message: 'The platform layer sits below core: move the helper down or pass it in.',
     });
   }
   if (folder === 'core' || folder === 'platform' || folder === 'navigation') {
@@ -145,7 +152,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -153,7 +160,34 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // The home layouts still carry effects that read values at mount; they move to
+    // useMountEffect or full dependency lists with the home rework, and this goes.
+    files: ['src/home/**/*.{ts,tsx}'],
+    rules: { 'react-hooks/exhaustive-deps': 'warn' },
+  },
   ...importFences(),
+  {
+    // Stored keys are typed in one map; app code reads and writes them only through it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/core/storedKeys.ts',
+      '**/*.test.{ts,tsx}',
+      '**/__tests__/**',
+      '**/testing.{ts,tsx}',
+      'src/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/platform\\/storage$/]',
+          message: 'Use storage from src/core/storedKeys.ts, which types every stored key.',
+        },
+      ],
+    },
+  },
   {
     // Heavy libraries that only some screens use load on demand through one module each, so the
     // web build keeps them out of the code every start loads.

@@ -29,6 +29,8 @@ export interface Backend {
   setSettings(patch: Record<string, unknown>): void;
   /** Replaces one endpoint's handler; undefined restores the registered one. */
   override(method: string, path: string, handler: Handler | undefined): void;
+  /** The endpoint's registered handler, whatever overrides it now. */
+  registered(method: string, path: string): Handler | undefined;
   /** Fresh demo data, no recorded requests, no overrides. */
   reset(): void;
 }
@@ -171,6 +173,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
       return state;
     },
     requests,
+    registered(method, path) {
+      return find(method.toUpperCase(), path)?.handler;
+    },
     async handle(request) {
       const dev = devEndpoint(request);
       if (dev) return dev;

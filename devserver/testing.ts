@@ -14,8 +14,22 @@ export interface FakeBackend {
   fail(method: string, path: string, status?: number): void;
   /** Makes one endpoint never answer. */
   hang(method: string, path: string): void;
-  /** Puts the previous global fetch back. */
+  /** Holds every answer of one endpoint until the test lets it go. */
+  hold(method: string, path: string): HeldAnswers;
+  /** Puts the previous global fetch back; answers still held go as the backend answers them. */
   restore(): void;
+}
+
+/** The held answers of one endpoint, numbered in the order their requests arrived. */
+export interface HeldAnswers {
+  /** How many requests have been held so far, released or not. */
+  readonly count: number;
+  /** Lets answer `index` go: with `body` (status 200), or as the backend would have answered. */
+  release(index: number, body?: unknown): void;
+  /** Lets every answer still held go, with `body` or as the backend would have answered. */
+  releaseAll(body?: unknown): void;
+  /** Lets every held answer go as usual, and answers later requests at once. */
+  end(): void;
 }
 
 type GlobalWithFetch = { fetch?: unknown };
@@ -30,6 +44,7 @@ export function installFakeBackend(options: BackendOptions = {}): FakeBackend {
   const hadFetch = Object.prototype.hasOwnProperty.call(g, 'fetch');
   const previous = g.fetch;
   g.fetch = createFetch(backend);
+  const waiting = new Set<(body?: unknown) => void>();
 
   return {
     backend,
@@ -51,7 +66,44 @@ export function installFakeBackend(options: BackendOptions = {}): FakeBackend {
     hang(method, path) {
       backend.override(method, path, () => new Promise(() => undefined));
     },
+    hold(method, path) {
+      const usual = backend.registered(method, path);
+      const held: ((body?: unknown) => void)[] = [];
+      backend.override(
+        method,
+        path,
+        (req, ctx) =>
+          new Promise((resolve) => {
+            const release = (body?: unknown) => {
+              if (!waiting.delete(release)) return;
+              if (body !== undefined) resolve({ status: 200, body });
+              else if (usual) resolve(usual(req, ctx));
+              else resolve({ status: 404, body: { message: 'Unknown endpoint' } });
+            };
+            held.push(release);
+            waiting.add(release);
+          }),
+      );
+      return {
+        get count() {
+          return held.length;
+        },
+        release(index, body) {
+          const release = held[index];
+          if (!release) throw new Error(`No request ${index} of ${method} ${path} was held`);
+          release(body);
+        },
+        releaseAll(body) {
+          for (const release of held) release(body);
+        },
+        end() {
+          backend.override(method, path, undefined);
+          for (const release of held) release();
+        },
+      };
+    },
     restore() {
+      for (const release of [...waiting]) release();
       if (hadFetch) g.fetch = previous;
       else delete g.fetch;
     },

@@ -7,7 +7,9 @@ import {
   byTestId,
   expectAccessible,
   newPage,
+  openDrawer,
   presetStoredKeys,
+  pressDialogButton,
   screenshot,
   setBackendSettings,
   sharedBrowser,
@@ -16,18 +18,6 @@ import {
 const browser = sharedBrowser();
 const DEMO = { email: 'demo@altivo-demo.test', password: 'demo1234' };
 const CODE = '1234';
-
-async function openDrawer(page: Page): Promise<void> {
-  await byTestId(page, 'drawer-menu-button').click();
-  await byTestId(page, 'drawer-profile-header').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
-}
-
-/** Presses the one button of the dialog on screen. */
-async function pressOk(page: Page): Promise<void> {
-  await byTestId(page, 'dialog-button-0').click();
-  await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => {
@@ -119,11 +109,11 @@ test('sign up through the code screen', async () => {
   await expectAccessible(page, 'account-sign-up');
   await byTestId(page, 'sign-up-register').click();
   await byTestId(page, 'otp-screen').waitFor({ state: 'visible', timeout: 10000 });
-  await pressOk(page);
+  await pressDialogButton(page);
   await byTestId(page, 'otp-code').fill(CODE);
   await screenshot(page, 'account-code');
   await byTestId(page, 'otp-continue').click();
-  await pressOk(page);
+  await pressDialogButton(page);
   await byTestId(page, 'route-SettingsScreen').waitFor({ state: 'visible', timeout: 10000 });
   const customer = (await stored(page, 'customerData')) as Record<string, unknown>;
   assert.equal(customer.first_name, 'Nur');
@@ -146,7 +136,7 @@ test('stack mode: sign in by phone through the code screen', async () => {
   await byTestId(page, 'otp-screen').waitFor({ state: 'visible', timeout: 10000 });
   await byTestId(page, 'otp-code').fill(CODE);
   await byTestId(page, 'otp-continue').click();
-  await pressOk(page);
+  await pressDialogButton(page);
   await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 10000 });
   const customer = (await stored(page, 'customerData')) as Record<string, unknown>;
   assert.equal(customer.customers_id, 58);

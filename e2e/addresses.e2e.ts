@@ -10,7 +10,9 @@ import {
   byTestId,
   expectAccessible,
   newPage,
+  openDrawerRow,
   presetStoredKeys,
+  pressDialogButton,
   screenshot,
   setBackendSettings,
   sharedBrowser,
@@ -31,18 +33,6 @@ const stored = (page: Page, key: string) =>
     const text = localStorage.getItem(k);
     return text === null ? undefined : (JSON.parse(text) as unknown);
   }, key);
-
-async function openDrawerRow(page: Page, row: string): Promise<void> {
-  await byTestId(page, 'drawer-menu-button').click();
-  await byTestId(page, `drawer-row-${row}`).waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
-  await byTestId(page, `drawer-row-${row}`).click();
-}
-
-async function pressDialogButton(page: Page, index: number): Promise<void> {
-  await byTestId(page, `dialog-button-${index}`).click();
-  await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
-}
 
 /** Back to the home page, where the header shows the delivery line. */
 async function home(page: Page): Promise<void> {

@@ -2,12 +2,12 @@
 // and listings, search with suggestions, a shop's own screen and the wish list.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import {
   appUrl,
   byTestId,
   expectAccessible,
   newPage,
+  openStackMode,
   presetStoredKeys,
   screenshot,
   setBackendSettings,
@@ -17,12 +17,6 @@ import {
 
 // Stack mode with the tab home, category page 3.
 const browser = sharedBrowser({ menu_style: '2', home_style: '1', category_style: '3' });
-
-async function openStackMode(page: Page): Promise<void> {
-  await presetStoredKeys(page, { showIntroPage: '0' });
-  await page.goto(appUrl);
-  await byTestId(page, 'home-menu-screen').waitFor({ timeout: 30000 });
-}
 
 test('the Menu tab shows the chosen page; a parent opens its children, a leaf its products', async () => {
   const page = await newPage(browser());

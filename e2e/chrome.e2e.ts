@@ -6,6 +6,7 @@ import {
   byTestId,
   expectAccessible,
   newPage,
+  openDrawer,
   presetStoredKeys,
   screenshot,
   setBackendSettings,
@@ -14,13 +15,6 @@ import {
 } from './harness';
 
 const browser = sharedBrowser();
-
-async function openDrawer(page: Page): Promise<void> {
-  await byTestId(page, 'drawer-menu-button').click();
-  await byTestId(page, 'drawer-profile-header').waitFor({ state: 'visible' });
-  // Let the slide-in finish before reading positions or clicking rows.
-  await page.waitForTimeout(600);
-}
 
 async function drawerRows(page: Page): Promise<string[]> {
   return page

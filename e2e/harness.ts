@@ -214,3 +214,48 @@ export async function signInAsDemo(page: Page): Promise<void> {
     gustLogin: false,
   });
 }
+
+/**
+ * Waits until the visible view with this test id has stopped moving: its box stays the same
+ * over a few animation frames, so a slide-in has finished before a test reads positions or
+ * clicks.
+ */
+export async function waitForSettled(page: Page, id: string): Promise<void> {
+  const target = byTestId(page, id);
+  await target.waitFor({ state: 'visible' });
+  let last = '';
+  let still = 0;
+  for (let frame = 0; frame < 300 && still < 4; frame++) {
+    const now = JSON.stringify(await target.boundingBox());
+    still = now === last ? still + 1 : 0;
+    last = now;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
+
+/** Opens the side drawer with the menu button and waits until it has slid in. */
+export async function openDrawer(page: Page): Promise<void> {
+  await byTestId(page, 'drawer-menu-button').click();
+  await waitForSettled(page, 'drawer-profile-header');
+}
+
+/** Opens a row of the side drawer. */
+export async function openDrawerRow(page: Page, row: string): Promise<void> {
+  await byTestId(page, 'drawer-menu-button').click();
+  await waitForSettled(page, `drawer-row-${row}`);
+  await byTestId(page, `drawer-row-${row}`).click();
+}
+
+/** Starts the app in stack mode past the intro, on the tab home. */
+export async function openStackMode(page: Page): Promise<void> {
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-stack"]').first().waitFor({ timeout: 30000 });
+  await byTestId(page, 'home-menu-screen').waitFor({ timeout: 20000 });
+}
+
+/** Presses button `index` of the dialog on screen (0 = the first) and waits for it to close. */
+export async function pressDialogButton(page: Page, index = 0): Promise<void> {
+  await byTestId(page, `dialog-button-${index}`).click();
+  await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
+}

@@ -11,6 +11,7 @@ import {
   screenshot,
   sharedBrowser,
   signInAsDemo,
+  waitForSettled,
 } from './harness';
 import { openListing as openFromDrawer } from './listingPage';
 
@@ -41,8 +42,7 @@ const cells = (page: Page) => page.locator('[data-testid^="listing-cell-"]:visib
 
 async function openPanel(page: Page): Promise<void> {
   await byTestId(page, 'listing-filter-button').click();
-  await byTestId(page, 'filter-apply').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await waitForSettled(page, 'filter-apply');
 }
 
 test('the drawer item opens the listing, which pages, sorts, switches view, filters and resets', async () => {

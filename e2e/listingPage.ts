@@ -1,15 +1,13 @@
 // Reaching the product listing as a customer does: the side drawer's SHOP row, then NEWEST.
 import type { Page } from 'playwright-core';
-import { appUrl, byTestId, presetStoredKeys } from './harness';
+import { appUrl, byTestId, openDrawer, presetStoredKeys } from './harness';
 
 /** Opens the app past its intro and the listing from the drawer; waits for its first card. */
 export async function openListing(page: Page): Promise<void> {
   await presetStoredKeys(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
-  await byTestId(page, 'drawer-menu-button').click();
-  await byTestId(page, 'drawer-profile-header').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await openDrawer(page);
   await byTestId(page, 'drawer-row-SHOP').click();
   await byTestId(page, 'drawer-shop-NEWEST').click();
   await byTestId(page, 'newest-screen').waitFor({ state: 'visible', timeout: 20000 });

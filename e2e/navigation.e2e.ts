@@ -3,14 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  appUrl,
-  byTestId,
-  expectAccessible,
-  newPage,
-  presetStoredKeys,
-  sharedBrowser,
-} from './harness';
+import { byTestId, expectAccessible, newPage, openStackMode, sharedBrowser } from './harness';
 
 const browser = sharedBrowser({ menu_style: '2', home_style: '1' });
 
@@ -18,13 +11,6 @@ const visible = (page: Page, selector: string) =>
   page.locator(selector).locator('visible=true').first();
 // The header's back arrow, named with the app's own text.
 const backButton = (page: Page) => visible(page, '[aria-label="Go Back"]');
-
-async function openStackMode(page: Page): Promise<void> {
-  await presetStoredKeys(page, { showIntroPage: '0' });
-  await page.goto(appUrl);
-  await page.locator('[data-testid="root-stack"]').first().waitFor({ timeout: 30000 });
-  await byTestId(page, 'home-menu-screen').waitFor({ timeout: 20000 });
-}
 
 test('stack mode opens StackMenu on Home1Screen, the tab home, with no way back', async () => {
   const page = await newPage(browser());

@@ -9,9 +9,11 @@ import {
   byTestId,
   expectAccessible,
   newPage,
+  pressDialogButton,
   screenshot,
   sharedBrowser,
   signInAsDemo,
+  waitForSettled,
 } from './harness';
 import { openListing, showCategory } from './listingPage';
 
@@ -41,8 +43,7 @@ async function waitForText(page: Page, id: string, pattern: RegExp): Promise<voi
 async function answerAlert(page: Page, message: string): Promise<void> {
   await byTestId(page, 'dialog-message').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await textOf(page, 'dialog-message'), message);
-  await byTestId(page, 'dialog-button-0').click();
-  await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
+  await pressDialogButton(page);
 }
 
 async function pickOption(page: Page, name: RegExp): Promise<void> {
@@ -109,7 +110,7 @@ test('options move the total; like, unlike and share; the add answers a shop con
   assert.equal(await textOf(page, 'sheet-quantity'), '2');
   await waitForText(page, 'sheet-total', /51\.00/);
   // The sheet is announced as a dialog once it has slid in.
-  await page.waitForTimeout(700);
+  await waitForSettled(page, 'add-sheet');
   await screenshot(page, 'product-add-sheet');
   await expectAccessible(page, 'product-add-sheet');
   await byTestId(page, 'sheet-submit').click();
@@ -146,7 +147,7 @@ test('an out-of-stock product takes a stock notice; a booking product opens the 
   await byTestId(page, 'product-action').click();
   await byTestId(page, 'notify-form').waitFor({ state: 'visible' });
   await byTestId(page, 'notify-email').fill('aisyah@example.com');
-  await page.waitForTimeout(700);
+  await waitForSettled(page, 'notify-form');
   await screenshot(page, 'product-notify');
   await expectAccessible(page, 'product-notify');
   await byTestId(page, 'notify-submit').click();

@@ -11,6 +11,7 @@ import {
   setBackendSettings,
   sharedBrowser,
   signInAsDemo,
+  waitForSettled,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -78,7 +79,7 @@ test('stack mode: the More tab signed out, its content pages, news and the conta
   await byTestId(page, 'news-screen').waitFor({ state: 'visible' });
   await byTestId(page, 'news-post-1').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'news-tab-1').click();
-  await page.waitForTimeout(1500);
+  await waitForSettled(page, 'news-category-1');
   await screenshot(page, 'settings-news-categories');
   await byTestId(page, 'news-category-1').click();
   await byTestId(page, 'news-list-screen').waitFor({ state: 'visible' });

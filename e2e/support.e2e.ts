@@ -11,6 +11,7 @@ import {
   byTestId,
   expectAccessible,
   newPage,
+  openDrawerRow,
   presetStoredKeys,
   screenshot,
   sharedBrowser,
@@ -69,10 +70,7 @@ test('the drawer opens the desk; a ticket is created with a picture, answered, c
   await presetStoredKeys(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
-  await byTestId(page, 'drawer-menu-button').click();
-  await byTestId(page, 'drawer-row-TicketOnly').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
-  await byTestId(page, 'drawer-row-TicketOnly').click();
+  await openDrawerRow(page, 'TicketOnly');
 
   await byTestId(page, 'tickets-screen').waitFor({ timeout: 20000 });
   await page.waitForFunction(

@@ -1,7 +1,9 @@
 // npm run bench: start-up figures of the web build against the local backend, beside a skeleton app with the
-// same navigation and state libraries and a bare Expo web app, plus the size of the Android bundle.
+// same navigation and state libraries drawing a home page of the first screen's shape, and a bare Expo web
+// app, plus the sizes of the app's and the skeleton's Android bundles.
 /* global window, document, requestAnimationFrame, MutationObserver -- inside page callbacks */
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -97,57 +99,26 @@ function writeBareApp() {
 
 /**
  * The fair floor: the app's navigation and state libraries (drawer, bottom tabs and native stack;
- * Redux with react-redux and thunk; gesture handler, reanimated, safe area, screens) around one
- * screen with a 20-row list.
+ * Redux with react-redux and thunk; gesture handler, reanimated, safe area, screens) around a
+ * home page of the app's first screen's shape, drawn from the same demo answers
+ * (bench/startup/skeleton.jsx).
  */
 function writeSkeletonApp() {
-  return writeBenchApp('skeleton', [
-    "import 'react-native-gesture-handler';",
-    "import 'react-native-reanimated';",
-    "import { registerRootComponent } from 'expo';",
-    "import { FlatList, Text, View } from 'react-native';",
-    "import { GestureHandlerRootView } from 'react-native-gesture-handler';",
-    "import { SafeAreaProvider } from 'react-native-safe-area-context';",
-    "import { enableScreens } from 'react-native-screens';",
-    "import { NavigationContainer } from '@react-navigation/native';",
-    "import { createDrawerNavigator } from '@react-navigation/drawer';",
-    "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';",
-    "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
-    "import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';",
-    "import { Provider, useSelector } from 'react-redux';",
-    "import { thunk } from 'redux-thunk';",
-    'enableScreens();',
-    "const rows = (state = Array.from({ length: 20 }, (_, i) => ({ id: String(i), title: 'Row ' + (i + 1) }))) => state;",
-    'const store = createStore(combineReducers({ rows }), applyMiddleware(thunk));',
-    'function ListScreen() {',
-    '  const data = useSelector((state) => state.rows);',
-    '  return (',
-    '    <View testID="root-ready" style={{ flex: 1 }}>',
-    '      <FlatList data={data} keyExtractor={(row) => row.id} renderItem={({ item }) => <Text style={{ padding: 12 }}>{item.title}</Text>} />',
-    '    </View>',
-    '  );',
-    '}',
-    'const Stack = createNativeStackNavigator();',
-    'const Tabs = createBottomTabNavigator();',
-    'const Drawer = createDrawerNavigator();',
-    'function HomeStack() { return <Stack.Navigator><Stack.Screen name="List" component={ListScreen} /></Stack.Navigator>; }',
-    'function HomeTabs() { return <Tabs.Navigator><Tabs.Screen name="Home" component={HomeStack} options={{ headerShown: false }} /></Tabs.Navigator>; }',
-    'function App() {',
-    '  return (',
-    '    <GestureHandlerRootView style={{ flex: 1 }}>',
-    '      <SafeAreaProvider>',
-    '        <Provider store={store}>',
-    '          <NavigationContainer>',
-    '            <Drawer.Navigator><Drawer.Screen name="Main" component={HomeTabs} /></Drawer.Navigator>',
-    '          </NavigationContainer>',
-    '        </Provider>',
-    '      </SafeAreaProvider>',
-    '    </GestureHandlerRootView>',
-    '  );',
-    '}',
-    'registerRootComponent(App);',
-    '',
+  const dir = writeBenchApp('skeleton', [
+    readFileSync(join(root, 'bench', 'startup', 'skeleton.jsx'), 'utf8'),
   ]);
+  // The signed headers carry the digests of the consumer key and secret, as the app's do.
+  const settings = JSON.parse(
+    readFileSync(join(root, 'config', 'settings.development.json'), 'utf8'),
+  );
+  const md5 = (text) => createHash('md5').update(text).digest('hex');
+  const key = process.env.ALTIVO_CONSUMER_KEY || settings.consumerKey;
+  const secret = process.env.ALTIVO_CONSUMER_SECRET || settings.consumerSecret;
+  writeFileSync(
+    join(dir, 'signing.js'),
+    `export const KEY_DIGEST = '${md5(key)}';\nexport const SECRET_DIGEST = '${md5(secret)}';\n`,
+  );
+  return dir;
 }
 
 function sizeOf(file) {
@@ -289,10 +260,10 @@ async function measure(browser, port, { firstIds = ROOT_IDS, stored = {} } = {})
   };
 }
 
-/** The Android export's Hermes bytecode bundle(s). */
-function androidBundle() {
-  const outDir = join(tmp, 'app-android');
-  exportFor('android', root, outDir, { ...process.env, EXPO_OFFLINE: '1' });
+/** The Android export's Hermes bytecode bundle(s) of the app in `cwd`. */
+function androidBundle(name, cwd) {
+  const outDir = join(tmp, `${name}-android`);
+  exportFor('android', cwd, outDir, { ...process.env, EXPO_OFFLINE: '1' });
   const files = filesUnder(outDir, '.hbc');
   return { files: files.map((file) => relative(outDir, file)), ...total(files) };
 }
@@ -306,8 +277,9 @@ async function main() {
   mkdirSync(tmp, { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   const results = {};
+  let targets = [];
   try {
-    const targets = [
+    targets = [
       { name: 'app', cwd: root },
       { name: 'skeleton', cwd: writeSkeletonApp() },
       { name: 'bare', cwd: writeBareApp() },
@@ -337,7 +309,8 @@ async function main() {
   } finally {
     await browser.close();
   }
-  const android = androidBundle();
+  const android = androidBundle('app', root);
+  const skeletonAndroid = androidBundle('skeleton', targets[1].cwd);
 
   const names = ['app', 'skeleton', 'bare'];
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -361,11 +334,14 @@ async function main() {
   const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
   console.log('');
   console.log(
-    `app / skeleton: first screen ${ratio(app.time, skeleton.time)}x, first-screen JS gzip ${ratio(app.first.gzip, skeleton.first.gzip)}x`,
+    `app / skeleton: first screen ${ratio(app.time, skeleton.time)}x, first-screen JS gzip ${ratio(app.first.gzip, skeleton.first.gzip)}x, ` +
+      `JS heap ${ratio(app.heap, skeleton.heap)}x`,
   );
   console.log(`app's longest request chain: ${app.chainPath.join(' -> ') || 'none'}`);
   console.log(
-    `Android bundle (Hermes bytecode): ${kb(android.raw)} raw, ${kb(android.gzip)} gzip (${android.files.join(', ')})`,
+    `Android bundle (Hermes bytecode): app ${kb(android.raw)} raw, ${kb(android.gzip)} gzip (${android.files.join(', ')}); ` +
+      `skeleton ${kb(skeletonAndroid.raw)} raw, ${kb(skeletonAndroid.gzip)} gzip; ` +
+      `app / skeleton ${ratio(android.raw, skeletonAndroid.raw)}x raw, ${ratio(android.gzip, skeletonAndroid.gzip)}x gzip`,
   );
   const { listing } = results;
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

@@ -244,3 +244,43 @@ describe('fake fetch', () => {
     });
   });
 });
+
+describe('held answers', () => {
+  const bodyOf = (answer: Promise<{ body: Record<string, unknown> }>) => answer.then((a) => a.body);
+
+  it('answers in the order the test releases them, with its body or the usual answer', async () => {
+    const held = fake.hold('POST', '/api/getallproducts');
+    const first = bodyOf(post('getallproducts', { page_number: 0 }));
+    const second = bodyOf(post('getallproducts', { page_number: 1 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(held.count).toBe(2);
+    const order: string[] = [];
+    void first.then(() => order.push('first'));
+    void second.then(() => order.push('second'));
+    held.release(1, { success: '0', message: 'second' });
+    await expect(second).resolves.toEqual({ success: '0', message: 'second' });
+    held.release(0);
+    await expect(first).resolves.toMatchObject({ success: '1' });
+    expect(order).toEqual(['second', 'first']);
+  });
+
+  it('lets every answer still held go when the backend is restored', async () => {
+    fake.hold('POST', '/api/getallproducts');
+    const answer = bodyOf(post('getallproducts', { page_number: 0 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fake.restore();
+    await expect(answer).resolves.toMatchObject({ success: '1' });
+    fake = installFakeBackend();
+  });
+
+  it('answers at once after it ends', async () => {
+    const held = fake.hold('POST', '/api/getallproducts');
+    const waiting = bodyOf(post('getallproducts', { page_number: 0 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held.end();
+    await expect(waiting).resolves.toMatchObject({ success: '1' });
+    await expect(bodyOf(post('getallproducts', { page_number: 0 }))).resolves.toMatchObject({
+      success: '1',
+    });
+  });
+});

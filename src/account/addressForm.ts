@@ -186,3 +186,5 @@ export function shippingAddressBody(
 ): FormBody {
   return createFormBody(shippingAddressFields(form, who, region));
 }
+
+export const SAVE_FAILED_TEXT = 'The address could not be saved. Please try again.';

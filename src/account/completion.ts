@@ -3,121 +3,25 @@
 // steps start (in that order, none awaited) and how the flow leaves.
 import type { UnknownAction } from 'redux';
 
-import { postHttp } from '../core/httpService';
 import { getAllAddress, storeDefaultAddress } from '../core/loaders/account';
 import { getAllCategoriesRequest } from '../core/loaders/categories';
 import { getListOfCurrency } from '../core/loaders/settings';
-import { fieldOf, productForm, productsUrl, recordOf, startRequest } from '../core/loaders/request';
+import { fieldOf, productForm, startRequest } from '../core/loaders/request';
+import { fetchProductList } from '../core/products';
 import { isRecord } from '../core/records';
-import { isSignedIn } from '../core/session';
-import { currentPlatform } from '../core/startup/platform';
-import { EMPTY_DEVICE_FACTS, type DeviceFactsState } from '../core/startup/deviceRegistration';
+import { isSignedIn, saveCustomer, setGuest } from '../core/session';
 import type { AppThunk } from '../core/store';
-import { cartActions } from '../core/store/cartItems';
+import { setCartCount } from '../core/addToCart';
 import { sharedDataActions } from '../core/store/sharedData';
 import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
 import { showToast } from '../core/widgets/Toast';
-import { device } from '../platform/device';
 import { eventBus } from '../platform/events';
-import { push } from '../platform/push';
-import { storage } from '../platform/storage';
-import { getBannerList, registerDevice, viewCart } from './api';
-import { buildCustomer, withoutToken, type CustomerOptions } from './customer';
-
-/** The sign-in flows that end here. */
-export type Flow = 'password' | 'social' | 'signUp' | 'codeCheck' | 'phoneCode';
-
-/** One way of leaving: a stored key, a navigation, the tab home's event. */
-export type LeaveEffect =
-  | { kind: 'store'; key: 'cartScreen' | 'drawerLogin'; value: number | boolean }
-  | { kind: 'updateCart' }
-  | { kind: 'busyOff' }
-  | { kind: 'back' }
-  | { kind: 'reset'; route: string }
-  | { kind: 'navigate'; name: string }
-  | { kind: 'push'; name: string; params: Record<string, unknown> }
-  /** The tab home: the drawer item in drawer mode, the stack's own tab home otherwise. */
-  | { kind: 'home' }
-  | { kind: 'emit'; event: 'menusyn'; payload: string };
-
-export interface LeaveState {
-  cartScreen: unknown;
-  drawerLogin: unknown;
-  menuStyle: unknown;
-}
-
-const toSettings: LeaveEffect[] = [
-  { kind: 'reset', route: 'SettingsScreen' },
-  { kind: 'navigate', name: 'SETTINGS' },
-  { kind: 'reset', route: 'SettingsScreen' },
-];
-const menusyn: LeaveEffect = { kind: 'emit', event: 'menusyn', payload: 'it works!!!' };
-
-/** Where the flow goes once it is done, by the stored keys and the navigation mode. */
-export function leaveTable(
-  flow: Flow,
-  { cartScreen, drawerLogin, menuStyle }: LeaveState,
-): LeaveEffect[] {
-  const drawer = menuStyle === 1;
-  const fromDrawer = drawerLogin === true;
-  switch (flow) {
-    case 'password':
-    case 'social':
-      if (cartScreen === 1)
-        return [
-          { kind: 'store', key: 'cartScreen', value: 0 },
-          { kind: 'updateCart' },
-          { kind: 'back' },
-        ];
-      if (fromDrawer && drawer)
-        return [
-          { kind: 'store', key: 'drawerLogin', value: false },
-          { kind: 'updateCart' },
-          ...toSettings,
-        ];
-      if (fromDrawer)
-        return [
-          { kind: 'store', key: 'drawerLogin', value: false },
-          { kind: 'updateCart' },
-          menusyn,
-        ];
-      if (drawer)
-        return [
-          { kind: 'updateCart' },
-          { kind: 'reset', route: 'SettingsScreen' },
-          { kind: 'navigate', name: 'SettingsScreen' },
-          { kind: 'reset', route: 'SettingsScreen' },
-        ];
-      return [{ kind: 'updateCart' }, menusyn];
-    case 'signUp':
-      if (drawer && fromDrawer)
-        return [
-          { kind: 'store', key: 'drawerLogin', value: false },
-          { kind: 'navigate', name: 'SETTINGS' },
-        ];
-      if (drawer)
-        return [
-          { kind: 'store', key: 'drawerLogin', value: true },
-          { kind: 'navigate', name: 'SettingsScreen' },
-        ];
-      return [{ kind: 'home' }];
-    case 'codeCheck':
-    case 'phoneCode':
-      if (fromDrawer && drawer)
-        return [
-          { kind: 'store', key: 'drawerLogin', value: false },
-          { kind: 'busyOff' },
-          ...toSettings,
-        ];
-      if (fromDrawer) return [{ kind: 'busyOff' }, { kind: 'home' }];
-      return [
-        { kind: 'store', key: 'cartScreen', value: 0 },
-        { kind: 'busyOff' },
-        { kind: 'reset', route: 'HomeMenuScreen' },
-      ];
-  }
-}
+import { storage } from '../core/storedKeys';
+import { getBannerList, viewCart } from './api';
+import { buildCustomer, type CustomerOptions } from './customer';
+import { registerAfresh, registerNewAccount, registerStored } from './deviceRegistration';
+import { leaveTable, type Flow, type LeaveEffect } from './leaving';
 
 /** What a flow's screen lends the completion. */
 export interface CompletionHost {
@@ -135,7 +39,7 @@ type Step = 'cart' | 'addresses' | 'device' | 'storedDevice' | 'currency' | 'hom
 interface Variant {
   customer: CustomerOptions;
   steps: Step[];
-  /** Step 8 also stores `gustLogin`, shows the toast and the product list. */
+  /** Leaving also clears the guest flag, shows the toast and stores the product list. */
   fullReturn: boolean;
 }
 
@@ -160,66 +64,6 @@ export const VARIANTS: Record<Exclude<Flow, 'signUp' | 'codeCheck'>, Variant> = 
 
 // ---- steps ----
 
-function registeredFacts(info: unknown): DeviceFactsState {
-  const record = recordOf(info) ?? {};
-  const out = { ...EMPTY_DEVICE_FACTS };
-  for (const key of Object.keys(out) as (keyof DeviceFactsState)[]) {
-    const value = record[key];
-    if (typeof value === 'string' || typeof value === 'number') out[key] = String(value);
-  }
-  return out;
-}
-
-async function freshPlayerId(fallback: string): Promise<string> {
-  try {
-    const state = await push.getDeviceState();
-    return typeof state?.userId === 'string' ? state.userId : fallback;
-  } catch {
-    return fallback;
-  }
-}
-
-const platformName = () => (currentPlatform() === 'android' ? 'Android' : 'iOS');
-
-/** The device registration of a sign-in: the push player id read afresh, the record's identity. */
-export function registerAfresh(record: unknown): AppThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
-    const facts = registeredFacts(getState().sharedData.registeData);
-    facts.device_id = await freshPlayerId(facts.device_id);
-    const r = recordOf(record) ?? {};
-    await registerDevice(facts, { customers_id: r.id ?? null, api_token: r.api_token ?? null });
-  };
-}
-
-/** The sign-up's own registration: its own device facts, and the record (never its token) as location. */
-export async function registerNewAccount(
-  record: unknown,
-  prefix: 'New :' | 'Already verified:',
-): Promise<void> {
-  const r = recordOf(record) ?? {};
-  const safe = (read: () => string) => {
-    try {
-      return read() ?? '';
-    } catch {
-      return '';
-    }
-  };
-  const facts: DeviceFactsState = {
-    device_id: await freshPlayerId(''),
-    processor: safe(() => device.getBrand()),
-    device_os: platformName(),
-    location: '',
-    device_model: safe(() => device.getBrand()),
-    manufacturer: safe(() => device.getSystemVersion()),
-    ram: 'Normal',
-  };
-  await registerDevice(facts, {
-    customers_id: r.id ?? null,
-    api_token: r.api_token ?? null,
-    location: prefix + JSON.stringify(withoutToken(r)),
-  });
-}
-
 function loadCart(customer: Record<string, unknown>): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest('viewCart');
@@ -228,8 +72,7 @@ function loadCart(customer: Record<string, unknown>): AppThunk<Promise<void>> {
     const list = isSuccess(answer, 'text') ? fieldOf(fieldOf(answer, 'data'), 'data') : undefined;
     const rows = Array.isArray(list) ? list : [];
     storage.setItem('cartProducts', rows);
-    storage.setItem('cartProductsCount', rows.length);
-    dispatch(cartActions.cartTotalItems());
+    dispatch(setCartCount(rows.length));
   };
 }
 
@@ -237,8 +80,7 @@ function loadCart(customer: Record<string, unknown>): AppThunk<Promise<void>> {
 function resetMirrors(): AppThunk {
   return (dispatch) => {
     storage.setItem('cartProducts', []);
-    storage.setItem('cartProductsCount', 0);
-    dispatch(cartActions.cartTotalItems());
+    dispatch(setCartCount(0));
     storeDefaultAddress(undefined);
     dispatch(sharedDataActions.allAddressArray([]));
   };
@@ -252,7 +94,7 @@ function homeList(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest(loader);
-    const body = await postHttp(productsUrl(), productForm(['type', type]));
+    const body = await fetchProductList(productForm(['type', type]));
     if (isLatest()) dispatch(store(fieldOf(body, 'product_data')));
   };
 }
@@ -282,8 +124,10 @@ function leave(flow: Flow, host: CompletionHost, menuStyle: unknown): void {
   });
   const navigation: LeaveEffect[] = [];
   for (const effect of effects) {
-    if (effect.kind === 'store') storage.setItem(effect.key, effect.value);
-    else if (effect.kind === 'updateCart') host.updateCart?.();
+    if (effect.kind === 'store') {
+      if (effect.key === 'cartScreen') storage.setItem(effect.key, effect.value);
+      else storage.setItem(effect.key, effect.value);
+    } else if (effect.kind === 'updateCart') host.updateCart?.();
     else if (effect.kind === 'busyOff') host.setBusy(false);
     else if (effect.kind === 'emit') eventBus.emit(effect.event, effect.payload);
     else navigation.push(effect);
@@ -291,13 +135,13 @@ function leave(flow: Flow, host: CompletionHost, menuStyle: unknown): void {
   if (navigation.length > 0) host.navigate(navigation);
 }
 
-/** Step 7's product list, whose answer runs step 8. */
+/** The home product list; its answer (or failure) clears the guest flag and leaves. */
 function productsThenReturn(flow: Flow, host: CompletionHost): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     host.setBusy(true);
     const isLatest = startRequest('getProductData');
-    const body = await postHttp(productsUrl(), productForm(['categories_id', 0]));
-    storage.setItem('gustLogin', false);
+    const body = await fetchProductList(productForm(['categories_id', 0]));
+    setGuest(false);
     if (flow === 'password' || flow === 'social') host.setBusy(false);
     leave(flow, host, getState().Config.menuStyle);
     showToast(toastText(getState));
@@ -347,13 +191,6 @@ function startSteps(
   };
 }
 
-/** The code screens' registration: the stored customer, the device record as start-up kept it. */
-function registerStored(): AppThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
-    await registerDevice(registeredFacts(getState().sharedData.registeData));
-  };
-}
-
 function run(
   flow: Flow,
   customer: CustomerOptions,
@@ -365,7 +202,7 @@ function run(
   return (dispatch) => {
     try {
       const built = buildCustomer(record, customer);
-      storage.setItem('customerData', built);
+      saveCustomer(built);
       if (reset) dispatch(resetMirrors());
       dispatch(startSteps(flow, steps, built, host));
       return true;
@@ -435,7 +272,7 @@ export function completeSignUp(record: unknown, host: CompletionHost): AppThunk<
     const done = dispatch(run('signUp', { fallbacks: false }, [], record, host, true));
     if (!done) return false;
     // A guest flag left by an earlier session would keep the new customer counted as signed out.
-    storage.setItem('gustLogin', false);
+    setGuest(false);
     leave('signUp', host, getState().Config.menuStyle);
     return done;
   };

@@ -1,6 +1,101 @@
-// Carries out a completion's leave effects on the sign-in screen's navigation.
+// How a sign-in flow leaves once it is done: the table of effects by flow, stored keys and
+// navigation mode, and the step that carries them out on the sign-in screen's navigation.
 import { goBack, navigateTo, pushTo, resetTo, type NavigationLike } from '../navigation/navigateTo';
-import type { LeaveEffect } from './completion';
+
+/** The sign-in flows that end here. */
+export type Flow = 'password' | 'social' | 'signUp' | 'codeCheck' | 'phoneCode';
+
+/** One way of leaving: a stored key, a navigation, the tab home's event. */
+export type LeaveEffect =
+  | { kind: 'store'; key: 'cartScreen'; value: 0 | 1 }
+  | { kind: 'store'; key: 'drawerLogin'; value: boolean }
+  | { kind: 'updateCart' }
+  | { kind: 'busyOff' }
+  | { kind: 'back' }
+  | { kind: 'reset'; route: string }
+  | { kind: 'navigate'; name: string }
+  | { kind: 'push'; name: string; params: Record<string, unknown> }
+  /** The tab home: the drawer item in drawer mode, the stack's own tab home otherwise. */
+  | { kind: 'home' }
+  | { kind: 'emit'; event: 'menusyn'; payload: string };
+
+export interface LeaveState {
+  cartScreen: unknown;
+  drawerLogin: unknown;
+  menuStyle: unknown;
+}
+
+const toSettings: LeaveEffect[] = [
+  { kind: 'reset', route: 'SettingsScreen' },
+  { kind: 'navigate', name: 'SETTINGS' },
+  { kind: 'reset', route: 'SettingsScreen' },
+];
+const menusyn: LeaveEffect = { kind: 'emit', event: 'menusyn', payload: 'it works!!!' };
+
+/** Where the flow goes once it is done, by the stored keys and the navigation mode. */
+export function leaveTable(
+  flow: Flow,
+  { cartScreen, drawerLogin, menuStyle }: LeaveState,
+): LeaveEffect[] {
+  const drawer = menuStyle === 1;
+  const fromDrawer = drawerLogin === true;
+  switch (flow) {
+    case 'password':
+    case 'social':
+      if (cartScreen === 1)
+        return [
+          { kind: 'store', key: 'cartScreen', value: 0 },
+          { kind: 'updateCart' },
+          { kind: 'back' },
+        ];
+      if (fromDrawer && drawer)
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'updateCart' },
+          ...toSettings,
+        ];
+      if (fromDrawer)
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'updateCart' },
+          menusyn,
+        ];
+      if (drawer)
+        return [
+          { kind: 'updateCart' },
+          { kind: 'reset', route: 'SettingsScreen' },
+          { kind: 'navigate', name: 'SettingsScreen' },
+          { kind: 'reset', route: 'SettingsScreen' },
+        ];
+      return [{ kind: 'updateCart' }, menusyn];
+    case 'signUp':
+      if (drawer && fromDrawer)
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'navigate', name: 'SETTINGS' },
+        ];
+      if (drawer)
+        return [
+          { kind: 'store', key: 'drawerLogin', value: true },
+          { kind: 'navigate', name: 'SettingsScreen' },
+        ];
+      return [{ kind: 'home' }];
+    case 'codeCheck':
+    case 'phoneCode':
+      if (fromDrawer && drawer)
+        return [
+          { kind: 'store', key: 'drawerLogin', value: false },
+          { kind: 'busyOff' },
+          ...toSettings,
+        ];
+      if (fromDrawer) return [{ kind: 'busyOff' }, { kind: 'home' }];
+      return [
+        { kind: 'store', key: 'cartScreen', value: 0 },
+        { kind: 'busyOff' },
+        { kind: 'reset', route: 'HomeMenuScreen' },
+      ];
+  }
+}
 
 export function performLeave(navigation: NavigationLike | undefined, effects: LeaveEffect[]): void {
   for (const effect of effects) {

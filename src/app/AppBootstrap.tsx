@@ -4,14 +4,15 @@ import { useStore } from 'react-redux';
 
 import { appControl } from '../platform/app';
 import { layoutDirection } from '../platform/layoutDirection';
-import { storage } from '../platform/storage';
+import { storage, type StoredKey } from '../core/storedKeys';
 import { createTable } from '../catalogue/sqliteCache';
 import { isDrawerMode } from '../navigation/chrome';
 import { homeLayoutFor } from '../navigation/homeMenuScenes';
 import RootNavigator from '../navigation/RootNavigator';
 import { preloadSlot } from '../navigation/screenSlots';
 import { appConfig, applyDeviceIdentity, isClient } from '../core/appConfig';
-import { configActions, parseStoredSettings } from '../core/defaultSettings';
+import { parseStoredSettings } from '../core/defaultSettings';
+import { configActions } from '../core/store/config';
 import {
   addRegisterData,
   getAllAddress,
@@ -76,7 +77,7 @@ function configOf(store: AppStore): Record<string, unknown> {
 
 /** Labels count as stored only when there is something in them. */
 function hasStoredLabels(): boolean {
-  const labels = storage.getItem<unknown>('languageJson');
+  const labels = storage.getItem('languageJson');
   return labels !== undefined && labels !== null && labels !== '';
 }
 
@@ -148,7 +149,7 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
 
     // The Arabic texts come in their own chunk; fetched side by side with the start-up
     // requests, they are in place before the first screen draws.
-    const language = storage.getItem<unknown>('languageCode');
+    const language = storage.getItem('languageCode');
     const texts = builtInTextsReady(language)
       ? undefined
       : loadBuiltInTexts(language).catch(() => undefined);
@@ -178,7 +179,7 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     if (parseStoredSettings(storage.getItem('appSettings')) === undefined) {
       void dispatch(siteSetting2(undefined, this.spinnerHost));
     } else {
-      const code = storage.getItem<unknown>('currencyCode');
+      const code = storage.getItem('currencyCode');
       if (code !== undefined && code !== null) dispatch(configActions.productsCurrency(code));
       dispatch(siteSetting());
     }
@@ -271,7 +272,7 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
   }
 }
 
-const brandColourKeys = ['currentColor'];
+const brandColourKeys: readonly StoredKey[] = ['currentColor'];
 
 /** The root navigator follows `Config.menuStyle` itself; here only the stored brand colour is drawn. */
 export default function AppBootstrap() {

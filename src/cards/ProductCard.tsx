@@ -11,7 +11,7 @@ import { sharedDataActions } from '../core/store/sharedData';
 import type { Product } from '../core/store/types';
 import { LoadingOverlay } from '../core/widgets/LoadingOverlay';
 import type { NavigationLike } from '../navigation/navigateTo';
-import { useCardController } from './cardActions';
+import { useCardController } from './cardController';
 import { cardComponent } from './cardComponents';
 import { buttonWidth, cardWidth } from './cardRules';
 import { chooseCard } from './chooser';

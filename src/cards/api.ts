@@ -1,5 +1,6 @@
 // Requests of the card family and the banner sliders.
 import { createFormBody, getUrl, postHttp } from '../core/httpService';
+import { fetchProductList } from '../core/products';
 import { apiToken, currencyCode, languageId } from '../core/session';
 import { textOf } from '../core/textOf';
 
@@ -8,8 +9,7 @@ import { textOf } from '../core/textOf';
  * then the listing's currency under the same name.
  */
 export function lookUpProduct(productId: unknown, listingCurrency: unknown) {
-  return postHttp(
-    `${getUrl()}/api/getallproducts`,
+  return fetchProductList(
     createFormBody([
       ['language_id', '1'],
       ['products_id', textOf(productId)],

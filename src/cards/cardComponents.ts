@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import CardHorizontal from './CardHorizontal';
-import CardOne from './CardOne';
+import CardHorizontal from './styles/CardHorizontal';
+import CardOne from './styles/CardOne';
 import CardTwo from './styles/CardTwo';
 import CardThree from './styles/CardThree';
 import CardFour from './styles/CardFour';

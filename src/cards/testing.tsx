@@ -4,8 +4,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { cleanup, render } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeBackend } from '../../devserver/testing';
-import { configActions } from '../core/defaultSettings';
+import { installFakeBackend, type FakeBackend, type HeldAnswers } from '../../devserver/testing';
+import { configActions } from '../core/store/config';
 import type { AppStore } from '../core/store';
 import type { Product } from '../core/store/types';
 import type { NavigationLike } from '../navigation/navigateTo';
@@ -125,5 +125,5 @@ export function product(fields: Partial<Product> = {}): Product {
   };
 }
 
-export type { FakeBackend };
+export type { FakeBackend, HeldAnswers };
 export { installFakeBackend };

@@ -1,6 +1,7 @@
 // The listing's two requests. Neither throws: a failed or malformed answer reads as a refusal.
 import { apiClient, getUrl } from '../core/httpService';
 import { toNumberOrNone } from '../core/numbers';
+import { fetchProductListResult } from '../core/products';
 import { recordOf, recordsOf } from '../core/records';
 import type { JsonRecord, Product } from '../core/store/types';
 import { isSuccess } from '../core/success';
@@ -13,9 +14,9 @@ export interface ProductPage {
   total: number | undefined;
 }
 
-/** One page of `/api/getallproducts`. */
+/** One page of the product list. */
 export async function fetchProductPage(body: JsonRecord): Promise<ProductPage> {
-  const answer = await apiClient.postHttp(`${getUrl()}/api/getallproducts`, body);
+  const answer = await fetchProductListResult(body);
   const data = recordOf(recordOf(answer)?.data);
   if (!data || !isSuccess({ success: recordOf(answer)?.success }, 'loose')) {
     return { ok: false, products: [], total: undefined };

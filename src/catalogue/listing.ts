@@ -75,7 +75,7 @@ export interface ListingQuery {
 }
 
 /**
- * The JSON body of one page of `/api/getallproducts`, its fields in the backend's order:
+ * The JSON body of one page of the product list, its fields in the backend's order:
  * the customer only when signed in, filters and price only while the list is filtered, the
  * category only when there is one.
  */

@@ -1,5 +1,4 @@
-import { installFakeBackend, type FakeBackend } from '../../devserver/testing';
-import type { DevResponse } from '../../devserver/types';
+import { installFakeBackend, type FakeBackend, type HeldAnswers } from '../../devserver/testing';
 import { storage } from '../platform/storage';
 import type { FilterParams } from './filterContract';
 import { ListingController, type ListingState, type OpeningParams } from './listingController';
@@ -20,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Held answers go out, so no request is left waiting on its time-out.
-  for (const release of leftover.splice(0)) release({ success: '0', message: 'late' });
+  for (const held of holds.splice(0)) held.releaseAll({ success: '0', message: 'late' });
   await settle();
   fake.restore();
 });
@@ -44,20 +43,11 @@ const pages = () => bodies('/api/getallproducts');
 /** Lets every answer the fake backend has ready arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const leftover: Array<(body: unknown) => void> = [];
+const holds: HeldAnswers[] = [];
 /** Holds every answer of `path` until the test lets it go, in any order. */
 function holdAnswers(path: string) {
-  const held: Array<(body: unknown) => void> = [];
-  fake.answer(
-    'POST',
-    path,
-    () =>
-      new Promise<DevResponse>((resolve) => {
-        const release = (body: unknown) => resolve({ status: 200, body });
-        held.push(release);
-        leftover.push(release);
-      }),
-  );
+  const held = fake.hold('POST', path);
+  holds.push(held);
   return held;
 }
 const page = (ids: number[], total = 100) => ({
@@ -212,9 +202,9 @@ describe('answers and their order', () => {
     await settle();
     c.chooseSortEntry('key1', 'A - Z');
     await settle();
-    held[1](page([7, 8]));
+    held.release(1, page([7, 8]));
     await settle();
-    held[0](page([1, 2, 3]));
+    held.release(0, page([1, 2, 3]));
     await settle();
     expect(c.state.products.map((p) => p.products_id)).toEqual([7, 8]);
     expect(c.state.page).toBe(1);
@@ -228,14 +218,14 @@ describe('answers and their order', () => {
     const c = listing();
     c.open();
     await settle();
-    held[0](page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+    held.release(0, page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
     await settle();
     void c.getProducts();
     start(c);
     await settle();
-    held[2](page([21]));
+    held.release(2, page([21]));
     await settle();
-    held[1](page([11, 12]));
+    held.release(1, page([11, 12]));
     await settle();
     expect(c.state.products.map((p) => p.products_id)).toEqual([21]);
   });
@@ -260,7 +250,7 @@ describe('answers and their order', () => {
     c.changeTab(12);
     c.changeTab(21);
     expect(c.state.selectedTab).toBe(12);
-    held.forEach((r) => r(page([1])));
+    held.releaseAll(page([1]));
     await settle();
     c.applyFilters('');
     c.applyFilters(3);
@@ -337,7 +327,7 @@ describe('answers and their order', () => {
     const seen = states.length;
     const told = published.length;
     c.close();
-    held[0](page([1]));
+    held.release(0, page([1]));
     await settle();
     expect(states).toHaveLength(seen);
     expect(published).toHaveLength(told);

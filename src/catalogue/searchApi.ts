@@ -1,5 +1,6 @@
 // The catalogue's requests of the category, search and wish-list screens. Answers are checked here so screens only see what they can draw.
 import { getUrl, postHttp } from '../core/httpService';
+import { fetchProductList } from '../core/products';
 import { customerId, currencyCode, languageId } from '../core/session';
 import { isRecord, recordsOf } from '../core/records';
 import type { Product } from '../core/store/types';
@@ -12,7 +13,7 @@ export async function categoryProducts(
   categoryId: unknown,
   page = 0,
 ): Promise<Product[] | undefined> {
-  const body = await postHttp(url('/api/getallproducts'), {
+  const body = await fetchProductList({
     customers_id: customerId(),
     page_number: page,
     language_id: languageId(),

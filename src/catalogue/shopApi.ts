@@ -1,5 +1,6 @@
 // Requests of the shop screens.
 import { getUrl, postHttp } from '../core/httpService';
+import { fetchProductList } from '../core/products';
 import { isRecord, recordsOf } from '../core/records';
 import { currencyCode, customerId, languageId } from '../core/session';
 import type { Product, Shop } from '../core/store/types';
@@ -10,8 +11,7 @@ export type ShopPage = { success: boolean; products: Product[] } | undefined;
 
 /** One page of a shop's products; undefined when the request failed without an answer. */
 export async function shopProductsPage(brandId: unknown, page: number): Promise<ShopPage> {
-  const body = await postHttp(
-    `${getUrl()}/api/getallproducts`,
+  const body = await fetchProductList(
     formOf([
       // Fixed to the first language, as the shop pages have always asked.
       ['language_id', '1'],

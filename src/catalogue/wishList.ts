@@ -1,7 +1,7 @@
 import type { AppThunk } from '../core/store';
 import { cartActions } from '../core/store/cartItems';
 import type { Product } from '../core/store/types';
-import { getUrl, postHttp } from '../core/httpService';
+import { fetchProductList } from '../core/products';
 import { isRecord, recordsOf } from '../core/records';
 import { currencyCode, customerId, languageId } from '../core/session';
 import { isSuccess } from '../core/success';
@@ -16,7 +16,7 @@ export interface WishListPage {
 
 /** Page `page` of the customer's wish list; undefined when the request failed or the answer is no record. */
 export async function wishListPage(page: number): Promise<WishListPage | undefined> {
-  const body = await postHttp(`${getUrl()}/api/getallproducts`, {
+  const body = await fetchProductList({
     customers_id: customerId(),
     page_number: page,
     type: 'wishlist',

@@ -3,7 +3,7 @@
 import { toNumber } from '../core/numbers';
 import { isRecord } from '../core/records';
 import { textOf } from '../core/textOf';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 
 export const PAYMENT_TAKEN =
   'Your payment was taken and will be used when you place this order again.';
@@ -27,7 +27,7 @@ export function holdPayment(payment: HeldPayment): void {
 
 /** The payment captured for this basket and not yet used by a placed order. */
 export function heldPaymentFor(basket: string): HeldPayment | undefined {
-  const held = storage.getItem<unknown>('heldPayment');
+  const held = storage.getItem('heldPayment');
   if (!isRecord(held) || held.basket !== basket || textOf(held.paymentId) === '') return undefined;
   return { basket, amount: toNumber(held.amount), paymentId: textOf(held.paymentId) };
 }

@@ -1,5 +1,5 @@
 // Tests only: small cart rows and pending orders for the checkout's rules.
-import { blankPendingOrder } from '../core/defaultSettings';
+import { blankPendingOrder } from '../core/startup/firstStart';
 import type { JsonRecord, ServerCartRow } from '../core/store/types';
 import { initialCheckoutState, type CheckoutState } from './checkoutState';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { appControl } from '../platform/app';
 import { DialogHost, dialogs } from '../platform/dialogs';
 import { ConnectivityConsumer, ConnectivityProvider, netStatus } from '../platform/network';
-import { storage } from '../platform/storage';
+import { storage } from './storedKeys';
 import { appConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
 import { fetchAppSettings } from './loaders/settings';

@@ -1,12 +1,17 @@
-// The shop-conflict answer of `/api/addNewCart`, shared by the cards and the product page:
-// "0" means the line cannot join the cart's previous items, and only the customer's "Remove"
-// may send the request again with `isdelete` 1.
+// Adding to the server cart, shared by the cards and the product page: the `/api/addNewCart`
+// request, its shop-conflict answer ("0" means the line cannot join the cart's previous items,
+// and only the customer's "Remove" may send the request again with `isdelete` 1) and the
+// badge count that an accepted add leaves.
 import { dialogs } from '../platform/dialogs';
-import { storage } from '../platform/storage';
-import { isHttpFailure } from './httpService';
+import { storage } from './storedKeys';
+import type { FormEntry } from './forms';
+import { apiClient, createFormBody, getUrl, isHttpFailure } from './httpService';
 import { recordOf } from './records';
+import { customerId } from './session';
 import type { AppThunk } from './store';
 import { cartActions } from './store/cartItems';
+import type { Product } from './store/types';
+import { textOf } from './textOf';
 
 export const REMOVE_PREVIOUS_TITLE = 'Remove your previous items?';
 
@@ -50,4 +55,82 @@ export function setCartCount(count: unknown): AppThunk {
     storage.setItem('cartProductsCount', count);
     dispatch(cartActions.cartTotalItems());
   };
+}
+
+/** One picked option value, as the add request names it. */
+export interface CartPick {
+  value: string;
+  optionId: unknown;
+  attributeId: unknown;
+  valueId: unknown;
+}
+
+export interface AddToCartInput {
+  product: Product;
+  quantity: number;
+  isdelete: 0 | 1;
+  /** The product page's picks (possibly none); the cards send no option fields at all. */
+  picks?: readonly CartPick[];
+}
+
+const scalar = (v: unknown): string | number | null =>
+  typeof v === 'string' || typeof v === 'number'
+    ? v
+    : v === undefined || v === null
+      ? null
+      : String(v);
+
+/** The product page's fields: six fixed ones, then the five option groups in pick order. */
+export function addRequestFields(
+  product: Product,
+  customer: unknown,
+  quantity: number,
+  isdelete: 0 | 1,
+  picks: readonly CartPick[],
+): FormEntry[] {
+  const fields: FormEntry[] = [
+    ['customers_id', scalar(customer)],
+    ['products_id', scalar(product.products_id)],
+    ['quantity', quantity],
+    ['brand_id', scalar(product.manufacturers_id)],
+    ['type', 'multiple'],
+    ['isdelete', isdelete],
+  ];
+  if (picks.length === 0) return fields;
+  for (const p of picks) fields.push(['attributeid[]', scalar(p.attributeId)]);
+  for (const p of picks) fields.push(['option_name[]', p.value]);
+  for (const p of picks) fields.push(['option_id[]', scalar(p.optionId)]);
+  for (const p of picks) fields.push(['options_values_id[]', scalar(p.valueId)]);
+  for (const p of picks) fields.push([textOf(p.optionId), scalar(p.valueId)]);
+  return fields;
+}
+
+/** A card's one-tap fields, in the order the cards have always sent them. */
+function cardFields(product: Product, quantity: number, isdelete: 0 | 1): FormEntry[] {
+  const value = (v: unknown) =>
+    typeof v === 'string' || typeof v === 'number' ? v : v === undefined ? undefined : null;
+  return [
+    ['customers_id', value(customerId())],
+    ['products_id', value(product.products_id)],
+    ['brand_id', value(product.manufacturers_id)],
+    ['type', 'multiple'],
+    ['isdelete', isdelete],
+    ['quantity', quantity],
+  ];
+}
+
+/** `/api/addNewCart` for the stored customer; resolves to the answer body (or the failure). */
+export async function postAddToCart({
+  product,
+  quantity,
+  isdelete,
+  picks,
+}: AddToCartInput): Promise<unknown> {
+  const fields =
+    picks === undefined
+      ? cardFields(product, quantity, isdelete)
+      : addRequestFields(product, customerId(), quantity, isdelete, picks);
+  return addAnswerBody(
+    await apiClient.postHttp(`${getUrl()}/api/addNewCart`, createFormBody(fields)),
+  );
 }

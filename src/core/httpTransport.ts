@@ -3,6 +3,7 @@
 import { clock } from '../platform/clock';
 import { crypto } from '../platform/crypto';
 import { currentPlatform } from './startup/platform';
+import { fetchWithTimeout } from '../platform/network/fetchWithTimeout';
 
 /** A backend answer read as a record; fields are read only after testing they are there. */
 export type ApiBody = { [key: string]: unknown };
@@ -105,20 +106,13 @@ function headerRecord(headers: unknown): Record<string, string> {
 
 /** One fetch, settled exactly once: the answer with a 2xx status, or a failure value. */
 export async function send(url: string, init: RequestInit): Promise<RawAnswer | HttpFailure> {
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<HttpFailure>((resolve) => {
-    timer = setTimeout(() => {
-      controller?.abort();
-      resolve(httpFailure('timeout', 'The request timed out'));
-    }, REQUEST_TIMEOUT_MS);
-  });
-  const attempt = (async (): Promise<RawAnswer | HttpFailure> => {
+  const timedOut = () => httpFailure('timeout', 'The request timed out');
+  return fetchWithTimeout(REQUEST_TIMEOUT_MS, timedOut, async (signal) => {
     try {
       // In the browser, identical GETs (the start-up's settings reads) would wait in turn on
       // the HTTP cache's lock; answers are never taken from that cache anyway.
       const cache: RequestInit = currentPlatform() === 'web' ? { cache: 'no-store' } : {};
-      const response = await fetch(url, { ...cache, ...init, signal: controller?.signal });
+      const response = await fetch(url, { ...cache, ...init, signal });
       if (response.status < 200 || response.status > 299) {
         return httpFailure(
           'status',
@@ -139,10 +133,5 @@ export async function send(url: string, init: RequestInit): Promise<RawAnswer | 
         error instanceof Error && error.message ? error.message : 'Network Error',
       );
     }
-  })();
-  try {
-    return await Promise.race([attempt, timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }

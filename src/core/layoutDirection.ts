@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import { storage } from '../platform/storage';
+import { storage } from './storedKeys';
 
 /**
  * Whether the layout runs right-to-left. The platform flag holds on a phone; a browser never sets

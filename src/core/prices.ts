@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from './storedKeys';
 import { toNumber } from './numbers';
 
 const NAMED_ENTITIES: Record<string, string> = {
@@ -34,7 +34,7 @@ export function decodeHtmlEntities(text: string): string {
 
 /** The stored currency symbol, decoded for display. */
 export function currencySymbol(): string {
-  const symbol = storage.getItem<unknown>('currency');
+  const symbol = storage.getItem('currency');
   return typeof symbol === 'string' ? decodeHtmlEntities(symbol) : '';
 }
 
@@ -74,7 +74,7 @@ export const CART_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right' };
 export const CARD_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right', keepEmpty: true };
 
 function storedPosition(fallback: SymbolPosition): SymbolPosition {
-  const stored = storage.getItem<unknown>('currencyPos');
+  const stored = storage.getItem('currencyPos');
   return stored === 'left' || stored === 'right' ? stored : fallback;
 }
 

@@ -1,8 +1,9 @@
 // Every request for products goes through here, so the endpoint and the shape of a lookup
 // live in one file. Callers whose backend form differs pass their own body to
 // `fetchProductList`; the common lookups have their own names.
-import { getUrl, postHttp } from './httpService';
+import { apiClient, getUrl, postHttp } from './httpService';
 import type { RequestBody } from './httpService';
+import { productForm } from './loaders/request';
 import { currencyCode, customerId, languageId } from './session';
 
 export const productsUrl = (): string => `${getUrl()}/api/getallproducts`;
@@ -10,6 +11,14 @@ export const productsUrl = (): string => `${getUrl()}/api/getallproducts`;
 /** One `/api/getallproducts` request with the caller's body; resolves to the answer body. */
 export function fetchProductList(body: RequestBody) {
   return postHttp(productsUrl(), body);
+}
+
+/**
+ * The same request through `apiClient`, as the product listing sends it (its headers end
+ * "00"); resolves to { success, data: the answer body }.
+ */
+export function fetchProductListResult(body: RequestBody) {
+  return apiClient.postHttp(productsUrl(), body);
 }
 
 /**
@@ -26,7 +35,10 @@ export function fetchProductById(productId: unknown) {
   });
 }
 
-/** The flash-sale list, with the caller's form (the layouts send different fields). */
-export function fetchFlashSale(body: RequestBody) {
+/**
+ * The flash-sale list: by default the product-list form with `type` "flashsale", as start-up
+ * asks; callers whose form differs pass their own.
+ */
+export function fetchFlashSale(body: RequestBody = productForm(['type', 'flashsale'])) {
   return fetchProductList(body);
 }

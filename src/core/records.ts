@@ -1,8 +1,9 @@
 // Backend answers and stored values are loose JSON: these tell a record from anything else.
+import { isPlainRecord } from '../platform/values';
 import type { JsonRecord } from './store/types';
 
 export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isPlainRecord(value);
 }
 
 /** The value as a record, or undefined when it is not one. */

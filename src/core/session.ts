@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from './storedKeys';
 import { isRecord } from './records';
 import { useStoredValue } from './useStoredItem';
 
@@ -37,7 +37,7 @@ export interface Customer {
 
 /** The stored customer record, or undefined when signed out (empty text, null or absent). */
 export function getCustomer(): Customer | undefined {
-  const value = storage.getItem<unknown>('customerData');
+  const value = storage.getItem('customerData');
   return isRecord(value) ? (value as Customer) : undefined;
 }
 
@@ -63,8 +63,8 @@ export function apiToken(): string | number | null {
   return customerField('api_token');
 }
 
-function storedText(key: string, fallback: string): string {
-  const value = storage.getItem<unknown>(key);
+function storedText(key: 'langId' | 'currencyCode', fallback: string): string {
+  const value = storage.getItem(key);
   if (value === undefined || value === null || value === '') return fallback;
   return typeof value === 'string' ? value : String(value);
 }
@@ -94,9 +94,18 @@ export function updateCustomer(patch: Partial<Customer>): void {
   storage.setItem('customerData', { ...current, ...patch });
 }
 
-/** Forgets the customer: the stored record becomes "", as a first start leaves it. */
+/**
+ * Forgets the customer: the stored record becomes "" and the guest flag false, as a first
+ * start leaves them.
+ */
 export function clearCustomer(): void {
   storage.setItem('customerData', '');
+  storage.setItem('gustLogin', false);
+}
+
+/** The guest flag that travels with the record: a true value counts as signed out. */
+export function setGuest(guest: boolean): void {
+  storage.setItem('gustLogin', guest);
 }
 
 /** A customer record is stored (guests included); an empty text or an absent key is signed out. */

@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from './storedKeys';
 import { appConfig, type AppConfig } from './appConfig';
 
 /** A colour value we can draw with; stored or answered values of any other shape are ignored. */
@@ -61,7 +61,7 @@ export function storePalette(palette: Readonly<Palette>): void {
  */
 export function applyStoredPalette(appInProduction: boolean, config: AppConfig = appConfig): void {
   if (appInProduction) {
-    config.bottomNavigation = storage.getItem<unknown>('bottom') === true;
+    config.bottomNavigation = storage.getItem('bottom') === true;
   } else {
     storage.setItem('bottom', config.bottomNavigation);
   }
@@ -86,9 +86,8 @@ export type DarkBrandOptions = {
 
 /** The stored brand colour is near-black (and, unless told otherwise, the stored background is the dark one). */
 export function isDarkBrand({ onDarkBackground = true }: DarkBrandOptions = {}): boolean {
-  if (!DARK_BRAND_COLOURS.includes(storage.getItem<unknown>('currentColor') as string))
-    return false;
-  return !onDarkBackground || storage.getItem<unknown>('backgroundColor') === DARK_BACKGROUND;
+  if (!DARK_BRAND_COLOURS.includes(storage.getItem('currentColor') as string)) return false;
+  return !onDarkBackground || storage.getItem('backgroundColor') === DARK_BACKGROUND;
 }
 
 export type BrandTintOptions = DarkBrandOptions & {

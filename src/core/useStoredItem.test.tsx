@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { storage } from '../platform/storage';
 import { useSignedIn } from './session';
+import type { StoredKey } from './storedKeys';
 import { useStoredItem, useStoredValue } from './useStoredItem';
 
 const keys = ['customerData', 'gustLogin', 'bottom', 'cartProductsCount'];
@@ -12,7 +13,7 @@ beforeEach(() => {
   for (const key of keys) storage.removeItem(key);
 });
 
-function Shows({ name, draws }: { name: string; draws: string[] }) {
+function Shows({ name, draws }: { name: StoredKey; draws: string[] }) {
   const value = useStoredItem(name);
   draws.push(name);
   return <Text testID={name}>{JSON.stringify(value) ?? 'absent'}</Text>;
@@ -60,7 +61,7 @@ describe('useStoredItem', () => {
   it('follows a change of the key it is given', () => {
     storage.setItem('bottom', true);
     storage.setItem('cartProductsCount', 3);
-    function Switching({ name }: { name: string }) {
+    function Switching({ name }: { name: StoredKey }) {
       return <Text testID="value">{String(useStoredItem(name))}</Text>;
     }
     const { rerender } = render(<Switching name="bottom" />);

@@ -7,7 +7,7 @@ import { customerId } from '../core/session';
 import { isSuccess } from '../core/success';
 import { applyBrandColour, isColour } from '../core/theme';
 import { eventBus } from '../platform/events';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 
 export type RefreshStep =
   | 'colour'

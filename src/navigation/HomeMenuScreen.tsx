@@ -14,9 +14,9 @@ import { useSelector } from 'react-redux';
 
 import { appConfig } from '../core/appConfig';
 import type { RootState } from '../core/store';
-import { useSignedIn } from '../core/session';
+import { useHasCustomerRecord, useSignedIn } from '../core/session';
 import { deviceEvents, eventBus } from '../platform/events';
-import { useBrandTint, useHasCustomerRecord } from './chrome';
+import { useBrandTint } from './chrome';
 import type { SignInState } from './drawer/menuRows';
 import { homeTitleOptions } from './homeHeader';
 import { homeLayoutFor, sceneComponent } from './homeMenuScenes';

@@ -2,24 +2,21 @@
 // when `Config.menuStyle` is 1, stack mode (`StackMenu`) for any other value. A change of
 // mode drops all navigation state of the mode that is left.
 import React, { useEffect, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../core/store';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 import { reaches, sideDrawerItems } from './catalogue';
 import { isDrawerMode, isRightToLeft } from './chrome';
 import { pageTitle } from './documentTitle';
 import { rootNavigationRef } from './rootNavigation';
-import { DrawerMenu } from './drawer/DrawerMenu';
+import { DRAWER_WIDTH, DrawerMenu } from './drawer/DrawerMenu';
 import { sideDrawerItemOptions } from './drawerLock';
 import { navigatorComponent } from './stacks';
 import { createSwitchNavigator } from './switchNavigator';
-
-// Measured once, when the navigator is first built; later window changes keep it.
-const drawerWidth = 0.78 * Dimensions.get('window').width;
 
 const documentTitle = { formatter: pageTitle };
 
@@ -40,7 +37,7 @@ function SideDrawer() {
         headerShown: false,
         drawerType: 'front',
         drawerPosition: rightToLeft ? 'right' : 'left',
-        drawerStyle: { width: drawerWidth },
+        drawerStyle: { width: DRAWER_WIDTH },
       })}
     >
       {items.map(([item, component]) => (

@@ -1,10 +1,14 @@
 // Small readers shared by the drawer, the header parts, the bars and the tab home.
 import { I18nManager } from 'react-native';
 
-export { hasCustomerRecord, isGuest, useGuest, useHasCustomerRecord } from '../core/session';
 import { useStoredValue } from '../core/useStoredItem';
-import { brandTint, type BrandTintOptions } from '../core/theme';
-import { storage } from '../platform/storage';
+import {
+  brandTint,
+  isDarkBrand,
+  type BrandTintOptions,
+  type DarkBrandOptions,
+} from '../core/theme';
+import { storage, type StoredKey } from '../core/storedKeys';
 import { isRightToLeft } from '../core/layoutDirection';
 
 export { isRightToLeft };
@@ -36,6 +40,11 @@ export function useBottomMode(): boolean {
   return useStoredValue(bottomKeys, isBottomMode);
 }
 
+/** `isDarkBrand`, followed as the brand colour and the palette are written. */
+export function useDarkBrand(options?: DarkBrandOptions): boolean {
+  return useStoredValue(tintKeys, () => isDarkBrand(options));
+}
+
 /** `brandTint`, followed as the brand colour and the palette are written. */
 export function useBrandTint(options?: BrandTintOptions): string {
   return useStoredValue(tintKeys, () => brandTint(options));
@@ -62,6 +71,6 @@ function storedCartCount(): string {
   return cartCountText(storage.getItem('cartProductsCount'));
 }
 
-const bottomKeys = ['bottom'];
-const tintKeys = ['currentColor', 'backgroundColor'];
-const cartCountKeys = ['cartProductsCount'];
+const bottomKeys: readonly StoredKey[] = ['bottom'];
+const tintKeys: readonly StoredKey[] = ['currentColor', 'backgroundColor'];
+const cartCountKeys: readonly StoredKey[] = ['cartProductsCount'];

@@ -3,7 +3,7 @@
 import React from 'react';
 
 import { builtInTexts, t } from '../core/texts';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 import { tableOf, type RouteEntry } from './catalogue';
 import { DrawerMenuButton } from './components/DrawerMenuButton';
 import { accessibleHeaderOptions } from './headerAccessibility';

@@ -68,10 +68,6 @@ export function preloadSlot(name: string): void {
   if (def?.load && !arrived.has(name)) void fetchCode(name, def.load).catch(() => undefined);
 }
 
-export function isRegistered(name: string): boolean {
-  return name in registry;
-}
-
 /** A route's screen definition; a name nobody registered shows the placeholder. */
 export function screenDef(name: string): ScreenDef {
   return registry[name] ?? placeholder;

@@ -1,4 +1,4 @@
-import { configActions } from '../core/defaultSettings';
+import { configActions } from '../core/store/config';
 import { createAppStore, type AppStore } from '../core/store';
 import { storage } from '../platform/storage';
 import { demoCustomer } from '../testing/demoCustomer';

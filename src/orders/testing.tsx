@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { demoSettings } from '../../devserver/data/settings';
 import { installFakeBackend, type FakeBackend } from '../../devserver/testing';
-import { configActions } from '../core/defaultSettings';
+import { configActions } from '../core/store/config';
 import { createAppStore, type AppStore } from '../core/store';
 import { rootNavigationRef } from '../navigation/rootNavigation';
 import { storage } from '../platform/storage';

@@ -2,14 +2,7 @@
 // client's failure value, which passes no success test.
 import { addAnswerBody } from '../core/addToCart';
 import type { FormEntry } from '../core/forms';
-import {
-  apiClient,
-  createFormBody,
-  getHttp,
-  getUrl,
-  isHttpFailure,
-  postHttp,
-} from '../core/httpService';
+import { apiClient, createFormBody, getHttp, getUrl, isHttpFailure } from '../core/httpService';
 import { recordOf } from '../core/records';
 import { apiToken, currencyCode, customerId, getCustomer, languageId } from '../core/session';
 import type { CartItemOption, Product } from '../core/store/types';
@@ -23,19 +16,6 @@ async function postForm(endpoint: string, fields: readonly FormEntry[]): Promise
   return addAnswerBody(
     await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, createFormBody(fields)),
   );
-}
-
-/** `/api/addNewCart` with the sheet's fields. */
-export function postAddToCart(fields: readonly FormEntry[]): Promise<unknown> {
-  return postForm('addNewCart', fields);
-}
-
-/** Like (true) or unlike (false) for the stored customer. */
-export function postLike(product: Product, liked: boolean): Promise<unknown> {
-  return postHttp(`${getUrl()}/api/${liked ? 'likeproduct' : 'unlikeproduct'}`, {
-    liked_customers_id: customerId(),
-    liked_products_id: product.products_id,
-  });
 }
 
 /** Asks to be told by e-mail when the product is back. */
@@ -100,17 +80,6 @@ export function postAddVoiceCart(sentence: string): Promise<unknown> {
     ['text', sentence],
     ['api_token', apiToken()],
   ]);
-}
-
-/** One product by id, as the listings carry it. */
-export async function fetchProduct(productId: unknown): Promise<unknown> {
-  const id = customerId();
-  return postHttp(`${getUrl()}/api/getallproducts`, {
-    ...(id === null ? {} : { customers_id: id }),
-    products_id: idOrNull(productId),
-    language_id: languageId(),
-    currency_code: currencyCode(),
-  });
 }
 
 // Reviews of a product or of an order's delivery.

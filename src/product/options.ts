@@ -1,9 +1,8 @@
 // Option picks on the product page: what a pick does to the picked values, the ticks, the
-// option records and the current prices, the add sheet's total and the add request's fields.
+// option records and the current prices, the add sheet's total.
 // Everything here is a pure function of the state before the pick.
 import { idKey, sameId } from '../core/ids';
 import { isNumberLike, toNumber } from '../core/numbers';
-import type { FormEntry } from '../core/forms';
 import type {
   CartItemOption,
   Id,
@@ -215,35 +214,4 @@ export function mayIncrement(product: Product, quantity: number): boolean {
 
 export function maxStockMessage(product: Product): string {
   return `Only ${text(product.products_max_stock)} quantity allowed in one order`;
-}
-
-/** The add request's fields: six fixed ones, then the five option groups in pick order. */
-export function addRequestFields(
-  product: Product,
-  customerId: unknown,
-  quantity: number,
-  isdelete: 0 | 1,
-  picks: readonly PickedValue[],
-): FormEntry[] {
-  const scalar = (v: unknown): string | number | null =>
-    typeof v === 'string' || typeof v === 'number'
-      ? v
-      : v === undefined || v === null
-        ? null
-        : String(v);
-  const fields: FormEntry[] = [
-    ['customers_id', scalar(customerId)],
-    ['products_id', scalar(product.products_id)],
-    ['quantity', quantity],
-    ['brand_id', scalar(product.manufacturers_id)],
-    ['type', 'multiple'],
-    ['isdelete', isdelete],
-  ];
-  if (picks.length === 0) return fields;
-  for (const p of picks) fields.push(['attributeid[]', scalar(p.attributeId)]);
-  for (const p of picks) fields.push(['option_name[]', p.value]);
-  for (const p of picks) fields.push(['option_id[]', scalar(p.optionId)]);
-  for (const p of picks) fields.push(['options_values_id[]', scalar(p.valueId)]);
-  for (const p of picks) fields.push([text(p.optionId), scalar(p.valueId)]);
-  return fields;
 }

@@ -47,3 +47,6 @@ export function subjectOf(params: Record<string, unknown>): {
   const product = isRecord(params.objectArray) ? params.objectArray : {};
   return { mode: 'product', subjectId: product.products_id, riderId: 0 };
 }
+
+/** The dialog opens on this many stars, and that is the rating sent until another is tapped. */
+export const START_RATING = 4;

@@ -224,3 +224,6 @@ export function youtubeEmbedUrl(youtubeId: unknown): string {
   const id = encodeURIComponent(isPresent(youtubeId) ? String(youtubeId) : '');
   return `https://www.youtube.com/embed/${id}?&autoplay=1&mute=1&showinfo=0&controls=1&fullscreen=1`;
 }
+
+export const MODEL_NOT_AVAILABLE = 'The 3D model cannot be shown on this device.';
+export const MODEL_FAILED = 'The 3D model could not be downloaded.';

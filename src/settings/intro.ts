@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { configActions } from '../core/defaultSettings';
+import { configActions } from '../core/store/config';
 import { getHttp, getUrl } from '../core/httpService';
 import { fieldOf } from '../core/loaders/request';
 import { isLabelTable } from '../core/loaders/settings';

@@ -177,3 +177,7 @@ export function rowTarget(
   if (name === 'WalletScreen') return { name, params: { walletAmt: figures.wallet } };
   return { name };
 }
+
+export const DELETE_TITLE = 'Confirm Delete';
+export const DELETE_MESSAGE =
+  'Are you sure you want to delete your account?. Once Deleted all your information will be get deleted from our server in 30 days.';

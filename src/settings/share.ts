@@ -1,5 +1,5 @@
 import { buildSettings } from '../core/buildSettings';
-import { packageStoreLink } from '../navigation/drawer/storeLinks';
+import { packageStoreLink } from '../navigation/components/storeLinks';
 import { dialogs } from '../platform/dialogs';
 import { shareSheet } from '../platform/share';
 import { androidStoreHost } from './buildLinks';

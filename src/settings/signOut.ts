@@ -1,25 +1,23 @@
 // The app's one sign-out: the "More" menu's "Logout" row and a successful account deletion.
-import type { UnknownAction } from 'redux';
-
 import { forgetPlacing } from '../checkout/placing';
-import { blankPendingOrder } from '../core/defaultSettings';
+import { blankPendingOrder } from '../core/startup/firstStart';
 import { getUrl, postHttp } from '../core/httpService';
 import { formOf } from '../core/loaders/request';
-import { customerId } from '../core/session';
+import { clearCustomer, customerId } from '../core/session';
+import { setCartCount } from '../core/addToCart';
+import type { AppDispatch } from '../core/store';
 import { ADD_TO_CARTS } from '../core/store/cartItems';
 import { clearCustomerData } from '../core/store/customerReset';
 import { goBack, resetTo, type NavigationLike } from '../navigation/navigateTo';
 import { eventBus } from '../platform/events';
 import { socialSignIn } from '../platform/socialSignIn';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 
 export const EMPTY_DEFAULT_ADDRESS = 'Please add your delivery location \n And checkout your order';
 
-type Dispatch = (action: UnknownAction) => unknown;
-
 export interface SignOutContext {
   navigation: NavigationLike | undefined;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   /** `Config.menuStyle`: 1 is drawer mode. */
   menuStyle: unknown;
 }
@@ -47,8 +45,7 @@ export function logOutOfFacebook(): void {
  */
 export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Promise<unknown> {
   const told = removeDeviceInfoPush();
-  storage.setItem('customerData', '');
-  storage.setItem('gustLogin', false);
+  clearCustomer();
   storage.setItem('default_address', EMPTY_DEFAULT_ADDRESS);
   storage.setItem('default_addressInfo', '');
   // The next customer starts a new order: no address, method, placed mark or held payment.
@@ -70,8 +67,8 @@ export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Pr
 
 /** The "Logout" row: empties the cart mirror, recounts the badge, then signs out. */
 export function logOut(context: SignOutContext): Promise<unknown> {
-  storage.setItem('cartProductsCount', 0);
   storage.setItem('cartProducts', []);
+  context.dispatch(setCartCount(0));
   context.dispatch({ type: ADD_TO_CARTS, product: [], attributes: [], productQuantity: 1 });
   logOutOfFacebook();
   return signOut(context);

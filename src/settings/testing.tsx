@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 
 import { demoSettings } from '../../devserver/data/settings';
-import { configActions } from '../core/defaultSettings';
+import { configActions } from '../core/store/config';
 import { createAppStore, type AppStore } from '../core/store';
 
 // Routes the settings screens open, so a navigate to any of them reaches `dispatch`.

@@ -6,7 +6,8 @@ import type { Handler } from '../../devserver/context';
 import type { RecordedRequest } from '../../devserver/types';
 import { createAppStore, type AppStore } from '../core/store';
 import { eventBus } from '../platform/events';
-import { storage } from '../platform/storage';
+import { clearCustomer, saveCustomer } from '../core/session';
+import { storage } from '../core/storedKeys';
 import { TICKET_EVENT } from './ticketApi';
 
 export { demoCustomer as DEMO_CUSTOMER } from '../testing/demoCustomer';
@@ -29,8 +30,8 @@ export function callName(r: RecordedRequest): string {
 
 export async function openDesk(signedIn = true): Promise<Desk> {
   await storage.load();
-  storage.setItem('customerData', signedIn ? demoCustomer : '');
-  storage.setItem('gustLogin', false);
+  clearCustomer();
+  if (signedIn) saveCustomer(demoCustomer);
   const fake = installFakeBackend();
   const store = createAppStore();
   let count = 0;
@@ -84,16 +85,9 @@ export async function settle(rounds = 20): Promise<void> {
  * so no request is left waiting for its time-out when the test is over).
  */
 export function holdBack(fake: FakeBackend, method: string, path: string): () => Promise<void> {
-  const usual = deskHandler(method, path);
-  let open: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  fake.answer(method, path, (req: Parameters<Handler>[0], ctx: Parameters<Handler>[1]) =>
-    gate.then(() => usual(req, ctx)),
-  );
+  const held = fake.hold(method, path);
   return async () => {
-    open();
+    held.end();
     await settle();
   };
 }

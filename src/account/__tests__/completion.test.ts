@@ -1,5 +1,5 @@
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import { getUrl, postHttp } from '../../core/httpService';
 import { createAppStore, type AppStore } from '../../core/store';
 import { eventBus } from '../../platform/events';
@@ -11,8 +11,8 @@ import {
   completeSignUp,
   completeSocialSignIn,
   type CompletionHost,
-  type LeaveEffect,
 } from '../completion';
+import type { LeaveEffect } from '../leaving';
 
 jest.mock('../../core/widgets/Toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../core/widgets/Toast') as { showToast: jest.Mock };

@@ -1,6 +1,6 @@
 import { acceptsSearchText, filterCountries, nameMatches, shownCode } from '../countryFilter';
 import { buildCustomer, withoutToken } from '../customer';
-import { leaveTable, type Flow, type LeaveEffect } from '../completion';
+import { leaveTable, type Flow, type LeaveEffect } from '../leaving';
 import { phonePasses, withoutPlus, type PhoneRule } from '../phoneRules';
 import { checkSignUp } from '../signUpChecks';
 

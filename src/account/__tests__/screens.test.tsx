@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import { createAppStore, type AppStore } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { dialogs } from '../../platform/dialogs';

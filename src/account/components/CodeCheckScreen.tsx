@@ -31,6 +31,7 @@ import { alertOk, isUnreadable } from '../answers';
 import { countdownText, useCountdown } from '../useCountdown';
 import { useMounted } from '../../core/useMounted';
 import { useScreenHost } from '../useScreenHost';
+import { useMountEffect } from '../../core/useMountEffect';
 
 const CELLS = 4;
 
@@ -85,11 +86,11 @@ export function CodeCheckScreen({
     else await closeOnOk(messageOf(answer));
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!config.sendOnOpen) return;
     void config.sendOnOpen().then(sendAnswer);
     // Sent once, as the screen opens.
-  }, []);
+  });
 
   const onResend = async () => {
     if (resending.current) return;

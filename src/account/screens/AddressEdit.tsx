@@ -26,7 +26,7 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { goBack, pushTo } from '../../navigation/navigateTo';
 import type { PickedLocationParam, ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import {
   canBeUpdatingBilling,
   deliveryRegion,
@@ -42,10 +42,9 @@ import { withoutPlus } from '../phoneRules';
 import { reverseGeocode } from '../places';
 import { BAD_COLOUR } from '../messageColours';
 import { useMounted } from '../../core/useMounted';
+import { SAVE_FAILED_TEXT } from '../addressForm';
 
 type Props = Partial<ScreenProps<'AddressEdit'>>;
-
-export const SAVE_FAILED_TEXT = 'The address could not be saved. Please try again.';
 
 const mapBackground = require('../../images/location-pin.png');
 

@@ -20,7 +20,7 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { deleteShippingAddress, fetchAllAddress, updateDefaultAddress } from '../api';
 import { useMounted } from '../../core/useMounted';
 

@@ -14,7 +14,7 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { followAddress, type FollowKind } from '../accountSettings';
 import { getDirectBank, processLogin } from '../api';
 import { completeSignIn } from '../completion';

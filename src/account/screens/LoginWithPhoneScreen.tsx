@@ -7,7 +7,7 @@ import { isSuccess } from '../../core/success';
 import { pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { loginWithPhone } from '../api';
 import { PhoneNumberScreen, type PhoneScreenConfig } from '../components/PhoneNumberScreen';
 import { textOf } from '../../core/textOf';

@@ -8,14 +8,13 @@ import { appConfig } from '../../core/appConfig';
 import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { fieldOf, recordOf } from '../../core/loaders/request';
-import { getCustomer, type Customer } from '../../core/session';
+import { getCustomer, saveCustomer, type Customer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo, pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../platform/storage';
 import { updateCustomerInfo } from '../api';
 import { WideButton } from '../components/AccountParts';
 import { phonePasses } from '../phoneRules';
@@ -86,7 +85,7 @@ export default function MyAccountScreen({ navigation }: Props) {
     const current = getCustomer();
     if (success === '1' && entry && current) {
       const merged = mergeProfile(current, entry);
-      storage.setItem('customerData', merged);
+      saveCustomer(merged);
       refillFrom(merged);
       if (checked) navigateTo(navigation, 'SettingsScreen');
     }

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { installFakeBackend } from '../../../devserver/testing';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import type { AppStore } from '../../core/store';
 import { storage } from '../../platform/storage';
 import RootNavigator from '../../navigation/RootNavigator';

@@ -5,8 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { appConfig } from '../../core/appConfig';
 import { cartActions } from '../../core/store/cartItems';
 import { storage } from '../../platform/storage';
-import { rowControl } from '../CardHorizontal';
-import { clearLikes } from '../likes';
+import { rowControl } from '../styles/CardHorizontal';
+import { clearLikes } from '../../core/likes';
 import { cardStore, product, renderCard, resetStoredKeys } from '../testing';
 
 afterEach(() => {

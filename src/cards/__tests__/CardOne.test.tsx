@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { storage } from '../../platform/storage';
 import { cartActions } from '../../core/store/cartItems';
 import { resetCountdowns } from '../countdown';
-import { clearLikes } from '../likes';
+import { clearLikes } from '../../core/likes';
 import { cardStore, product, renderCard, resetStoredKeys, signInDemo } from '../testing';
 
 afterEach(() => {

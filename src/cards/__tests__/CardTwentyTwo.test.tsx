@@ -8,7 +8,7 @@ import type { NavigationLike } from '../../navigation/navigateTo';
 import { deviceEvents } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { resetCountdowns } from '../countdown';
-import { clearLikes } from '../likes';
+import { clearLikes } from '../../core/likes';
 import { currentPrice as twentyTwoAmount } from '../parts/SinglePrice';
 import { twentyTwoControl } from '../styles/twentyTwoBody';
 import {

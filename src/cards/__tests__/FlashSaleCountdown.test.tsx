@@ -9,7 +9,7 @@ import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product } from '../../core/store/types';
 import { FlashSaleCountdown, timeBlocks, type CountdownHost } from '../FlashSaleCountdown';
 import { resetCountdowns } from '../countdown';
-import { clearLikes } from '../likes';
+import { clearLikes } from '../../core/likes';
 import { cardStore, product, recordingNavigation, renderCard, resetStoredKeys } from '../testing';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlusStepper } from '../components/PlusStepper';
+import { PlusStepper } from '../parts/PlusStepper';
 import { countDown, countUp, shownCount, type StepperOperations } from '../stepperCount';
 
 const shown = () => screen.queryByTestId('plus-stepper-count')?.props.children?.props.children;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '../../platform/storage';
 import { resetCountdowns } from '../countdown';
-import { clearLikes } from '../likes';
+import { clearLikes } from '../../core/likes';
 import {
   cardStore,
   installFakeBackend,

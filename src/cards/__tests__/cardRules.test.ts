@@ -1,7 +1,7 @@
 import { appConfig } from '../../core/appConfig';
 import { CARD_PRICE, formatPrice } from '../../core/prices';
 import { storage } from '../../platform/storage';
-import { priceColour } from '../cardActions';
+import { priceColour } from '../cardController';
 import {
   buttonWidth,
   cardWidth,

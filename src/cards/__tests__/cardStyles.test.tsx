@@ -8,7 +8,7 @@ import { cartActions } from '../../core/store/cartItems';
 import type { Product } from '../../core/store/types';
 import { storage } from '../../platform/storage';
 import { resetCountdowns } from '../countdown';
-import { clearLikes } from '../likes';
+import { clearLikes } from '../../core/likes';
 import {
   cardStore,
   installFakeBackend,

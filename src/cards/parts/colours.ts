@@ -1,4 +1,4 @@
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 
 /** The light palette's background as the theme stores it. */
 export const LIGHT_BACKGROUND = '#fdfdfd';
@@ -8,5 +8,5 @@ export const LIGHT_BACKGROUND = '#fdfdfd';
  * background, white on any other.
  */
 export function paletteColour(dark: string): string {
-  return storage.getItem<unknown>('backgroundColor') === LIGHT_BACKGROUND ? dark : '#FFFFFF';
+  return storage.getItem('backgroundColor') === LIGHT_BACKGROUND ? dark : '#FFFFFF';
 }

@@ -10,12 +10,12 @@ import { isSignedIn } from '../../core/session';
 import type { Product } from '../../core/store/types';
 import { t as text } from '../../core/texts';
 import { CachedImage } from '../../core/widgets/CachedImage';
-import { goBack, navigateTo } from '../../navigation/navigateTo';
+import { goBack } from '../../navigation/navigateTo';
+import { isDrawerMode, openSignIn } from '../../navigation/signIn';
 import { dialogs } from '../../platform/dialogs';
 import { deviceEvents } from '../../platform/events';
-import { storage } from '../../platform/storage';
 import { isOutOfStock } from '../cardRules';
-import { PlusStepper } from '../components/PlusStepper';
+import { PlusStepper } from '../parts/PlusStepper';
 import { BADGE_STEP, badgesOf, type Badge } from '../parts/BadgeStack';
 import { CardCountdown } from '../parts/CardCountdown';
 import { cardTestId } from '../parts/cardBasics';
@@ -71,9 +71,8 @@ export function twentyTwoSignIn(card: CardProps, variant: TwentyTwoVariant): voi
       {
         text: 'OK',
         onPress: () => {
-          if (isNumberLike(storage.getItem('currentHomePage'), 1)) {
-            storage.setItem('drawerLogin', true);
-            navigateTo(card.navigation2, 'LOGIN');
+          if (isDrawerMode()) {
+            openSignIn(card.navigation2, { markDrawerLogin: true });
           } else {
             forceSignInAndGoBack(card);
           }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
 import { whole } from '../../../devserver/reply';
-import { clearLikes } from '../../cards/likes';
+import { clearLikes } from '../../core/likes';
 import { cardStore, product, resetStoredKeys, signInDemo } from '../../cards/testing';
 import { cartActions } from '../../core/store/cartItems';
 import type { AppStore } from '../../core/store';

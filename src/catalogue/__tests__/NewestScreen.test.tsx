@@ -7,7 +7,7 @@ import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import { getAllCategories } from '../../core/loaders';
 import type { AppStore } from '../../core/store';
 import { registerScreens } from '../../navigation/screenSlots';

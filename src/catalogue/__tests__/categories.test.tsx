@@ -6,7 +6,7 @@ import { createCategories } from '../../../devserver/data/catalogue';
 import { createAppStore, type AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { categoryListsOf } from '../../core/store/categories';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import type { ProductCategory } from '../../core/store/types';
 import { storeWithSettings } from '../../navigation/testing';
 import { eventBus } from '../../platform/events';

@@ -43,7 +43,7 @@ export function CategoryPage({
   const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
   const sectionlist = useSelector((s: RootState) => s.cartItems.sectionlist);
   const labels = useSelector((s: RootState) => s.Config.languageJson);
-  const bottom = useStoredItem<unknown>('bottom') === true;
+  const bottom = useStoredItem('bottom') === true;
   const noProducts = useText('No Products Found');
   const title = t(labels, 'Categories');
   const products = t(labels, 'Products');

@@ -20,7 +20,7 @@ import { useText } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { distanceText, hoursOf, isOpenStatus, nextPageToAsk, SHOP_PAGE_SIZE } from '../shopRules';
 
 const { width: W } = Dimensions.get('window');
@@ -151,7 +151,7 @@ export function ShopProductList(props: ShopProductListProps) {
   const [splitview] = useState(props.splitview);
   // Measured once, from the address stored when the list opened.
   const [shopDistance] = useState(() =>
-    distanceText(storage.getItem<unknown>('default_addressInfo'), props.shopInfo),
+    distanceText(storage.getItem('default_addressInfo'), props.shopInfo),
   );
   const [refreshing, setRefreshing] = useState(false);
   const [fabB, setFabB] = useState(false);

@@ -82,7 +82,7 @@ export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandM
     setSpinner(false);
     setGroups(found ?? []);
     setTempApply(!found || found.length === 0);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     const withdraw = publishShopFilter(navigation, route.key, {

@@ -87,7 +87,7 @@ export function BrandsGrid({
     page.current += 1;
     held.current = withPage(held.current, shops);
     setApiData(held.current);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     void loadPage();
@@ -164,7 +164,7 @@ export function BrandsPage({
 }) {
   const categories = useSelector((s: RootState) => s.cartItems.categories);
   const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
-  const bottom = useStoredItem<unknown>('bottom') === true;
+  const bottom = useStoredItem('bottom') === true;
   const noProducts = useText('No Products Found');
   return (
     <View testID="shop-directory-page" style={[styles.page, { paddingBottom: bottom ? 50 : 0 }]}>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -26,6 +26,7 @@ import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { WISH_LIST_PAGE_SIZE, wishListPage, wishListPageLoaded } from '../wishList';
+import { useMountEffect } from '../../core/useMountEffect';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -73,7 +74,7 @@ export default function MyFavorites({ navigation }: ScreenProps<'MyFavorites'>) 
     [dispatch],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     alive.current = true;
     navigation.setParams({ headerTitle: title });
     if (isSignedIn()) void getProducts(false);
@@ -81,7 +82,7 @@ export default function MyFavorites({ navigation }: ScreenProps<'MyFavorites'>) 
       alive.current = false;
     };
     // Page 0 once, at opening.
-  }, []);
+  });
 
   const onRefreshTemp = () => {
     page.current = 0;

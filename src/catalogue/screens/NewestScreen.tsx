@@ -2,7 +2,7 @@
 // beside a rail of every category, with the sort control, the grid/list toggle and the filter
 // button in a bar at the bottom. It sits inside its filter drawer and publishes the panel's
 // values on its own route.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
 import type { Id, ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { useMountEffect } from '../../core/useMountEffect';
 import { brandTint } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import {
@@ -83,7 +84,8 @@ export default function NewestScreen({ navigation, route }: Props) {
       }),
   );
 
-  useEffect(() => {
+  // The listing opens once; later parameters or texts do not reopen it.
+  useMountEffect(() => {
     const operations: FilterOperations = {
       applyFilters: (brandId) => controller.applyFilters(brandId),
       resetFilters: () => controller.resetFilters(),
@@ -106,8 +108,7 @@ export default function NewestScreen({ navigation, route }: Props) {
       withdraw();
       controller.close();
     };
-    // The listing opens once; later parameters or texts do not reopen it.
-  }, [controller]);
+  });
 
   if (!view) return <LoadingOverlay />;
 

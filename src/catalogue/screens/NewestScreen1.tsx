@@ -45,7 +45,7 @@ type Row = { key: string; record: Record<string, unknown> } | { key: 'tree' };
 /** Search with suggestions while typing; results are products, then shops, above the category tree. */
 export default function NewestScreen1({ navigation, route }: ScreenProps<'NewestScreen1'>) {
   const tree = useSelector((s: RootState) => s.sharedData.categoryExpandArray);
-  const bottom = useStoredItem<unknown>('bottom') === true;
+  const bottom = useStoredItem('bottom') === true;
   const title = useText('Search');
   // The tree as it was when the screen opened.
   const [categoryExpand] = useState(() => recordsOf<CategoryTreeEntry>(tree));

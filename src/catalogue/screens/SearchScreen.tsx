@@ -30,7 +30,7 @@ type Row =
 export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
   const labels = useSelector((s: RootState) => s.Config.languageJson);
-  const bottom = useStoredItem<unknown>('bottom') === true;
+  const bottom = useStoredItem('bottom') === true;
   const [dataSource] = useState(() => allCategories);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Product[]>([]);

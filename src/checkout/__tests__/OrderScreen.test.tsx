@@ -11,11 +11,13 @@ import {
   signInDemo,
   type FakeBackend,
 } from '../../cards/testing';
-import { blankPendingOrder } from '../../core/defaultSettings';
+import { blankPendingOrder } from '../../core/startup/firstStart';
 import { recordOf } from '../../core/records';
 import type { AppStore } from '../../core/store';
 import { storage } from '../../platform/storage';
-import { postAddToCart, postViewCart } from '../../product/api';
+import { postAddToCart } from '../../core/addToCart';
+import type { Product } from '../../core/store/types';
+import { postViewCart } from '../../product/api';
 import { withDefaultAddress } from '../../product/pendingOrder';
 import { NOT_CONFIRMED, PAYMENT_TAKEN } from '../placing';
 import { CONTINUE_TEXTS } from '../orderRequest';
@@ -108,13 +110,12 @@ const requests = (path: string) => backend.requests.filter((r) => r.path === pat
 /** Watermelon ×2 (14.00) in the demo customer's server cart, mirrored, and the default address filled in. */
 async function seedCheckout(payment?: { method: string; id: number }): Promise<void> {
   signInDemo();
-  await postAddToCart([
-    ['customers_id', 58],
-    ['products_id', 5],
-    ['brand_id', 2],
-    ['isdelete', 0],
-    ['quantity', 2],
-  ]);
+  await postAddToCart({
+    product: { products_id: 5, manufacturers_id: 2 } as Product,
+    quantity: 2,
+    isdelete: 0,
+    picks: [],
+  });
   const rows = recordOf(await postViewCart())?.data;
   storage.setItem('cartProducts', rows);
   storage.setItem('cartProductsCount', Array.isArray(rows) ? rows.length : 0);

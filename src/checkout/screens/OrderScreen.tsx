@@ -53,7 +53,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
   const addresses = useSelector((s: RootState) => s.sharedData.allAddressArray);
   const loyaltyPoint = useSelector((s: RootState) => s.Config.loyaltyPoint);
   const redAlert = useStoredItem('redAlert');
-  const pending = useStoredItem<Record<string, unknown>>('orderDetails');
+  const pending = useStoredItem('orderDetails');
   useStoredItem('currency');
   useStoredItem('currencyPos');
   const [addressSheet, setAddressSheet] = useState(false);

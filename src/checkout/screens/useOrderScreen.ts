@@ -32,7 +32,7 @@ import type { ScreenNavigation } from '../../navigation/routeParams';
 import { cardTokens, type CardFieldState } from '../../platform/cardTokens';
 import { dialogs } from '../../platform/dialogs';
 import { paymentSheet } from '../../platform/paymentSheet';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import {
   answerBody,
   getYourRedeemPointVoucherPoint,

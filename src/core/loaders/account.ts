@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { storage } from '../../platform/storage';
-import { configActions } from '../defaultSettings';
+import { storage } from '../storedKeys';
+import { configActions } from '../store/config';
 import { isNumberLike } from '../numbers';
 import { getUrl, isHttpFailure, postHttp } from '../httpService';
 import { apiToken, customerId } from '../session';

@@ -1,6 +1,6 @@
 // The home pages' own forms of the start-up loaders. Each layout family differs in a few flags
 // (endpoint, form fields, success test, what a failure stores); everything else is shared.
-import { configActions } from '../defaultSettings';
+import { configActions } from '../store/config';
 import { getHttp, getUrl, postHttp } from '../httpService';
 import { currencyCode, customerId, languageId } from '../session';
 import type { AppThunk } from '../store';

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { appConfig } from '../appConfig';
 import { getUrl, postHttp } from '../httpService';
 import { idKey } from '../ids';
+import { fetchFlashSale, fetchProductList } from '../products';
 import { customerId, languageId } from '../session';
 import type { AppThunk } from '../store';
 import { cartActions } from '../store/cartItems';
@@ -13,7 +14,6 @@ import {
   formOf,
   nonEmptyList,
   productForm,
-  productsUrl,
   recordOf,
   setSpinner,
   startRequest,
@@ -24,7 +24,7 @@ import type { FormValue, SpinnerHost } from './request';
 export function getFlashData(_props?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest('getFlashData');
-    const body = await postHttp(productsUrl(), productForm(['type', 'flashsale']));
+    const body = await fetchFlashSale();
     if (!isLatest()) return;
     const list = isSuccess(body, 'text') ? nonEmptyList(fieldOf(body, 'product_data')) : undefined;
     dispatch(sharedDataActions.flashSaleProducts(list));
@@ -40,7 +40,7 @@ function productList(
   return (_props?: unknown, _component?: unknown): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const isLatest = startRequest(loader);
-      const body = await postHttp(productsUrl(), productForm(last));
+      const body = await fetchProductList(productForm(last));
       if (!isLatest()) return;
       dispatch(store(nonEmptyList(fieldOf(body, 'product_data'))));
     };
@@ -80,7 +80,7 @@ export function wishlistData(
     await setSpinner(host, true);
     const isLatest = startRequest('wishlistData');
     const id = customerId();
-    const body = await postHttp(productsUrl(), {
+    const body = await fetchProductList({
       ...(id === null ? {} : { customers_id: id }),
       page_number: 0,
       type: 'wishlist',

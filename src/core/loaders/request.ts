@@ -1,4 +1,4 @@
-import { createFormBody, getUrl } from '../httpService';
+import { createFormBody } from '../httpService';
 import { currencyCode, customerId, languageId } from '../session';
 import type { FormBody } from '../httpService';
 import { recordOf } from '../records';
@@ -25,7 +25,8 @@ export function formOf(fields: [string, FormValue][]): FormBody {
   return createFormBody(fields);
 }
 
-export const productsUrl = (): string => `${getUrl()}/api/getallproducts`;
+// The product lookups live in core/products; the home loaders still reach the address here.
+export { productsUrl } from '../products';
 
 /** The product-list form: the stored customer, page 0, language and currency, then `extra`. */
 export function productForm(...extra: [string, FormValue][]): FormBody {

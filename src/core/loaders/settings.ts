@@ -1,5 +1,5 @@
-import { storage } from '../../platform/storage';
-import { configActions } from '../defaultSettings';
+import { storage } from '../storedKeys';
+import { configActions } from '../store/config';
 import { getHttp, getUrl, postHttp, type ApiBody } from '../httpService';
 import { languageId } from '../session';
 import type { AppThunk } from '../store';

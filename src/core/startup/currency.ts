@@ -1,4 +1,4 @@
-import { storage } from '../../platform/storage';
+import { storage } from '../storedKeys';
 import { isClient } from '../appConfig';
 
 /** The symbol every start begins with; the first-start defaults and the settings answer replace it. */

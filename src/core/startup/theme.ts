@@ -1,4 +1,4 @@
-import { storage } from '../../platform/storage';
+import { storage, type StoredKey, type StoredKeys } from '../storedKeys';
 import { appConfig, type AppConfig } from '../appConfig';
 import { fetchAppSettings } from '../loaders/settings';
 import { applyBrandColour, colourOf } from '../theme';
@@ -10,7 +10,7 @@ export const SPLASH_AFTER_THEME_MS = 500;
 export type ThemeOutcome = { ok: true; colour: string | undefined } | { ok: false };
 
 // Only values the answer really carries are written: a missing field must not blank a stored one.
-function store(key: string, value: unknown): void {
+function store<K extends StoredKey>(key: K, value: StoredKeys[K] | null | undefined): void {
   if (value !== undefined && value !== null) storage.setItem(key, value);
 }
 

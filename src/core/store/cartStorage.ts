@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { storage } from '../../platform/storage';
+import { storage } from '../storedKeys';
 import { isRecord } from '../records';
 import {
   ADD_RECENT,

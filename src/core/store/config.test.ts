@@ -2,7 +2,8 @@ import { I18nManager } from 'react-native';
 
 import { storage } from '../../platform/storage';
 import { appConfig } from '../appConfig';
-import { blankPendingOrder, configActions } from '../defaultSettings';
+import { blankPendingOrder } from '../startup/firstStart';
+import { configActions } from './config';
 import { ar } from '../texts/ar';
 import { en } from '../texts/en';
 import { loadBuiltInTexts } from '../texts';
@@ -204,8 +205,7 @@ describe('languageJson2 before the Arabic set is fetched', () => {
         jest.requireActual<typeof import('../../platform/storage')>(
           '../../platform/storage',
         ).storage;
-      const freshActions =
-        jest.requireActual<typeof import('../defaultSettings')>('../defaultSettings').configActions;
+      const freshActions = jest.requireActual<typeof import('./config')>('./config').configActions;
       await freshStorage.load();
       freshStorage.setItem('languageCode', 'ar');
       const isolated = fresh.createAppStore();

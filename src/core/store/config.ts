@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { storage } from '../../platform/storage';
+import { storage } from '../storedKeys';
 import { appConfig } from '../appConfig';
 import {
   ABOUT_DATA,
@@ -16,16 +16,14 @@ import {
   SITE_SETTING2,
   USER_POINT,
   USER_WALLET,
-  blankPendingOrder,
   defaultAbout,
   defaultSettings,
   parseStoredSettings,
   storeMappedKeys,
-  writeStartDefaults,
   type AppSettings,
   type MappedSettings,
-  type PendingOrder,
 } from '../defaultSettings';
+import { blankPendingOrder, writeStartDefaults, type PendingOrder } from '../startup/firstStart';
 import { isRightToLeft } from '../layoutDirection';
 import { CLEAR_CUSTOMER_DATA } from './customerReset';
 import { isRecord } from '../records';
@@ -331,3 +329,34 @@ export function createConfigStage(): Middleware {
     }
   };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Action creators, one per action type, with the payload keys the slice reads. What an action
+// reads from or writes to the key-value store is done by the store's config stage
+// (`createConfigStage` above), so a plain dispatch of these actions is complete.
+
+export const configActions = {
+  /** Keeps a fetched settings record, stores its JSON text and maps it. */
+  siteSetting2: (settings: unknown): UnknownAction => ({ type: SITE_SETTING2, payload: settings }),
+  /** Maps the stored settings and restores the stored labels. */
+  siteSetting: (): UnknownAction => ({ type: SITE_SETTING }),
+  /** The backend's label table, kept and stored for later starts. */
+  languageSettings: (table: unknown): UnknownAction => ({
+    type: LANGUAGE_SETTINGS,
+    payload: table,
+  }),
+  /** Picks the built-in texts for the stored language. */
+  languageJson2: (): UnknownAction => ({ type: LANGUAGE_JSON2 }),
+  /** The every-start resets and the first-start defaults. */
+  saveDefaultCurrency: (): UnknownAction => ({ type: SAVE_DEFAULT_CURRENCY }),
+  aboutData: (pages: unknown): UnknownAction => ({ type: ABOUT_DATA, payload16: pages }),
+  /** Without a profile the points and wallet stay as they are. */
+  userpoint: (profile?: unknown): UnknownAction => ({ type: USER_POINT, payload5: profile }),
+  userWallet: (history: unknown): UnknownAction => ({ type: USER_WALLET, payload5: history }),
+  homeChange: (style: unknown): UnknownAction => ({ type: HOME_CHANGE, payload: style }),
+  bannerChange: (style: unknown): UnknownAction => ({ type: BANNER_CHANGE, payload: style }),
+  categoryChange: (style: unknown): UnknownAction => ({ type: CATEGORY_CHANGE, payload: style }),
+  cardChange: (style: unknown): UnknownAction => ({ type: CARD_CHNAGE, payload: style }),
+  /** The currency of the product requests (`productsArguments.currency`). */
+  productsCurrency: (code: unknown): UnknownAction => ({ type: PRODUCTS_CURRENCY, currency: code }),
+};

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { appConfig } from '../appConfig';
-import { configActions } from '../defaultSettings';
+import { configActions } from '../store/config';
 import { fetchAppSettings } from '../loaders/settings';
 import { recordOf } from '../records';
 import { MaintenancePage } from '../shell/ShellPages';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import { storeWithSettings } from '../../navigation/testing';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { fakeNavigation } from '../../testing/fakeNavigation';

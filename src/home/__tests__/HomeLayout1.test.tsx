@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import { storeWithSettings } from '../../navigation/testing';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import HomeLayout1 from '../screens/HomeLayout1';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
 import { appConfig } from '../../core/appConfig';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { categoryListsOf } from '../../core/store/categories';

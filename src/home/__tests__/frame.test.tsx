@@ -5,7 +5,7 @@ import { legacy_createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import * as currentPlatformModule from '../../core/startup/platform';
 import { createAppStore } from '../../core/store';
 import { storeWithSettings } from '../../navigation/testing';

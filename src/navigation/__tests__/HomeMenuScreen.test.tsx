@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import { deviceEvents, eventBus } from '../../platform/events';
 import HomeMenuScreen from '../HomeMenuScreen';
 import { clearChromeKeys, signIn, signOut, storeWithSettings } from '../testing';

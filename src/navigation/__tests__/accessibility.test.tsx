@@ -7,7 +7,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import type { AppStore } from '../../core/store';
 import { storage } from '../../platform/storage';
 import { BottomNavigationBar } from '../components/BottomNavigationBar';

@@ -10,7 +10,8 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { useStoredItem } from '../../core/useStoredItem';
-import { isDrawerMode, useBottomMode, useCartCount, useHasCustomerRecord } from '../chrome';
+import { useHasCustomerRecord } from '../../core/session';
+import { isDrawerMode, useBottomMode, useCartCount } from '../chrome';
 import { chromePictures } from '../images';
 import { navigateTo } from '../navigateTo';
 

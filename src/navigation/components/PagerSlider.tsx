@@ -17,7 +17,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import { currentPlatform } from '../../core/startup/platform';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { isRightToLeft, mirroredRow, useBrandTint } from '../chrome';
 import { navigateTo } from '../navigateTo';
 

@@ -13,32 +13,35 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { getCustomer, type Customer } from '../../core/session';
 import type { RootState } from '../../core/store';
-import { useSignedIn } from '../../core/session';
-import { useStoredValue } from '../../core/useStoredItem';
+import {
+  useCustomer,
+  useGuest,
+  useHasCustomerRecord,
+  useSignedIn,
+  type Customer,
+} from '../../core/session';
 import { eventBus } from '../../platform/events';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { sideDrawerItems } from '../catalogue';
-import { isFlagSet, mirroredRow, useGuest, useHasCustomerRecord } from '../chrome';
+import { isFlagSet, mirroredRow } from '../chrome';
 import { chromePictures } from '../images';
 import { DrawerAccordionItem } from './DrawerAccordionItem';
 import { drawerRows, rowTarget, type DrawerRow } from './menuRows';
-import { RateAppItem } from './RateAppItem';
+import { RateAppItem } from '../components/RateAppItem';
 import { RowIcon } from './RowIcon';
-import { ShareAppItem } from './ShareAppItem';
+import { ShareAppItem } from '../components/ShareAppItem';
 import { buildShopGroup, type ShopGroup } from './shopGroup';
 
 // Measured once at start; a window change only redraws.
 const startWidth = Dimensions.get('window').width;
-export const drawerWidth = 0.78 * startWidth;
+/** The side drawer's width, for the navigator and the menu it holds. */
+export const DRAWER_WIDTH = 0.78 * startWidth;
 const rowContentWidth = 0.4 * startWidth;
 
 type DrawerNavigation = NavigationHelpers<ParamListBase> & { closeDrawer?: () => void };
 
 const itemNames = new Set(sideDrawerItems.map(([item]) => item));
-
-const customerKeys = ['customerData'];
 
 /** Opens a drawer item by name; a name no item bears changes nothing. */
 function openItem(navigation: DrawerNavigation, name: string) {
@@ -46,7 +49,7 @@ function openItem(navigation: DrawerNavigation, name: string) {
 }
 
 function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {
-  const record: Customer | undefined = useStoredValue(customerKeys, getCustomer);
+  const record: Customer | undefined = useCustomer();
   const guest = useGuest();
   const signedOut = !record || guest;
   const customer = (signedOut ? undefined : record) ?? {};
@@ -78,7 +81,7 @@ function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {
         resizeMode="repeat"
         style={{
           height: 190,
-          width: drawerWidth + 20,
+          width: DRAWER_WIDTH + 20,
           backgroundColor: appConfig.primary,
           alignItems: 'center',
           justifyContent: 'center',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { isFlagSet, mirroredRow } from '../chrome';
 import { chromePictures } from '../images';
 import { RowIcon } from './RowIcon';

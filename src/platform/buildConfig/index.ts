@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { isRecord } from '../../core/records';
+import { isPlainRecord } from '../values';
 import type { BuildConfig } from './types';
 
 export type { BuildConfig } from './types';
@@ -7,6 +7,6 @@ export type { BuildConfig } from './types';
 export const buildConfig = {
   getSettings() {
     const settings: unknown = Constants.expoConfig?.extra?.settings;
-    return isRecord(settings) ? settings : {};
+    return isPlainRecord(settings) ? settings : {};
   },
 } satisfies BuildConfig;

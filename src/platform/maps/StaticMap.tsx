@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openLink } from '../../core/links';
+import { openLink } from '../linking/safeOpen';
 import type { MapViewProps } from './types';
 
 /** Coordinates with six decimals, the precision map sites use. */

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { createContext, createElement, useContext, useEffect, useState } from 'react';
+import { fetchWithTimeout } from './fetchWithTimeout';
 
 import type {
   ConnectivityConsumerProps,
@@ -52,23 +53,15 @@ export const netStatus: NetStatusSource = {
   },
 };
 
-export async function confirmConnection(url: string, timeoutMs: number): Promise<boolean> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => {
-      controller?.abort();
-      resolve(false);
-    }, timeoutMs);
-  });
-  const request = fetch(url, { method: 'HEAD', cache: 'no-store', signal: controller?.signal })
-    .then((response) => response.ok)
-    .catch(() => false);
-  try {
-    return await Promise.race([request, timeout]);
-  } finally {
-    if (timer !== undefined) clearTimeout(timer);
-  }
+export function confirmConnection(url: string, timeoutMs: number): Promise<boolean> {
+  return fetchWithTimeout(
+    timeoutMs,
+    () => false,
+    (signal) =>
+      fetch(url, { method: 'HEAD', cache: 'no-store', signal })
+        .then((response) => response.ok)
+        .catch(() => false),
+  );
 }
 
 // Counts as connected until the first report says otherwise, so a start does not flash the offline page.

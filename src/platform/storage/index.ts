@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStore, StoredKeyListener } from './types';
+import type { KeyValueStore, StoredKeyListener, TypedKeyValueStore } from './types';
 
-export type { KeyValueStore, StoredKeyListener } from './types';
+export type { KeyOf, KeyValueStore, StoredKeyListener, TypedKeyValueStore } from './types';
 
 /** The part of AsyncStorage the store needs; a test can hand in its own. */
 export interface StorageBackend {
@@ -162,3 +162,8 @@ export function createKeyValueStore(backend: StorageBackend): KeyValueStore {
 }
 
 export const storage = createKeyValueStore(AsyncStorage) satisfies KeyValueStore;
+
+/** `store` seen through the key map `Values`: the same object, typed per key. */
+export function typedStore<Values>(store: KeyValueStore = storage): TypedKeyValueStore<Values> {
+  return store as TypedKeyValueStore<Values>;
+}

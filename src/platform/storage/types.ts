@@ -27,3 +27,24 @@ export interface KeyValueStore {
 
 /** Told which key changed, or undefined when every key may have changed. */
 export type StoredKeyListener = (key: string | undefined) => void;
+
+/** The names of a key map. */
+export type KeyOf<Values> = Extract<keyof Values, string>;
+
+/**
+ * The same store seen through a map from each key to the type of its value, so a misspelt key
+ * or a value of the wrong type fails the type check. The app's map lives above this layer and
+ * instantiates it.
+ */
+export interface TypedKeyValueStore<Values> {
+  load(): Promise<void>;
+  isLoaded(): boolean;
+  whenLoaded(): Promise<void>;
+  /** The stored value, or undefined when the key is absent. */
+  getItem<K extends KeyOf<Values>>(key: K): Values[K] | undefined;
+  has(key: KeyOf<Values>): boolean;
+  setItem<K extends KeyOf<Values>>(key: K, value: Values[K]): void;
+  removeItem(key: KeyOf<Values>): void;
+  flush(): Promise<void>;
+  subscribe(listener: StoredKeyListener, keys?: readonly KeyOf<Values>[]): () => void;
+}

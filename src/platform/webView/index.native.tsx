@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { openLink } from '../../core/links';
+import { openLink } from '../linking/safeOpen';
 import { staysInView } from './policy';
 import type { SafeWebViewProps, WebViewFacility } from './types';
 

@@ -9,12 +9,13 @@ import {
   resetStoredKeys,
   signInDemo,
   type FakeBackend,
+  type HeldAnswers,
 } from '../../cards/testing';
+import { postAddToCart } from '../../core/addToCart';
 import { appConfig } from '../../core/appConfig';
 import type { AppStore } from '../../core/store';
 import type { ServerCartRow } from '../../core/store/types';
 import { storage } from '../../platform/storage';
-import { postAddToCart } from '../api';
 import CartScreen from '../screens/CartScreen';
 
 let backend: FakeBackend;
@@ -28,24 +29,17 @@ beforeEach(() => {
   storage.setItem('currencyPos', 'left');
 });
 
-let release: (() => void) | undefined;
+let held: HeldAnswers | undefined;
 
 /** The cart load waits until the test ends, then answers a screen that is gone. */
 function holdViewCart(): void {
-  backend.answer(
-    'POST',
-    '/api/viewCart',
-    () =>
-      new Promise((resolve) => {
-        release = () => resolve({ status: 200, body: { success: '0', message: 'late' } });
-      }),
-  );
+  held = backend.hold('POST', '/api/viewCart');
 }
 
 afterEach(async () => {
   cleanup();
-  release?.();
-  release = undefined;
+  held?.releaseAll({ success: '0', message: 'late' });
+  held = undefined;
   await new Promise((resolve) => setTimeout(resolve, 0));
   backend.restore();
   jest.restoreAllMocks();
@@ -107,14 +101,11 @@ async function seedCart(): Promise<void> {
     [5, 2],
     [26, 5],
   ]) {
-    await postAddToCart([
-      ['customers_id', 58],
-      ['products_id', id],
-      ['brand_id', 2],
-      ['type', 'multiple'],
-      ['isdelete', 0],
-      ['quantity', quantity],
-    ]);
+    await postAddToCart({
+      product: { products_id: id, manufacturers_id: 2 },
+      quantity,
+      isdelete: 0,
+    });
   }
 }
 

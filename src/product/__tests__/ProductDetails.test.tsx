@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clearLikes } from '../../cards/likes';
+import { clearLikes } from '../../core/likes';
 import {
   cardStore,
   installFakeBackend,

@@ -13,7 +13,8 @@ import {
 } from '../../cards/testing';
 import { storage } from '../../platform/storage';
 import { createdDay, subjectOf } from '../reviews';
-import RatingAndReviewScreen, { START_RATING } from '../screens/RatingAndReviewScreen';
+import { START_RATING } from '../reviews';
+import RatingAndReviewScreen from '../screens/RatingAndReviewScreen';
 
 let backend: FakeBackend;
 let toast: jest.SpyInstance;

@@ -2,7 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { files } from '../../platform/files';
-import TQARViewer, { MODEL_FAILED, MODEL_NOT_AVAILABLE } from '../screens/TQARViewer';
+import { MODEL_FAILED, MODEL_NOT_AVAILABLE } from '../rules';
+import TQARViewer from '../screens/TQARViewer';
 
 /** A documents directory in memory: a path counts once a download finished. */
 function fakeDirectory(failures: number) {

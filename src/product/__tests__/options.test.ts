@@ -1,6 +1,6 @@
 import type { Product, ProductOption } from '../../core/store/types';
+import { addRequestFields } from '../../core/addToCart';
 import {
-  addRequestFields,
   initialOptionState,
   mayIncrement,
   pickValue,

@@ -32,10 +32,9 @@ import { refusalText } from '../cart';
 import { averageRating, createdDay, reviewsOf, subjectOf, type Review } from '../reviews';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
 import { useMounted } from '../../core/useMounted';
+import { START_RATING } from '../reviews';
 
 const avatar = require('../../images/profile.png') as number;
-/** The dialog opens on this many stars, and that is the rating sent until another is tapped. */
-export const START_RATING = 4;
 const TOAST_MS = 7000;
 
 export default function RatingAndReviewScreen({
@@ -66,7 +65,7 @@ export default function RatingAndReviewScreen({
     if (!mounted.current) return;
     setReviews(reviewsOf(recordOf(answer)?.data));
     setLoading(false);
-  }, [mode, subjectId]);
+  }, [mode, subjectId, mounted]);
 
   useEffect(() => {
     void load();
@@ -84,7 +83,7 @@ export default function RatingAndReviewScreen({
         <HeaderBackArrow onPress={() => goBack(navigation)} label="Go Back" testID="reviews-back" />
       ),
     });
-  }, [headerTitle]);
+  }, [navigation, headerTitle]);
 
   const rated = mode === 'delivery' && reviews.length > 0;
   const tapToRate = () => {

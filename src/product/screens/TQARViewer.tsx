@@ -10,15 +10,14 @@ import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { files } from '../../platform/files';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
+import { useMountEffect } from '../../core/useMountEffect';
+import { MODEL_FAILED, MODEL_NOT_AVAILABLE } from '../rules';
 
 /** What a model view offers the two buttons; none is attached yet, so they do nothing. */
 export interface ModelView {
   reset(): void;
   rotate(x: number, y: number, z: number): void;
 }
-
-export const MODEL_NOT_AVAILABLE = 'The 3D model cannot be shown on this device.';
-export const MODEL_FAILED = 'The 3D model could not be downloaded.';
 
 function modelSource(): { name: string; url: string } {
   return Platform.OS === 'ios'
@@ -49,13 +48,13 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
       console.warn('Model download failed:', error);
       if (mounted.current) setStage('failed');
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     void loadPath();
   }, [loadPath]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setOptions({
       title: 'AR',
       headerStyle: { backgroundColor: appConfig.primary },
@@ -67,7 +66,7 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
         <HeaderBackArrow onPress={() => goBack(navigation)} label="Go Back" testID="ar-back" />
       ),
     });
-  }, []);
+  });
 
   if (stage === 'loading') {
     return (

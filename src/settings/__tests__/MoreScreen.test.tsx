@@ -4,7 +4,8 @@ import { installFakeBackend, type FakeBackend } from '../../../devserver/testing
 import { appControl } from '../../platform/app';
 import { dialogs } from '../../platform/dialogs';
 import { storage } from '../../platform/storage';
-import MoreScreen, { DELETE_MESSAGE, DELETE_TITLE } from '../screens/MoreScreen';
+import { DELETE_MESSAGE, DELETE_TITLE } from '../moreRows';
+import MoreScreen from '../screens/MoreScreen';
 import { preloadIconFont, renderScreen } from '../testing';
 
 let backend: FakeBackend;

@@ -2,7 +2,8 @@ import { installFakeBackend, type FakeBackend } from '../../../devserver/testing
 import { createAppStore, type AppStore } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { cartActions } from '../../core/store/cartItems';
-import { blankPendingOrder, configActions } from '../../core/defaultSettings';
+import { blankPendingOrder } from '../../core/startup/firstStart';
+import { configActions } from '../../core/store/config';
 import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { EMPTY_DEFAULT_ADDRESS, logOut, signOut } from '../signOut';

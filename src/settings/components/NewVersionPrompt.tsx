@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { openStoreLink } from '../../navigation/drawer/RateAppItem';
+import { openStoreLink } from '../../navigation/components/RateAppItem';
 
 type Props = { title?: string; subTitle?: string; isVersion?: unknown };
 

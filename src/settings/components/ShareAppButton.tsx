@@ -6,7 +6,7 @@ import { currentPlatform } from '../../core/startup/platform';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
-import { RateAppItem } from '../../navigation/drawer/RateAppItem';
+import { RateAppItem } from '../../navigation/components/RateAppItem';
 import { shareAppPage } from '../share';
 
 type Props = { navigation?: unknown };

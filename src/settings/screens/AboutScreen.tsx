@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { websiteFallback } from '../buildLinks';
 import { HtmlBody } from '../components/HtmlBody';
 import { hasText } from '../pages';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'AboutScreen'>>;
 
@@ -33,9 +34,9 @@ export default function AboutScreen({ navigation }: Props) {
   const aboutUs = useSelector((s: RootState) => s.Config.aboutUs);
   const siteUrl = useSelector((s: RootState) => s.Config.siteUrl);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ headerTitle: t(builtIn, 'About Us') });
-  }, []);
+  });
 
   const press = (entry: (typeof ENTRIES)[number]) => {
     if (entry.route === undefined) {

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
 import { useMounted } from '../../core/useMounted';
@@ -13,6 +13,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { EmptyState } from '../components/EmptyState';
 import { fetchInfoPages, listedPages, type InfoPage } from '../pages';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'ContactScreen'>>;
 
@@ -24,7 +25,7 @@ export default function ContactScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(true);
   const live = useMounted();
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ headerTitle: 'Informations' });
     const refresh = () => {
       setBusy(true);
@@ -43,7 +44,7 @@ export default function ContactScreen({ navigation }: Props) {
     return () => {
       remove?.();
     };
-  }, []);
+  });
 
   const line = <View style={[styles.line, { backgroundColor: appConfig.bgColor }]} />;
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -25,6 +25,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
 import { maps } from '../../platform/maps';
 import { MAP_SPAN, contactPrefill, storeCentre } from '../contact';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'ContactUsScreen'>>;
 
@@ -47,12 +48,12 @@ export default function ContactUsScreen({ navigation }: Props) {
   const live = useMounted();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ headerTitle: t(builtIn, 'Contact Us') });
     return () => {
       clearTimeout(timer.current);
     };
-  }, []);
+  });
 
   const change = (name: 'name' | 'email' | 'message') => (value: string) => {
     setFields((f) => ({ ...f, [name]: value }));

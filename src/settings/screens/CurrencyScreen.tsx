@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { EmptyState } from '../components/EmptyState';
 import { PickerRow } from '../components/PickerRow';
 import {
@@ -18,6 +18,7 @@ import {
   updateCurrency,
   type CurrencyInfo,
 } from '../pickers';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'CurrencyScreen'>>;
 
@@ -36,7 +37,7 @@ export default function CurrencyScreen({ navigation }: Props) {
   // The code in force when the screen opened: picking it again changes nothing.
   const [currentCode] = useState(() => storage.getItem('currencyCode'));
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ headerTitle: t(builtIn, 'Select Currency') });
     let live = true;
     void getListOfCurrency().then((currencies) => {
@@ -49,7 +50,7 @@ export default function CurrencyScreen({ navigation }: Props) {
     return () => {
       live = false;
     };
-  }, []);
+  });
 
   const pick = (entry: CurrencyInfo) => {
     if (updateCurrency(entry, currentCode)) setTicked(entry.id);

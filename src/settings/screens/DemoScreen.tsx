@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -11,7 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { configActions } from '../../core/defaultSettings';
+import { configActions } from '../../core/store/config';
 import { Icon } from '../../core/icons';
 import { sameId } from '../../core/ids';
 import type { RootState } from '../../core/store';
@@ -20,7 +20,7 @@ import { DARK_PALETTE, LIGHT_PALETTE, storePalette } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { PickerRow } from '../components/PickerRow';
 import {
   applyStoredCurrency,
@@ -34,6 +34,7 @@ import {
 import { restartLater } from '../restart';
 import { THEME_PRESETS, themeChangeFun } from '../themePresets';
 import { currencyLabel } from './CurrencyScreen';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'DemoScreen'>>;
 
@@ -52,7 +53,7 @@ export default function DemoScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [, redraw] = useState(0);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     navigation?.setParams({ headerTitle: t(config.languageJson, 'Settings') });
     void getListOfLanguage().then((list) => live && list && setLanguages(list));
@@ -66,7 +67,7 @@ export default function DemoScreen({ navigation }: Props) {
       live = false;
       focus?.();
     };
-  }, []);
+  });
 
   const width = Dimensions.get('window').width;
   const heading = (key: string) => (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,9 +8,10 @@ import { brandTint } from '../../core/theme';
 import { PagerSlider } from '../../navigation/components/PagerSlider';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { introPictures } from '../images';
 import { INTRO_SLIDES, fetchIntroLabels } from '../intro';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'IntroScreen'>>;
 
@@ -21,7 +22,7 @@ export default function IntroScreen({ navigation }: Props) {
   const [firstShowing] = useState(() => storage.getItem('showIntroPage') === undefined);
   const [labelsAnswered, setLabelsAnswered] = useState(!firstShowing);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     if (firstShowing) {
       storage.setItem('showIntroPage', '0');
@@ -35,7 +36,7 @@ export default function IntroScreen({ navigation }: Props) {
     return () => {
       live = false;
     };
-  }, []);
+  });
 
   const { width, height } = Dimensions.get('window');
   const iconColour = brandTint();

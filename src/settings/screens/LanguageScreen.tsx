@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,10 +8,11 @@ import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { EmptyState } from '../components/EmptyState';
 import { PickerRow } from '../components/PickerRow';
 import { getListOfLanguage, updateLanguage, type LanguageInfo } from '../pickers';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'LanguageScreen'>>;
 
@@ -25,7 +26,7 @@ export default function LanguageScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [ticked, setTicked] = useState<unknown>(() => storage.getItem('langId'));
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ headerTitle: t(labels, 'Select Language') });
     let live = true;
     void getListOfLanguage().then((languages) => {
@@ -36,7 +37,7 @@ export default function LanguageScreen({ navigation }: Props) {
     return () => {
       live = false;
     };
-  }, []);
+  });
 
   const pick = (entry: LanguageInfo) => {
     if (busy) return;

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -16,41 +16,30 @@ import { appConfig, isClient } from '../../core/appConfig';
 import { APP_VERSION_TEXT, getUrl, postHttp } from '../../core/httpService';
 import { formOf } from '../../core/loaders/request';
 import { openLink } from '../../core/links';
-import { apiToken, getCustomer } from '../../core/session';
-import type { RootState } from '../../core/store';
+import { apiToken, useCustomer, useGuest, useHasCustomerRecord } from '../../core/session';
+import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
-import {
-  DARK_BRAND_COLOURS,
-  DARK_BACKGROUND,
-  DARK_PALETTE,
-  LIGHT_PALETTE,
-  storePalette,
-} from '../../core/theme';
-import { useStoredValue } from '../../core/useStoredItem';
+import { DARK_PALETTE, LIGHT_PALETTE, storePalette } from '../../core/theme';
+import { useStoredItem } from '../../core/useStoredItem';
 import { Icon } from '../../core/icons';
-import { isFlagSet, hasCustomerRecord, isGuest, mirroredRow } from '../../navigation/chrome';
-import { RateAppItem } from '../../navigation/drawer/RateAppItem';
+import { isFlagSet, mirroredRow, useBrandTint } from '../../navigation/chrome';
+import { RateAppItem } from '../../navigation/components/RateAppItem';
 import { RowIcon } from '../../navigation/drawer/RowIcon';
-import { ShareAppItem } from '../../navigation/drawer/ShareAppItem';
+import { ShareAppItem } from '../../navigation/components/ShareAppItem';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { actionSheet } from '../../platform/actionSheet';
 import { dialogs } from '../../platform/dialogs';
-import { eventBus } from '../../platform/events';
-import { storage } from '../../platform/storage';
 import { followPage, supportChatLink } from '../buildLinks';
 import { memberSince } from '../memberSince';
 import { moreRows, rowTarget, type MoreRow, type RowLabel } from '../moreRows';
 import { restartLater } from '../restart';
 import { logOut, type SignOutContext } from '../signOut';
 import { settingsPictures } from '../images';
+import { DELETE_MESSAGE, DELETE_TITLE } from '../moreRows';
 
 type Props = Partial<ScreenProps<'MoreScreen'>>;
-
-export const DELETE_TITLE = 'Confirm Delete';
-export const DELETE_MESSAGE =
-  'Are you sure you want to delete your account?. Once Deleted all your information will be get deleted from our server in 30 days.';
 
 const LIGHT_BACKGROUND = LIGHT_PALETTE.backgroundColor;
 
@@ -88,32 +77,21 @@ export async function showActionSheet(): Promise<void> {
   }
 }
 
-const storedKeys = ['customerData', 'gustLogin', 'backgroundColor', 'currentColor'];
-
-function readStored(): string {
-  // One text, so the hook sees an equal value while none of the keys changed.
-  return JSON.stringify(storedKeys.map((key) => storage.getItem(key) ?? null));
-}
-
 export default function MoreScreen({ navigation }: Props) {
-  useStoredValue(storedKeys, readStored);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const config = useSelector((s: RootState) => s.Config);
   const busy = useRef({ logout: false, delete: false });
 
-  useEffect(() => {
-    const listener = eventBus.addListener('myColorChange', () => redraw());
-    return () => listener.remove();
-  }, []);
-
-  const signedIn = hasCustomerRecord();
-  const member = signedIn && !isGuest();
-  const customer = getCustomer();
+  // Each of these follows its stored keys, so a sign-in, sign-out, palette or brand colour
+  // change redraws the menu.
+  const signedIn = useHasCustomerRecord();
+  const guest = useGuest();
+  const member = signedIn && !guest;
+  const customer = useCustomer();
+  const switchTint = useBrandTint();
   // A fresh installation that stored no palette yet draws light, as the start-up does.
-  const background = (storage.getItem<string>('backgroundColor') ?? LIGHT_BACKGROUND) as string;
+  const background = useStoredItem('backgroundColor') ?? LIGHT_BACKGROUND;
   const light = background === LIGHT_BACKGROUND;
-  const brand = storage.getItem<string>('currentColor');
   const builtIn = config.languageJson2;
   const labelOf = (label: RowLabel) =>
     'builtIn' in label ? t(builtIn, label.builtIn) : label.fixed;
@@ -131,7 +109,6 @@ export default function MoreScreen({ navigation }: Props) {
 
   const toggleSwitch1 = () => {
     storePalette(light ? DARK_PALETTE : LIGHT_PALETTE);
-    redraw();
     restartLater();
   };
 
@@ -178,11 +155,6 @@ export default function MoreScreen({ navigation }: Props) {
       { cancelable: true },
     );
   };
-
-  const switchTint =
-    brand !== undefined && DARK_BRAND_COLOURS.includes(brand) && background === DARK_BACKGROUND
-      ? '#FFFFFF'
-      : appConfig.primary;
 
   const renderRow = (row: MoreRow) => {
     switch (row.kind) {

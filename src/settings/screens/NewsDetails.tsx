@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { mirroredRow } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { HtmlBody } from '../components/HtmlBody';
 import type { NewsPost } from '../news';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'NewsDetails'>>;
 
@@ -21,9 +22,9 @@ export default function NewsDetails({ navigation, route }: Props) {
   const post = (route?.params?.data as NewsPost | undefined) ?? {};
   const width = Dimensions.get('window').width;
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ headerTitle: t(builtIn, 'News Details') });
-  }, []);
+  });
 
   const image = post.news_image ? resolveImageUri(post.news_image) : '';
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -33,6 +33,7 @@ import {
   type NewsCategory,
   type NewsPost,
 } from '../news';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'NewsScreen'>>;
 
@@ -97,7 +98,7 @@ export default function NewsScreen({ navigation }: Props) {
     if (total === 0) setCategories([]);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ headerTitle: t(builtIn, 'News') });
     void fetchFeaturedNews().then((list) => {
       // Once it has pictures the slider keeps them.
@@ -105,7 +106,7 @@ export default function NewsScreen({ navigation }: Props) {
     });
     void loadPosts();
     void loadCategories();
-  }, []);
+  });
 
   const refresh = () => {
     setRefreshing(true);

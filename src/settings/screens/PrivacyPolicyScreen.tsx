@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
@@ -6,6 +6,7 @@ import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PolicyPage } from '../components/PolicyPage';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'PrivacyPolicyScreen'>>;
 
@@ -13,9 +14,9 @@ export default function PrivacyPolicyScreen({ navigation }: Props) {
   const text = useSelector((s: RootState) => s.Config.privacyPolicy);
   const table = useSelector((s: RootState) => s.Config.languageJson2);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ headerTitle: t(table, 'Privacy Policy') });
-  }, []);
+  });
 
   return (
     <PolicyPage html={text} testID="page-PrivacyPolicyScreen" fontSize={appConfig.mediumSize} />

@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PolicyPage } from '../components/PolicyPage';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'TermAndServiceScreen'>>;
 
@@ -12,9 +13,9 @@ export default function TermAndServiceScreen({ navigation }: Props) {
   const text = useSelector((s: RootState) => s.Config.termServices);
   const table = useSelector((s: RootState) => s.Config.languageJson2);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ headerTitle: t(table, 'Term and Services') });
-  }, []);
+  });
 
   return <PolicyPage html={text} testID="page-TermAndServiceScreen" />;
 }

@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PolicyPage } from '../components/PolicyPage';
 import type { InfoPage } from '../pages';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'WebViewScreen'>>;
 
@@ -12,9 +13,9 @@ type Props = Partial<ScreenProps<'WebViewScreen'>>;
 export default function WebViewScreen({ navigation, route }: Props) {
   const page = route?.params?.itemData as InfoPage | undefined;
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ headerTitle: typeof page?.name === 'string' ? page.name : '' });
-  }, []);
+  });
 
   return (
     <PolicyPage

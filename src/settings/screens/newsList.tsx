@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { EmptyState } from '../components/EmptyState';
 import { NewsListItem, NewsSeparator } from '../components/NewsListItem';
 import { fetchCategoryPostsPage, mayAskForMore, type NewsCategory, type NewsPost } from '../news';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'newsList'>>;
 
@@ -43,10 +44,10 @@ export default function NewsList({ navigation, route }: Props) {
     ended.current = answer.ok && !mayAskForMore(answer, page.current);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ headerTitle: t(builtIn, 'News List') });
     void load();
-  }, []);
+  });
 
   const page_ = { flex: 1, backgroundColor: appConfig.backgroundColor };
   if (firstLoad) {

@@ -17,6 +17,7 @@ import { appointmentRequests, type AppointmentAnswer } from '../appointmentApi';
 import { bookingReducer, canBook, emptyBooking, wantsSlots } from '../appointmentRules';
 import { textOf } from '../../core/textOf';
 import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'AppoinmentScreen'>>;
 type Outlet = { id: string; name: string };
@@ -64,12 +65,15 @@ export default function AppoinmentScreen({ navigation, route }: Props) {
     return answer;
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     void run(appointmentRequests.outlets).then((answer) => {
       if (answer?.ok) setOutlets(outletsOf(answer.body?.data));
     });
     // Once, when the screen opens.
-  }, []);
+  });
+
+  const latestRun = useRef(run);
+  latestRun.current = run;
 
   // A new outlet or day asks for that pair's hours; an older answer is dropped.
   const slotKey = wantsSlots(booking) ? `${booking.outletId}|${booking.day}` : '';
@@ -77,9 +81,11 @@ export default function AppoinmentScreen({ navigation, route }: Props) {
     if (!slotKey) return;
     const [outletId, day] = slotKey.split('|');
     const current = startRequest('appointmentSlots');
-    void run(() => appointmentRequests.slots(outletId, day)).then((answer) => {
-      if (answer?.ok && current()) change({ type: 'slots', hours: recordHours(answer.body) });
-    });
+    void latestRun
+      .current(() => appointmentRequests.slots(outletId, day))
+      .then((answer) => {
+        if (answer?.ok && current()) change({ type: 'slots', hours: recordHours(answer.body) });
+      });
   }, [slotKey]);
 
   const chooseOutlet = (outlet: Outlet) => {

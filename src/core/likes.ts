@@ -1,9 +1,12 @@
-// Likes given or taken back in this run, per customer and product. A listed product carries
+// The like and unlike requests, and the likes given or taken back in this run, per customer and product. A listed product carries
 // the backend's `isLiked` of the moment it was fetched; rather than rewrite that shared record,
 // a like or unlike is noted here and every card showing the product reads it.
 import { useSyncExternalStore } from 'react';
 
-import { idKey } from '../core/ids';
+import { getUrl, postHttp } from './httpService';
+import { idKey } from './ids';
+import { customerId } from './session';
+import type { Product } from './store/types';
 
 let likes = new Map<string, boolean>();
 const listeners = new Set<() => void>();
@@ -47,4 +50,20 @@ const read = () => likes;
 /** The notes, followed as likes are noted. */
 export function useLikes(): ReadonlyMap<string, boolean> {
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/** `/api/likeproduct` for the customer (the stored one unless given); resolves to the answer body. */
+export function postLike(product: Product, customer: unknown = customerId()): Promise<unknown> {
+  return postHttp(`${getUrl()}/api/likeproduct`, {
+    liked_customers_id: customer,
+    liked_products_id: product.products_id,
+  });
+}
+
+/** `/api/unlikeproduct` for the customer (the stored one unless given). */
+export function postUnlike(product: Product, customer: unknown = customerId()): Promise<unknown> {
+  return postHttp(`${getUrl()}/api/unlikeproduct`, {
+    liked_customers_id: customer,
+    liked_products_id: product.products_id,
+  });
 }

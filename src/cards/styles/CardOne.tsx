@@ -2,17 +2,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appConfig } from '../core/appConfig';
-import { CornerBadges, NewPicture } from './parts/BadgeStack';
-import { CardHeart } from './parts/CardHeart';
-import { CardPicture, PictureTouch } from './parts/CardPicture';
-import { CardShell } from './parts/CardShell';
-import { cardBasics } from './parts/cardBasics';
-import { PriceLine } from './parts/PriceLine';
-import { RemoveButton } from './parts/RemoveButton';
-import { CardName } from './parts/CardName';
-import { FootControl } from './parts/FootControl';
-import type { CardProps } from './types';
+import { appConfig } from '../../core/appConfig';
+import { CornerBadges, NewPicture } from '../parts/BadgeStack';
+import { CardHeart } from '../parts/CardHeart';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
+import { cardBasics } from '../parts/cardBasics';
+import { PriceLine } from '../parts/PriceLine';
+import { RemoveButton } from '../parts/RemoveButton';
+import { CardName } from '../parts/CardName';
+import { FootControl } from '../parts/FootControl';
+import type { CardProps } from '../types';
 
 export default function CardOne(card: CardProps) {
   const { input, t, product, W, B, open } = cardBasics(card);

@@ -2,28 +2,28 @@
 // remove from the recently viewed list) and the small drawing helpers the styles share.
 import React, { useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { appConfig } from '../core/appConfig';
 import {
-  addAnswerBody,
   answerMessage,
   askToRemovePrevious,
   isShopConflict,
+  postAddToCart,
+  setCartCount,
 } from '../core/addToCart';
-import { apiClient, createFormBody, getUrl, postHttp } from '../core/httpService';
-import { isNumberLike } from '../core/numbers';
+import { noteLike, notedLike, postLike, postUnlike, useLikes } from '../core/likes';
 import { CARD_PRICE, formatPrice } from '../core/prices';
 import { recordOf } from '../core/records';
 import { customerId, getCustomer, isSignedIn } from '../core/session';
-import type { Product } from '../core/store/types';
+import type { AppDispatch } from '../core/store';
 import { isSuccess } from '../core/success';
 import { showToast } from '../core/widgets/Toast';
-import { navigateTo, type NavigationLike } from '../navigation/navigateTo';
+import type { NavigationLike } from '../navigation/navigateTo';
+import { openSignIn } from '../navigation/signIn';
 import { dialogs } from '../platform/dialogs';
 import { clock } from '../platform/clock';
-import { storage } from '../platform/storage';
 import { checkProductNew, isInCart, isInWishList, pDiscount } from './cardRules';
-import { noteLike, notedLike, useLikes } from './likes';
 import type { CardController, CardInput } from './types';
 import { textOf } from '../core/textOf';
 import { useMounted } from '../core/useMounted';
@@ -36,33 +36,6 @@ export const ADD_FAILED_TEXT = 'Could not add to cart';
 /** The price colour: dark red in the light theme, the text colour otherwise. */
 export function priceColour(): string {
   return appConfig.themeMode === 'Light Mode' ? '#A20000' : appConfig.textColor;
-}
-
-const messageOf = answerMessage;
-const answerBody = addAnswerBody;
-const isRefusal = isShopConflict;
-
-function addForm(product: Product, isdelete: 0 | 1) {
-  const value = (v: unknown) =>
-    typeof v === 'string' || typeof v === 'number' ? v : v === undefined ? undefined : null;
-  return createFormBody([
-    ['customers_id', value(customerId())],
-    ['products_id', value(product.products_id)],
-    ['brand_id', value(product.manufacturers_id)],
-    ['type', 'multiple'],
-    ['isdelete', isdelete],
-    ['quantity', 1],
-  ]);
-}
-
-/** Opens sign-in: the drawer's `LOGIN` item in drawer mode, else the `LoginScreen` route. */
-export function openSignIn(navigation: NavigationLike | undefined, markDrawerLogin: boolean): void {
-  if (isNumberLike(storage.getItem('currentHomePage'), 1)) {
-    if (markDrawerLogin) storage.setItem('drawerLogin', true);
-    navigateTo(navigation, 'LOGIN');
-  } else {
-    navigateTo(navigation, 'LoginScreen');
-  }
 }
 
 export interface CardControllerState {
@@ -87,6 +60,7 @@ export function useCardController(
   const latest = useRef(input);
   latest.current = input;
   const likes = useLikes();
+  const dispatch = useDispatch<AppDispatch>();
 
   const setAddingBoth = (on: boolean) => {
     addingNow.current = on;
@@ -97,7 +71,7 @@ export function useCardController(
   };
 
   const added = (given: CardInput, answer: unknown, quantity: number) => {
-    storage.setItem('cartProductsCount', recordOf(answer)?.count);
+    dispatch(setCartCount(recordOf(answer)?.count));
     showToast('Added to cart');
     given.addItemToCart(given.objectArray, quantity);
   };
@@ -106,12 +80,7 @@ export function useCardController(
     showToast('Adding to cart..');
     setAddingBoth(true);
     try {
-      return answerBody(
-        await apiClient.postHttp(
-          `${getUrl()}/api/addNewCart`,
-          addForm(given.objectArray, isdelete),
-        ),
-      );
+      return await postAddToCart({ product: given.objectArray, quantity: 1, isdelete });
     } finally {
       setAddingBoth(false);
     }
@@ -159,10 +128,10 @@ export function useCardController(
       const answer = await sendAdd(given, 0);
       if (isSuccess(answer, 'text')) {
         added(given, answer, quantity);
-      } else if (isRefusal(answer)) {
+      } else if (isShopConflict(answer)) {
         askToRemovePrevious(answer, () => void controller.addToCartConfirmed(given, quantity));
       } else {
-        showToast(messageOf(answer) ?? ADD_FAILED_TEXT);
+        showToast(answerMessage(answer) ?? ADD_FAILED_TEXT);
       }
     },
 
@@ -170,22 +139,19 @@ export function useCardController(
       if (addingNow.current) return;
       const answer = await sendAdd(given, 1);
       if (isSuccess(answer, 'text')) added(given, answer, quantity);
-      else if (isRefusal(answer)) dialogs.alert(messageOf(answer) ?? ADD_FAILED_TEXT);
-      else showToast(messageOf(answer) ?? ADD_FAILED_TEXT);
+      else if (isShopConflict(answer)) dialogs.alert(answerMessage(answer) ?? ADD_FAILED_TEXT);
+      else showToast(answerMessage(answer) ?? ADD_FAILED_TEXT);
     },
 
     async addWishlist(given) {
       const customer = getCustomer();
       if (!customer) {
-        openSignIn(given.navigation ?? navigation2, false);
+        openSignIn(given.navigation ?? navigation2);
         return;
       }
       const product = given.objectArray;
       setBusyIfMounted(true);
-      const answer = await postHttp(`${getUrl()}/api/likeproduct`, {
-        liked_customers_id: customer.customers_id,
-        liked_products_id: product.products_id,
-      });
+      const answer = await postLike(product, customer.customers_id);
       if (isSuccess(answer, 'loose')) {
         noteLike(customer.customers_id, product.products_id, true);
         given.addWishlistProduct(product);
@@ -197,10 +163,7 @@ export function useCardController(
       const product = given.objectArray;
       const customer = customerId();
       setBusyIfMounted(true);
-      const answer = await postHttp(`${getUrl()}/api/unlikeproduct`, {
-        liked_customers_id: customer,
-        liked_products_id: product.products_id,
-      });
+      const answer = await postUnlike(product, customer);
       if (isSuccess(answer, 'loose')) {
         noteLike(customer, product.products_id, false);
         given.removeWishListProduct(product);
@@ -241,7 +204,12 @@ export function useCardController(
         dialogs.alert(
           'Alert',
           'Please Login',
-          [{ text: 'OK', onPress: () => openSignIn(navigation2 ?? given.navigation, true) }],
+          [
+            {
+              text: 'OK',
+              onPress: () => openSignIn(navigation2 ?? given.navigation, { markDrawerLogin: true }),
+            },
+          ],
           { cancelable: false },
         );
         return;

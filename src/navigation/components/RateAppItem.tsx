@@ -5,7 +5,7 @@ import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
-import { LinkRow } from './LinkRow';
+import { LinkRow } from '../drawer/LinkRow';
 
 export type RateAppItemProps = {
   /** "menu" draws the list row; anything else the header icon button. */

@@ -10,21 +10,21 @@ import {
   View,
 } from 'react-native';
 
-import { appConfig } from '../core/appConfig';
-import { resolveImageUri } from '../core/images';
-import { isNumberLike, toNumberOrNone } from '../core/numbers';
-import type { Product, Shop } from '../core/store/types';
-import { t as text } from '../core/texts';
-import { brandTint } from '../core/theme';
-import { CachedImage } from '../core/widgets/CachedImage';
-import { navigateTo } from '../navigation/navigateTo';
-import { hasPrice, tracksStock } from './cardRules';
-import { AddToCartButton, DetailsButton, OutOfStockButton } from './parts/CardButton';
-import { HeartButton } from './parts/HeartButton';
-import { InCartMark } from './parts/InCartMark';
-import { PriceLine } from './parts/PriceLine';
-import { openProduct } from './parts/openProduct';
-import type { CardProps } from './types';
+import { appConfig } from '../../core/appConfig';
+import { resolveImageUri } from '../../core/images';
+import { isNumberLike, toNumberOrNone } from '../../core/numbers';
+import type { Product, Shop } from '../../core/store/types';
+import { t as text } from '../../core/texts';
+import { brandTint } from '../../core/theme';
+import { CachedImage } from '../../core/widgets/CachedImage';
+import { navigateTo } from '../../navigation/navigateTo';
+import { hasPrice, tracksStock } from '../cardRules';
+import { AddToCartButton, DetailsButton, OutOfStockButton } from '../parts/CardButton';
+import { HeartButton } from '../parts/HeartButton';
+import { InCartMark } from '../parts/InCartMark';
+import { PriceLine } from '../parts/PriceLine';
+import { openProduct } from '../parts/openProduct';
+import type { CardProps } from '../types';
 
 /** A record with the key `products_image` (whatever its value) is a product; any other is a shop. */
 export function isProductRecord(record: unknown): boolean {

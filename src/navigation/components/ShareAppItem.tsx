@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { buildSettings } from '../../core/buildSettings';
 import { dialogs } from '../../platform/dialogs';
 import { shareSheet } from '../../platform/share';
-import { LinkRow } from './LinkRow';
+import { LinkRow } from '../drawer/LinkRow';
 import { shareMessage } from './storeLinks';
 
 export type ShareAppItemProps = {

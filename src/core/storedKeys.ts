@@ -1,0 +1,86 @@
+// Every key of the persistent key-value store and the type of its value. The app reads and
+// writes the store only through `storage` below, so a misspelt key or a value of the wrong
+// type fails the type check. A new area adds its keys here.
+//
+// The types say what the app writes. A value left by an older version may still be anything,
+// so readers keep testing what they use.
+import { typedStore, type KeyOf } from '../platform/storage';
+import type { Customer } from './session';
+import type { Address, JsonRecord } from './store/types';
+
+export interface StoredKeys {
+  // The customer and the guest flag (written only by core/session.ts).
+  /** The signed-in customer; "" when signed out. */
+  customerData: Customer | '';
+  /** A true value counts as signed out. */
+  gustLogin: boolean;
+
+  // The server cart's mirror (the count written only by `setCartCount`).
+  cartProducts: readonly JsonRecord[] | null;
+  cartProductsCount: unknown;
+  /** 1 once the cart or a sheet sent the customer to sign-in, so sign-in returns to the cart. */
+  cartScreen: 0 | 1;
+  drawerLogin: boolean;
+
+  // The pending order, the address forms' picks, the default address and the bank details.
+  orderDetails: JsonRecord;
+  tempdata: JsonRecord;
+  default_address: string;
+  default_addressInfo: Address | '';
+  BankData: unknown;
+
+  // Checkout and payments.
+  /** The basket of the order last placed, so a return to the checkout never posts it again. */
+  orderPlaced: { basket: string; transaction_id: unknown } | undefined;
+  /** A captured payment not yet used by a placed order: amount in whole cents. */
+  heldPayment: { basket: string; amount: number; paymentId: string } | undefined;
+  /** The screen a payment page returns to. */
+  PaymentScreen: string;
+  /** The active-order warning band, as the last tracker answer carried it. */
+  redAlert: string;
+
+  // Lists kept across starts.
+  wishListProducts: readonly unknown[];
+  recentViewedProducts: readonly unknown[];
+
+  // Settings, labels and the start-up's marks.
+  /** The settings answer as JSON text. */
+  appSettings: string;
+  /** The backend's labels; "" before the first fetch. */
+  languageJson: JsonRecord | '';
+  /** The picked language's code, as the language list gives it. */
+  languageCode: string | undefined;
+  langId: string | number | undefined;
+  languageDirection: 'rtl' | 'ltr';
+  appStartFirstTime: string;
+  showIntroPage: string;
+  /** A copy of `menu_style`. */
+  currentHomePage: number;
+  defaultIcons: boolean;
+  AppStoreVersion: unknown;
+  websiteLogo: unknown;
+
+  // Currency.
+  /** The symbol (HTML entities allowed), as the settings answer or the currency list carries it. */
+  currency: unknown;
+  currencyPos: 'left' | 'right';
+  /** As the settings answer or the currency list carries it. */
+  currencyCode: unknown;
+  currencyDefault: unknown;
+  currencyCodeDefault: unknown;
+  currencyPosDefault: 'left' | 'right' | undefined;
+  decimals: number;
+
+  // Appearance.
+  currentColor: string;
+  backgroundColor: string;
+  textColor: string;
+  textContrast: string;
+  /** Show the bottom bar instead of the header buttons. */
+  bottom: boolean;
+}
+
+export type StoredKey = KeyOf<StoredKeys>;
+
+/** The key-value store, typed by `StoredKeys`. */
+export const storage = typedStore<StoredKeys>();

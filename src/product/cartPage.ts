@@ -1,0 +1,284 @@
+// The cart screen's view state and operations, apart from drawing: the load, steps, removal,
+// clearing, opening a row's product, Proceed and the e-mail update. The rows are mirrored
+// under `cartProducts` and their count under `cartProductsCount`, so the badge and the
+// checkout read the latest rows; an answer after the screen closed changes nothing.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { answerMessage, setCartCount } from '../core/addToCart';
+import { appConfig } from '../core/appConfig';
+import { isValidEmail } from '../core/email';
+import { isHttpFailure } from '../core/httpService';
+import { sameId } from '../core/ids';
+import { fetchProductById } from '../core/products';
+import { recordOf } from '../core/records';
+import { getCustomer, isSignedIn, updateCustomer, type Customer } from '../core/session';
+import type { AppDispatch, RootState } from '../core/store';
+import { cartActions } from '../core/store/cartItems';
+import type { Product, ServerCartRow } from '../core/store/types';
+import { isSuccess } from '../core/success';
+import { useMountEffect } from '../core/useMountEffect';
+import { useMounted } from '../core/useMounted';
+import { showToast } from '../core/widgets/Toast';
+import { navigateTo, type NavigationLike } from '../navigation/navigateTo';
+import { openSignIn } from '../navigation/signIn';
+import { storage } from '../core/storedKeys';
+import {
+  postClearAllCart,
+  postDeleteCart,
+  postUpdateCartQuantity,
+  postUpdateMyEmail,
+  postViewCart,
+} from './api';
+import {
+  canStep,
+  cartTotal,
+  handOffFor,
+  minimumMessage,
+  minimumNotReached,
+  refusalText,
+  rowsOf,
+  steppedRow,
+} from './cart';
+import { withDefaultAddress } from './pendingOrder';
+
+const TOAST_MS = 2000;
+const toast = (text: string) => showToast(text, { duration: TOAST_MS });
+
+/** Stores the rows and their count, then recounts the badge from what was stored. */
+function mirror(dispatch: AppDispatch, rows: ServerCartRow[], count = rows.length): void {
+  storage.setItem('cartProducts', rows);
+  dispatch(setCartCount(count));
+}
+
+/** The cart's state and handlers, for the screen opened in `navigation`. */
+export function useCartPage(navigation: NavigationLike) {
+  const dispatch = useDispatch<AppDispatch>();
+  const checkOutPage = useSelector((s: RootState) => s.Config.checkOutPage);
+  const noticeId = useSelector((s: RootState) => s.cartItems.productDeleteId);
+  const noticeMessage = useSelector((s: RootState) => s.cartItems.productErrorMsg);
+  const noticeCheck = useSelector((s: RootState) => s.cartItems.check);
+
+  const [rows, setRows] = useState<ServerCartRow[]>(() => rowsOf(storage.getItem('cartProducts')));
+  const [spinner, setSpinner] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const [individualMinOrder, setIndividualMinOrder] = useState<unknown>('');
+  const [clearCartFlag, setClearCartFlag] = useState(false);
+  const [stepping, setStepping] = useState<ReadonlySet<string>>(new Set());
+  const [deleting, setDeleting] = useState(false);
+  const [emailShown, setEmailShown] = useState(false);
+  const [email, setEmail] = useState('');
+  const [emailBusy, setEmailBusy] = useState(false);
+
+  const mounted = useMounted();
+  const loadGeneration = useRef(0);
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+
+  const total = useMemo(() => cartTotal(rows), [rows]);
+
+  const viewCart = useCallback(async () => {
+    const mine = ++loadGeneration.current;
+    setSpinner(true);
+    const answer = await postViewCart();
+    // Only the newest load sets the rows; a screen that closed changes nothing.
+    if (!mounted.current || mine !== loadGeneration.current) return;
+    setSpinner(false);
+    setLoaded(true);
+    if (isHttpFailure(answer)) return; // no answer: keep what the mirror shows
+    if (isSuccess(answer, 'text')) {
+      const data = rowsOf(recordOf(answer)?.data);
+      setIndividualMinOrder(recordOf(answer)?.cus_min_order_price ?? '');
+      setRows(data);
+      mirror(dispatch, data);
+    } else {
+      setRows([]);
+      mirror(dispatch, [], 0);
+    }
+  }, [dispatch, mounted]);
+
+  useMountEffect(() => {
+    void viewCart();
+    storage.setItem('cartScreen', 1);
+    if (storage.getItem('cartProducts') !== null && storage.getItem('cartProducts') !== undefined) {
+      dispatch(cartActions.cartTotalItems());
+      setSpinner(false);
+    }
+  });
+
+  // The out-of-stock notice shows once, when its row is drawn.
+  useEffect(() => {
+    if (!noticeCheck) return;
+    if (!rows.some((row) => sameId(row.products_id, noticeId))) return;
+    toast(typeof noticeMessage === 'string' ? noticeMessage : '');
+    dispatch(cartActions.setCheck());
+  }, [noticeCheck, noticeId, noticeMessage, rows, dispatch]);
+
+  const step = useCallback(
+    async (index: number, quantity: number) => {
+      const row = rowsRef.current[index];
+      if (!row || !canStep(row)) return;
+      const key = String(row.customers_basket_id);
+      const before = row;
+      const changed = rowsRef.current.map((r, i) => (i === index ? steppedRow(r, quantity) : r));
+      rowsRef.current = changed;
+      setRows(changed);
+      storage.setItem('cartProducts', changed);
+      dispatch(cartActions.cartTotalItems());
+      setStepping((s) => new Set(s).add(key));
+      const answer = await postUpdateCartQuantity(row.customers_basket_id, quantity);
+      if (!mounted.current) return;
+      setStepping((s) => {
+        const next = new Set(s);
+        next.delete(key);
+        return next;
+      });
+      if (isSuccess(answer, 'text')) return;
+      // Refused or lost: the row goes back to the quantity the backend still holds.
+      const reverted = rowsRef.current.map((r) =>
+        sameId(r.customers_basket_id, before.customers_basket_id) ? before : r,
+      );
+      rowsRef.current = reverted;
+      setRows(reverted);
+      storage.setItem('cartProducts', reverted);
+      dispatch(cartActions.cartTotalItems());
+      toast(refusalText(answer, 'The quantity could not be changed. Please try again.'));
+    },
+    [dispatch, mounted],
+  );
+
+  const remove = useCallback(
+    async (index: number) => {
+      const row = rowsRef.current[index];
+      if (!row || deleting) return;
+      setDeleting(true);
+      setSpinner(true);
+      const answer = await postDeleteCart(row.customers_basket_id);
+      if (!mounted.current) return;
+      setDeleting(false);
+      setSpinner(false);
+      if (!isSuccess(answer, 'text')) {
+        toast(refusalText(answer, 'The item could not be removed. Please try again.'));
+        return;
+      }
+      dispatch(cartActions.removeCardFromCart({ products_id: row.products_id }));
+      const rest = rowsRef.current.filter(
+        (r) => !sameId(r.customers_basket_id, row.customers_basket_id),
+      );
+      setRows(rest);
+      mirror(dispatch, rest);
+      void viewCart();
+    },
+    [deleting, dispatch, viewCart, mounted],
+  );
+
+  const clearAll = async () => {
+    setClearCartFlag(false);
+    setSpinner(true);
+    const answer = await postClearAllCart();
+    if (!mounted.current) return;
+    setSpinner(false);
+    if (!isSuccess(answer, 'text')) {
+      toast(refusalText(answer, 'The cart could not be cleared. Please try again.'));
+      return;
+    }
+    dispatch(cartActions.clearCart());
+    setRows([]);
+    mirror(dispatch, [], 0);
+  };
+
+  const toggleClearCart = useCallback(() => setClearCartFlag((on) => !on), []);
+  const closeEmail = useCallback(() => setEmailShown(false), []);
+
+  const updateCart = useCallback(() => setRows((r) => [...r]), []);
+
+  const open = useCallback(
+    async (index: number) => {
+      const row = rowsRef.current[index];
+      if (!row) return;
+      setSpinner(true);
+      const answer = await fetchProductById(row.products_id);
+      if (!mounted.current) return;
+      setSpinner(false);
+      const list = recordOf(answer)?.product_data;
+      if (!isSuccess(answer, 'text') || !Array.isArray(list) || !recordOf(list[0])) return;
+      navigateTo(navigation, 'ProductDetails', { objectArray: list[0] as Product, updateCart });
+    },
+    [navigation, updateCart, mounted],
+  );
+
+  const proceed = () => {
+    if (emailBusy) return;
+    const minimum = minimumNotReached(total, appConfig.storeMinOrdePrice, individualMinOrder);
+    if (minimum !== undefined) return toast(minimumMessage(minimum));
+    const next = handOffFor({
+      customer: getCustomer(),
+      signedIn: isSignedIn(),
+      defaultAddress: storage.getItem('default_addressInfo'),
+      checkOutPage,
+    });
+    switch (next.kind) {
+      case 'email':
+        setEmailShown(true);
+        return;
+      case 'signIn':
+        openSignIn(navigation, { returnToCart: true, route: 'screen' });
+        return;
+      case 'order':
+        storage.setItem(
+          'orderDetails',
+          withDefaultAddress(storage.getItem('orderDetails'), next.address),
+        );
+        navigateTo(navigation, 'OrderScreen');
+        return;
+      // The one-page checkout starts at the address step, which leads on to the checkout; the
+      // information page would need a page record that the cart has none of.
+      case 'onePage':
+      case 'address':
+        navigateTo(navigation, 'ShippingAddressScreen');
+        return;
+    }
+  };
+
+  const updateEmail = async () => {
+    const typed = email.trim();
+    if (emailBusy || !isValidEmail(typed)) return;
+    setEmailBusy(true);
+    const answer = await postUpdateMyEmail(typed);
+    if (!mounted.current) return;
+    setEmailBusy(false);
+    setEmailShown(false);
+    if (isHttpFailure(answer)) {
+      toast('The e-mail address could not be updated. Please try again.');
+      return;
+    }
+    toast(` ${answerMessage(answer) ?? ''}`);
+    if (isSuccess(answer, 'text')) {
+      updateCustomer({ email: (recordOf(answer)?.data ?? typed) as Customer['email'] });
+    }
+  };
+
+  return {
+    rows,
+    spinner,
+    loaded,
+    clearCartFlag,
+    stepping,
+    deleting,
+    emailShown,
+    email,
+    emailBusy,
+    total,
+    noticeId,
+    setEmail,
+    toggleClearCart,
+    closeEmail,
+    viewCart,
+    step,
+    remove,
+    clearAll,
+    open,
+    proceed,
+    updateEmail,
+  };
+}
