@@ -11,11 +11,7 @@ import { useMounted } from '../core/useMounted';
 import { goBack, type NavigationLike, type StateLike } from '../navigation/navigateTo';
 import type { WebPageParams } from '../navigation/routeParams';
 import { dialogs } from '../platform/dialogs';
-import {
-  httpsOriginOf,
-  type PageReport,
-  type PaymentPageHandle,
-} from '../platform/paymentWebView';
+import { httpsOriginOf, type PageReport, type PaymentPageHandle } from '../platform/paymentWebView';
 import { storage } from '../platform/storage';
 import { postPaymentStatus, postWalletStatus } from './deliveryApi';
 import {

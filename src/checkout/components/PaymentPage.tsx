@@ -38,5 +38,13 @@ export function PaymentPage({ navigation, route, showBusy, testID }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  busy: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -81,15 +81,14 @@ export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>
           <View testID="thanku-bank" style={styles.bank}>
             <View style={styles.confirm}>
               <Text style={text}>To Confirm Order, Please Click </Text>
-              <Pressable
-                testID="thanku-here"
-                accessibilityRole="link"
-                onPress={r.goToMenuScreen}
-              >
+              <Pressable testID="thanku-here" accessibilityRole="link" onPress={r.goToMenuScreen}>
                 <Text style={[styles.link, { color: appConfig.otherBtnsColor }]}>Here</Text>
               </Pressable>
             </View>
-            <Text accessibilityRole="header" style={[styles.bankTitle, { color: appConfig.primary }]}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.bankTitle, { color: appConfig.primary }]}
+            >
               Bank Details
             </Text>
             {r.bank ? (
