@@ -16,10 +16,10 @@ const PaymentWebView = forwardRef<PaymentPageHandle, PaymentWebViewProps>(functi
   const pendingRead = useRef<string | undefined>(undefined);
 
   useImperativeHandle(ref, () => ({
-    stop: () => view.current?.stopLoading(),
+    stop: () => view.current?.stopLoading?.(),
     readPage(url: string) {
       pendingRead.current = url;
-      view.current?.injectJavaScript(READ_PAGE);
+      view.current?.injectJavaScript?.(READ_PAGE);
     },
   }));
 
