@@ -6,6 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createNewcomer } from '../../devserver/data/delivery';
+import { englishLabels } from '../../devserver/data/labels';
 import { configActions } from '../core/defaultSettings';
 import type { AppStore } from '../core/store';
 import { registerScreens } from '../navigation/screenSlots';
@@ -62,6 +63,7 @@ export function clearDeliveryKeys(): void {
 export function deliveryStore(settings: Record<string, unknown> = {}): AppStore {
   const store = storeWithSettings({ menu_style: '2', ...settings });
   store.dispatch(configActions.languageJson2());
+  store.dispatch(configActions.languageSettings(englishLabels));
   return store;
 }
 
