@@ -27,6 +27,8 @@ const platformLibraries = [
   'expo-speech-recognition',
   'expo-sharing',
   '@react-native-picker/picker',
+  '@stripe/stripe-react-native',
+  'react-native-razorpay',
 ];
 
 // Who may import whom. The app's start (src/app) sits on top and registers every screen; areas

@@ -26,6 +26,13 @@ jest.mock('./src/platform/sql', () => ({
 // Jest has no recognizer and no documents directory: the browser forms, which say "not available".
 jest.mock('./src/platform/speech', () => jest.requireActual('./src/platform/speech/index.ts'));
 jest.mock('./src/platform/files', () => jest.requireActual('./src/platform/files/index.ts'));
+// Jest has no card or payment SDK: the web layers, with the development backend's stand-ins.
+jest.mock('./src/platform/cardTokens', () =>
+  jest.requireActual('./src/platform/cardTokens/index.tsx'),
+);
+jest.mock('./src/platform/paymentSheet', () =>
+  jest.requireActual('./src/platform/paymentSheet/index.ts'),
+);
 // No font files load under Jest: count every font as loaded, so icons draw at once instead of
 // redrawing after a load that lands outside the test's act().
 jest.mock('expo-font', () => ({

@@ -105,6 +105,8 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   },
 
   // checkout
+  OrderScreen: { load: () => import('../checkout/screens/OrderScreen') },
+  TabViewExample: { load: () => import('../checkout/screens/TabViewExample') },
 
   // orders
 

@@ -50,6 +50,11 @@ export interface BuildSettings {
   /** Addresses of the AR viewer's model file: GLB for Android, USDZ for iOS. */
   readonly arModelAndroid: string;
   readonly arModelIos: string;
+  /** The order's stand-in e-mail and 12-digit telephone for a customer without them. */
+  readonly orderPlaceholderEmail: string;
+  readonly orderPlaceholderPhone: string;
+  /** The logo the payment sheet shows. */
+  readonly checkoutLogo: string;
 }
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -84,6 +89,9 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'premiumPayGatewayHosts',
   'arModelAndroid',
   'arModelIos',
+  'orderPlaceholderEmail',
+  'orderPlaceholderPhone',
+  'checkoutLogo',
 ];
 
 export function readBuildSettings(raw: Readonly<Record<string, unknown>>): BuildSettings {

@@ -96,6 +96,21 @@ export interface RouteParams {
     updateCart?: () => void;
   };
   MapScreen: CommonParams & { onGoBackFun?: (picked: PickedLocationParam) => void };
+  /** The checkout's reward and voucher picker; the choice comes back through `onNavigateBack`. */
+  TabViewExample: CommonParams & {
+    redeemData?: JsonRecord[];
+    voucherData?: JsonRecord[];
+    totalAmount?: number | string;
+    status?: unknown;
+    onNavigateBack?: (label: unknown, record: JsonRecord, tab: '1' | '2') => void;
+  };
+  /** The free-gift picker; `onSelectGift` takes the gift picked. */
+  FreeGifts: CommonParams & {
+    onSelectGift?: (gift: Product) => void;
+    passGiftAmount?: unknown;
+    passGiftPurcahsedAmt?: unknown;
+    passGiftDesc?: string;
+  };
   /**
    * The order result: `type` "1" placed, "0" online payment failed, "11" with `getPaymentLink`
    * still to pay, anything else processing; `transaction_id` is the placed order's id.

@@ -1,6 +1,8 @@
 // The app's one sign-out: the "More" menu's "Logout" row and a successful account deletion.
 import type { UnknownAction } from 'redux';
 
+import { forgetPlacing } from '../checkout/placing';
+import { blankPendingOrder } from '../core/defaultSettings';
 import { getUrl, postHttp } from '../core/httpService';
 import { formOf } from '../core/loaders/request';
 import { customerId } from '../core/session';
@@ -49,6 +51,9 @@ export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Pr
   storage.setItem('gustLogin', false);
   storage.setItem('default_address', EMPTY_DEFAULT_ADDRESS);
   storage.setItem('default_addressInfo', '');
+  // The next customer starts a new order: no address, method, placed mark or held payment.
+  storage.setItem('orderDetails', blankPendingOrder());
+  forgetPlacing();
   // Addresses, rewards, tickets, points, wallet, profile, wish list and recently viewed.
   dispatch(clearCustomerData());
   storage.setItem('wishListProducts', []);

@@ -15,7 +15,7 @@ import {
   registerDeliveryScreens,
   signInNewcomer,
   stackRoutes,
-} from '../testing';
+} from '../deliveryTesting';
 import { NO_DEFAULT_TEXT } from '../shippingAddress';
 
 let backend: FakeBackend;

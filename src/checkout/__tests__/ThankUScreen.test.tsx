@@ -14,7 +14,7 @@ import {
   registerDeliveryScreens,
   signInNewcomer,
   stackRoutes,
-} from '../testing';
+} from '../deliveryTesting';
 
 let backend: FakeBackend;
 let toast: jest.SpyInstance;

@@ -11,7 +11,7 @@ import {
   registerDeliveryScreens,
   signInNewcomer,
   stackRoutes,
-} from '../testing';
+} from '../deliveryTesting';
 
 let backend: FakeBackend;
 let alert: jest.SpyInstance;

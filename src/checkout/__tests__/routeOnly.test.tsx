@@ -12,7 +12,7 @@ import {
   registerDeliveryScreens,
   signInNewcomer,
   stackRoutes,
-} from '../testing';
+} from '../deliveryTesting';
 
 let backend: FakeBackend;
 

@@ -2,7 +2,7 @@ import { installFakeBackend, type FakeBackend } from '../../../devserver/testing
 import { createAppStore, type AppStore } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { cartActions } from '../../core/store/cartItems';
-import { configActions } from '../../core/defaultSettings';
+import { blankPendingOrder, configActions } from '../../core/defaultSettings';
 import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { EMPTY_DEFAULT_ADDRESS, logOut, signOut } from '../signOut';
@@ -47,6 +47,25 @@ const modes = [
 ] as const;
 
 describe('sign-out', () => {
+  it.each(modes)(
+    'in %s mode leaves the next customer a blank pending order, no placed mark and no payment',
+    (_mode, menuStyle) => {
+      storage.setItem('orderDetails', {
+        ...blankPendingOrder(),
+        delivery_street_address: '88 Jalan Ampang',
+        payment_method: 'razorpay',
+        payment_method_id: 5,
+      });
+      storage.setItem('orderPlaced', { basket: '9001', transaction_id: 'TXN7001' });
+      storage.setItem('heldPayment', { basket: '9002', amount: 1250, paymentId: 'pay_dev_1' });
+      const told = signOut({ navigation: undefined, dispatch: store.dispatch, menuStyle });
+      expect(storage.getItem('orderDetails')).toEqual(blankPendingOrder());
+      expect(storage.getItem('orderPlaced')).toBeUndefined();
+      expect(storage.getItem('heldPayment')).toBeUndefined();
+      return told;
+    },
+  );
+
   it.each(modes)(
     'in %s mode tells the backend who left, from the record before it is cleared',
     async (_mode, menuStyle) => {

@@ -1,0 +1,291 @@
+import { defineRoutes, type Handler, type RouteContext } from '../context';
+import {
+  createClaimedRewards,
+  createCoupons,
+  createOfferedVouchers,
+  createPaymentMethods,
+  createRedeemRewards,
+  quoteParts,
+  rewardCodes,
+} from '../data/checkout';
+import { json, ok, refusal, text, whole } from '../reply';
+import { findSignedInCustomer, type Row } from '../state';
+import type { DevRequest } from '../types';
+import { cartsOf, type CartLine } from './cart';
+
+/** A placed order as the checkout sent it. */
+export interface PlacedOrder {
+  orders_id: number;
+  transaction_id: string;
+  customers_id: number;
+  payment_method: string;
+  totalPrice: string;
+  fields: Record<string, string>;
+  lines: CartLine[];
+}
+
+interface Checkout {
+  nextOrder: number;
+  orders: PlacedOrder[];
+  /** Card tokens issued by the test-card stand-in: id → used. */
+  tokens: Record<string, boolean>;
+  /** Captures of the payment-sheet stand-in, each used by at most one order. */
+  captures: { id: string; amount: number; used: boolean }[];
+  /** Points held by applied rewards: transaction id → points. */
+  holds: Record<string, { customerId: number; points: number }>;
+  nextHold: number;
+}
+
+/** The checkout's own state on this backend: placed orders, stand-in payments, held points. */
+export function checkoutOf(ctx: RouteContext): Checkout {
+  return ctx.local<Checkout>('checkout', () => ({
+    nextOrder: 7001,
+    orders: [],
+    tokens: {},
+    captures: [],
+    holds: {},
+    nextHold: 1,
+  }));
+}
+
+const money = (n: number) => n.toFixed(2);
+
+function customerByToken(req: DevRequest, ctx: RouteContext): Row | undefined {
+  const token = text(req, 'api_token');
+  return token === undefined ? undefined : ctx.state.customers.find((c) => c.api_token === token);
+}
+
+function signedIn(req: DevRequest, ctx: RouteContext): Row | undefined {
+  return findSignedInCustomer(ctx.state, text(req, 'customers_id'), text(req, 'api_token'));
+}
+
+function profileData(ctx: RouteContext, customerId: number): Row | undefined {
+  const data = ctx.state.profiles[customerId]?.data;
+  return data && typeof data === 'object' ? (data as Row) : undefined;
+}
+
+function unitPrice(ctx: RouteContext, productId: number): number {
+  const product = ctx.state.products.find((p) => p.products_id === productId);
+  return product ? Number(product.discount_price ?? product.products_price) : 0;
+}
+
+function itemsOf(ctx: RouteContext, lines: CartLine[]): number {
+  return lines.reduce(
+    (sum, line) => sum + unitPrice(ctx, line.products_id) * line.customers_basket_quantity,
+    0,
+  );
+}
+
+const quote: Handler = (req, ctx) => {
+  const customer = customerByToken(req, ctx);
+  if (!customer) return refusal('Unauthorized customer');
+  const lines = cartsOf(ctx).byCustomer[Number(customer.customers_id)] ?? [];
+  const wanted = (text(req, 'cartid') ?? '').split(',').filter((id) => id !== '');
+  const chosen = lines.filter((line) => wanted.includes(String(line.customers_basket_id)));
+  const items = itemsOf(ctx, chosen);
+  const latitude = Number(text(req, 'user_latitude'));
+  const near = Number.isFinite(latitude) && latitude > quoteParts.nearLatitude;
+  return ok({
+    tax_amount: money(items * quoteParts.taxRate),
+    charges: quoteParts.charges,
+    shipping_method: 'Flat Rate',
+    total_shipping:
+      chosen.length === 0 ? '' : near ? quoteParts.nearShipping : quoteParts.farShipping,
+    gift: { ...quoteParts.gift, purchased_amount: money(items) },
+    curent_day: [],
+    next_day: [],
+    message: 'Rate calculated.',
+  });
+};
+
+const paymentMethods: Handler = () => ok({ data: createPaymentMethods() });
+
+const getCoupon: Handler = (req, ctx) => {
+  const customer = signedIn(req, ctx);
+  if (!customer) return refusal('Unauthorized customer');
+  const code = (text(req, 'code') ?? '').toUpperCase();
+  const reward = rewardCodes[code];
+  if (reward) {
+    const points = profileData(ctx, Number(customer.customers_id));
+    if (points && Number(points.loyalty_points) < reward.points)
+      return refusal('You do not have enough points for this reward.');
+    const id = `PT-${checkoutOf(ctx).nextHold++}`;
+    if (points) points.loyalty_points = String(Number(points.loyalty_points) - reward.points);
+    checkoutOf(ctx).holds[id] = {
+      customerId: Number(customer.customers_id),
+      points: reward.points,
+    };
+    return ok({
+      type: 'reedem coupon',
+      code,
+      discount_amount: reward.discount_amount,
+      transaction_id: id,
+    });
+  }
+  const found = createCoupons(ctx.now()).find((c) => c.code === code);
+  if (!found) return refusal("Coupon doesn't exist!");
+  return ok({ type: 'voucher', data: [found] });
+};
+
+const rewardsOf = () => createRedeemRewards();
+
+const applyRedeem: Handler = (req, ctx) => {
+  const customerId = whole(req, 'customers_id');
+  const customer = ctx.state.customers.find((c) => c.customers_id === customerId);
+  if (customerId === undefined || !customer) return refusal('Unauthorized customer');
+  const reward = rewardsOf().find((r) => r.id === whole(req, 'redeemid'));
+  if (!reward) return refusal('This reward is no longer offered.');
+  const claimed = text(req, 'transaction_id');
+  const points = profileData(ctx, customerId);
+  // A claimed reward was paid for when it was claimed; a reward for points takes them now.
+  const cost = claimed !== undefined && claimed !== '0' ? 0 : reward.points;
+  if (points && Number(points.loyalty_points) < cost)
+    return refusal('You do not have enough points for this reward.');
+  if (points) points.loyalty_points = String(Number(points.loyalty_points) - cost);
+  const checkout = checkoutOf(ctx);
+  const id = `PT-${checkout.nextHold++}`;
+  checkout.holds[id] = { customerId, points: cost };
+  return ok({
+    discount_amount: reward.discount_amount,
+    transaction_id: id,
+    message: 'Reward applied.',
+  });
+};
+
+const removeLoyalty: Handler = (req, ctx) => {
+  const checkout = checkoutOf(ctx);
+  const id = text(req, 'transaction_id') ?? '';
+  const hold = checkout.holds[id];
+  if (!hold || String(hold.customerId) !== text(req, 'customers_id'))
+    return refusal('No reward is held for this transaction.');
+  const points = profileData(ctx, hold.customerId);
+  if (points) points.loyalty_points = String(Number(points.loyalty_points) + hold.points);
+  delete checkout.holds[id];
+  return ok({ message: 'Reward released.' });
+};
+
+const memberLists =
+  (build: () => Record<string, unknown>): Handler =>
+  (req, ctx) =>
+    signedIn(req, ctx) ? ok(build()) : refusal('Unauthorized customer');
+
+/** Every text field of the form, the last value of each name. */
+function formFields(req: DevRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  const body =
+    req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+  for (const [name, value] of Object.entries(body)) out[name] = String(value ?? '');
+  return out;
+}
+
+const addToOrder: Handler = (req, ctx) => {
+  const { state } = ctx;
+  const customer = signedIn(req, ctx);
+  if (!customer) return refusal('Please login first');
+  const customerId = Number(customer.customers_id);
+  const settings = state.settings;
+  // On request (the setting counts down), a placing is refused, or left without an answer.
+  if (Number(settings.demo_order_refusals ?? 0) > 0) {
+    settings.demo_order_refusals = Number(settings.demo_order_refusals) - 1;
+    return refusal('The store could not take your order just now. Please try again.');
+  }
+  if (Number(settings.demo_order_hangs ?? 0) > 0) {
+    settings.demo_order_hangs = Number(settings.demo_order_hangs) - 1;
+    return new Promise(() => undefined);
+  }
+  const fields = formFields(req);
+  const lines = cartsOf(ctx).byCustomer[customerId] ?? [];
+  const sent = Object.keys(fields)
+    .filter((name) => /^cart_id\[\d+\]$/.test(name))
+    .map((name) => fields[name]);
+  if (sent.length === 0) return refusal('Your cart is empty.');
+  const ordered = lines.filter((line) => sent.includes(String(line.customers_basket_id)));
+  if (ordered.length !== sent.length)
+    return refusal('Your cart has changed. Please go back to the cart.');
+  const method = fields.payment_method ?? '';
+  const total = Number(fields.totalPrice);
+  if (!Number.isFinite(total) || total < 0) return refusal('The order total is not valid.');
+  const checkout = checkoutOf(ctx);
+  const nonce = fields.nonce ?? '';
+  if (method === 'stripe') {
+    if (!(nonce in checkout.tokens) || checkout.tokens[nonce])
+      return refusal('The card could not be charged.');
+    checkout.tokens[nonce] = true;
+  }
+  if (method === 'razorpay') {
+    const capture = checkout.captures.find((c) => c.id === nonce && !c.used);
+    if (!capture) return refusal('The payment was not found.');
+    if (capture.amount !== Math.round(total * 100))
+      return refusal('The payment does not match the order total.');
+    capture.used = true;
+  }
+  if (method === 'wallet') {
+    const profile = profileData(ctx, customerId);
+    const balance = Number(profile?.wallet_amount ?? 0);
+    if (balance < total) return refusal('Insufficient wallet balance.');
+    if (profile) profile.wallet_amount = money(balance - total);
+  }
+  const orderId = checkout.nextOrder++;
+  const order: PlacedOrder = {
+    orders_id: orderId,
+    transaction_id: `TXN${orderId}`,
+    customers_id: customerId,
+    payment_method: method,
+    totalPrice: fields.totalPrice,
+    fields,
+    lines: ordered,
+  };
+  checkout.orders.push(order);
+  // The ordered lines leave the server cart.
+  cartsOf(ctx).byCustomer[customerId] = lines.filter((line) => !ordered.includes(line));
+  return ok({ transaction_id: order.transaction_id, orders_id: orderId, message: 'Order placed.' });
+};
+
+// ---- payment stand-ins of the web build (development only) -----------------------------------
+
+const cardToken: Handler = (req, ctx) => {
+  const checkout = checkoutOf(ctx);
+  if (text(req, 'card') !== 'accepted')
+    return json({ error: { message: 'Your card was declined.' } });
+  const id = `tok_dev_${Object.keys(checkout.tokens).length + 1}`;
+  checkout.tokens[id] = false;
+  return json({ id });
+};
+
+const capture: Handler = (req, ctx) => {
+  const checkout = checkoutOf(ctx);
+  if (text(req, 'outcome') !== 'capture') {
+    return json({
+      error: { code: 'BAD_REQUEST_ERROR', description: 'Payment declined by the test bank.' },
+    });
+  }
+  const amount = whole(req, 'amount');
+  if (amount === undefined || amount <= 0) {
+    return json({ error: { code: 'BAD_REQUEST_ERROR', description: 'The amount is not valid.' } });
+  }
+  const id = `pay_dev_${checkout.captures.length + 1}`;
+  checkout.captures.push({ id, amount, used: false });
+  return json({ razorpay_payment_id: id });
+};
+
+export default defineRoutes((route) => {
+  route('POST', '/api/getTqRate', quote);
+  route('POST', '/api/getpaymentmethods', paymentMethods);
+  route('POST', '/api/getcoupon', getCoupon);
+  route('POST', '/api/applyredeempoints', applyRedeem);
+  route('POST', '/api/removeloyalty', removeLoyalty);
+  route(
+    'POST',
+    '/api/viewyourrewards',
+    memberLists(() => ({ data: createClaimedRewards() })),
+  );
+  route(
+    'POST',
+    '/api/availablecoupon',
+    memberLists(() => ({ redeem_points: rewardsOf(), voucher: createOfferedVouchers() })),
+  );
+  route('POST', '/api/addtoorder', addToOrder);
+  // The stand-ins cannot sign: they live in the platform layer, below the signed client.
+  route('POST', '/api/devpay/cardtoken', cardToken, { unsigned: true });
+  route('POST', '/api/devpay/capture', capture, { unsigned: true });
+});

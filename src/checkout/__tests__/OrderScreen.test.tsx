@@ -1,0 +1,370 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  cardStore,
+  installFakeBackend,
+  resetStoredKeys,
+  signInDemo,
+  type FakeBackend,
+} from '../../cards/testing';
+import { blankPendingOrder } from '../../core/defaultSettings';
+import { recordOf } from '../../core/records';
+import type { AppStore } from '../../core/store';
+import { storage } from '../../platform/storage';
+import { postAddToCart, postViewCart } from '../../product/api';
+import { withDefaultAddress } from '../../product/pendingOrder';
+import { NOT_CONFIRMED, PAYMENT_TAKEN } from '../placing';
+import { CONTINUE_TEXTS } from '../orderRequest';
+import { RELEASE_FAILED } from '../rewards';
+import OrderScreen from '../screens/OrderScreen';
+import { address } from '../testing';
+
+let backend: FakeBackend;
+let toast: jest.SpyInstance;
+let alerts: jest.SpyInstance;
+
+const ROUTES = [
+  'CartScreen',
+  'OrderScreen',
+  'ThankUScreen',
+  'WebViewClass',
+  'TabViewExample',
+  'FreeGifts',
+  'HomeMenuScreen',
+];
+
+type Opened = { name: string; params?: Record<string, unknown>; reset?: string[] };
+
+function stubNavigation() {
+  const opened: Opened[] = [];
+  return {
+    opened,
+    getState: () => ({
+      key: 'stack',
+      index: 1,
+      routes: [{ name: 'CartScreen' }, { name: 'OrderScreen' }],
+      routeNames: ROUTES,
+    }),
+    getParent: () => undefined,
+    getId: () => 'StackMenu',
+    dispatch(action: {
+      type: string;
+      payload?: {
+        name?: string;
+        params?: Record<string, unknown>;
+        routes?: { name: string; params?: Record<string, unknown> }[];
+      };
+    }) {
+      if (action.type === 'RESET') {
+        const routes = action.payload?.routes ?? [];
+        opened.push({
+          name: 'RESET',
+          reset: routes.map((r) => r.name),
+          params: routes[routes.length - 1]?.params,
+        });
+      } else if (action.payload?.name) {
+        opened.push({ name: action.payload.name, params: action.payload.params });
+      }
+    },
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  };
+}
+
+beforeEach(() => {
+  backend = installFakeBackend();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  storage.setItem('currency', 'RM');
+  storage.setItem('currencyPos', 'left');
+});
+
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  backend.restore();
+  jest.restoreAllMocks();
+  resetStoredKeys();
+  for (const key of [
+    'orderDetails',
+    'default_addressInfo',
+    'orderPlaced',
+    'heldPayment',
+    'PaymentScreen',
+  ])
+    storage.removeItem(key);
+});
+
+const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
+const alertTexts = () => alerts.mock.calls.map(([, message]) => message as string);
+const requests = (path: string) => backend.requests.filter((r) => r.path === path);
+
+/** Watermelon ×2 (14.00) in the demo customer's server cart, mirrored, and the default address filled in. */
+async function seedCheckout(payment?: { method: string; id: number }): Promise<void> {
+  signInDemo();
+  await postAddToCart([
+    ['customers_id', 58],
+    ['products_id', 5],
+    ['brand_id', 2],
+    ['isdelete', 0],
+    ['quantity', 2],
+  ]);
+  const rows = recordOf(await postViewCart())?.data;
+  storage.setItem('cartProducts', rows);
+  storage.setItem('cartProductsCount', Array.isArray(rows) ? rows.length : 0);
+  storage.setItem('default_addressInfo', address);
+  storage.setItem('orderDetails', {
+    ...withDefaultAddress(blankPendingOrder(), address),
+    ...(payment ? { payment_method: payment.method, payment_method_id: payment.id } : {}),
+  });
+  backend.requests.length = 0;
+}
+
+const checkoutStore = () =>
+  cardStore({ menu_style: '1', Loyalty: '1', voucher_redeem: '1', Vouchercheck: '1' });
+
+async function open(store: AppStore = checkoutStore()) {
+  const nav = stubNavigation();
+  render(
+    <Provider store={store}>
+      <OrderScreen navigation={nav} route={{ key: 'order', name: 'OrderScreen' }} />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('checkout-payment-loading')).toBeNull());
+  await waitFor(() => expect(requests('/api/getTqRate')).toHaveLength(1));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { nav, store };
+}
+
+/** Presses `label` on the newest dialog. */
+function pressDialog(label: string) {
+  const [, , buttons] = alerts.mock.calls[alerts.mock.calls.length - 1] as [
+    string,
+    string,
+    { text: string; onPress?: () => void }[],
+  ];
+  const button = buttons.find((b) => b.text === label);
+  if (!button) throw new Error(`No "${label}" button`);
+  act(() => button.onPress?.());
+}
+
+async function continueAndSettle() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('checkout-continue'));
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+describe('the checkout', () => {
+  it('asks for the quote of the cart and the default address, and shows the quoted total', async () => {
+    await seedCheckout();
+    await open();
+    expect(requests('/api/getTqRate')[0].body).toMatchObject({
+      country_id: '101',
+      user_latitude: '3.159380',
+      cartid: expect.stringMatching(/^\d+$/),
+      restaurant_id: '2',
+      type: 'delivery',
+      currency_code: 'MYR',
+    });
+    // 2 × 14.00 + tax 1.68 + shipping 4.50 + fees 1.50
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM35.68'));
+    expect(screen.getByTestId('checkout-address-text')).toHaveTextContent(
+      /Aisyah Rahman, Unit 12-3, 88 Jalan Ampang/,
+    );
+    for (const path of [
+      '/api/getNewProfile',
+      '/api/getpaymentmethods',
+      '/api/viewyourrewards',
+      '/api/availablecoupon',
+    ])
+      expect(requests(path)).toHaveLength(1);
+  });
+
+  it('a cash order pressed twice is sent once, empties the cart and never posts again', async () => {
+    await seedCheckout({ method: 'cod', id: 1 });
+    const { nav, store } = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-continue'));
+      fireEvent.press(screen.getByTestId('checkout-continue'));
+    });
+    await waitFor(() => expect(nav.opened.some((o) => o.name === 'RESET')).toBe(true));
+    expect(requests('/api/addtoorder')).toHaveLength(1);
+    expect(nav.opened.find((o) => o.name === 'RESET')).toMatchObject({
+      reset: ['CartScreen', 'ThankUScreen'],
+      params: { type: '1', transaction_id: expect.stringMatching(/^TXN/) },
+    });
+    expect(storage.getItem('cartProducts')).toEqual([]);
+    expect(store.getState().cartItems.cartquantity).toBe('0');
+    // Back on the same checkout (a payment page or the back arrow): the basket is placed.
+    await continueAndSettle();
+    expect(alertTexts()).toContain(CONTINUE_TEXTS.placed);
+    expect(requests('/api/addtoorder')).toHaveLength(1);
+  });
+
+  it('a refused placing after a sheet capture says the payment was taken, and the retry reuses it', async () => {
+    await seedCheckout({ method: 'razorpay', id: 5 });
+    backend.setSettings({ demo_order_refusals: 1 });
+    const { nav } = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-continue'));
+    });
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expect(alerts.mock.calls[0][1]).toMatch(/35\.68 MYR|35\.68/);
+    await act(async () => pressDialog('Pay'));
+    await waitFor(() => expect(toasts().some((t) => t.includes(PAYMENT_TAKEN))).toBe(true));
+    expect(requests('/api/devpay/capture')).toHaveLength(1);
+    expect(requests('/api/devpay/capture')[0].body).toMatchObject({
+      amount: 3568,
+      key: 'rzp_test_altivo_dev',
+    });
+
+    await continueAndSettle();
+    await waitFor(() => expect(nav.opened.some((o) => o.name === 'RESET')).toBe(true));
+    const placings = requests('/api/addtoorder');
+    expect(placings).toHaveLength(2);
+    expect((placings[1].body as Record<string, string>).nonce).toBe('pay_dev_1');
+    expect(requests('/api/devpay/capture')).toHaveLength(1);
+    expect(storage.getItem('heldPayment')).toBeUndefined();
+  });
+
+  it.each`
+    outcome      | expected
+    ${'Decline'} | ${'Error: BAD_REQUEST_ERROR | Payment declined by the test bank.'}
+    ${'Close'}   | ${undefined}
+  `('a sheet that ends with $outcome sends no order', async ({ outcome, expected }) => {
+    await seedCheckout({ method: 'razorpay', id: 5 });
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-continue'));
+    });
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    await act(async () => pressDialog(outcome));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(alertTexts().slice(1)).toEqual(expected ? [expected] : []);
+    expect(requests('/api/addtoorder')).toHaveLength(0);
+  });
+
+  it('a test card is tokenised and only its token goes with the order; a declined card sends nothing', async () => {
+    await seedCheckout();
+    await open();
+    fireEvent.press(screen.getByTestId('checkout-payment'));
+    fireEvent.press(screen.getByTestId('payment-row-stripe'));
+    expect(screen.getByTestId('card-form')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('test-card-declined'));
+    await continueAndSettle();
+    expect(alertTexts()).toContain('Your card could not be used: Your card was declined.');
+    expect(requests('/api/addtoorder')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('test-card-accepted'));
+    await continueAndSettle();
+    await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+    const body = requests('/api/addtoorder')[0].body as Record<string, string>;
+    expect(body.nonce).toMatch(/^tok_dev_/);
+    expect(JSON.stringify(body)).not.toMatch(/4242|number|cvc/i);
+  });
+
+  it('a placing without an answer says the order could not be confirmed', async () => {
+    await seedCheckout({ method: 'cod', id: 1 });
+    backend.fail('POST', '/api/addtoorder');
+    const { nav } = await open();
+    await continueAndSettle();
+    await waitFor(() => expect(alertTexts()).toContain(NOT_CONFIRMED));
+    expect(nav.opened.some((o) => o.name === 'RESET')).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('a typed coupon is refused with its check, another is applied and lowers the total', async () => {
+    await seedCheckout();
+    await open();
+    fireEvent.changeText(screen.getByTestId('checkout-coupon-input'), 'BIGSPEND');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
+    });
+    await waitFor(() =>
+      expect(toasts()).toContain('Sorry your Cart total is low than coupon min limit!'),
+    );
+    fireEvent.changeText(screen.getByTestId('checkout-coupon-input'), 'SAVE5');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
+    });
+    await waitFor(() => expect(screen.getByTestId('checkout-applied-coupon')).toBeTruthy());
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM30.68');
+    expect(screen.getByTestId('checkout-coupon-discount')).toHaveTextContent('RM5.00');
+  });
+
+  it('a second reward is held only after the first is released; a failed release is told', async () => {
+    await seedCheckout();
+    const { nav } = await open();
+    fireEvent.press(screen.getByTestId('checkout-coupon-list'));
+    const picker = nav.opened.find((o) => o.name === 'TabViewExample');
+    const onNavigateBack = picker?.params?.onNavigateBack as (
+      l: unknown,
+      r: object,
+      t: string,
+    ) => void;
+    const rewards = picker?.params?.redeemData as Record<string, unknown>[];
+    await act(async () => onNavigateBack(rewards[0].redeem_points_title, rewards[0], '1'));
+    await waitFor(() => expect(screen.getByTestId('checkout-reward')).toBeTruthy());
+    await act(async () => onNavigateBack(rewards[1].redeem_points_title, rewards[1], '1'));
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout-reward-title')).toHaveTextContent('RM8 off your order'),
+    );
+    const sequence = backend.requests
+      .map((r) => r.path)
+      .filter((p) => p === '/api/applyredeempoints' || p === '/api/removeloyalty');
+    expect(sequence).toEqual([
+      '/api/applyredeempoints',
+      '/api/removeloyalty',
+      '/api/applyredeempoints',
+    ]);
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM27.68');
+
+    backend.fail('POST', '/api/removeloyalty');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-reward-remove'));
+    });
+    await waitFor(() => expect(toasts()).toContain(RELEASE_FAILED));
+    expect(screen.getByTestId('checkout-reward')).toBeTruthy();
+  });
+
+  it('an in-store reward is refused before any request', async () => {
+    await seedCheckout();
+    const { nav } = await open();
+    fireEvent.press(screen.getByTestId('checkout-coupon-list'));
+    const picker = nav.opened.find((o) => o.name === 'TabViewExample');
+    const onNavigateBack = picker?.params?.onNavigateBack as (
+      l: unknown,
+      r: object,
+      t: string,
+    ) => void;
+    const inStore = (picker?.params?.redeemData as Record<string, unknown>[]).find((r) =>
+      String(r.redeem_points_title).includes('In-Store Voucher'),
+    );
+    await act(async () => onNavigateBack('x', inStore ?? {}, '1'));
+    expect(alerts.mock.calls.at(-1)?.[0]).toMatch(/only be used in-store/);
+    expect(requests('/api/applyredeempoints')).toHaveLength(0);
+  });
+
+  it('signed out, Continue sends nothing', async () => {
+    await seedCheckout({ method: 'cod', id: 1 });
+    await open();
+    storage.setItem('customerData', '');
+    await continueAndSettle();
+    expect(alertTexts()).toContain(CONTINUE_TEXTS.signIn);
+    expect(requests('/api/addtoorder')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,85 @@
+// The checkout's requests. None throws: a lost request resolves to the client's failure value.
+import {
+  apiClient,
+  createFormBody,
+  getUrl,
+  isHttpFailure,
+  postHttp,
+  type FormEntry,
+} from '../core/httpService';
+import { fieldOf, formOf, startRequest } from '../core/loaders/request';
+import { apiToken, customerId, languageId } from '../core/session';
+import type { AppThunk } from '../core/store';
+import { sharedDataActions } from '../core/store/sharedData';
+import type { JsonRecord } from '../core/store/types';
+import { isSuccess } from '../core/success';
+
+const url = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
+
+export const postQuote = (body: JsonRecord) => apiClient.postHttp(url('getTqRate'), body);
+
+export const postPaymentMethods = (body: JsonRecord) =>
+  apiClient.postHttp(url('getpaymentmethods'), body);
+
+export const postAddToOrder = (entries: readonly FormEntry[]) =>
+  apiClient.postHttp(url('addtoorder'), createFormBody(entries));
+
+export const postGetCoupon = (code: string, total: string) =>
+  postHttp(url('getcoupon'), {
+    code,
+    total,
+    customers_id: customerId(),
+    api_token: apiToken(),
+  });
+
+export const postApplyRedeem = (redeemid: unknown, total: string, transactionId: unknown) =>
+  postHttp(
+    url('applyredeempoints'),
+    formOf([
+      ['redeemid', Number(redeemid)],
+      ['customers_id', Number(customerId())],
+      ['total', total],
+      ['transaction_id', transactionId as string | number],
+    ]),
+  );
+
+export const postRemoveLoyalty = (transactionId: string) =>
+  apiClient.postHttp(url('removeloyalty'), {
+    customers_id: customerId(),
+    transaction_id: transactionId,
+  });
+
+const memberForm = () =>
+  formOf([
+    ['customers_id', customerId()],
+    ['api_token', apiToken()],
+    ['language_id', languageId()],
+  ]);
+
+/** The member's claimed rewards into `sharedData.activeRedeem`. */
+export function reedemActiveData(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const isLatest = startRequest('reedemActiveData');
+    const body = await postHttp(url('viewyourrewards'), memberForm());
+    if (!isLatest() || !isSuccess(body, 'text')) return;
+    dispatch(sharedDataActions.activeRedeem(fieldOf(body, 'data')));
+  };
+}
+
+/** The rewards for points and the offered vouchers; resolves once any answer is in. */
+export function getYourRedeemPointVoucherPoint(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const isLatest = startRequest('availablecoupon');
+    const body = await postHttp(url('availablecoupon'), memberForm());
+    if (!isLatest() || !isSuccess(body, 'text')) return;
+    dispatch(sharedDataActions.redeemPoint(fieldOf(body, 'redeem_points')));
+    dispatch(sharedDataActions.voucherPoint(fieldOf(body, 'voucher')));
+  };
+}
+
+/** The body of an `apiClient.postHttp` answer, or undefined when none came. */
+export function answerBody(result: unknown): JsonRecord | undefined {
+  if (isHttpFailure(result)) return undefined;
+  const data = fieldOf(result, 'data');
+  return typeof data === 'object' && data !== null ? (data as JsonRecord) : undefined;
+}

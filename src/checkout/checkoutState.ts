@@ -1,0 +1,273 @@
+// The checkout's working state and its pure steps: built from the stored records, grouped by
+// shop, moved by quotes, address picks, coupons and rewards. The controller hook stores and
+// draws what these return.
+import { withoutTags } from '../core/html';
+import { idKey } from '../core/ids';
+import { toNumber } from '../core/numbers';
+import { isRecord, recordsOf } from '../core/records';
+import type { Address, Id, JsonRecord, Product, ServerCartRow } from '../core/store/types';
+import { textOf } from '../core/textOf';
+import { withDefaultAddress } from '../product/pendingOrder';
+import { checkoutTotal, couponDiscount, termsOf } from './totals';
+
+/** The reduced coupon entry of the checkout's list, in the order the backend reads it. */
+export interface AppliedCoupon {
+  code: unknown;
+  amount: unknown;
+  discount: unknown;
+  product_ids: unknown;
+  exclude_product_ids: unknown;
+  product_categories: unknown;
+  excluded_product_categories: unknown;
+  payment_type: unknown;
+  individual_use: unknown;
+  free_shipping: unknown;
+  discount_type: unknown;
+}
+
+export interface Fee {
+  name?: unknown;
+  amount?: unknown;
+}
+
+export interface CheckoutState {
+  products: ServerCartRow[];
+  orderDetail: JsonRecord;
+  selectedAddressInfo: Address | '';
+  uniquCartIds: Id[];
+  uniquBrandIds: Id[];
+  uniquBrandNames: string[];
+  uniquBrandRemarks: string[];
+  totalAmountWithDisocunt: number;
+  productsTotal: number;
+  /** The coupon discount: shown in the coupon row and sent as `coupon_amount`. */
+  discount: number;
+  discountValue: number;
+  /** The points discount; "0" while no reward is applied. */
+  discountPoint: string;
+  discAmount: unknown;
+  discType: unknown;
+  capAmount: unknown;
+  couponArray: AppliedCoupon[];
+  couponApplied: 0 | 1;
+  couponid: string;
+  point: '' | '1' | '2';
+  otherFees: Fee[];
+  freeGiftDesc: string;
+  freeGiftAmt: unknown;
+  freeGiftPurchasedAmt: unknown;
+  selectedGiftItem: Product | null;
+  customerNotes: string;
+  couponText: string;
+  // Reward
+  redeemVoucher: boolean;
+  redeem_PointTitle: string;
+  redeem_PointId: string;
+  discount_amount: unknown;
+  transactionId: string;
+  pointApplied: 0 | 1;
+}
+
+export interface StoredCheckout {
+  pending: unknown;
+  cartProducts: unknown;
+  defaultAddress: unknown;
+}
+
+export interface CartGroups {
+  uniquCartIds: Id[];
+  uniquBrandIds: Id[];
+  uniquBrandNames: string[];
+  uniquBrandRemarks: string[];
+}
+
+/** Basket ids in row order; each shop once, with the name and remark of its first row. */
+export function groupCart(rows: readonly ServerCartRow[]): CartGroups {
+  const groups: CartGroups = {
+    uniquCartIds: [],
+    uniquBrandIds: [],
+    uniquBrandNames: [],
+    uniquBrandRemarks: [],
+  };
+  const seen = new Set<string>();
+  for (const row of rows) {
+    if (row.customers_basket_id !== undefined && row.customers_basket_id !== null)
+      groups.uniquCartIds.push(row.customers_basket_id);
+    const remark = typeof row.remark === 'string' && row.remark.length > 1 ? row.remark : '';
+    const shop = row.manufacturers_id;
+    const key = idKey(shop);
+    if (key === undefined || seen.has(key)) continue;
+    seen.add(key);
+    groups.uniquBrandIds.push(shop as Id);
+    groups.uniquBrandNames.push(textOf(row.manufacturer_name));
+    if (remark) groups.uniquBrandRemarks.push(remark);
+  }
+  return groups;
+}
+
+export const pendingOf = (value: unknown): JsonRecord =>
+  isRecord(value) ? { ...value } : ({} as JsonRecord);
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? null)) as T;
+
+export function initialCheckoutState(stored: StoredCheckout): CheckoutState {
+  const products = copy(recordsOf<ServerCartRow>(stored.cartProducts));
+  const pending = pendingOf(stored.pending);
+  const state: CheckoutState = {
+    products,
+    orderDetail: copy(pending),
+    selectedAddressInfo: isRecord(stored.defaultAddress) ? (stored.defaultAddress as Address) : '',
+    ...groupCart(products),
+    totalAmountWithDisocunt: 0,
+    productsTotal: 0,
+    discount: 0,
+    discountValue: 0,
+    discountPoint: '0',
+    discAmount: '',
+    discType: '',
+    capAmount: 0,
+    couponArray: [],
+    couponApplied: 0,
+    couponid: '',
+    point: '',
+    otherFees: [],
+    freeGiftDesc: '',
+    freeGiftAmt: 1000,
+    freeGiftPurchasedAmt: 10,
+    selectedGiftItem: null,
+    customerNotes: '',
+    couponText: '',
+    redeemVoucher: false,
+    redeem_PointTitle: '',
+    redeem_PointId: '',
+    discount_amount: '',
+    transactionId: '0',
+    pointApplied: 0,
+  };
+  return recompute(state, pending);
+}
+
+/** The applied coupon's figures, or none. */
+function couponTermsOf(state: CheckoutState) {
+  if (state.couponArray.length === 0) return undefined;
+  return { discount_type: state.discType, amount: state.discAmount, cap_amount: state.capAmount };
+}
+
+/** The total and the shown figures, from the state's discounts and the stored pending order. */
+export function recompute(state: CheckoutState, pending: JsonRecord): CheckoutState {
+  const terms = termsOf(state.products, pending);
+  const coupon = couponDiscount(couponTermsOf(state), terms.S);
+  const points = state.discountPoint === '0' ? 0 : toNumber(state.discountPoint);
+  return {
+    ...state,
+    productsTotal: terms.S0,
+    discount: coupon,
+    discountValue: coupon,
+    totalAmountWithDisocunt: checkoutTotal(terms, points, coupon),
+  };
+}
+
+/**
+ * The address the quote and the order use: the picked or default entry, or, when none is
+ * stored (the phone-confirmed address step), the one the pending order was filled with.
+ */
+export function effectiveAddress(state: CheckoutState, pending: JsonRecord): Address {
+  if (isRecord(state.selectedAddressInfo)) return state.selectedAddressInfo;
+  return {
+    firstname: pending.delivery_firstname as string,
+    lastname: pending.delivery_lastname as string,
+    zone_name: pending.delivery_state as string,
+    street: pending.delivery_street_address as string,
+    house_street: pending.house_street as string,
+    landmark: pending.landmark as string,
+    postcode: pending.delivery_postcode as string,
+    entry_phone: pending.delivery_phone as string,
+    latitude: pending.delivery_latitude as string,
+    longitude: pending.delivery_longitude as string,
+  };
+}
+
+/** An address the order can be delivered to: a name and a street at least. */
+export function hasDeliveryAddress(address: Address): boolean {
+  return textOf(address.firstname).trim() !== '' && textOf(address.street).trim() !== '';
+}
+
+/** The JSON body of `/api/getTqRate`. */
+export function quoteBody(
+  state: CheckoutState,
+  pending: JsonRecord,
+  apiToken: unknown,
+  currencyCode: string,
+  index = 0,
+): JsonRecord {
+  const address = effectiveAddress(state, pending);
+  const body: JsonRecord = {
+    country_id: pending.delivery_country_id,
+    user_latitude: address.latitude,
+    user_longitude: address.longitude,
+  };
+  if (state.uniquCartIds.length > 0) {
+    body.cartid = state.uniquCartIds.join(',');
+    body.restaurant_id = state.uniquBrandIds.join(',');
+    body.type = index === 0 ? 'delivery' : 'pickup';
+  }
+  body.currency_code = currencyCode;
+  body.api_token = apiToken ?? null;
+  return body;
+}
+
+/** A successful quote: its gift offer, tax, fees and shipping go into the state and the pending order. */
+export function applyQuote(
+  state: CheckoutState,
+  pending: JsonRecord,
+  quote: JsonRecord,
+): { state: CheckoutState; pending: JsonRecord } {
+  let next = { ...state };
+  if (isRecord(quote.gift)) {
+    next.freeGiftDesc = textOf(quote.gift.description);
+    next.freeGiftAmt = quote.gift.amount;
+    next.freeGiftPurchasedAmt = quote.gift.purchased_amount;
+  }
+  const fees = recordsOf<Fee>(quote.charges);
+  const feeSum = fees.reduce(
+    (sum, fee) => (fee.amount === '' || fee.amount == null ? sum : sum + toNumber(fee.amount)),
+    0,
+  );
+  const shipping = quote.total_shipping;
+  const nextPending: JsonRecord = {
+    ...pending,
+    total_tax: quote.tax_amount,
+    shipping_method: quote.shipping_method,
+    otherFeesAmount: feeSum,
+    shipping_cost:
+      shipping === undefined || shipping === null || shipping === '' || toNumber(shipping) === 0
+        ? 0
+        : shipping,
+  };
+  next.otherFees = Array.isArray(quote.charges) ? fees : [];
+  next.orderDetail = copy(nextPending);
+  next = recompute(next, nextPending);
+  return { state: next, pending: nextPending };
+}
+
+/** A pick in the address sheet: the entry becomes the selected one and fills the pending order. */
+export function withPickedAddress(
+  state: CheckoutState,
+  pending: JsonRecord,
+  address: Address,
+): { state: CheckoutState; pending: JsonRecord } {
+  return {
+    state: { ...state, selectedAddressInfo: address },
+    pending: withDefaultAddress(pending, address),
+  };
+}
+
+/** "text..." past `n` characters. */
+export function truncateString(text: string, n: number): string {
+  return text.length > n ? `${text.slice(0, n)}...` : text;
+}
+
+/** Every run from "<" to the next ">" removed. */
+export function removeHTMLTags(text: unknown): string {
+  return withoutTags(textOf(text));
+}

@@ -1,0 +1,199 @@
+// The checkout's drawing pieces: cards with a title band, price lines, the warning strip and
+// the rows of the two sheets.
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { formatPrice } from '../../core/prices';
+import { isRightToLeft } from '../../navigation/chrome';
+import { removeHTMLTags } from '../checkoutState';
+
+/** The amount with the stored symbol, before or after it by `currencyPos`. */
+export function Price({
+  amount,
+  size = appConfig.mediumSize,
+  bold = false,
+  testID,
+}: {
+  amount: unknown;
+  size?: number;
+  bold?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Text
+      testID={testID}
+      style={[
+        styles.price,
+        { fontSize: size, color: appConfig.textColor, fontWeight: bold ? 'bold' : 'normal' },
+      ]}
+    >
+      {formatPrice(amount)}
+    </Text>
+  );
+}
+
+export function Card({
+  title,
+  action,
+  children,
+  testID,
+  style,
+}: {
+  title?: string;
+  action?: React.ReactNode;
+  children?: React.ReactNode;
+  testID?: string;
+  style?: ViewStyle;
+}) {
+  return (
+    <View
+      style={[styles.card, { backgroundColor: appConfig.backgroundColor }, style]}
+      testID={testID}
+    >
+      {title !== undefined && (
+        <View style={styles.band}>
+          <Text
+            style={[styles.bandTitle, { color: appConfig.textContrast }]}
+            accessibilityRole="header"
+          >
+            {title}
+          </Text>
+          {action}
+        </View>
+      )}
+      <View style={styles.cardBody}>{children}</View>
+    </View>
+  );
+}
+
+export function SummaryLine({
+  label,
+  amount,
+  testID,
+  bold,
+}: {
+  label: string;
+  amount: unknown;
+  testID?: string;
+  bold?: boolean;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text style={[styles.lineLabel, { color: appConfig.textColor }, bold && styles.bold]}>
+        {label}
+      </Text>
+      <Price amount={amount} testID={testID} bold={bold} />
+    </View>
+  );
+}
+
+export function LinkText({
+  label,
+  onPress,
+  testID,
+  color,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  color: string;
+}) {
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" hitSlop={8}>
+      <Text style={[styles.link, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function SheetRow({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.sheetRow, pressed && styles.pressed]}
+    >
+      <Text style={[styles.sheetText, { color: appConfig.textColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The stored delivery warning, running across a red strip. */
+export function WarningStrip({ text }: { text: unknown }) {
+  const offset = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const run = Animated.loop(
+      Animated.sequence([
+        Animated.delay(2000),
+        Animated.timing(offset, { toValue: -300, duration: 10000, useNativeDriver: false }),
+        Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: false }),
+      ]),
+    );
+    run.start();
+    return () => run.stop();
+  }, [offset]);
+  return (
+    <View style={styles.strip} testID="checkout-red-alert">
+      <Animated.Text
+        numberOfLines={1}
+        style={[styles.stripText, { transform: [{ translateX: offset }] }]}
+      >
+        {`${removeHTMLTags(text)};`}
+      </Animated.Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  price: { textAlign: isRightToLeft() ? 'left' : 'right' },
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 6,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  band: {
+    backgroundColor: '#f2f2f7',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  bandTitle: { fontSize: appConfig.largeSize, flexShrink: 1 },
+  cardBody: { padding: 10 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  lineLabel: { fontSize: appConfig.mediumSize, flexShrink: 1 },
+  bold: { fontWeight: 'bold' },
+  link: { fontSize: appConfig.mediumSize, fontWeight: '600', paddingVertical: 4 },
+  sheetRow: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d9d9d9',
+    minHeight: 44,
+  },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  sheetText: { fontSize: appConfig.mediumSize },
+  strip: { backgroundColor: '#d32f2f', paddingVertical: 6, overflow: 'hidden' },
+  stripText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
+});

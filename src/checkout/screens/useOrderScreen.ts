@@ -1,0 +1,544 @@
+// The checkout's state and handlers: the opening loads, the quote, the address and payment
+// choices, coupons, rewards, the gift, and Continue with its payment and the placing.
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setCartCount } from '../../core/addToCart';
+import { appConfig } from '../../core/appConfig';
+import { buildSettings } from '../../core/buildSettings';
+import { getUrl } from '../../core/httpService';
+import { getPoint } from '../../core/loaders/account';
+import { formatPrice } from '../../core/prices';
+import { isRecord, recordsOf } from '../../core/records';
+import {
+  apiToken,
+  currencyCode,
+  customerId,
+  getCustomer,
+  isSignedIn,
+  languageId,
+} from '../../core/session';
+import type { AppDispatch, RootState } from '../../core/store';
+import { cartActions } from '../../core/store/cartItems';
+import type { Address, JsonRecord, Product } from '../../core/store/types';
+import { isSuccess } from '../../core/success';
+import { t } from '../../core/texts';
+import { textOf } from '../../core/textOf';
+import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
+import { showToast } from '../../core/widgets/Toast';
+import { navigateTo, resetTo } from '../../navigation/navigateTo';
+import type { ScreenNavigation } from '../../navigation/routeParams';
+import { cardTokens, type CardFieldState } from '../../platform/cardTokens';
+import { dialogs } from '../../platform/dialogs';
+import { paymentSheet } from '../../platform/paymentSheet';
+import { storage } from '../../platform/storage';
+import {
+  answerBody,
+  getYourRedeemPointVoucherPoint,
+  postAddToOrder,
+  postApplyRedeem,
+  postGetCoupon,
+  postPaymentMethods,
+  postQuote,
+  postRemoveLoyalty,
+  reedemActiveData,
+} from '../api';
+import {
+  applyQuote,
+  effectiveAddress,
+  hasDeliveryAddress,
+  initialCheckoutState,
+  pendingOf,
+  quoteBody,
+  withPickedAddress,
+  type CheckoutState,
+} from '../checkoutState';
+import { applyCouponCart, couponOfAnswer, deleteCoupon } from '../couponService';
+import {
+  basketKey,
+  buildOrderRequest,
+  continueCheck,
+  isPlacedBasket,
+  nextStepAfterOrder,
+  resultRoutes,
+} from '../orderRequest';
+import {
+  applyReward,
+  handBackOf,
+  holdsReward,
+  IN_STORE_TITLE,
+  RELEASE_FAILED,
+  releaseReward,
+} from '../rewards';
+import { cents, fix2, itemsSum } from '../totals';
+import {
+  heldPaymentFor,
+  holdPayment,
+  dropHeldPayment,
+  markPlaced,
+  PAYMENT_TAKEN,
+  NOT_CONFIRMED,
+} from '../placing';
+
+/** A payment method as `/api/getpaymentmethods` lists it. */
+export type PaymentMethod = JsonRecord;
+
+const DROPPED_METHODS = ['braintree_card', 'braintree_paypal', 'instamojo', 'hyperpay'];
+
+const toast = (text: string) => showToast(text, { duration: 2000, offset: 200 });
+const alert = (text: string) => dialogs.alert('Alert', text);
+
+const isActive = (entry: PaymentMethod) => entry.active === 1 || entry.active === '1';
+
+function readPending(): JsonRecord {
+  return pendingOf(storage.getItem('orderDetails'));
+}
+
+function storePending(pending: JsonRecord): void {
+  storage.setItem('orderDetails', pending);
+}
+
+export function useOrderScreen(navigation: ScreenNavigation) {
+  const dispatch = useDispatch<AppDispatch>();
+  const texts = useSelector((s: RootState) => s.Config.languageJson2);
+  const wallet = useSelector((s: RootState) => s.Config.wallet);
+  const menuStyle = useSelector((s: RootState) => s.Config.menuStyle);
+  const voucherRedeem = useSelector((s: RootState) => s.Config.voucherRedeem);
+  const vouchercheck = useSelector((s: RootState) => s.Config.vouchercheck);
+  const currency = useSelector((s: RootState) => s.Config.productsArguments?.currency);
+  const activeRedeem = useSelector((s: RootState) => s.sharedData.activeRedeem);
+  const redeemPoint = useSelector((s: RootState) => s.sharedData.redeemPoint);
+  const voucherPoint = useSelector((s: RootState) => s.sharedData.voucherPoint);
+  const mounted = useMounted();
+
+  const [state, setStateRaw] = useState<CheckoutState>(() =>
+    initialCheckoutState({
+      pending: storage.getItem('orderDetails'),
+      cartProducts: storage.getItem('cartProducts'),
+      defaultAddress: storage.getItem('default_addressInfo'),
+    }),
+  );
+  const stateRef = useRef(state);
+  const setState = useCallback(
+    (next: CheckoutState) => {
+      stateRef.current = next;
+      if (mounted.current) setStateRaw(next);
+    },
+    [mounted],
+  );
+
+  const [spinnerTemp, setSpinner] = useState(true);
+  const [paymentMethods, setPaymentMethods] = useState<PaymentMethod[]>([]);
+  const [paymentShowCondition, setPaymentShowCondition] = useState(true);
+  const [paymentText, setPaymentText] = useState(() => textOf(readPending().payment_method));
+  const [placing, setPlacing] = useState(false);
+  const [card, setCard] = useState<CardFieldState>({ complete: false });
+  const razorPayKey = useRef('');
+  const busy = useRef(false);
+
+  const setBusy = useCallback(
+    (on: boolean) => {
+      if (mounted.current) setSpinner(on);
+    },
+    [mounted],
+  );
+
+  // ---- quote -------------------------------------------------------------------------------
+
+  const requestQuote = useCallback(async () => {
+    const body = quoteBody(stateRef.current, readPending(), apiToken(), currencyCode());
+    const answer = answerBody(await postQuote(body));
+    if (!answer || !isSuccess(answer, 'loose')) return; // the total and card keep their values
+    const applied = applyQuote(stateRef.current, readPending(), answer);
+    storePending(applied.pending);
+    setState(applied.state);
+  }, [setState]);
+
+  const updateDeliveryAddress = useCallback(
+    (address: Address) => {
+      const picked = withPickedAddress(stateRef.current, readPending(), address);
+      storePending(picked.pending);
+      setState(picked.state);
+      void requestQuote();
+    },
+    [requestQuote, setState],
+  );
+
+  // ---- payment methods ---------------------------------------------------------------------
+
+  const initializePaymentMethods = useCallback(async () => {
+    const result = await postPaymentMethods({
+      language_id: languageId(),
+      currency_code: currencyCode(),
+      api_token: apiToken(),
+    });
+    const answer = answerBody(result);
+    if (answer && isSuccess(answer, 'loose')) {
+      const kept: PaymentMethod[] = [];
+      for (const entry of recordsOf<PaymentMethod>(answer.data)) {
+        const key = textOf(entry.method);
+        if (DROPPED_METHODS.includes(key)) continue;
+        kept.push(entry);
+        if (key === 'stripe' && isActive(entry)) cardTokens.configure(textOf(entry.public_key));
+        if (key === 'razorpay' && isActive(entry)) razorPayKey.current = textOf(entry.public_key);
+      }
+      if (mounted.current) setPaymentMethods(kept);
+    }
+    if (!mounted.current) return;
+    setPaymentShowCondition(false);
+    setSpinner(false);
+  }, [mounted]);
+
+  const updatePaymentmethodInfo = useCallback((entry: PaymentMethod) => {
+    storePending({
+      ...readPending(),
+      payment_method: entry.method,
+      payment_method_id: entry.payment_methods_id,
+    });
+    setPaymentText(textOf(entry.name));
+  }, []);
+
+  // ---- rewards -----------------------------------------------------------------------------
+
+  /** Releases the held reward; false (and told) when the backend did not confirm it. */
+  const releaseHeldReward = useCallback(async (): Promise<boolean> => {
+    const current = stateRef.current;
+    if (!holdsReward(current)) {
+      if (current.pointApplied === 1) setState(releaseReward(current, readPending()));
+      return true;
+    }
+    const answer = answerBody(await postRemoveLoyalty(current.transactionId));
+    if (customerId() !== null) void dispatch(getPoint());
+    if (!answer || !isSuccess(answer, 'loose')) {
+      toast(RELEASE_FAILED);
+      return false;
+    }
+    setState(releaseReward(stateRef.current, readPending()));
+    return true;
+  }, [dispatch, setState]);
+
+  const redeemData = useCallback(
+    async (id: unknown, record: JsonRecord) => {
+      if (textOf(record.redeem_points_title).includes('In-Store Voucher')) {
+        dialogs.alert(IN_STORE_TITLE);
+        return;
+      }
+      setBusy(true);
+      if (!(await releaseHeldReward())) {
+        setBusy(false);
+        return;
+      }
+      const total = fix2(itemsSum(stateRef.current.products));
+      const transaction = textOf(voucherRedeem) === '0' ? record.transaction_id : 0;
+      const answer = await postApplyRedeem(id, total, transaction);
+      setBusy(false);
+      if (!isRecord(answer)) {
+        toast('The reward could not be applied. Please try again.');
+        return;
+      }
+      if (answer.success === '0' || answer.success === 0) {
+        toast(textOf(answer.message));
+        return;
+      }
+      setState(
+        applyReward(stateRef.current, readPending(), answer, {
+          title: record.redeem_points_title,
+          id: record.id ?? '',
+        }),
+      );
+    },
+    [releaseHeldReward, setBusy, setState, voucherRedeem],
+  );
+
+  const deleteRedeemCoupon = useCallback(async () => {
+    setBusy(true);
+    const released = await releaseHeldReward();
+    setBusy(false);
+    if (!released) return;
+    setState(releaseReward(stateRef.current, readPending()));
+  }, [releaseHeldReward, setBusy, setState]);
+
+  // ---- coupons -----------------------------------------------------------------------------
+
+  const getCoupon = useCallback(
+    async (code: string) => {
+      const total = fix2(itemsSum(stateRef.current.products));
+      setBusy(true);
+      const answer = await postGetCoupon(code, total);
+      setBusy(false);
+      setState({ ...stateRef.current, couponText: '' });
+      if (!isRecord(answer)) {
+        toast('The coupon could not be checked. Please try again.');
+        return;
+      }
+      if (answer.success === '0' || answer.success === 0) {
+        toast(textOf(answer.message));
+        return;
+      }
+      if (!isSuccess(answer, 'loose')) return;
+      if (answer.type === 'reedem coupon') {
+        if (!(await releaseHeldReward())) return;
+        setState(applyReward(stateRef.current, readPending(), answer, { title: answer.code }));
+        return;
+      }
+      if (answer.type !== 'voucher') return;
+      const coupon = couponOfAnswer(answer);
+      if (!coupon) return;
+      const outcome = applyCouponCart(
+        stateRef.current,
+        readPending(),
+        coupon,
+        getCustomer(),
+        Date.now(),
+      );
+      if ('refused' in outcome) toast(outcome.refused);
+      else setState(outcome.state);
+    },
+    [releaseHeldReward, setBusy, setState],
+  );
+
+  const removeCoupon = useCallback(
+    (code: unknown) => setState(deleteCoupon(stateRef.current, readPending(), code)),
+    [setState],
+  );
+
+  const onNavigateBack = useCallback(
+    (label: unknown, record: JsonRecord, tab: unknown) => {
+      if (customerId() !== null) void dispatch(getPoint());
+      const step = handBackOf(stateRef.current, label, record, tab, {
+        voucherRedeem,
+        vouchercheck,
+      });
+      if ('refuse' in step) {
+        toast(step.refuse);
+      } else if ('redeem' in step) {
+        setState({ ...stateRef.current, point: '1' });
+        void redeemData(step.redeem.id, step.redeem.record);
+      } else {
+        setState({ ...stateRef.current, point: '2', couponid: step.lookUp.couponid });
+        void getCoupon(step.lookUp.code);
+      }
+    },
+    [dispatch, getCoupon, redeemData, setState, voucherRedeem, vouchercheck],
+  );
+
+  const checkforAvailableVoucherandCoupon = useCallback(() => {
+    navigateTo(navigation, 'TabViewExample', {
+      redeemData: recordsOf(textOf(voucherRedeem) === '0' ? activeRedeem : redeemPoint),
+      voucherData: recordsOf(voucherPoint),
+      totalAmount: stateRef.current.totalAmountWithDisocunt,
+      status: voucherRedeem,
+      onNavigateBack,
+    });
+  }, [activeRedeem, navigation, onNavigateBack, redeemPoint, voucherPoint, voucherRedeem]);
+
+  // ---- gift --------------------------------------------------------------------------------
+
+  const handleSelectGift = useCallback(
+    (product: Product) => setState({ ...stateRef.current, selectedGiftItem: product }),
+    [setState],
+  );
+
+  const openFreeGifts = useCallback(() => {
+    const s = stateRef.current;
+    navigateTo(navigation, 'FreeGifts', {
+      onSelectGift: handleSelectGift,
+      passGiftAmount: s.freeGiftAmt,
+      passGiftPurcahsedAmt: s.freeGiftPurchasedAmt,
+      passGiftDesc: s.freeGiftDesc,
+    });
+  }, [handleSelectGift, navigation]);
+
+  // ---- placing -----------------------------------------------------------------------------
+
+  const emptyCartLines = useCallback(() => {
+    storage.setItem('cartProducts', []);
+    dispatch(cartActions.clearCart());
+  }, [dispatch]);
+
+  const placed = useCallback(
+    (answer: JsonRecord, method: string) => {
+      const basket = basketKey(stateRef.current.uniquCartIds);
+      markPlaced(basket, answer.transaction_id);
+      dropHeldPayment();
+      storage.setItem('cartProducts', []);
+      dispatch(setCartCount(0));
+      const transactionId = answer.transaction_id as string | number | undefined;
+      const gateway = (result: unknown) => {
+        if (textOf(result) !== '0') emptyCartLines();
+        resetTo(navigation, resultRoutes(menuStyle, result, true, transactionId));
+      };
+      const premium = (result: unknown) => {
+        if (textOf(result) !== '0') emptyCartLines();
+        resetTo(navigation, resultRoutes(menuStyle, result, false, transactionId));
+      };
+      const next = nextStepAfterOrder(method, menuStyle, getUrl(), transactionId, {
+        gateway,
+        premium,
+      });
+      if (next.paymentScreen) storage.setItem('PaymentScreen', next.paymentScreen);
+      if (next.emptyCartNow) emptyCartLines();
+      // An answer that comes after the customer left the checkout opens nothing.
+      if (!mounted.current) return;
+      if (next.open && next.reset.length > 0) {
+        resetTo(navigation, [...next.reset, next.open]);
+      } else if (next.open) {
+        navigateTo(navigation, next.open.name, next.open.params as never);
+      } else {
+        resetTo(navigation, next.reset);
+      }
+    },
+    [dispatch, emptyCartLines, menuStyle, mounted, navigation],
+  );
+
+  /** The card token or the sheet's payment id; undefined when the attempt stops here (told). */
+  const takePayment = useCallback(
+    async (
+      kind: string,
+      basket: string,
+    ): Promise<{ token: string; captured: boolean } | undefined> => {
+      const total = stateRef.current.totalAmountWithDisocunt;
+      if (kind === 'card') {
+        if (!cardTokens.available()) {
+          alert('Card payments are not available here.');
+          return undefined;
+        }
+        if (!card.complete) {
+          alert('Please enter your card details.');
+          return undefined;
+        }
+        const made = await cardTokens.createToken();
+        if (made.kind === 'token') return { token: made.tokenId, captured: false };
+        if (made.kind === 'declined') alert(`Your card could not be used: ${made.reason}`);
+        if (made.kind === 'notAvailable') alert('Card payments are not available here.');
+        return undefined;
+      }
+      if (kind !== 'sheet') return { token: '', captured: false };
+      const amount = cents(total);
+      const held = heldPaymentFor(basket);
+      if (held && held.amount === amount) return { token: held.paymentId, captured: true };
+      if (held) {
+        alert(
+          `A payment of ${formatPrice(held.amount / 100)} was already taken for this order. Please bring the order back to that total, or contact us before paying again.`,
+        );
+        return undefined;
+      }
+      if (!paymentSheet.available()) {
+        alert('This payment method is not available here. Please choose another payment mode.');
+        return undefined;
+      }
+      const customer = getCustomer() ?? {};
+      const result = await paymentSheet.open({
+        description: 'Credits towards consultation',
+        image: buildSettings.checkoutLogo,
+        currency: textOf(currency),
+        key: razorPayKey.current,
+        amount,
+        name: 'Razor Pay',
+        prefill: {
+          email: textOf(customer.email),
+          contact: textOf(customer.customers_telephone),
+          name: `${textOf(customer.first_name)} ${textOf(customer.last_name)}`,
+        },
+        theme: { color: appConfig.primary },
+      });
+      if (result.kind === 'paid') {
+        holdPayment({ basket, amount, paymentId: result.paymentId });
+        return { token: result.paymentId, captured: true };
+      }
+      if (result.kind === 'declined') alert(`Error: ${result.code} | ${result.reason}`);
+      if (result.kind === 'notAvailable')
+        alert('This payment method is not available here. Please choose another payment mode.');
+      return undefined;
+    },
+    [card.complete, currency],
+  );
+
+  const onContinue = useCallback(async () => {
+    // From the tap to the answer further presses change nothing.
+    if (busy.current) return;
+    busy.current = true;
+    setPlacing(true);
+    try {
+      const pending = readPending();
+      const current = stateRef.current;
+      const address = effectiveAddress(current, pending);
+      const basket = basketKey(current.uniquCartIds);
+      const verdict = continueCheck({
+        signedIn: isSignedIn() && customerId() !== null && apiToken() !== null,
+        pending,
+        state: current,
+        hasAddress: hasDeliveryAddress(address),
+        placed: isPlacedBasket(storage.getItem('orderPlaced'), current.uniquCartIds),
+        wallet,
+      });
+      if ('stop' in verdict) {
+        if (verdict.stop === 'alert' && verdict.clearPaymentText) setPaymentText('');
+        if (verdict.stop === 'toast') toast(verdict.text);
+        else alert(verdict.text);
+        return;
+      }
+      const payment = await takePayment(verdict.go, basket);
+      if (!payment) return;
+      const entries = buildOrderRequest({
+        pending: readPending(),
+        state: stateRef.current,
+        address,
+        customer: getCustomer() ?? {},
+        token: payment.token,
+        languageId: languageId(),
+        currencyCode: currencyCode(),
+        placeholderEmail: buildSettings.orderPlaceholderEmail,
+        placeholderPhone: buildSettings.orderPlaceholderPhone,
+      });
+      setBusy(true);
+      const answer = answerBody(await postAddToOrder(entries));
+      setBusy(false);
+      const taken = payment.captured ? ` ${PAYMENT_TAKEN}` : '';
+      if (answer && isSuccess(answer, 'loose')) {
+        placed(answer, verdict.method);
+      } else if (answer && (answer.success === '0' || answer.success === 0)) {
+        toast(`${textOf(answer.message)}${taken}`);
+      } else {
+        alert(`${NOT_CONFIRMED}${taken}`);
+      }
+    } finally {
+      busy.current = false;
+      if (mounted.current) setPlacing(false);
+    }
+  }, [mounted, placed, setBusy, takePayment, wallet]);
+
+  // ---- opening -----------------------------------------------------------------------------
+
+  useMountEffect(() => {
+    navigation.setParams({ headerTitle: t(texts, 'Order') });
+    if (customerId() !== null) void dispatch(getPoint());
+    void requestQuote();
+    void initializePaymentMethods();
+    void dispatch(reedemActiveData());
+    void dispatch(getYourRedeemPointVoucherPoint()).then(() => setBusy(false));
+  });
+
+  return {
+    texts,
+    state,
+    spinnerTemp,
+    placing,
+    paymentMethods: paymentMethods.filter(isActive),
+    allPaymentMethods: paymentMethods,
+    paymentShowCondition,
+    paymentText,
+    setCouponText: (text: string) => setState({ ...stateRef.current, couponText: text }),
+    setCustomerNotes: (text: string) => setState({ ...stateRef.current, customerNotes: text }),
+    setCard,
+    updateDeliveryAddress,
+    updatePaymentmethodInfo,
+    getCoupon,
+    removeCoupon,
+    deleteRedeemCoupon,
+    checkforAvailableVoucherandCoupon,
+    openFreeGifts,
+    onContinue,
+  };
+}
