@@ -46,7 +46,11 @@ const PaymentWebView = forwardRef<PaymentPageHandle, PaymentWebViewProps>(functi
 
   const onLoad = () => {
     const at = addressOf(frame.current);
-    if (at === undefined) return;
+    // A page of another origin has loaded too, though where it is cannot be told.
+    if (at === undefined) {
+      onNavigation({ url: '', loading: false });
+      return;
+    }
     if (!mayLoad(at, allowedOrigins)) {
       onBlocked?.(at);
       return;

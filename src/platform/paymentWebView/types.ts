@@ -20,7 +20,10 @@ export interface PaymentWebViewProps {
   uri: string;
   /** Origins ("https://host[:port]") the view may load itself; anything else is not loaded. */
   allowedOrigins: readonly string[];
-  /** Every navigation state the page reports, in order; an address may come more than once. */
+  /**
+   * Every navigation state the page reports, in order; an address may come more than once, and
+   * is empty where the page's address cannot be read (another origin in a browser frame).
+   */
   onNavigation(report: PageReport): void;
   /** The HTML of a page that `readPage` asked for, with the address it was read from. */
   onPageText(html: string, url: string): void;
