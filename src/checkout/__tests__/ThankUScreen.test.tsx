@@ -7,6 +7,7 @@ import { deviceEvents } from '../../platform/events';
 import { imagePicker } from '../../platform/imagePicker';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { storage } from '../../platform/storage';
+import { navigationRef, renderStack } from '../../navigation/stacks/testHarness';
 import {
   clearDeliveryKeys,
   deliveryStore,
@@ -166,4 +167,26 @@ it('a blocked tab offers the payment page as a link', async () => {
   jest.spyOn(inAppBrowser, 'open').mockResolvedValue({ kind: 'blocked' });
   await open({ type: '11', getPaymentLink: link }, 'thanku-processing');
   await screen.findByTestId('thanku-payment-link', {}, { timeout: 2000 });
+});
+
+it('in a stack without the tab home (drawer mode) the button opens the stack first screen', async () => {
+  renderStack('CartStack');
+  await screen.findByTestId('route-CartScreen', {}, { timeout: 5000 });
+  act(() => {
+    (navigationRef as unknown as { navigate(n: string, p: object): void }).navigate(
+      'ThankUScreen',
+      {
+        type: '1',
+      },
+    );
+  });
+  await screen.findByTestId('thanku-placed', {}, { timeout: 5000 });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(screen.getByTestId('thanku-button'));
+    expect(stackRoutes().names).toEqual(['CartScreen']);
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
 });
