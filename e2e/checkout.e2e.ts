@@ -159,13 +159,17 @@ test('the checkout: quote, coupons, rewards, address change, and a cash order se
   );
 
   // Back from the result: the cart, empty, and nothing posted again.
-  await page
-    .locator('[aria-label="Go Back"]:visible')
-    .first()
-    .click()
-    .catch(() => undefined);
-  await page.waitForTimeout(1000);
+  await page.locator('[aria-label="Go Back"]:visible').first().click();
+  await byTestId(page, 'cart-empty').waitFor({ timeout: 10000 });
   assert.equal((await sent('/api/addtoorder')).length, 1);
+  await page.context().close();
+});
+
+test('the gift card opens the free gifts', async () => {
+  const page = await newPage(browser());
+  await openCheckout(page);
+  await byTestId(page, 'checkout-pick-gift').click();
+  await byTestId(page, 'route-FreeGifts').waitFor({ timeout: 10000 });
   await page.context().close();
 });
 

@@ -55,6 +55,8 @@ export interface BuildSettings {
   readonly orderPlaceholderPhone: string;
   /** The logo the payment sheet shows. */
   readonly checkoutLogo: string;
+  /** "devserver": the web build's payment stand-ins (read by the payment layers themselves). */
+  readonly paymentStandIns: string;
 }
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -92,6 +94,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'orderPlaceholderEmail',
   'orderPlaceholderPhone',
   'checkoutLogo',
+  'paymentStandIns',
 ];
 
 export function readBuildSettings(raw: Readonly<Record<string, unknown>>): BuildSettings {

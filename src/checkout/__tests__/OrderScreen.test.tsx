@@ -341,6 +341,38 @@ describe('the checkout', () => {
     expect(screen.getByTestId('checkout-reward')).toBeTruthy();
   });
 
+  it.each`
+    outcome      | type         | id
+    ${'applied'} | ${'coupons'} | ${'501'}
+    ${'refused'} | ${''}        | ${'0'}
+  `(
+    'a voucher from the list that is $outcome names its id in the order: "$type" $id',
+    async ({ outcome, type, id }) => {
+      await seedCheckout({ method: 'cod', id: 1 });
+      if (outcome === 'refused')
+        backend.answer('POST', '/api/getcoupon', { success: '0', message: 'No longer valid' });
+      const { nav } = await open();
+      fireEvent.press(screen.getByTestId('checkout-coupon-list'));
+      const picker = nav.opened.find((o) => o.name === 'TabViewExample');
+      const onNavigateBack = picker?.params?.onNavigateBack as (
+        l: unknown,
+        r: object,
+        t: string,
+      ) => void;
+      const voucher = (picker?.params?.voucherData as Record<string, unknown>[])[0];
+      await act(async () => onNavigateBack(voucher.code, voucher, '2'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      await continueAndSettle();
+      await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+      expect(requests('/api/addtoorder')[0].body).toMatchObject({
+        coupon_type: type,
+        coupon_code_id: id,
+      });
+    },
+  );
+
   it('an in-store reward is refused before any request', async () => {
     await seedCheckout();
     const { nav } = await open();
@@ -357,6 +389,92 @@ describe('the checkout', () => {
     await act(async () => onNavigateBack('x', inStore ?? {}, '1'));
     expect(alerts.mock.calls.at(-1)?.[0]).toMatch(/only be used in-store/);
     expect(requests('/api/applyredeempoints')).toHaveLength(0);
+  });
+
+  it('the coupon, address and total checks run before the sheet opens', async () => {
+    await seedCheckout({ method: 'razorpay', id: 5 });
+    await open();
+    fireEvent.changeText(screen.getByTestId('checkout-coupon-input'), 'CARDONLY');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
+    });
+    await waitFor(() => expect(screen.getByTestId('checkout-applied-coupon')).toBeTruthy());
+    await continueAndSettle();
+    expect(alertTexts()).toEqual([CONTINUE_TEXTS.couponMethod]);
+    expect(requests('/api/devpay/capture')).toHaveLength(0);
+    expect(requests('/api/addtoorder')).toHaveLength(0);
+  });
+
+  it('an iPay88 order opens the payment page, whose result leads to the result screen', async () => {
+    await seedCheckout({ method: 'ipay88', id: 7 });
+    const { nav, store } = await open();
+    await continueAndSettle();
+    await waitFor(() => expect(nav.opened.some((o) => o.name === 'WebViewClass')).toBe(true));
+    const page = nav.opened.find((o) => o.name === 'WebViewClass');
+    expect(page?.params).toMatchObject({
+      tranId: expect.stringMatching(/\/appcheckout\/ipay88\/TXN\d+$/),
+      type: 'ipay88',
+    });
+    expect(storage.getItem('PaymentScreen')).toBe('Purchase');
+    act(() => (page?.params?.onGoBackFun as (r: unknown) => void)('1'));
+    expect(nav.opened.at(-1)).toMatchObject({
+      name: 'RESET',
+      reset: ['CartScreen', 'ThankUScreen'],
+      params: { type: '1' },
+    });
+    expect(store.getState().cartItems.cartProductArray).toEqual([]);
+    // Back on the checkout from the page: the basket is not posted again.
+    await continueAndSettle();
+    expect(requests('/api/addtoorder')).toHaveLength(1);
+  });
+
+  it('"Pick Your Gift" opens the free gifts with the quote\'s offer; the gift picked goes with the order', async () => {
+    await seedCheckout({ method: 'cod', id: 1 });
+    const { nav } = await open();
+    await waitFor(() =>
+      expect(screen.getByText('Spend RM100 or more and pick a free gift!')).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('checkout-pick-gift'));
+    const gifts = nav.opened.find((o) => o.name === 'FreeGifts');
+    expect(gifts?.params).toMatchObject({
+      passGiftAmount: '100',
+      passGiftPurcahsedAmt: '28.00',
+      passGiftDesc: 'Spend RM100 or more and pick a free gift!',
+    });
+    act(() =>
+      (gifts?.params?.onSelectGift as (g: object) => void)({
+        products_id: 31,
+        products_name: 'Tote Bag',
+      }),
+    );
+    expect(screen.getByTestId('checkout-selected-gift')).toHaveTextContent(
+      'Selected Gift : Tote Bag',
+    );
+    await continueAndSettle();
+    await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+    expect((requests('/api/addtoorder')[0].body as Record<string, string>).freegift).toBe('31');
+  });
+
+  it("without a stored default address the quote and the order use the pending order's address", async () => {
+    await seedCheckout({ method: 'cod', id: 1 });
+    storage.setItem('default_addressInfo', '');
+    storage.setItem('orderDetails', {
+      ...storage.getItem<Record<string, unknown>>('orderDetails'),
+      delivery_latitude: '3.100000',
+      delivery_longitude: '101.600000',
+    });
+    await open();
+    expect(requests('/api/getTqRate')[0].body).toMatchObject({
+      user_latitude: '3.100000',
+      user_longitude: '101.600000',
+    });
+    await continueAndSettle();
+    await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+    expect(requests('/api/addtoorder')[0].body).toMatchObject({
+      delivery_street_address: '88 Jalan Ampang',
+      delivery_latitude: '3.100000',
+      billing_firstname: 'Aisyah',
+    });
   });
 
   it('signed out, Continue sends nothing', async () => {

@@ -7,6 +7,7 @@ import {
   resultRoutes,
   type ContinueInput,
 } from '../orderRequest';
+import { handBackOf } from '../rewards';
 import { address, checkout, pendingOrder, row } from '../testing';
 
 const customer = {
@@ -245,5 +246,22 @@ describe('where a placed order leads', () => {
     const reset = resultRoutes(menuStyle, '0', withType, 'TXN7001');
     expect(reset.map((r) => r.name)).toEqual(routes);
     expect((reset[reset.length - 1].params as { type?: string } | undefined)?.type).toBe(type);
+  });
+});
+
+describe('the reward picker hand-back', () => {
+  const settings = (vouchercheck: string, voucherRedeem = '1') => ({ vouchercheck, voucherRedeem });
+  const reward = { id: 41, voucher_id: 7, redeem_points_title: 'RM3 off' };
+  const voucher = { id: 91, code: 'WELCOME10', coupans_id: 501 };
+  it.each`
+    case                                      | state                   | record     | tab    | given                 | expected
+    ${'a reward beside a coupon, exclusive'}  | ${{ couponApplied: 1 }} | ${reward}  | ${'1'} | ${settings('1')}      | ${{ refuse: 'Either One Apply At a Time test' }}
+    ${'a voucher beside a reward, exclusive'} | ${{ pointApplied: 1 }}  | ${voucher} | ${'2'} | ${settings('1')}      | ${{ refuse: 'Either One Apply At a Time' }}
+    ${'a reward beside a coupon, together'}   | ${{ couponApplied: 1 }} | ${reward}  | ${'1'} | ${settings('0')}      | ${{ redeem: { id: 41, record: reward } }}
+    ${'a claimed reward by its voucher id'}   | ${{}}                   | ${reward}  | ${'1'} | ${settings('1', '0')} | ${{ redeem: { id: 7, record: reward } }}
+    ${'a voucher looked up by its code'}      | ${{}}                   | ${voucher} | ${'2'} | ${settings('1')}      | ${{ lookUp: { code: 'WELCOME10', couponid: '501' } }}
+  `('$case', ({ state, record, tab, given, expected }) => {
+    const label = tab === '1' ? record.redeem_points_title : record.code;
+    expect(handBackOf({ ...checkout(), ...state }, label, record, tab, given)).toEqual(expected);
   });
 });

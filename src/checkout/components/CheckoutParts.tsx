@@ -1,10 +1,10 @@
-// The checkout's drawing pieces: cards with a title band, price lines, the warning strip and
+// The checkout's drawing parts: cards with a title band, price lines, the warning strip and
 // the rows of the two sheets.
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { formatPrice } from '../../core/prices';
+import { CART_PRICE, formatPrice } from '../../core/prices';
 import { isRightToLeft } from '../../navigation/chrome';
 import { removeHTMLTags } from '../checkoutState';
 
@@ -28,10 +28,13 @@ export function Price({
         { fontSize: size, color: appConfig.textColor, fontWeight: bold ? 'bold' : 'normal' },
       ]}
     >
-      {formatPrice(amount)}
+      {formatPrice(amount, CART_PRICE)}
     </Text>
   );
 }
+
+// Nothing to draw (null, false) leaves out the body, so a title-only card has no empty band.
+const hasContent = (children: React.ReactNode) => React.Children.toArray(children).length > 0;
 
 export function Card({
   title,
@@ -62,7 +65,7 @@ export function Card({
           {action}
         </View>
       )}
-      <View style={styles.cardBody}>{children}</View>
+      {hasContent(children) && <View style={styles.cardBody}>{children}</View>}
     </View>
   );
 }

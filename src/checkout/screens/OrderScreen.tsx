@@ -18,7 +18,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { resolveImageUri } from '../../core/images';
-import { formatPrice } from '../../core/prices';
+import { CART_PRICE, formatPrice } from '../../core/prices';
 import { isRecord } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { Address, ServerCartRow } from '../../core/store/types';
@@ -136,7 +136,10 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
       ? (item.attributes as Record<string, unknown>[])
       : [];
     return (
-      <View style={styles.item} testID={`checkout-item-${index}`}>
+      <View
+        style={[styles.item, { backgroundColor: appConfig.backgroundColor }]}
+        testID={`checkout-item-${index}`}
+      >
         <Text style={[styles.itemName, { color: appConfig.textColor }]}>
           {textOf(item.products_name)}
         </Text>
@@ -302,7 +305,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
               {text('Coupon Amount')}
             </Text>
             <Text style={[styles.body, { color: appConfig.textColor }]}>
-              {formatPrice(state.discount_amount)}
+              {formatPrice(state.discount_amount, CART_PRICE)}
             </Text>
           </View>
           <Pressable
@@ -447,7 +450,7 @@ const styles = StyleSheet.create({
   total: { fontSize: appConfig.largeSize, fontWeight: 'bold' },
   gift: { color: '#d32f2f', fontWeight: 'bold', fontSize: 13, marginTop: 6 },
   remark: { fontSize: 14, marginBottom: 6 },
-  item: { marginHorizontal: 20, paddingTop: 8 },
+  item: { marginHorizontal: 10, paddingHorizontal: 10, paddingTop: 8 },
   itemName: { fontSize: appConfig.mediumSize, fontWeight: '600', paddingBottom: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9', marginVertical: 6 },
   picture: { width: 70, height: 70, borderRadius: 4 },

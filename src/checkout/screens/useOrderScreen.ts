@@ -197,6 +197,8 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       payment_method_id: entry.payment_methods_id,
     });
     setPaymentText(textOf(entry.name));
+    // A card form shown again starts empty.
+    setCard({ complete: false });
   }, []);
 
   // ---- rewards -----------------------------------------------------------------------------
@@ -261,8 +263,9 @@ export function useOrderScreen(navigation: ScreenNavigation) {
 
   // ---- coupons -----------------------------------------------------------------------------
 
+  /** Looks `code` up; a voucher's id (`couponid`) goes with the order only once its coupon applies. */
   const getCoupon = useCallback(
-    async (code: string) => {
+    async (code: string, couponid = '') => {
       const total = fix2(itemsSum(stateRef.current.products));
       setBusy(true);
       const answer = await postGetCoupon(code, total);
@@ -293,7 +296,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
         Date.now(),
       );
       if ('refused' in outcome) toast(outcome.refused);
-      else setState(outcome.state);
+      else setState({ ...outcome.state, couponid });
     },
     [releaseHeldReward, setBusy, setState],
   );
@@ -316,8 +319,8 @@ export function useOrderScreen(navigation: ScreenNavigation) {
         setState({ ...stateRef.current, point: '1' });
         void redeemData(step.redeem.id, step.redeem.record);
       } else {
-        setState({ ...stateRef.current, point: '2', couponid: step.lookUp.couponid });
-        void getCoupon(step.lookUp.code);
+        setState({ ...stateRef.current, point: '2' });
+        void getCoupon(step.lookUp.code, step.lookUp.couponid);
       }
     },
     [dispatch, getCoupon, redeemData, setState, voucherRedeem, vouchercheck],
@@ -505,6 +508,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       }
     } finally {
       busy.current = false;
+      setBusy(false);
       if (mounted.current) setPlacing(false);
     }
   }, [mounted, placed, setBusy, takePayment, wallet]);

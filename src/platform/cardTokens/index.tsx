@@ -1,7 +1,7 @@
 // Web and Jest: no card SDK. With the development stand-ins on, the field offers test cards
 // (no number is ever typed) and the development backend issues their tokens; otherwise card
 // payments are not available.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postStandIn, standInsEnabled } from '../paymentStandIn';
@@ -25,6 +25,10 @@ function TestCardField({
   testID,
 }: CardFieldProps) {
   const [picked, setPicked] = useState<string | undefined>(undefined);
+  // A field drawn afresh holds no card, like the SDK's own.
+  useEffect(() => {
+    chosen = undefined;
+  }, []);
   if (!standInsEnabled()) {
     return (
       <Text style={{ color: textColor }} testID={testID}>
