@@ -16,7 +16,8 @@ import {
   signInNewcomer,
   stackRoutes,
 } from '../deliveryTesting';
-import { NO_DEFAULT_TEXT } from '../shippingAddress';
+import { phoneSignIn } from '../../platform/phoneSignIn';
+import { NO_DEFAULT_TEXT, PHONE_SIGN_IN_UNAVAILABLE_TEXT } from '../shippingAddress';
 
 let backend: FakeBackend;
 let alert: jest.SpyInstance;
@@ -258,6 +259,17 @@ describe('with the phone check on', () => {
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe('Please enter a valid phone number');
     expect(screen.queryByTestId('sms-dialog')).toBeNull();
+  });
+
+  it('without a phone sign-in service it says so and sends no code', async () => {
+    jest.spyOn(phoneSignIn, 'start').mockResolvedValue({ kind: 'notAvailable' });
+    await openStep({ phone_login: '1' });
+    await fillForm('9876543210');
+    next();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe(PHONE_SIGN_IN_UNAVAILABLE_TEXT);
+    expect(screen.queryByTestId('sms-dialog')).toBeNull();
+    expect(requests('/api/geofencing')).toHaveLength(0);
   });
 
   it('a refused area shows the backend message and stays', async () => {
