@@ -173,12 +173,23 @@ function serveStatic(req: Request, res: Response, webDir: string) {
   sendFile(res, index, method);
 }
 
+/** The backend's payment pages and the development stand-ins, beside the API. */
+const BACKEND_PAGES = [
+  '/appcheckout/',
+  '/premierpay/',
+  '/store_app/',
+  '/wallet/ipayappcheckout/',
+  '/ipayappwalletresponse/',
+  '/stand-in/',
+];
+
 function isBackendPath(path: string): boolean {
   return (
     path.startsWith('/api/') ||
     path.startsWith('/__dev/') ||
     path.startsWith('/images/') ||
-    path.startsWith('/maps/')
+    path.startsWith('/maps/') ||
+    BACKEND_PAGES.some((prefix) => path.startsWith(prefix))
   );
 }
 

@@ -158,9 +158,9 @@ test('the checkout: quote, coupons, rewards, address change, and a cash order se
     [],
   );
 
-  // Back from the result: the cart, empty, and nothing posted again.
-  await page.locator('[aria-label="Go Back"]:visible').first().click();
-  await byTestId(page, 'cart-empty').waitFor({ timeout: 10000 });
+  // The result has no back arrow: its button leaves for the home, and nothing is posted again.
+  await byTestId(page, 'thanku-button').click();
+  await byTestId(page, 'thanku-button').waitFor({ state: 'hidden', timeout: 10000 });
   assert.equal((await sent('/api/addtoorder')).length, 1);
   await page.context().close();
 });

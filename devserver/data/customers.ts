@@ -1,4 +1,5 @@
 /** The demo customer with an address book and loyalty profile. Its password is a dev setting, see devCredentials. */
+import { NEWCOMER_ID, createNewcomer, createNewcomerProfile } from './delivery';
 
 export const devCredentials = {
   email: process.env.ALTIVO_DEMO_EMAIL ?? 'demo@altivo-demo.test',
@@ -25,6 +26,7 @@ export function createCustomers() {
       avatar: 'images/avatars/58.png',
       api_token: 'dev-token-58-7f3c2a91',
     },
+    createNewcomer(),
   ];
 }
 
@@ -68,6 +70,7 @@ export function createAddresses(): Record<number, Array<Record<string, unknown>>
         default_address: 0,
       },
     ],
+    [NEWCOMER_ID]: [],
   };
 }
 
@@ -84,5 +87,6 @@ export function createProfiles(): Record<number, Record<string, unknown>> {
       user_level: 'Silver',
       next_level: { member_type_name: 'Gold', points: '5000' },
     },
+    [NEWCOMER_ID]: createNewcomerProfile(),
   };
 }

@@ -20,6 +20,8 @@ export interface DeliveryRegion {
   city: string;
   /** The place the delivery radius is told from in the refusal alert. */
   radiusPlace: string;
+  /** The country's dialling code, without "+". */
+  dialCode: string;
 }
 
 export function deliveryRegion(settings = buildSettings): DeliveryRegion {
@@ -31,6 +33,7 @@ export function deliveryRegion(settings = buildSettings): DeliveryRegion {
     zoneId: settings.deliveryZoneId,
     city: settings.deliveryCity,
     radiusPlace: settings.deliveryRadiusPlace,
+    dialCode: settings.deliveryDialCode,
   };
 }
 
@@ -142,6 +145,8 @@ export interface SaveIdentity {
   phone: string;
   /** The dialling code, without "+". */
   countryCode: string;
+  /** 1 makes the saved address the default; the address book saves with 0. */
+  isDefault?: 0 | 1;
 }
 
 // A field without a value travels as an empty text, so every body keeps all 21 fields in order.
@@ -172,7 +177,7 @@ export function shippingAddressFields(
     ['customers_id', value(who.customersId)],
     ['entry_phone', who.phone],
     ['entry_cc_code', who.countryCode],
-    ['is_default', 0],
+    ['is_default', who.isDefault ?? 0],
     ['entry_latitude', value(form.delivery_latitude)],
     ['entry_longitude', value(form.delivery_longitude)],
   ];

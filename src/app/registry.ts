@@ -6,6 +6,11 @@ import { navigationScreens } from '../navigation/ownScreens';
 import { debouncedBackHeaderOptions } from '../catalogue/debouncedBack';
 import { listingHeaderOptions } from '../catalogue/listingHeader';
 import {
+  resultScreenOptions,
+  webViewClassOptions,
+  webViewRefGameOptions,
+} from '../checkout/headerOptions';
+import {
   HomeScreenSelector,
   homeScreenSelectorOptions,
   StackMenuHomeSelector,
@@ -81,6 +86,23 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   CartScreen: { load: () => import('../product/screens/CartScreen') },
   RatingAndReviewScreen: { load: () => import('../product/screens/RatingAndReviewScreen') },
   TQARViewer: { load: () => import('../product/screens/TQARViewer') },
+  // the address step, the pickers, the payment pages and the order result
+  ShippingAddressScreen: { load: () => import('../checkout/screens/ShippingAddressScreen') },
+  SearchFilterClass: { load: () => import('../checkout/screens/SearchFilterClass') },
+  SearchFilterZone: { load: () => import('../checkout/screens/SearchFilterZone') },
+  ShippingMethodScreen: { load: () => import('../checkout/screens/ShippingMethodScreen') },
+  WebViewClass: {
+    load: () => import('../checkout/screens/WebViewClass'),
+    options: webViewClassOptions as ScreenDef['options'],
+  },
+  WebViewRefGame: {
+    load: () => import('../checkout/screens/WebViewRefGame'),
+    options: webViewRefGameOptions,
+  },
+  ThankUScreen: {
+    load: () => import('../checkout/screens/ThankUScreen'),
+    options: resultScreenOptions,
+  },
 
   // checkout
   OrderScreen: { load: () => import('../checkout/screens/OrderScreen') },

@@ -42,6 +42,11 @@ export interface BuildSettings {
   readonly deliveryZoneId: string;
   readonly deliveryCity: string;
   readonly deliveryRadiusPlace: string;
+  /** Dialling code of that country, without "+": saved addresses carry it. */
+  readonly deliveryDialCode: string;
+  /** Hosts of the payment gateways the payment web view may load besides the backend, comma-separated. */
+  readonly ipay88GatewayHosts: string;
+  readonly premiumPayGatewayHosts: string;
   /** Addresses of the AR viewer's model file: GLB for Android, USDZ for iOS. */
   readonly arModelAndroid: string;
   readonly arModelIos: string;
@@ -81,6 +86,9 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'deliveryZoneId',
   'deliveryCity',
   'deliveryRadiusPlace',
+  'deliveryDialCode',
+  'ipay88GatewayHosts',
+  'premiumPayGatewayHosts',
   'arModelAndroid',
   'arModelIos',
   'orderPlaceholderEmail',

@@ -24,6 +24,7 @@ export const ioniconGlyphs = {
   'caret-up': 61948,
   cart: 61954,
   checkbox: 61978,
+  'checkbox-outline': 61979,
   checkmark: 61981,
   'checkmark-circle': 61982,
   'checkmark-done': 61985,

@@ -111,8 +111,28 @@ export interface RouteParams {
     passGiftPurcahsedAmt?: unknown;
     passGiftDesc?: string;
   };
-  /** The order result: `type` "1" placed, "0" failed, "11" pay through `getPaymentLink`. */
-  ThankUScreen: CommonParams & { type?: string; getPaymentLink?: string; transaction_id?: Id };
+  /**
+   * The order result: `type` "1" placed, "0" online payment failed, "11" with `getPaymentLink`
+   * still to pay, anything else processing; `transaction_id` is the placed order's id.
+   */
+  ThankUScreen: CommonParams & { type?: unknown; getPaymentLink?: string; transaction_id?: Id };
+  /** The pickers write a pick into the pending order ("shipping", else billing) or `tempdata` ("editShipping"). */
+  SearchFilterClass: PickerParams;
+  SearchFilterZone: PickerParams & { id?: Id };
+}
+
+/** Hands a pick back: its name, the caller's `onSelectionBase`, its id and what was picked. */
+export type PickerCallback = (
+  name: string,
+  base: unknown,
+  id: Id | undefined,
+  kind: 'country' | 'zone',
+) => void;
+
+export interface PickerParams extends CommonParams {
+  page?: string;
+  onGoBack?: PickerCallback;
+  onSelectionBase?: unknown;
 }
 
 /** What the map picker hands back: a position, its span, and after a place search its address. */

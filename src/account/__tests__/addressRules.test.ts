@@ -154,6 +154,7 @@ describe('the save body', () => {
       zoneId: buildSettings.deliveryZoneId,
       city: buildSettings.deliveryCity,
       radiusPlace: 'nagercoil',
+      dialCode: buildSettings.deliveryDialCode,
     });
   });
 });

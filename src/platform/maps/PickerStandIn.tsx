@@ -48,6 +48,8 @@ export function PickerStandIn({ region, pin, onPinDrop, style, testID }: PickerM
   return (
     <View
       testID={testID ?? 'picker-map'}
+      // A label needs a role in a browser: the stand-in is announced as a picture of the map.
+      accessibilityRole="image"
       accessibilityLabel="Map: press, drag and let go to place the pin"
       style={[styles.map, style]}
       onLayout={onLayout}
@@ -69,6 +71,7 @@ export function PickerStandIn({ region, pin, onPinDrop, style, testID }: PickerM
       <View
         pointerEvents="none"
         testID="picker-pin"
+        accessibilityRole={pin.description ? 'image' : undefined}
         accessibilityLabel={pin.description}
         style={[
           styles.pin,

@@ -1,0 +1,79 @@
+/**
+ * Demo data of the address step and the payment pages: a customer with an empty address book,
+ * the post codes the delivery area refuses, and the shipping services.
+ */
+
+/** The demo region's dialling code; the newcomer's phone and saved addresses carry it. */
+export const demoDialCode = '91';
+
+export const NEWCOMER_ID = 59;
+
+/** The newcomer signs in like the demo customer; `ALTIVO_NEWCOMER_*` change the address and password. */
+export const newcomerCredentials = {
+  email: process.env.ALTIVO_NEWCOMER_EMAIL ?? 'newcomer@altivo-demo.test',
+  password: process.env.ALTIVO_NEWCOMER_PASSWORD ?? 'demo1234',
+};
+
+/** A signed-up customer who has never saved a delivery address. */
+export function createNewcomer() {
+  return {
+    id: NEWCOMER_ID,
+    customers_id: NEWCOMER_ID,
+    first_name: 'Priya',
+    last_name: 'Natarajan',
+    customers_firstname: 'Priya',
+    customers_lastname: 'Natarajan',
+    email: newcomerCredentials.email,
+    password: newcomerCredentials.password,
+    phone: '9876543210',
+    customers_telephone: '9876543210',
+    country_code: demoDialCode,
+    customers_dob: '1995-08-02',
+    phone_verified: 1,
+    member_id: 'ALT000059',
+    avatar: null,
+    api_token: 'dev-token-59-3b9d41e7',
+  };
+}
+
+export function createNewcomerProfile() {
+  return {
+    data: {
+      customers_id: NEWCOMER_ID,
+      member_id: 'ALT000059',
+      loyalty_points: '0',
+      cumulative_point: '0',
+      wallet_amount: '0.00',
+    },
+    user_level: 'Member',
+    next_level: { member_type_name: 'Silver', points: '1000' },
+  };
+}
+
+/** Post codes outside the delivery area, with the backend's refusal. */
+export const refusedPostcodes: Record<string, string> = {
+  '600001': 'Sorry, we do not deliver to post code 600001 yet.',
+  '629702': 'Sorry, Kanyakumari is outside our delivery area for now.',
+};
+
+/** A post code whose check answers without `success` (the app lets it pass). */
+export const uncheckedPostcode = '629999';
+
+export const demoShippingMethods = {
+  flatrate: {
+    name: 'Flat Rate',
+    services: [
+      { name: 'Standard', rate: '40.00', currencyCode: 'INR', shipping_method: 'flatrate' },
+    ],
+  },
+  express: {
+    name: 'Express',
+    services: [
+      { name: 'Same day', rate: '90.00', currencyCode: 'INR', shipping_method: 'express_sameday' },
+      { name: 'Next day', rate: '60.00', currencyCode: 'INR', shipping_method: 'express_nextday' },
+    ],
+  },
+  pickup: { name: 'Pick up', services: [] },
+};
+
+export const demoShippingTax = '12.50';

@@ -1,0 +1,192 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { createBankAccounts } from '../../../devserver/data/account';
+import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { deviceEvents } from '../../platform/events';
+import { imagePicker } from '../../platform/imagePicker';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import { storage } from '../../platform/storage';
+import { navigationRef, renderStack } from '../../navigation/stacks/testHarness';
+import {
+  clearDeliveryKeys,
+  deliveryStore,
+  openOnStackMenu,
+  registerDeliveryScreens,
+  signInNewcomer,
+  stackRoutes,
+} from '../deliveryTesting';
+
+let backend: FakeBackend;
+let toast: jest.SpyInstance;
+
+beforeAll(() => {
+  storage.load();
+  registerDeliveryScreens();
+});
+beforeEach(() => {
+  backend = installFakeBackend();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  signInNewcomer();
+});
+afterEach(() => {
+  cleanup();
+  backend.restore();
+  jest.restoreAllMocks();
+  clearDeliveryKeys();
+});
+
+const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
+const open = (params: object, ready: string) =>
+  openOnStackMenu(deliveryStore(), 'ThankUScreen', params, ready);
+
+it.each([
+  ['"1"', '1', 'thanku-placed', 'Thank You', 'Thank you for shopping with us.', 'My Orders'],
+  ['"0"', '0', 'thanku-failed', 'Sorry!', 'Online Payment Failed', 'My Orders'],
+  ['"2"', '2', 'thanku-processing', 'Processing', 'Your order is under process', 'View Order'],
+  [
+    'the number 1',
+    1,
+    'thanku-processing',
+    'Processing',
+    'Your order is under process',
+    'View Order',
+  ],
+  [
+    'none',
+    undefined,
+    'thanku-processing',
+    'Processing',
+    'Your order is under process',
+    'View Order',
+  ],
+])('type %s shows its outcome', async (_n, type, id, heading, line, button) => {
+  await open({ type }, id);
+  expect(screen.getByText(heading)).toBeTruthy();
+  expect(screen.getByText(line)).toBeTruthy();
+  expect(screen.getByText(button)).toBeTruthy();
+  // Only a bank transfer shows the bank panel.
+  expect(screen.queryByTestId('thanku-bank')).toBeNull();
+});
+
+describe('a bank-transfer order', () => {
+  const photo = { uri: 'file:///receipt.jpg', base64: 'AAAA' };
+
+  beforeEach(() => {
+    storage.setItem('orderDetails', { payment_method: 'directbank' });
+    storage.setItem('BankData', createBankAccounts()[1]);
+  });
+
+  it.each(['1', '0', undefined])('shows the bank details for type %s', async (type) => {
+    await open({ type, transaction_id: '9001' }, 'thanku-bank');
+    expect(screen.getByText('To Confirm Order, Please Click')).toBeTruthy();
+    for (const text of ['Bank', 'CIMB Bank', 'Account Number', '8001 2345 67', 'Swift', 'CIBBMYKL'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('thanku-upload')).toBeTruthy();
+  });
+
+  it('without the placed order id there is no upload; without bank details it says so', async () => {
+    storage.removeItem('BankData');
+    await open({ type: '1' }, 'thanku-bank');
+    expect(screen.queryByTestId('thanku-upload')).toBeNull();
+    expect(screen.getByTestId('thanku-no-bank')).toBeTruthy();
+  });
+
+  it('a refused receipt is told and may be tried again; an accepted one opens the orders', async () => {
+    const pick = jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue(photo);
+    let answer = { success: '0', message: 'Please choose a picture of your receipt' };
+    backend.answer('POST', '/api/invoiceImageInsert', () => ({ status: 200, body: answer }));
+    await open({ type: '1', transaction_id: '9001' }, 'thanku-upload');
+
+    fireEvent.press(screen.getByTestId('thanku-upload'));
+    fireEvent.press(screen.getByTestId('thanku-upload'));
+    await waitFor(() => expect(toasts()).toContain('Please choose a picture of your receipt'));
+    expect(pick).toHaveBeenCalledTimes(1);
+    const sent = backend.requests.filter((r) => r.path === '/api/invoiceImageInsert');
+    expect(sent).toHaveLength(1);
+    // Jest's form data carries the picture part only as a field; its name and type are the picker's.
+    expect(sent[0].body).toMatchObject({ order_id: '9001' });
+    expect(Object.keys(sent[0].body as object)).toEqual(['order_id', 'image']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    answer = { success: '1', message: 'Your receipt has been uploaded.' };
+    fireEvent.press(screen.getByTestId('thanku-upload'));
+    await waitFor(() => expect(stackRoutes().focused).toBe('MyOrdersScreen'));
+    expect(toasts()).toContain('Your receipt has been uploaded.');
+  });
+
+  it('a receipt request without an answer is told', async () => {
+    jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue(photo);
+    backend.fail('POST', '/api/invoiceImageInsert');
+    await open({ type: '1', transaction_id: '9001' }, 'thanku-upload');
+    fireEvent.press(screen.getByTestId('thanku-upload'));
+    await waitFor(() => expect(toasts().length).toBe(1));
+    expect(stackRoutes().focused).toBe('ThankUScreen');
+  });
+
+  it('a closed picker sends nothing', async () => {
+    jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue(undefined);
+    await open({ type: '1', transaction_id: '9001' }, 'thanku-upload');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('thanku-upload'));
+    });
+    expect(backend.requests.filter((r) => r.path === '/api/invoiceImageInsert')).toHaveLength(0);
+  });
+});
+
+it('the button resets to the tab home and selects its Orders tab 2 s later', async () => {
+  const heard = jest.fn();
+  const subscription = deviceEvents.addListener('handleForceOrderPage', heard);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await open({ type: '1' }, 'thanku-placed');
+    fireEvent.press(screen.getByTestId('thanku-button'));
+    expect(stackRoutes().names).toEqual(['HomeMenuScreen']);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(heard).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(heard).toHaveBeenCalledTimes(1);
+  } finally {
+    subscription.remove();
+    jest.useRealTimers();
+  }
+});
+
+it('type "11" opens the payment page after 1 s and stays on Processing', async () => {
+  const link = 'https://localhost:8443/store_app/9001';
+  const opened = jest.spyOn(inAppBrowser, 'open').mockResolvedValue({ kind: 'closed' });
+  await open({ type: '11', getPaymentLink: link }, 'thanku-processing');
+  expect(toasts()).toEqual(['Redirecting to payment....']);
+  expect(opened).not.toHaveBeenCalled();
+  await waitFor(() => expect(opened).toHaveBeenCalledWith(link), { timeout: 2000 });
+  expect(screen.getByText('Processing')).toBeTruthy();
+});
+
+it('a blocked tab offers the payment page as a link', async () => {
+  const link = 'https://localhost:8443/store_app/9001';
+  jest.spyOn(inAppBrowser, 'open').mockResolvedValue({ kind: 'blocked' });
+  await open({ type: '11', getPaymentLink: link }, 'thanku-processing');
+  await screen.findByTestId('thanku-payment-link', {}, { timeout: 2000 });
+});
+
+it('in a stack without the tab home (drawer mode) the button opens the stack first screen', async () => {
+  renderStack('CartStack');
+  await screen.findByTestId('route-CartScreen', {}, { timeout: 5000 });
+  act(() => {
+    (navigationRef as unknown as { navigate(n: string, p: object): void }).navigate(
+      'ThankUScreen',
+      {
+        type: '1',
+      },
+    );
+  });
+  await screen.findByTestId('thanku-placed', {}, { timeout: 5000 });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(screen.getByTestId('thanku-button'));
+    expect(stackRoutes().names).toEqual(['CartScreen']);
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,0 +1,66 @@
+// Requests of the address step, the payment web views, the result screen, the pickers and the
+// shipping-method list.
+import { directPost } from '../core/directRequest';
+import {
+  apiClient,
+  createFormBody,
+  getUrl,
+  postHttp,
+  type FilePart,
+  type HttpFailure,
+} from '../core/httpService';
+import type { ApiBody } from '../core/httpTransport';
+import { currencyCode, customerId, languageId } from '../core/session';
+
+const api = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
+
+/** Whether the store delivers to a post code of its region (direct route). */
+export const postGeofencing = (
+  pincode: string,
+  region: { countryId: string; zoneId: string },
+): Promise<ApiBody | HttpFailure> =>
+  directPost(
+    '/api/geofencing',
+    createFormBody([
+      ['pincode', pincode],
+      ['country_id', region.countryId],
+      ['state_id', region.zoneId],
+    ]),
+  );
+
+/** The purchase's payment status (direct route). */
+export const postPaymentStatus = (transactionId: string): Promise<ApiBody | HttpFailure> =>
+  directPost('/api/getpaymentstatus', createFormBody([['transaction_id', transactionId]]));
+
+/** The wallet payment's status for the signed-in customer. */
+export const postWalletStatus = (paymentId: string) =>
+  apiClient.postHttp(
+    api('getWalletStatus'),
+    createFormBody([
+      ['customer_id', customerId() ?? ''],
+      ['payment_id', paymentId],
+    ]),
+  );
+
+/** A bank-transfer receipt for one placed order. */
+export const postInvoiceImage = (orderId: string, image: FilePart | Blob) =>
+  postHttp(
+    api('invoiceImageInsert'),
+    createFormBody([
+      ['order_id', orderId],
+      ['image', image],
+    ]),
+  );
+
+export const postCountries = () => apiClient.postHttp(api('getcountries'), {});
+
+export const postZones = (countryId: unknown) =>
+  apiClient.postHttp(api('getzones'), { zone_country_id: countryId });
+
+/** The shipping services for the pending order's address and the cart. */
+export const postShippingRates = (body: Record<string, unknown>) =>
+  apiClient.postHttp(api('getrate'), {
+    ...body,
+    language_id: languageId(),
+    currency_code: currencyCode(),
+  });

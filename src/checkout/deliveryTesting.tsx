@@ -1,0 +1,106 @@
+// Jest only: the checkout's screens on the stack-mode root stack, with the development backend
+// in-process and the newcomer (no address book) signed in.
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createNewcomer } from '../../devserver/data/delivery';
+import { englishLabels } from '../../devserver/data/labels';
+import { configActions } from '../core/defaultSettings';
+import type { AppStore } from '../core/store';
+import { registerScreens } from '../navigation/screenSlots';
+import { focusedRoutes, navigationRef } from '../navigation/stacks/testHarness';
+import { stackNavigators } from '../navigation/stacks/navigators';
+import { storeWithSettings } from '../navigation/testing';
+import { storage } from '../platform/storage';
+import { resultScreenOptions, webViewClassOptions, webViewRefGameOptions } from './headerOptions';
+
+const { password: _password, ...newcomerRecord } = createNewcomer();
+
+/** The stored `customerData` of the demo customer without an address. */
+export const newcomer: Readonly<Record<string, unknown>> = Object.freeze(newcomerRecord);
+
+/** As the app's registry has them; every other route shows its placeholder. */
+export function registerDeliveryScreens(): void {
+  registerScreens({
+    ShippingAddressScreen: { load: () => import('./screens/ShippingAddressScreen') },
+    SearchFilterClass: { load: () => import('./screens/SearchFilterClass') },
+    SearchFilterZone: { load: () => import('./screens/SearchFilterZone') },
+    ShippingMethodScreen: { load: () => import('./screens/ShippingMethodScreen') },
+    WebViewClass: {
+      load: () => import('./screens/WebViewClass'),
+      options: webViewClassOptions as never,
+    },
+    WebViewRefGame: {
+      load: () => import('./screens/WebViewRefGame'),
+      options: webViewRefGameOptions,
+    },
+    ThankUScreen: { load: () => import('./screens/ThankUScreen'), options: resultScreenOptions },
+  });
+}
+
+export function signInNewcomer(): void {
+  storage.setItem('customerData', newcomer);
+  storage.setItem('gustLogin', false);
+}
+
+export const DELIVERY_KEYS = [
+  'customerData',
+  'gustLogin',
+  'orderDetails',
+  'default_address',
+  'default_addressInfo',
+  'PaymentScreen',
+  'BankData',
+  'cartProducts',
+];
+
+export function clearDeliveryKeys(): void {
+  for (const key of DELIVERY_KEYS) storage.removeItem(key);
+}
+
+export function deliveryStore(settings: Record<string, unknown> = {}): AppStore {
+  const store = storeWithSettings({ menu_style: '2', ...settings });
+  store.dispatch(configActions.languageJson2());
+  store.dispatch(configActions.languageSettings(englishLabels));
+  return store;
+}
+
+/** Names of the focused stack's routes, and the focused one. */
+export function stackRoutes(): { names: string[]; focused: string } {
+  const routes = focusedRoutes();
+  const root = navigationRef.getRootState() as { routes?: { name: string }[] } | undefined;
+  return {
+    names: (root?.routes ?? []).map((r) => r.name),
+    focused: routes[routes.length - 1]?.name ?? '',
+  };
+}
+
+/** The route's parameters as the focused screen holds them. */
+export function focusedParams<T = Record<string, unknown>>(): T {
+  const routes = focusedRoutes();
+  return (routes[routes.length - 1]?.params ?? {}) as T;
+}
+
+/** StackMenu at its first screen, then `name` opened on top with `params`. */
+export async function openOnStackMenu(
+  store: AppStore,
+  name: string,
+  params: object,
+  readyTestID: string,
+): Promise<void> {
+  const Navigator = stackNavigators.StackMenu;
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Navigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('route-Home1Screen', {}, { timeout: 5000 });
+  act(() => {
+    (navigationRef as unknown as { navigate(n: string, p: object): void }).navigate(name, params);
+  });
+  await screen.findByTestId(readyTestID, {}, { timeout: 5000 });
+}

@@ -1,0 +1,51 @@
+// Header options of the payment web views and the order result, for the registry.
+import React from 'react';
+
+import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
+import { backLabel } from '../navigation/headers';
+import type { NavigationLike } from '../navigation/navigateTo';
+import type { OptionsArgs } from '../navigation/screenSlots';
+import { dialogs } from '../platform/dialogs';
+import { resetToTabHome } from './resetHome';
+
+export const LEAVE_PAYMENT_TEXT =
+  'Leaving this page before payment sucess may cancel your payment. Are you sure you want to proceed?';
+
+/** The payment's back arrow: asks first; leaving returns to the tab home and reports nothing. */
+export function askLeavePayment(navigation: NavigationLike): void {
+  dialogs.alert(
+    'Payment Process',
+    LEAVE_PAYMENT_TEXT,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Go Back', onPress: () => resetToTabHome(navigation) },
+    ],
+    { cancelable: false },
+  );
+}
+
+const centred = { headerTitleAlign: 'center', headerTitleStyle: { fontWeight: 'bold' } } as const;
+
+export const webViewClassOptions = ({ navigation }: OptionsArgs) => ({
+  ...centred,
+  title: 'Online Payment',
+  gestureEnabled: false,
+  headerLeft: () => (
+    <HeaderBackArrow
+      onPress={() => askLeavePayment(navigation as NavigationLike)}
+      label={backLabel()}
+      testID="payment-back"
+    />
+  ),
+});
+
+export const webViewRefGameOptions = { ...centred, title: '', gestureEnabled: false };
+
+/** The result screens: no way back but their own button. */
+export const resultScreenOptions = {
+  ...centred,
+  headerLeft: () => null,
+  headerBackVisible: false,
+  gestureEnabled: false,
+  swipeEnabled: false,
+};

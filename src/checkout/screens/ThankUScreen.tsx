@@ -1,0 +1,159 @@
+// The order result: placed, failed or processing; for a bank transfer the shop's bank details
+// and the receipt upload; one button back to the tab home and its Orders tab.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import { t } from '../../core/texts';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { NO_BANK_DETAILS_TEXT } from '../thankU';
+import { useThankU } from '../useThankU';
+
+const FAILED_RED = '#d32f2f';
+
+export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>) {
+  const r = useThankU(props);
+  const { width } = useWindowDimensions();
+  const text = { color: appConfig.textColor };
+
+  const face =
+    r.outcome === 'placed'
+      ? {
+          icon: 'checkbox-outline',
+          colour: appConfig.otherBtnsColor,
+          heading: t(r.texts, 'Thank You'),
+          headingColour: appConfig.textColor,
+          line: t(r.texts, 'Thank you for shopping with us.'),
+          button: 'My Orders',
+        }
+      : r.outcome === 'failed'
+        ? {
+            icon: 'close',
+            colour: FAILED_RED,
+            heading: 'Sorry!',
+            headingColour: FAILED_RED,
+            line: 'Online Payment Failed',
+            button: 'My Orders',
+          }
+        : {
+            icon: 'checkbox-outline',
+            colour: appConfig.otherBtnsColor,
+            heading: 'Processing',
+            headingColour: FAILED_RED,
+            line: 'Your order is under process',
+            button: 'View Order',
+          };
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID={`thanku-${r.outcome}`}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Icon name={face.icon} size={80} color={face.colour} testID="thanku-icon" />
+        <Text accessibilityRole="header" style={[styles.heading, { color: face.headingColour }]}>
+          {face.heading}
+        </Text>
+        <Text style={[styles.line, text]}>{face.line}</Text>
+        <Pressable
+          testID="thanku-button"
+          accessibilityRole="button"
+          onPress={r.goToMenuScreen}
+          style={[styles.button, { width: width * 0.8, backgroundColor: appConfig.otherBtnsColor }]}
+        >
+          <Text style={[styles.buttonText, { color: appConfig.otherBtnsText }]}>{face.button}</Text>
+        </Pressable>
+        {r.blockedLink ? (
+          <Pressable
+            testID="thanku-payment-link"
+            accessibilityRole="link"
+            onPress={r.openBlockedLink}
+            style={styles.confirm}
+          >
+            <Text style={[styles.link, { color: appConfig.otherBtnsColor }]}>
+              Open the payment page
+            </Text>
+          </Pressable>
+        ) : null}
+        {r.bankTransfer ? (
+          <View testID="thanku-bank" style={styles.bank}>
+            <View style={styles.confirm}>
+              <Text style={text}>To Confirm Order, Please Click </Text>
+              <Pressable testID="thanku-here" accessibilityRole="link" onPress={r.goToMenuScreen}>
+                <Text style={[styles.link, { color: appConfig.otherBtnsColor }]}>Here</Text>
+              </Pressable>
+            </View>
+            <Text
+              accessibilityRole="header"
+              style={[styles.bankTitle, { color: appConfig.primary }]}
+            >
+              Bank Details
+            </Text>
+            {r.bank ? (
+              r.bank.map((row) => (
+                <View key={row.label} style={styles.row}>
+                  <Text style={[styles.rowText, text]}>{row.label}</Text>
+                  <Text style={[styles.rowText, text]} selectable>
+                    {row.value}
+                  </Text>
+                </View>
+              ))
+            ) : (
+              <Text testID="thanku-no-bank" style={[styles.line, text]}>
+                {NO_BANK_DETAILS_TEXT}
+              </Text>
+            )}
+            {r.canUpload ? (
+              <Pressable
+                testID="thanku-upload"
+                accessibilityRole="button"
+                accessibilityLabel="Upload"
+                accessibilityState={{ disabled: r.busy }}
+                disabled={r.busy}
+                onPress={r.upload}
+                style={[styles.upload, { backgroundColor: appConfig.primary }]}
+              >
+                <Text style={styles.uploadText}>Upload</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      {r.busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { alignItems: 'center', paddingTop: 50, paddingBottom: 40 },
+  heading: { fontSize: 20, marginTop: 8 },
+  line: { fontSize: 12, marginTop: 6, textAlign: 'center', paddingHorizontal: 16 },
+  button: { marginTop: 24, padding: 10, borderRadius: 4, alignItems: 'center' },
+  buttonText: { fontSize: 14 },
+  confirm: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
+  link: { fontSize: 14, textDecorationLine: 'underline' },
+  bank: { width: '90%', alignItems: 'center' },
+  bankTitle: { fontSize: 16, fontWeight: 'bold', marginVertical: 20 },
+  row: {
+    width: '100%',
+    height: 40,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  rowText: { fontSize: 14 },
+  upload: {
+    width: 100,
+    height: 35,
+    borderRadius: 50,
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 20,
+  },
+  uploadText: { color: '#ffffff' },
+});
