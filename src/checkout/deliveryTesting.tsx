@@ -7,13 +7,13 @@ import { Provider } from 'react-redux';
 
 import { createNewcomer } from '../../devserver/data/delivery';
 import { englishLabels } from '../../devserver/data/labels';
-import { configActions } from '../core/defaultSettings';
+import { configActions } from '../core/store/config';
 import type { AppStore } from '../core/store';
 import { registerScreens } from '../navigation/screenSlots';
 import { focusedRoutes, navigationRef } from '../navigation/stacks/testHarness';
 import { stackNavigators } from '../navigation/stacks/navigators';
 import { storeWithSettings } from '../navigation/testing';
-import { storage } from '../platform/storage';
+import { storage, type StoredKey } from '../core/storedKeys';
 import { resultScreenOptions, webViewClassOptions, webViewRefGameOptions } from './headerOptions';
 
 const { password: _password, ...newcomerRecord } = createNewcomer();
@@ -45,7 +45,7 @@ export function signInNewcomer(): void {
   storage.setItem('gustLogin', false);
 }
 
-export const DELIVERY_KEYS = [
+export const DELIVERY_KEYS: readonly StoredKey[] = [
   'customerData',
   'gustLogin',
   'orderDetails',

@@ -3,7 +3,7 @@
 import { recordOf } from '../core/records';
 import type { JsonRecord } from '../core/store/types';
 import { textOf } from '../core/textOf';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 
 export type PickerRow = JsonRecord;
 export type PickKind = 'country' | 'zone';

@@ -12,7 +12,7 @@ import { goBack, type NavigationLike, type StateLike } from '../navigation/navig
 import type { WebPageParams } from '../navigation/routeParams';
 import { dialogs } from '../platform/dialogs';
 import { httpsOriginOf, type PageReport, type PaymentPageHandle } from '../platform/paymentWebView';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 import { postPaymentStatus, postWalletStatus } from './deliveryApi';
 import {
   flowOf,

@@ -17,6 +17,7 @@ import { findDefaultAddress, loadAllAddress } from '../core/loaders/account';
 import { recordOf } from '../core/records';
 import { customerId } from '../core/session';
 import type { AppDispatch, RootState } from '../core/store';
+import type { JsonRecord } from '../core/store/types';
 import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
 import { textOf } from '../core/textOf';
@@ -29,7 +30,7 @@ import type { PickedLocationParam, ScreenProps } from '../navigation/routeParams
 import { dialogs } from '../platform/dialogs';
 import { phoneNumbers } from '../platform/phoneNumbers';
 import { phoneSignIn, type PhoneVerification } from '../platform/phoneSignIn';
-import { storage } from '../platform/storage';
+import { storage } from '../core/storedKeys';
 import { postGeofencing } from './deliveryApi';
 import {
   canGoNext,
@@ -50,7 +51,7 @@ type Props = Partial<ScreenProps<'ShippingAddressScreen'>>;
 type Pending = Extract<PhoneVerification, { kind: 'pending' }>;
 
 const readPending = () => storage.getItem('orderDetails');
-const writePending = (record: object) => storage.setItem('orderDetails', record);
+const writePending = (record: JsonRecord) => storage.setItem('orderDetails', record);
 
 /** The dialling-code table's key of the build's region, the pickers' first choice. */
 export function initialDiallingKey(): string {

@@ -13,7 +13,7 @@ import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../platform/storage';
+import { storage } from '../../core/storedKeys';
 import { postShippingRates } from '../deliveryApi';
 import {
   groupsOf,
@@ -40,7 +40,7 @@ export default function ShippingMethodScreen({
       const found = groupsOf(isHttpFailure(answer) ? undefined : answer.data);
       if (found.ok) {
         storage.setItem('orderDetails', {
-          ...(storage.getItem<object>('orderDetails') ?? {}),
+          ...(storage.getItem('orderDetails') ?? {}),
           total_tax: found.tax,
         });
       }
