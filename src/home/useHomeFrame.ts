@@ -90,6 +90,8 @@ export function useHomeFrame({
     [mounted],
   );
 
+  const isMounted = useCallback(() => mounted.current, [mounted]);
+
   const setSpinner = useCallback(
     (on: boolean) => {
       if (!mounted.current) return;
@@ -172,10 +174,8 @@ export function useHomeFrame({
   const refresh = useCallback(
     (own: OwnRefreshSteps = {}) => {
       const busyMs = REFRESH_BUSY_MS[layout];
-      if (busyMs !== undefined) {
-        setSpinner(true);
-        later(busyMs, () => setSpinner(false));
-      }
+      if (busyMs !== undefined) setSpinner(true);
+      if (typeof busyMs === 'number') later(busyMs, () => setSpinner(false));
       runRefreshColumn(layout, {
         colour: getColor,
         currency: getListOfCurrency,
@@ -250,7 +250,7 @@ export function useHomeFrame({
     refresh,
     linkStep,
     later,
-    isMounted: () => mounted.current,
+    isMounted,
   };
 }
 

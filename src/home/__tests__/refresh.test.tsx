@@ -95,9 +95,10 @@ describe('the pull-to-refresh column of each layout', () => {
       ],
     ],
     [5, [...site(colour, settings, currency), ...after('category 0')]],
-    [6, [...site(colour, settings, currency), 'categoryLoad', ...after('category 0')]],
+    // Layouts 6 and 8 check the settings once the most-liked list has answered.
+    [6, [...site(colour, settings, currency), 'categoryLoad', ...after('category 0'), settings]],
     [7, [...site(currency, colour, settings), ...after('gridReload')]],
-    [8, [...site(currency, colour, settings), ...after('category 0')]],
+    [8, [...site(currency, colour, settings), ...after('category 0'), settings]],
     [9, [...site(colour, settings, currency), ...after('gridReload')]],
     [10, [...site(currency, colour, settings), ...after('category 0')]],
   ])('layout %p sends its requests in order', async (layout, expected) => {
