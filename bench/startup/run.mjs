@@ -37,8 +37,9 @@ const ROOT_IDS = ['root-ready', 'root-drawer', 'root-stack', 'app-root'];
 // before (a first start shows the intro instead): the demo store's settings choose home layout 1.
 const APP_FIRST_IDS = ['home-layout-HomeLayout1'];
 const RETURNING = { appStartFirstTime: 'started', showIntroPage: '0' };
-// The other home layouts measured after the default one, each chosen by the backend's settings
-// (`home_style`) and drawn as `home-layout-HomeLayoutN`; BENCH_HOME_LAYOUTS="" measures none.
+// The other home layouts measured after the default one, each chosen by the stored and the
+// backend's settings (`home_style`) and drawn as `home-layout-HomeLayoutN`; BENCH_HOME_LAYOUTS=""
+// measures none.
 const HOME_LAYOUTS = (process.env.BENCH_HOME_LAYOUTS ?? '2,3,4,5,6')
   .split(',')
   .map((n) => n.trim())
@@ -340,10 +341,19 @@ async function main() {
         if (target.name === 'app') {
           results.layouts = {};
           for (const n of HOME_LAYOUTS) {
+            const settings = { menu_style: '1', home_style: n };
+            // A returning customer holds the settings of the last start, which chose the layout too.
+            await devCall(`https://localhost:${port}`, 'POST', '/__dev/reset');
+            const { data } = await devCall(
+              `https://localhost:${port}`,
+              'POST',
+              '/__dev/settings',
+              settings,
+            );
             results.layouts[n] = await measure(browser, port, {
               firstIds: [`home-layout-HomeLayout${n}`],
-              stored: RETURNING,
-              settings: { menu_style: '1', home_style: n },
+              stored: { ...RETURNING, appSettings: JSON.stringify(data) },
+              settings,
             });
           }
         }
