@@ -160,12 +160,6 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
-  {
-    // The home layouts still carry effects that read values at mount; they move to
-    // useMountEffect or full dependency lists with the home rework, and this goes.
-    files: ['src/home/**/*.{ts,tsx}'],
-    rules: { 'react-hooks/exhaustive-deps': 'warn' },
-  },
   ...importFences(),
   {
     // Stored keys are typed in one map; app code reads and writes them only through it.

@@ -39,6 +39,13 @@ const ROOT_IDS = ['root-ready', 'root-drawer', 'root-stack', 'app-root'];
 // before (a first start shows the intro instead): the demo store's settings choose home layout 1.
 const APP_FIRST_IDS = ['home-layout-HomeLayout1'];
 const RETURNING = { appStartFirstTime: 'started', showIntroPage: '0' };
+// The other home layouts measured after the default one, each chosen by the stored and the
+// backend's settings (`home_style`) and drawn as `home-layout-HomeLayoutN`; BENCH_HOME_LAYOUTS=""
+// measures none.
+const HOME_LAYOUTS = (process.env.BENCH_HOME_LAYOUTS ?? '2,3,4,5,6')
+  .split(',')
+  .map((n) => n.trim())
+  .filter((n) => /^\d+$/.test(n));
 const tmp = join(root, 'bench', 'tmp');
 
 function median(values) {
@@ -177,11 +184,12 @@ function longestChain(requests) {
   return { length: path.length, path };
 }
 
-async function measure(browser, port, { firstIds = ROOT_IDS, stored = {} } = {}) {
+async function measure(browser, port, { firstIds = ROOT_IDS, stored = {}, settings } = {}) {
   const url = `https://localhost:${port}`;
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
     await devCall(url, 'POST', '/__dev/reset');
+    if (settings) await devCall(url, 'POST', '/__dev/settings', settings);
     // A fresh context each run: no stored state, no cache, as on a first start.
     const context = await browser.newContext({
       ignoreHTTPSErrors: true,
@@ -302,6 +310,25 @@ async function main() {
           all: allJs(webDir),
         };
         if (target.name === 'app') results.listing = await measureListing(browser, port);
+        if (target.name === 'app') {
+          results.layouts = {};
+          for (const n of HOME_LAYOUTS) {
+            const settings = { menu_style: '1', home_style: n };
+            // A returning customer holds the settings of the last start, which chose the layout too.
+            await devCall(`https://localhost:${port}`, 'POST', '/__dev/reset');
+            const { data } = await devCall(
+              `https://localhost:${port}`,
+              'POST',
+              '/__dev/settings',
+              settings,
+            );
+            results.layouts[n] = await measure(browser, port, {
+              firstIds: [`home-layout-HomeLayout${n}`],
+              stored: { ...RETURNING, appSettings: JSON.stringify(data) },
+              settings,
+            });
+          }
+        }
       } finally {
         server.kill('SIGTERM');
       }
@@ -337,6 +364,11 @@ async function main() {
     `app / skeleton: first screen ${ratio(app.time, skeleton.time)}x, first-screen JS gzip ${ratio(app.first.gzip, skeleton.first.gzip)}x, ` +
       `JS heap ${ratio(app.heap, skeleton.heap)}x`,
   );
+  for (const [n, layout] of Object.entries(results.layouts ?? {})) {
+    console.log(
+      `home layout ${n}: first screen ${Math.round(layout.time)} ms, ${ratio(layout.time, skeleton.time)}x the skeleton's`,
+    );
+  }
   console.log(`app's longest request chain: ${app.chainPath.join(' -> ') || 'none'}`);
   console.log(
     `Android bundle (Hermes bytecode): app ${kb(android.raw)} raw, ${kb(android.gzip)} gzip (${android.files.join(', ')}); ` +

@@ -1,10 +1,11 @@
-// The paged product grid under the home layouts: pages of /api/getallproducts asked for as the
+// The paged product grid under the home layouts: pages of the product list asked for as the
 // user scrolls, each page number at most once until the grid starts over.
-import { getUrl, postHttp } from '../core/httpService';
+import { fetchProductList } from '../core/products';
 import { currencyCode, customerId, languageId } from '../core/session';
 import type { Id, Product } from '../core/store/types';
 import { isSuccess } from '../core/success';
-import { fieldOf, formOf } from '../core/loaders/request';
+import { getUrl, postHttp } from '../core/httpService';
+import { fieldOf, formOf, productForm, recordOf } from '../core/loaders/request';
 
 export interface GridVariant {
   /** Pages follow the chosen category tab (layouts 1 and 6); otherwise category 0. */
@@ -18,37 +19,46 @@ export interface GridVariant {
   startPage: number;
 }
 
-export const gridVariants: Record<'layout1' | 'layout6' | 'allProducts' | 'layout9', GridVariant> =
-  {
-    layout1: {
-      categoryTabs: true,
-      sendsCustomer: true,
-      flingGate: true,
-      placeholders: 10,
-      startPage: 0,
-    },
-    layout6: {
-      categoryTabs: true,
-      sendsCustomer: false,
-      flingGate: false,
-      placeholders: 4,
-      startPage: 1,
-    },
-    allProducts: {
-      categoryTabs: false,
-      sendsCustomer: false,
-      flingGate: true,
-      placeholders: 10,
-      startPage: 1,
-    },
-    layout9: {
-      categoryTabs: false,
-      sendsCustomer: false,
-      flingGate: true,
-      placeholders: 10,
-      startPage: 0,
-    },
-  };
+export const gridVariants: Record<
+  'layout1' | 'layout2' | 'layout6' | 'allProducts' | 'layout9',
+  GridVariant
+> = {
+  layout1: {
+    categoryTabs: true,
+    sendsCustomer: true,
+    flingGate: true,
+    placeholders: 10,
+    startPage: 0,
+  },
+  layout2: {
+    categoryTabs: true,
+    sendsCustomer: false,
+    flingGate: true,
+    placeholders: 4,
+    startPage: 0,
+  },
+  layout6: {
+    categoryTabs: true,
+    sendsCustomer: false,
+    flingGate: false,
+    placeholders: 4,
+    startPage: 1,
+  },
+  allProducts: {
+    categoryTabs: false,
+    sendsCustomer: false,
+    flingGate: true,
+    placeholders: 10,
+    startPage: 1,
+  },
+  layout9: {
+    categoryTabs: false,
+    sendsCustomer: false,
+    flingGate: true,
+    placeholders: 10,
+    startPage: 0,
+  },
+};
 
 export interface GridState {
   products: Product[];
@@ -67,7 +77,7 @@ export interface GridState {
 
 export type PageSender = (form: ReturnType<typeof formOf>) => Promise<unknown>;
 
-const sendPage: PageSender = (form) => postHttp(`${getUrl()}/api/getallproducts`, form);
+const sendPage: PageSender = (form) => fetchProductList(form);
 
 export interface GridHost {
   /** The page's loading overlay. */
@@ -104,6 +114,15 @@ export class PagedGrid {
       currentCategoriesID: 0,
       indexValue: 1,
     };
+  }
+
+  /**
+   * Starts from the store's product list (layouts 2 and 6): its products, or the empty state
+   * while the store holds none.
+   */
+  seed(stored: unknown): void {
+    const held = Array.isArray(stored) ? (stored as Product[]) : undefined;
+    this.state = { ...this.state, products: held ?? [], noDataFound: held === undefined };
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -244,4 +263,29 @@ export class PagedGrid {
     this.reset();
     return this.getProducts();
   }
+}
+
+/**
+ * The page's own category request (layouts 2 and 6): on success with a first category it
+ * becomes the current one and the grid starts over from its page 0; otherwise the grid keeps
+ * what it shows. Resolves whether the grid started over.
+ */
+export async function loadFirstCategory(
+  grid: PagedGrid,
+  isMounted: () => boolean,
+  onCategories?: () => void,
+): Promise<boolean> {
+  const body = await postHttp(`${getUrl()}/api/allcategories`, productForm());
+  if (!isMounted()) return false;
+  const list = fieldOf(body, 'data');
+  const first = isSuccess(body, 'text') && Array.isArray(list) ? recordOf(list[0]) : undefined;
+  if (!first) {
+    grid.endRefresh();
+    return false;
+  }
+  onCategories?.();
+  const id = (first.categories_id ?? first.id ?? 0) as Id;
+  grid.reset({ selectedTab: id, currentCategoriesID: id });
+  await grid.getProducts();
+  return true;
 }

@@ -31,9 +31,13 @@ export type RefreshStep =
   | 'wishlistData'
   | 'getBrandsData'
   /** Only for a stored customer with an id. */
-  | 'getPoint';
+  | 'getPoint'
+  /** Layout 3's country list. */
+  | 'getCountriesList'
+  /** Layout 2's own flash-sale request, which its strip shows. */
+  | 'flashLoad';
 
-export type RefreshLayout = 1 | 5 | 6 | 7 | 8 | 9 | 10;
+export type RefreshLayout = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 
 /** Layouts 5 to 10 differ in what comes first, whether a category load follows, and the products. */
 function siteColumn(
@@ -77,6 +81,58 @@ export const REFRESH_COLUMNS: Record<RefreshLayout, readonly RefreshStep[]> = {
     'getCategoriesExpandData',
     'getBrandsData',
   ],
+  2: [
+    'colour',
+    'siteSetting2',
+    'currency',
+    'categoryLoad',
+    'languageJson2',
+    'getAllCategories',
+    'getCategoriesExpandData',
+    'saveLocalDataIntoArrays',
+    'getBannersData',
+    'getFlashData',
+    'getTopSeller',
+    'getSpecialData',
+    'getMostLikedData',
+    'aboutUsPageGetIds',
+    'getPoint',
+    'flashLoad',
+  ],
+  3: [
+    'colour',
+    'siteSetting2',
+    'currency',
+    'languageJson2',
+    'getAllCategories',
+    'getCategoriesExpandData',
+    'saveLocalDataIntoArrays',
+    'getBannersData',
+    'getFlashData',
+    'getCountriesList',
+    'getTopSeller',
+    'getSpecialData',
+    'getMostLikedData',
+    'aboutUsPageGetIds',
+    'getPoint',
+  ],
+  4: [
+    'currency',
+    'colour',
+    'siteSetting2',
+    'languageJson2',
+    'getAllCategories',
+    'saveLocalDataIntoArrays',
+    'getBannersData',
+    'getFlashData',
+    'getTopSeller',
+    'getSpecialData',
+    'getMostLikedData',
+    'getProductData',
+    'aboutUsPageGetIds',
+    'getCategoriesExpandData',
+    'getPoint',
+  ],
   5: siteColumn('colour', 'getProductData'),
   6: siteColumn('colour', 'getProductData', true),
   7: siteColumn('currency', 'gridReload'),
@@ -86,10 +142,13 @@ export const REFRESH_COLUMNS: Record<RefreshLayout, readonly RefreshStep[]> = {
 };
 
 /**
- * Layouts 5 to 10 raise the busy flag for the pull and let it fall after this long at the latest;
- * layout 1's overlay is raised by its colour step and lowered by the first answer that lowers it.
+ * How a pull raises the busy flag: layouts 5 to 10 raise it and let it fall after this long at
+ * the latest; layouts 3 and 4 raise it until an answer lowers it (null); layout 1's overlay is
+ * raised by its colour step and layout 2's by its settings loader (absent).
  */
-export const REFRESH_BUSY_MS: Partial<Record<RefreshLayout, number>> = {
+export const REFRESH_BUSY_MS: Partial<Record<RefreshLayout, number | null>> = {
+  3: null,
+  4: null,
   5: 2000,
   6: 2000,
   7: 2000,
@@ -118,27 +177,49 @@ export interface ColourHooks {
   isMounted(): boolean;
 }
 
+export interface ColourRow {
+  /** Where the colour is read. */
+  path: '/api/appSetting' | '/api/sitesetting';
+  /** The step raises the overlay itself and leaves lowering it to the other answers (layout 1). */
+  ownOverlay: boolean;
+  /** The colour is kept for the next start and the menus are told (layout 1); else this run only. */
+  keep: boolean;
+}
+
+const siteColour: ColourRow = { path: '/api/sitesetting', ownOverlay: false, keep: false };
+
+/** The brand-colour reload of each layout. */
+export const COLOUR_ROWS: Record<RefreshLayout, ColourRow> = {
+  1: { path: '/api/appSetting', ownOverlay: true, keep: true },
+  2: siteColour,
+  3: { path: '/api/appSetting', ownOverlay: false, keep: false },
+  4: siteColour,
+  5: siteColour,
+  6: siteColour,
+  7: siteColour,
+  8: siteColour,
+  9: siteColour,
+  10: siteColour,
+};
+
 /**
- * The brand-colour reload. Layout 1 reads the app settings under its overlay and keeps the colour
- * for the next start (and tells the menus); the other layouts read the site settings, end their
- * busy flag on success and keep the colour for this run only. A value that is no colour is ignored.
+ * The brand-colour reload, by the layout's row: a successful answer with a colour repaints the
+ * header (and, without its own overlay, lowers the busy flag); a value that is no colour is
+ * ignored. The pull indicator ends whatever the answer.
  */
 export async function reloadBrandColour(layout: RefreshLayout, hooks: ColourHooks): Promise<void> {
-  const first = layout === 1;
-  if (first) hooks.setSpinner(true);
-  const response = await getHttp(
-    `${getUrl()}${first ? '/api/appSetting' : '/api/sitesetting'}`,
-    {},
-  );
+  const row = COLOUR_ROWS[layout];
+  if (row.ownOverlay) hooks.setSpinner(true);
+  const response = await getHttp(`${getUrl()}${row.path}`, {});
   if (!hooks.isMounted()) return;
   const body = fieldOf(response, 'data');
   const data = fieldOf(body, 'data');
   const colour = fieldOf(data, 'web_color_code');
   if (isSuccess(body, 'loose') && isColour(colour)) {
-    if (!first) hooks.setSpinner(false);
+    if (!row.ownOverlay) hooks.setSpinner(false);
     applyBrandColour(colour);
     hooks.setHeaderStyle({ backgroundColor: colour });
-    if (first) {
+    if (row.keep) {
       const minimum = fieldOf(data, 'min_order_price');
       if (minimum !== undefined)
         (appConfig as { storeMinOrdePrice?: unknown }).storeMinOrdePrice = minimum;

@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { homeLoaders, type HomePageHost } from '../core/loaders/homeVariants';
+import { homeLoaders, type HomePageHost } from './homeLoaders';
 import { getListOfCurrency } from '../core/loaders/settings';
 import { currentPlatform } from '../core/startup/platform';
 import type { AppDispatch } from '../core/store';
@@ -24,6 +24,7 @@ import {
   type RefreshLayout,
   type RefreshStep,
 } from './refresh';
+import { useMountEffect } from '../core/useMountEffect';
 
 export const FIRST_PAINT_MS = 1000;
 export const NOTIFICATION_ASK_MS = 5000;
@@ -43,6 +44,12 @@ export interface HomeFrameConfig {
   askPermissions?: boolean;
   /** Where the layout's loaders write the copies the layout keeps (banners, shops, flash list). */
   host?: Omit<HomePageHost, 'setSpinner' | 'setMaintain'>;
+  /** Each focus of the route, from the end of the first paint on. */
+  onFocus?: () => void;
+  /** Each blur of the route. */
+  onBlur?: () => void;
+  /** iOS: the links that reach the running app, where the layout reads them itself (layout 1). */
+  onLink?: (url: string) => void;
 }
 
 /** The steps a layout supplies itself; the frame has the loaders, the colour and the currency. */
@@ -53,6 +60,9 @@ export function useHomeFrame({
   layout,
   askPermissions = false,
   host,
+  onFocus,
+  onBlur,
+  onLink,
 }: HomeFrameConfig) {
   const dispatch = useDispatch<AppDispatch>();
   const [firstPaint, setFirstPaint] = useState(true);
@@ -63,23 +73,36 @@ export function useHomeFrame({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const linkListener = useRef<{ remove(): void } | undefined>(undefined);
+  // The latest hooks, so a listener set once calls what the page holds now.
+  const routeHooks = useRef({ onFocus, onBlur, onLink });
+  useEffect(() => {
+    routeHooks.current = { onFocus, onBlur, onLink };
+  });
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useCallback(
+    (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (mounted.current) run();
+      }, ms);
+      timers.current.add(timer);
+    },
+    [mounted],
+  );
 
-  const setSpinner = useCallback((on: boolean) => {
-    if (!mounted.current) return;
-    setSpinnerState(on);
-    if (overlayTimer.current) clearTimeout(overlayTimer.current);
-    overlayTimer.current = on
-      ? setTimeout(() => mounted.current && setSpinnerState(false), OVERLAY_TIMEOUT_MS)
-      : undefined;
-  }, []);
+  const isMounted = useCallback(() => mounted.current, [mounted]);
+
+  const setSpinner = useCallback(
+    (on: boolean) => {
+      if (!mounted.current) return;
+      setSpinnerState(on);
+      if (overlayTimer.current) clearTimeout(overlayTimer.current);
+      overlayTimer.current = on
+        ? setTimeout(() => mounted.current && setSpinnerState(false), OVERLAY_TIMEOUT_MS)
+        : undefined;
+    },
+    [mounted],
+  );
 
   const startFirstPaint = useCallback(
     () => later(FIRST_PAINT_MS, () => setFirstPaint(false)),
@@ -104,11 +127,12 @@ export function useHomeFrame({
     const listen = () => {
       linkListener.current?.remove();
       linkListener.current = appLinks.addLinkListener(({ url }) => {
-        if (layout !== 1) void openLinkedProduct(url, hooks);
+        if (layout === 1) routeHooks.current.onLink?.(url);
+        else void openLinkedProduct(url, hooks);
       });
     };
     void dispatch(openingLinkStep({ ...hooks, listen }, currentPlatform()));
-  }, [dispatch, layout, openProduct, setSpinner]);
+  }, [dispatch, layout, mounted, openProduct, setSpinner]);
 
   /** Reloads the brand colour; the pull indicator ends whatever the answer. */
   const getColor = useCallback(
@@ -119,18 +143,19 @@ export function useHomeFrame({
         setHeaderStyle: (headerStyle) => navigation?.setParams?.({ headerStyle }),
         isMounted: () => mounted.current,
       }),
-    [layout, navigation, setSpinner],
+    [layout, mounted, navigation, setSpinner],
   );
 
+  // The layout's copies are state setters, fixed for the page's life: the first ones are kept.
+  const [pageHost] = useState(host);
   const loaders = useMemo(
     () =>
       homeLoaders(layout, {
-        ...host,
+        ...pageHost,
         setSpinner,
         setMaintain: (on) => mounted.current && setMaintain(on),
       }),
-    // The layout's copies are state setters, fixed for the page's life.
-    [layout, setSpinner],
+    [layout, mounted, pageHost, setSpinner],
   );
 
   /** Every loader of the layout's set, as a refresh step of the same name. */
@@ -149,10 +174,8 @@ export function useHomeFrame({
   const refresh = useCallback(
     (own: OwnRefreshSteps = {}) => {
       const busyMs = REFRESH_BUSY_MS[layout];
-      if (busyMs !== undefined) {
-        setSpinner(true);
-        later(busyMs, () => setSpinner(false));
-      }
+      if (busyMs !== undefined) setSpinner(true);
+      if (typeof busyMs === 'number') later(busyMs, () => setSpinner(false));
       runRefreshColumn(layout, {
         colour: getColor,
         currency: getListOfCurrency,
@@ -171,10 +194,17 @@ export function useHomeFrame({
       navigation.setParams?.({
         headerRight: () => React.createElement(HeaderRightBar, { navigation: navigation as never }),
       });
+      routeHooks.current.onFocus?.();
     });
   }, [firstPaint, navigation]);
 
   useEffect(() => {
+    if (!navigation?.addListener) return undefined;
+    return navigation.addListener('blur', () => routeHooks.current.onBlur?.());
+  }, [navigation]);
+
+  // Mount and unmount only: the page's navigation handle does not change while it lives.
+  useMountEffect(() => {
     push.setNotificationOpenedHandler((opened) => {
       const data = opened?.notification?.additionalData;
       if (data) OrderPushNotification(data, navigation);
@@ -204,8 +234,7 @@ export function useHomeFrame({
       linkListener.current?.remove();
       linkListener.current = undefined;
     };
-    // Mount and unmount only: the page's navigation handle does not change while it lives.
-  }, []);
+  });
 
   return {
     firstPaint,
@@ -221,7 +250,7 @@ export function useHomeFrame({
     refresh,
     linkStep,
     later,
-    isMounted: () => mounted.current,
+    isMounted,
   };
 }
 

@@ -3,5 +3,4 @@ export * from './categories';
 export * from './countries';
 export * from './products';
 export * from './settings';
-export * from './homeVariants';
 export type { SpinnerHost } from './request';

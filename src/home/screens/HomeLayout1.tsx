@@ -1,6 +1,6 @@
 // The default home page: banners, categories, shops, flash sale, product tabs and recently
 // viewed above a paged grid of one category's products.
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Pressable,
@@ -16,7 +16,8 @@ import { BannerSection } from '../../cards/banners/BannerSection';
 import { appConfig } from '../../core/appConfig';
 import { currentPlatform } from '../../core/startup/platform';
 import { getUrl, postHttp } from '../../core/httpService';
-import { fieldOf, productForm, productsUrl } from '../../core/loaders/request';
+import { fieldOf, productForm } from '../../core/loaders/request';
+import { fetchFlashSale } from '../../core/products';
 import type { AppDispatch, RootState } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product, ProductCategory, Shop } from '../../core/store/types';
@@ -29,19 +30,16 @@ import { BottomNavigationBar } from '../../navigation/components/BottomNavigatio
 import { navigateTo } from '../../navigation/navigateTo';
 import { useSignedIn } from '../../core/session';
 import { useStoredItem } from '../../core/useStoredItem';
-import {
-  CategoryTiles,
-  DeliveryWarning,
-  EarnMoreBanner,
-  FlashSale,
-  MapBox,
-  ProductTabs,
-  RecentlyViewed,
-  SectionHeading,
-  ShopTiles,
-  ViewAllLink,
-  WalletPill,
-} from '../components/Layout1Sections';
+import { CategoryTiles } from '../components/layout1/CategoryTiles';
+import { DeliveryWarning } from '../components/layout1/DeliveryWarning';
+import { EarnMoreBanner } from '../components/layout1/EarnMoreBanner';
+import { FlashSale } from '../components/layout1/FlashSale';
+import { SectionHeading, ViewAllLink } from '../components/layout1/Headings';
+import { MapBox } from '../components/layout1/MapBox';
+import { ProductTabs } from '../components/layout1/ProductTabs';
+import { RecentlyViewed } from '../components/layout1/RecentlyViewed';
+import { ShopTiles } from '../components/layout1/ShopTiles';
+import { WalletPill } from '../components/layout1/WalletPill';
 import {
   CategoryTabBar,
   GridCellView,
@@ -52,6 +50,16 @@ import {
 import { AppearanceButton } from '../components/FrameParts';
 import { gridVariants, PagedGrid } from '../pagedGrid';
 import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
+import { useMountEffect } from '../../core/useMountEffect';
+import { device } from '../../platform/device';
+import { push } from '../../platform/push';
+import { storage } from '../../core/storedKeys';
+import { NewVersionModal } from '../components/NewVersionModal';
+import { TrackerPanel } from '../components/tracker/TrackerPanel';
+import { TrackerSheet } from '../components/tracker/TrackerSheet';
+import { handleOpenURL, runClick } from '../inAppMessages';
+import { useActiveOrders } from '../useActiveOrders';
+import { needsUpdate } from '../versions';
 
 type Nav = HomeNavigation;
 type Record_ = Record<string, unknown>;
@@ -61,16 +69,16 @@ const list = (value: unknown): Record_[] | undefined =>
 
 export interface HomeLayout1Props {
   navigation?: Nav;
-  /** The active-order panel is shown: the wallet pill moves up above it. */
+  /** Stands in for the tracker's panel flag: the wallet pill moves up above the panel. */
   trackerShown?: boolean;
-  /** The tracker's delivery warning; no band while empty. */
+  /** Stands in for the tracker's delivery warning; no band while empty. */
   redAlert?: string;
 }
 
 export default function HomeLayout1({
   navigation,
-  trackerShown = false,
-  redAlert = '',
+  trackerShown: panelSlot,
+  redAlert: warningSlot,
 }: HomeLayout1Props) {
   const dispatch = useDispatch<AppDispatch>();
   const cartItems = useSelector((s: RootState) => s.cartItems);
@@ -92,10 +100,21 @@ export default function HomeLayout1({
   const [flashList, setFlashList] = useState<unknown[]>(list(sharedData.flashSaleProducts) ?? []);
   const [allCategories, setAllCategories] = useState<unknown>(cartItems.allCategories);
 
+  const tracker = useActiveOrders(navigation);
+  const trackerShown = panelSlot ?? tracker.orders.length > 0;
+  const redAlert = warningSlot ?? tracker.redAlert;
+  // Both versions as they were when the page was built.
+  const [outdated] = useState(() =>
+    needsUpdate(device.getAppVersion(), storage.getItem('AppStoreVersion')),
+  );
+
   const frame = useHomeFrame({
     navigation,
     layout: 1,
     askPermissions: true,
+    onFocus: tracker.onFocus,
+    onBlur: tracker.onBlur,
+    onLink: (url) => handleOpenURL(url, navigation),
     host: {
       setBannerData,
       setRestaurantData,
@@ -117,7 +136,7 @@ export default function HomeLayout1({
 
   const getFlashListData = useCallback(async () => {
     setFlashList([]);
-    const body = await postHttp(productsUrl(), productForm(['type', 'flashsale']));
+    const body = await fetchFlashSale(productForm(['type', 'flashsale']));
     if (!frame.isMounted() || !isSuccess(body, 'text')) return;
     const products = list(fieldOf(body, 'product_data')) ?? [];
     setFlashList(products);
@@ -139,16 +158,24 @@ export default function HomeLayout1({
     await grid.getProducts();
   }, [frame, grid, store]);
 
-  useEffect(() => {
+  // Mount steps run once.
+  useMountEffect(() => {
     frame.startFirstPaint();
+    // In-app message clicks are ours from now on; the handler outlives the page.
+    push.setInAppMessageClickHandler((click) => {
+      void runClick(click?.click_name, {
+        navigation,
+        setSpinner: frame.setSpinner,
+        isMounted: frame.isMounted,
+      });
+    });
     offlineStart();
     void getFlashListData();
     void dispatch(loaders.getBrandsData());
     navigation?.setParams?.({ headerTitle: t(labels, 'Home') });
     frame.linkStep();
     return () => grid.cancel();
-    // Mount steps run once.
-  }, []);
+  });
 
   const refresh = useCallback(() => {
     grid.beginRefresh();
@@ -364,7 +391,12 @@ export default function HomeLayout1({
       {bottom === true ? <BottomNavigationBar active={0} home="Home3Screen" /> : null}
       <AppearanceButton navigation={navigation} />
       {frame.spinner ? <LoadingOverlay /> : null}
+      {tracker.orders.length > 0 ? (
+        <TrackerPanel orders={tracker.orders} onOpen={tracker.open} />
+      ) : null}
+      <TrackerSheet order={tracker.selected} onClose={tracker.close} onAction={tracker.act} />
       {frame.maintain ? <MaintenanceModal maintain /> : null}
+      {outdated ? <NewVersionModal maintain /> : null}
     </View>
   );
 }
