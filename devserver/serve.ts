@@ -179,6 +179,7 @@ const BACKEND_PAGES = [
   '/premierpay/',
   '/store_app/',
   '/wallet/ipayappcheckout/',
+  '/wallet_app/',
   '/ipayappwalletresponse/',
   '/stand-in/',
 ];

@@ -113,6 +113,21 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
     options: resultScreenOptions,
   },
 
+  // the e-wallet
+  WalletScreen: { load: () => import('../checkout/screens/WalletScreen') },
+  AddWalletScreen: {
+    load: () => import('../checkout/screens/AddWalletScreen'),
+    options: { title: 'Top Up eWallet', headerTitleAlign: 'center', gestureEnabled: false },
+  },
+  ThanksWalletScreen: {
+    load: () => import('../checkout/screens/ThanksWalletScreen'),
+    options: { headerTitleAlign: 'center', gestureEnabled: false },
+  },
+  ThankUTopUp: {
+    load: () => import('../checkout/screens/ThankUTopUp'),
+    options: resultScreenOptions,
+  },
+
   // checkout
   OrderScreen: { load: () => import('../checkout/screens/OrderScreen') },
   TabViewExample: { load: () => import('../checkout/screens/TabViewExample') },

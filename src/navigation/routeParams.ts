@@ -116,6 +116,14 @@ export interface RouteParams {
    * still to pay, anything else processing; `transaction_id` is the placed order's id.
    */
   ThankUScreen: CommonParams & { type?: unknown; getPaymentLink?: string; transaction_id?: Id };
+  /** The e-wallet; `walletAmt` is the balance the opener knows. */
+  WalletScreen: CommonParams & { walletAmt?: unknown };
+  PayWalletScreen: CommonParams & { walletAmt?: unknown };
+  AddWalletScreen: CommonParams;
+  /** The wallet result by the stored `WalletStatus`; `paymentMethod` is the top-up's own. */
+  ThanksWalletScreen: CommonParams & { paymentMethod?: string };
+  /** The top-up result: "11" with the Paytm wallet page in `getPaymentLink`. */
+  ThankUTopUp: CommonParams & { type?: unknown; getPaymentLink?: string; transaction_id?: Id };
   /** The pickers write a pick into the pending order ("shipping", else billing) or `tempdata` ("editShipping"). */
   SearchFilterClass: PickerParams;
   SearchFilterZone: PickerParams & { id?: Id };
