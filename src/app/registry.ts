@@ -74,6 +74,9 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
     options: stackMenuHomeSelectorOptions as ScreenDef['options'],
   },
   HomeLayout1: { load: () => import('../home/screens/HomeLayout1') },
+  // Layouts 7 to 12 and layout 11's header part.
+  HomeLayout12: { load: () => import('../home/screens/HomeLayout12') },
+  HomeHeaderCartBar: { load: () => import('../home/components/HomeHeaderCartBar') },
 
   // product and cart
   ProductDetails: { load: () => import('../product/screens/ProductDetails') },
