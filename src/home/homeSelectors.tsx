@@ -1,6 +1,6 @@
 // The screens behind the home routes: in drawer mode the layout `Config.homePage` chooses,
 // in stack mode the five-tab home. A layout not registered yet shows a stand-in naming it.
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { DrawerMenuButton } from '../navigation/components/DrawerMenuButton';
 import { homeTitleOptions } from '../navigation/homeHeader';
 import HomeMenuScreen from '../navigation/HomeMenuScreen';
 import { homeLayoutFor, slotOrStandIn, type SceneProps } from '../navigation/homeMenuScenes';
+import { useMountEffect } from '../core/useMountEffect';
 
 type SelectorProps = {
   navigation?: { setParams?: (params: Record<string, unknown>) => void };
@@ -35,13 +36,13 @@ function Selector({ navigation, stackMenu }: SelectorProps & { stackMenu: boolea
   // Object.is: a NaN style from the appearance chooser is the same value on every read.
   const homePage = useSelector((s: RootState) => s.Config.homePage, Object.is);
   const labels = useSelector((s: RootState) => s.Config.languageJson);
-  useEffect(() => {
+  // Once, when mounted: the route's own parameters, as the screen found them.
+  useMountEffect(() => {
     // No backend label leaves the title without a value rather than an empty text.
     const params: Record<string, unknown> = { headerTitle: t(labels, 'Home') || undefined };
     if (stackMenu) params.homeStyle = homePage;
     navigation?.setParams?.(params);
-    // Once, when mounted: the route's own parameters, as the screen found them.
-  }, []);
+  });
   if (!isDrawerMode(menuStyle)) return <HomeMenuScreen navigation={navigation} />;
   return <HomeLayout name={homeLayoutFor(true, homePage)} navigation={navigation} />;
 }

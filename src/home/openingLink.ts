@@ -1,6 +1,6 @@
 // The link that opened the app names a product by its last path segment; it is handled once per
 // app run, by whichever home page checks first.
-import { getUrl, postHttp } from '../core/httpService';
+import { fetchProductList } from '../core/products';
 import { currencyCode } from '../core/session';
 import type { AppThunk } from '../core/store';
 import { sharedDataActions } from '../core/store/sharedData';
@@ -22,8 +22,7 @@ export function linkProductId(url: string | null | undefined): string | undefine
 
 /** Looks a product up by id; the language is always 1 here, as the shared links are made. */
 export async function getOneProduct(id: string): Promise<Product | undefined> {
-  const body = await postHttp(
-    `${getUrl()}/api/getallproducts`,
+  const body = await fetchProductList(
     formOf([
       ['language_id', '1'],
       ['products_id', id],

@@ -1,6 +1,6 @@
-// The paged product grid under the home layouts: pages of /api/getallproducts asked for as the
+// The paged product grid under the home layouts: pages of the product list asked for as the
 // user scrolls, each page number at most once until the grid starts over.
-import { getUrl, postHttp } from '../core/httpService';
+import { fetchProductList } from '../core/products';
 import { currencyCode, customerId, languageId } from '../core/session';
 import type { Id, Product } from '../core/store/types';
 import { isSuccess } from '../core/success';
@@ -67,7 +67,7 @@ export interface GridState {
 
 export type PageSender = (form: ReturnType<typeof formOf>) => Promise<unknown>;
 
-const sendPage: PageSender = (form) => postHttp(`${getUrl()}/api/getallproducts`, form);
+const sendPage: PageSender = (form) => fetchProductList(form);
 
 export interface GridHost {
   /** The page's loading overlay. */

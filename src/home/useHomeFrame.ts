@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { homeLoaders, type HomePageHost } from '../core/loaders/homeVariants';
+import { homeLoaders, type HomePageHost } from './homeLoaders';
 import { getListOfCurrency } from '../core/loaders/settings';
 import { currentPlatform } from '../core/startup/platform';
 import type { AppDispatch } from '../core/store';
@@ -24,6 +24,7 @@ import {
   type RefreshLayout,
   type RefreshStep,
 } from './refresh';
+import { useMountEffect } from '../core/useMountEffect';
 
 export const FIRST_PAINT_MS = 1000;
 export const NOTIFICATION_ASK_MS = 5000;
@@ -64,22 +65,28 @@ export function useHomeFrame({
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const linkListener = useRef<{ remove(): void } | undefined>(undefined);
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useCallback(
+    (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (mounted.current) run();
+      }, ms);
+      timers.current.add(timer);
+    },
+    [mounted],
+  );
 
-  const setSpinner = useCallback((on: boolean) => {
-    if (!mounted.current) return;
-    setSpinnerState(on);
-    if (overlayTimer.current) clearTimeout(overlayTimer.current);
-    overlayTimer.current = on
-      ? setTimeout(() => mounted.current && setSpinnerState(false), OVERLAY_TIMEOUT_MS)
-      : undefined;
-  }, []);
+  const setSpinner = useCallback(
+    (on: boolean) => {
+      if (!mounted.current) return;
+      setSpinnerState(on);
+      if (overlayTimer.current) clearTimeout(overlayTimer.current);
+      overlayTimer.current = on
+        ? setTimeout(() => mounted.current && setSpinnerState(false), OVERLAY_TIMEOUT_MS)
+        : undefined;
+    },
+    [mounted],
+  );
 
   const startFirstPaint = useCallback(
     () => later(FIRST_PAINT_MS, () => setFirstPaint(false)),
@@ -108,7 +115,7 @@ export function useHomeFrame({
       });
     };
     void dispatch(openingLinkStep({ ...hooks, listen }, currentPlatform()));
-  }, [dispatch, layout, openProduct, setSpinner]);
+  }, [dispatch, layout, mounted, openProduct, setSpinner]);
 
   /** Reloads the brand colour; the pull indicator ends whatever the answer. */
   const getColor = useCallback(
@@ -119,18 +126,19 @@ export function useHomeFrame({
         setHeaderStyle: (headerStyle) => navigation?.setParams?.({ headerStyle }),
         isMounted: () => mounted.current,
       }),
-    [layout, navigation, setSpinner],
+    [layout, mounted, navigation, setSpinner],
   );
 
+  // The layout's copies are state setters, fixed for the page's life: the first ones are kept.
+  const [pageHost] = useState(host);
   const loaders = useMemo(
     () =>
       homeLoaders(layout, {
-        ...host,
+        ...pageHost,
         setSpinner,
         setMaintain: (on) => mounted.current && setMaintain(on),
       }),
-    // The layout's copies are state setters, fixed for the page's life.
-    [layout, setSpinner],
+    [layout, mounted, pageHost, setSpinner],
   );
 
   /** Every loader of the layout's set, as a refresh step of the same name. */
@@ -174,7 +182,8 @@ export function useHomeFrame({
     });
   }, [firstPaint, navigation]);
 
-  useEffect(() => {
+  // Mount and unmount only: the page's navigation handle does not change while it lives.
+  useMountEffect(() => {
     push.setNotificationOpenedHandler((opened) => {
       const data = opened?.notification?.additionalData;
       if (data) OrderPushNotification(data, navigation);
@@ -204,8 +213,7 @@ export function useHomeFrame({
       linkListener.current?.remove();
       linkListener.current = undefined;
     };
-    // Mount and unmount only: the page's navigation handle does not change while it lives.
-  }, []);
+  });
 
   return {
     firstPaint,

@@ -15,7 +15,6 @@ import {
   saveLocalDataIntoArrays,
   wishlistData,
 } from './products';
-import { homeLoaders } from './homeVariants';
 import {
   aboutUsPageGetIds,
   getTranslationData,
@@ -30,7 +29,6 @@ export * from './categories';
 export * from './countries';
 export * from './products';
 export * from './settings';
-export * from './homeVariants';
 export type { SpinnerHost } from './request';
 
 /** The loaders and creators through which the start-up fills the store. */
@@ -60,6 +58,4 @@ export const homeDataThunks = {
   saveDefaultCurrency,
   saveLocalDataIntoArrays,
   addRegisterData,
-  /** The home pages' forms of these loaders, by layout number. */
-  forLayout: homeLoaders,
 };

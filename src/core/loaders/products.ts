@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { appConfig } from '../appConfig';
 import { getUrl, postHttp } from '../httpService';
 import { idKey } from '../ids';
+import { fetchFlashSale, fetchProductList } from '../products';
 import { customerId, languageId } from '../session';
 import type { AppThunk } from '../store';
 import { cartActions } from '../store/cartItems';
@@ -13,21 +14,45 @@ import {
   formOf,
   nonEmptyList,
   productForm,
-  productsUrl,
   recordOf,
   setSpinner,
   startRequest,
 } from './request';
 import type { FormValue, SpinnerHost } from './request';
 
-/** POST the flash-sale products; anything but `success` "1" stores the list as absent. */
-export function getFlashData(_props?: unknown): AppThunk<Promise<void>> {
+/** How a home page's copy of a start-up loader differs from the start-up's own. */
+export interface LoaderOptions {
+  /** The key newer requests supersede by; a page passes its own, so two pages keep their answers. */
+  tag?: string;
+  /** An answer without a list keeps what the slot holds (the site forms). */
+  keepOnFailure?: boolean;
+}
+
+export interface FlashLoaderOptions extends LoaderOptions {
+  /** Given the list of a successful answer (empty when it has none), before it is stored. */
+  onList?(list: unknown[]): void;
+}
+
+/**
+ * POST the flash-sale products; anything but `success` "1" stores the list as absent. With
+ * `keepOnFailure` any answer holding a list stores it and one without a list stores nothing.
+ */
+export function getFlashData(
+  _props?: unknown,
+  options: FlashLoaderOptions = {},
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const isLatest = startRequest('getFlashData');
-    const body = await postHttp(productsUrl(), productForm(['type', 'flashsale']));
+    const isLatest = startRequest(options.tag ?? 'getFlashData');
+    const body = await fetchFlashSale(productForm(['type', 'flashsale']));
     if (!isLatest()) return;
-    const list = isSuccess(body, 'text') ? nonEmptyList(fieldOf(body, 'product_data')) : undefined;
-    dispatch(sharedDataActions.flashSaleProducts(list));
+    const list = fieldOf(body, 'product_data');
+    if (options.keepOnFailure) {
+      if (Array.isArray(list)) dispatch(sharedDataActions.flashSaleProducts(nonEmptyList(list)));
+      return;
+    }
+    const ok = isSuccess(body, 'text');
+    if (ok) options.onList?.(Array.isArray(list) ? list : []);
+    dispatch(sharedDataActions.flashSaleProducts(ok ? nonEmptyList(list) : undefined));
   };
 }
 
@@ -37,12 +62,19 @@ function productList(
   last: [string, FormValue],
   store: (list: unknown) => UnknownAction,
 ) {
-  return (_props?: unknown, _component?: unknown): AppThunk<Promise<void>> =>
+  return (
+      _props?: unknown,
+      _component?: unknown,
+      options: LoaderOptions = {},
+    ): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      const isLatest = startRequest(loader);
-      const body = await postHttp(productsUrl(), productForm(last));
+      const isLatest = startRequest(options.tag ?? loader);
+      const body = await fetchProductList(productForm(last));
       if (!isLatest()) return;
-      dispatch(store(nonEmptyList(fieldOf(body, 'product_data'))));
+      const list = fieldOf(body, 'product_data');
+      // A failed request has no list: with `keepOnFailure` the slot keeps what it held.
+      if (options.keepOnFailure && !Array.isArray(list)) return;
+      dispatch(store(nonEmptyList(list)));
     };
 }
 
@@ -80,7 +112,7 @@ export function wishlistData(
     await setSpinner(host, true);
     const isLatest = startRequest('wishlistData');
     const id = customerId();
-    const body = await postHttp(productsUrl(), {
+    const body = await fetchProductList({
       ...(id === null ? {} : { customers_id: id }),
       page_number: 0,
       type: 'wishlist',
@@ -109,9 +141,11 @@ export function wishlistData(
 }
 
 /** POST the grouped banners; `success` "1" stores the whole answer, anything else no banners. */
-export function getBannersData(): AppThunk<Promise<void>> {
+export function getBannersData(
+  options: { tag?: string; onStored?(body: unknown): void } = {},
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const isLatest = startRequest('getBannersData');
+    const isLatest = startRequest(options.tag ?? 'getBannersData');
     const body = await postHttp(
       `${getUrl()}/api/getNewBanners`,
       formOf([
@@ -120,14 +154,18 @@ export function getBannersData(): AppThunk<Promise<void>> {
       ]),
     );
     if (!isLatest()) return;
-    dispatch(sharedDataActions.banners(isSuccess(body, 'text') ? body : undefined));
+    const ok = isSuccess(body, 'text');
+    dispatch(sharedDataActions.banners(ok ? body : undefined));
+    if (ok) options.onStored?.(body);
   };
 }
 
-/** POST the shops; their list is stored whatever `success` says. */
-export function getBrandsData(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const isLatest = startRequest('getBrandsData');
+/** POST the shops; their list is stored whatever `success` says, then handed to `onStored`. */
+export function getBrandsData(
+  options: { tag?: string; onStored?(shops: unknown): void } = {},
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const isLatest = startRequest(options.tag ?? 'getBrandsData');
     const body = await postHttp(
       `${getUrl()}/api/getBrands`,
       formOf([
@@ -137,6 +175,7 @@ export function getBrandsData(): AppThunk<Promise<void>> {
     );
     if (!isLatest()) return;
     dispatch(sharedDataActions.brandRestaurantArray(fieldOf(body, 'data')));
+    options.onStored?.(getState().sharedData.brandRestaurantArray);
   };
 }
 

@@ -17,6 +17,7 @@ import { fakeNavigation } from '../../testing/fakeNavigation';
 import { AppearanceButton, SectionHeader, type SectionLayout } from '../components/FrameParts';
 import { reloadBrandColour, type RefreshLayout } from '../refresh';
 import { useHomeFrame } from '../useHomeFrame';
+import { useMountEffect } from '../../core/useMountEffect';
 
 const routes = ['Home1Screen', 'NewestScreen', 'CATEGORY', 'CategoryMenu', 'DemoScreen'];
 
@@ -76,7 +77,7 @@ describe('the frame hooks', () => {
 
   function Probe({ navigation }: { navigation: object }) {
     const frame = useHomeFrame({ layout: 1, navigation: navigation as never });
-    React.useEffect(() => frame.startFirstPaint(), []);
+    useMountEffect(() => frame.startFirstPaint());
     return <Text>{frame.firstPaint ? 'opening' : 'shown'}</Text>;
   }
 
@@ -109,7 +110,7 @@ describe('links that reach the running app (iOS)', () => {
 
   function Linked({ layout, navigation }: { layout: RefreshLayout; navigation: object }) {
     const frame = useHomeFrame({ layout, navigation: navigation as never });
-    React.useEffect(() => frame.linkStep(), []);
+    useMountEffect(() => frame.linkStep());
     return null;
   }
 
@@ -149,11 +150,11 @@ describe('the frame timers', () => {
       layout: 7,
       navigation: fakeNavigation(routes).navigation as never,
     });
-    React.useEffect(() => {
+    useMountEffect(() => {
       frame.startFirstPaint();
       frame.setSpinner(true);
       frame.later(2000, () => frame.setSpinner(false));
-    }, []);
+    });
     return null;
   }
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type UnknownAction } from 'redux';
 import { act, render, screen } from '@testing-library/react-native';
@@ -15,6 +15,7 @@ import {
   StackMenuHomeSelector,
   stackMenuHomeSelectorOptions,
 } from '../homeSelectors';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Config = Record<string, unknown>;
 
@@ -33,13 +34,13 @@ function configStore(config: Config) {
 // Layout 1 as its area would register it: counts its mounts and sets its own title first.
 const life = { mounts: 0, unmounts: 0 };
 function Layout1Probe({ navigation }: { navigation?: { setParams?: (p: object) => void } }) {
-  useEffect(() => {
+  useMountEffect(() => {
     life.mounts += 1;
     navigation?.setParams?.({ headerTitle: 'layout title' });
     return () => {
       life.unmounts += 1;
     };
-  }, []);
+  });
   return null;
 }
 Layout1Probe.displayName = 'Layout1Probe';

@@ -1,6 +1,6 @@
 // The default home page: banners, categories, shops, flash sale, product tabs and recently
 // viewed above a paged grid of one category's products.
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Pressable,
@@ -16,7 +16,8 @@ import { BannerSection } from '../../cards/banners/BannerSection';
 import { appConfig } from '../../core/appConfig';
 import { currentPlatform } from '../../core/startup/platform';
 import { getUrl, postHttp } from '../../core/httpService';
-import { fieldOf, productForm, productsUrl } from '../../core/loaders/request';
+import { fieldOf, productForm } from '../../core/loaders/request';
+import { fetchFlashSale } from '../../core/products';
 import type { AppDispatch, RootState } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product, ProductCategory, Shop } from '../../core/store/types';
@@ -29,19 +30,16 @@ import { BottomNavigationBar } from '../../navigation/components/BottomNavigatio
 import { navigateTo } from '../../navigation/navigateTo';
 import { useSignedIn } from '../../core/session';
 import { useStoredItem } from '../../core/useStoredItem';
-import {
-  CategoryTiles,
-  DeliveryWarning,
-  EarnMoreBanner,
-  FlashSale,
-  MapBox,
-  ProductTabs,
-  RecentlyViewed,
-  SectionHeading,
-  ShopTiles,
-  ViewAllLink,
-  WalletPill,
-} from '../components/Layout1Sections';
+import { CategoryTiles } from '../components/layout1/CategoryTiles';
+import { DeliveryWarning } from '../components/layout1/DeliveryWarning';
+import { EarnMoreBanner } from '../components/layout1/EarnMoreBanner';
+import { FlashSale } from '../components/layout1/FlashSale';
+import { SectionHeading, ViewAllLink } from '../components/layout1/Headings';
+import { MapBox } from '../components/layout1/MapBox';
+import { ProductTabs } from '../components/layout1/ProductTabs';
+import { RecentlyViewed } from '../components/layout1/RecentlyViewed';
+import { ShopTiles } from '../components/layout1/ShopTiles';
+import { WalletPill } from '../components/layout1/WalletPill';
 import {
   CategoryTabBar,
   GridCellView,
@@ -52,6 +50,7 @@ import {
 import { AppearanceButton } from '../components/FrameParts';
 import { gridVariants, PagedGrid } from '../pagedGrid';
 import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
+import { useMountEffect } from '../../core/useMountEffect';
 
 type Nav = HomeNavigation;
 type Record_ = Record<string, unknown>;
@@ -117,7 +116,7 @@ export default function HomeLayout1({
 
   const getFlashListData = useCallback(async () => {
     setFlashList([]);
-    const body = await postHttp(productsUrl(), productForm(['type', 'flashsale']));
+    const body = await fetchFlashSale(productForm(['type', 'flashsale']));
     if (!frame.isMounted() || !isSuccess(body, 'text')) return;
     const products = list(fieldOf(body, 'product_data')) ?? [];
     setFlashList(products);
@@ -139,7 +138,8 @@ export default function HomeLayout1({
     await grid.getProducts();
   }, [frame, grid, store]);
 
-  useEffect(() => {
+  // Mount steps run once.
+  useMountEffect(() => {
     frame.startFirstPaint();
     offlineStart();
     void getFlashListData();
@@ -147,8 +147,7 @@ export default function HomeLayout1({
     navigation?.setParams?.({ headerTitle: t(labels, 'Home') });
     frame.linkStep();
     return () => grid.cancel();
-    // Mount steps run once.
-  }, []);
+  });
 
   const refresh = useCallback(() => {
     grid.beginRefresh();

@@ -1,8 +1,8 @@
-import { installFakeBackend, type FakeBackend } from '../../../../devserver/testing';
-import { storage } from '../../../platform/storage';
-import { createAppStore, type AppStore } from '../../store';
-import { sharedDataActions } from '../../store/sharedData';
-import { homeLoaders } from '../homeVariants';
+import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { storage } from '../../platform/storage';
+import { createAppStore, type AppStore } from '../../core/store';
+import { sharedDataActions } from '../../core/store/sharedData';
+import { homeLoaders } from '../homeLoaders';
 
 let fake: FakeBackend;
 let store: AppStore;

@@ -1,24 +1,33 @@
 // The home pages' own forms of the start-up loaders. Each layout family differs in a few flags
-// (endpoint, form fields, success test, what a failure stores); everything else is shared.
-import { configActions } from '../defaultSettings';
-import { getHttp, getUrl, postHttp } from '../httpService';
-import { currencyCode, customerId, languageId } from '../session';
-import type { AppThunk } from '../store';
-import { sharedDataActions } from '../store/sharedData';
-import { isSuccess } from '../success';
-import { getAllCategoriesRequest } from './categories';
-import { getCategoriesExpandData, saveLocalDataIntoArrays, wishlistData } from './products';
+// (endpoint, form fields, success test, what a failure stores); the loaders themselves are core's.
+import { configActions } from '../core/defaultSettings';
+import { getHttp, getUrl, postHttp } from '../core/httpService';
+import { getAllCategoriesRequest } from '../core/loaders/categories';
+import {
+  getBannersData,
+  getBrandsData,
+  getCategoriesExpandData,
+  getFlashData,
+  getMostLikedData,
+  getProductData,
+  getSpecialData,
+  getTopSeller,
+  saveLocalDataIntoArrays,
+  wishlistData,
+} from '../core/loaders/products';
 import {
   fieldOf,
   formOf,
   nonEmptyList,
   productForm,
-  productsUrl,
   recordOf,
   startRequest,
-  type FormValue,
-} from './request';
-import { languageJson2 } from './settings';
+} from '../core/loaders/request';
+import { languageJson2 } from '../core/loaders/settings';
+import { currencyCode, customerId, languageId } from '../core/session';
+import type { AppThunk } from '../core/store';
+import { sharedDataActions } from '../core/store/sharedData';
+import { isSuccess } from '../core/success';
 
 /** What a home page lets its loaders write into its own view state. */
 export interface HomePageHost {
@@ -55,86 +64,41 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
   const variant = homeLoaderVariant(layout);
   // A per-page prefix: two home pages alive at once (drawer and tab home) do not drop each other's answers.
   const tag = (name: string) => `home${layout}:${name}`;
-
-  const productList =
-    (
-      name: string,
-      last: [string, FormValue],
-      store: (list: unknown) => ReturnType<typeof sharedDataActions.tab1>,
-    ) =>
-    (): AppThunk<Promise<void>> =>
-    async (dispatch) => {
-      const isLatest = startRequest(tag(name));
-      const body = await postHttp(productsUrl(), productForm(last));
-      if (!isLatest()) return;
-      const list = fieldOf(body, 'product_data');
-      // A failed request has no list: the slot keeps what it held.
-      if (!Array.isArray(list)) return;
-      dispatch(store(nonEmptyList(list)));
-    };
-
-  const getTopSeller = productList('getTopSeller', ['type', 'top seller'], sharedDataActions.tab1);
-  const getSpecialData = productList('getSpecialData', ['type', 'special'], sharedDataActions.tab2);
-  const getProductData = productList(
-    'getProductData',
-    ['categories_id', 0],
-    sharedDataActions.products,
-  );
-  const loadMostLiked = productList(
-    'getMostLikedData',
-    ['type', 'most liked'],
-    sharedDataActions.tab3,
-  );
+  const keep = (name: string) => ({ tag: tag(name), keepOnFailure: true });
 
   return {
-    getTopSeller,
-    getSpecialData,
-    getProductData,
+    getTopSeller: () => getTopSeller(undefined, undefined, keep('getTopSeller')),
+    getSpecialData: () => getSpecialData(undefined, undefined, keep('getSpecialData')),
+    getProductData: () => getProductData(undefined, undefined, keep('getProductData')),
 
     /** Empties the most-liked slot at once so its strip shows placeholders, then loads it. */
     getMostLikedData(): AppThunk<Promise<void>> {
       return async (dispatch) => {
         dispatch(sharedDataActions.tab3(''));
-        await dispatch(loadMostLiked());
+        await dispatch(getMostLikedData(undefined, undefined, keep('getMostLikedData')));
       };
     },
 
     getFlashData(): AppThunk<Promise<void>> {
-      return async (dispatch) => {
-        const isLatest = startRequest(tag('getFlashData'));
-        const body = await postHttp(productsUrl(), productForm(['type', 'flashsale']));
-        if (!isLatest()) return;
-        const list = fieldOf(body, 'product_data');
-        if (variant.flashFailure === 'absent') {
-          if (!isSuccess(body, 'text')) {
-            dispatch(sharedDataActions.flashSaleProducts(undefined));
-            return;
-          }
-          host.setFlashList?.(Array.isArray(list) ? list : []);
-          dispatch(sharedDataActions.flashSaleProducts(nonEmptyList(list)));
-          return;
-        }
-        if (Array.isArray(list)) dispatch(sharedDataActions.flashSaleProducts(nonEmptyList(list)));
-      };
+      return getFlashData(undefined, {
+        tag: tag('getFlashData'),
+        keepOnFailure: variant.flashFailure === 'keep',
+        onList: (list) => host.setFlashList?.(list),
+      });
     },
 
     getBannersData(): AppThunk<Promise<void>> {
       return async (dispatch) => {
-        const isLatest = startRequest(tag('getBannersData'));
         if (variant.banners === 'grouped') {
-          const body = await postHttp(
-            `${getUrl()}/api/getNewBanners`,
-            formOf([
-              ['customers_id', customerId()],
-              ['languages_id', languageId()],
-            ]),
+          await dispatch(
+            getBannersData({
+              tag: tag('getBannersData'),
+              onStored: (body) => host.setBannerData?.(body),
+            }),
           );
-          if (!isLatest()) return;
-          const ok = isSuccess(body, 'text');
-          dispatch(sharedDataActions.banners(ok ? body : undefined));
-          if (ok) host.setBannerData?.(body);
           return;
         }
+        const isLatest = startRequest(tag('getBannersData'));
         // The language is fixed here: this list is the same in every language.
         const response = await getHttp(
           `${getUrl()}/api/getbanners?languages_id=1&banners_type=1`,
@@ -186,19 +150,10 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
 
     /** Layout 1 only: the shops, stored whatever `success` says, then copied into the page. */
     getBrandsData(): AppThunk<Promise<void>> {
-      return async (dispatch, getState) => {
-        const isLatest = startRequest(tag('getBrandsData'));
-        const body = await postHttp(
-          `${getUrl()}/api/getBrands`,
-          formOf([
-            ['language_id', languageId()],
-            ['page_number', ''],
-          ]),
-        );
-        if (!isLatest()) return;
-        dispatch(sharedDataActions.brandRestaurantArray(fieldOf(body, 'data')));
-        host.setRestaurantData?.(getState().sharedData.brandRestaurantArray);
-      };
+      return getBrandsData({
+        tag: tag('getBrandsData'),
+        onStored: (shops) => host.setRestaurantData?.(shops),
+      });
     },
 
     /** Layouts 2 and up, for a stored customer: points and wallet. */

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { appConfig } from '../../../core/appConfig';
+import { currencySymbol } from '../../../core/prices';
+import { textOf } from '../../../core/textOf';
+import { homePictures } from '../../../navigation/images';
+import { navigateTo, type NavigationLike } from '../../../navigation/navigateTo';
+
+/** The wallet balance over the list, lifted above the order tracker while that is shown. */
+export function WalletPill({
+  amount,
+  trackerShown,
+  navigation,
+}: {
+  amount: unknown;
+  trackerShown: boolean;
+  navigation?: NavigationLike;
+}) {
+  const text = `${currencySymbol()}${textOf(amount)}`;
+  return (
+    <Pressable
+      testID="home-wallet-pill"
+      accessibilityRole="button"
+      onPress={() => navigateTo(navigation, 'WalletScreen', { walletAmt: amount })}
+      style={[
+        styles.walletPill,
+        { bottom: trackerShown ? 77 : 5, backgroundColor: appConfig.primary },
+      ]}
+    >
+      <Text numberOfLines={1} style={styles.walletText}>
+        {text}
+      </Text>
+      <View style={styles.walletCircle}>
+        <Image source={homePictures.walletIcon} style={styles.walletIcon} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  walletPill: {
+    position: 'absolute',
+    right: 10,
+    width: 117,
+    height: 33,
+    borderRadius: 16.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingRight: 2,
+  },
+  walletText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13, flexShrink: 1 },
+  walletCircle: {
+    width: 29,
+    height: 29,
+    borderRadius: 14.5,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  walletIcon: { width: 20, height: 20 },
+});
