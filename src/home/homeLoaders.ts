@@ -52,10 +52,15 @@ export interface HomeLoaderVariant {
   flashFailure: 'absent' | 'keep';
 }
 
-/** Layout number to its loader flags: layout 1 keeps the start-up forms, the rest the site forms. */
+/**
+ * Layout number to its loader flags: layout 1 keeps the start-up forms, the rest the site forms;
+ * layout 11's flash loader stores the list as absent on a refusal.
+ */
 export function homeLoaderVariant(layout: number): HomeLoaderVariant {
   if (layout === 1)
     return { settingsPath: '/api/appSetting', banners: 'grouped', flashFailure: 'absent' };
+  if (layout === 11)
+    return { settingsPath: '/api/sitesetting', banners: 'list', flashFailure: 'absent' };
   return { settingsPath: '/api/sitesetting', banners: 'list', flashFailure: 'keep' };
 }
 

@@ -18,37 +18,46 @@ export interface GridVariant {
   startPage: number;
 }
 
-export const gridVariants: Record<'layout1' | 'layout6' | 'allProducts' | 'layout9', GridVariant> =
-  {
-    layout1: {
-      categoryTabs: true,
-      sendsCustomer: true,
-      flingGate: true,
-      placeholders: 10,
-      startPage: 0,
-    },
-    layout6: {
-      categoryTabs: true,
-      sendsCustomer: false,
-      flingGate: false,
-      placeholders: 4,
-      startPage: 1,
-    },
-    allProducts: {
-      categoryTabs: false,
-      sendsCustomer: false,
-      flingGate: true,
-      placeholders: 10,
-      startPage: 1,
-    },
-    layout9: {
-      categoryTabs: false,
-      sendsCustomer: false,
-      flingGate: true,
-      placeholders: 10,
-      startPage: 0,
-    },
-  };
+export const gridVariants: Record<
+  'layout1' | 'layout6' | 'allProducts' | 'layout9' | 'layout11',
+  GridVariant
+> = {
+  layout1: {
+    categoryTabs: true,
+    sendsCustomer: true,
+    flingGate: true,
+    placeholders: 10,
+    startPage: 0,
+  },
+  layout6: {
+    categoryTabs: true,
+    sendsCustomer: false,
+    flingGate: false,
+    placeholders: 4,
+    startPage: 1,
+  },
+  allProducts: {
+    categoryTabs: false,
+    sendsCustomer: false,
+    flingGate: true,
+    placeholders: 10,
+    startPage: 1,
+  },
+  layout9: {
+    categoryTabs: false,
+    sendsCustomer: false,
+    flingGate: true,
+    placeholders: 10,
+    startPage: 0,
+  },
+  layout11: {
+    categoryTabs: true,
+    sendsCustomer: true,
+    flingGate: true,
+    placeholders: 10,
+    startPage: 0,
+  },
+};
 
 export interface GridState {
   products: Product[];
@@ -116,6 +125,11 @@ export class PagedGrid {
   private set(patch: Partial<GridState>): void {
     this.state = { ...this.state, ...patch };
     for (const listener of this.listeners) listener();
+  }
+
+  /** Fills fields without starting over (a list taken from the store, a starting flag). */
+  seed(patch: Partial<GridState>): void {
+    this.set(patch);
   }
 
   /** Empties the grid for a fresh start; answers still under way are dropped. */

@@ -31,9 +31,13 @@ export type RefreshStep =
   | 'wishlistData'
   | 'getBrandsData'
   /** Only for a stored customer with an id. */
-  | 'getPoint';
+  | 'getPoint'
+  /** The page's own flash-sale copy (layout 11). */
+  | 'flashListLoad'
+  /** The route's header title again (layout 11). */
+  | 'headerTitle';
 
-export type RefreshLayout = 1 | 5 | 6 | 7 | 8 | 9 | 10;
+export type RefreshLayout = 1 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
 
 /** Layouts 5 to 10 differ in what comes first, whether a category load follows, and the products. */
 function siteColumn(
@@ -83,11 +87,29 @@ export const REFRESH_COLUMNS: Record<RefreshLayout, readonly RefreshStep[]> = {
   8: siteColumn('currency', 'getProductData'),
   9: siteColumn('colour', 'gridReload'),
   10: siteColumn('currency', 'getProductData'),
+  11: [
+    'colour',
+    'getAllCategories',
+    'categoryLoad',
+    'aboutUsPageGetIds',
+    'wishlistData',
+    'siteSetting2',
+    'flashListLoad',
+    'getBannersData',
+    'getFlashData',
+    'getTopSeller',
+    'getSpecialData',
+    'getMostLikedData',
+    'currency',
+    'getCategoriesExpandData',
+    'headerTitle',
+  ],
 };
 
 /**
  * Layouts 5 to 10 raise the busy flag for the pull and let it fall after this long at the latest;
- * layout 1's overlay is raised by its colour step and lowered by the first answer that lowers it.
+ * layouts 1 and 11 raise it in their colour step and lower it at the first answer that lowers it
+ * (layout 11: the settings, wish-list or a grid page answer).
  */
 export const REFRESH_BUSY_MS: Partial<Record<RefreshLayout, number>> = {
   5: 2000,
@@ -118,30 +140,59 @@ export interface ColourHooks {
   isMounted(): boolean;
 }
 
+export interface ColourStep {
+  path: '/api/appSetting' | '/api/sitesetting';
+  /** The busy flag goes on with the request. */
+  busyOn: boolean;
+  /** A successful answer lowers the busy flag. */
+  endsBusy: boolean;
+  /** The colour is stored for the next start and the menus are told. */
+  keep: boolean;
+  /** The store minimum order comes along (layout 1). */
+  minOrder: boolean;
+}
+
+const SITE_COLOUR: ColourStep = {
+  path: '/api/sitesetting',
+  busyOn: false,
+  endsBusy: true,
+  keep: false,
+  minOrder: false,
+};
+
+/** How each layout's colour step differs from the site form of layouts 5 to 10. */
+export const COLOUR_STEPS: Partial<Record<RefreshLayout, ColourStep>> = {
+  1: { path: '/api/appSetting', busyOn: true, endsBusy: false, keep: true, minOrder: true },
+  11: { path: '/api/sitesetting', busyOn: true, endsBusy: false, keep: true, minOrder: false },
+};
+
+export const colourStep = (layout: RefreshLayout): ColourStep =>
+  COLOUR_STEPS[layout] ?? SITE_COLOUR;
+
 /**
- * The brand-colour reload. Layout 1 reads the app settings under its overlay and keeps the colour
- * for the next start (and tells the menus); the other layouts read the site settings, end their
- * busy flag on success and keep the colour for this run only. A value that is no colour is ignored.
+ * The brand-colour reload. Layout 1 reads the app settings and layout 11 the site settings under
+ * their overlay, and keep the colour for the next start (and tell the menus); the other layouts
+ * read the site settings, end their busy flag on success and keep the colour for this run only.
+ * A value that is no colour is ignored. The pull indicator ends whatever the answer.
  */
 export async function reloadBrandColour(layout: RefreshLayout, hooks: ColourHooks): Promise<void> {
-  const first = layout === 1;
-  if (first) hooks.setSpinner(true);
-  const response = await getHttp(
-    `${getUrl()}${first ? '/api/appSetting' : '/api/sitesetting'}`,
-    {},
-  );
+  const step = colourStep(layout);
+  if (step.busyOn) hooks.setSpinner(true);
+  const response = await getHttp(`${getUrl()}${step.path}`, {});
   if (!hooks.isMounted()) return;
   const body = fieldOf(response, 'data');
   const data = fieldOf(body, 'data');
   const colour = fieldOf(data, 'web_color_code');
   if (isSuccess(body, 'loose') && isColour(colour)) {
-    if (!first) hooks.setSpinner(false);
+    if (step.endsBusy) hooks.setSpinner(false);
     applyBrandColour(colour);
     hooks.setHeaderStyle({ backgroundColor: colour });
-    if (first) {
+    if (step.minOrder) {
       const minimum = fieldOf(data, 'min_order_price');
       if (minimum !== undefined)
         (appConfig as { storeMinOrdePrice?: unknown }).storeMinOrdePrice = minimum;
+    }
+    if (step.keep) {
       storage.setItem('currentColor', colour);
       eventBus.emit('myColorChange', colour);
     }
