@@ -86,7 +86,7 @@ describe('home layout 12', () => {
 
   it('starts on Pickup; Delivery takes the brand colour and the top, Pickup gives it back', () => {
     show();
-    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
     expect([selected('home12-delivery'), selected('home12-pickup')]).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('home12-delivery'));
     expect([selected('home12-delivery'), selected('home12-pickup')]).toEqual([true, false]);

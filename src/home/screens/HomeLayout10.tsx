@@ -79,7 +79,6 @@ export default function HomeLayout10({ navigation }: { navigation?: HomeNavigati
 
   const header = (
     <View testID="home-layout-10" style={{ backgroundColor: appConfig.backgroundColor }}>
-      <WebRefresh onPress={refresh} tint={brand} />
       {top.length > 0 ? (
         <>
           <SectionHeader
@@ -134,6 +133,7 @@ export default function HomeLayout10({ navigation }: { navigation?: HomeNavigati
         {tabButton('', 'Deals')}
         {tabButton('a', 'Most Liked')}
       </View>
+      <WebRefresh onPress={refresh} tint={brand} />
     </View>
   );
 

@@ -52,7 +52,6 @@ export default function HomeLayout11({ navigation }: { navigation?: HomeNavigati
   const header = (
     <View testID="home-layout-11" style={{ backgroundColor: appConfig.backgroundColor }}>
       <View style={styles.separator} />
-      <WebRefresh onPress={page.refresh} tint={tint} />
       <GradientBand testID="home11-band" colours={bandColours(appConfig.primary)}>
         {banners}
         <View style={styles.labels}>
@@ -100,6 +99,7 @@ export default function HomeLayout11({ navigation }: { navigation?: HomeNavigati
           }
         />
       ) : null}
+      <WebRefresh onPress={page.refresh} tint={tint} />
     </View>
   );
 

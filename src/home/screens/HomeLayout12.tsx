@@ -15,6 +15,9 @@ import { greetingLine, walletValue, type Fulfilment } from '../layout12';
 
 const TILE_BUTTON = '+   ';
 const NOTE = 'Spend RM30.00 Enjoy FREE Delivery. ';
+// Darker than the light greys of the design, so the white label and the small caption stay readable.
+const UNSELECTED = '#767676';
+const CAPTION = '#5F6A75';
 
 function Tile({
   caption,
@@ -64,9 +67,9 @@ export default function HomeLayout12({ navigation }: { navigation?: NavigationLi
     return (
       <Pressable
         testID={`home12-${which}`}
-        accessibilityRole="button"
-        aria-selected={selected}
-        accessibilityState={{ selected }}
+        role="radio"
+        aria-checked={selected}
+        accessibilityState={{ checked: selected }}
         onPress={() => {
           setChoice(which);
           if (which === 'delivery') navigateTo(navigation, 'AdressesScreen');
@@ -74,7 +77,7 @@ export default function HomeLayout12({ navigation }: { navigation?: NavigationLi
         style={[
           styles.pill,
           placement,
-          { backgroundColor: selected ? brand : '#D8D8D8', zIndex: selected ? 2 : 1 },
+          { backgroundColor: selected ? brand : UNSELECTED, zIndex: selected ? 2 : 1 },
         ]}
       >
         <Text style={styles.pillText}>{label}</Text>
@@ -109,7 +112,7 @@ export default function HomeLayout12({ navigation }: { navigation?: NavigationLi
       </View>
       <View style={styles.order}>
         <View style={[styles.card, styles.orderCard]}>
-          <Text style={{ color: '#808B96', fontSize: 11 }}>Test Font</Text>
+          <Text style={{ color: CAPTION, fontSize: 11 }}>Test Font</Text>
           <Text style={{ color: brand, fontWeight: 'bold', fontSize: 17 }}>Test FONT</Text>
           <Pressable
             testID="home12-order-now"
@@ -120,7 +123,7 @@ export default function HomeLayout12({ navigation }: { navigation?: NavigationLi
             <Text style={{ color: brand, fontWeight: 'bold', fontSize: 17 }}>ORDER NOW</Text>
           </Pressable>
         </View>
-        <View style={styles.toggle}>
+        <View role="radiogroup" accessibilityLabel="Delivery or pickup" style={styles.toggle}>
           {toggle('delivery', 'Delivery   ', styles.delivery)}
           {toggle('pickup', 'Pickup', styles.pickup)}
         </View>

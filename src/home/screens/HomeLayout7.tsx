@@ -73,7 +73,6 @@ export default function HomeLayout7({ navigation }: { navigation?: HomeNavigatio
 
   const header = (
     <View testID="home-layout-7" style={{ backgroundColor: appConfig.backgroundColor }}>
-      <WebRefresh onPress={refresh} tint={brand} />
       {/* No banner list is handed here, so the slot stays empty. */}
       <BannerSection navigation={navigation} bannerSelect={Config.banner_style} />
       {top.length > 0 ? (
@@ -127,6 +126,7 @@ export default function HomeLayout7({ navigation }: { navigation?: HomeNavigatio
         allCategories={cartItems.allCategories}
         navigation={navigation}
       />
+      <WebRefresh onPress={refresh} tint={brand} />
       <View style={{ height: 5 }} />
     </View>
   );

@@ -82,7 +82,6 @@ export default function HomeLayout8({ navigation }: { navigation?: HomeNavigatio
     );
 
   const sections: [string, ReactElement | null][] = [
-    ['refresh', <WebRefresh key="r" onPress={refresh} tint={brand} />],
     [
       'categories',
       top.length > 0 ? (
@@ -169,6 +168,7 @@ export default function HomeLayout8({ navigation }: { navigation?: HomeNavigatio
       />,
     ],
     ['liked', strip(sharedData.tab3, 'Featured', noProducts, 'home-liked-empty', true)],
+    ['refresh', <WebRefresh key="r" onPress={refresh} tint={brand} />],
     [
       'footer',
       <View key="o" testID="home8-footer" style={styles.footer}>

@@ -73,7 +73,6 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
 
   const header = (
     <View testID="home-layout-9" style={{ backgroundColor: appConfig.backgroundColor }}>
-      <WebRefresh onPress={refresh} tint={brandTint({})} />
       {top.length > 0 ? (
         <>
           <SectionHeader
@@ -117,6 +116,7 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
         allCategories={cartItems.allCategories}
         navigation={navigation}
       />
+      <WebRefresh onPress={refresh} tint={brandTint({})} />
       <View style={{ height: 5 }} />
     </View>
   );
