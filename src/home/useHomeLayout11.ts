@@ -38,7 +38,6 @@ export function useHomeLayout11(navigation?: HomeNavigation) {
   const labels = useSelector((s: RootState) => s.Config.languageJson2);
   const homePage = useSelector((s: RootState) => s.Config.homePage);
   const start = store.getState();
-  const [allCategories, setAllCategories] = useState<unknown>(start.cartItems.allCategories);
   const [bannerData, setBannerDataState] = useState<unknown>(start.sharedData.banners);
   // A new number of banners starts both banner sections afresh.
   const [bannerKey, setBannerKey] = useState(0);
@@ -65,12 +64,10 @@ export function useHomeLayout11(navigation?: HomeNavigation) {
       grid.endRefresh();
       return;
     }
-    // The store's lists as they stand now: its own category request may still be under way.
-    setAllCategories(store.getState().cartItems.allCategories);
     const id = (first.categories_id ?? first.id ?? 0) as Id;
     grid.reset({ selectedTab: id, currentCategoriesID: id });
     await grid.getProducts();
-  }, [frame, grid, store]);
+  }, [frame, grid]);
 
   const getFlashListData = useCallback(async () => {
     setFlashList([]);
@@ -109,5 +106,5 @@ export function useHomeLayout11(navigation?: HomeNavigation) {
     });
   }, [frame, getAllCategoriesData, getFlashListData, grid, setHeaderTitle]);
 
-  return { frame, grid, state, allCategories, bannerData, bannerKey, flashList, refresh };
+  return { frame, grid, state, bannerData, bannerKey, flashList, refresh };
 }

@@ -24,7 +24,6 @@ export function BannerCarousel9({ banners }: { banners: readonly Slide[] }) {
         pagingEnabled
         // Reachable from the keyboard, so its pages can be scrolled without a pointer.
         focusable
-        accessibilityLabel="Banners"
         showsHorizontalScrollIndicator={false}
         data={banners as Slide[]}
         keyExtractor={(slide, index) => idKey(slide.id) ?? `slide-${index}`}

@@ -35,8 +35,9 @@ export default function HomeLayout11({ navigation }: { navigation?: HomeNavigati
   const page = useHomeLayout11(navigation);
   const { frame, grid, state } = page;
 
-  const all = Array.isArray(page.allCategories)
-    ? (page.allCategories as ProductCategory[])
+  // The store's lists as they fill: its category request and the page's own may land in any order.
+  const all = Array.isArray(cartItems.allCategories)
+    ? (cartItems.allCategories as ProductCategory[])
     : undefined;
   const topEmpty = !(Array.isArray(cartItems.categories) && cartItems.categories.length > 0);
   const tint = brandTint({});
