@@ -37,6 +37,12 @@ const ROOT_IDS = ['root-ready', 'root-drawer', 'root-stack', 'app-root'];
 // before (a first start shows the intro instead): the demo store's settings choose home layout 1.
 const APP_FIRST_IDS = ['home-layout-HomeLayout1'];
 const RETURNING = { appStartFirstTime: 'started', showIntroPage: '0' };
+// Further home layouts measured on the app, each chosen by the stored and the backend settings
+// (BENCH_HOME_STYLES="" measures none); layout 12 has no first paint, so its first frame counts.
+const HOME_STYLES = (process.env.BENCH_HOME_STYLES ?? '7,8,9,10,11,12')
+  .split(',')
+  .map((style) => style.trim())
+  .filter((style) => style !== '');
 const tmp = join(root, 'bench', 'tmp');
 
 function median(values) {
@@ -206,11 +212,16 @@ function longestChain(requests) {
   return { length: path.length, path };
 }
 
-async function measure(browser, port, { firstIds = ROOT_IDS, stored = {} } = {}) {
+async function measure(browser, port, { firstIds = ROOT_IDS, stored = {}, settings } = {}) {
   const url = `https://localhost:${port}`;
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
     await devCall(url, 'POST', '/__dev/reset');
+    if (settings) {
+      // The backend answers these settings, and a returning customer has them stored.
+      const { data } = await devCall(url, 'POST', '/__dev/settings', settings);
+      stored = { ...stored, appSettings: JSON.stringify(data) };
+    }
     // A fresh context each run: no stored state, no cache, as on a first start.
     const context = await browser.newContext({
       ignoreHTTPSErrors: true,
@@ -329,7 +340,18 @@ async function main() {
           first: jsByPaths(webDir, measured.scripts),
           all: allJs(webDir),
         };
-        if (target.name === 'app') results.listing = await measureListing(browser, port);
+        if (target.name === 'app') {
+          results.listing = await measureListing(browser, port);
+          results.homeStyles = [];
+          for (const style of HOME_STYLES) {
+            const layout = await measure(browser, port, {
+              firstIds: [`home-layout-HomeLayout${style}`],
+              stored: RETURNING,
+              settings: { home_style: style },
+            });
+            results.homeStyles.push({ style, time: layout.time });
+          }
+        }
       } finally {
         server.kill('SIGTERM');
       }
@@ -363,6 +385,10 @@ async function main() {
   console.log(
     `app / skeleton: first screen ${ratio(app.time, skeleton.time)}x, first-screen JS gzip ${ratio(app.first.gzip, skeleton.first.gzip)}x`,
   );
+  for (const { style, time } of results.homeStyles ?? [])
+    console.log(
+      `home layout ${style}: first screen ${Math.round(time)} ms, ${ratio(time, skeleton.time)}x the skeleton's`,
+    );
   console.log(`app's longest request chain: ${app.chainPath.join(' -> ') || 'none'}`);
   console.log(
     `Android bundle (Hermes bytecode): ${kb(android.raw)} raw, ${kb(android.gzip)} gzip (${android.files.join(', ')})`,
