@@ -74,6 +74,15 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
     options: stackMenuHomeSelectorOptions as ScreenDef['options'],
   },
   HomeLayout1: { load: () => import('../home/screens/HomeLayout1') },
+  // Also the language stack's route Home2, with the drawer-home header.
+  HomeLayout2: {
+    load: () => import('../home/screens/HomeLayout2'),
+    options: homeScreenSelectorOptions as ScreenDef['options'],
+  },
+  HomeLayout3: { load: () => import('../home/screens/HomeLayout3') },
+  HomeLayout4: { load: () => import('../home/screens/HomeLayout4') },
+  HomeLayout5: { load: () => import('../home/screens/HomeLayout5') },
+  HomeLayout6: { load: () => import('../home/screens/HomeLayout6') },
   // Layouts 7 to 12 and layout 11's header part.
   HomeLayout7: { load: () => import('../home/screens/HomeLayout7') },
   HomeLayout8: { load: () => import('../home/screens/HomeLayout8') },

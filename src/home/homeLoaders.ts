@@ -3,6 +3,7 @@
 import { configActions } from '../core/defaultSettings';
 import { getHttp, getUrl, postHttp } from '../core/httpService';
 import { getAllCategoriesRequest } from '../core/loaders/categories';
+import { getCountriesList } from '../core/loaders/countries';
 import {
   getBannersData,
   getBrandsData,
@@ -28,6 +29,7 @@ import { currencyCode, customerId, languageId } from '../core/session';
 import type { AppThunk } from '../core/store';
 import { sharedDataActions } from '../core/store/sharedData';
 import { isSuccess } from '../core/success';
+import { checkingNewSettingsFromServer } from './settingsCheck';
 
 /** What a home page lets its loaders write into its own view state. */
 export interface HomePageHost {
@@ -50,6 +52,8 @@ export interface HomeLoaderVariant {
    * "keep": the list is stored whatever `success` says, and an answer without one stores nothing.
    */
   flashFailure: 'absent' | 'keep';
+  /** The most-liked loader starts the settings check after its answer (layouts 6 and 8). */
+  settingsCheck: boolean;
 }
 
 /**
@@ -58,10 +62,19 @@ export interface HomeLoaderVariant {
  */
 export function homeLoaderVariant(layout: number): HomeLoaderVariant {
   if (layout === 1)
-    return { settingsPath: '/api/appSetting', banners: 'grouped', flashFailure: 'absent' };
-  if (layout === 11)
-    return { settingsPath: '/api/sitesetting', banners: 'list', flashFailure: 'absent' };
-  return { settingsPath: '/api/sitesetting', banners: 'list', flashFailure: 'keep' };
+    return {
+      settingsPath: '/api/appSetting',
+      banners: 'grouped',
+      flashFailure: 'absent',
+      settingsCheck: false,
+    };
+  return {
+    settingsPath: '/api/sitesetting',
+    banners: 'list',
+    // Layout 11 stores the flash list as absent on a refusal.
+    flashFailure: layout === 11 ? 'absent' : 'keep',
+    settingsCheck: layout === 6 || layout === 8,
+  };
 }
 
 /** The loaders of home layout `layout`, writing into `host` where the layout keeps copies. */
@@ -81,6 +94,7 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
       return async (dispatch) => {
         dispatch(sharedDataActions.tab3(''));
         await dispatch(getMostLikedData(undefined, undefined, keep('getMostLikedData')));
+        if (variant.settingsCheck) void dispatch(checkingNewSettingsFromServer());
       };
     },
 
@@ -185,6 +199,7 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
     },
 
     getCategoriesExpandData,
+    getCountriesList,
     languageJson2,
     saveLocalDataIntoArrays,
   };

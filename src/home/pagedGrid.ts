@@ -4,7 +4,8 @@ import { fetchProductList } from '../core/products';
 import { currencyCode, customerId, languageId } from '../core/session';
 import type { Id, Product } from '../core/store/types';
 import { isSuccess } from '../core/success';
-import { fieldOf, formOf } from '../core/loaders/request';
+import { getUrl, postHttp } from '../core/httpService';
+import { fieldOf, formOf, productForm, recordOf } from '../core/loaders/request';
 
 export interface GridVariant {
   /** Pages follow the chosen category tab (layouts 1 and 6); otherwise category 0. */
@@ -19,7 +20,7 @@ export interface GridVariant {
 }
 
 export const gridVariants: Record<
-  'layout1' | 'layout6' | 'allProducts' | 'layout9' | 'layout11',
+  'layout1' | 'layout2' | 'layout6' | 'allProducts' | 'layout9' | 'layout11',
   GridVariant
 > = {
   layout1: {
@@ -27,6 +28,13 @@ export const gridVariants: Record<
     sendsCustomer: true,
     flingGate: true,
     placeholders: 10,
+    startPage: 0,
+  },
+  layout2: {
+    categoryTabs: true,
+    sendsCustomer: false,
+    flingGate: true,
+    placeholders: 4,
     startPage: 0,
   },
   layout6: {
@@ -115,6 +123,15 @@ export class PagedGrid {
     };
   }
 
+  /**
+   * Starts from the store's product list (layouts 2 and 6): its products, or the empty state
+   * while the store holds none.
+   */
+  seed(stored: unknown): void {
+    const held = Array.isArray(stored) ? (stored as Product[]) : undefined;
+    this.state = { ...this.state, products: held ?? [], noDataFound: held === undefined };
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -127,9 +144,9 @@ export class PagedGrid {
     for (const listener of this.listeners) listener();
   }
 
-  /** Fills fields without starting over (a list taken from the store, a starting flag). */
-  seed(patch: Partial<GridState>): void {
-    this.set(patch);
+  /** Fills fields without starting over (a list taken from the store later, a starting flag). */
+  patch(fields: Partial<GridState>): void {
+    this.set(fields);
   }
 
   /** Empties the grid for a fresh start; answers still under way are dropped. */
@@ -258,4 +275,29 @@ export class PagedGrid {
     this.reset();
     return this.getProducts();
   }
+}
+
+/**
+ * The page's own category request (layouts 2 and 6): on success with a first category it
+ * becomes the current one and the grid starts over from its page 0; otherwise the grid keeps
+ * what it shows. Resolves whether the grid started over.
+ */
+export async function loadFirstCategory(
+  grid: PagedGrid,
+  isMounted: () => boolean,
+  onCategories?: () => void,
+): Promise<boolean> {
+  const body = await postHttp(`${getUrl()}/api/allcategories`, productForm());
+  if (!isMounted()) return false;
+  const list = fieldOf(body, 'data');
+  const first = isSuccess(body, 'text') && Array.isArray(list) ? recordOf(list[0]) : undefined;
+  if (!first) {
+    grid.endRefresh();
+    return false;
+  }
+  onCategories?.();
+  const id = (first.categories_id ?? first.id ?? 0) as Id;
+  grid.reset({ selectedTab: id, currentCategoriesID: id });
+  await grid.getProducts();
+  return true;
 }

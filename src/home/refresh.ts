@@ -32,12 +32,16 @@ export type RefreshStep =
   | 'getBrandsData'
   /** Only for a stored customer with an id. */
   | 'getPoint'
+  /** Layout 3's country list. */
+  | 'getCountriesList'
+  /** Layout 2's own flash-sale request, which its strip shows. */
+  | 'flashLoad'
   /** The page's own flash-sale copy (layout 11). */
   | 'flashListLoad'
   /** The route's header title again (layout 11). */
   | 'headerTitle';
 
-export type RefreshLayout = 1 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
+export type RefreshLayout = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
 
 /** Layouts 5 to 10 differ in what comes first, whether a category load follows, and the products. */
 function siteColumn(
@@ -81,6 +85,58 @@ export const REFRESH_COLUMNS: Record<RefreshLayout, readonly RefreshStep[]> = {
     'getCategoriesExpandData',
     'getBrandsData',
   ],
+  2: [
+    'colour',
+    'siteSetting2',
+    'currency',
+    'categoryLoad',
+    'languageJson2',
+    'getAllCategories',
+    'getCategoriesExpandData',
+    'saveLocalDataIntoArrays',
+    'getBannersData',
+    'getFlashData',
+    'getTopSeller',
+    'getSpecialData',
+    'getMostLikedData',
+    'aboutUsPageGetIds',
+    'getPoint',
+    'flashLoad',
+  ],
+  3: [
+    'colour',
+    'siteSetting2',
+    'currency',
+    'languageJson2',
+    'getAllCategories',
+    'getCategoriesExpandData',
+    'saveLocalDataIntoArrays',
+    'getBannersData',
+    'getFlashData',
+    'getCountriesList',
+    'getTopSeller',
+    'getSpecialData',
+    'getMostLikedData',
+    'aboutUsPageGetIds',
+    'getPoint',
+  ],
+  4: [
+    'currency',
+    'colour',
+    'siteSetting2',
+    'languageJson2',
+    'getAllCategories',
+    'saveLocalDataIntoArrays',
+    'getBannersData',
+    'getFlashData',
+    'getTopSeller',
+    'getSpecialData',
+    'getMostLikedData',
+    'getProductData',
+    'aboutUsPageGetIds',
+    'getCategoriesExpandData',
+    'getPoint',
+  ],
   5: siteColumn('colour', 'getProductData'),
   6: siteColumn('colour', 'getProductData', true),
   7: siteColumn('currency', 'gridReload'),
@@ -107,11 +163,14 @@ export const REFRESH_COLUMNS: Record<RefreshLayout, readonly RefreshStep[]> = {
 };
 
 /**
- * Layouts 5 to 10 raise the busy flag for the pull and let it fall after this long at the latest;
- * layouts 1 and 11 raise it in their colour step and lower it at the first answer that lowers it
- * (layout 11: the settings, wish-list or a grid page answer).
+ * How a pull raises the busy flag: layouts 5 to 10 raise it and let it fall after this long at
+ * the latest; layouts 3 and 4 raise it until an answer lowers it (null); layout 1's overlay is
+ * raised by its colour step and layout 2's by its settings loader (absent). Layout 11's colour
+ * step raises it too, and its settings, wish-list or first grid page answer lowers it.
  */
-export const REFRESH_BUSY_MS: Partial<Record<RefreshLayout, number>> = {
+export const REFRESH_BUSY_MS: Partial<Record<RefreshLayout, number | null>> = {
+  3: null,
+  4: null,
   5: 2000,
   6: 2000,
   7: 2000,
@@ -140,59 +199,57 @@ export interface ColourHooks {
   isMounted(): boolean;
 }
 
-export interface ColourStep {
+export interface ColourRow {
+  /** Where the colour is read. */
   path: '/api/appSetting' | '/api/sitesetting';
-  /** The busy flag goes on with the request. */
-  busyOn: boolean;
-  /** A successful answer lowers the busy flag. */
-  endsBusy: boolean;
-  /** The colour is stored for the next start and the menus are told. */
+  /** The step raises the overlay itself and leaves lowering it to the other answers (layouts 1 and 11). */
+  ownOverlay: boolean;
+  /** The colour is kept for the next start and the menus are told (layouts 1 and 11); else this run only. */
   keep: boolean;
   /** The store minimum order comes along (layout 1). */
-  minOrder: boolean;
+  minOrder?: boolean;
 }
 
-const SITE_COLOUR: ColourStep = {
-  path: '/api/sitesetting',
-  busyOn: false,
-  endsBusy: true,
-  keep: false,
-  minOrder: false,
-};
+const siteColour: ColourRow = { path: '/api/sitesetting', ownOverlay: false, keep: false };
 
-/** How each layout's colour step differs from the site form of layouts 5 to 10. */
-export const COLOUR_STEPS: Partial<Record<RefreshLayout, ColourStep>> = {
-  1: { path: '/api/appSetting', busyOn: true, endsBusy: false, keep: true, minOrder: true },
-  11: { path: '/api/sitesetting', busyOn: true, endsBusy: false, keep: true, minOrder: false },
+/** The brand-colour reload of each layout. */
+export const COLOUR_ROWS: Record<RefreshLayout, ColourRow> = {
+  1: { path: '/api/appSetting', ownOverlay: true, keep: true, minOrder: true },
+  2: siteColour,
+  3: { path: '/api/appSetting', ownOverlay: false, keep: false },
+  4: siteColour,
+  5: siteColour,
+  6: siteColour,
+  7: siteColour,
+  8: siteColour,
+  9: siteColour,
+  10: siteColour,
+  11: { path: '/api/sitesetting', ownOverlay: true, keep: true },
 };
-
-export const colourStep = (layout: RefreshLayout): ColourStep =>
-  COLOUR_STEPS[layout] ?? SITE_COLOUR;
 
 /**
- * The brand-colour reload. Layout 1 reads the app settings and layout 11 the site settings under
- * their overlay, and keep the colour for the next start (and tell the menus); the other layouts
- * read the site settings, end their busy flag on success and keep the colour for this run only.
- * A value that is no colour is ignored. The pull indicator ends whatever the answer.
+ * The brand-colour reload, by the layout's row: a successful answer with a colour repaints the
+ * header (and, without its own overlay, lowers the busy flag); a value that is no colour is
+ * ignored. The pull indicator ends whatever the answer.
  */
 export async function reloadBrandColour(layout: RefreshLayout, hooks: ColourHooks): Promise<void> {
-  const step = colourStep(layout);
-  if (step.busyOn) hooks.setSpinner(true);
-  const response = await getHttp(`${getUrl()}${step.path}`, {});
+  const row = COLOUR_ROWS[layout];
+  if (row.ownOverlay) hooks.setSpinner(true);
+  const response = await getHttp(`${getUrl()}${row.path}`, {});
   if (!hooks.isMounted()) return;
   const body = fieldOf(response, 'data');
   const data = fieldOf(body, 'data');
   const colour = fieldOf(data, 'web_color_code');
   if (isSuccess(body, 'loose') && isColour(colour)) {
-    if (step.endsBusy) hooks.setSpinner(false);
+    if (!row.ownOverlay) hooks.setSpinner(false);
     applyBrandColour(colour);
     hooks.setHeaderStyle({ backgroundColor: colour });
-    if (step.minOrder) {
+    if (row.minOrder) {
       const minimum = fieldOf(data, 'min_order_price');
       if (minimum !== undefined)
         (appConfig as { storeMinOrdePrice?: unknown }).storeMinOrdePrice = minimum;
     }
-    if (step.keep) {
+    if (row.keep) {
       storage.setItem('currentColor', colour);
       eventBus.emit('myColorChange', colour);
     }

@@ -44,6 +44,12 @@ export interface HomeFrameConfig {
   askPermissions?: boolean;
   /** Where the layout's loaders write the copies the layout keeps (banners, shops, flash list). */
   host?: Omit<HomePageHost, 'setSpinner' | 'setMaintain'>;
+  /** Each focus of the route, from the end of the first paint on. */
+  onFocus?: () => void;
+  /** Each blur of the route. */
+  onBlur?: () => void;
+  /** iOS: the links that reach the running app, where the layout reads them itself (layout 1). */
+  onLink?: (url: string) => void;
 }
 
 /** The steps a layout supplies itself; the frame has the loaders, the colour and the currency. */
@@ -54,6 +60,9 @@ export function useHomeFrame({
   layout,
   askPermissions = false,
   host,
+  onFocus,
+  onBlur,
+  onLink,
 }: HomeFrameConfig) {
   const dispatch = useDispatch<AppDispatch>();
   const [firstPaint, setFirstPaint] = useState(true);
@@ -64,6 +73,11 @@ export function useHomeFrame({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const linkListener = useRef<{ remove(): void } | undefined>(undefined);
+  // The latest hooks, so a listener set once calls what the page holds now.
+  const routeHooks = useRef({ onFocus, onBlur, onLink });
+  useEffect(() => {
+    routeHooks.current = { onFocus, onBlur, onLink };
+  });
 
   const later = useCallback(
     (ms: number, run: () => void) => {
@@ -75,6 +89,8 @@ export function useHomeFrame({
     },
     [mounted],
   );
+
+  const isMounted = useCallback(() => mounted.current, [mounted]);
 
   const setSpinner = useCallback(
     (on: boolean) => {
@@ -111,7 +127,8 @@ export function useHomeFrame({
     const listen = () => {
       linkListener.current?.remove();
       linkListener.current = appLinks.addLinkListener(({ url }) => {
-        if (layout !== 1) void openLinkedProduct(url, hooks);
+        if (layout === 1) routeHooks.current.onLink?.(url);
+        else void openLinkedProduct(url, hooks);
       });
     };
     void dispatch(openingLinkStep({ ...hooks, listen }, currentPlatform()));
@@ -157,10 +174,8 @@ export function useHomeFrame({
   const refresh = useCallback(
     (own: OwnRefreshSteps = {}) => {
       const busyMs = REFRESH_BUSY_MS[layout];
-      if (busyMs !== undefined) {
-        setSpinner(true);
-        later(busyMs, () => setSpinner(false));
-      }
+      if (busyMs !== undefined) setSpinner(true);
+      if (typeof busyMs === 'number') later(busyMs, () => setSpinner(false));
       runRefreshColumn(layout, {
         colour: getColor,
         currency: getListOfCurrency,
@@ -179,8 +194,14 @@ export function useHomeFrame({
       navigation.setParams?.({
         headerRight: () => React.createElement(HeaderRightBar, { navigation: navigation as never }),
       });
+      routeHooks.current.onFocus?.();
     });
   }, [firstPaint, navigation]);
+
+  useEffect(() => {
+    if (!navigation?.addListener) return undefined;
+    return navigation.addListener('blur', () => routeHooks.current.onBlur?.());
+  }, [navigation]);
 
   // Mount and unmount only: the page's navigation handle does not change while it lives.
   useMountEffect(() => {
@@ -229,7 +250,7 @@ export function useHomeFrame({
     refresh,
     linkStep,
     later,
-    isMounted: () => mounted.current,
+    isMounted,
   };
 }
 

@@ -4,17 +4,15 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getUrl, postHttp } from '../core/httpService';
 import { fieldOf, nonEmptyList, productForm } from '../core/loaders/request';
 import { fetchFlashSale } from '../core/products';
 import type { AppDispatch, RootState } from '../core/store';
 import { sharedDataActions } from '../core/store/sharedData';
-import type { Id } from '../core/store/types';
 import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
 import { useMountEffect } from '../core/useMountEffect';
 import { usePagedGrid } from './allProductsGrid';
-import { gridVariants, type GridState } from './pagedGrid';
+import { gridVariants, loadFirstCategory, type GridState } from './pagedGrid';
 import { useHomeFrame, type HomeNavigation } from './useHomeFrame';
 
 type Row = Record<string, unknown>;
@@ -55,19 +53,10 @@ export function useHomeLayout11(navigation?: HomeNavigation) {
   const { grid, state } = usePagedGrid(gridVariants.layout11, { setSpinner: frame.setSpinner });
 
   /** The categories, then page 0 of the first one; a refused answer leaves the grid as it is. */
-  const getAllCategoriesData = useCallback(async () => {
-    const body = await postHttp(`${getUrl()}/api/allcategories`, productForm());
-    if (!frame.isMounted()) return;
-    const first = listOf(fieldOf(body, 'data'))[0];
-    if (!isSuccess(body, 'text') || !first) {
-      // Only the pull's footer spinner, which no page would end now.
-      grid.endRefresh();
-      return;
-    }
-    const id = (first.categories_id ?? first.id ?? 0) as Id;
-    grid.reset({ selectedTab: id, currentCategoriesID: id });
-    await grid.getProducts();
-  }, [frame, grid]);
+  const getAllCategoriesData = useCallback(
+    () => loadFirstCategory(grid, frame.isMounted),
+    [frame, grid],
+  );
 
   const getFlashListData = useCallback(async () => {
     setFlashList([]);
@@ -87,7 +76,7 @@ export function useHomeLayout11(navigation?: HomeNavigation) {
     navigation?.setParams?.({ homeStyle: homePage });
     frame.startFirstPaint();
     // Until a page answers, an absent store list shows the no-products cell.
-    grid.seed({ noDataFound: start.sharedData.products === undefined });
+    grid.patch({ noDataFound: start.sharedData.products === undefined });
     void getAllCategoriesData();
     void getFlashListData();
     setHeaderTitle();

@@ -18,6 +18,7 @@ fakeBackendPerTest({ fakeTimers: true });
 beforeAll(() => registerScreens(registry));
 
 const Stack = createNativeStackNavigator();
+const HomeBody = () => <Text>home</Text>;
 
 async function settle(ms: number) {
   await act(async () => {
@@ -56,7 +57,7 @@ describe('the home selectors with the registry', () => {
           <Stack.Navigator>
             <Stack.Screen
               name="Home11Screen"
-              component={() => <Text>home</Text>}
+              component={HomeBody}
               options={({ navigation }) => ({
                 headerRight: () => <HomeHeaderCartBar navigation={navigation} />,
               })}

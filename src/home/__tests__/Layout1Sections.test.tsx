@@ -107,6 +107,8 @@ describe('home layout 1 sections for signed-in and signed-out users', () => {
     '$who: earn-more banner $banner, wallet pill $pill',
     async ({ customer, guest, wallet, banner, pill }) => {
       appConfig.wallet = wallet;
+      // No delivery notice: the tracker's answer brings no band.
+      fake.setSettings({ demo_delivery_notice: '' });
       if (customer) signIn({ customer, guest });
       await renderHome();
       expect(screen.queryByTestId('home-earn-more') !== null).toBe(banner);
@@ -151,7 +153,7 @@ describe('home layout 1 sections for signed-in and signed-out users', () => {
   it('shows the delivery warning band only with a text', async () => {
     await renderHome(undefined, { redAlert: 'Deliveries are late today' });
     expect(screen.getByTestId('home-delivery-warning')).toBeTruthy();
-    expect(screen.getByText('Deliveries are late today')).toBeTruthy();
+    expect(screen.getByText('Deliveries are late today;')).toBeTruthy();
   });
 });
 

@@ -8,7 +8,7 @@ import { storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
 import { demoCustomer } from '../../testing/demoCustomer';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
-import type { RefreshLayout } from '../refresh';
+import { reloadBrandColour, type RefreshLayout } from '../refresh';
 import { useHomeFrame, type HomeFrame } from '../useHomeFrame';
 
 const backend = fakeBackendPerTest({ fakeTimers: true });
@@ -61,6 +61,7 @@ async function pull(layout: RefreshLayout) {
     frame.refresh({
       categoryLoad: own('categoryLoad'),
       gridReload: own('gridReload'),
+      flashLoad: own('flashLoad'),
       flashListLoad: own('flashListLoad'),
       headerTitle: own('headerTitle'),
     }),
@@ -101,10 +102,58 @@ describe('the pull-to-refresh column of each layout', () => {
         'wishlist',
       ],
     ],
+    [
+      2,
+      [
+        colour,
+        settings,
+        currency,
+        'categoryLoad',
+        'POST /api/allcategories',
+        'POST /api/getposcategories',
+        'GET /api/getbanners',
+        ...products,
+        'POST /api/getallpages',
+        'flashLoad',
+      ],
+    ],
+    [
+      3,
+      [
+        // Layout 3 reads its colour from the app settings.
+        'GET /api/appSetting',
+        settings,
+        currency,
+        'POST /api/allcategories',
+        'POST /api/getposcategories',
+        'GET /api/getbanners',
+        'flashsale',
+        'POST /api/getcountries',
+        'top seller',
+        'special',
+        'most liked',
+        'POST /api/getallpages',
+      ],
+    ],
+    [
+      4,
+      [
+        currency,
+        colour,
+        settings,
+        'POST /api/allcategories',
+        'GET /api/getbanners',
+        ...products,
+        'category 0',
+        'POST /api/getallpages',
+        'POST /api/getposcategories',
+      ],
+    ],
     [5, [...site(colour, settings, currency), ...after('category 0')]],
-    [6, [...site(colour, settings, currency), 'categoryLoad', ...after('category 0')]],
+    // Layouts 6 and 8 check the settings once the most-liked list has answered.
+    [6, [...site(colour, settings, currency), 'categoryLoad', ...after('category 0'), settings]],
     [7, [...site(currency, colour, settings), ...after('gridReload')]],
-    [8, [...site(currency, colour, settings), ...after('category 0')]],
+    [8, [...site(currency, colour, settings), ...after('category 0'), settings]],
     [9, [...site(colour, settings, currency), ...after('gridReload')]],
     [10, [...site(currency, colour, settings), ...after('category 0')]],
     [
@@ -134,6 +183,10 @@ describe('the pull-to-refresh column of each layout', () => {
     [5, false],
     [5, true],
     [1, true],
+    [2, true],
+    [3, true],
+    [4, false],
+    [4, true],
   ])(
     'layout %p, signed in %p: the points are asked for only for a customer',
     async (layout, signedIn) => {
@@ -165,6 +218,14 @@ describe('when the busy flag of a pull ends', () => {
     ['nothing answers', 1, 30000, []],
     ['only the app settings answer', 1, 0, [['GET', '/api/appSetting']]],
     ['only the wish list answers', 1, 0, [['POST', '/api/getallproducts']]],
+    // Layout 2's overlay is its settings loader's; 3 and 4 raise it until an answer lowers it.
+    ['nothing answers', 2, 30000, []],
+    ['only the site settings answer', 2, 0, [['GET', '/api/sitesetting']]],
+    ['nothing answers', 3, 30000, []],
+    ['only the app settings answer', 3, 0, [['GET', '/api/appSetting']]],
+    ['only the site settings answer', 3, 0, [['GET', '/api/sitesetting']]],
+    ['nothing answers', 4, 30000, []],
+    ['only the site settings answer', 4, 0, [['GET', '/api/sitesetting']]],
     // Layout 11: no timer; the site settings or the wish list lower it, the colour alone does not.
     ['nothing answers', 11, 30000, []],
     ['only the site settings answer', 11, 0, [['GET', '/api/sitesetting']]],
@@ -191,5 +252,33 @@ describe('when the busy flag of a pull ends', () => {
     backend().fail('GET', '/api/sitesetting');
     await pull(9);
     expect(screen.getByTestId('busy')).toHaveTextContent('false');
+  });
+});
+
+describe('the colour reload of each layout', () => {
+  afterEach(() => storage.removeItem('currentColor'));
+
+  it.each<[RefreshLayout, string, boolean, boolean[]]>([
+    // layout, where it reads, whether the colour is kept, the overlay writes
+    [1, '/api/appSetting', true, [true]],
+    [2, '/api/sitesetting', false, [false]],
+    [3, '/api/appSetting', false, [false]],
+    [4, '/api/sitesetting', false, [false]],
+    [6, '/api/sitesetting', false, [false]],
+  ])('layout %p reads %s, keeps the colour %p', async (layout, path, kept, overlay) => {
+    backend().setSettings({ web_color_code: '#115577' });
+    storage.removeItem('currentColor');
+    const writes: boolean[] = [];
+    const headers: unknown[] = [];
+    await reloadBrandColour(layout, {
+      setSpinner: (on) => writes.push(on),
+      setRefreshScroll: () => undefined,
+      setHeaderStyle: (style) => headers.push(style),
+      isMounted: () => true,
+    });
+    expect(backend().requests.map((r) => r.path)).toEqual([path]);
+    expect(headers).toEqual([{ backgroundColor: '#115577' }]);
+    expect(storage.getItem('currentColor') === '#115577').toBe(kept);
+    expect(writes).toEqual(overlay);
   });
 });

@@ -12,9 +12,11 @@ import {
 
 import { ProductCard } from '../../cards/ProductCard';
 import { appConfig } from '../../core/appConfig';
+import { getUrl } from '../../core/httpService';
 import { currentPlatform } from '../../core/startup/platform';
 import type { Product } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { CachedImage } from '../../core/widgets/CachedImage';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import type { GridState } from '../pagedGrid';
@@ -123,7 +125,26 @@ export function GridFooter({ refreshing }: { refreshing: boolean }) {
   );
 }
 
-export type TabCategory = { id?: unknown; categories_id?: unknown; name?: unknown };
+export type TabCategory = {
+  id?: unknown;
+  categories_id?: unknown;
+  name?: unknown;
+  image?: unknown;
+};
+
+/** The tab rows: layout 1's plain labels, layout 2's pictures, layout 6's shadowed row. */
+export type TabLook = 'layout1' | 'layout2' | 'layout6';
+
+function TabPicture({ image, chosen }: { image: unknown; chosen: boolean }) {
+  const path = typeof image === 'string' ? image : '';
+  return (
+    <View style={{ width: 30, height: 30, opacity: chosen ? 1 : 0.5 }}>
+      {path !== '' ? (
+        <CachedImage source={{ uri: `${getUrl()}/${path}` }} style={{ width: 30, height: 30 }} />
+      ) : null}
+    </View>
+  );
+}
 
 export function CategoryTabBar({
   categories,
@@ -131,21 +152,42 @@ export function CategoryTabBar({
   busy,
   tint,
   onPress,
+  look = 'layout1',
 }: {
   categories: TabCategory[];
   state: GridState;
   busy: boolean;
   tint: string;
   onPress: (category: TabCategory, index: number) => void;
+  look?: TabLook;
 }) {
   const underlined = (id: unknown) =>
     String(id) === String(state.selectedTab) ||
-    (state.selected === 0 && String(id) === String(state.currentCategoriesID));
+    (look === 'layout1' &&
+      state.selected === 0 &&
+      String(id) === String(state.currentCategoriesID));
+  const barStyle: ViewStyle =
+    look === 'layout2'
+      ? { height: 68, width: windowWidth }
+      : look === 'layout6'
+        ? {
+            height: 50,
+            width: windowWidth,
+            marginTop: 5,
+            backgroundColor: appConfig.backgroundColor,
+            elevation: 5,
+            shadowColor: '#000000',
+            shadowOpacity: 0.15,
+            shadowRadius: 3,
+            shadowOffset: { width: 0, height: 2 },
+          }
+        : { height: 50, width: windowWidth, backgroundColor: appConfig.textColor1 };
+  const chosenColour = look === 'layout6' ? appConfig.primaryDark : tint;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: 50, width: windowWidth, backgroundColor: appConfig.textColor1 }}
+      style={barStyle}
       testID="home-grid-tabs"
       role="tablist"
     >
@@ -158,16 +200,28 @@ export function CategoryTabBar({
             testID={`home-grid-tab-${String(id)}`}
             accessibilityRole="tab"
             aria-selected={chosen}
-            disabled={state.isDisable && busy}
+            // Layout 2's chosen tab ignores taps.
+            disabled={(state.isDisable && busy) || (look === 'layout2' && chosen)}
             onPress={() => onPress(category, index)}
             style={{
-              paddingHorizontal: 14,
+              paddingHorizontal: look === 'layout6' ? 10 : 14,
+              paddingVertical: look === 'layout6' ? 10 : 0,
+              alignItems: 'center',
               justifyContent: 'center',
               borderBottomWidth: underlined(id) ? 2 : 0,
               borderBottomColor: appConfig.primary,
             }}
           >
-            <Text style={{ color: chosen ? tint : '#707070' }}>{String(category.name ?? '')}</Text>
+            {look === 'layout2' ? <TabPicture image={category.image} chosen={chosen} /> : null}
+            <Text
+              style={{
+                color: chosen ? chosenColour : '#707070',
+                fontSize:
+                  look === 'layout2' ? 14 : look === 'layout6' ? appConfig.mediumSize : undefined,
+              }}
+            >
+              {String(category.name ?? '')}
+            </Text>
           </Pressable>
         );
       })}

@@ -51,6 +51,15 @@ import { AppearanceButton } from '../components/FrameParts';
 import { gridVariants, PagedGrid } from '../pagedGrid';
 import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
 import { useMountEffect } from '../../core/useMountEffect';
+import { device } from '../../platform/device';
+import { push } from '../../platform/push';
+import { storage } from '../../platform/storage';
+import { NewVersionModal } from '../components/NewVersionModal';
+import { TrackerPanel } from '../components/tracker/TrackerPanel';
+import { TrackerSheet } from '../components/tracker/TrackerSheet';
+import { handleOpenURL, runClick } from '../inAppMessages';
+import { useActiveOrders } from '../useActiveOrders';
+import { needsUpdate } from '../versions';
 
 type Nav = HomeNavigation;
 type Record_ = Record<string, unknown>;
@@ -60,16 +69,16 @@ const list = (value: unknown): Record_[] | undefined =>
 
 export interface HomeLayout1Props {
   navigation?: Nav;
-  /** The active-order panel is shown: the wallet pill moves up above it. */
+  /** Stands in for the tracker's panel flag: the wallet pill moves up above the panel. */
   trackerShown?: boolean;
-  /** The tracker's delivery warning; no band while empty. */
+  /** Stands in for the tracker's delivery warning; no band while empty. */
   redAlert?: string;
 }
 
 export default function HomeLayout1({
   navigation,
-  trackerShown = false,
-  redAlert = '',
+  trackerShown: panelSlot,
+  redAlert: warningSlot,
 }: HomeLayout1Props) {
   const dispatch = useDispatch<AppDispatch>();
   const cartItems = useSelector((s: RootState) => s.cartItems);
@@ -91,10 +100,21 @@ export default function HomeLayout1({
   const [flashList, setFlashList] = useState<unknown[]>(list(sharedData.flashSaleProducts) ?? []);
   const [allCategories, setAllCategories] = useState<unknown>(cartItems.allCategories);
 
+  const tracker = useActiveOrders(navigation);
+  const trackerShown = panelSlot ?? tracker.orders.length > 0;
+  const redAlert = warningSlot ?? tracker.redAlert;
+  // Both versions as they were when the page was built.
+  const [outdated] = useState(() =>
+    needsUpdate(device.getAppVersion(), storage.getItem('AppStoreVersion')),
+  );
+
   const frame = useHomeFrame({
     navigation,
     layout: 1,
     askPermissions: true,
+    onFocus: tracker.onFocus,
+    onBlur: tracker.onBlur,
+    onLink: (url) => handleOpenURL(url, navigation),
     host: {
       setBannerData,
       setRestaurantData,
@@ -141,6 +161,14 @@ export default function HomeLayout1({
   // Mount steps run once.
   useMountEffect(() => {
     frame.startFirstPaint();
+    // In-app message clicks are ours from now on; the handler outlives the page.
+    push.setInAppMessageClickHandler((click) => {
+      void runClick(click?.click_name, {
+        navigation,
+        setSpinner: frame.setSpinner,
+        isMounted: frame.isMounted,
+      });
+    });
     offlineStart();
     void getFlashListData();
     void dispatch(loaders.getBrandsData());
@@ -363,7 +391,12 @@ export default function HomeLayout1({
       {bottom === true ? <BottomNavigationBar active={0} home="Home3Screen" /> : null}
       <AppearanceButton navigation={navigation} />
       {frame.spinner ? <LoadingOverlay /> : null}
+      {tracker.orders.length > 0 ? (
+        <TrackerPanel orders={tracker.orders} onOpen={tracker.open} />
+      ) : null}
+      <TrackerSheet order={tracker.selected} onClose={tracker.close} onAction={tracker.act} />
       {frame.maintain ? <MaintenanceModal maintain /> : null}
+      {outdated ? <NewVersionModal maintain /> : null}
     </View>
   );
 }

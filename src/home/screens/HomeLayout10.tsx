@@ -30,7 +30,7 @@ import { EmptyBlock, FramePage, TitleRow, WebRefresh } from '../components/SiteS
 import { footSortOrder, gridEntries, type Layout10Entry, type Layout10Tab } from '../layout10';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useLayout10 } from '../useLayout10';
-import { useSiteLayout } from '../useSiteLayout';
+import { useSitePage } from '../useSitePage';
 
 const W = Dimensions.get('window').width;
 const categoryList = (value: unknown): ProductCategory[] =>
@@ -43,7 +43,9 @@ export default function HomeLayout10({ navigation }: { navigation?: HomeNavigati
   const labels = Config.languageJson2;
   const serverLabels = Config.languageJson;
   const { grid, changeTab } = useLayout10(navigation);
-  const frame = useSiteLayout({ layout: 10, navigation, firstLoad: () => changeTab('') });
+  const { frame } = useSitePage(10, navigation, {
+    firstLoad: () => changeTab(''),
+  });
   const refresh = useCallback(() => frame.refresh(), [frame]);
 
   const top = categoryList(cartItems.categories);

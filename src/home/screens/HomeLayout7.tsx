@@ -24,7 +24,7 @@ import {
 import { allProductsCells, allProductsFooterOn, seedFrom, usePagedGrid } from '../allProductsGrid';
 import { gridVariants } from '../pagedGrid';
 import type { HomeNavigation } from '../useHomeFrame';
-import { useSiteLayout } from '../useSiteLayout';
+import { useSitePage } from '../useSitePage';
 
 const categoryList = (value: unknown): ProductCategory[] =>
   Array.isArray(value) ? (value as ProductCategory[]) : [];
@@ -39,9 +39,7 @@ export default function HomeLayout7({ navigation }: { navigation?: HomeNavigatio
   const { grid, state } = usePagedGrid(gridVariants.allProducts);
   const seeding = useRef(true);
 
-  const frame = useSiteLayout({
-    layout: 7,
-    navigation,
+  const { frame } = useSitePage(7, navigation, {
     // Start-up does not load the product list: ask for it once so page 0 comes from the store.
     firstLoad: () => {
       if (!seedFrom(sharedData.products)) void dispatch(frame.loaders.getProductData());
@@ -53,7 +51,7 @@ export default function HomeLayout7({ navigation }: { navigation?: HomeNavigatio
     const seed = seedFrom(sharedData.products);
     if (!seeding.current || !seed) return;
     seeding.current = false;
-    grid.seed({ products: seed });
+    grid.patch({ products: seed });
   }, [grid, sharedData.products]);
 
   useEffect(() => () => grid.cancel(), [grid]);

@@ -17,7 +17,7 @@ import { textOf } from '../../core/textOf';
 import { SectionHeader } from '../components/FrameParts';
 import { EmptyBlock, FramePage, TitleRow, WebRefresh } from '../components/SiteSections';
 import type { HomeNavigation } from '../useHomeFrame';
-import { useSiteLayout } from '../useSiteLayout';
+import { useSitePage } from '../useSitePage';
 
 const categoryList = (value: unknown): ProductCategory[] =>
   Array.isArray(value) ? (value as ProductCategory[]) : [];
@@ -48,7 +48,7 @@ export default function HomeLayout8({ navigation }: { navigation?: HomeNavigatio
   const labels = Config.languageJson2;
   // Each focus draws the page anew, so what other screens changed shows at once.
   const [focusCount, redraw] = useReducer((n: number) => n + 1, 0);
-  const frame = useSiteLayout({ layout: 8, navigation });
+  const { frame } = useSitePage(8, navigation);
 
   useEffect(() => navigation?.addListener?.('focus', redraw), [navigation]);
 

@@ -28,7 +28,7 @@ import {
 import { allProductsCells, allProductsFooterOn, usePagedGrid } from '../allProductsGrid';
 import { gridVariants } from '../pagedGrid';
 import type { HomeNavigation } from '../useHomeFrame';
-import { useSiteLayout } from '../useSiteLayout';
+import { useSitePage } from '../useSitePage';
 
 const categoryList = (value: unknown): ProductCategory[] =>
   Array.isArray(value) ? (value as ProductCategory[]) : [];
@@ -47,9 +47,7 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
   const { grid, state } = usePagedGrid(gridVariants.layout9);
   const [myBannerData, setMyBannerData] = useState<Slide[]>([]);
 
-  const frame = useSiteLayout({
-    layout: 9,
-    navigation,
+  const { frame } = useSitePage(9, navigation, {
     // A successful banner answer replaces the carousel, an empty one empties it.
     host: {
       setBannerData: (list: unknown) =>

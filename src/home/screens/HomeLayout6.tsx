@@ -1,0 +1,242 @@
+// Strips, category tiles, banners and a tab row over the paged grid of the chosen category.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BannerSection } from '../../cards/banners/BannerSection';
+import { ProductStrip } from '../../cards/ProductStrip';
+import { CategoryList } from '../../catalogue/components/CategoryList';
+import { appConfig } from '../../core/appConfig';
+import { currentPlatform } from '../../core/startup/platform';
+import type { RootState } from '../../core/store';
+import type { ProductCategory } from '../../core/store/types';
+import { t } from '../../core/texts';
+import { useMountEffect } from '../../core/useMountEffect';
+import { SectionHeader } from '../components/FrameParts';
+import {
+  CategoryTabBar,
+  GridCellView,
+  GridFooter,
+  gridCells,
+  type TabCategory,
+} from '../components/GridParts';
+import { HomePageShell, StripOrEmpty, TitleRow } from '../components/SiteParts';
+import { gridVariants } from '../pagedGrid';
+import { useGridPage } from '../useGridPage';
+import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export default function HomeLayout6({ navigation }: { navigation?: HomeNavigation }) {
+  const Config = useSelector((s: RootState) => s.Config);
+  const shared = useSelector((s: RootState) => s.sharedData);
+  const cartItems = useSelector((s: RootState) => s.cartItems);
+  const labels = Config.languageJson2;
+  const serverLabels = Config.languageJson;
+
+  const [tabs, setTabs] = useState<TabCategory[]>(listOf(cartItems.allCategories));
+  const [bannerList, setBannerList] = useState<unknown>(shared.banners);
+  const host = useMemo(() => ({ setBannerData: setBannerList }), []);
+  const frame = useHomeFrame({ navigation, layout: 6, host });
+  const onCategories = useCallback((all: unknown) => setTabs(listOf<TabCategory>(all)), []);
+  const { grid, state, categoryLoad } = useGridPage('layout6', frame, onCategories);
+  const listRef = useRef<FlatList<unknown>>(null);
+
+  useMountEffect(() => {
+    frame.startFirstPaint();
+    navigation?.setParams?.({ headerTitle: t(serverLabels, 'Home') });
+    void categoryLoad();
+    frame.linkStep();
+    return () => grid.cancel();
+  });
+
+  const own = useMemo(() => ({ categoryLoad }), [categoryLoad]);
+  const { refresh: runRefresh, setRefreshScroll } = frame;
+  const refresh = useCallback(() => {
+    // The pull forgets the chosen and loaded tab, so the tab drawn as current is the one loaded.
+    grid.beginRefresh();
+    grid.endRefresh();
+    setRefreshScroll(true);
+    runRefresh(own);
+  }, [grid, own, runRefresh, setRefreshScroll]);
+
+  const web = currentPlatform() === 'web';
+  const categories = listOf<ProductCategory>(cartItems.categories);
+  const recent = cartItems.recentViewedProducts as unknown;
+  const recentCount = Array.isArray(recent) ? recent.length : 0;
+  const header = (
+    <View>
+      <TitleRow icon="time" text={t(labels, 'Flash Sale')} />
+      <StripOrEmpty
+        list={shared.flashSaleProducts}
+        dataName="Flash"
+        labels={serverLabels}
+        navigation={navigation}
+        testID="home-strip-flashSaleProducts"
+      />
+      {categories.length > 0 ? (
+        <>
+          <SectionHeader
+            layout={6}
+            title={t(serverLabels, 'Categories')}
+            icon="apps"
+            sortOrder="shop"
+            navigation={navigation}
+          />
+          <CategoryList
+            dataSource={categories}
+            allCategories={listOf<ProductCategory>(cartItems.allCategories)}
+            products={t(labels, 'Products')}
+            vertical
+            noOfCol={1}
+            categoryPage={61}
+            navigation={navigation}
+          />
+        </>
+      ) : null}
+      {recentCount > 0 ? (
+        <>
+          <TitleRow icon="list" text={t(serverLabels, 'Recently Viewed')} />
+          <ProductStrip dataName="RecentlyViewed" vertical navigation={navigation} />
+        </>
+      ) : null}
+      <SectionHeader
+        layout={6}
+        title={t(serverLabels, 'Deals')}
+        icon="bookmark"
+        sortOrder="special"
+        navigation={navigation}
+      />
+      <StripOrEmpty
+        list={shared.tab2}
+        dataName="Deals"
+        viewButton={false}
+        labels={serverLabels}
+        navigation={navigation}
+        testID="home-strip-tab2"
+      />
+      <View style={{ marginVertical: 20 }}>
+        <BannerSection
+          navigation={navigation}
+          bannerArray={bannerList}
+          bannerSelect={Config.banner_style}
+        />
+      </View>
+      <SectionHeader
+        layout={6}
+        title={t(serverLabels, 'Most Liked')}
+        icon="albums"
+        sortOrder="most liked"
+        navigation={navigation}
+      />
+      <StripOrEmpty
+        list={shared.tab3}
+        dataName="Featured"
+        viewButton={false}
+        labels={labels}
+        navigation={navigation}
+        testID="home-strip-tab3"
+      />
+      <CategoryTabBar
+        look="layout6"
+        categories={tabs}
+        state={state}
+        busy={frame.spinner}
+        tint={appConfig.primary}
+        onPress={(category, index) =>
+          void grid.changeTab((category.id ?? category.categories_id) as string, index)
+        }
+      />
+      <View style={{ height: 5 }} />
+    </View>
+  );
+  const cells = gridCells(state, gridVariants.layout6.placeholders);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    grid.handleScroll(event.nativeEvent.contentOffset.y);
+
+  return (
+    <HomePageShell
+      name="HomeLayout6"
+      frame={frame}
+      navigation={navigation}
+      onRefresh={refresh}
+      overlay={
+        state.fabB ? (
+          <Pressable
+            testID="home-scroll-top"
+            accessibilityRole="button"
+            accessibilityLabel="Back to top"
+            onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+            style={{
+              position: 'absolute',
+              right: 25,
+              bottom: 50,
+              width: 48,
+              height: 48,
+              borderRadius: 24,
+              backgroundColor: appConfig.primary,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Text style={{ color: appConfig.primaryContrast }}>↑</Text>
+          </Pressable>
+        ) : null
+      }
+    >
+      <FlatList
+        ref={listRef as never}
+        testID="home-grid"
+        data={cells}
+        numColumns={2}
+        keyExtractor={(cell, index) =>
+          cell.kind === 'product'
+            ? String(cell.product.products_id ?? cell.product.id ?? index)
+            : `${cell.kind}-${index}`
+        }
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <GridCellView
+            cell={item}
+            navigation={navigation}
+            cartButton={Config.cartButton === true}
+            labels={labels}
+          />
+        )}
+        ListFooterComponent={
+          <GridFooter refreshing={state.refreshing && state.products.length > 0} />
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void grid.onEndReached()}
+        onMomentumScrollBegin={() => grid.onMomentumBegin()}
+        onScrollBeginDrag={() => grid.onMomentumBegin()}
+        {...(web ? ({ onWheel: () => grid.onMomentumBegin() } as object) : {})}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={4}
+        windowSize={50}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={10}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          web ? undefined : (
+            <RefreshControl
+              refreshing={frame.refreshScroll}
+              onRefresh={refresh}
+              tintColor={appConfig.primary}
+            />
+          )
+        }
+      />
+    </HomePageShell>
+  );
+}
