@@ -1,7 +1,7 @@
 // Layout 11's page state: the category-tab grid with the stored customer, its own category and
 // flash-sale requests, the banner list both banner sections show, and the pull that reloads the
 // colour, the currency and every home list.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { fieldOf, nonEmptyList, productForm } from '../core/loaders/request';
@@ -41,12 +41,12 @@ export function useHomeLayout11(navigation?: HomeNavigation) {
   const [bannerKey, setBannerKey] = useState(0);
   const [flashList, setFlashList] = useState<unknown[]>(listOf(start.sharedData.flashSaleProducts));
 
+  const shown = useRef<unknown>(start.sharedData.banners);
   const setBannerData = useCallback((next: unknown) => {
-    setBannerDataState((shown: unknown) => {
-      const count = Array.isArray(next) ? next.length : -1;
-      if (!Array.isArray(shown) || shown.length !== count) setBannerKey((k) => k + 1);
-      return next;
-    });
+    const count = Array.isArray(next) ? next.length : -1;
+    if (!Array.isArray(shown.current) || shown.current.length !== count) setBannerKey((k) => k + 1);
+    shown.current = next;
+    setBannerDataState(next);
   }, []);
 
   const frame = useHomeFrame({ navigation, layout: 11, host: { setBannerData } });

@@ -141,6 +141,20 @@ describe('home layout 11', () => {
     expect(busy()).toBe(false);
   });
 
+  it("shows the pull's banner list in both sections, and nothing after an empty one", async () => {
+    await show();
+    // The store's initial empty list draws the placeholders, not the sliders.
+    expect(screen.queryAllByTestId('banner-section')).toHaveLength(0);
+    pull();
+    await settle(100);
+    expect(screen.getAllByTestId('banner-section')).toHaveLength(2);
+    backend().answer('GET', '/api/getbanners', { success: '1', data: [] });
+    pull();
+    await settle(100);
+    expect(screen.queryAllByTestId('banner-section')).toHaveLength(0);
+    expect(screen.queryAllByTestId('banner-skeleton')).toHaveLength(0);
+  });
+
   it('keeps a new brand colour and tells the menus', async () => {
     await show();
     backend().setSettings({ web_color_code: '#7b1fa2' });
