@@ -37,12 +37,14 @@ const ROOT_IDS = ['root-ready', 'root-drawer', 'root-stack', 'app-root'];
 // before (a first start shows the intro instead): the demo store's settings choose home layout 1.
 const APP_FIRST_IDS = ['home-layout-HomeLayout1'];
 const RETURNING = { appStartFirstTime: 'started', showIntroPage: '0' };
-// Further home layouts measured on the app, each chosen by the stored and the backend settings
-// (BENCH_HOME_STYLES="" measures none); layout 12 has no first paint, so its first frame counts.
-const HOME_STYLES = (process.env.BENCH_HOME_STYLES ?? '7,8,9,10,11,12')
+// The other home layouts measured after the default one, each chosen by the backend's settings
+// (`home_style`) and by the same settings stored by a returning customer, and drawn as
+// `home-layout-HomeLayoutN` (layout 12 has no first paint: its first frame counts);
+// BENCH_HOME_LAYOUTS="" measures none.
+const HOME_LAYOUTS = (process.env.BENCH_HOME_LAYOUTS ?? '2,3,4,5,6,7,8,9,10,11,12')
   .split(',')
-  .map((style) => style.trim())
-  .filter((style) => style !== '');
+  .map((n) => n.trim())
+  .filter((n) => /^\d+$/.test(n));
 const tmp = join(root, 'bench', 'tmp');
 
 function median(values) {
@@ -342,14 +344,13 @@ async function main() {
         };
         if (target.name === 'app') {
           results.listing = await measureListing(browser, port);
-          results.homeStyles = [];
-          for (const style of HOME_STYLES) {
-            const layout = await measure(browser, port, {
-              firstIds: [`home-layout-HomeLayout${style}`],
+          results.layouts = {};
+          for (const n of HOME_LAYOUTS) {
+            results.layouts[n] = await measure(browser, port, {
+              firstIds: [`home-layout-HomeLayout${n}`],
               stored: RETURNING,
-              settings: { home_style: style },
+              settings: { menu_style: '1', home_style: n },
             });
-            results.homeStyles.push({ style, time: layout.time });
           }
         }
       } finally {
@@ -385,10 +386,11 @@ async function main() {
   console.log(
     `app / skeleton: first screen ${ratio(app.time, skeleton.time)}x, first-screen JS gzip ${ratio(app.first.gzip, skeleton.first.gzip)}x`,
   );
-  for (const { style, time } of results.homeStyles ?? [])
+  for (const [n, layout] of Object.entries(results.layouts ?? {})) {
     console.log(
-      `home layout ${style}: first screen ${Math.round(time)} ms, ${ratio(time, skeleton.time)}x the skeleton's`,
+      `home layout ${n}: first screen ${Math.round(layout.time)} ms, ${ratio(layout.time, skeleton.time)}x the skeleton's`,
     );
+  }
   console.log(`app's longest request chain: ${app.chainPath.join(' -> ') || 'none'}`);
   console.log(
     `Android bundle (Hermes bytecode): ${kb(android.raw)} raw, ${kb(android.gzip)} gzip (${android.files.join(', ')})`,

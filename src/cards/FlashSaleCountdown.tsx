@@ -104,7 +104,11 @@ export function FlashSaleCountdown({
   const label = { color: appConfig.addToCartBtnTextColor, fontSize: appConfig.mediumSize + 1 };
 
   const time = countdown.upcoming ? (
-    <Text testID="countdown-upcoming" style={[styles.label, label]}>
+    // On the light tint the white label would not be readable; the dark brand colour is.
+    <Text
+      testID="countdown-upcoming"
+      style={[styles.label, label, withHeading ? null : { color: appConfig.primaryDark }]}
+    >
       {text(languageJson2, 'Up Coming')}
     </Text>
   ) : (

@@ -12,6 +12,7 @@ import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import HomeLayout1 from '../screens/HomeLayout1';
 import {
+  fetchActiveOrders,
   POLL_MS,
   RIDERS_BUSY,
   readTrackerAnswer,
@@ -264,5 +265,27 @@ describe('the sheet', () => {
     fireEvent.press(screen.getByTestId('tracker-order-5103'));
     fireEvent.press(screen.getByTestId('tracker-sheet-backdrop'));
     expect(screen.queryByTestId('tracker-sheet')).toBeNull();
+  });
+});
+
+describe('the demo backend', () => {
+  afterEach(() => storage.removeItem('customerData'));
+
+  it.each`
+    name                   | settings                                               | signedIn | count | busy     | success
+    ${'every stage'}       | ${{}}                                                  | ${true}  | ${5}  | ${false} | ${'1'}
+    ${'none under way'}    | ${{ demo_active_orders: 'none' }}                      | ${true}  | ${0}  | ${false} | ${'1'}
+    ${'chosen stages'}     | ${{ demo_active_orders: 'Pending,On The Way' }}        | ${true}  | ${2}  | ${false} | ${'1'}
+    ${'riders busy'}       | ${{ demo_riders_busy: '1', demo_delivery_notice: '' }} | ${true}  | ${5}  | ${true}  | ${'1'}
+    ${'no customer token'} | ${{}}                                                  | ${false} | ${0}  | ${false} | ${'0'}
+  `('$name', async ({ settings, signedIn, count, busy, success }) => {
+    backend().setSettings(settings);
+    if (signedIn) storage.setItem('customerData', demoCustomer);
+    const body = (await fetchActiveOrders()) as Record<string, unknown>;
+    expect(body.success).toBe(success);
+    if (success !== '1') return;
+    const answer = readTrackerAnswer(body);
+    expect(answer.kind === 'answer' && answer.orders.length).toBe(count);
+    expect(answer.kind === 'answer' && answer.warning === RIDERS_BUSY).toBe(busy);
   });
 });

@@ -22,7 +22,13 @@ export function NewVersionModal({ maintain }: { maintain: boolean }) {
     void openLink(buildSettings.storeLink).catch(() => false);
   };
   return (
-    <Modal visible={maintain} transparent animationType="none" onRequestClose={ignoreBack}>
+    <Modal
+      visible={maintain}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBack}
+      aria-label="New Version is Available!"
+    >
       <View
         testID="home-new-version"
         style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}

@@ -141,7 +141,7 @@ export function HomePageShell({
           accessibilityRole="button"
           accessibilityLabel="Refresh"
           onPress={onRefresh}
-          style={{ position: 'absolute', right: 6, top: 2, padding: 6, zIndex: 2 }}
+          style={{ position: 'absolute', right: 6, bottom: 6, padding: 6, zIndex: 2 }}
         >
           <Text style={{ color: appConfig.primary }}>↻</Text>
         </Pressable>

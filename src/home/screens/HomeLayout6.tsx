@@ -28,7 +28,7 @@ import {
   gridCells,
   type TabCategory,
 } from '../components/GridParts';
-import { HomePageShell, StripOrEmpty, TitleRow } from '../components/SiteParts';
+import { HomePageShell, openBannerList, StripOrEmpty, TitleRow } from '../components/SiteParts';
 import { gridVariants } from '../pagedGrid';
 import { useGridPage } from '../useGridPage';
 import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
@@ -43,7 +43,8 @@ export default function HomeLayout6({ navigation }: { navigation?: HomeNavigatio
   const serverLabels = Config.languageJson;
 
   const [tabs, setTabs] = useState<TabCategory[]>(listOf(cartItems.allCategories));
-  const [bannerList, setBannerList] = useState<unknown>(shared.banners);
+  // Start-up stores the grouped banners: their first group stands in until the page's own list.
+  const [bannerList, setBannerList] = useState<unknown>(() => openBannerList(shared.banners));
   const host = useMemo(() => ({ setBannerData: setBannerList }), []);
   const frame = useHomeFrame({ navigation, layout: 6, host });
   const onCategories = useCallback((all: unknown) => setTabs(listOf<TabCategory>(all)), []);

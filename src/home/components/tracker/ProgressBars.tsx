@@ -34,7 +34,15 @@ function MovingFill({ colour }: { colour: string }) {
 
 export function ProgressBars({ order, testID }: { order: TrackedOrder; testID?: string }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      style={styles.row}
+      testID={testID}
+      role="progressbar"
+      aria-label={order.orders_status_name}
+      aria-valuemin={0}
+      aria-valuemax={4}
+      aria-valuenow={BARS.filter((bar) => order.filled[bar] === 1).length}
+    >
       {BARS.map((bar) => {
         const colour = order.colours[bar];
         const moving = order.animated === bar;
@@ -42,7 +50,6 @@ export function ProgressBars({ order, testID }: { order: TrackedOrder; testID?: 
           <View
             key={bar}
             testID={testID ? `${testID}-${bar}` : undefined}
-            aria-valuenow={order.filled[bar]}
             style={[styles.bar, { width: BAR_WIDTH, borderColor: colour }]}
           >
             {order.filled[bar] === 1 ? (
