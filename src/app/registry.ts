@@ -88,6 +88,14 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   HomeLayout4: { load: () => import('../home/screens/HomeLayout4') },
   HomeLayout5: { load: () => import('../home/screens/HomeLayout5') },
   HomeLayout6: { load: () => import('../home/screens/HomeLayout6') },
+  // Layouts 7 to 12 and layout 11's header part.
+  HomeLayout7: { load: () => import('../home/screens/HomeLayout7') },
+  HomeLayout8: { load: () => import('../home/screens/HomeLayout8') },
+  HomeLayout9: { load: () => import('../home/screens/HomeLayout9') },
+  HomeLayout10: { load: () => import('../home/screens/HomeLayout10') },
+  HomeLayout11: { load: () => import('../home/screens/HomeLayout11') },
+  HomeLayout12: { load: () => import('../home/screens/HomeLayout12') },
+  HomeHeaderCartBar: { load: () => import('../home/components/HomeHeaderCartBar') },
 
   // product and cart
   ProductDetails: { load: () => import('../product/screens/ProductDetails') },
