@@ -5,6 +5,7 @@ import type { ScreenDef } from '../navigation/screenSlots';
 import { navigationScreens } from '../navigation/ownScreens';
 import { debouncedBackHeaderOptions } from '../catalogue/debouncedBack';
 import { listingHeaderOptions } from '../catalogue/listingHeader';
+import { fixedTitleOptions, memberCardOptions, plainTitleOptions } from '../loyalty/headerOptions';
 import {
   HomeScreenSelector,
   homeScreenSelectorOptions,
@@ -87,6 +88,14 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   // orders
 
   // loyalty
+  SettingsScreen: {
+    load: () => import('../loyalty/screens/SettingsScreen'),
+    options: memberCardOptions,
+  },
+  VoucherDetail: {
+    load: () => import('../loyalty/screens/VoucherDetail'),
+    options: plainTitleOptions('myCOUPONS'),
+  },
 
   // support
   Tickets: { load: () => import('../support/screens/Tickets') },

@@ -1,0 +1,275 @@
+// The member card: points tag, name and TQID on the card, the three tiles, the reward grid in
+// three tabs, "Earn More" and the member-id QR dialog. Also the myCARD tab of the tab home.
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import { useCustomer, useSignedIn } from '../../core/session';
+import type { RootState } from '../../core/store';
+import type { JsonRecord } from '../../core/store/types';
+import { textOf } from '../../core/textOf';
+import { useStoredItem } from '../../core/useStoredItem';
+import { CachedImage } from '../../core/widgets/CachedImage';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenNavigation } from '../../navigation/routeParams';
+import { FamilyBottomBar } from '../components/FamilyBottomBar';
+import { MemberCard } from '../components/MemberCard';
+import { MemberQrDialog } from '../components/MemberQrDialog';
+import { SignInGate } from '../components/SignInGate';
+import { useMemberFamily, type VoucherTab } from '../memberFamily';
+
+type Props = { navigation?: ScreenNavigation };
+
+const TABS: [VoucherTab, string][] = [
+  [1, 'Latest'],
+  [2, 'Activated'],
+  [3, 'Used'],
+];
+
+const cardWidth = Math.round(Dimensions.get('window').width) - 30;
+
+export default function SettingsScreen({ navigation }: Props) {
+  const signedIn = useSignedIn();
+  if (!signedIn) return <SignInGate navigation={navigation} />;
+  return <MemberCardPage navigation={navigation} />;
+}
+
+function MemberCardPage({ navigation }: Props) {
+  const family = useMemberFamily(navigation, { lists: true, rewardsWithToken: true });
+  const point = useSelector((s: RootState) => s.Config.point);
+  const wallet = useSelector((s: RootState) => s.Config.wallet);
+  const customer = useCustomer();
+  const currency = useStoredItem('currency');
+  const accent = family.themeColor ?? appConfig.primary;
+
+  const openVoucher = (entry: JsonRecord) =>
+    navigateTo(navigation, 'VoucherDetail', {
+      voucherId: entry,
+      voucherType: family.selectedTab,
+      refresh: family.reloadRewards,
+    });
+
+  const header = (
+    <View>
+      <View style={styles.rule} />
+      <Pressable
+        onPress={family.toggleQr}
+        accessibilityRole="button"
+        accessibilityLabel="Show my member QR code"
+        testID="member-card"
+        style={styles.cardWrap}
+      >
+        <MemberCard kind="member" style={styles.card}>
+          <View style={styles.tag}>
+            <Text style={styles.tagText} testID="member-card-points">
+              {`${textOf(point)} Pts`}
+            </Text>
+          </View>
+          <View style={styles.owner}>
+            <Text style={styles.name}>
+              {`${textOf(customer?.first_name)} ${textOf(customer?.last_name)}`}
+            </Text>
+            <Text style={styles.tqid}>{`TQID: ${textOf(customer?.id)}`}</Text>
+          </View>
+        </MemberCard>
+      </Pressable>
+      <View style={styles.tiles}>
+        <View style={[styles.tile, { borderBottomColor: accent }]} testID="tile-coupons">
+          <Text style={styles.tileTitle}>tqCOUPONS</Text>
+          <Text style={styles.tileValue}>{family.yourRedeem.length}</Text>
+        </View>
+        <Pressable
+          style={[styles.tile, { borderBottomColor: accent }]}
+          accessibilityRole="button"
+          testID="tile-points"
+          onPress={() => navigateTo(navigation, 'PointTransaction', { totalPoints: point })}
+        >
+          <Text style={styles.tileTitle}>tqPOINTS</Text>
+          <Text style={styles.tileValue}>{textOf(point)}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.tile, { borderBottomColor: accent }]}
+          accessibilityRole="button"
+          testID="tile-wallet"
+          onPress={() => navigateTo(navigation, 'WalletScreen', { walletAmt: wallet })}
+        >
+          <Text style={styles.tileTitle}>voDozoze</Text>
+          {/* The symbol as stored: the wallet tile shows it undecoded. */}
+          <Text style={styles.tileValue}>{`${textOf(currency)}${textOf(wallet)}`}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(([tab, title]) => {
+          const selected = family.selectedTab === tab;
+          return (
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`voucher-tab-${tab}`}
+              onPress={() => family.setSelectedTab(tab)}
+              style={[styles.tab, selected && { backgroundColor: accent }]}
+            >
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID="member-card-screen"
+    >
+      <FlatList
+        data={family.shownList}
+        numColumns={2}
+        keyExtractor={(_item, index) => `${family.selectedTab}-${index}`}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl refreshing={family.refreshing} onRefresh={family.refresh} />
+        }
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={styles.cell}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(item.redeem_points_title)}
+            testID={`voucher-${family.selectedTab}-${index}`}
+            onPress={() => openVoucher(item)}
+          >
+            {/* Reward pictures come as full addresses. */}
+            <CachedImage source={{ uri: textOf(item.image_path) }} style={styles.picture} />
+            <View style={styles.band}>
+              <Text style={styles.bandText} numberOfLines={2}>
+                {textOf(item.redeem_points_title)}
+              </Text>
+            </View>
+            <View style={[styles.badge, { backgroundColor: accent }]}>
+              <Text style={styles.badgeText}>{`${textOf(item.points)} pts`}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+      <Pressable
+        style={[styles.earn, { backgroundColor: appConfig.primary }]}
+        accessibilityRole="button"
+        testID="earn-more"
+        onPress={() => navigateTo(navigation, 'EarntqPoints')}
+      >
+        <Text style={styles.earnText}>Earn More</Text>
+        <View style={styles.earnDisc}>
+          <Icon name="star" size={18} color={appConfig.primary} />
+        </View>
+      </Pressable>
+      <FamilyBottomBar />
+      <MemberQrDialog
+        visible={family.isModalVisible}
+        memberId={family.memberId}
+        onClose={family.closeQr}
+      />
+      {family.spinnerTemp ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 60 },
+  rule: { height: 1, width: '96%', alignSelf: 'center', backgroundColor: '#555555' },
+  cardWrap: { alignSelf: 'center', marginTop: 12 },
+  card: { width: cardWidth, height: 200, borderRadius: 15 },
+  tag: {
+    position: 'absolute',
+    top: 16,
+    right: 0,
+    backgroundColor: '#b79751',
+    borderTopLeftRadius: 16,
+    borderBottomLeftRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  tagText: { fontWeight: 'bold', fontSize: appConfig.largeSize, color: appConfig.textColor1 },
+  owner: { position: 'absolute', left: 16, bottom: 16 },
+  name: { fontWeight: 'bold', fontSize: appConfig.mediumSize, color: appConfig.textColor1 },
+  tqid: { fontWeight: 'bold', color: '#ccb685', marginTop: 2 },
+  tiles: { flexDirection: 'row', marginHorizontal: 10, marginTop: 12 },
+  tile: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 3,
+    margin: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  tileTitle: { fontSize: 12, color: '#333333', fontWeight: 'bold' },
+  tileValue: { fontSize: 16, color: '#000000', marginTop: 4 },
+  tabs: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 12 },
+  tab: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    marginHorizontal: 4,
+    paddingVertical: 8,
+    borderRadius: 6,
+    alignItems: 'center',
+  },
+  tabText: { color: '#333333', fontWeight: 'bold' },
+  tabTextSelected: { color: '#ffffff' },
+  cell: { flex: 1 / 2, height: 210, margin: 6, borderRadius: 15, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%', borderRadius: 15 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '28%',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  bandText: { color: '#ffffff', fontSize: 13 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderBottomLeftRadius: 10,
+  },
+  badgeText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  earn: {
+    position: 'absolute',
+    right: 10,
+    bottom: 5,
+    width: 117,
+    height: 33,
+    borderRadius: 17,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 14,
+    paddingRight: 3,
+  },
+  earnText: { color: '#ffffff', fontWeight: 'bold' },
+  earnDisc: {
+    width: 27,
+    height: 27,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
