@@ -159,3 +159,9 @@ export function showsCountdown(title: unknown, url: string = getUrl()): boolean 
   if (!url.includes('tovanta')) return true;
   return textOf(title).includes('In-Store Voucher');
 }
+
+/** A backend information page on the backend's host: "/page?name=" and the page's name. */
+export function pageAddress(name: string, url: string = getUrl()): string {
+  const host = /^(https?:\/\/[^/?#]+)/i.exec(url)?.[1] ?? url;
+  return `${host}/page?name=${encodeURIComponent(name)}`;
+}
