@@ -47,7 +47,8 @@ describe('claimTimeAgo', () => {
   const now = Date.UTC(2027, 0, 1, 4, 0, 0);
   it.each([
     ['2027-01-01 10:00:00', '2 hours ago'],
-    ['2027-01-01 12:00:00', 'an hour ago'],
+    ['2027-01-01 11:00:00', 'an hour ago'],
+    ['2027-01-01 12:00:00', 'a few seconds ago'],
     ['2027-01-01 13:00:00', 'in an hour'],
     ['', ''],
     ['not a time', ''],
