@@ -54,9 +54,18 @@ export function loyaltyHandler(method: string, path: string): Handler {
   return found;
 }
 
-/** Holds one endpoint's answers back until the returned release is called. */
-export function holdBack(fake: FakeBackend, method: string, path: string): () => Promise<void> {
-  const usual = loyaltyHandler(method, path);
+/**
+ * Holds one endpoint's answers back until the returned release is called, then answers as
+ * usual (or with `body`), so no request is left waiting for its time-out.
+ */
+export function holdBack(
+  fake: FakeBackend,
+  method: string,
+  path: string,
+  body?: unknown,
+): () => Promise<void> {
+  const usual: Handler =
+    body === undefined ? loyaltyHandler(method, path) : () => ({ status: 200, body });
   let open: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     open = resolve;
