@@ -17,7 +17,12 @@ const record = { id: 11, qrcode: 'QR-501', voucher_id: 501 };
 const endpoints: [string, string, () => Promise<{ ok: boolean }>, boolean][] = [
   ['/api/getloyalty', 'getloyalty', () => loyaltyRequests.loyalty(), false],
   ['/api/viewyourrewards', 'viewyourrewards', () => loyaltyRequests.yourRewards(), false],
-  ['/api/getUseExpiredVoucher', 'getUseExpiredVoucher', () => loyaltyRequests.usedVouchers(), false],
+  [
+    '/api/getUseExpiredVoucher',
+    'getUseExpiredVoucher',
+    () => loyaltyRequests.usedVouchers(),
+    false,
+  ],
   ['/api/pointshistory', 'pointshistory', () => loyaltyRequests.pointsHistory(), false],
   ['/api/activeredeempoint', 'activeredeempoint', () => loyaltyRequests.activateReward(11), false],
   ['/api/redeemPointCoupon', 'redeemPointCoupon', () => loyaltyRequests.promoCode(record), false],
@@ -39,10 +44,13 @@ describe('success tests per endpoint', () => {
     expect((await send()).ok).toBe(true);
   });
 
-  it.each(endpoints)('%s (%s): the number 1 succeeds only where loose: %p', async (path, _n, send, loose) => {
-    fake.answer('POST', path, { success: 1, data: [] });
-    expect((await send()).ok).toBe(loose);
-  });
+  it.each(endpoints)(
+    '%s (%s): the number 1 succeeds only where loose: %p',
+    async (path, _n, send, loose) => {
+      fake.answer('POST', path, { success: 1, data: [] });
+      expect((await send()).ok).toBe(loose);
+    },
+  );
 
   it.each(endpoints)('%s (%s): a refusal or a lost connection fails', async (path, _n, send) => {
     fake.answer('POST', path, { success: '0', message: 'No' });

@@ -38,7 +38,9 @@ const screens = {
 
 async function openEarn() {
   renderInStack(member.store, screens, 'EarntqPoints');
-  await waitInAct(() => expect(screen.getByTestId('check-in')).toHaveTextContent('Check in and get 10 points'));
+  await waitInAct(() =>
+    expect(screen.getByTestId('check-in')).toHaveTextContent('Check in and get 10 points'),
+  );
   await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
@@ -50,11 +52,15 @@ describe('the check-in', () => {
     const release = holdBack(member.fake, 'POST', '/api/userDayCheck');
     renderInStack(member.store, screens, 'EarntqPoints');
     await waitInAct(() => expect(member.paths()).toContain('/api/userDayCheck'));
-    expect(screen.getByTestId('check-in').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('check-in').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     expect(screen.getByTestId('check-in')).toHaveTextContent('You have checked in today');
     await act(release);
     await waitInAct(() =>
-      expect(screen.getByTestId('check-in').props.accessibilityState).toMatchObject({ disabled: false }),
+      expect(screen.getByTestId('check-in').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
     );
   });
 
@@ -64,10 +70,14 @@ describe('the check-in', () => {
     expect(dayColour(3)).not.toBe(appConfig.primary);
     fireEvent.press(screen.getByTestId('check-in'));
     fireEvent.press(screen.getByTestId('check-in'));
-    await waitInAct(() => expect(screen.getByTestId('check-in')).toHaveTextContent('You have checked in today'));
+    await waitInAct(() =>
+      expect(screen.getByTestId('check-in')).toHaveTextContent('You have checked in today'),
+    );
     expect(member.bodies('/api/userCheckin')).toHaveLength(1);
     expect(member.bodies('/api/userCheckin')[0]).toMatchObject({ point: '10', day: '3' });
-    await waitInAct(() => expect(toasts.mock.calls.map(([o]) => o.text1)).toEqual(['Checked in! 10 points added.']));
+    await waitInAct(() =>
+      expect(toasts.mock.calls.map(([o]) => o.text1)).toEqual(['Checked in! 10 points added.']),
+    );
     await waitInAct(() => expect(screen.getByTestId('earn-points')).toHaveTextContent('1260'));
     expect(dayColour(3)).toBe(appConfig.primary);
     fireEvent.press(screen.getByTestId('check-in'));
@@ -85,7 +95,9 @@ describe('the check-in', () => {
     await openEarn();
     fireEvent.press(screen.getByTestId('check-in'));
     await waitInAct(() =>
-      expect(alert).toHaveBeenCalledWith('', 'Check-in is closed', [{ text: 'OK' }], { cancelable: false }),
+      expect(alert).toHaveBeenCalledWith('', 'Check-in is closed', [{ text: 'OK' }], {
+        cancelable: false,
+      }),
     );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -108,7 +120,9 @@ describe('the games', () => {
     await openEarn();
     fireEvent.press(screen.getByTestId('game-1'));
     await waitInAct(() => expect(screen.getByTestId('play-game')).toBeTruthy());
-    expect(screen.getByText('This game cannot be played right now. Please try again later.')).toBeTruthy();
+    expect(
+      screen.getByText('This game cannot be played right now. Please try again later.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('play-game'));
     expect(shownRoute()).toBe('EarntqPoints');
   });
@@ -149,9 +163,9 @@ describe('the membership screen', () => {
     });
     renderInStack(member.store, screens, 'TierScreen');
     await waitInAct(() => expect(screen.getByTestId('tier-level')).toHaveTextContent('Platinum'));
-    expect(screen.getByTestId('tier-difference')).toHaveTextContent('Get  more tqPoints to reach .', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('tier-difference').props.children).toBe(
+      'Get  more tqPoints to reach .',
+    );
   });
 
   it('signed out, the tiers still show and the overlay goes with them', async () => {

@@ -156,7 +156,9 @@ describe('the loyalty rules screen', () => {
     expect(screen.getByText('10points per RM1')).toBeTruthy();
     tab('2');
     await waitInAct(() => expect(screen.getByTestId('rule-reward-0')).toBeTruthy());
-    expect(screen.getByText('Take RM5 off any order of RM40 or more. One voucher per order.')).toBeTruthy();
+    expect(
+      screen.getByText('Take RM5 off any order of RM40 or more. One voucher per order.'),
+    ).toBeTruthy();
     expect(screen.queryByText(/points per/)).toBeNull();
   });
 

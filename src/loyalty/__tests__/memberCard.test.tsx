@@ -32,7 +32,9 @@ const overlay = () => screen.queryByTestId('loading-overlay');
 
 async function openCard() {
   renderInStack(member.store, screens, 'SettingsScreen');
-  await waitInAct(() => expect(screen.getByTestId('member-card-points')).toHaveTextContent('1250 Pts'));
+  await waitInAct(() =>
+    expect(screen.getByTestId('member-card-points')).toHaveTextContent('1250 Pts'),
+  );
   await waitInAct(() => expect(screen.getByTestId('voucher-1-0')).toBeTruthy());
 }
 
@@ -101,7 +103,9 @@ describe('the overlay', () => {
       holdBack(member.fake, 'POST', '/api/getUseExpiredVoucher'),
     ];
     renderInStack(member.store, screens, 'SettingsScreen');
-    await waitInAct(() => expect(screen.getByTestId('member-card-points')).toHaveTextContent('1250 Pts'));
+    await waitInAct(() =>
+      expect(screen.getByTestId('member-card-points')).toHaveTextContent('1250 Pts'),
+    );
     expect(overlay()).toBeNull();
     expect(screen.queryByTestId('voucher-1-0')).toBeNull();
     await act(async () => {
@@ -136,7 +140,7 @@ describe('the overlay', () => {
   it('signed out, the card shows the sign-in gate and no overlay', async () => {
     storage.setItem('customerData', '');
     renderInStack(member.store, screens, 'SettingsScreen');
-    await settle();
+    await act(() => settle());
     expect(screen.getByTestId('member-sign-in-gate')).toBeTruthy();
     expect(overlay()).toBeNull();
     expect(member.paths()).toEqual([]);
@@ -152,9 +156,12 @@ describe('pull to refresh', () => {
     const list = screen.UNSAFE_getByProps({ numColumns: 2 });
     act(() => list.props.refreshControl.props.onRefresh());
     await waitInAct(() => expect(member.paths().length).toBe(before + 4), 4000);
-    expect(member.paths().slice(before).sort()).toEqual(
-      ['/api/getNewProfile', '/api/getUseExpiredVoucher', '/api/getloyalty', '/api/viewyourrewards'],
-    );
+    expect(member.paths().slice(before).sort()).toEqual([
+      '/api/getNewProfile',
+      '/api/getUseExpiredVoucher',
+      '/api/getloyalty',
+      '/api/viewyourrewards',
+    ]);
     expect(overlay()).toBeNull();
   });
 });

@@ -85,7 +85,7 @@ describe('history entries', () => {
 });
 
 describe('tier figures', () => {
-  const answer = (data: object, next?: object) => ({
+  const answer = (data: object, next?: { member_type_name?: string; points: unknown }) => ({
     user_level: 'Silver',
     data: { member_id: 'ALT58', ...data },
     ...(next ? { next_level: next } : {}),
@@ -93,8 +93,16 @@ describe('tier figures', () => {
 
   it.each([
     ['numbers', answer({ loyalty_points: 250 }, { member_type_name: 'Gold', points: 1000 }), '750'],
-    ['texts', answer({ loyalty_points: '250' }, { member_type_name: 'Gold', points: '1000' }), '750'],
-    ['beyond the tier', answer({ loyalty_points: 1200 }, { member_type_name: 'Gold', points: 1000 }), '-200'],
+    [
+      'texts',
+      answer({ loyalty_points: '250' }, { member_type_name: 'Gold', points: '1000' }),
+      '750',
+    ],
+    [
+      'beyond the tier',
+      answer({ loyalty_points: 1200 }, { member_type_name: 'Gold', points: 1000 }),
+      '-200',
+    ],
   ])('the account screens measure from the balance (%s)', (_case, profile, difference) => {
     expect(levelFigures(profile, 'loyalty_points')).toMatchObject({
       userLevel: 'Silver',
@@ -119,15 +127,18 @@ describe('tier figures', () => {
   it.each([
     ['no next level', answer({ loyalty_points: 250 })],
     ['a next level without a name', answer({ loyalty_points: 250 }, { points: 1000 })],
-  ])('a member on the top tier (%s) keeps the level and leaves the next-level texts empty', (_c, p) => {
-    expect(levelFigures(p, 'loyalty_points')).toMatchObject({
-      userLevel: 'Silver',
-      memberId: 'ALT58',
-      userNextLevel: '',
-      userNextLevelPoint: '',
-      userPointDifference: '',
-    });
-  });
+  ])(
+    'a member on the top tier (%s) keeps the level and leaves the next-level texts empty',
+    (_c, p) => {
+      expect(levelFigures(p, 'loyalty_points')).toMatchObject({
+        userLevel: 'Silver',
+        memberId: 'ALT58',
+        userNextLevel: '',
+        userNextLevelPoint: '',
+        userPointDifference: '',
+      });
+    },
+  );
 });
 
 describe('free gift eligibility', () => {
@@ -196,7 +207,11 @@ describe('the QR countdown', () => {
 
   it.each([
     [90_000, { minutes: 1, seconds: 30, ended: false }, 'QR Expires In: 1 min 30 sec'],
-    [(75 * 60 + 3) * 1000, { minutes: 75, seconds: 3, ended: false }, 'QR Expires In: 75 min 3 sec'],
+    [
+      (75 * 60 + 3) * 1000,
+      { minutes: 75, seconds: 3, ended: false },
+      'QR Expires In: 75 min 3 sec',
+    ],
     [999, { minutes: 0, seconds: 0, ended: false }, 'QR Expires In: 0 min 0 sec'],
     [0, { minutes: 0, seconds: 0, ended: true }, 'QR Expires In: 0 min 0 sec'],
     [-5000, { minutes: 0, seconds: 0, ended: true }, 'QR Expires In: 0 min 0 sec'],
@@ -255,7 +270,10 @@ describe('texts and addresses', () => {
   });
 
   it.each([
-    ['https://shop.example.com/store', 'https://shop.example.com/page?name=how-to-redeem-points-tovanta'],
+    [
+      'https://shop.example.com/store',
+      'https://shop.example.com/page?name=how-to-redeem-points-tovanta',
+    ],
     ['https://localhost:8443', 'https://localhost:8443/page?name=how-to-redeem-points-tovanta'],
   ])('the FAQ page of %p is %p', (url, address) => {
     expect(pageAddress('how-to-redeem-points-tovanta', url)).toBe(address);

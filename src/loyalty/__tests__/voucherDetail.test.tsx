@@ -36,7 +36,10 @@ const reward = {
 const claimed = { ...reward, voucher_id: 501, qrcode: 'QR-501', code: 'ALTSHIP-501' };
 
 /** A Kolkata wall time `ms` from now, as the backend writes `max_time`. */
-const kolkataIn = (ms: number) => indiaTime(Date.now() + ms).slice(0, 19).replace('T', ' ');
+const kolkataIn = (ms: number) =>
+  indiaTime(Date.now() + ms)
+    .slice(0, 19)
+    .replace('T', ' ');
 
 async function open(params: object) {
   renderInStack(member.store, { Caller: named('Caller'), VoucherDetail }, 'Caller');
@@ -81,7 +84,11 @@ describe('redeeming a reward (type 1)', () => {
   });
 
   it.each([
-    ['a refusal', { success: '0', message: 'You do not have enough points' }, 'You do not have enough points'],
+    [
+      'a refusal',
+      { success: '0', message: 'You do not have enough points' },
+      'You do not have enough points',
+    ],
     ['an unreadable answer', { success: '2' }, 'Something went wrong. Please try again'],
   ])('%s shows an alert and keeps the button usable', async (_case, body, title) => {
     member.fake.answer('POST', '/api/activeredeempoint', body);
@@ -89,7 +96,9 @@ describe('redeeming a reward (type 1)', () => {
     fireEvent.press(screen.getByTestId('voucher-action'));
     await waitInAct(() => expect(alert).toHaveBeenCalledWith(title));
     expect(screen.queryByTestId('voucher-qr')).toBeNull();
-    expect(screen.getByTestId('voucher-action').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('voucher-action').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it('a caller without a refresh (a banner) can still close the code', async () => {
@@ -107,7 +116,9 @@ describe('showing a promo code (other types)', () => {
     [3, ''],
   ])('type %p: the button %p asks for the code; closing keeps the page', async (type, label) => {
     await open({ voucherId: claimed, voucherType: type, refresh: jest.fn() });
-    expect(screen.getByTestId('voucher-action').props.accessibilityLabel).toBe(label || 'Show voucher code');
+    expect(screen.getByTestId('voucher-action').props.accessibilityLabel).toBe(
+      label || 'Show voucher code',
+    );
     fireEvent.press(screen.getByTestId('voucher-action'));
     await waitInAct(() => expect(screen.getByTestId('voucher-qr')).toBeTruthy());
     expect(member.bodies('/api/redeemPointCoupon')).toEqual([
@@ -134,11 +145,16 @@ describe('showing a promo code (other types)', () => {
   });
 
   it('a refused code only ends the busy state', async () => {
-    member.fake.answer('POST', '/api/redeemPointCoupon', { success: '0', message: 'Voucher not found' });
+    member.fake.answer('POST', '/api/redeemPointCoupon', {
+      success: '0',
+      message: 'Voucher not found',
+    });
     await open({ voucherId: claimed, voucherType: 2 });
     fireEvent.press(screen.getByTestId('voucher-action'));
     await waitInAct(() =>
-      expect(screen.getByTestId('voucher-action').props.accessibilityState).toMatchObject({ disabled: false }),
+      expect(screen.getByTestId('voucher-action').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
     );
     expect(screen.queryByTestId('voucher-qr')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
