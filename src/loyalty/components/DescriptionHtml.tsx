@@ -3,17 +3,16 @@
 // links through the shared link rule, and the sale-price spacing.
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { appConfig } from '../../core/appConfig';
+import { DARK_BACKGROUND } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
 import { HtmlView } from '../../core/widgets/HtmlView';
 import { openHtmlLink } from '../../settings/components/HtmlBody';
 import { spaceSalePrice, type HtmlNode } from '../insSpacing';
 
-const tagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
-  del: { textDecorationLine: 'line-through', color: 'grey' },
-};
+// Struck-through prices in grey, light or dark enough to stay readable on the palette.
+const struckGrey = () => (appConfig.backgroundColor === DARK_BACKGROUND ? '#a3a3a3' : '#676767');
 
 export function DescriptionHtml({ html }: { html: unknown }) {
   const { width } = useWindowDimensions();
@@ -27,7 +26,7 @@ export function DescriptionHtml({ html }: { html: unknown }) {
       contentWidth={width}
       source={{ html: typeof html === 'string' ? html : '' }}
       baseStyle={{ fontSize: appConfig.mediumSize, color: appConfig.textColor }}
-      tagsStyles={tagsStyles}
+      tagsStyles={{ del: { textDecorationLine: 'line-through', color: struckGrey() } }}
       domVisitors={visitors}
       computeEmbeddedMaxWidth={() => width - 20}
       renderersProps={{

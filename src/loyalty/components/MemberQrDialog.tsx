@@ -12,6 +12,8 @@ type Props = {
   value: string;
   onClose: () => void;
   testID?: string;
+  /** The dialog's name, as a screen reader announces it. */
+  label?: string;
   children?: React.ReactNode;
 };
 
@@ -23,11 +25,18 @@ export function QrDialog({
   value,
   onClose,
   testID = 'member-qr-dialog',
+  label = 'QR code',
   children,
 }: Props) {
   const width = Dimensions.get('window').width;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.box, { width: width * 0.9 }]}>
           <QrCode value={value} size={qrSide()} testID={`${testID}-code`} />
@@ -56,7 +65,9 @@ export function MemberQrDialog({
   memberId: string;
   onClose: () => void;
 }) {
-  return <QrDialog visible={visible} value={memberId} onClose={onClose} />;
+  return (
+    <QrDialog visible={visible} value={memberId} onClose={onClose} label="My member QR code" />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,9 @@ import { getYourRewardsData, YOUR_REWARDS_EVENT } from '../loyaltyLists';
 import { canClaim, claimedRateText, monthDayYear, rewardRateText } from '../rules';
 import { EarnRuleCard } from './EarnRuleCard';
 
+// The light brand green, a shade deeper so the badge's white text reads on it.
+const APPROVED_GREEN = '#437100';
+
 const keyOf = (field: string) => (item: JsonRecord, index: number) =>
   `${textOf(item[field])}-${index}`;
 
@@ -126,7 +129,12 @@ export function YourRewardsTab() {
           </View>
         )}
       />
-      <Modal visible={shown !== undefined} transparent onRequestClose={() => setShown(undefined)}>
+      <Modal
+        visible={shown !== undefined}
+        transparent
+        onRequestClose={() => setShown(undefined)}
+        aria-label="Your reward"
+      >
         <View style={styles.backdrop}>
           {shown ? (
             <View style={styles.dialog} testID="reward-dialog">
@@ -151,9 +159,7 @@ export function YourRewardsTab() {
                 <Icon name="time" size={14} color="#555555" />
                 <Text style={styles.timeText}>{claimTimeAgo(shown.voucher_date, now)}</Text>
               </View>
-              <Text style={[styles.approved, { backgroundColor: appConfig.primaryLight }]}>
-                APPROVED
-              </Text>
+              <Text style={[styles.approved, { backgroundColor: APPROVED_GREEN }]}>APPROVED</Text>
               <View style={styles.codeRow}>
                 <Text style={styles.code} testID="reward-code">
                   {textOf(shown.code)}
@@ -211,9 +217,7 @@ export function AccountPointsTab() {
           </Text>
           <Text style={styles.cell}>{textOf(item.points)}</Text>
           <View style={styles.cellBox}>
-            <Text style={[styles.status, { backgroundColor: appConfig.primaryLight }]}>
-              APPROVED
-            </Text>
+            <Text style={[styles.status, { backgroundColor: APPROVED_GREEN }]}>APPROVED</Text>
           </View>
         </View>
       )}

@@ -196,7 +196,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 0,
-    backgroundColor: '#b79751',
+    // The card's gold, deep enough for white text to read on it.
+    backgroundColor: '#8a6a2c',
     borderTopLeftRadius: 16,
     borderBottomLeftRadius: 16,
     paddingHorizontal: 14,

@@ -78,6 +78,7 @@ export default function VoucherDetail({ navigation, route }: Props) {
         value={voucher.qrValue}
         onClose={voucher.handleCloseModal}
         testID="voucher-qr"
+        label="Voucher QR code"
       >
         {showsCountdown(record.redeem_points_title) ? (
           <Text style={styles.countdown} testID="voucher-countdown">
