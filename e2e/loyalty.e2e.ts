@@ -132,6 +132,8 @@ test('stack mode: the member card, a redeemed reward with its countdown, claims,
   await byTestId(page, 'reward-dialog-close').click();
   await byTestId(page, 'loyalty-tab-4').click();
   await byTestId(page, 'history-0').waitFor({ timeout: 10000 });
+  // The pages slide; the picture waits for the table to settle.
+  await page.waitForTimeout(600);
   await screenshot(page, 'loyalty-points-history');
   await dialogSettled(page);
   await expectAccessible(page, 'loyalty-points-history');
