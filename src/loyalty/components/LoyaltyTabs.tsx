@@ -4,6 +4,7 @@ import { useWindowDimensions, type TextStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { appConfig } from '../../core/appConfig';
+import { isRightToLeft } from '../../core/layoutDirection';
 
 export type TabRoute = { key: string; title: string; testID?: string };
 
@@ -30,17 +31,21 @@ export function LoyaltyTabs({
   titleStyle,
 }: Props) {
   const { width } = useWindowDimensions();
+  // A browser lays Arabic out right to left without telling the platform flag; the pager must know.
+  const direction = isRightToLeft() ? 'rtl' : 'ltr';
   const routesWithIds = routes.map((r) => ({ ...r, testID: r.testID ?? `loyalty-tab-${r.key}` }));
   return (
     <TabView
       navigationState={{ index, routes: routesWithIds }}
       onIndexChange={onIndexChange}
       initialLayout={{ width }}
+      direction={direction}
       lazy
       renderScene={({ route }: SceneRendererProps & { route: TabRoute }) => renderScene(route.key)}
       renderTabBar={(props) => (
         <TabBar
           {...props}
+          direction={direction}
           scrollEnabled={scrollable}
           style={{ backgroundColor: appConfig.backgroundColor }}
           tabStyle={scrollable ? { width: 'auto', paddingHorizontal: 14 } : undefined}

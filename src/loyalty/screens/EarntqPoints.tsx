@@ -23,6 +23,7 @@ import { DescriptionHtml } from '../components/DescriptionHtml';
 import { FamilyBottomBar } from '../components/FamilyBottomBar';
 import { MemberCard } from '../components/MemberCard';
 import { MemberQrDialog } from '../components/MemberQrDialog';
+import { pageAccent } from '../components/palette';
 import { useSettingsLabel } from '../memberFamily';
 import { checkInDays, checkInLabel } from '../rules';
 import { useEarnPoints } from './useEarnPoints';
@@ -69,7 +70,7 @@ export default function EarntqPoints({ navigation }: Props) {
       </MemberCard>
       <View style={styles.panel}>
         <View style={styles.panelTitle}>
-          <Text style={[styles.heading, { color: appConfig.textColor }]}>Check In</Text>
+          <Text style={[styles.heading, styles.panelHeading]}>Check In</Text>
           {earn.userLevel !== '' ? (
             <Text style={[styles.level, { backgroundColor: appConfig.primary }]}>
               {earn.userLevel}
@@ -148,7 +149,7 @@ export default function EarntqPoints({ navigation }: Props) {
         testID="game-sheet"
         label="Game"
       >
-        <Text style={[styles.sheetTitle, { color: appConfig.primary }]}>
+        <Text style={[styles.sheetTitle, { color: pageAccent() }]}>
           {textOf(earn.chosen?.game.name)}
         </Text>
         <DescriptionHtml html={earn.chosen?.game.description} />
@@ -195,6 +196,7 @@ const styles = StyleSheet.create({
   panel: { margin: 12, padding: 12, backgroundColor: '#ffffff', borderRadius: 10 },
   panelTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { fontSize: 17, fontWeight: 'bold' },
+  panelHeading: { color: '#222222' },
   level: {
     color: '#ffffff',
     fontSize: 12,

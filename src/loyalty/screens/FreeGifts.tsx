@@ -11,6 +11,7 @@ import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { DescriptionHtml } from '../components/DescriptionHtml';
+import { pageAccent } from '../components/palette';
 import { useSettingsLabel } from '../memberFamily';
 import { useFreeGifts, type GiftParams } from './useFreeGifts';
 
@@ -47,7 +48,7 @@ export default function FreeGifts({ navigation, route }: Props) {
         <Text style={[styles.stripPart, { color: appConfig.textColor }]}>Eligible Amount</Text>
       </View>
       <View style={styles.verdict}>
-        <Icon name="gift" size={28} color={gifts.eligible ? brand : '#767676'} />
+        <Icon name="gift" size={28} color={gifts.eligible ? pageAccent() : '#767676'} />
         <Text style={[styles.verdictText, { color: appConfig.textColor }]} testID="gift-verdict">
           {gifts.eligible
             ? "Congratulations! You're eligible for a free gift."
@@ -97,7 +98,7 @@ export default function FreeGifts({ navigation, route }: Props) {
         label="Free gift"
       >
         <ScrollView>
-          <Text style={[styles.sheetTitle, { color: brand }]}>
+          <Text style={[styles.sheetTitle, { color: pageAccent() }]}>
             {textOf(gifts.selected?.products_name)}
           </Text>
           <CachedImage

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { DARK_BACKGROUND } from '../../core/theme';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { useMounted } from '../../core/useMounted';
@@ -58,7 +59,9 @@ export default function Loyalty() {
         index={index}
         onIndexChange={setIndex}
         indicatorColor={appConfig.primary}
-        titleColor={appConfig.primary}
+        titleColor={
+          appConfig.backgroundColor === DARK_BACKGROUND ? appConfig.textColor : appConfig.primary
+        }
         titleStyle={{ fontSize: 15 }}
         renderScene={(key) =>
           key === '1' ? (

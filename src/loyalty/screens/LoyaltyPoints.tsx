@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { isDarkBrand } from '../../core/theme';
+import { DARK_BACKGROUND, isDarkBrand } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import {
   AccountPointsTab,
@@ -43,7 +43,14 @@ export default function LoyaltyPoints() {
         onIndexChange={setIndex}
         scrollable
         indicatorColor={isDarkBrand({ onDarkBackground: false }) ? '#ffffff' : appConfig.primary}
-        titleColor={isDarkBrand() ? '#ffffff' : appConfig.primary}
+        // On the dark palette a brand-coloured title would not read: it takes the palette's text.
+        titleColor={
+          isDarkBrand()
+            ? '#ffffff'
+            : appConfig.backgroundColor === DARK_BACKGROUND
+              ? appConfig.textColor
+              : appConfig.primary
+        }
         renderScene={(key) => {
           switch (key) {
             case '1':

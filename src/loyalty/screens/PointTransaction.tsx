@@ -45,45 +45,49 @@ export default function PointTransaction({ route }: Props) {
 
   const tint = `${appConfig.primary}0D`;
   return (
-    <View style={[styles.page, { backgroundColor: tint }]} testID="point-transaction">
-      <FlatList
-        data={entries}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-        ListHeaderComponent={
-          <View>
-            <View style={styles.band}>
-              <View style={styles.avatar}>
-                <Icon name="person" size={30} color={appConfig.primary} />
+    <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}>
+      <View style={[styles.page, { backgroundColor: tint }]} testID="point-transaction">
+        <FlatList
+          data={entries}
+          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+          ListHeaderComponent={
+            <View>
+              <View style={styles.band}>
+                <View style={styles.avatar}>
+                  <Icon name="person" size={30} color={appConfig.primary} />
+                </View>
+                <View>
+                  <Text style={styles.caption}>My Points</Text>
+                  <Text style={styles.balance} testID="point-balance">
+                    {`${textOf(route?.params?.totalPoints)} Pts`}
+                  </Text>
+                </View>
               </View>
-              <View>
-                <Text style={styles.caption}>My Points</Text>
-                <Text style={styles.balance} testID="point-balance">
-                  {`${textOf(route?.params?.totalPoints)} Pts`}
-                </Text>
+              <Text style={[styles.title, { color: appConfig.textColor }]}>
+                Transaction History
+              </Text>
+            </View>
+          }
+          renderItem={({ item, index }) => {
+            const signed = signedPoints(item);
+            return (
+              <View
+                style={[styles.entry, { backgroundColor: appConfig.bgColor }]}
+                testID={`transaction-${index}`}
+              >
+                <Line label="Date" value={textOf(item.created_at)} />
+                <Line label="Description" value={textOf(item.description)} />
+                <Line
+                  label="Points"
+                  value={signed.text}
+                  colour={signed.spent ? '#D81800' : appConfig.primaryDark}
+                />
               </View>
-            </View>
-            <Text style={[styles.title, { color: appConfig.textColor }]}>Transaction History</Text>
-          </View>
-        }
-        renderItem={({ item, index }) => {
-          const signed = signedPoints(item);
-          return (
-            <View
-              style={[styles.entry, { backgroundColor: appConfig.bgColor }]}
-              testID={`transaction-${index}`}
-            >
-              <Line label="Date" value={textOf(item.created_at)} />
-              <Line label="Description" value={textOf(item.description)} />
-              <Line
-                label="Points"
-                value={signed.text}
-                colour={signed.spent ? '#D81800' : appConfig.primaryDark}
-              />
-            </View>
-          );
-        }}
-      />
-      {busy ? <LoadingOverlay /> : null}
+            );
+          }}
+        />
+        {busy ? <LoadingOverlay /> : null}
+      </View>
     </View>
   );
 }

@@ -48,7 +48,7 @@ export default function ReferralScreen({ navigation }: Props) {
             <Icon name="people" size={80} color={appConfig.primary} />
           </View>
           <View style={[styles.codePill, { backgroundColor: tint('33') }]}>
-            <Text style={styles.code} testID="referral-code">
+            <Text style={[styles.code, { color: appConfig.textColor }]} testID="referral-code">
               {textOf(customer?.member_id)}
             </Text>
             <Pressable
@@ -57,7 +57,7 @@ export default function ReferralScreen({ navigation }: Props) {
               onPress={() => void referral.copy()}
               testID="referral-copy"
             >
-              <Icon name="copy-text" size={22} color="#222222" />
+              <Icon name="copy-text" size={22} color={appConfig.textColor} />
             </Pressable>
           </View>
         </View>

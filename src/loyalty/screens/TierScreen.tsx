@@ -22,6 +22,7 @@ export default function TierScreen({ navigation }: Props) {
   const point = useSelector((s: RootState) => s.Config.point);
   const tint = `${appConfig.primary}1A`;
   const onPrimary = { color: appConfig.headerTintColor };
+  const onPage = { color: appConfig.textColor };
 
   return (
     <View
@@ -65,7 +66,7 @@ export default function TierScreen({ navigation }: Props) {
           </View>
         </View>
         <View style={[styles.band, { backgroundColor: tint }]}>
-          <Text style={styles.text}>You Have:</Text>
+          <Text style={[styles.text, onPage]}>You Have:</Text>
           <Pressable
             accessibilityRole="button"
             testID="tier-points"
@@ -74,8 +75,10 @@ export default function TierScreen({ navigation }: Props) {
           >
             <Text style={styles.points}>{`${textOf(point)} Pts  >`}</Text>
           </Pressable>
-          <Text style={styles.text}>Start making purchase to earn points</Text>
-          <Text style={styles.text}>Redeem voucher with your points in Reward Center!</Text>
+          <Text style={[styles.text, onPage]}>Start making purchase to earn points</Text>
+          <Text style={[styles.text, onPage]}>
+            Redeem voucher with your points in Reward Center!
+          </Text>
         </View>
         <View style={styles.tabs} accessibilityRole="tablist">
           {tier.tierData.map((t, i) => {
