@@ -4,6 +4,7 @@ import React from 'react';
 
 import { appConfig } from '../core/appConfig';
 import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
+import { HeaderRightBar } from '../navigation/components/HeaderRightBar';
 import { backLabel } from '../navigation/headers';
 import { goBack, type NavigationLike } from '../navigation/navigateTo';
 
@@ -38,8 +39,9 @@ export const plainTitleOptions = (title: string) => () => ({
   headerTintColor: appConfig.headerTintColor,
 });
 
-/** The member card's own header: the route's title, centred, on the brand colour. */
-export const memberCardOptions = () => ({
+/** The member card's own header: the route's title, centred, on the brand colour, the header bar on the right. */
+export const memberCardOptions = ({ navigation }: { navigation: unknown }) => ({
+  headerRight: () => <HeaderRightBar navigation={navigation as never} />,
   headerTitleAlign: 'center' as const,
   headerStyle: { backgroundColor: appConfig.primary },
   headerTintColor: appConfig.headerTintColor,

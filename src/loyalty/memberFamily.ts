@@ -29,6 +29,8 @@ export interface FamilyOptions {
   rewardsWithToken?: boolean;
   /** Which points the next tier is measured against. */
   levelFrom?: 'loyalty_points' | 'cumulative_point';
+  /** The programme and used-voucher answers lower the overlay too (the subscription screen). */
+  listsLowerOverlay?: boolean;
 }
 
 type HeaderHost = { setParams(params: object): void } | undefined;
@@ -54,7 +56,12 @@ export function useSettingsLabel(): string {
 }
 
 export function useMemberFamily(navigation: HeaderHost, options: FamilyOptions = {}) {
-  const { lists = false, rewardsWithToken = false, levelFrom = 'loyalty_points' } = options;
+  const {
+    lists = false,
+    rewardsWithToken = false,
+    levelFrom = 'loyalty_points',
+    listsLowerOverlay = false,
+  } = options;
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const settingsLabel = useSettingsLabel();
@@ -76,8 +83,8 @@ export function useMemberFamily(navigation: HeaderHost, options: FamilyOptions =
   const generation = useRef({ loyalty: 0, rewards: 0, used: 0 });
 
   const lowerWithoutProfile = useCallback(() => {
-    if (!hasCustomerId() && mounted.current) setSpinnerTemp(false);
-  }, [mounted]);
+    if ((listsLowerOverlay || !hasCustomerId()) && mounted.current) setSpinnerTemp(false);
+  }, [mounted, listsLowerOverlay]);
 
   const loadLists = useCallback(() => {
     const gen = generation.current;

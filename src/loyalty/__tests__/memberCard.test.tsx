@@ -1,6 +1,9 @@
+import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '../../platform/storage';
+import { useMemberFamily } from '../memberFamily';
 import SettingsScreen from '../screens/SettingsScreen';
 import {
   holdBack,
@@ -164,4 +167,35 @@ describe('pull to refresh', () => {
     ]);
     expect(overlay()).toBeNull();
   });
+});
+
+describe('the family for the other member screens', () => {
+  function Member({ route }: { route: { params: { lower: boolean } } }) {
+    const lower = route.params.lower;
+    const family = useMemberFamily(undefined, { lists: true, listsLowerOverlay: lower });
+    return (
+      <Text testID="family">
+        {`${family.spinnerTemp ? 'busy' : 'idle'} ${family.redeemData.length} ${family.userNextLevel}`}
+      </Text>
+    );
+  }
+
+  it.each([
+    [true, 'idle 3 '],
+    [false, 'busy 3 '],
+  ])(
+    'lists that lower the overlay (%p): %p while the profile is still out',
+    async (lower, shown) => {
+      const release = holdBack(member.fake, 'POST', '/api/getNewProfile', {
+        success: '1',
+        data: { member_id: 'ALT58', loyalty_points: '250' },
+        user_level: 'Silver',
+        next_level: { member_type_name: 'Gold', points: '1000' },
+      });
+      renderInStack(member.store, { Member: Member as never }, 'Member', { lower });
+      await waitInAct(() => expect(screen.getByTestId('family')).toHaveTextContent(shown));
+      await act(release);
+      await waitInAct(() => expect(screen.getByTestId('family')).toHaveTextContent('idle 3 Gold'));
+    },
+  );
 });

@@ -16,26 +16,19 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { useCustomer, useSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store';
-import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { useStoredItem } from '../../core/useStoredItem';
-import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenNavigation } from '../../navigation/routeParams';
 import { FamilyBottomBar } from '../components/FamilyBottomBar';
 import { MemberCard } from '../components/MemberCard';
 import { MemberQrDialog } from '../components/MemberQrDialog';
+import { openVoucher, RewardCell, VoucherTabs } from '../components/RewardGrid';
 import { SignInGate } from '../components/SignInGate';
-import { useMemberFamily, type VoucherTab } from '../memberFamily';
+import { useMemberFamily } from '../memberFamily';
 
 type Props = { navigation?: ScreenNavigation };
-
-const TABS: [VoucherTab, string][] = [
-  [1, 'Latest'],
-  [2, 'Activated'],
-  [3, 'Used'],
-];
 
 const cardWidth = Math.round(Dimensions.get('window').width) - 30;
 
@@ -52,13 +45,6 @@ function MemberCardPage({ navigation }: Props) {
   const customer = useCustomer();
   const currency = useStoredItem('currency');
   const accent = family.themeColor ?? appConfig.primary;
-
-  const openVoucher = (entry: JsonRecord) =>
-    navigateTo(navigation, 'VoucherDetail', {
-      voucherId: entry,
-      voucherType: family.selectedTab,
-      refresh: family.reloadRewards,
-    });
 
   const header = (
     <View>
@@ -109,23 +95,7 @@ function MemberCardPage({ navigation }: Props) {
           <Text style={styles.tileValue}>{`${textOf(currency)}${textOf(wallet)}`}</Text>
         </Pressable>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map(([tab, title]) => {
-          const selected = family.selectedTab === tab;
-          return (
-            <Pressable
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`voucher-tab-${tab}`}
-              onPress={() => family.setSelectedTab(tab)}
-              style={[styles.tab, selected && { backgroundColor: accent }]}
-            >
-              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{title}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <VoucherTabs selected={family.selectedTab} accent={accent} onSelect={family.setSelectedTab} />
     </View>
   );
 
@@ -144,24 +114,12 @@ function MemberCardPage({ navigation }: Props) {
           <RefreshControl refreshing={family.refreshing} onRefresh={family.refresh} />
         }
         renderItem={({ item, index }) => (
-          <Pressable
-            style={styles.cell}
-            accessibilityRole="button"
-            accessibilityLabel={textOf(item.redeem_points_title)}
+          <RewardCell
+            entry={item}
+            accent={accent}
             testID={`voucher-${family.selectedTab}-${index}`}
-            onPress={() => openVoucher(item)}
-          >
-            {/* Reward pictures come as full addresses. */}
-            <CachedImage source={{ uri: textOf(item.image_path) }} style={styles.picture} />
-            <View style={styles.band}>
-              <Text style={styles.bandText} numberOfLines={2}>
-                {textOf(item.redeem_points_title)}
-              </Text>
-            </View>
-            <View style={[styles.badge, { backgroundColor: accent }]}>
-              <Text style={styles.badgeText}>{`${textOf(item.points)} pts`}</Text>
-            </View>
-          </Pressable>
+            onPress={() => openVoucher(navigation, item, family.selectedTab, family.reloadRewards)}
+          />
         )}
       />
       <Pressable
@@ -218,39 +176,6 @@ const styles = StyleSheet.create({
   },
   tileTitle: { fontSize: 12, color: '#333333', fontWeight: 'bold' },
   tileValue: { fontSize: 16, color: '#000000', marginTop: 4 },
-  tabs: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 12 },
-  tab: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    marginHorizontal: 4,
-    paddingVertical: 8,
-    borderRadius: 6,
-    alignItems: 'center',
-  },
-  tabText: { color: '#333333', fontWeight: 'bold' },
-  tabTextSelected: { color: '#ffffff' },
-  cell: { flex: 1 / 2, height: 210, margin: 6, borderRadius: 15, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%', borderRadius: 15 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '28%',
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  bandText: { color: '#ffffff', fontSize: 13 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderBottomLeftRadius: 10,
-  },
-  badgeText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
   earn: {
     position: 'absolute',
     right: 10,
