@@ -7,12 +7,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { storedBrandColour } from '../core/theme';
 import { t } from '../core/texts';
 import { getMemberProfile } from '../core/loaders';
 import { customerId } from '../core/session';
 import type { AppDispatch, RootState } from '../core/store';
 import type { JsonRecord } from '../core/store/types';
-import { storage } from '../platform/storage';
 import { useMounted } from '../core/useMounted';
 import { useMountEffect } from '../core/useMountEffect';
 import { listOf, loyaltyRequests } from './api';
@@ -74,10 +74,7 @@ export function useMemberFamily(navigation: HeaderHost, options: FamilyOptions =
   const [refreshing, setRefreshing] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);
   // Read once: the accent stays as it was when the screen was created.
-  const [themeColor] = useState(() => {
-    const stored = storage.getItem<unknown>('currentColor');
-    return typeof stored === 'string' && stored !== '' ? stored : undefined;
-  });
+  const [themeColor] = useState(storedBrandColour);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Newest answer wins for each list, whatever order the answers arrive in.
   const generation = useRef({ loyalty: 0, rewards: 0, used: 0 });
