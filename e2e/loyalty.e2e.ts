@@ -13,7 +13,6 @@ import {
   newPage,
   presetStoredKeys,
   screenshot,
-  setBackendSettings,
   sharedBrowser,
   signInAsDemo,
 } from './harness';
@@ -220,7 +219,10 @@ async function fakeSpeech(page: Page): Promise<void> {
         self.onerror = null;
         self.start = function () {
           setTimeout(function () {
-            if (self.onresult) self.onresult({ results: [[{ transcript: 'Please add 2 watermelons' }]] });
+            if (self.onresult) self.onresult({ results: [
+              [{ transcript: 'Please add 2 watermelons ' }],
+              [{ transcript: 'and 5 chocolate cakes' }],
+            ] });
           }, 50);
         };
         self.stop = function () {};
@@ -234,22 +236,23 @@ async function fakeSpeech(page: Page): Promise<void> {
 }
 
 // Runs once the checkout draws its gift box; until then the checkout route is a placeholder.
+// Stack mode: there the picker opens in the checkout's own stack, so its back returns there.
 test('at checkout "Collect Free Gift" opens the gift picker and the chosen gift shows as selected', async (t) => {
-  await setBackendSettings({ menu_style: '1' });
   const page = await newPage(browser());
   await signInAsDemo(page);
   await presetStoredKeys(page, { showIntroPage: '0' });
   await fakeSpeech(page);
   await page.goto(appUrl);
-  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
+  await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 30000 });
   await byTestId(page, 'header-cart').click({ timeout: 30000 });
   await byTestId(page, 'route-CartScreen').waitFor({ timeout: 15000 });
   await byTestId(page, 'cart-empty').waitFor({ timeout: 10000 });
   await byTestId(page, 'voice-cart-button').click();
   await byTestId(page, 'voice-record').click();
-  await page.getByText('Please add 2 watermelons').waitFor();
+  await page.getByText('and 5 chocolate cakes').waitFor();
   await byTestId(page, 'voice-record').click();
-  await byTestId(page, 'cart-row-0').waitFor({ timeout: 10000 });
+  // 2 watermelons and 5 cakes come to more than the gift offer's amount.
+  await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
   await byTestId(page, 'cart-proceed').click();
   await byTestId(page, 'route-OrderScreen').waitFor({ timeout: 15000 });
   if (await byTestId(page, 'placeholder-OrderScreen').isVisible()) {
@@ -262,22 +265,20 @@ test('at checkout "Collect Free Gift" opens the gift picker and the chosen gift 
   await byTestId(page, 'gift-0').waitFor({ timeout: 10000 });
   await dialogSettled(page);
   await expectAccessible(page, 'loyalty-free-gifts');
-  const verdict = await byTestId(page, 'gift-verdict').textContent();
-  if (verdict?.startsWith('Congratulations')) {
-    await byTestId(page, 'gift-pick-0').click();
-    await byTestId(page, 'gift-collect').click();
-    await byTestId(page, 'route-OrderScreen').waitFor({ timeout: 10000 });
-    await page
-      .getByText('Selected Gift : Reusable shopping bag', { exact: true })
-      .first()
-      .waitFor({ timeout: 10000 });
-  } else {
-    assert.equal(
-      await byTestId(page, 'gift-pick-0').getAttribute('aria-disabled'),
-      'true',
-      'a gift cannot be picked below the offer amount',
-    );
-  }
+  assert.equal(
+    await byTestId(page, 'gift-verdict').textContent(),
+    "Congratulations! You're eligible for a free gift.",
+  );
+  await byTestId(page, 'gift-pick-0').click();
+  await byTestId(page, 'gift-sheet').waitFor({ timeout: 10000 });
+  await dialogSettled(page);
+  await expectAccessible(page, 'loyalty-free-gift-sheet');
+  await byTestId(page, 'gift-collect').click();
+  await byTestId(page, 'route-OrderScreen').waitFor({ timeout: 10000 });
+  await page
+    .getByText('Selected Gift : Reusable shopping bag', { exact: true })
+    .first()
+    .waitFor({ timeout: 10000 });
   await screenshot(page, 'loyalty-free-gift-selected');
   await page.context().close();
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { configActions } from '../../core/defaultSettings';
 import { clipboard } from '../../platform/clipboard';
 import { eventBus } from '../../platform/events';
 import LoyaltyPoints from '../screens/LoyaltyPoints';
@@ -24,9 +23,12 @@ const toastTexts = () => toasts.mock.calls.map(([o]) => String(o?.text1 ?? ''));
 
 async function openPoints(settings: { voucherRedeem?: string; point?: string } = {}) {
   if (settings.voucherRedeem !== undefined)
-    member.store.dispatch(configActions.siteSetting2({ voucher_redeem: settings.voucherRedeem }));
+    member.store.dispatch({
+      type: 'siteSetting2',
+      payload: { voucher_redeem: settings.voucherRedeem },
+    });
   if (settings.point !== undefined)
-    member.store.dispatch(configActions.userpoint({ loyalty_points: settings.point }));
+    member.store.dispatch({ type: 'userpoint', payload5: { loyalty_points: settings.point } });
   renderInStack(member.store, { LoyaltyPoints }, 'LoyaltyPoints');
   await waitInAct(() => expect(screen.getByTestId('loyalty-points')).toBeTruthy());
 }
