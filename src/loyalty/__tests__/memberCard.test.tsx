@@ -7,6 +7,7 @@ import { useMemberFamily } from '../memberFamily';
 import SettingsScreen from '../screens/SettingsScreen';
 import {
   holdBack,
+  loyaltyNavigation,
   named,
   openMember,
   renderInStack,
@@ -166,6 +167,21 @@ describe('pull to refresh', () => {
       '/api/viewyourrewards',
     ]);
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('leaving during a refresh', () => {
+  it('stops the refresh timer: nothing is asked once the card is gone', async () => {
+    renderInStack(member.store, { Caller: named('Caller'), ...screens }, 'Caller');
+    await act(async () => loyaltyNavigation.navigate('SettingsScreen'));
+    await waitInAct(() => expect(screen.getByTestId('voucher-1-0')).toBeTruthy());
+    const before = member.paths().length;
+    const list = screen.UNSAFE_getByProps({ numColumns: 2 });
+    act(() => list.props.refreshControl.props.onRefresh());
+    await act(async () => loyaltyNavigation.goBack());
+    await waitInAct(() => expect(shownRoute()).toBe('Caller'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 2300)));
+    expect(member.paths()).toHaveLength(before);
   });
 });
 
