@@ -5,7 +5,12 @@ import type { ScreenDef } from '../navigation/screenSlots';
 import { navigationScreens } from '../navigation/ownScreens';
 import { debouncedBackHeaderOptions } from '../catalogue/debouncedBack';
 import { listingHeaderOptions } from '../catalogue/listingHeader';
-import { fixedTitleOptions, memberCardOptions, plainTitleOptions } from '../loyalty/headerOptions';
+import {
+  fixedTitleOptions,
+  headerBarOptions,
+  memberCardOptions,
+  plainTitleOptions,
+} from '../loyalty/headerOptions';
 import {
   HomeScreenSelector,
   homeScreenSelectorOptions,
@@ -104,7 +109,10 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
     load: () => import('../loyalty/screens/PointTransaction'),
     options: fixedTitleOptions('Point Transaction'),
   },
-  RewardPoints: { load: () => import('../loyalty/screens/RewardPoints') },
+  RewardPoints: {
+    load: () => import('../loyalty/screens/RewardPoints'),
+    options: headerBarOptions,
+  },
   Loyalty: {
     load: () => import('../loyalty/screens/Loyalty'),
     options: plainTitleOptions('Introducing Loyalty Points'),

@@ -48,3 +48,8 @@ export const memberCardOptions = ({ navigation }: { navigation: unknown }) => ({
   gestureEnabled: true,
   animation: 'slide_from_right' as const,
 });
+
+/** The route's own title with the navigator's back button and the header bar on the right. */
+export const headerBarOptions = ({ navigation }: { navigation: unknown }) => ({
+  headerRight: () => <HeaderRightBar navigation={navigation as never} />,
+});
