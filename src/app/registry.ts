@@ -11,6 +11,12 @@ import {
   webViewRefGameOptions,
 } from '../checkout/headerOptions';
 import {
+  fixedTitleOptions,
+  headerBarOptions,
+  memberCardOptions,
+  plainTitleOptions,
+} from '../loyalty/headerOptions';
+import {
   HomeScreenSelector,
   homeScreenSelectorOptions,
   StackMenuHomeSelector,
@@ -139,6 +145,54 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   },
 
   // loyalty
+  SettingsScreen: {
+    load: () => import('../loyalty/screens/SettingsScreen'),
+    options: memberCardOptions,
+  },
+  VoucherDetail: {
+    load: () => import('../loyalty/screens/VoucherDetail'),
+    options: plainTitleOptions('myCOUPONS'),
+  },
+  LoyaltyPoints: {
+    load: () => import('../loyalty/screens/LoyaltyPoints'),
+    options: fixedTitleOptions('Loyalty Points'),
+  },
+  PointTransaction: {
+    load: () => import('../loyalty/screens/PointTransaction'),
+    options: fixedTitleOptions('Point Transaction'),
+  },
+  RewardPoints: {
+    load: () => import('../loyalty/screens/RewardPoints'),
+    options: headerBarOptions,
+  },
+  Loyalty: {
+    load: () => import('../loyalty/screens/Loyalty'),
+    options: plainTitleOptions('Introducing Loyalty Points'),
+  },
+  TierScreen: {
+    load: () => import('../loyalty/screens/TierScreen'),
+    options: fixedTitleOptions('Membership'),
+  },
+  EarntqPoints: {
+    load: () => import('../loyalty/screens/EarntqPoints'),
+    options: fixedTitleOptions('Earn Points'),
+  },
+  tqNotifications: {
+    load: () => import('../loyalty/screens/tqNotifications'),
+    options: fixedTitleOptions('Notifications'),
+  },
+  FreeGifts: {
+    load: () => import('../loyalty/screens/FreeGifts'),
+    options: fixedTitleOptions('Free Gifts'),
+  },
+  ReferralScreen: {
+    load: () => import('../loyalty/screens/ReferralScreen'),
+    options: fixedTitleOptions('Referral Rewards'),
+  },
+  ReferralHistory: {
+    load: () => import('../loyalty/screens/ReferralHistory'),
+    options: fixedTitleOptions('My Referrals'),
+  },
 
   // support
   Tickets: { load: () => import('../support/screens/Tickets') },
