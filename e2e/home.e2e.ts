@@ -1,6 +1,6 @@
 // The home page as a customer opens it: layout 1's sections from the demo data, its paged grid
 // by category tab, the refresh control, the links out of strips and banners, the tab home of
-// stack mode, and the stand-ins of the other layouts.
+// stack mode. The other layouts have journeys of their own.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -168,17 +168,4 @@ test('stack mode opens StackMenu on the tab home, with layout 1 in its Home tab'
     .first()
     .waitFor({ state: 'visible', timeout: 20000 });
   await page.context().close();
-});
-
-test('home styles 2 to 12 show their layouts in drawer mode', async () => {
-  for (let style = 2; style <= 12; style++) {
-    await setBackendSettings({ home_style: String(style) });
-    // A first start each time: later starts draw the settings stored by the one before.
-    const page = await newPage(browser());
-    await openHome(page);
-    await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
-    await byTestId(page, `home-layout-HomeLayout${style}`).waitFor({ timeout: 20000 });
-    assert.equal(await page.locator('[data-testid="home-layout-1"]:visible').count(), 0);
-    await page.context().close();
-  }
 });

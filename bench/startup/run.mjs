@@ -39,10 +39,11 @@ const ROOT_IDS = ['root-ready', 'root-drawer', 'root-stack', 'app-root'];
 // before (a first start shows the intro instead): the demo store's settings choose home layout 1.
 const APP_FIRST_IDS = ['home-layout-HomeLayout1'];
 const RETURNING = { appStartFirstTime: 'started', showIntroPage: '0' };
-// The other home layouts measured after the default one, each chosen by the stored and the
-// backend's settings (`home_style`) and drawn as `home-layout-HomeLayoutN`; BENCH_HOME_LAYOUTS=""
-// measures none.
-const HOME_LAYOUTS = (process.env.BENCH_HOME_LAYOUTS ?? '2,3,4,5,6')
+// The other home layouts measured after the default one, each chosen by the backend's settings
+// (`home_style`) and by the same settings stored by a returning customer, and drawn as
+// `home-layout-HomeLayoutN` (layout 12 has no first paint: its first frame counts);
+// BENCH_HOME_LAYOUTS="" measures none.
+const HOME_LAYOUTS = (process.env.BENCH_HOME_LAYOUTS ?? '2,3,4,5,6,7,8,9,10,11,12')
   .split(',')
   .map((n) => n.trim())
   .filter((n) => /^\d+$/.test(n));
@@ -189,7 +190,11 @@ async function measure(browser, port, { firstIds = ROOT_IDS, stored = {}, settin
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
     await devCall(url, 'POST', '/__dev/reset');
-    if (settings) await devCall(url, 'POST', '/__dev/settings', settings);
+    if (settings) {
+      // The backend answers these settings, and a returning customer has them stored.
+      const { data } = await devCall(url, 'POST', '/__dev/settings', settings);
+      stored = { ...stored, appSettings: JSON.stringify(data) };
+    }
     // A fresh context each run: no stored state, no cache, as on a first start.
     const context = await browser.newContext({
       ignoreHTTPSErrors: true,
@@ -309,23 +314,14 @@ async function main() {
           first: jsByPaths(webDir, measured.scripts),
           all: allJs(webDir),
         };
-        if (target.name === 'app') results.listing = await measureListing(browser, port);
         if (target.name === 'app') {
+          results.listing = await measureListing(browser, port);
           results.layouts = {};
           for (const n of HOME_LAYOUTS) {
-            const settings = { menu_style: '1', home_style: n };
-            // A returning customer holds the settings of the last start, which chose the layout too.
-            await devCall(`https://localhost:${port}`, 'POST', '/__dev/reset');
-            const { data } = await devCall(
-              `https://localhost:${port}`,
-              'POST',
-              '/__dev/settings',
-              settings,
-            );
             results.layouts[n] = await measure(browser, port, {
               firstIds: [`home-layout-HomeLayout${n}`],
-              stored: { ...RETURNING, appSettings: JSON.stringify(data) },
-              settings,
+              stored: RETURNING,
+              settings: { menu_style: '1', home_style: n },
             });
           }
         }

@@ -12,6 +12,10 @@ export function createVouchers() {
       code: 'ALT10OFF',
       image: 'images/vouchers/901.png',
       expiry_date: '2027-12-31',
+      // As the voucher detail reads a reward.
+      redeem_points_title: 'RM10 off groceries',
+      redeem_points_description: 'Redeem 500 points for RM10 off your next order above RM80.',
+      created_at: '2026-12-01 09:00:00',
       status: 1,
     },
     {
@@ -24,6 +28,9 @@ export function createVouchers() {
       code: 'ALTSHIP',
       image: 'images/vouchers/902.png',
       expiry_date: '2027-06-30',
+      redeem_points_title: 'Free delivery',
+      redeem_points_description: 'Redeem 200 points for free delivery on one order.',
+      created_at: '2026-12-01 09:00:00',
       status: 1,
     },
   ];

@@ -66,10 +66,17 @@ const pairs: Array<[string, string]> = [
   ['Menu', 'القائمة'],
   ['More', 'المزيد'],
   ['Orders', 'الطلبات'],
+  // Home layouts 7 to 10 take these from the backend's labels.
+  ['Products', 'المنتجات'],
+  ['Recently Viewed', 'شوهدت مؤخراً'],
+  ['top seller', 'الأكثر مبيعاً'],
 ];
 
+/** Keys whose English text is not the key itself. */
+const englishTexts: Record<string, string> = { 'top seller': 'Top Seller' };
+
 export const englishLabels: Record<string, string> = Object.fromEntries(
-  pairs.map(([en]) => [en, en]),
+  pairs.map(([en]) => [en, englishTexts[en] ?? en]),
 );
 export const arabicLabels: Record<string, string> = Object.fromEntries(
   pairs.map(([en, ar]) => [en, ar]),

@@ -13,8 +13,12 @@ const loyaltyVoucher: Handler = (req, ctx) => {
   if (id === EMPTY_VOUCHER) return ok({ message: 'Voucher returned.' });
   const vouchers = ctx.local('vouchers', createVouchers);
   const voucher = vouchers.find((v) => String(v.id) === id);
+  // The voucher detail shows the picture at the full address.
   return voucher
-    ? ok({ data: voucher, message: 'Voucher returned.' })
+    ? ok({
+        data: { ...voucher, image_path: `${ctx.baseUrl}/${voucher.image}` },
+        message: 'Voucher returned.',
+      })
     : refusal('Voucher not found');
 };
 

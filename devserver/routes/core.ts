@@ -2,6 +2,7 @@ import { defineRoutes, type Handler } from '../context';
 import { placeholderPng } from '../images';
 import { field, ok, refusal, text, whole } from '../reply';
 import { findSignedInCustomer, type BackendState, type Row } from '../state';
+import { createFreeGifts } from '../data/loyalty';
 
 const PAGE_SIZE = 10;
 
@@ -95,6 +96,9 @@ const getAllProducts: Handler = (req, ctx) => {
   const { state } = ctx;
   const nowSec = Math.floor(ctx.now() / 1000);
   const type = (text(req, 'type') ?? '').toLowerCase();
+  // The free gifts of the checkout's gift offer are a list of their own.
+  if (type === 'free')
+    return ok({ product_data: createFreeGifts(ctx.baseUrl), message: 'Returned all products.' });
   const customerId = whole(req, 'customers_id');
   const liked = likedBy(state, customerId);
   let list = listedProducts(ctx).slice();

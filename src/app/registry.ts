@@ -11,6 +11,12 @@ import {
   webViewRefGameOptions,
 } from '../checkout/headerOptions';
 import {
+  fixedTitleOptions,
+  headerBarOptions,
+  memberCardOptions,
+  plainTitleOptions,
+} from '../loyalty/headerOptions';
+import {
   HomeScreenSelector,
   homeScreenSelectorOptions,
   StackMenuHomeSelector,
@@ -88,6 +94,14 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   HomeLayout4: { load: () => import('../home/screens/HomeLayout4') },
   HomeLayout5: { load: () => import('../home/screens/HomeLayout5') },
   HomeLayout6: { load: () => import('../home/screens/HomeLayout6') },
+  // Layouts 7 to 12 and layout 11's header part.
+  HomeLayout7: { load: () => import('../home/screens/HomeLayout7') },
+  HomeLayout8: { load: () => import('../home/screens/HomeLayout8') },
+  HomeLayout9: { load: () => import('../home/screens/HomeLayout9') },
+  HomeLayout10: { load: () => import('../home/screens/HomeLayout10') },
+  HomeLayout11: { load: () => import('../home/screens/HomeLayout11') },
+  HomeLayout12: { load: () => import('../home/screens/HomeLayout12') },
+  HomeHeaderCartBar: { load: () => import('../home/components/HomeHeaderCartBar') },
 
   // product and cart
   ProductDetails: { load: () => import('../product/screens/ProductDetails') },
@@ -146,6 +160,54 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   },
 
   // loyalty
+  SettingsScreen: {
+    load: () => import('../loyalty/screens/SettingsScreen'),
+    options: memberCardOptions,
+  },
+  VoucherDetail: {
+    load: () => import('../loyalty/screens/VoucherDetail'),
+    options: plainTitleOptions('myCOUPONS'),
+  },
+  LoyaltyPoints: {
+    load: () => import('../loyalty/screens/LoyaltyPoints'),
+    options: fixedTitleOptions('Loyalty Points'),
+  },
+  PointTransaction: {
+    load: () => import('../loyalty/screens/PointTransaction'),
+    options: fixedTitleOptions('Point Transaction'),
+  },
+  RewardPoints: {
+    load: () => import('../loyalty/screens/RewardPoints'),
+    options: headerBarOptions,
+  },
+  Loyalty: {
+    load: () => import('../loyalty/screens/Loyalty'),
+    options: plainTitleOptions('Introducing Loyalty Points'),
+  },
+  TierScreen: {
+    load: () => import('../loyalty/screens/TierScreen'),
+    options: fixedTitleOptions('Membership'),
+  },
+  EarntqPoints: {
+    load: () => import('../loyalty/screens/EarntqPoints'),
+    options: fixedTitleOptions('Earn Points'),
+  },
+  tqNotifications: {
+    load: () => import('../loyalty/screens/tqNotifications'),
+    options: fixedTitleOptions('Notifications'),
+  },
+  FreeGifts: {
+    load: () => import('../loyalty/screens/FreeGifts'),
+    options: fixedTitleOptions('Free Gifts'),
+  },
+  ReferralScreen: {
+    load: () => import('../loyalty/screens/ReferralScreen'),
+    options: fixedTitleOptions('Referral Rewards'),
+  },
+  ReferralHistory: {
+    load: () => import('../loyalty/screens/ReferralHistory'),
+    options: fixedTitleOptions('My Referrals'),
+  },
 
   // support
   Tickets: { load: () => import('../support/screens/Tickets') },

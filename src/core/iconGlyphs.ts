@@ -34,6 +34,7 @@ export const ioniconGlyphs = {
   'chevron-up': 62017,
   close: 62026,
   'close-circle': 62027,
+  'copy-outline': 62096,
   create: 62098,
   cube: 62104,
   download: 62137,

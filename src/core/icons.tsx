@@ -170,6 +170,8 @@ export const iconNameTable: Record<string, IoniconName> = {
   'md-navigate': 'navigate',
   'checkbox-on': 'checkbox',
   'checkbox-off': 'square-outline',
+  // loyalty
+  'copy-text': 'copy-outline',
 };
 
 function inFont(name: string): name is IoniconName {

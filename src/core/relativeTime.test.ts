@@ -1,4 +1,4 @@
-import { clockTime, relativeTime, shortDate, utcMillisOf } from './relativeTime';
+import { claimTimeAgo, clockTime, relativeTime, shortDate, utcMillisOf } from './relativeTime';
 
 describe('backend times', () => {
   it.each([
@@ -39,5 +39,21 @@ describe('backend times', () => {
   ])('%p ms back reads %p', (span, words) => {
     const now = Date.UTC(2027, 0, 1);
     expect(relativeTime(now - span, now)).toBe(words);
+  });
+});
+
+describe('claimTimeAgo', () => {
+  // 10:00 written by the backend is 02:00 UTC.
+  const now = Date.UTC(2027, 0, 1, 4, 0, 0);
+  it.each([
+    ['2027-01-01 10:00:00', '2 hours ago'],
+    ['2027-01-01 11:00:00', 'an hour ago'],
+    ['2027-01-01 12:00:00', 'a few seconds ago'],
+    ['2027-01-01 13:00:00', 'in an hour'],
+    ['', ''],
+    ['not a time', ''],
+    [null, ''],
+  ])('%p reads %p', (text, words) => {
+    expect(claimTimeAgo(text, now)).toBe(words);
   });
 });

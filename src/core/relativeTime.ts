@@ -66,6 +66,18 @@ export function relativeTime(then: number, now: number): string {
   return past ? `${words} ago` : `in ${words}`;
 }
 
+// The backend writes ticket, reply and claimed-reward times eight hours ahead of UTC.
+const BACKEND_AHEAD_MS = 8 * HOUR;
+
+/**
+ * A ticket, reply or claim time as words relative to `now` ("5 minutes ago"): the text is read
+ * as UTC and moved eight hours back; "" for a text that is no time.
+ */
+export function claimTimeAgo(text: unknown, now: number): string {
+  const at = utcMillisOf(text);
+  return Number.isNaN(at) ? '' : relativeTime(at - BACKEND_AHEAD_MS, now);
+}
+
 const SHORT_MONTHS = [
   'Jan',
   'Feb',

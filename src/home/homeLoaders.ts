@@ -56,7 +56,10 @@ export interface HomeLoaderVariant {
   settingsCheck: boolean;
 }
 
-/** Layout number to its loader flags: layout 1 keeps the start-up forms, the rest the site forms. */
+/**
+ * Layout number to its loader flags: layout 1 keeps the start-up forms, the rest the site forms;
+ * layout 11's flash loader stores the list as absent on a refusal.
+ */
 export function homeLoaderVariant(layout: number): HomeLoaderVariant {
   if (layout === 1)
     return {
@@ -68,7 +71,8 @@ export function homeLoaderVariant(layout: number): HomeLoaderVariant {
   return {
     settingsPath: '/api/sitesetting',
     banners: 'list',
-    flashFailure: 'keep',
+    // Layout 11 stores the flash list as absent on a refusal.
+    flashFailure: layout === 11 ? 'absent' : 'keep',
     settingsCheck: layout === 6 || layout === 8,
   };
 }

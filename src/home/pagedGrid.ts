@@ -20,7 +20,7 @@ export interface GridVariant {
 }
 
 export const gridVariants: Record<
-  'layout1' | 'layout2' | 'layout6' | 'allProducts' | 'layout9',
+  'layout1' | 'layout2' | 'layout6' | 'allProducts' | 'layout9' | 'layout11',
   GridVariant
 > = {
   layout1: {
@@ -54,6 +54,13 @@ export const gridVariants: Record<
   layout9: {
     categoryTabs: false,
     sendsCustomer: false,
+    flingGate: true,
+    placeholders: 10,
+    startPage: 0,
+  },
+  layout11: {
+    categoryTabs: true,
+    sendsCustomer: true,
     flingGate: true,
     placeholders: 10,
     startPage: 0,
@@ -135,6 +142,11 @@ export class PagedGrid {
   private set(patch: Partial<GridState>): void {
     this.state = { ...this.state, ...patch };
     for (const listener of this.listeners) listener();
+  }
+
+  /** Fills fields without starting over (a list taken from the store later, a starting flag). */
+  patch(fields: Partial<GridState>): void {
+    this.set(fields);
   }
 
   /** Empties the grid for a fresh start; answers still under way are dropped. */

@@ -35,9 +35,13 @@ export type RefreshStep =
   /** Layout 3's country list. */
   | 'getCountriesList'
   /** Layout 2's own flash-sale request, which its strip shows. */
-  | 'flashLoad';
+  | 'flashLoad'
+  /** The page's own flash-sale copy (layout 11). */
+  | 'flashListLoad'
+  /** The route's header title again (layout 11). */
+  | 'headerTitle';
 
-export type RefreshLayout = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+export type RefreshLayout = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
 
 /** Layouts 5 to 10 differ in what comes first, whether a category load follows, and the products. */
 function siteColumn(
@@ -139,12 +143,30 @@ export const REFRESH_COLUMNS: Record<RefreshLayout, readonly RefreshStep[]> = {
   8: siteColumn('currency', 'getProductData'),
   9: siteColumn('colour', 'gridReload'),
   10: siteColumn('currency', 'getProductData'),
+  11: [
+    'colour',
+    'getAllCategories',
+    'categoryLoad',
+    'aboutUsPageGetIds',
+    'wishlistData',
+    'siteSetting2',
+    'flashListLoad',
+    'getBannersData',
+    'getFlashData',
+    'getTopSeller',
+    'getSpecialData',
+    'getMostLikedData',
+    'currency',
+    'getCategoriesExpandData',
+    'headerTitle',
+  ],
 };
 
 /**
  * How a pull raises the busy flag: layouts 5 to 10 raise it and let it fall after this long at
  * the latest; layouts 3 and 4 raise it until an answer lowers it (null); layout 1's overlay is
- * raised by its colour step and layout 2's by its settings loader (absent).
+ * raised by its colour step and layout 2's by its settings loader (absent). Layout 11's colour
+ * step raises it too, and its settings, wish-list or first grid page answer lowers it.
  */
 export const REFRESH_BUSY_MS: Partial<Record<RefreshLayout, number | null>> = {
   3: null,
@@ -180,17 +202,19 @@ export interface ColourHooks {
 export interface ColourRow {
   /** Where the colour is read. */
   path: '/api/appSetting' | '/api/sitesetting';
-  /** The step raises the overlay itself and leaves lowering it to the other answers (layout 1). */
+  /** The step raises the overlay itself and leaves lowering it to the other answers (layouts 1 and 11). */
   ownOverlay: boolean;
-  /** The colour is kept for the next start and the menus are told (layout 1); else this run only. */
+  /** The colour is kept for the next start and the menus are told (layouts 1 and 11); else this run only. */
   keep: boolean;
+  /** The store minimum order comes along (layout 1). */
+  minOrder?: boolean;
 }
 
 const siteColour: ColourRow = { path: '/api/sitesetting', ownOverlay: false, keep: false };
 
 /** The brand-colour reload of each layout. */
 export const COLOUR_ROWS: Record<RefreshLayout, ColourRow> = {
-  1: { path: '/api/appSetting', ownOverlay: true, keep: true },
+  1: { path: '/api/appSetting', ownOverlay: true, keep: true, minOrder: true },
   2: siteColour,
   3: { path: '/api/appSetting', ownOverlay: false, keep: false },
   4: siteColour,
@@ -200,6 +224,7 @@ export const COLOUR_ROWS: Record<RefreshLayout, ColourRow> = {
   8: siteColour,
   9: siteColour,
   10: siteColour,
+  11: { path: '/api/sitesetting', ownOverlay: true, keep: true },
 };
 
 /**
@@ -219,10 +244,12 @@ export async function reloadBrandColour(layout: RefreshLayout, hooks: ColourHook
     if (!row.ownOverlay) hooks.setSpinner(false);
     applyBrandColour(colour);
     hooks.setHeaderStyle({ backgroundColor: colour });
-    if (row.keep) {
+    if (row.minOrder) {
       const minimum = fieldOf(data, 'min_order_price');
       if (minimum !== undefined)
         (appConfig as { storeMinOrdePrice?: unknown }).storeMinOrdePrice = minimum;
+    }
+    if (row.keep) {
       storage.setItem('currentColor', colour);
       eventBus.emit('myColorChange', colour);
     }

@@ -1,4 +1,4 @@
-// What the static site layouts (3, 4, 5) do around their sections: the frame, the mount steps
+// What the site layouts (3 to 5, 7 to 10) do around their sections: the frame, the mount steps
 // and the pull.
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
@@ -7,16 +7,21 @@ import type { RootState } from '../core/store';
 import { t } from '../core/texts';
 import { useMountEffect } from '../core/useMountEffect';
 import type { RefreshLayout } from './refresh';
-import { useHomeFrame, type HomeNavigation, type OwnRefreshSteps } from './useHomeFrame';
+import {
+  useHomeFrame,
+  type HomeFrameConfig,
+  type HomeNavigation,
+  type OwnRefreshSteps,
+} from './useHomeFrame';
 
 export function useSitePage(
   layout: RefreshLayout,
   navigation: HomeNavigation | undefined,
-  options: { firstLoad?: () => void; own?: OwnRefreshSteps } = {},
+  options: { firstLoad?: () => void; own?: OwnRefreshSteps; host?: HomeFrameConfig['host'] } = {},
 ) {
   const serverLabels = useSelector((s: RootState) => s.Config.languageJson);
-  const frame = useHomeFrame({ navigation, layout });
-  const { firstLoad, own } = options;
+  const { firstLoad, own, host } = options;
+  const frame = useHomeFrame({ navigation, layout, host });
 
   // Mount steps, once: the first paint, the title, the layout's own first load, the opening link.
   useMountEffect(() => {

@@ -1,5 +1,5 @@
 // How tickets read on screen: status and priority words, the search, and their times.
-import { relativeTime, utcMillisOf } from '../core/relativeTime';
+import { claimTimeAgo } from '../core/relativeTime';
 import { isRecord, recordsOf } from '../core/records';
 import { clock } from '../platform/clock';
 import { textOf } from '../core/textOf';
@@ -48,13 +48,9 @@ export function searchTickets<T>(tickets: readonly T[], query: string): T[] {
   });
 }
 
-// The desk writes its times eight hours ahead of UTC.
-const DESK_OFFSET_MS = 8 * 60 * 60 * 1000;
-
 /** A ticket or reply time as words relative to now ("5 minutes ago"); "" for a text that is no time. */
 export function ticketTime(createdAt: unknown, now: number = clock.now()): string {
-  const at = utcMillisOf(createdAt);
-  return Number.isNaN(at) ? '' : relativeTime(at - DESK_OFFSET_MS, now);
+  return claimTimeAgo(createdAt, now);
 }
 
 /** A list slot's value as a list of records; anything else reads as empty. */

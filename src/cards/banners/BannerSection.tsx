@@ -33,12 +33,11 @@ const sliders: Record<
 
 /** A 200-high block that pulses while the banners load. */
 export function BannerSkeleton() {
+  // A label needs a role to be read out (and to pass the accessibility checks on the web).
   return (
-    <PulseBlock
-      testID="banner-skeleton"
-      accessibilityLabel="Loading banners"
-      style={styles.skeleton}
-    />
+    <View role="progressbar" aria-label="Loading banners">
+      <PulseBlock testID="banner-skeleton" style={styles.skeleton} />
+    </View>
   );
 }
 

@@ -72,17 +72,34 @@ export function getAllAddress(): AppThunk<Promise<void>> {
   };
 }
 
+async function loadProfile(
+  dispatch: (action: UnknownAction) => unknown,
+): Promise<Record<string, unknown> | undefined> {
+  const isLatest = startRequest('getPoint');
+  const body = await postHttp(`${getUrl()}/api/getNewProfile`, {
+    customers_id: customerId(),
+    api_token: apiToken(),
+  });
+  if (!isLatest()) return undefined;
+  const ok = isSuccess(body, 'text');
+  dispatch(configActions.userpoint(ok ? fieldOf(body, 'data') : undefined));
+  return ok ? recordOf(body) : undefined;
+}
+
 /** POST the member profile; its points and wallet go to `Config`. */
 export function getPoint(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const isLatest = startRequest('getPoint');
-    const body = await postHttp(`${getUrl()}/api/getNewProfile`, {
-      customers_id: customerId(),
-      api_token: apiToken(),
-    });
-    if (!isLatest()) return;
-    dispatch(configActions.userpoint(isSuccess(body, 'text') ? fieldOf(body, 'data') : undefined));
+    await loadProfile(dispatch);
   };
+}
+
+/**
+ * The same profile load for the member screens, which also read the tier beside `data`:
+ * resolves to the whole answer when it succeeded, undefined otherwise or when a newer
+ * profile request has overtaken this one.
+ */
+export function getMemberProfile(): AppThunk<Promise<Record<string, unknown> | undefined>> {
+  return (dispatch) => loadProfile(dispatch);
 }
 
 export const addRegisterData = (info: DeviceInfo): UnknownAction =>

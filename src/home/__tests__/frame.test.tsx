@@ -52,6 +52,25 @@ describe('the section header link', () => {
   });
 });
 
+describe('the categories link where the stack has no category menu (drawer mode)', () => {
+  it.each<[SectionLayout]>([[9], [10]])('layout %p opens the drawer item CATEGORY', (layout) => {
+    const nav = fakeNavigation(['Home1Screen', 'NewestScreen', 'CATEGORY']);
+    render(
+      <Provider store={storeWithSettings({})}>
+        <SectionHeader
+          layout={layout}
+          title="Categories"
+          icon="apps"
+          sortOrder="shop"
+          navigation={nav.navigation}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('home-section-shop-more'));
+    expect(nav.opened()).toEqual(['CATEGORY']);
+  });
+});
+
 describe('the appearance button', () => {
   it.each([
     [false, false],
@@ -186,6 +205,8 @@ describe('the brand colour reload', () => {
     [1, '/api/appSetting', '', false, false],
     [7, '/api/sitesetting', '#654321', true, false],
     [7, '/api/sitesetting', 42, false, false],
+    [11, '/api/sitesetting', '#0a0b0c', true, true],
+    [11, '/api/sitesetting', 'brand', false, false],
   ])(
     'layout %p reads %s; %p is applied %p, kept %p',
     async (layout, path, colour, applied, kept) => {

@@ -62,6 +62,8 @@ async function pull(layout: RefreshLayout) {
       categoryLoad: own('categoryLoad'),
       gridReload: own('gridReload'),
       flashLoad: own('flashLoad'),
+      flashListLoad: own('flashListLoad'),
+      headerTitle: own('headerTitle'),
     }),
   );
   await act(async () => {
@@ -154,6 +156,24 @@ describe('the pull-to-refresh column of each layout', () => {
     [8, [...site(currency, colour, settings), ...after('category 0'), settings]],
     [9, [...site(colour, settings, currency), ...after('gridReload')]],
     [10, [...site(currency, colour, settings), ...after('category 0')]],
+    [
+      11,
+      [
+        colour,
+        'POST /api/allcategories',
+        'categoryLoad',
+        'POST /api/getallpages',
+        settings,
+        'flashListLoad',
+        'GET /api/getbanners',
+        ...products,
+        currency,
+        'POST /api/getposcategories',
+        'headerTitle',
+        // Started sixth, it is sent once its overlay is up.
+        'wishlist',
+      ],
+    ],
   ])('layout %p sends its requests in order', async (layout, expected) => {
     await pull(layout);
     expect(sent).toEqual(expected);
@@ -206,6 +226,10 @@ describe('when the busy flag of a pull ends', () => {
     ['only the site settings answer', 3, 0, [['GET', '/api/sitesetting']]],
     ['nothing answers', 4, 30000, []],
     ['only the site settings answer', 4, 0, [['GET', '/api/sitesetting']]],
+    // Layout 11: no timer; the site settings or the wish list lower it, the colour alone does not.
+    ['nothing answers', 11, 30000, []],
+    ['only the site settings answer', 11, 0, [['GET', '/api/sitesetting']]],
+    ['only the wish list answers', 11, 0, [['POST', '/api/getallproducts']]],
   ])('%s (layout %p): down after %p ms', async (_name, layout, downAt, answering) => {
     for (const [method, path] of everything)
       if (!answering.some(([m, p]) => m === method && p === path)) backend().hang(method, path);

@@ -45,6 +45,12 @@ export function shopMoreTarget(
   return { route: 'NewestScreen', params: { id: undefined, name: '', sortOrder } };
 }
 
+/** Whether the stack the page sits in registers `name` (the category menu exists only in stack mode). */
+export function ownStackHas(navigation: NavigationLike | undefined, name: string): boolean {
+  const state = navigation?.getState() as { routeNames?: unknown } | undefined;
+  return Array.isArray(state?.routeNames) && state.routeNames.includes(name);
+}
+
 export function SectionHeader({
   layout,
   title,
@@ -68,6 +74,11 @@ export function SectionHeader({
   const small = appConfig.smallSize;
   const open = () => {
     const { route, params } = shopMoreTarget(layout, sortOrder);
+    // Drawer mode has no category menu route: the drawer's categories item stands in for it.
+    if (route === 'CategoryMenu' && !ownStackHas(navigation, route)) {
+      navigateTo(navigation, 'CATEGORY');
+      return;
+    }
     navigateTo(navigation, route as never, params as never);
   };
   return (

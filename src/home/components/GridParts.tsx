@@ -118,7 +118,9 @@ export function GridCellView({
 export function GridFooter({ refreshing }: { refreshing: boolean }) {
   return (
     <View style={{ marginTop: 20, marginBottom: refreshing ? 50 : 10 }} testID="home-grid-footer">
-      {refreshing ? <ActivityIndicator size={27} color={appConfig.primary} /> : null}
+      {refreshing ? (
+        <ActivityIndicator size={27} color={appConfig.primary} aria-label="Loading more products" />
+      ) : null}
     </View>
   );
 }

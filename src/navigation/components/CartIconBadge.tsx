@@ -17,10 +17,18 @@ export type CartIconBadgeProps = {
   imageTemp?: ImageSourcePropType;
   /** Inside a tab bar it is one of the tabs; elsewhere a button. */
   selected?: boolean;
+  /** Where a press leads instead of `Cart`. */
+  onPress?: () => void;
 };
 
 /** The cart icon with the stored cart count, the same the header shows; opens `Cart`. */
-export function CartIconBadge({ tintColor, White, imageTemp, selected }: CartIconBadgeProps) {
+export function CartIconBadge({
+  tintColor,
+  White,
+  imageTemp,
+  selected,
+  onPress,
+}: CartIconBadgeProps) {
   const navigation = useNavigation();
   const count = useCartCount();
   const fontIcons = useSelector((s: RootState) => isFlagSet(s.Config.defaultIcons));
@@ -35,7 +43,7 @@ export function CartIconBadge({ tintColor, White, imageTemp, selected }: CartIco
       testID="cart-icon-badge"
       {...role}
       accessibilityLabel={`${name} ${count}`}
-      onPress={() => navigateTo(navigation, 'Cart')}
+      onPress={onPress ?? (() => navigateTo(navigation, 'Cart'))}
     >
       <View>
         {picture ? (

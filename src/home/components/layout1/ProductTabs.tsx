@@ -26,13 +26,20 @@ export function ProductTabs({
   labels,
   tint,
   navigation,
+  iPadRow = true,
+  empty,
 }: {
   lists: Record<TabRoute['key'], unknown>;
   cardStyle: unknown;
   cartButton: boolean;
+  /** Where the tab labels come from (built-in texts or the backend's labels). */
   labels: unknown;
   tint: string;
   navigation?: NavigationLike;
+  /** Off: the height follows the card style on an iPad too. */
+  iPadRow?: boolean;
+  /** What a page shows for an absent list, in place of the default message. */
+  empty?: () => React.ReactNode;
 }) {
   const [index, setIndex] = useState(0);
   const routes: TabRoute[] = TAB_ROUTES.map((tab, i) => ({
@@ -41,7 +48,12 @@ export function ProductTabs({
     testID: `home-product-tab-${i}`,
     dataName: tab.dataName,
   }));
-  const height = productTabsHeight(cardStyle, cartButton, appConfig.singleRowCardWidth, onIPad());
+  const height = productTabsHeight(
+    cardStyle,
+    cartButton,
+    appConfig.singleRowCardWidth,
+    iPadRow && onIPad(),
+  );
   const labelStyle = {
     fontSize: appConfig.smallSize + 1,
     width: 0.4182 * W - 48,
@@ -92,6 +104,7 @@ export function ProductTabs({
         renderScene={({ route }) => {
           const list = lists[route.key];
           if (list === undefined) {
+            if (empty) return empty();
             return (
               <NoProducts
                 labels={labels}

@@ -1,19 +1,19 @@
 // The four-column tile grid the category and shop sections share.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { appConfig } from '../../../core/appConfig';
 import { idKey } from '../../../core/ids';
 import { PulseBlock } from '../../../core/widgets/PulseBlock';
 import { TILE_WIDTH } from './window';
 
 /** The brand colour at 10% under a tile's picture, whatever form the colour is stored in. */
-function BrandBacking({ radius }: { radius: number }) {
+function BrandBacking({ radius, opacity }: { radius: number; opacity: number }) {
   return (
     <View
       pointerEvents="none"
       style={[
         StyleSheet.absoluteFill,
-        { borderRadius: radius, backgroundColor: appConfig.primary, opacity: 0.1 },
+        { borderRadius: radius, backgroundColor: appConfig.primary, opacity },
       ]}
     />
   );
@@ -33,6 +33,8 @@ export function Tiles<T extends { id?: unknown; name?: unknown }>({
   frame,
   picture,
   onOpen,
+  row = false,
+  backingOpacity = 0.1,
 }: {
   testID: string;
   items: T[] | undefined;
@@ -40,44 +42,55 @@ export function Tiles<T extends { id?: unknown; name?: unknown }>({
   frame: ViewStyle;
   picture: (item: T) => React.ReactNode;
   onOpen: (item: T, index: number) => void;
+  /** One row that scrolls sideways instead of a grid of four columns. */
+  row?: boolean;
+  backingOpacity?: number;
 }) {
+  const tiles = eightSlots(items).map((item, index) => {
+    const id = item ? idKey(item.id) : undefined;
+    return (
+      <Pressable
+        key={id ?? `slot-${index}`}
+        testID={item ? `${testID}-${String(item.id)}` : `${testID}-placeholder`}
+        accessibilityRole={item && !loading ? 'button' : undefined}
+        disabled={!item || loading}
+        onPress={() => item && onOpen(item, index)}
+        style={[styles.tile, { width: TILE_WIDTH }]}
+      >
+        {loading ? (
+          <PulseBlock animate testID={`${testID}-skeleton`} style={tileFrames.circle} />
+        ) : (
+          <>
+            <View style={[frame, styles.centred]}>
+              <BrandBacking radius={frame.borderRadius as number} opacity={backingOpacity} />
+              {item ? picture(item) : null}
+            </View>
+            {item ? (
+              <Text
+                numberOfLines={2}
+                style={[
+                  styles.tileName,
+                  { color: appConfig.textColor, fontSize: appConfig.smallSize },
+                ]}
+              >
+                {String(item.name ?? '')}
+              </Text>
+            ) : null}
+          </>
+        )}
+      </Pressable>
+    );
+  });
+  if (row) {
+    return (
+      <ScrollView testID={testID} horizontal showsHorizontalScrollIndicator={false}>
+        {tiles}
+      </ScrollView>
+    );
+  }
   return (
     <View testID={testID} style={styles.tiles}>
-      {eightSlots(items).map((item, index) => {
-        const id = item ? idKey(item.id) : undefined;
-        return (
-          <Pressable
-            key={id ?? `slot-${index}`}
-            testID={item ? `${testID}-${String(item.id)}` : `${testID}-placeholder`}
-            accessibilityRole={item && !loading ? 'button' : undefined}
-            disabled={!item || loading}
-            onPress={() => item && onOpen(item, index)}
-            style={[styles.tile, { width: TILE_WIDTH }]}
-          >
-            {loading ? (
-              <PulseBlock animate testID={`${testID}-skeleton`} style={tileFrames.circle} />
-            ) : (
-              <>
-                <View style={[frame, styles.centred]}>
-                  <BrandBacking radius={frame.borderRadius as number} />
-                  {item ? picture(item) : null}
-                </View>
-                {item ? (
-                  <Text
-                    numberOfLines={2}
-                    style={[
-                      styles.tileName,
-                      { color: appConfig.textColor, fontSize: appConfig.smallSize },
-                    ]}
-                  >
-                    {String(item.name ?? '')}
-                  </Text>
-                ) : null}
-              </>
-            )}
-          </Pressable>
-        );
-      })}
+      {tiles}
     </View>
   );
 }

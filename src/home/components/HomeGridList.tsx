@@ -1,0 +1,88 @@
+// The two-column paged grid that layouts 7, 9 and 11 end in, with their sections as its header,
+// the pull to refresh, the footer spinner and the button back to the top.
+import React, { useRef, type ReactElement } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { currentPlatform } from '../../core/startup/platform';
+import type { PagedGrid, GridState } from '../pagedGrid';
+import { GridFooter, type GridCell } from './GridParts';
+import { ScrollTopButton } from './SiteSections';
+
+export function cellKey(cell: GridCell, index: number): string {
+  return cell.kind === 'product'
+    ? `p-${String(cell.product.products_id ?? cell.product.id ?? index)}-${index}`
+    : `${cell.kind}-${index}`;
+}
+
+export function HomeGridList({
+  grid,
+  state,
+  cells,
+  header,
+  renderCell,
+  footerOn,
+  refreshing,
+  onRefresh,
+  fabColour = appConfig.primary,
+  initialNumToRender = 6,
+}: {
+  grid: PagedGrid;
+  state: GridState;
+  cells: GridCell[];
+  header: ReactElement;
+  renderCell: (cell: GridCell) => ReactElement;
+  footerOn: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  fabColour?: string;
+  initialNumToRender?: number;
+}) {
+  const listRef = useRef<FlatList<GridCell>>(null);
+  const web = currentPlatform() === 'web';
+  return (
+    <View style={{ flex: 1 }}>
+      <FlatList
+        ref={listRef}
+        testID="home-grid"
+        data={cells}
+        numColumns={2}
+        keyExtractor={cellKey}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => renderCell(item)}
+        ListFooterComponent={<GridFooter refreshing={footerOn} />}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void grid.onEndReached()}
+        onMomentumScrollBegin={() => grid.onMomentumBegin()}
+        // The web has no momentum events: a drag or wheel turn re-arms paging there.
+        onScrollBeginDrag={() => grid.onMomentumBegin()}
+        {...(web ? ({ onWheel: () => grid.onMomentumBegin() } as object) : {})}
+        onScroll={(event) => grid.handleScroll(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        initialNumToRender={initialNumToRender}
+        windowSize={50}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={10}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        style={{ backgroundColor: appConfig.backgroundColor }}
+        refreshControl={
+          web ? undefined : (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={appConfig.primary}
+              colors={[appConfig.primary]}
+            />
+          )
+        }
+      />
+      {state.fabB ? (
+        <ScrollTopButton
+          colour={fabColour}
+          onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+// Layout 12's dashboard texts: the greeting by the local hour and the customer's fields as the
+// stored record holds them (a signed-out or sparse record gives empty texts).
+import type { Customer } from '../core/session';
+
+export function greetUser(hour: number = new Date().getHours()): string {
+  if (hour < 12) return 'Good Morning';
+  if (hour < 18) return 'Good Afternoon';
+  return 'Good Evening';
+}
+
+/** A stored field as it was written; anything but text or a number shows as nothing. */
+function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** "Good Morning, Ann Lee"; signed out: the greeting, the comma and two blanks. */
+export function greetingLine(customer: Customer | undefined, hour?: number): string {
+  return `${greetUser(hour)}, ${fieldText(customer?.customers_firstname)} ${fieldText(
+    customer?.customers_lastname,
+  )}`;
+}
+
+/** The wallet tile's value: the stored amount unchanged, after the fixed "RM ". */
+export function walletValue(customer: Customer | undefined): string {
+  return `RM ${fieldText(customer?.wallet_amount)}`;
+}
+
+export type Fulfilment = 'delivery' | 'pickup';

@@ -1,0 +1,158 @@
+// All the store's products in a paged two-column grid, under the banner slot, the category row,
+// the flash sale, the product tabs, recently viewed and the "Products" header.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BannerSection } from '../../cards/banners/BannerSection';
+import { ProductStrip } from '../../cards/ProductStrip';
+import { CategoryList } from '../../catalogue/components/CategoryList';
+import { appConfig } from '../../core/appConfig';
+import type { AppDispatch, RootState } from '../../core/store';
+import type { ProductCategory } from '../../core/store/types';
+import { t } from '../../core/texts';
+import { ProductTabs } from '../components/layout1/ProductTabs';
+import { HomeGridList } from '../components/HomeGridList';
+import {
+  AllProductsCell,
+  EmptyBlock,
+  FramePage,
+  ProductsBlock,
+  TitleRow,
+  WebRefresh,
+} from '../components/SiteSections';
+import { allProductsCells, allProductsFooterOn, seedFrom, usePagedGrid } from '../allProductsGrid';
+import { gridVariants } from '../pagedGrid';
+import type { HomeNavigation } from '../useHomeFrame';
+import { useSitePage } from '../useSitePage';
+
+const categoryList = (value: unknown): ProductCategory[] =>
+  Array.isArray(value) ? (value as ProductCategory[]) : [];
+
+export default function HomeLayout7({ navigation }: { navigation?: HomeNavigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const cartItems = useSelector((s: RootState) => s.cartItems);
+  const sharedData = useSelector((s: RootState) => s.sharedData);
+  const Config = useSelector((s: RootState) => s.Config);
+  const labels = Config.languageJson2;
+  const serverLabels = Config.languageJson;
+  const { grid, state } = usePagedGrid(gridVariants.allProducts);
+  const seeding = useRef(true);
+
+  const { frame } = useSitePage(7, navigation, {
+    // Start-up does not load the product list: ask for it once so page 0 comes from the store.
+    firstLoad: () => {
+      if (!seedFrom(sharedData.products)) void dispatch(frame.loaders.getProductData());
+    },
+  });
+
+  // Page 0 is the store's list: taken once, whenever it first arrives filled.
+  useEffect(() => {
+    const seed = seedFrom(sharedData.products);
+    if (!seeding.current || !seed) return;
+    seeding.current = false;
+    grid.patch({ products: seed });
+  }, [grid, sharedData.products]);
+
+  useEffect(() => () => grid.cancel(), [grid]);
+
+  const refresh = useCallback(
+    () => frame.refresh({ gridReload: () => grid.reload() }),
+    [frame, grid],
+  );
+
+  const top = categoryList(cartItems.categories);
+  const recentCount = Array.isArray(cartItems.recentViewedProducts)
+    ? cartItems.recentViewedProducts.length
+    : 0;
+  const brand = appConfig.primary;
+  const flash = sharedData.flashSaleProducts;
+  const noProducts = t(serverLabels, 'No Products Found');
+
+  const header = (
+    <View testID="home-layout-7" style={{ backgroundColor: appConfig.backgroundColor }}>
+      {/* No banner list is handed here, so the slot stays empty. */}
+      <BannerSection navigation={navigation} bannerSelect={Config.banner_style} />
+      {top.length > 0 ? (
+        <CategoryList
+          dataSource={top}
+          allCategories={categoryList(cartItems.allCategories)}
+          products={t(labels, 'Products')}
+          navigation={navigation}
+          noOfCol={1}
+          categoryPage={1}
+          vertical
+          noShadow
+        />
+      ) : null}
+      <TitleRow
+        testID="home-flash-title"
+        icon="time"
+        text={t(labels, 'Flash Sale')}
+        colour={brand}
+      />
+      {flash !== undefined ? (
+        <ProductStrip
+          dataName="Flash"
+          vertical
+          viewButton
+          navigation={navigation}
+          tabArray={flash ?? []}
+        />
+      ) : (
+        <EmptyBlock testID="home-flash-empty" text={noProducts} />
+      )}
+      <ProductTabs
+        lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
+        cardStyle={Config.card_style}
+        cartButton={Config.cartButton === true}
+        labels={serverLabels}
+        tint={appConfig.primaryDark}
+        navigation={navigation}
+        iPadRow={false}
+        empty={() => <EmptyBlock testID="home-product-tab-empty" text={noProducts} />}
+      />
+      {recentCount > 0 ? (
+        <View testID="home-recent">
+          <TitleRow icon="list" text={t(serverLabels, 'Recently Viewed')} colour={brand} />
+          <ProductStrip dataName="RecentlyViewed" vertical navigation={navigation} />
+        </View>
+      ) : null}
+      <ProductsBlock
+        layout={7}
+        title={t(serverLabels, 'Products')}
+        allCategories={cartItems.allCategories}
+        navigation={navigation}
+      />
+      <WebRefresh onPress={refresh} tint={brand} />
+      <View style={{ height: 5 }} />
+    </View>
+  );
+
+  return (
+    <FramePage
+      testID="home-layout-HomeLayout7"
+      frame={frame}
+      navigation={navigation}
+      home="Home7Screen"
+    >
+      <HomeGridList
+        grid={grid}
+        state={state}
+        cells={allProductsCells(state, sharedData.products, gridVariants.allProducts.placeholders)}
+        header={header}
+        footerOn={allProductsFooterOn(state)}
+        refreshing={frame.spinner}
+        onRefresh={refresh}
+        renderCell={(cell) => (
+          <AllProductsCell
+            cell={cell}
+            navigation={navigation}
+            cartButton={Config.cartButton === true}
+            labels={labels}
+          />
+        )}
+      />
+    </FramePage>
+  );
+}

@@ -1,0 +1,149 @@
+// A banner carousel fixed above a paged grid of all products, whose header holds six category
+// tiles, the product tabs, recently viewed and the "Products" header. Only a pull fills the
+// carousel.
+import React, { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ProductStrip } from '../../cards/ProductStrip';
+import { CategoryList } from '../../catalogue/components/CategoryList';
+import { appConfig } from '../../core/appConfig';
+import type { RootState } from '../../core/store';
+import type { ProductCategory } from '../../core/store/types';
+import { t } from '../../core/texts';
+import { brandTint } from '../../core/theme';
+import { useStoredItem } from '../../core/useStoredItem';
+import { BannerCarousel9 } from '../components/BannerCarousel9';
+import { SectionHeader } from '../components/FrameParts';
+import { HomeGridList } from '../components/HomeGridList';
+import { ProductTabs } from '../components/layout1/ProductTabs';
+import {
+  AllProductsCell,
+  EmptyBlock,
+  FramePage,
+  ProductsBlock,
+  TitleRow,
+  WebRefresh,
+} from '../components/SiteSections';
+import { allProductsCells, allProductsFooterOn, usePagedGrid } from '../allProductsGrid';
+import { gridVariants } from '../pagedGrid';
+import type { HomeNavigation } from '../useHomeFrame';
+import { useSitePage } from '../useSitePage';
+
+const categoryList = (value: unknown): ProductCategory[] =>
+  Array.isArray(value) ? (value as ProductCategory[]) : [];
+
+type Slide = { id?: unknown; image?: unknown };
+
+export default function HomeLayout9({ navigation }: { navigation?: HomeNavigation }) {
+  const cartItems = useSelector((s: RootState) => s.cartItems);
+  const sharedData = useSelector((s: RootState) => s.sharedData);
+  const Config = useSelector((s: RootState) => s.Config);
+  const labels = Config.languageJson2;
+  const serverLabels = Config.languageJson;
+  // The dark-mode test of the tab and title colours reads these.
+  useStoredItem('currentColor');
+  useStoredItem('backgroundColor');
+  const { grid, state } = usePagedGrid(gridVariants.layout9);
+  const [myBannerData, setMyBannerData] = useState<Slide[]>([]);
+
+  const { frame } = useSitePage(9, navigation, {
+    // A successful banner answer replaces the carousel, an empty one empties it.
+    host: {
+      setBannerData: (list: unknown) =>
+        setMyBannerData(Array.isArray(list) ? (list as Slide[]) : []),
+    },
+    firstLoad: () => void grid.reload(),
+  });
+
+  useEffect(() => () => grid.cancel(), [grid]);
+
+  const refresh = useCallback(
+    () => frame.refresh({ gridReload: () => grid.reload() }),
+    [frame, grid],
+  );
+
+  const top = categoryList(cartItems.categories);
+  const recentCount = Array.isArray(cartItems.recentViewedProducts)
+    ? cartItems.recentViewedProducts.length
+    : 0;
+  const noProducts = t(labels, 'No Products Found');
+
+  const header = (
+    <View testID="home-layout-9" style={{ backgroundColor: appConfig.backgroundColor }}>
+      {top.length > 0 ? (
+        <>
+          <SectionHeader
+            layout={9}
+            title={t(serverLabels, 'Categories')}
+            icon="apps"
+            sortOrder="shop"
+            navigation={navigation}
+          />
+          <CategoryList
+            dataSource={top}
+            allCategories={categoryList(cartItems.allCategories)}
+            products={t(labels, 'Products')}
+            navigation={navigation}
+            noOfCol={3}
+            categoryPage={1}
+            noShadow
+            sizeChange
+          />
+        </>
+      ) : null}
+      <ProductTabs
+        lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
+        cardStyle={Config.card_style}
+        cartButton={Config.cartButton === true}
+        labels={labels}
+        tint={appConfig.primaryDark}
+        navigation={navigation}
+        iPadRow={false}
+        empty={() => <EmptyBlock testID="home-product-tab-empty" text={noProducts} />}
+      />
+      {recentCount > 0 ? (
+        <View testID="home-recent">
+          <TitleRow icon="list" text={t(labels, 'Recently Viewed')} colour={appConfig.primary} />
+          <ProductStrip dataName="RecentlyViewed" vertical navigation={navigation} />
+        </View>
+      ) : null}
+      <ProductsBlock
+        layout={9}
+        title={t(serverLabels, 'Products')}
+        allCategories={cartItems.allCategories}
+        navigation={navigation}
+      />
+      <WebRefresh onPress={refresh} tint={brandTint({})} />
+      <View style={{ height: 5 }} />
+    </View>
+  );
+
+  return (
+    <FramePage
+      testID="home-layout-HomeLayout9"
+      frame={frame}
+      navigation={navigation}
+      home="Home9Screen"
+    >
+      <BannerCarousel9 banners={myBannerData} />
+      <HomeGridList
+        grid={grid}
+        state={state}
+        cells={allProductsCells(state, sharedData.products, gridVariants.layout9.placeholders)}
+        header={header}
+        footerOn={allProductsFooterOn(state)}
+        refreshing={frame.spinner}
+        onRefresh={refresh}
+        renderCell={(cell) => (
+          <AllProductsCell
+            cell={cell}
+            navigation={navigation}
+            cartButton={Config.cartButton === true}
+            labels={labels}
+          />
+        )}
+      />
+    </FramePage>
+  );
+}

@@ -1,0 +1,65 @@
+// The tab view of the loyalty screens: a tab bar over swipeable pages, one page drawn at a time.
+import React from 'react';
+import { useWindowDimensions, type TextStyle } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { appConfig } from '../../core/appConfig';
+import { isRightToLeft } from '../../core/layoutDirection';
+
+export type TabRoute = { key: string; title: string; testID?: string };
+
+type Props = {
+  routes: TabRoute[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderScene: (key: string) => React.ReactNode;
+  /** The tab bar scrolls and each tab is as wide as its title. */
+  scrollable?: boolean;
+  indicatorColor: string;
+  titleColor: string;
+  titleStyle?: TextStyle;
+};
+
+export function LoyaltyTabs({
+  routes,
+  index,
+  onIndexChange,
+  renderScene,
+  scrollable = false,
+  indicatorColor,
+  titleColor,
+  titleStyle,
+}: Props) {
+  const { width } = useWindowDimensions();
+  // A browser lays Arabic out right to left without telling the platform flag; the pager must know.
+  const direction = isRightToLeft() ? 'rtl' : 'ltr';
+  const routesWithIds = routes.map((r) => ({ ...r, testID: r.testID ?? `loyalty-tab-${r.key}` }));
+  return (
+    <TabView
+      navigationState={{ index, routes: routesWithIds }}
+      onIndexChange={onIndexChange}
+      initialLayout={{ width }}
+      direction={direction}
+      lazy
+      renderScene={({ route }: SceneRendererProps & { route: TabRoute }) => renderScene(route.key)}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          direction={direction}
+          scrollEnabled={scrollable}
+          style={{ backgroundColor: appConfig.backgroundColor }}
+          tabStyle={scrollable ? { width: 'auto', paddingHorizontal: 14 } : undefined}
+          indicatorStyle={{ backgroundColor: indicatorColor, height: 3 }}
+          activeColor={titleColor}
+          inactiveColor={titleColor}
+          options={Object.fromEntries(
+            routesWithIds.map((r) => [
+              r.key,
+              { labelStyle: { textAlign: 'center', ...titleStyle }, labelAllowFontScaling: true },
+            ]),
+          )}
+        />
+      )}
+    />
+  );
+}
