@@ -137,6 +137,14 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
     load: () => import('../checkout/screens/ThanksWalletScreen'),
     options: { headerTitleAlign: 'center', gestureEnabled: false },
   },
+  PayWalletScreen: {
+    load: () => import('../checkout/screens/PayWalletScreen'),
+    options: { title: 'Pay', headerTitleAlign: 'center', gestureEnabled: false },
+  },
+  SendScreen: {
+    load: () => import('../checkout/screens/SendScreen'),
+    options: { title: 'Transfer', headerTitleAlign: 'center', gestureEnabled: false },
+  },
   ThankUTopUp: {
     load: () => import('../checkout/screens/ThankUTopUp'),
     options: resultScreenOptions,
