@@ -72,9 +72,11 @@ describe('WalletScreen', () => {
   });
 
   it('shows "0.00" without a handed balance while the history has not answered', async () => {
-    backend.hang('POST', '/api/getWallethistory');
+    const held = backend.hold('POST', '/api/getWallethistory');
     await open('WalletScreen', {}, 'wallet-screen');
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('RM 0.00');
+    held.end();
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('RM 85.50'));
   });
 
   it('keeps the balance and shows the empty state when the history fails', async () => {
