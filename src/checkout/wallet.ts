@@ -39,6 +39,8 @@ export function statusTextOf(row: WalletTransaction): string | undefined {
 
 export const CREDIT_GREEN = '#4C7E2E';
 export const DEBIT_RED = '#DA4A42';
+/** The debit red for text: #DA4A42 is too light on the white card to read at row size. */
+export const DEBIT_TEXT_RED = '#B3261E';
 
 export const isCredit = (row: WalletTransaction) => row.wallet_type === 'deposit';
 

@@ -7,6 +7,7 @@ import {
   amountTextOf,
   CREDIT_GREEN,
   DEBIT_RED,
+  DEBIT_TEXT_RED,
   isCredit,
   markOf,
   statusTextOf,
@@ -21,7 +22,7 @@ export const WALLET_ROW_HEIGHT = 65;
 const STATUS_COLOURS: Record<string, string> = {
   'Reviewing...': '#000000',
   Success: CREDIT_GREEN,
-  Failed: DEBIT_RED,
+  Failed: DEBIT_TEXT_RED,
 };
 
 export function WalletRow({
@@ -49,7 +50,7 @@ export function WalletRow({
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.amount, { color: isCredit(row) ? CREDIT_GREEN : DEBIT_RED }]}>
+        <Text style={[styles.amount, { color: isCredit(row) ? CREDIT_GREEN : DEBIT_TEXT_RED }]}>
           {amountTextOf(row, symbol)}
         </Text>
         {mark === 'upload' ? (
