@@ -180,6 +180,7 @@ const BACKEND_PAGES = [
   '/store_app/',
   '/wallet/ipayappcheckout/',
   '/wallet_app/',
+  '/subscriptionphonepe/',
   '/ipayappwalletresponse/',
   '/stand-in/',
 ];

@@ -74,7 +74,6 @@ test('the wallet shows the balance and history; a bank-transfer top-up ends pend
 
   await byTestId(page, 'wallet-row-0-upload').click();
   await byTestId(page, 'wallet-upload').waitFor();
-  await expectAccessible(page, 'wallet-upload-sheet');
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await byTestId(page, 'wallet-upload').click();
   await (

@@ -217,6 +217,19 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
     options: fixedTitleOptions('My Referrals'),
   },
 
+  TierSubscription: {
+    load: () => import('../loyalty/screens/TierSubscription'),
+    options: fixedTitleOptions('VIP Membership'),
+  },
+  ThankUSubscription: {
+    load: () => import('../loyalty/screens/ThankUSubscription'),
+    options: resultScreenOptions,
+  },
+  SubscriptionHistory: {
+    load: () => import('../loyalty/screens/SubscriptionHistory'),
+    options: fixedTitleOptions('Subscription History'),
+  },
+
   // support
   Tickets: { load: () => import('../support/screens/Tickets') },
   Tadd1: { load: () => import('../support/screens/Tadd1') },

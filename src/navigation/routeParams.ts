@@ -120,6 +120,8 @@ export interface RouteParams {
   WalletScreen: CommonParams & { walletAmt?: unknown };
   PayWalletScreen: CommonParams & { walletAmt?: unknown };
   AddWalletScreen: CommonParams;
+  TierSubscription: CommonParams;
+  ThankUSubscription: CommonParams & { type?: unknown; getPaymentLink?: string };
   /** The wallet result by the stored `WalletStatus`; `paymentMethod` is the top-up's own. */
   ThanksWalletScreen: CommonParams & { paymentMethod?: string };
   /** The top-up result: "11" with the Paytm wallet page in `getPaymentLink`. */

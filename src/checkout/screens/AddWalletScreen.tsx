@@ -66,12 +66,7 @@ export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScr
           Reload eWallet
         </Text>
       </Pressable>
-      <BottomSheet
-        visible={w.sheetOpen}
-        onClose={w.closeSheet}
-        testID="topup-sheet"
-        label="All top-up methods"
-      >
+      <BottomSheet visible={w.sheetOpen} onClose={w.closeSheet} testID="topup-sheet">
         <Text
           accessibilityRole="header"
           style={[styles.sheetTitle, { color: appConfig.priceColor }]}

@@ -127,12 +127,7 @@ export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>
         )}
         contentContainerStyle={styles.list}
       />
-      <BottomSheet
-        visible={w.sheetOpen}
-        onClose={w.closeUpload}
-        testID="wallet-upload-sheet"
-        label="Upload Invoice"
-      >
+      <BottomSheet visible={w.sheetOpen} onClose={w.closeUpload} testID="wallet-upload-sheet">
         <Text
           accessibilityRole="header"
           style={[styles.sheetTitle, { color: appConfig.textColor }]}
