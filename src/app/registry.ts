@@ -217,6 +217,10 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
     options: fixedTitleOptions('My Referrals'),
   },
 
+  SettingsScreenTemplateOne: {
+    load: () => import('../loyalty/screens/SettingsScreenTemplateOne'),
+    options: memberCardOptions,
+  },
   TierSubscription: {
     load: () => import('../loyalty/screens/TierSubscription'),
     options: fixedTitleOptions('VIP Membership'),

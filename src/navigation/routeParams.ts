@@ -121,6 +121,7 @@ export interface RouteParams {
   PayWalletScreen: CommonParams & { walletAmt?: unknown };
   AddWalletScreen: CommonParams;
   TierSubscription: CommonParams;
+  SettingsScreenTemplateOne: CommonParams;
   ThankUSubscription: CommonParams & { type?: unknown; getPaymentLink?: string };
   /** The wallet result by the stored `WalletStatus`; `paymentMethod` is the top-up's own. */
   ThanksWalletScreen: CommonParams & { paymentMethod?: string };
