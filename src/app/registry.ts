@@ -221,6 +221,10 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
     load: () => import('../loyalty/screens/SettingsScreenTemplateOne'),
     options: memberCardOptions,
   },
+  QarnVouchers: {
+    load: () => import('../loyalty/screens/QarnVouchers'),
+    options: fixedTitleOptions('Reward centre'),
+  },
   TierSubscription: {
     load: () => import('../loyalty/screens/TierSubscription'),
     options: fixedTitleOptions('VIP Membership'),
