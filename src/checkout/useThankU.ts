@@ -44,7 +44,9 @@ export function useThankU({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   // A page the browser would not open in a new tab: the customer taps a link to it instead.
   const [blockedLink, setBlockedLink] = useState<string | undefined>();
-  const orderId = textOf(params.transaction_id);
+  // The receipt goes against the order's number, as the order's own page sends it; a backend
+  // that answered only a transaction id gets that.
+  const orderId = textOf(params.orders_id ?? params.transaction_id);
 
   const later = (ms: number) =>
     new Promise<void>((resolve) => {
