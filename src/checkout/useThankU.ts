@@ -14,13 +14,12 @@ import { useMountEffect } from '../core/useMountEffect';
 import { useMounted } from '../core/useMounted';
 import { useStoredItem } from '../core/useStoredItem';
 import { showToast } from '../core/widgets/Toast';
-import { navigateTo } from '../navigation/navigateTo';
+import { goToOrdersTab, navigateTo } from '../navigation/navigateTo';
 import type { ScreenProps } from '../navigation/routeParams';
 import { dialogs } from '../platform/dialogs';
 import { imagePicker } from '../platform/imagePicker';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { postInvoiceImage } from './deliveryApi';
-import { goToOrdersTab } from './resetHome';
 import { bankRows, isBankTransfer, outcomeOf, RECEIPT_FAILED_TEXT } from './thankU';
 
 export const REDIRECT_DELAY_MS = 1000;
