@@ -280,8 +280,9 @@ export function resetToFirst(
 
 /**
  * Back to the bottom-tab home: the stack (`own` or `top`, as for `resetTo`) is reset to it. A
- * stack without it (drawer mode) returns to its first screen, drawn anew; when the caller is
- * that screen alone, the side drawer's home is opened instead.
+ * stack without it (drawer mode) goes back to its first screen, and the side drawer switches to
+ * the item that holds the tab home; without such an item the first screen stays shown, or, when
+ * the caller is that screen alone, the drawer's home is opened.
  */
 export function resetToTabHome(
   navigation: NavigationLike | undefined,
@@ -290,7 +291,19 @@ export function resetToTabHome(
   if (!navigation || resetTo(navigation, [{ name: 'HomeMenuScreen' }], which)) return;
   const stacks = levelsOf(navigation).filter(isOurStack);
   const level = which === 'own' ? stacks[0] : stacks[stacks.length - 1];
-  if ((level?.state.routes.length ?? 0) > 1 && resetToFirst(navigation, which)) return;
+  const first = level?.state.routes[0];
+  const deeper = !!first && (level?.state.routes.length ?? 0) > 1;
+  if (navigateTo(navigation, 'HomeMenuScreen')) {
+    // The left item keeps no result screen for the next visit.
+    if (level && first && deeper) {
+      level.nav.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: first.name, params: first.params }] }),
+        target: level.state.key,
+      });
+    }
+    return;
+  }
+  if (deeper && resetToFirst(navigation, which)) return;
   navigateTo(navigation, 'HOME');
 }
 
