@@ -94,3 +94,64 @@ describe('placing an order on the demo backend', () => {
     });
   });
 });
+
+describe('a placed order in the order book', () => {
+  const orders = async () =>
+    (await post('getorders', { customers_id: 58, api_token: TOKEN })).data as Record<
+      string,
+      unknown
+    >[];
+
+  it.each`
+    method          | kept              | paid
+    ${'cod'}        | ${'cod'}          | ${'Unpaid'}
+    ${'directbank'} | ${'banktransfer'} | ${'Unpaid'}
+  `(
+    'a $method order is listed first as $kept, Pending and $paid',
+    async ({ method, kept, paid }) => {
+      const placed = await order(await fillCart(), {
+        payment_method: method,
+        shipping_cost: '5.00',
+        total_tax: '0.84',
+        currency_code: 'MYR',
+      });
+      expect(placed.transaction_id).toBe(`TXN${String(placed.orders_id)}`);
+      const [first] = await orders();
+      expect(first).toMatchObject({
+        orders_id: placed.orders_id,
+        payment_method: kept,
+        orders_status: 'Pending',
+        word_payment_status: paid,
+        order_price: '14.00',
+        currency: 'RM',
+        data: [expect.objectContaining({ products_id: 5, products_quantity: 1 })],
+      });
+    },
+  );
+
+  it('numbers placed orders after the demo ones and takes a bank receipt against the number', async () => {
+    const before = await orders();
+    const placed = await order(await fillCart(), { payment_method: 'directbank' });
+    const highest = Math.max(...before.map((o) => Number(o.orders_id)));
+    expect(Number(placed.orders_id)).toBeGreaterThan(highest);
+
+    const receipt = (orderId: unknown) => {
+      const form = createFormBody([['order_id', String(orderId)]]);
+      form.append('image', new Blob(['x'], { type: 'image/jpeg' }), 'test.jpg');
+      return post('invoiceImageInsert', form);
+    };
+    expect(await receipt(placed.transaction_id)).toMatchObject({ success: '0' });
+    expect(await receipt(placed.orders_id)).toMatchObject({ success: '1' });
+    const [first] = await orders();
+    expect(first.banktransfer_image).toBe(`images/receipts/${String(placed.orders_id)}.png`);
+  });
+
+  it('another customer does not see the order', async () => {
+    await order(await fillCart(), { payment_method: 'cod' });
+    const theirs = await post('getorders', {
+      customers_id: 59,
+      api_token: 'dev-token-59-3b9d41e7',
+    });
+    expect(theirs.data).toEqual([]);
+  });
+});

@@ -60,21 +60,7 @@ export const RIDER_PATH: ReadonlyArray<[number, number]> = [
 
 export const TRACKED_ORDER_ID = 7004;
 
-type Line = [productId: number, name: string, quantity: number, price: number];
-
-interface DemoOrder {
-  id: number;
-  status: keyof typeof ORDER_STATUSES;
-  method: string;
-  paid: boolean;
-  day: string;
-  lines: Line[];
-  shipping: number;
-  tax: number;
-  extras?: Record<string, unknown>;
-  /** Status names the order went through before its current one. */
-  before?: string[];
-}
+type DemoOrder = Omit<OrderDraft, 'customerId' | 'shopName'>;
 
 // Every line is from one shop (Altivo Fresh: products 1, 4, 7, ...), as the cart allows.
 const orders: DemoOrder[] = [
@@ -230,67 +216,100 @@ export function riderRecord(baseUrl: string, step: number) {
   };
 }
 
+/** A line of an order: product, name, quantity and unit price. */
+export type OrderLine = [productId: number, name: string, quantity: number, price: number];
+
+/** An order as the order book keeps it, before it becomes the backend's record. */
+export interface OrderDraft {
+  id: number;
+  customerId: number;
+  status: keyof typeof ORDER_STATUSES;
+  /** The backend's name of the method: "cod", "banktransfer", "stripe", ... */
+  method: string;
+  paid: boolean;
+  day: string;
+  lines: OrderLine[];
+  shipping: number;
+  tax: number;
+  /** Fields that replace the demo defaults (address, totals, notes). */
+  extras?: Record<string, unknown>;
+  before?: string[];
+  /** The shop of the lines; the demo orders all come from `ORDER_PLACE.shop`. */
+  shopName?: string;
+}
+
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+/** One order as `/api/getorders` lists it. */
+export function orderRecord(o: OrderDraft): Record<string, unknown> {
+  const names = [...(o.before ?? []), o.status];
+  const history = names.map((name, i) => historyEntry(name, later(o.day, i * 45)));
+  const lastAt = history[history.length - 1].date_added;
+  const subtotal = o.lines.reduce((sum, [, , qty, price]) => sum + qty * price, 0);
+  const coupon = Number(o.extras?.coupon_amount ?? 0);
+  const points = Number(o.extras?.points_amount ?? 0);
+  const total = subtotal + o.shipping + o.tax - coupon - points;
+  const riders =
+    o.status === 'On The Way' || o.status === 'Delivered' || o.status === 'Completed'
+      ? [{ deliveryboy_id: DEMO_RIDER.id, name: `${DEMO_RIDER.first_name}` }]
+      : [];
+  return {
+    orders_id: o.id,
+    customers_id: o.customerId,
+    order_price: money(total),
+    currency: ORDER_PLACE.currency,
+    orders_status: o.status,
+    orders_status_id: ORDER_STATUSES[o.status],
+    orders_status_date_added: lastAt,
+    orders_status_history: history,
+    date_purchased: o.day,
+    last_modified: lastAt,
+    payment_method: o.method,
+    payment_status: o.paid ? 1 : 0,
+    word_payment_status: o.paid ? 'Paid' : 'Unpaid',
+    deliveryboy_info: riders,
+    delivery_name: 'Aisyah Rahman',
+    delivery_street_address: ORDER_PLACE.home.street,
+    delivery_city: ORDER_PLACE.city,
+    delivery_state: ORDER_PLACE.state,
+    delivery_postcode: ORDER_PLACE.postcode,
+    delivery_country: ORDER_PLACE.country,
+    delivery_latitude: String(ORDER_PLACE.home.latitude),
+    delivery_longitude: String(ORDER_PLACE.home.longitude),
+    shipping_method: 'shippingByKM',
+    shipping_cost: money(o.shipping),
+    total_tax: money(o.tax),
+    coupons: [],
+    coupon_amount: '0.00',
+    points_amount: '0.00',
+    customer_comments: null,
+    admin_comments: '',
+    dispatch_type: 'Instant',
+    dispatch_datetime: '',
+    banktransfer_image: o.method === 'banktransfer' ? '' : null,
+    order_information: o.method === 'banktransfer' ? JSON.stringify(ORDER_PLACE.bank) : '',
+    data: o.lines.map(([productId, name, quantity, price]) => ({
+      products_id: productId,
+      products_name: name,
+      products_quantity: quantity,
+      final_price: money(price * quantity),
+      image: `images/products/${slug(name)}.png`,
+      brandname: o.shopName ?? ORDER_PLACE.shop.name,
+      attributes: productId === 1 ? [{ products_options_values: '1 kg' }] : [],
+    })),
+    ...o.extras,
+  };
+}
+
+/** The demo customer's id, whose orders these are. */
+export const DEMO_ORDERS_CUSTOMER_ID = 58;
+
 /** The orders as `/api/getorders` lists them, newest first. */
 export function createOrders(): Array<Record<string, unknown>> {
   return orders
-    .map((o) => {
-      const names = [...(o.before ?? []), o.status];
-      const history = names.map((name, i) => historyEntry(name, later(o.day, i * 45)));
-      const lastAt = history[history.length - 1].date_added;
-      const subtotal = o.lines.reduce((sum, [, , qty, price]) => sum + qty * price, 0);
-      const coupon = Number(o.extras?.coupon_amount ?? 0);
-      const points = Number(o.extras?.points_amount ?? 0);
-      const total = subtotal + o.shipping + o.tax - coupon - points;
-      const riders =
-        o.status === 'On The Way' || o.status === 'Delivered' || o.status === 'Completed'
-          ? [{ deliveryboy_id: DEMO_RIDER.id, name: `${DEMO_RIDER.first_name}` }]
-          : [];
-      return {
-        orders_id: o.id,
-        customers_id: 58,
-        order_price: money(total),
-        currency: ORDER_PLACE.currency,
-        orders_status: o.status,
-        orders_status_id: ORDER_STATUSES[o.status],
-        orders_status_date_added: lastAt,
-        orders_status_history: history,
-        date_purchased: o.day,
-        last_modified: lastAt,
-        payment_method: o.method,
-        payment_status: o.paid ? 1 : 0,
-        word_payment_status: o.paid ? 'Paid' : 'Unpaid',
-        deliveryboy_info: riders,
-        delivery_name: 'Aisyah Rahman',
-        delivery_street_address: ORDER_PLACE.home.street,
-        delivery_city: ORDER_PLACE.city,
-        delivery_state: ORDER_PLACE.state,
-        delivery_postcode: ORDER_PLACE.postcode,
-        delivery_country: ORDER_PLACE.country,
-        delivery_latitude: String(ORDER_PLACE.home.latitude),
-        delivery_longitude: String(ORDER_PLACE.home.longitude),
-        shipping_method: 'shippingByKM',
-        shipping_cost: money(o.shipping),
-        total_tax: money(o.tax),
-        coupons: [],
-        coupon_amount: '0.00',
-        points_amount: '0.00',
-        customer_comments: null,
-        admin_comments: '',
-        dispatch_type: 'Instant',
-        dispatch_datetime: '',
-        banktransfer_image: o.method === 'banktransfer' ? '' : null,
-        order_information: o.method === 'banktransfer' ? JSON.stringify(ORDER_PLACE.bank) : '',
-        data: o.lines.map(([productId, name, quantity, price]) => ({
-          products_id: productId,
-          products_name: name,
-          products_quantity: quantity,
-          final_price: money(price * quantity),
-          image: `images/products/${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`,
-          brandname: ORDER_PLACE.shop.name,
-          attributes: productId === 1 ? [{ products_options_values: '1 kg' }] : [],
-        })),
-        ...o.extras,
-      };
-    })
+    .map((o) => orderRecord({ ...o, customerId: DEMO_ORDERS_CUSTOMER_ID }))
     .sort((a, b) => String(b.date_purchased).localeCompare(String(a.date_purchased)));
 }
+
+/** The first number a newly placed order takes: after every demo order. */
+export const FIRST_PLACED_ORDER_ID = Math.max(...orders.map((o) => o.id)) + 1;

@@ -11,22 +11,11 @@ import {
 import { json, ok, refusal, text, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';
 import type { DevRequest } from '../types';
+import type { OrderLine } from '../data/orders';
 import { cartsOf, type CartLine } from './cart';
-
-/** A placed order as the checkout sent it. */
-export interface PlacedOrder {
-  orders_id: number;
-  transaction_id: string;
-  customers_id: number;
-  payment_method: string;
-  totalPrice: string;
-  fields: Record<string, string>;
-  lines: CartLine[];
-}
+import { placeOrder } from './orders';
 
 interface Checkout {
-  nextOrder: number;
-  orders: PlacedOrder[];
   /** Card tokens issued by the test-card stand-in: id → used. */
   tokens: Record<string, boolean>;
   /** Captures of the payment-sheet stand-in, each used by at most one order. */
@@ -36,11 +25,9 @@ interface Checkout {
   nextHold: number;
 }
 
-/** The checkout's own state on this backend: placed orders, stand-in payments, held points. */
+/** The checkout's own state on this backend: stand-in payments and held points. */
 export function checkoutOf(ctx: RouteContext): Checkout {
   return ctx.local<Checkout>('checkout', () => ({
-    nextOrder: 7001,
-    orders: [],
     tokens: {},
     captures: [],
     holds: {},
@@ -67,6 +54,21 @@ function profileData(ctx: RouteContext, customerId: number): Row | undefined {
 function unitPrice(ctx: RouteContext, productId: number): number {
   const product = ctx.state.products.find((p) => p.products_id === productId);
   return product ? Number(product.discount_price ?? product.products_price) : 0;
+}
+
+function orderLine(ctx: RouteContext, line: CartLine): OrderLine {
+  const product = ctx.state.products.find((p) => p.products_id === line.products_id);
+  return [
+    line.products_id,
+    String(product?.products_name ?? `Product ${line.products_id}`),
+    line.customers_basket_quantity,
+    unitPrice(ctx, line.products_id),
+  ];
+}
+
+function shopOf(ctx: RouteContext, line: CartLine | undefined): string | undefined {
+  const product = ctx.state.products.find((p) => p.products_id === line?.products_id);
+  return typeof product?.manufacturer_name === 'string' ? product.manufacturer_name : undefined;
 }
 
 function itemsOf(ctx: RouteContext, lines: CartLine[]): number {
@@ -225,20 +227,21 @@ const addToOrder: Handler = (req, ctx) => {
     if (balance < total) return refusal('Insufficient wallet balance.');
     if (profile) profile.wallet_amount = money(balance - total);
   }
-  const orderId = checkout.nextOrder++;
-  const order: PlacedOrder = {
-    orders_id: orderId,
-    transaction_id: `TXN${orderId}`,
-    customers_id: customerId,
-    payment_method: method,
-    totalPrice: fields.totalPrice,
+  // The order joins the customer's order book, where the Orders tab finds it.
+  const order = placeOrder(ctx, {
+    customerId,
+    method,
+    lines: ordered.map((line) => orderLine(ctx, line)),
+    shopName: shopOf(ctx, ordered[0]),
     fields,
-    lines: ordered,
-  };
-  checkout.orders.push(order);
+  });
   // The ordered lines leave the server cart.
   cartsOf(ctx).byCustomer[customerId] = lines.filter((line) => !ordered.includes(line));
-  return ok({ transaction_id: order.transaction_id, orders_id: orderId, message: 'Order placed.' });
+  return ok({
+    transaction_id: order.transaction_id,
+    orders_id: order.orders_id,
+    message: 'Order placed.',
+  });
 };
 
 // ---- payment stand-ins of the web build (development only) -----------------------------------

@@ -10,6 +10,7 @@ import {
 } from '../data/delivery';
 import { json, ok, refusal, text } from '../reply';
 import type { DevResponse } from '../types';
+import { markPaid } from './orders';
 
 type Outcome = 'paid' | 'failed';
 
@@ -97,13 +98,12 @@ const ipay88 =
       );
     if (!first || !idPattern.test(first)) return page('Payment not found', '<p>Unknown order.</p>');
     const payments = paymentsOf(ctx);
-    if (second === 'pay') {
+    if (second === 'pay' || second === 'pay-return') {
       payments[first] = 'paid';
-      return redirect(`/ipayappwalletresponse/${first}`);
-    }
-    if (second === 'pay-return') {
-      payments[first] = 'paid';
-      return redirect(`${base}success/${first}`);
+      markPaid(ctx, first);
+      return redirect(
+        second === 'pay' ? `/ipayappwalletresponse/${first}` : `${base}success/${first}`,
+      );
     }
     if (second === 'fail') {
       payments[first] = 'failed';
@@ -145,6 +145,7 @@ const premiumPay: Handler = (req, ctx) => {
   const payments = paymentsOf(ctx);
   if (second === 'pay') {
     payments[first] = 'paid';
+    markPaid(ctx, first);
     return redirect(`${PREMIUM}success/${first}`);
   }
   if (second === 'fail') {
@@ -168,6 +169,7 @@ const paytm: Handler = (req, ctx) => {
   const payments = paymentsOf(ctx);
   if (step === 'pay' || step === 'fail') {
     payments[id] = step === 'pay' ? 'paid' : 'failed';
+    if (step === 'pay') markPaid(ctx, id);
     return redirect(`${STORE_APP}${id}/${step === 'pay' ? 'thankyou' : 'failure'}`);
   }
   if (step === 'thankyou' || step === 'failure')

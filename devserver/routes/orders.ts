@@ -1,13 +1,16 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
 import {
   CANCELLABLE_STATUS_IDS,
+  FIRST_PLACED_ORDER_ID,
   ORDER_PLACE,
   ORDER_STATUSES,
   RIDER_PATH,
   TRACKED_ORDER_ID,
   createOrders,
   historyEntry,
+  orderRecord,
   riderRecord,
+  type OrderLine,
 } from '../data/orders';
 import { ok, refusal, text, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';
@@ -17,11 +20,94 @@ interface OrderBook {
   orders: Row[];
   /** Polls of the rider position so far, per order. */
   polls: Record<number, number>;
+  nextId: number;
 }
 
-/** The demo customer's orders; every order endpoint of this file shares them. */
+/** Every customer's orders, the demo ones and those placed by the checkout. */
 export function ordersOf(ctx: RouteContext): OrderBook {
-  return ctx.local<OrderBook>('orders', () => ({ orders: createOrders(), polls: {} }));
+  return ctx.local<OrderBook>('orders', () => ({
+    orders: createOrders(),
+    polls: {},
+    nextId: FIRST_PLACED_ORDER_ID,
+  }));
+}
+
+/** The checkout's payment keys under the names the order book keeps. */
+const BOOK_METHODS: Record<string, string> = { directbank: 'banktransfer' };
+
+/** Methods whose money is taken before the order is placed. */
+const PAID_AT_PLACING = ['stripe', 'razorpay', 'wallet'];
+
+/** The transaction id the backend answers for an order. */
+export const transactionIdOf = (orderId: number) => `TXN${orderId}`;
+
+export interface Placing {
+  customerId: number;
+  /** The checkout's payment key ("cod", "directbank", ...). */
+  method: string;
+  lines: OrderLine[];
+  shopName?: string;
+  /** The form the checkout sent, every field as text. */
+  fields: Record<string, string>;
+}
+
+const amount = (value: string | undefined) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The order's currency symbol, by the code the checkout sent. */
+function symbolOf(ctx: RouteContext, code: string | undefined): Row {
+  const found = ctx.state.currencies.find((c) => c.code === code);
+  const symbol = found ? String(found.symbol_left || found.symbol_right || '') : '';
+  return symbol ? { currency: symbol } : {};
+}
+
+/** A placed order joins the book as Pending, newest first; its record is returned. */
+export function placeOrder(ctx: RouteContext, placing: Placing): Row {
+  const book = ordersOf(ctx);
+  const id = book.nextId++;
+  const { fields } = placing;
+  const given = (name: string) => (fields[name] ? { [name]: fields[name] } : {});
+  const record = orderRecord({
+    id,
+    customerId: placing.customerId,
+    status: 'Pending',
+    method: BOOK_METHODS[placing.method] ?? placing.method,
+    paid: PAID_AT_PLACING.includes(placing.method),
+    day: stamp(ctx),
+    lines: placing.lines,
+    shipping: amount(fields.shipping_cost),
+    tax: amount(fields.total_tax),
+    shopName: placing.shopName,
+    extras: {
+      transaction_id: transactionIdOf(id),
+      order_price: (amount(fields.totalPrice) || 0).toFixed(2),
+      coupon_amount: (amount(fields.coupon_amount) || 0).toFixed(2),
+      points_amount: (amount(fields.points_amount) || 0).toFixed(2),
+      customer_comments: fields.comments || null,
+      ...(fields.delivery_name ? { delivery_name: fields.delivery_name } : {}),
+      ...given('delivery_street_address'),
+      ...given('delivery_city'),
+      ...given('delivery_state'),
+      ...given('delivery_postcode'),
+      ...given('delivery_country'),
+      ...given('delivery_latitude'),
+      ...given('delivery_longitude'),
+      ...given('shipping_method'),
+      ...symbolOf(ctx, fields.currency_code),
+    },
+  });
+  book.orders.unshift(record);
+  return record;
+}
+
+/** A payment page reported the order paid. */
+export function markPaid(ctx: RouteContext, transactionId: string): void {
+  const order = ordersOf(ctx).orders.find((o) => o.transaction_id === transactionId);
+  if (!order) return;
+  order.payment_status = 1;
+  order.word_payment_status = 'Paid';
 }
 
 const stamp = (ctx: RouteContext) =>

@@ -3,10 +3,9 @@ import React from 'react';
 
 import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
 import { backLabel } from '../navigation/headers';
-import type { NavigationLike } from '../navigation/navigateTo';
+import { resetToTabHome, type NavigationLike } from '../navigation/navigateTo';
 import type { OptionsArgs } from '../navigation/screenSlots';
 import { dialogs } from '../platform/dialogs';
-import { resetToTabHome } from './resetHome';
 
 export const LEAVE_PAYMENT_TEXT =
   'Leaving this page before payment sucess may cancel your payment. Are you sure you want to proceed?';

@@ -230,13 +230,35 @@ const isDrawer = (menuStyle: unknown) => menuStyle === 1 || menuStyle === '1';
 
 export type GatewayCallback = (result: unknown) => void;
 
+/** The ids of a placed order, as the backend answered them. */
+export interface PlacedIds {
+  transactionId?: Id;
+  /** The order's number in the order book; the receipt goes against it. */
+  orderId?: Id;
+}
+
+const idOf = (value: unknown): Id | undefined =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : undefined;
+
+/** The ids the placing's answer carries. */
+export function placedIds(answer: JsonRecord): PlacedIds {
+  return { transactionId: idOf(answer.transaction_id), orderId: idOf(answer.orders_id) };
+}
+
+/** The result screen's ids: `orders_id` only when the backend named the order. */
+const resultIds = ({ transactionId, orderId }: PlacedIds) =>
+  orderId === undefined
+    ? { transaction_id: transactionId }
+    : { transaction_id: transactionId, orders_id: orderId };
+
 export function nextStepAfterOrder(
   method: string,
   menuStyle: unknown,
   base: string,
-  transactionId: Id | undefined,
+  placed: PlacedIds,
   callbacks: { gateway: GatewayCallback; premium: GatewayCallback },
 ): NextStep {
+  const transactionId = placed.transactionId;
   const id = textOf(transactionId);
   switch (method) {
     case 'ipay88':
@@ -263,7 +285,7 @@ export function nextStepAfterOrder(
             params: {
               type: '11',
               getPaymentLink: `${base}/store_app/${id}`,
-              transaction_id: transactionId,
+              ...resultIds(placed),
             },
           },
         ],
@@ -286,7 +308,7 @@ export function nextStepAfterOrder(
         emptyCartNow: false,
       };
     default: {
-      const thanks = { name: 'ThankUScreen', params: { type: '1', transaction_id: transactionId } };
+      const thanks = { name: 'ThankUScreen', params: { type: '1', ...resultIds(placed) } };
       return {
         reset: isDrawer(menuStyle) ? [{ name: 'CartScreen' }, thanks] : [thanks],
         emptyCartNow: true,
@@ -300,10 +322,10 @@ export function resultRoutes(
   menuStyle: unknown,
   result: unknown,
   withType: boolean,
-  transactionId: Id | undefined,
+  placed: PlacedIds,
 ): ResetRoute[] {
   const thanks: ResetRoute = withType
-    ? { name: 'ThankUScreen', params: { type: textOf(result), transaction_id: transactionId } }
+    ? { name: 'ThankUScreen', params: { type: textOf(result), ...resultIds(placed) } }
     : { name: 'ThankUScreen' };
   return isDrawer(menuStyle)
     ? [{ name: 'CartScreen' }, thanks]

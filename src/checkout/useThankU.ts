@@ -14,13 +14,12 @@ import { useMountEffect } from '../core/useMountEffect';
 import { useMounted } from '../core/useMounted';
 import { useStoredItem } from '../core/useStoredItem';
 import { showToast } from '../core/widgets/Toast';
-import { navigateTo } from '../navigation/navigateTo';
+import { goToOrdersTab, navigateTo } from '../navigation/navigateTo';
 import type { ScreenProps } from '../navigation/routeParams';
 import { dialogs } from '../platform/dialogs';
 import { imagePicker } from '../platform/imagePicker';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { postInvoiceImage } from './deliveryApi';
-import { goToOrdersTab } from './resetHome';
 import { bankRows, isBankTransfer, outcomeOf, RECEIPT_FAILED_TEXT } from './thankU';
 
 export const REDIRECT_DELAY_MS = 1000;
@@ -44,7 +43,9 @@ export function useThankU({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   // A page the browser would not open in a new tab: the customer taps a link to it instead.
   const [blockedLink, setBlockedLink] = useState<string | undefined>();
-  const orderId = textOf(params.transaction_id);
+  // The receipt goes against the order's number, as the order's own page sends it; a backend
+  // that answered only a transaction id gets that.
+  const orderId = textOf(params.orders_id ?? params.transaction_id);
 
   const later = (ms: number) =>
     new Promise<void>((resolve) => {

@@ -8,11 +8,11 @@ import { t } from '../core/texts';
 import { useMountEffect } from '../core/useMountEffect';
 import { useMounted } from '../core/useMounted';
 import { showToast } from '../core/widgets/Toast';
+import { resetToTabHome } from '../navigation/navigateTo';
 import type { ScreenProps } from '../navigation/routeParams';
 import { rootNavigate } from '../navigation/rootNavigation';
 import { dialogs } from '../platform/dialogs';
 import { inAppBrowser } from '../platform/inAppBrowser';
-import { resetToTabHome } from './resetHome';
 import { outcomeOf } from './thankU';
 
 export const REDIRECT_DELAY_MS = 1000;

@@ -33,8 +33,7 @@ export function decodeHtmlEntities(text: string): string {
 }
 
 /** The stored currency symbol, decoded for display. */
-export function currencySymbol(): string {
-  const symbol = storage.getItem('currency');
+export function currencySymbol(symbol: unknown = storage.getItem('currency')): string {
   return typeof symbol === 'string' ? decodeHtmlEntities(symbol) : '';
 }
 

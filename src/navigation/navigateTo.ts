@@ -4,6 +4,7 @@
 // mode the side drawer switches to the first item that reaches the name.
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { deviceEvents } from '../platform/events';
 import { entryOf, namesReachedBy, sideDrawerItems, tableOf } from './catalogue';
 import type { ParamsOf } from './routeParams';
 
@@ -275,4 +276,47 @@ export function resetToFirst(
     target: level.state.key,
   });
   return true;
+}
+
+/**
+ * Back to the bottom-tab home: the stack (`own` or `top`, as for `resetTo`) is reset to it. A
+ * stack without it (drawer mode) goes back to its first screen, and the side drawer switches to
+ * the item that holds the tab home; without such an item the first screen stays shown, or, when
+ * the caller is that screen alone, the drawer's home is opened.
+ */
+export function resetToTabHome(
+  navigation: NavigationLike | undefined,
+  which: 'own' | 'top' = 'own',
+): void {
+  if (!navigation || resetTo(navigation, [{ name: 'HomeMenuScreen' }], which)) return;
+  const stacks = levelsOf(navigation).filter(isOurStack);
+  const level = which === 'own' ? stacks[0] : stacks[stacks.length - 1];
+  const first = level?.state.routes[0];
+  const deeper = !!first && (level?.state.routes.length ?? 0) > 1;
+  if (navigateTo(navigation, 'HomeMenuScreen')) {
+    // The left item keeps no result screen for the next visit.
+    if (level && first && deeper) {
+      level.nav.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: first.name, params: first.params }] }),
+        target: level.state.key,
+      });
+    }
+    return;
+  }
+  if (deeper && resetToFirst(navigation, which)) return;
+  navigateTo(navigation, 'HOME');
+}
+
+export const ORDERS_TAB_DELAY_MS = 2000;
+
+/**
+ * The tab home, then its Orders tab a moment later. The event outlives the caller on purpose:
+ * the reset has closed it by then, and the tab home is listening.
+ */
+export function goToOrdersTab(
+  navigation: NavigationLike | undefined,
+  which: 'own' | 'top' = 'own',
+): void {
+  resetToTabHome(navigation, which);
+  setTimeout(() => deviceEvents.emit('handleForceOrderPage'), ORDERS_TAB_DELAY_MS);
 }

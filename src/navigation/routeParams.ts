@@ -115,7 +115,13 @@ export interface RouteParams {
    * The order result: `type` "1" placed, "0" online payment failed, "11" with `getPaymentLink`
    * still to pay, anything else processing; `transaction_id` is the placed order's id.
    */
-  ThankUScreen: CommonParams & { type?: unknown; getPaymentLink?: string; transaction_id?: Id };
+  ThankUScreen: CommonParams & {
+    type?: unknown;
+    getPaymentLink?: string;
+    transaction_id?: Id;
+    /** The placed order's number, which its receipt is sent against. */
+    orders_id?: Id;
+  };
   /** The e-wallet; `walletAmt` is the balance the opener knows. */
   WalletScreen: CommonParams & { walletAmt?: unknown };
   PayWalletScreen: CommonParams & { walletAmt?: unknown };

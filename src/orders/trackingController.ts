@@ -8,14 +8,12 @@ import { recordOf } from '../core/records';
 import { currentPlatform } from '../core/startup/platform';
 import { isSuccess } from '../core/success';
 import { textOf } from '../core/textOf';
-import { resetTo, resetToFirst, type NavigationLike } from '../navigation/navigateTo';
+import { goToOrdersTab, type NavigationLike } from '../navigation/navigateTo';
 import { dialogs } from '../platform/dialogs';
-import { deviceEvents } from '../platform/events';
 import { location } from '../platform/location';
 import { postRiderStatus } from './api';
 
 export const POLL_MS = 25000;
-export const ORDERS_TAB_DELAY_MS = 2000;
 export const NO_RIDER_ALERT = 'Failed to fetch rider location. Please try again';
 export const LOCATION_ALERT = 'Please Turn On Device Location';
 export const SPAN = 0.009;
@@ -86,9 +84,7 @@ export function applyAnswer(state: TrackingState, answer: unknown): PollOutcome 
 
 /** Back to the tab home, whose Orders tab is chosen a moment later; elsewhere the stack's first screen. */
 export function leaveOnDelivery(navigation: NavigationLike | undefined): void {
-  if (!resetTo(navigation, [{ name: 'HomeMenuScreen' }], 'top')) resetToFirst(navigation, 'top');
-  // Not the screen's timer: the screen is gone by then, and the tab home is listening.
-  setTimeout(() => deviceEvents.emit('handleForceOrderPage'), ORDERS_TAB_DELAY_MS);
+  goToOrdersTab(navigation, 'top');
 }
 
 export function useRiderTracking(orderId: unknown, navigation: NavigationLike | undefined) {

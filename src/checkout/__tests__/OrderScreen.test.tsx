@@ -203,7 +203,11 @@ describe('the checkout', () => {
     expect(requests('/api/addtoorder')).toHaveLength(1);
     expect(nav.opened.find((o) => o.name === 'RESET')).toMatchObject({
       reset: ['CartScreen', 'ThankUScreen'],
-      params: { type: '1', transaction_id: expect.stringMatching(/^TXN/) },
+      params: {
+        type: '1',
+        transaction_id: expect.stringMatching(/^TXN/),
+        orders_id: expect.any(Number),
+      },
     });
     expect(storage.getItem('cartProducts')).toEqual([]);
     expect(store.getState().cartItems.cartquantity).toBe('0');

@@ -96,7 +96,7 @@ describe('a bank-transfer order', () => {
     const pick = jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue(photo);
     let answer = { success: '0', message: 'Please choose a picture of your receipt' };
     backend.answer('POST', '/api/invoiceImageInsert', () => ({ status: 200, body: answer }));
-    await open({ type: '1', transaction_id: '9001' }, 'thanku-upload');
+    await open({ type: '1', transaction_id: 'TXN9001', orders_id: 9001 }, 'thanku-upload');
 
     fireEvent.press(screen.getByTestId('thanku-upload'));
     fireEvent.press(screen.getByTestId('thanku-upload'));

@@ -4,6 +4,7 @@ import {
   buildOrderRequest,
   continueCheck,
   nextStepAfterOrder,
+  placedIds,
   resultRoutes,
   type ContinueInput,
 } from '../orderRequest';
@@ -198,6 +199,11 @@ describe("Continue's checks, in order", () => {
 describe('where a placed order leads', () => {
   const callbacks = { gateway: jest.fn(), premium: jest.fn() };
   const base = 'https://localhost:8443';
+  const placed = placedIds({
+    transaction_id: 'TXN7010',
+    orders_id: 7010,
+    message: 'Order placed.',
+  });
   it.each`
     method           | menuStyle | reset                             | open             | empty
     ${'cod'}         | ${1}      | ${['CartScreen', 'ThankUScreen']} | ${undefined}     | ${true}
@@ -210,31 +216,35 @@ describe('where a placed order leads', () => {
     ${'paytm'}       | ${2}      | ${['CartScreen', 'ThankUScreen']} | ${undefined}     | ${false}
     ${'premium_pay'} | ${1}      | ${['CartScreen', 'ThankUScreen']} | ${'premium_pay'} | ${false}
   `('$method in menu style $menuStyle', ({ method, menuStyle, reset, open, empty }) => {
-    const next = nextStepAfterOrder(method, menuStyle, base, 'TXN7001', callbacks);
+    const next = nextStepAfterOrder(method, menuStyle, base, placed, callbacks);
     expect(next.reset.map((r) => r.name)).toEqual(reset);
     expect(next.open?.params.type).toBe(open);
     expect(next.emptyCartNow).toBe(empty);
   });
 
   it('hands the result screen the order id, and the pages their addresses', () => {
-    expect(nextStepAfterOrder('cod', 2, base, 'TXN7001', callbacks).reset[0].params).toEqual({
+    expect(nextStepAfterOrder('cod', 2, base, placed, callbacks).reset[0].params).toEqual({
       type: '1',
-      transaction_id: 'TXN7001',
+      transaction_id: 'TXN7010',
+      orders_id: 7010,
     });
+    // A backend that names no order number leaves the transaction id alone.
     expect(
-      nextStepAfterOrder('paytm', 1, base, 'TXN7001', callbacks).reset[1].params,
-    ).toMatchObject({
+      nextStepAfterOrder('directbank', 2, base, { transactionId: 'TXN7010' }, callbacks).reset[0]
+        .params,
+    ).toEqual({ type: '1', transaction_id: 'TXN7010' });
+    expect(nextStepAfterOrder('paytm', 1, base, placed, callbacks).reset[1].params).toMatchObject({
       type: '11',
-      getPaymentLink: `${base}/store_app/TXN7001`,
+      getPaymentLink: `${base}/store_app/TXN7010`,
     });
-    expect(nextStepAfterOrder('ipay88', 1, base, 'TXN7001', callbacks).open?.params).toMatchObject({
-      tranId: `${base}/appcheckout/ipay88/TXN7001`,
-      transaction_id: 'TXN7001',
+    expect(nextStepAfterOrder('ipay88', 1, base, placed, callbacks).open?.params).toMatchObject({
+      tranId: `${base}/appcheckout/ipay88/TXN7010`,
+      transaction_id: 'TXN7010',
       onGoBackFun: callbacks.gateway,
     });
-    expect(
-      nextStepAfterOrder('premium_pay', 1, base, 'TXN7001', callbacks).open?.params.tranId,
-    ).toBe(`${base}/premierpay/app/TXN7001`);
+    expect(nextStepAfterOrder('premium_pay', 1, base, placed, callbacks).open?.params.tranId).toBe(
+      `${base}/premierpay/app/TXN7010`,
+    );
   });
 
   it.each`
@@ -243,7 +253,7 @@ describe('where a placed order leads', () => {
     ${2}      | ${true}  | ${['HomeMenuScreen', 'CartScreen', 'ThankUScreen']} | ${'0'}
     ${2}      | ${false} | ${['HomeMenuScreen', 'CartScreen', 'ThankUScreen']} | ${undefined}
   `('a payment page result in menu style $menuStyle', ({ menuStyle, withType, routes, type }) => {
-    const reset = resultRoutes(menuStyle, '0', withType, 'TXN7001');
+    const reset = resultRoutes(menuStyle, '0', withType, placed);
     expect(reset.map((r) => r.name)).toEqual(routes);
     expect((reset[reset.length - 1].params as { type?: string } | undefined)?.type).toBe(type);
   });

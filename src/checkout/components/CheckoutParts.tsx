@@ -4,7 +4,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { CART_PRICE, formatPrice } from '../../core/prices';
+import { CART_PRICE } from '../../core/prices';
+import { usePriceFormat } from '../../core/usePriceFormat';
 import { isRightToLeft } from '../../navigation/chrome';
 import { removeHTMLTags } from '../checkoutState';
 
@@ -20,6 +21,7 @@ export function Price({
   bold?: boolean;
   testID?: string;
 }) {
+  const price = usePriceFormat();
   return (
     <Text
       testID={testID}
@@ -28,7 +30,7 @@ export function Price({
         { fontSize: size, color: appConfig.textColor, fontWeight: bold ? 'bold' : 'normal' },
       ]}
     >
-      {formatPrice(amount, CART_PRICE)}
+      {price(amount, CART_PRICE)}
     </Text>
   );
 }

@@ -18,18 +18,18 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { resolveImageUri } from '../../core/images';
-import { CART_PRICE, formatPrice } from '../../core/prices';
+import { CART_PRICE } from '../../core/prices';
 import { isRecord } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { Address, ServerCartRow } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { textOf } from '../../core/textOf';
-import { brandTint } from '../../core/theme';
+import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { isRightToLeft } from '../../navigation/chrome';
+import { isRightToLeft, useBrandTint } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { truncateString } from '../checkoutState';
 import { CardTextField } from '../components/CardTextField';
@@ -54,11 +54,11 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
   const loyaltyPoint = useSelector((s: RootState) => s.Config.loyaltyPoint);
   const redAlert = useStoredItem('redAlert');
   const pending = useStoredItem('orderDetails');
-  useStoredItem('currency');
-  useStoredItem('currencyPos');
   const [addressSheet, setAddressSheet] = useState(false);
   const [paymentSheet, setPaymentSheet] = useState(false);
-  const tint = brandTint();
+  const tint = useBrandTint();
+  const listLinkTint = useBrandTint({ colour: appConfig.otherBtnsColor });
+  const price = usePriceFormat();
   const rtl = isRightToLeft();
   const text = (key: string) => t(texts, key);
   const couponsOn =
@@ -229,9 +229,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
             accessibilityRole="button"
             testID="checkout-coupon-list"
           >
-            <Text
-              style={[styles.listLink, { color: brandTint({ colour: appConfig.otherBtnsColor }) }]}
-            >
+            <Text style={[styles.listLink, { color: listLinkTint }]}>
               {text('LIST OF COUPON CODES')}
             </Text>
             <View style={[styles.underline, { backgroundColor: tint }]} />
@@ -305,7 +303,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
               {text('Coupon Amount')}
             </Text>
             <Text style={[styles.body, { color: appConfig.textColor }]}>
-              {formatPrice(state.discount_amount, CART_PRICE)}
+              {price(state.discount_amount, CART_PRICE)}
             </Text>
           </View>
           <Pressable

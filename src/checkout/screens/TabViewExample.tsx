@@ -12,7 +12,7 @@ import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
-import { brandTint } from '../../core/theme';
+import { useBrandTint } from '../../navigation/chrome';
 import { useMountEffect } from '../../core/useMountEffect';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { goBack } from '../../navigation/navigateTo';
@@ -44,7 +44,7 @@ export default function TabViewExample({ navigation, route }: ScreenProps<'TabVi
     profilePoints === '' || profilePoints === undefined || profilePoints === null
       ? customer?.loyalty_points
       : profilePoints;
-  const tint = brandTint();
+  const tint = useBrandTint();
   useMountEffect(() => navigation.setParams({ headerTitle: 'Available Coupon' }));
 
   const choose = (label: unknown, record: JsonRecord, which: '1' | '2') => {

@@ -61,6 +61,7 @@ import {
   continueCheck,
   isPlacedBasket,
   nextStepAfterOrder,
+  placedIds,
   resultRoutes,
 } from '../orderRequest';
 import {
@@ -367,16 +368,16 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       dropHeldPayment();
       storage.setItem('cartProducts', []);
       dispatch(setCartCount(0));
-      const transactionId = answer.transaction_id as string | number | undefined;
+      const ids = placedIds(answer);
       const gateway = (result: unknown) => {
         if (textOf(result) !== '0') emptyCartLines();
-        resetTo(navigation, resultRoutes(menuStyle, result, true, transactionId));
+        resetTo(navigation, resultRoutes(menuStyle, result, true, ids));
       };
       const premium = (result: unknown) => {
         if (textOf(result) !== '0') emptyCartLines();
-        resetTo(navigation, resultRoutes(menuStyle, result, false, transactionId));
+        resetTo(navigation, resultRoutes(menuStyle, result, false, ids));
       };
-      const next = nextStepAfterOrder(method, menuStyle, getUrl(), transactionId, {
+      const next = nextStepAfterOrder(method, menuStyle, getUrl(), ids, {
         gateway,
         premium,
       });

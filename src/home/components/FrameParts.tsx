@@ -9,15 +9,14 @@ import { Icon } from '../../core/icons';
 import { isRightToLeft } from '../../core/layoutDirection';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
-import { brandTint } from '../../core/theme';
-import { useStoredItem } from '../../core/useStoredItem';
+import { useBrandTint } from '../../navigation/chrome';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 
 export type SectionLayout = 6 | 7 | 8 | 9 | 10;
 
 interface SectionStyle {
-  /** The title and icon colour. */
-  colour: () => string;
+  /** The title and icon colour, given the brand tint of the dark-mode test. */
+  colour: (tint: string) => string;
   /** Offsets from `smallSize` for the title and the link. */
   title: number;
   link: number;
@@ -31,7 +30,7 @@ export const SECTION_STYLES: Record<SectionLayout, SectionStyle> = {
   6: { colour: () => appConfig.primaryDark, title: -1, link: -2, shop: 'CATEGORY' },
   7: { colour: () => appConfig.primary, title: -1, link: -2 },
   8: { colour: () => appConfig.primary, title: 0, link: -1 },
-  9: { colour: () => brandTint({}), title: -1, link: -2, shop: 'CategoryMenu', darkLink: true },
+  9: { colour: (tint) => tint, title: -1, link: -2, shop: 'CategoryMenu', darkLink: true },
   10: { colour: () => appConfig.primary, title: -1, link: -2, shop: 'CategoryMenu' },
 };
 
@@ -65,12 +64,10 @@ export function SectionHeader({
   navigation?: NavigationLike;
 }) {
   const labels = useSelector((s: RootState) => s.Config.languageJson2);
-  // The dark-mode test reads these; a write redraws the header.
-  useStoredItem('currentColor');
-  useStoredItem('backgroundColor');
+  const tint = useBrandTint();
   const style = SECTION_STYLES[layout];
-  const colour = style.colour();
-  const linkColour = style.darkLink ? brandTint({}) : appConfig.primary;
+  const colour = style.colour(tint);
+  const linkColour = style.darkLink ? tint : appConfig.primary;
   const small = appConfig.smallSize;
   const open = () => {
     const { route, params } = shopMoreTarget(layout, sortOrder);

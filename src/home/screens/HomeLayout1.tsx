@@ -23,7 +23,7 @@ import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product, ProductCategory, Shop } from '../../core/store/types';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
-import { brandTint } from '../../core/theme';
+import { useBrandTint } from '../../navigation/chrome';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
@@ -89,11 +89,7 @@ export default function HomeLayout1({
   const signedIn = useSignedIn();
   const bottom = useStoredItem('bottom');
   const customerData = useStoredItem('customerData');
-  // The wallet pill shows the stored currency symbol.
-  useStoredItem('currency');
-  useStoredItem('currentColor');
-  useStoredItem('backgroundColor');
-  const tint = brandTint({});
+  const tint = useBrandTint();
 
   const [bannerData, setBannerData] = useState<unknown>(sharedData.banners);
   const [restaurantData, setRestaurantData] = useState<unknown>(sharedData.brandRestaurantArray);

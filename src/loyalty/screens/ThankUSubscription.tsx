@@ -17,7 +17,7 @@ import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
-import { navigateTo, resetTo } from '../../navigation/navigateTo';
+import { navigateTo, resetToTabHome } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { rootNavigate } from '../../navigation/rootNavigation';
 import { dialogs } from '../../platform/dialogs';
@@ -84,7 +84,7 @@ export default function ThankUSubscription({
 
   // The reset closes this screen; the membership opens from wherever the app then is.
   const goToMenuScreen = () => {
-    resetTo(navigation, [{ name: 'HomeMenuScreen' }]);
+    resetToTabHome(navigation);
     setTimeout(() => rootNavigate('TierSubscription'), TIER_AFTER_RESET_MS);
   };
 

@@ -3,13 +3,14 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { isDarkBrand } from '../../core/theme';
 import { textOf } from '../../core/textOf';
+import { useDarkBrand } from '../../navigation/chrome';
 import { bankDetailsOf, receiptPath, type Order } from '../rules';
 import { DetailCard, LabelRow } from './DetailCard';
 
 export function BankTransferCard({ order, onUpload }: { order: Order; onUpload: () => void }) {
   const receipt = receiptPath(order);
+  const dark = useDarkBrand();
   if (receipt) {
     return (
       <DetailCard title="Invoice Detail" testID="bank-transfer-card">
@@ -24,7 +25,6 @@ export function BankTransferCard({ order, onUpload }: { order: Order; onUpload: 
     );
   }
   const bank = bankDetailsOf(order);
-  const dark = isDarkBrand();
   const upload = (
     <Pressable
       testID="bank-transfer-upload"

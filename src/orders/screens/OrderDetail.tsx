@@ -12,7 +12,7 @@ import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { textOf } from '../../core/textOf';
-import { isDarkBrand } from '../../core/theme';
+import { useDarkBrand } from '../../navigation/chrome';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -106,11 +106,9 @@ export default function OrderDetail({ navigation, route }: Props) {
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const reviewSetting = useSelector((s: RootState) => s.Config.deliveryboy_rating);
   const currencyPos = useStoredItem('currencyPos');
-  useStoredItem('currentColor');
-  useStoredItem('backgroundColor');
   const page = useOrderDetail(navigation, order, refresh, texts);
 
-  const dark = isDarkBrand();
+  const dark = useDarkBrand();
   const cancelled = isCancelled(order);
   const markColour = dark ? '#ffffff' : cancelled ? '#c62828' : appConfig.primary;
   const accent = dark ? '#ffffff' : appConfig.primary;

@@ -3,8 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { isDarkBrand } from '../../core/theme';
-import { useStoredItem } from '../../core/useStoredItem';
+import { useDarkBrand } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { stepPictures } from '../images';
 import { timelineSteps, type TimelineStep } from '../rules';
@@ -12,8 +11,6 @@ import { timelineSteps, type TimelineStep } from '../rules';
 type Props = Partial<ScreenProps<'TrackOrderItemScreen'>>;
 
 export default function TrackOrderItemScreen({ navigation, route }: Props) {
-  useStoredItem('currentColor');
-  useStoredItem('backgroundColor');
   // Built once: the timeline does not follow later changes of the order.
   const trackData = route?.params?.trackData;
   const steps = useMemo(() => timelineSteps(trackData), [trackData]);
@@ -22,7 +19,7 @@ export default function TrackOrderItemScreen({ navigation, route }: Props) {
     navigation?.setParams({ headerTitle: 'Track Order' });
   }, [navigation]);
 
-  const dark = isDarkBrand();
+  const dark = useDarkBrand();
   const rail = dark ? '#ffffff' : appConfig.primary;
   const inner = dark ? '#ffffff' : appConfig.primary;
 

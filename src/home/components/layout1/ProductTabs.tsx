@@ -6,7 +6,7 @@ import { appConfig } from '../../../core/appConfig';
 import { isRightToLeft } from '../../../core/layoutDirection';
 import { currentPlatform } from '../../../core/startup/platform';
 import { t } from '../../../core/texts';
-import { brandTint } from '../../../core/theme';
+import { useBrandTint } from '../../../navigation/chrome';
 import { type NavigationLike } from '../../../navigation/navigateTo';
 import { productTabsHeight } from '../../layout1Sizes';
 import { NoProducts } from '../GridParts';
@@ -42,6 +42,7 @@ export function ProductTabs({
   empty?: () => React.ReactNode;
 }) {
   const [index, setIndex] = useState(0);
+  const emptyColour = useBrandTint({ colour: appConfig.textColor });
   const routes: TabRoute[] = TAB_ROUTES.map((tab, i) => ({
     key: tab.key,
     title: t(labels, tab.label),
@@ -106,11 +107,7 @@ export function ProductTabs({
           if (list === undefined) {
             if (empty) return empty();
             return (
-              <NoProducts
-                labels={labels}
-                testID="home-product-tab-empty"
-                colour={brandTint({ colour: appConfig.textColor })}
-              />
+              <NoProducts labels={labels} testID="home-product-tab-empty" colour={emptyColour} />
             );
           }
           return (

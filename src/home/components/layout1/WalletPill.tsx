@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../../core/appConfig';
 import { currencySymbol } from '../../../core/prices';
 import { textOf } from '../../../core/textOf';
+import { useStoredItem } from '../../../core/useStoredItem';
 import { homePictures } from '../../../navigation/images';
 import { navigateTo, type NavigationLike } from '../../../navigation/navigateTo';
 
@@ -16,7 +17,8 @@ export function WalletPill({
   trackerShown: boolean;
   navigation?: NavigationLike;
 }) {
-  const text = `${currencySymbol()}${textOf(amount)}`;
+  const symbol = useStoredItem('currency');
+  const text = `${currencySymbol(symbol)}${textOf(amount)}`;
   return (
     <Pressable
       testID="home-wallet-pill"

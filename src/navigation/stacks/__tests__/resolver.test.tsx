@@ -1,7 +1,7 @@
 // The four ways of opening a screen, on real navigators built from the tables.
 import { act, screen } from '@testing-library/react-native';
 
-import { goBack, navigateTo, pushTo, resetTo } from '../../navigateTo';
+import { goBack, navigateTo, pushTo, resetTo, resetToTabHome } from '../../navigateTo';
 import {
   drawerSwipe,
   focusedPath,
@@ -129,6 +129,29 @@ describe('drawer mode', () => {
       ['HomeMenuScreen', 'tqNotifications'],
       ['tqNotifications'],
     ]);
+  });
+
+  it('leaves a result on the Cart item for the tab home, the item back on its cart', async () => {
+    run(() => navigateTo(nav('Home1Screen'), 'Cart'));
+    await screen.findByTestId('screen-CartScreen');
+    run(() =>
+      resetTo(nav('CartScreen'), [
+        { name: 'CartScreen' },
+        { name: 'ThankUScreen', params: { type: '1' } },
+      ]),
+    );
+    await screen.findByTestId('screen-ThankUScreen');
+    expect(focused()).toEqual(['Cart', 'ThankUScreen']);
+    run(() => resetToTabHome(nav('ThankUScreen')));
+    await screen.findByTestId('screen-HomeMenuScreen');
+    expect(focused()).toContain('HomeMenuScreen');
+    const items = (
+      navigationRef.getRootState() as unknown as {
+        routes: { name: string; state?: { routes: { name: string }[] } }[];
+      }
+    ).routes;
+    const cart = items.find((r) => r.name === 'Cart');
+    expect(cart?.state?.routes.map((r) => r.name)).toEqual(['CartScreen']);
   });
 
   it('switches to the item StackMenu for a name only it registers', async () => {
