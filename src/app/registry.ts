@@ -225,6 +225,10 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
     load: () => import('../loyalty/screens/QarnVouchers'),
     options: fixedTitleOptions('Reward centre'),
   },
+  HomeQarnTemplate: {
+    load: () => import('../loyalty/screens/HomeQarnTemplate'),
+    options: memberCardOptions,
+  },
   TierSubscription: {
     load: () => import('../loyalty/screens/TierSubscription'),
     options: fixedTitleOptions('VIP Membership'),

@@ -128,6 +128,7 @@ export interface RouteParams {
   AddWalletScreen: CommonParams;
   TierSubscription: CommonParams;
   SettingsScreenTemplateOne: CommonParams;
+  HomeQarnTemplate: CommonParams;
   QarnVouchers: CommonParams & { totalPoints?: unknown };
   ThankUSubscription: CommonParams & { type?: unknown; getPaymentLink?: string };
   /** The wallet result by the stored `WalletStatus`; `paymentMethod` is the top-up's own. */

@@ -18,6 +18,7 @@ beforeAll(() => {
   storage.load();
   registerScreens({
     SettingsScreenTemplateOne: { load: () => import('../screens/SettingsScreenTemplateOne') },
+    HomeQarnTemplate: { load: () => import('../screens/HomeQarnTemplate') },
   });
 });
 beforeEach(() => {
@@ -71,4 +72,27 @@ it('the FAQ shortcut opens the game page without writing its token to the log', 
   );
   expect(log).not.toHaveBeenCalled();
   log.mockRestore();
+});
+
+describe('the client-brand home', () => {
+  it.each([
+    ['qarn-avatar', 'SettingsScreenTemplateOne', {}],
+    ['qarn-name', 'SettingsScreenTemplateOne', {}],
+    ['qarn-wallet', 'WalletScreen', { walletAmt: '85.50' }],
+    ['qarn-points', 'PointTransaction', { totalPoints: '1250' }],
+    ['qarn-vouchers', 'QarnVouchers', { totalPoints: '1250' }],
+    ['qarn-banner-1', 'WebViewClass', {}],
+  ])('%s opens %s', async (control, route, params) => {
+    await openOnStackMenu(deliveryStore(), 'HomeQarnTemplate', {}, 'qarn-home');
+    await waitFor(() => expect(screen.getByTestId('qarn-points')).toHaveTextContent('1250Points'));
+    fireEvent.press(screen.getByTestId(control));
+    await waitFor(() => expect(stackRoutes().focused).toBe(route));
+    expect(focusedParams()).toMatchObject(params);
+  });
+
+  it.each(['qarn-banner-2', 'qarn-banner-3'])('%s does nothing', async (banner) => {
+    await openOnStackMenu(deliveryStore(), 'HomeQarnTemplate', {}, 'qarn-home');
+    fireEvent.press(screen.getByTestId(banner));
+    expect(stackRoutes().focused).toBe('HomeQarnTemplate');
+  });
 });
