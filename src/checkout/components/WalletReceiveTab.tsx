@@ -7,7 +7,7 @@ import { useCustomer } from '../../core/session';
 import { textOf } from '../../core/textOf';
 import { QrCode } from '../../core/widgets/QrCode';
 import { showToast } from '../../core/widgets/Toast';
-import { viewCapture } from '../../platform/viewCapture';
+import { CAPTURE_NOT_AVAILABLE, viewCapture } from '../../platform/viewCapture';
 
 const groceryLogo = require('../../images/grocery-logo.png') as number;
 
@@ -15,6 +15,10 @@ export function WalletReceiveTab() {
   const customer = useCustomer();
   const card = useRef<View>(null);
   const download = () => {
+    if (!viewCapture.available) {
+      showToast(CAPTURE_NOT_AVAILABLE, { duration: 4000 });
+      return;
+    }
     viewCapture.capturePng(card).then(
       () => showToast('Download successful', { duration: 4000 }),
       (error: unknown) => {
