@@ -34,6 +34,8 @@ function SideDrawer() {
   const rightToLeft = isRightToLeft();
   return (
     <Drawer.Navigator
+      // Back from an item's first screen returns to the item the customer came from.
+      backBehavior="history"
       drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
       screenOptions={(args) => ({
         ...sideDrawerItemOptions(args),
