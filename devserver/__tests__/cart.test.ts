@@ -54,7 +54,7 @@ describe('options on the cart lines', () => {
       customers_id: 58,
       api_token: 'dev-token-58-7f3c2a91',
     });
-    return (answer as { data: { data: Record<string, unknown>[] } }).data.data;
+    return (answer as unknown as { data: { data: Record<string, unknown>[] } }).data.data;
   };
   // Full Cream Milk (id 15, 7.20): Size Regular +0, Large +2, Small -1.
   const sizeIds = async () => {

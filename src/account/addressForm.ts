@@ -20,6 +20,8 @@ export interface DeliveryRegion {
   city: string;
   /** The place the delivery radius is told from in the refusal alert. */
   radiusPlace: string;
+  /** Dialling code of the region, without "+"; empty when the build names none. */
+  diallingCode: string;
 }
 
 export function deliveryRegion(settings = buildSettings): DeliveryRegion {
@@ -31,6 +33,7 @@ export function deliveryRegion(settings = buildSettings): DeliveryRegion {
     zoneId: settings.deliveryZoneId,
     city: settings.deliveryCity,
     radiusPlace: settings.deliveryRadiusPlace,
+    diallingCode: settings.deliveryDiallingCode,
   };
 }
 
@@ -102,6 +105,23 @@ export function canBeUpdatingBilling(form: ShippingData, phone: string, countryC
     phone !== '' &&
     countryCode !== ''
   );
+}
+
+/**
+ * What keeps "Save Address" off, as the form's own field names (texts keys), in form order;
+ * empty when it may send. The phone rule has its own line under the phone field.
+ */
+export function saveBlockers(form: ShippingData, phone: string, countryCode: string): string[] {
+  const missing: [boolean, string][] = [
+    [filled(form.entry_firstname), 'First Name'],
+    [filled(form.entry_lastname), 'Last Name'],
+    [filled(form.house_street), 'House No / Unit / Block'],
+    [filled(form.entry_street_address), 'Pin Your Location'],
+    [filled(form.entry_postcode), 'Post code'],
+    [countryCode !== '', 'Dialling code'],
+    [phone !== '', 'Mobile'],
+  ];
+  return missing.filter(([ok]) => !ok).map(([, name]) => name);
 }
 
 export interface StorePosition {

@@ -42,6 +42,8 @@ export interface BuildSettings {
   readonly deliveryZoneId: string;
   readonly deliveryCity: string;
   readonly deliveryRadiusPlace: string;
+  /** The region's dialling code, without "+": a new address starts with it. */
+  readonly deliveryDiallingCode: string;
   /** Addresses of the AR viewer's model file: GLB for Android, USDZ for iOS. */
   readonly arModelAndroid: string;
   readonly arModelIos: string;
@@ -74,6 +76,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'deliveryZoneId',
   'deliveryCity',
   'deliveryRadiusPlace',
+  'deliveryDiallingCode',
   'arModelAndroid',
   'arModelIos',
 ];

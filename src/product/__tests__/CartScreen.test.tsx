@@ -336,7 +336,7 @@ describe('proceed', () => {
     if (route === 'OrderScreen') {
       expect(storage.getItem('orderDetails')).toMatchObject({
         delivery_firstname: 'Aisyah',
-        delivery_city: 'VivavUredov',
+        delivery_city: 'Kuala Lumpur',
       });
     }
   });
