@@ -19,6 +19,7 @@ import { isValidEmail } from '../../core/email';
 import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { sameId } from '../../core/ids';
+import { toNumber } from '../../core/numbers';
 import { CART_PRICE, formatPrice } from '../../core/prices';
 import { recordOf } from '../../core/records';
 import { getCustomer, isSignedIn } from '../../core/session';
@@ -60,6 +61,7 @@ import { CartItemRow } from '../components/CartItemRow';
 import { VoiceCartButton, VoiceSheet } from '../components/VoiceSheet';
 import { withDefaultAddress } from '../pendingOrder';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
+import { useQuantitySteps } from '../useQuantitySteps';
 
 const TOAST_MS = 2000;
 const toast = (text: string) => showToast(text, { duration: TOAST_MS });
@@ -92,7 +94,6 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   const [loaded, setLoaded] = useState(false);
   const [individualMinOrder, setIndividualMinOrder] = useState<unknown>('');
   const [clearCartFlag, setClearCartFlag] = useState(false);
-  const [stepping, setStepping] = useState<ReadonlySet<string>>(new Set());
   const [deleting, setDeleting] = useState(false);
   const [emailShown, setEmailShown] = useState(false);
   const [email, setEmail] = useState('');
@@ -167,38 +168,43 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
     dispatch(cartActions.setCheck());
   }, [notice.check, notice.id, rows]);
 
-  const step = useCallback(
-    async (index: number, quantity: number) => {
-      const row = rowsRef.current[index];
-      if (!row || !canStep(row)) return;
-      const key = String(row.customers_basket_id);
-      const before = row;
-      const changed = rowsRef.current.map((r, i) => (i === index ? steppedRow(r, quantity) : r));
-      rowsRef.current = changed;
-      setRows(changed);
-      storage.setItem('cartProducts', changed);
-      dispatch(cartActions.cartTotalItems());
-      setStepping((s) => new Set(s).add(key));
-      const answer = await postUpdateCartQuantity(row.customers_basket_id, quantity);
-      if (!mounted.current) return;
-      setStepping((s) => {
-        const next = new Set(s);
-        next.delete(key);
-        return next;
-      });
-      if (isSuccess(answer, 'text')) return;
-      // Refused or lost: the row goes back to the quantity the backend still holds.
-      const reverted = rowsRef.current.map((r) =>
-        sameId(r.customers_basket_id, before.customers_basket_id) ? before : r,
-      );
-      rowsRef.current = reverted;
-      setRows(reverted);
-      storage.setItem('cartProducts', reverted);
-      dispatch(cartActions.cartTotalItems());
-      toast(refusalText(answer, 'The quantity could not be changed. Please try again.'));
+  // Each press shows at once; the step queue sends one request per row and then the latest.
+  const steps = useQuantitySteps({
+    send: async (key, quantity) => {
+      const answer = await postUpdateCartQuantity(key, quantity);
+      return isSuccess(answer, 'text')
+        ? { ok: true }
+        : {
+            ok: false,
+            message: refusalText(answer, 'The quantity could not be changed. Please try again.'),
+          };
     },
-    [dispatch],
-  );
+    // Refused or lost: the row goes back to the quantity the backend still holds.
+    refused: (key, held, message) => {
+      if (!mounted.current) return;
+      showRows(
+        rowsRef.current.map((r) =>
+          String(r.customers_basket_id) === key ? steppedRow(r, held) : r,
+        ),
+      );
+      toast(message);
+    },
+  });
+
+  const showRows = (changed: ServerCartRow[]) => {
+    rowsRef.current = changed;
+    setRows(changed);
+    storage.setItem('cartProducts', changed);
+    dispatch(cartActions.cartTotalItems());
+  };
+
+  const step = (index: number, quantity: number) => {
+    const row = rowsRef.current[index];
+    if (!row || !canStep(row)) return;
+    const shown = toNumber(row.customers_basket_quantity);
+    showRows(rowsRef.current.map((r, i) => (i === index ? steppedRow(r, quantity) : r)));
+    steps.press(String(row.customers_basket_id), shown, quantity);
+  };
 
   const remove = useCallback(
     async (index: number) => {
@@ -331,7 +337,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
         index={index}
         texts={texts}
         flagged={sameId(item.products_id, notice.id) || item.isStock === true}
-        stepsDisabled={!loaded || key === undefined || stepping.has(key)}
+        stepsDisabled={!loaded || key === undefined}
         deleteDisabled={deleting || key === undefined}
         onStep={step}
         onDelete={remove}
@@ -426,7 +432,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
         data={rows}
         keyExtractor={(_row, index) => `${index}`}
         renderItem={renderItem}
-        extraData={`${loaded}-${[...stepping].join()}-${deleting}`}
+        extraData={`${loaded}-${deleting}`}
         ListFooterComponent={
           <View style={styles.totalBox} testID="cart-total">
             <Text style={[styles.totalText, { color: appConfig.textColor }]}>
