@@ -11,6 +11,7 @@ import type { RootState } from '../core/store';
 import { storage } from '../platform/storage';
 import { reaches, sideDrawerItems } from './catalogue';
 import { isDrawerMode, isRightToLeft } from './chrome';
+import { followBrowserHistory } from './browserHistory';
 import { pageTitle } from './documentTitle';
 import { rootNavigationRef } from './rootNavigation';
 import { DrawerMenu } from './drawer/DrawerMenu';
@@ -87,6 +88,7 @@ function StackMode() {
 
 export default function RootNavigator() {
   const drawer = useSelector((s: RootState) => isDrawerMode(s.Config.menuStyle));
+  useEffect(() => followBrowserHistory(rootNavigationRef as never), []);
   return (
     <View testID={drawer ? 'root-drawer' : 'root-stack'} style={{ flex: 1 }}>
       <NavigationContainer
