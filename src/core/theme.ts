@@ -114,3 +114,21 @@ const colourPattern =
 export function isColour(value: unknown): value is string {
   return typeof value === 'string' && colourPattern.test(value.trim());
 }
+
+/** Whether a "#rgb" or "#rrggbb" colour is dark (relative luminance under a half); others are not. */
+export function isDarkColour(colour: unknown): boolean {
+  if (typeof colour !== 'string') return false;
+  let hex = colour.trim().replace(/^#/, '');
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
+  if (!/^[0-9a-f]{6}/i.test(hex)) return false;
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b < 0.5;
+}
+
+/** The palette in use draws on a dark background. */
+export function isDarkPalette(config: AppConfig = appConfig): boolean {
+  return isDarkColour(config.backgroundColor);
+}

@@ -3,10 +3,11 @@
 // mode drops all navigation state of the mode that is left.
 import React, { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 
+import { appConfig } from '../core/appConfig';
 import type { RootState } from '../core/store';
 import { storage } from '../platform/storage';
 import { reaches, sideDrawerItems } from './catalogue';
@@ -23,6 +24,19 @@ import { createSwitchNavigator } from './switchNavigator';
 const drawerWidth = 0.78 * Dimensions.get('window').width;
 
 const documentTitle = { formatter: pageTitle };
+
+/** Every screen draws on the palette's background unless it paints its own. */
+function paletteTheme() {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      background: appConfig.backgroundColor,
+      card: appConfig.backgroundColor,
+      text: appConfig.textColor,
+    },
+  };
+}
 
 const Switch = createSwitchNavigator();
 const Drawer = createDrawerNavigator();
@@ -89,12 +103,15 @@ function StackMode() {
 export default function RootNavigator() {
   const drawer = useSelector((s: RootState) => isDrawerMode(s.Config.menuStyle));
   useEffect(() => followBrowserHistory(rootNavigationRef as never), []);
+  // The palette is set before the navigator first draws; a change of palette restarts the app.
+  const [theme] = useState(paletteTheme);
   return (
     <View testID={drawer ? 'root-drawer' : 'root-stack'} style={{ flex: 1 }}>
       <NavigationContainer
         key={drawer ? 'drawer' : 'stack'}
         ref={rootNavigationRef}
         documentTitle={documentTitle}
+        theme={theme}
       >
         {drawer ? <DrawerMode /> : <StackMode />}
       </NavigationContainer>

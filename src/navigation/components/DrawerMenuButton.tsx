@@ -40,9 +40,13 @@ export function closeNearestDrawer(navigation: AnyNavigation | undefined): boole
   return false;
 }
 
-export type DrawerMenuButtonProps = { navigation?: AnyNavigation };
+export type DrawerMenuButtonProps = {
+  navigation?: AnyNavigation;
+  /** The header's tint, so the button stands out from the header it sits on. */
+  tint?: string;
+};
 
-export function DrawerMenuButton({ navigation }: DrawerMenuButtonProps) {
+export function DrawerMenuButton({ navigation, tint }: DrawerMenuButtonProps) {
   const name = useText('Menu');
   // Followed, not read once: the header that holds this button may not be drawn again.
   if (useBottomMode()) return null;
@@ -54,7 +58,7 @@ export function DrawerMenuButton({ navigation }: DrawerMenuButtonProps) {
       onPress={() => openNearestDrawer(navigation)}
       style={{ paddingHorizontal: 12, paddingVertical: 6 }}
     >
-      <Icon name="md-menu" size={22} color={appConfig.headerIconsColor} />
+      <Icon name="md-menu" size={22} color={tint ?? appConfig.headerIconsColor} />
     </TouchableOpacity>
   );
 }
