@@ -4,6 +4,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { touchArea } from '../../core/touchArea';
 import { useText } from '../../core/texts/useText';
 import { useBottomMode } from '../chrome';
 
@@ -56,7 +57,7 @@ export function DrawerMenuButton({ navigation, tint }: DrawerMenuButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => openNearestDrawer(navigation)}
-      style={{ paddingHorizontal: 12, paddingVertical: 6 }}
+      style={touchArea(46, 34, 12, 6)}
     >
       <Icon name="md-menu" size={22} color={tint ?? appConfig.headerIconsColor} />
     </TouchableOpacity>
