@@ -90,6 +90,178 @@ test('stack mode: the same road from the tab home', async () => {
   await presetStoredKeys(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await visible(page, 'home-menu-screen');
-  await screenshot(page, 'road-stack-home');
+  // The home's category tile Dairy & Eggs opens its listing.
+  await byTestId(page, 'home-categories-2').click();
+  await visible(page, 'newest-screen');
+  await byTestId(page, 'product-card-15').waitFor({ state: 'visible', timeout: 15000 });
+  await addLargeMilk(page);
+  await visible(page, 'newest-screen');
+  await byTestId(page, 'header-cart').click();
+  await visible(page, 'route-CartScreen');
+  await cartShowsLargeMilk(page);
+  await screenshot(page, 'road-stack-cart');
+
+  await byTestId(page, 'cart-back').click();
+  await visible(page, 'newest-screen');
+  await page.goBack();
+  await visible(page, 'home-menu-screen');
+  assert.equal(await page.locator('[data-testid="newest-screen"]:visible').count(), 0);
+  await page.goForward();
+  await visible(page, 'newest-screen');
+
+  // A reload on a screen that needs hand-off data opens the home.
+  await byTestId(page, 'product-card-15').locator('[data-testid="card-picture"]').click();
+  await visible(page, 'product-details');
+  assert.equal(new URL(page.url()).pathname, '/ProductDetails');
+  await page.reload();
+  await visible(page, 'home-menu-screen');
+  await page.context().close();
+});
+
+test('an address added in the demo store: the hint under Save, the typed post code kept, saved', async () => {
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
+  await byTestId(page, 'header-address').click();
+  await visible(page, 'addresses-screen');
+  await byTestId(page, 'address-add').click();
+  await visible(page, 'address-edit');
+  assert.match(await textOf(page, 'address-save-hint'), /First Name, Last Name/);
+  await expectAccessible(page, 'road-address-empty');
+  await byTestId(page, 'address-first-name').fill('Mei');
+  await byTestId(page, 'address-last-name').fill('Lin');
+  await byTestId(page, 'address-house').fill('Unit 3-2');
+  await byTestId(page, 'address-postcode').fill('50050');
+  await byTestId(page, 'address-phone').fill('0123456789');
+  assert.equal(await textOf(page, 'address-save-hint'), 'To save, fill in: Pin Your Location');
+  // No position from this browser: the map opens at the store, inside the delivery area.
+  await byTestId(page, 'address-pick-location').click();
+  await visible(page, 'map-screen');
+  await page.waitForTimeout(3000);
+  await screenshot(page, 'road-debug-map');
+  await byTestId(page, 'map-search').fill('Central');
+  await byTestId(page, 'map-suggestion-demo-central-market').click();
+  await byTestId(page, 'map-set-location').click();
+  await visible(page, 'address-edit');
+  await page
+    .getByText('Central Market, Kuala Lumpur, Malaysia')
+    .first()
+    .waitFor({ timeout: 10000 });
+  assert.equal(await byTestId(page, 'address-postcode').inputValue(), '50050');
+  assert.equal(await page.locator('[data-testid="address-save-hint"]:visible').count(), 0);
+  await expectAccessible(page, 'road-address-filled');
+  await byTestId(page, 'address-save').click();
+  await visible(page, 'addresses-screen');
+  await page
+    .getByText(/Central Market/)
+    .first()
+    .waitFor({ timeout: 10000 });
+  await screenshot(page, 'road-address-saved');
+  await page.context().close();
+});
+
+const DARK = { backgroundColor: '#222831', textColor: '#ececec', textContrast: '#222831' };
+
+for (const [mode, language] of [
+  ['dark', 'en'],
+  ['dark', 'ar'],
+] as const) {
+  test(`${mode} mode in ${language}: home, listing, product, cart and More pass the checks`, async () => {
+    const page = await newPage(browser());
+    await signInAsDemo(page);
+    await presetStoredKeys(page, { ...DARK, languageCode: language });
+    await openListing(page);
+    await showCategory(page, 2, 15);
+    await screenshot(page, `road-${mode}-${language}-listing`);
+    await expectAccessible(page, `road-${mode}-${language}-listing`);
+    await byTestId(page, 'product-card-15').locator('[data-testid="card-picture"]').click();
+    await visible(page, 'product-details');
+    await screenshot(page, `road-${mode}-${language}-product`);
+    await expectAccessible(page, `road-${mode}-${language}-product`);
+    await byTestId(page, 'header-cart').click();
+    await visible(page, 'route-CartScreen');
+    await expectAccessible(page, `road-${mode}-${language}-cart`);
+    await page.goto(appUrl);
+    await visible(page, 'route-Home1Screen');
+    await page.waitForTimeout(1500);
+    await screenshot(page, `road-${mode}-${language}-home`);
+    await expectAccessible(page, `road-${mode}-${language}-home`);
+    await page.context().close();
+  });
+}
+
+/** Every visible control of `selectors` with a touch box narrower or lower than 44 points. */
+async function smallTargets(page: Page, selectors: string[]): Promise<string[]> {
+  const small: string[] = [];
+  for (const selector of selectors) {
+    const boxes = await page.locator(`${selector}:visible`).evaluateAll((elements) =>
+      elements.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { w: r.width, h: r.height, id: e.getAttribute('data-testid') };
+      }),
+    );
+    for (const b of boxes)
+      if (b.w < 43.5 || b.h < 43.5) small.push(`${b.id}: ${b.w.toFixed(0)}×${b.h.toFixed(0)}`);
+  }
+  return small;
+}
+
+test('touch targets of 44 points on home, listing, product and cart; the cart badge shows whole', async () => {
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await page.goto(appUrl);
+  await visible(page, 'route-Home1Screen');
+  await page.waitForTimeout(1500);
+  const header = [
+    '[data-testid="header-bell"]',
+    '[data-testid="header-cart"]',
+    '[data-testid="header-search"]',
+    '[data-testid="drawer-menu-button"]',
+  ];
+  const cards = [
+    '[data-testid^="card-heart"]',
+    '[data-testid="card-add-to-cart"]',
+    '[data-testid="card-bag"]',
+    '[data-testid$="-plus"]',
+    '[data-testid$="-minus"]',
+  ];
+  const small = await smallTargets(page, [...header, ...cards]);
+  const badge = await byTestId(page, 'header-cart-count').boundingBox();
+  if (!badge || badge.x + badge.width > 412 || badge.y < 0) small.push('the cart badge is cut off');
+
+  await openListing(page);
+  await showCategory(page, 2, 15);
+  small.push(...(await smallTargets(page, [...header, ...cards])));
+  await byTestId(page, 'product-card-15').locator('[data-testid="card-add-to-cart"]').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="header-cart-count"]')?.textContent === '1',
+    undefined,
+    { timeout: 10000 },
+  );
+  await byTestId(page, 'product-card-15').locator('[data-testid="card-picture"]').click();
+  await visible(page, 'product-details');
+  small.push(
+    ...(await smallTargets(page, [
+      '[data-testid="product-heart"]',
+      '[data-testid="product-share"]',
+      '[data-testid="product-back"]',
+    ])),
+  );
+  await page.goto(appUrl);
+  await byTestId(page, 'header-cart').click({ timeout: 30000 });
+  await visible(page, 'cart-row-0');
+  small.push(
+    ...(await smallTargets(page, [
+      '[data-testid$="-stepper-plus"]',
+      '[data-testid$="-stepper-minus"]',
+      '[data-testid$="-delete"]',
+      '[data-testid="cart-back"]',
+      '[data-testid="cart-more"]',
+    ])),
+  );
+  assert.deepEqual([...new Set(small)], []);
   await page.context().close();
 });

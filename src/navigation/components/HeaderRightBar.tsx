@@ -103,7 +103,8 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
   const routeName = routeNameOf(navigation, route?.name);
   const onHomeRoute = routeName !== undefined && homeRoutes.includes(routeName);
   const client = isClient('tessro99');
-  const marginBottom = detailPages === 'yes' ? 2 : 43;
+  // Low enough that the cart badge above the icon stays inside the window's top edge.
+  const marginBottom = detailPages === 'yes' ? 2 : 31;
   const go = (name: string) => navigation && navigateTo(navigation, name);
 
   const pressAddress = () => {

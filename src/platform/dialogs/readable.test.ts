@@ -11,6 +11,7 @@ describe('the text a dialog or toast shows', () => {
       (s) => expect(s).toBe('Out of stock today'),
     ],
     ['a lone "<" kept', 'Buy 2 < 3 items', (s) => expect(s).toBe('Buy 2 < 3 items')],
+    ['a short plain one keeps its blanks', ' Updated', (s) => expect(s).toBe(' Updated')],
     [
       'a long one cut with an ellipsis',
       'word '.repeat(200),

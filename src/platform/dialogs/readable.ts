@@ -7,6 +7,8 @@ const TAG = /<\/?[a-z][^<>]*>/gi;
 
 export function readableText(text: string | undefined, max = READABLE_LENGTH): string | undefined {
   if (typeof text !== 'string') return text;
+  // A short plain message is shown exactly as sent.
+  if (text.length <= max && !new RegExp(TAG.source, 'i').test(text)) return text;
   // Only the start can be shown: tags and blanks are taken out of a slice, not of megabytes.
   const start = text.length > max * 20 ? text.slice(0, max * 20) : text;
   const plain = start.replace(TAG, ' ').replace(/\s+/g, ' ').trim();

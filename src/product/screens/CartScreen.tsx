@@ -15,6 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { answerMessage } from '../../core/addToCart';
 import { appConfig } from '../../core/appConfig';
+import { touchArea } from '../../core/touchArea';
 import { isValidEmail } from '../../core/email';
 import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
@@ -469,7 +470,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  headerButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  headerButton: touchArea(49, 37, 12, 6),
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontSize: 16, fontWeight: 'bold', marginTop: 8 },
   button: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },

@@ -15,6 +15,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { answerMessage, askToRemovePrevious } from '../../core/addToCart';
 import { appConfig } from '../../core/appConfig';
+import { touchArea } from '../../core/touchArea';
 import { getUrl } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
@@ -726,7 +727,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingBottom: 42 + 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  headerButton: { paddingHorizontal: 8 },
+  // The icons draw 38 × 24 with their padding: a 44-point touch box, drawn in the same place.
+  headerButton: touchArea(38, 24, 8),
   strip: { paddingHorizontal: 6, paddingVertical: 6 },
   thumb: { width: 100, height: 100, marginRight: 6 },
   thumbPicture: { width: 100, height: 100, backgroundColor: 'rgb(236, 236, 236)' },
