@@ -124,7 +124,11 @@ test('an address added in the demo store: the hint under Save, the typed post co
   await presetStoredKeys(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
-  await byTestId(page, 'header-address').click();
+  // From the drawer's address book, whose stack holds the map picker.
+  await byTestId(page, 'drawer-menu-button').click();
+  await byTestId(page, 'drawer-row-ADDRESSES').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await byTestId(page, 'drawer-row-ADDRESSES').click();
   await visible(page, 'addresses-screen');
   await byTestId(page, 'address-add').click();
   await visible(page, 'address-edit');

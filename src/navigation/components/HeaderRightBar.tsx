@@ -104,7 +104,7 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
   const onHomeRoute = routeName !== undefined && homeRoutes.includes(routeName);
   const client = isClient('tessro99');
   // Low enough that the cart badge above the icon stays inside the window's top edge.
-  const marginBottom = detailPages === 'yes' ? 2 : 31;
+  const marginBottom = detailPages === 'yes' ? 2 : 25;
   const go = (name: string) => navigation && navigateTo(navigation, name);
 
   const pressAddress = () => {

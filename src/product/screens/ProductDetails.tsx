@@ -31,7 +31,7 @@ import { sharedDataActions } from '../../core/store/sharedData';
 import type { CartItem, CartItemOption, Product, ProductOptionValue } from '../../core/store/types';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
-import { isDarkBrand } from '../../core/theme';
+import { isDarkBrand, readableOnPalette } from '../../core/theme';
 import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
 import { useTrailingDebounce } from '../../core/useTrailingDebounce';
@@ -504,7 +504,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
     : undefined;
   const description =
     typeof product.products_description_new === 'string' ? product.products_description_new : '';
-  const titleColour = white ? '#ffffff' : appConfig.primary;
+  const titleColour = white ? '#ffffff' : readableOnPalette(appConfig.primary);
   const total = formatPrice(sheetTotal(product, prices, quantity), SHEET_PRICE);
 
   return (
@@ -586,7 +586,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
           {product.products_name ?? ''}
         </Text>
         {categories?.map((c, i) => (
-          <Text key={i} style={styles.category}>
+          <Text key={i} style={[styles.category, { color: readableOnPalette('#707070') }]}>
             {`${String(recordOf(c)?.categories_name ?? '')}, `}
           </Text>
         ))}
