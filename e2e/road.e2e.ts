@@ -184,14 +184,24 @@ for (const [mode, language] of [
     await visible(page, 'product-details');
     await screenshot(page, `road-${mode}-${language}-product`);
     await expectAccessible(page, `road-${mode}-${language}-product`);
-    await byTestId(page, 'header-cart').click();
+    await page.goto(appUrl);
+    await byTestId(page, 'header-cart').click({ timeout: 30000 });
     await visible(page, 'route-CartScreen');
+    await screenshot(page, `road-${mode}-${language}-cart`);
     await expectAccessible(page, `road-${mode}-${language}-cart`);
     await page.goto(appUrl);
     await visible(page, 'route-Home1Screen');
     await page.waitForTimeout(1500);
     await screenshot(page, `road-${mode}-${language}-home`);
     await expectAccessible(page, `road-${mode}-${language}-home`);
+    // The More tab of the tab home.
+    await setBackendSettings({ menu_style: '2' });
+    await page.goto(appUrl);
+    await visible(page, 'home-menu-screen');
+    await byTestId(page, 'home-tab-4').click();
+    await page.waitForTimeout(1500);
+    await screenshot(page, `road-${mode}-${language}-more`);
+    await expectAccessible(page, `road-${mode}-${language}-more`);
     await page.context().close();
   });
 }
