@@ -194,16 +194,26 @@ for (const [mode, language] of [
     await page.waitForTimeout(1500);
     await screenshot(page, `road-${mode}-${language}-home`);
     await expectAccessible(page, `road-${mode}-${language}-home`);
-    // The More tab of the tab home.
-    await setBackendSettings({ menu_style: '2' });
-    await page.goto(appUrl);
-    await visible(page, 'home-menu-screen');
-    await byTestId(page, 'home-tab-4').click();
-    await page.waitForTimeout(1500);
-    await screenshot(page, `road-${mode}-${language}-more`);
-    await expectAccessible(page, `road-${mode}-${language}-more`);
     await page.context().close();
+
+    // The More tab of the tab home, in a fresh start of stack mode.
+    await setBackendSettings({ menu_style: '2' });
+    const tabs = await newPage(browser());
+    await signInAsDemo(tabs);
+    await presetStoredKeys(tabs, { ...DARK, languageCode: language, showIntroPage: '0' });
+    await more(tabs, `road-${mode}-${language}-more`);
   });
+}
+
+/** The More tab of the tab home passes the checks. */
+async function more(page: Page, label: string): Promise<void> {
+  await page.goto(appUrl);
+  await visible(page, 'home-menu-screen');
+  await byTestId(page, 'home-tab-4').click();
+  await page.waitForTimeout(1500);
+  await screenshot(page, label);
+  await expectAccessible(page, label);
+  await page.context().close();
 }
 
 /** Every visible control of `selectors` with a touch box narrower or lower than 44 points. */
