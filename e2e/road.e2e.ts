@@ -289,3 +289,44 @@ test('touch targets of 44 points on home, listing, product and cart; the cart ba
   assert.deepEqual([...new Set(small)], []);
   await page.context().close();
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language}: the language list and the new-ticket form pass the checks`, async () => {
+    const page = await newPage(browser());
+    await signInAsDemo(page);
+    await presetStoredKeys(page, { showIntroPage: '0', languageCode: language });
+    await page.goto(appUrl);
+    await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
+    await byTestId(page, 'drawer-menu-button').click();
+    await byTestId(page, 'drawer-row-TicketOnly').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await byTestId(page, 'drawer-row-TicketOnly').click();
+    await visible(page, 'tickets-screen');
+    await byTestId(page, 'tickets-tab-2').click();
+    await visible(page, 'ticket-subject');
+    // The form as it opens, with SUBMIT off, then with the box ticked.
+    await expectAccessible(page, `road-${language}-ticket-form`);
+    await byTestId(page, 'ticket-terms').click();
+    assert.equal(await byTestId(page, 'ticket-terms').getAttribute('aria-checked'), 'true');
+    await expectAccessible(page, `road-${language}-ticket-form-ticked`);
+    await screenshot(page, `road-${language}-ticket-form`);
+
+    await setBackendSettings({ menu_style: '2' });
+    const tabs = await newPage(browser());
+    await signInAsDemo(tabs);
+    await presetStoredKeys(tabs, { showIntroPage: '0', languageCode: language });
+    await tabs.goto(appUrl);
+    await visible(tabs, 'home-menu-screen');
+    await byTestId(tabs, 'home-tab-4').click();
+    await byTestId(tabs, 'more-row-language').click();
+    await visible(tabs, 'language-screen');
+    await tabs
+      .getByRole('radio', { name: /English/ })
+      .first()
+      .waitFor({ timeout: 10000 });
+    await screenshot(tabs, `road-${language}-languages`);
+    await expectAccessible(tabs, `road-${language}-languages`);
+    await page.context().close();
+    await tabs.context().close();
+  });
+}

@@ -26,6 +26,7 @@ export function PickerRow({ testID, label, ticked, onPick, picture, pictureStyle
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPick}
       style={[styles.row, { flexDirection: mirroredRow() }]}
     >
