@@ -330,3 +330,39 @@ for (const language of ['en', 'ar'] as const) {
     await tabs.context().close();
   });
 }
+
+test('a 5 MB news answer still draws the list, and its back arrow works', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  const post = (id: number) => ({
+    id,
+    news_id: id,
+    news_name: `Post ${id}`,
+    news_image: '',
+    news_date_added: '2026-12-01 09:00:00',
+    news_description: `<p>${'Fresh news. '.repeat(40)}</p>`,
+    categories_id: 1,
+    is_feature: id <= 3 ? 1 : 0,
+  });
+  const posts = Array.from({ length: 9000 }, (_, i) => post(i + 1));
+  const body = JSON.stringify({ success: '1', news_data: posts, message: 'x'.repeat(100) });
+  assert.ok(body.length > 5 * 1024 * 1024);
+  await page.route('**/api/getallnews', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  await page.goto(appUrl);
+  await visible(page, 'home-menu-screen');
+  await byTestId(page, 'home-tab-4').click();
+  await byTestId(page, 'more-row-news').click();
+  await visible(page, 'news-screen');
+  await byTestId(page, 'news-post-1').waitFor({ state: 'visible', timeout: 30000 });
+  // Drawn as a list: only a few of the 9000 rows are in the page.
+  assert.ok((await page.locator('[data-testid^="news-post-"]').count()) < 200);
+  await screenshot(page, 'road-huge-news');
+  await page.locator('[aria-label="Go Back"]:visible').first().click();
+  await byTestId(page, 'more-row-news').waitFor({ state: 'visible', timeout: 15000 });
+
+  await page.context().close();
+});
