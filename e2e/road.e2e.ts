@@ -80,6 +80,14 @@ test('drawer mode: listing, product with an option, cart, back arrow, browser Ba
   await page.goForward();
   await visible(page, 'newest-screen');
   await screenshot(page, 'road-drawer-forward');
+
+  // Layout 1's "View All" under the categories opens the category page in drawer mode too.
+  await page.goBack();
+  await visible(page, 'route-Home1Screen');
+  // The home's sections settle first (its banners load in).
+  await page.waitForTimeout(2000);
+  await byTestId(page, 'home-categories-all').click();
+  await visible(page, 'route-CategoryMenu');
   await page.context().close();
 });
 
@@ -364,5 +372,32 @@ test('a 5 MB news answer still draws the list, and its back arrow works', async 
   await page.locator('[aria-label="Go Back"]:visible').first().click();
   await byTestId(page, 'more-row-news').waitFor({ state: 'visible', timeout: 15000 });
 
+  await page.context().close();
+});
+
+test('a 5 MB filters answer still draws the listing and its filter panel', async () => {
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  const values = Array.from({ length: 150000 }, (_, i) => ({
+    value_id: i + 1,
+    value: `Value ${i + 1}`,
+  }));
+  const body = JSON.stringify({
+    success: '1',
+    filters: [{ option: { id: 1, name: 'Size' }, values }],
+    brand: Array.from({ length: 20000 }, (_, i) => ({
+      brandvalues: { brand_id: i + 1, brand_name: `Shop ${i + 1}` },
+    })),
+    maxPrice: 100,
+    message: 'Returned all filters.',
+  });
+  assert.ok(body.length > 5 * 1024 * 1024);
+  await page.route('**/api/getfilters', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  await openListing(page);
+  await byTestId(page, 'listing-filter-button').click();
+  await byTestId(page, 'filter-apply').waitFor({ state: 'visible', timeout: 30000 });
+  await screenshot(page, 'road-huge-filters');
   await page.context().close();
 });

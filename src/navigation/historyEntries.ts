@@ -37,6 +37,16 @@ export function screenPath(state: RouteState | undefined): string {
   return leaf === undefined ? '/' : `/${encodeURIComponent(leaf.name)}`;
 }
 
+/** The state with every drawer closed: a screen comes back as it was, not with its menu open. */
+export function withDrawersClosed(state: RouteState): RouteState {
+  const history = (state as { history?: { type?: string }[] }).history;
+  return {
+    ...state,
+    ...(history ? { history: history.filter((h) => h.type !== 'drawer') } : {}),
+    routes: state.routes.map((r) => (r.state ? { ...r, state: withDrawersClosed(r.state) } : r)),
+  } as RouteState;
+}
+
 export interface Entry {
   leaf: string;
   state: RouteState;
@@ -80,7 +90,7 @@ export class HistoryEntries {
   moved(index: unknown): RouteState | undefined {
     if (typeof index !== 'number' || !this.entries[index]) return undefined;
     this.at = index;
-    return this.entries[index].state;
+    return withDrawersClosed(this.entries[index].state);
   }
 
   private sameRoot(state: RouteState): boolean {

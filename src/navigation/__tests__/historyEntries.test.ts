@@ -72,11 +72,27 @@ describe('the browser history of the screens seen', () => {
     const product = shown('HOME', 'Home1Screen', 'ProductDetails');
     entries.changed(home);
     entries.changed(product);
-    expect(entries.moved(0)).toBe(home);
+    expect(entries.moved(0)).toEqual(home);
     expect(entries.changed(home).kind).toBe('replace');
-    expect(entries.moved(1)).toBe(product);
+    expect(entries.moved(1)).toEqual(product);
     expect(entries.moved(7)).toBeUndefined();
     expect(entries.moved(undefined)).toBeUndefined();
+  });
+
+  it('a screen comes back with its drawer closed', () => {
+    const entries = new HistoryEntries();
+    const open = shown('HOME', 'Home1Screen');
+    const drawer = open.routes[1].state as RouteState & { history?: object[] };
+    drawer.history = [
+      { type: 'route', key: 'HOME' },
+      { type: 'drawer', status: 'open' },
+    ];
+    entries.changed(open);
+    entries.changed(shown('HOME', 'Home1Screen', 'ProductDetails'));
+    const back = entries.moved(0)!;
+    expect((back.routes[1].state as { history?: object[] }).history).toEqual([
+      { type: 'route', key: 'HOME' },
+    ]);
   });
 
   it('names the screen shown in the address', () => {
