@@ -155,6 +155,21 @@ function jsByPaths(distDir, paths) {
   return total(paths.map((path) => join(distDir, path)).filter((file) => existsSync(file)));
 }
 
+/** Each .js file of the export that these page paths name, with its size, largest first. */
+function jsFiles(distDir, paths) {
+  return paths
+    .map((path) => ({ path, file: join(distDir, path) }))
+    .filter(({ file }) => existsSync(file))
+    .map(({ path, file }) => ({
+      name: path
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+      ...sizeOf(file),
+    }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
 /** Longest r1 -> r2 -> ... where each request started after the previous one's answer was ready. */
 function longestChain(requests) {
   const sorted = [...requests].sort((a, b) => a.startedAt - b.startedAt);
@@ -287,6 +302,7 @@ async function main() {
     for (const target of targets) {
       const port = await freePort();
       const webDir = join(tmp, `${target.name}-dist`);
+      target.webDir = webDir;
       const env = { ...buildEnv(port, webDir), DEV_LATENCY_MS: String(LATENCY_MS) };
       exportFor('web', target.cwd, webDir, env);
       const server = await startDevServer(env);
@@ -343,6 +359,15 @@ async function main() {
       `skeleton ${kb(skeletonAndroid.raw)} raw, ${kb(skeletonAndroid.gzip)} gzip; ` +
       `app / skeleton ${ratio(android.raw, skeletonAndroid.raw)}x raw, ${ratio(android.gzip, skeletonAndroid.gzip)}x gzip`,
   );
+  // Where the first screen's JavaScript comes from: the entry, the common chunk (the parts that
+  // screens of different chunks share) and the first screen's own chunk.
+  for (const name of ['app', 'skeleton']) {
+    const files = jsFiles(targets.find((t) => t.name === name).webDir, results[name].scripts);
+    console.log(
+      `${name}'s scripts before the first screen (gzip): ` +
+        files.map((f) => `${f.name} ${kb(f.gzip)}`).join(', '),
+    );
+  }
   const { listing } = results;
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   console.log(
