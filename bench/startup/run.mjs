@@ -99,7 +99,8 @@ function writeBareApp() {
 
 /**
  * The fair floor: the app's navigation and state libraries (drawer, bottom tabs and native stack;
- * Redux with react-redux and thunk; gesture handler, reanimated, safe area, screens) around a
+ * Redux with react-redux and thunk; safe area, screens; gesture handler and reanimated on the
+ * phones only, as in the app) around a
  * home page of the app's first screen's shape, drawn from the same demo answers
  * (bench/startup/skeleton.jsx).
  */
@@ -107,6 +108,12 @@ function writeSkeletonApp() {
   const dir = writeBenchApp('skeleton', [
     readFileSync(join(root, 'bench', 'startup', 'skeleton.jsx'), 'utf8'),
   ]);
+  // The root's two forms: gesture handler on the phones, a plain view on the web, as in the app.
+  for (const suffix of ['', '.web'])
+    writeFileSync(
+      join(dir, `gestureRoot${suffix}.js`),
+      readFileSync(join(root, 'bench', 'startup', `skeletonGestureRoot${suffix}.jsx`), 'utf8'),
+    );
   // The signed headers carry the digests of the consumer key and secret, as the app's do.
   const settings = JSON.parse(
     readFileSync(join(root, 'config', 'settings.development.json'), 'utf8'),
