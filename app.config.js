@@ -23,6 +23,12 @@ function resolveSettings(env = process.env) {
 
 module.exports = ({ config }) => ({
   ...config,
-  extra: { ...(config.extra || {}), settings: resolveSettings() },
+  extra: {
+    ...(config.extra || {}),
+    // The app does not use Expo Router. Without a root named here the bundler takes src/app,
+    // our start code, for the router's folder and says so on every build.
+    router: { root: 'app' },
+    settings: resolveSettings(),
+  },
 });
 module.exports.resolveSettings = resolveSettings;

@@ -1,3 +1,5 @@
+// First of all: on the web it narrows the window size every screen reads to the app's column.
+import './src/platform/appFrame';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -23,8 +23,8 @@ import { demoCustomer } from '../src/testing/demoCustomer';
 // The demo store sits in the delivery region's town, so a place found there is within reach.
 const browser = sharedBrowser({
   menu_style: '1',
-  latitude: '8.1833',
-  longitude: '77.4119',
+  latitude: '3.1594',
+  longitude: '101.7132',
   delivery_radius: '15',
 });
 
@@ -57,7 +57,7 @@ test('the address book: add with the map, make default, edit and delete', async 
   const page = await newPage(browser());
   // The map picker starts at the device's position.
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 8.1722, longitude: 77.4323 });
+  await page.context().setGeolocation({ latitude: 3.1456, longitude: 101.6955 });
   await start(page);
 
   // From the header's delivery line, then from the drawer (whose stack holds the map picker).
@@ -82,24 +82,27 @@ test('the address book: add with the map, make default, edit and delete', async 
   assert.equal(await byTestId(page, 'address-save').getAttribute('aria-disabled'), 'true');
   await byTestId(page, 'address-pick-location').click();
   await byTestId(page, 'map-screen').waitFor({ timeout: 20000 });
-  await byTestId(page, 'map-search').fill('Vadasery');
-  await byTestId(page, 'map-suggestion-demo-nagercoil-junction').click();
-  await page.getByText('8.183300, 77.411900').first().waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'map-search').fill('Ampang');
+  await byTestId(page, 'map-suggestion-demo-jalan-ampang').click();
+  await page
+    .getByText('3.159400, 101.713200')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
   await screenshot(page, 'addresses-map');
   await byTestId(page, 'map-set-location').click();
   await byTestId(page, 'address-edit').waitFor({ timeout: 10000 });
   await page
-    .getByText('Vadasery Junction, Nagercoil, Tamil Nadu 629001, India')
+    .getByText('Jalan Ampang, 50450 Kuala Lumpur, Malaysia')
     .first()
     .waitFor({ state: 'visible', timeout: 10000 });
-  assert.equal(await byTestId(page, 'address-postcode').inputValue(), '629001');
+  assert.equal(await byTestId(page, 'address-postcode').inputValue(), '50450');
   assert.deepEqual(
     Object.fromEntries(
       Object.entries((await stored(page, 'orderDetails')) as Record<string, unknown>).filter(
         ([k]) => ['entry_postcode', 'delivery_latitude'].includes(k),
       ),
     ),
-    { entry_postcode: '629001', delivery_latitude: 8.1833 },
+    { entry_postcode: '50450', delivery_latitude: 3.1594 },
   );
   await screenshot(page, 'addresses-form');
   await expectAccessible(page, 'addresses-form');
@@ -111,7 +114,10 @@ test('the address book: add with the map, make default, edit and delete', async 
     { timeout: 10000 },
   );
   const added = (await backendRequests()).find((r) => r.path === '/api/addshippingaddress');
-  assert.equal(added?.body && (added.body as Record<string, unknown>).entry_country_name, 'India');
+  assert.equal(
+    added?.body && (added.body as Record<string, unknown>).entry_country_name,
+    'Malaysia',
+  );
   const id = await page
     .locator('[data-testid="addresses-screen"]:visible [data-testid^="address-default-"]')
     .last()

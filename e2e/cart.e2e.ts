@@ -103,7 +103,7 @@ test('the cart: voice add, steps with a refusal, delete, proceed and clear', asy
     JSON.parse(localStorage.getItem('orderDetails') ?? 'null'),
   );
   assert.equal(order.delivery_street_address, '88 Jalan Ampang');
-  assert.equal(order.delivery_city, 'VivavUredov');
+  assert.equal(order.delivery_city, 'Kuala Lumpur');
   await page.locator('[aria-label="Go Back"]:visible').first().click();
   await byTestId(page, 'cart-row-0').waitFor({ timeout: 10000 });
 

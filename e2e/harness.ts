@@ -92,14 +92,7 @@ export type AxeAllowance = { rule: string; within: string; reason: string };
  * Deliberate exceptions. Each one names the rule and a selector of the elements it covers
  * (the element itself or an ancestor); anything else that fails still fails the test.
  */
-export const axeAllowances: AxeAllowance[] = [
-  {
-    rule: 'nested-interactive',
-    within: '[data-testid^="product-card-"]',
-    reason:
-      'a product card is a button (its picture) holding its own heart and add buttons, as the card layouts draw them',
-  },
-];
+export const axeAllowances: AxeAllowance[] = [];
 
 type AxeFinding = {
   rule: string;

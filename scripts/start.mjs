@@ -1,34 +1,81 @@
 // npm start: export the web app, then serve it with the local backend over HTTPS.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
-// On another port the app must call that port, for the API and for its connectivity probe.
+// On another port the app must call that port: the API, its connectivity probe, the maps
+// services and the store's own links.
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 if (env.PORT && !env.ALTIVO_URL) {
-  env.ALTIVO_URL = `https://localhost:${env.PORT}`;
-  env.ALTIVO_CONNECTIVITY_CHECK_URL ??= `${env.ALTIVO_URL}/api/ping`;
+  const url = `https://localhost:${env.PORT}`;
+  env.ALTIVO_URL = url;
+  env.ALTIVO_CONNECTIVITY_CHECK_URL ??= `${url}/api/ping`;
+  env.ALTIVO_STORE_LINK ??= `${url}/store/rnaltivo`;
+  env.ALTIVO_PLACES_URL ??= url;
+  env.ALTIVO_AR_MODEL_ANDROID ??= `${url}/models/model.glb`;
+  env.ALTIVO_AR_MODEL_IOS ??= `${url}/models/model.usdz`;
+}
+
+let child;
+let stopping = false;
+
+/** Ends what this script started, then itself. */
+function stop(signal) {
+  if (stopping) return;
+  stopping = true;
+  if (child && child.exitCode === null && child.signalCode === null) {
+    child.once('exit', () => process.exit(0));
+    signalGroup(signal);
+    // A child that does not go within a few seconds is ended.
+    setTimeout(() => {
+      signalGroup('SIGKILL');
+      process.exit(1);
+    }, 5000).unref();
+  } else process.exit(0);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop('SIGTERM'));
+// npm does not pass a SIGTERM on to this script: when npm is gone, so is the reason to serve.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM');
+}, 500).unref();
+
+// Each step runs in a process group of its own (npx and npm pass no signal on to what they
+// start), so a stop reaches the whole step.
+const ownGroup = process.platform !== 'win32';
+
+function signalGroup(signal) {
+  try {
+    if (ownGroup) process.kill(-child.pid, signal);
+    else child.kill(signal);
+  } catch {
+    // already gone
+  }
+}
+
+function run(command, args, options) {
+  return new Promise((resolve) => {
+    child = spawn(command, args, { cwd: root, env, detached: ownGroup, ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
 }
 
 // --clear: Metro's cache would otherwise keep the settings of an earlier build.
-const build = spawnSync(npx, ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
-  cwd: root,
+const built = await run(npx, ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env,
 });
-if (build.status !== 0) {
+if (stopping) process.exit(0);
+if (built !== 0) {
   console.error('The web build failed; see the messages above.');
-  process.exit(build.status ?? 1);
+  process.exit(built);
 }
 
 // serve.ts prints "RNAltivo is running at https://localhost:<port>" once it listens.
-const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'devserver', 'serve.ts')], {
-  cwd: root,
+const code = await run(process.execPath, ['--import', 'tsx', join(root, 'devserver', 'serve.ts')], {
   stdio: 'inherit',
   env: { ...env, ALTIVO_WEB_DIR: join(root, 'dist') },
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+if (!stopping) process.exit(code);

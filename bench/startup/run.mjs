@@ -107,7 +107,8 @@ function writeBareApp() {
 
 /**
  * The fair floor: the app's navigation and state libraries (drawer, bottom tabs and native stack;
- * Redux with react-redux and thunk; gesture handler, reanimated, safe area, screens) around a
+ * Redux with react-redux and thunk; safe area, screens; gesture handler and reanimated on the
+ * phones only, as in the app) around a
  * home page of the app's first screen's shape, drawn from the same demo answers
  * (bench/startup/skeleton.jsx).
  */
@@ -115,6 +116,12 @@ function writeSkeletonApp() {
   const dir = writeBenchApp('skeleton', [
     readFileSync(join(root, 'bench', 'startup', 'skeleton.jsx'), 'utf8'),
   ]);
+  // The root's two forms: gesture handler on the phones, a plain view on the web, as in the app.
+  for (const suffix of ['', '.web'])
+    writeFileSync(
+      join(dir, `gestureRoot${suffix}.js`),
+      readFileSync(join(root, 'bench', 'startup', `skeletonGestureRoot${suffix}.jsx`), 'utf8'),
+    );
   // The signed headers carry the digests of the consumer key and secret, as the app's do.
   const settings = JSON.parse(
     readFileSync(join(root, 'config', 'settings.development.json'), 'utf8'),
@@ -161,6 +168,21 @@ function allJs(distDir) {
 /** The .js files of the export that these page paths name. */
 function jsByPaths(distDir, paths) {
   return total(paths.map((path) => join(distDir, path)).filter((file) => existsSync(file)));
+}
+
+/** Each .js file of the export that these page paths name, with its size, largest first. */
+function jsFiles(distDir, paths) {
+  return paths
+    .map((path) => ({ path, file: join(distDir, path) }))
+    .filter(({ file }) => existsSync(file))
+    .map(({ path, file }) => ({
+      name: path
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+      ...sizeOf(file),
+    }))
+    .sort((a, b) => b.gzip - a.gzip);
 }
 
 /** Longest r1 -> r2 -> ... where each request started after the previous one's answer was ready. */
@@ -300,6 +322,7 @@ async function main() {
     for (const target of targets) {
       const port = await freePort();
       const webDir = join(tmp, `${target.name}-dist`);
+      target.webDir = webDir;
       const env = { ...buildEnv(port, webDir), DEV_LATENCY_MS: String(LATENCY_MS) };
       exportFor('web', target.cwd, webDir, env);
       const server = await startDevServer(env);
@@ -371,6 +394,15 @@ async function main() {
       `skeleton ${kb(skeletonAndroid.raw)} raw, ${kb(skeletonAndroid.gzip)} gzip; ` +
       `app / skeleton ${ratio(android.raw, skeletonAndroid.raw)}x raw, ${ratio(android.gzip, skeletonAndroid.gzip)}x gzip`,
   );
+  // Where the first screen's JavaScript comes from: the entry, the common chunk (the parts that
+  // screens of different chunks share) and the first screen's own chunk.
+  for (const name of ['app', 'skeleton']) {
+    const files = jsFiles(targets.find((t) => t.name === name).webDir, results[name].scripts);
+    console.log(
+      `${name}'s scripts before the first screen (gzip): ` +
+        files.map((f) => `${f.name} ${kb(f.gzip)}`).join(', '),
+    );
+  }
   const { listing } = results;
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   console.log(

@@ -1,13 +1,11 @@
 // The fair skeleton of `npm run bench`: the app's navigation and state libraries around a home
 // page of the same shape as the app's first screen (a banner slider, three horizontal strips of
 // ten cards with picture, name and price, a grid of twenty cards), drawn with plain components
-// from the same demo answers, signed as the app signs its requests.
-import 'react-native-gesture-handler';
-import 'react-native-reanimated';
+// from the same demo answers, signed as the app signs its requests. Its root is a gesture handler
+// root on the phones and a plain view in the browser, as the app's shell is.
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { Dimensions, FlatList, Image, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { NavigationContainer } from '@react-navigation/native';
@@ -18,6 +16,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { thunk } from 'redux-thunk';
 
+import { GestureRoot } from './gestureRoot';
 import { KEY_DIGEST, SECRET_DIGEST } from './signing';
 
 enableScreens();
@@ -182,7 +181,7 @@ function HomeTabs() {
 
 function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <NavigationContainer>
@@ -192,7 +191,7 @@ function App() {
           </NavigationContainer>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

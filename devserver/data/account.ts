@@ -68,30 +68,30 @@ export function createDownloads(): Record<number, Array<Record<string, unknown>>
   };
 }
 
-/** Demo places of the delivery region, for the place search and the geocoder. */
+/** Demo places of the delivery region (around the store in Kuala Lumpur), for the place search and the geocoder. */
 export const demoPlaces = [
   {
-    place_id: 'demo-nagercoil-junction',
-    description: 'Vadasery Junction, Nagercoil, Tamil Nadu, India',
-    formatted_address: 'Vadasery Junction, Nagercoil, Tamil Nadu 629001, India',
-    lat: 8.1833,
-    lng: 77.4119,
-    postal_code: '629001',
+    place_id: 'demo-jalan-ampang',
+    description: 'Jalan Ampang, Kuala Lumpur, Malaysia',
+    formatted_address: 'Jalan Ampang, 50450 Kuala Lumpur, Malaysia',
+    lat: 3.1594,
+    lng: 101.7132,
+    postal_code: '50450',
   },
   {
-    place_id: 'demo-nagercoil-market',
-    description: 'Kottar Market, Nagercoil, Tamil Nadu, India',
-    formatted_address: 'Kottar Market, Nagercoil, Tamil Nadu, India',
-    lat: 8.1722,
-    lng: 77.4323,
+    place_id: 'demo-central-market',
+    description: 'Central Market, Kuala Lumpur, Malaysia',
+    formatted_address: 'Central Market, Kuala Lumpur, Malaysia',
+    lat: 3.1456,
+    lng: 101.6955,
     postal_code: '',
   },
   {
-    place_id: 'demo-kanyakumari-beach',
-    description: 'Kanyakumari Beach, Kanyakumari, Tamil Nadu, India',
-    formatted_address: 'Kanyakumari Beach, Kanyakumari, Tamil Nadu 629702, India',
-    lat: 8.0783,
-    lng: 77.5414,
-    postal_code: '629702',
+    place_id: 'demo-batu-caves',
+    description: 'Batu Caves, Gombak, Selangor, Malaysia',
+    formatted_address: 'Batu Caves, 68100 Batu Caves, Selangor, Malaysia',
+    lat: 3.2379,
+    lng: 101.684,
+    postal_code: '68100',
   },
 ];

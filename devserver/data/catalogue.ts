@@ -228,6 +228,8 @@ export function createCategories(): DemoCategory[] {
   }));
 }
 
+const shopNames = ['Altivo Fresh', 'Kedai Pak Ali', 'Green Basket'];
+
 /** Products as /api/getallproducts lists them; flash windows are placed around `nowSeconds`. */
 export function createProducts(nowSeconds: number): Array<Record<string, unknown>> {
   valueId = 1000;
@@ -248,6 +250,8 @@ export function createProducts(nowSeconds: number): Array<Record<string, unknown
         products_name: name,
         products_slug: slug,
         products_description: `<p>${name}, fresh from our partners. Delivered the same day.</p>`,
+        // The product page draws this one; a product below may give a richer text.
+        products_description_new: `<p>${name}, fresh from ${shopNames[index % 3]}. Delivered the same day in Kuala Lumpur.</p>`,
         products_image: `images/products/${slug}.png`,
         path_type: 'remote',
         images: [
@@ -270,7 +274,7 @@ export function createProducts(nowSeconds: number): Array<Record<string, unknown
         products_weight_unit: 'kg',
         products_unit: 'kg',
         manufacturers_id: (index % 3) + 1,
-        manufacturer_name: ['Altivo Fresh', 'Kedai Pak Ali', 'Green Basket'][index % 3],
+        manufacturer_name: shopNames[index % 3],
         products_type: 0,
         button_type: 1,
         products_liked: liked,

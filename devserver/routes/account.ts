@@ -295,7 +295,7 @@ const placeSearch: Handler = (req) => {
 };
 
 const components = (p: (typeof demoPlaces)[number]) => [
-  { long_name: 'Nagercoil', types: ['locality', 'political'] },
+  { long_name: 'Kuala Lumpur', types: ['locality', 'political'] },
   ...(p.postal_code ? [{ long_name: p.postal_code, types: ['postal_code'] }] : []),
 ];
 
@@ -327,7 +327,7 @@ const geocode: Handler = (req) => {
     results: [
       {
         formatted_address: `Near ${near.formatted_address}`,
-        address_components: [{ long_name: near.postal_code || '629001', types: ['postal_code'] }],
+        address_components: [{ long_name: near.postal_code || '50450', types: ['postal_code'] }],
       },
     ],
   });

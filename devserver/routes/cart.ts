@@ -1,5 +1,5 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
-import { MAIL_ADDRESS, json, ok, refusal, text, whole } from '../reply';
+import { MAIL_ADDRESS, json, ok, refusal, text, texts, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';
 
 /** One line of a customer's cart on the backend. */
@@ -8,6 +8,8 @@ export interface CartLine {
   products_id: number;
   customers_basket_quantity: number;
   manufacturers_id: number;
+  /** The picked option values (`products_attributes_id`), in the order the app sent them. */
+  attributeIds: number[];
 }
 
 interface Carts {
@@ -52,7 +54,13 @@ const addNewCart: Handler = (req, ctx) => {
     return refusal('Your cart holds products of another shop. Remove them to add this product?');
   }
   const quantity = Math.max(1, whole(req, 'quantity') ?? 1);
-  const same = lines.find((line) => line.products_id === product.products_id);
+  const attributeIds = pickedValues(product, texts(req, 'attributeid'));
+  if (!attributeIds) return otherRefusal('This option is not available for the product');
+  // The same product with other options is a line of its own.
+  const same = lines.find(
+    (line) =>
+      line.products_id === product.products_id && sameValues(line.attributeIds, attributeIds),
+  );
   lines = same
     ? lines.map((line) =>
         line === same
@@ -66,6 +74,7 @@ const addNewCart: Handler = (req, ctx) => {
           products_id: Number(product.products_id),
           customers_basket_quantity: quantity,
           manufacturers_id: brandId,
+          attributeIds,
         },
       ];
   carts.byCustomer[customerId] = lines;
@@ -81,18 +90,58 @@ export function customerMinimums(ctx: RouteContext): Record<number, string> {
   return ctx.local<Record<number, string>>('cartMinimums', () => ({ 58: '5.50' }));
 }
 
-function optionValuesOf(product: Row): { attribute_value: string }[] {
-  // The demo cart lines carry the first value of each option, as a line added without a pick.
+interface OptionValue {
+  option: string;
+  value: string;
+  price: number;
+  attributeId: number;
+}
+
+function optionsOf(product: Row): { values: OptionValue[] }[] {
   const options = Array.isArray(product.attributes) ? (product.attributes as Row[]) : [];
-  return options.flatMap((option) => {
-    const first = ((option.values as Row[] | undefined) ?? [])[0];
+  return options.map((option) => {
     const head = (option.option ?? {}) as Row;
-    return first ? [{ attribute_value: `${String(head.name)}: ${String(first.value)}` }] : [];
+    const values = (option.values as Row[] | undefined) ?? [];
+    return {
+      values: values.map((v) => ({
+        option: String(head.name),
+        value: String(v.value),
+        price: (v.price_prefix === '-' ? -1 : 1) * Number(v.price ?? 0),
+        attributeId: Number(v.products_attributes_id),
+      })),
+    };
   });
 }
 
+/**
+ * The line's picks from the sent `attributeid[]`: each must be a value of the product; none
+ * sent means the first value of each option, as the app records a line added without a pick.
+ * Undefined when a sent id is not the product's.
+ */
+function pickedValues(product: Row, sent: string[]): number[] | undefined {
+  const options = optionsOf(product);
+  if (sent.length === 0)
+    return options.flatMap((o) => o.values.slice(0, 1).map((v) => v.attributeId));
+  const known = new Set(options.flatMap((o) => o.values.map((v) => v.attributeId)));
+  const ids = sent.map(Number);
+  return ids.every((id) => known.has(id)) ? ids : undefined;
+}
+
+function sameValues(a: number[], b: number[]): boolean {
+  const sorted = (l: number[]) => [...l].sort((x, y) => x - y).join(',');
+  return sorted(a) === sorted(b);
+}
+
+function pickedOf(line: CartLine, product: Row): OptionValue[] {
+  const values = optionsOf(product).flatMap((o) => o.values);
+  return line.attributeIds.flatMap((id) => values.filter((v) => v.attributeId === id));
+}
+
 function rowOf(line: CartLine, product: Row) {
-  const unitPrice = Number(product.discount_price ?? product.products_price);
+  const picked = pickedOf(line, product);
+  const unitPrice =
+    Number(product.discount_price ?? product.products_price) +
+    picked.reduce((sum, v) => sum + v.price, 0);
   const quantity = line.customers_basket_quantity;
   const money = (n: number) => n.toFixed(2);
   return {
@@ -103,7 +152,7 @@ function rowOf(line: CartLine, product: Row) {
     final_price: money(unitPrice),
     price: String(product.products_price),
     customers_basket_quantity: quantity,
-    attributes: optionValuesOf(product),
+    attributes: picked.map((v) => ({ attribute_value: `${v.option}: ${v.value}` })),
     max_stock: product.products_max_stock ?? 0,
     min_stock: 1,
     isStock: false,
@@ -233,6 +282,7 @@ const addVoiceCart: Handler = (req, ctx) => {
           products_id: Number(product.products_id),
           customers_basket_quantity: quantity,
           manufacturers_id: brand,
+          attributeIds: pickedValues(product, []) ?? [],
         },
       ];
     }

@@ -202,7 +202,9 @@ const reorderOrder: Handler = (req, ctx) => {
       return refusal('Your cart holds products of another shop. Empty it to buy this order again.');
     }
     const quantity = Math.max(1, Number(item.products_quantity) || 1);
-    const same = lines.find((l) => l.products_id === product.products_id);
+    const same = lines.find(
+      (l) => l.products_id === product.products_id && l.attributeIds.length === 0,
+    );
     if (same) same.customers_basket_quantity += quantity;
     else {
       lines = [
@@ -212,6 +214,7 @@ const reorderOrder: Handler = (req, ctx) => {
           products_id: Number(product.products_id),
           customers_basket_quantity: quantity,
           manufacturers_id: brand,
+          attributeIds: [],
         },
       ];
     }

@@ -107,6 +107,23 @@ export function canBeUpdatingBilling(form: ShippingData, phone: string, countryC
   );
 }
 
+/**
+ * What keeps "Save Address" off, as the form's own field names (texts keys), in form order;
+ * empty when it may send. The phone rule has its own line under the phone field.
+ */
+export function saveBlockers(form: ShippingData, phone: string, countryCode: string): string[] {
+  const missing: [boolean, string][] = [
+    [filled(form.entry_firstname), 'First Name'],
+    [filled(form.entry_lastname), 'Last Name'],
+    [filled(form.house_street), 'House No / Unit / Block'],
+    [filled(form.entry_street_address), 'Pin Your Location'],
+    [filled(form.entry_postcode), 'Post code'],
+    [countryCode !== '', 'Dialling code'],
+    [phone !== '', 'Mobile'],
+  ];
+  return missing.filter(([ok]) => !ok).map(([, name]) => name);
+}
+
 export interface StorePosition {
   storeLatitude: unknown;
   storeLongitude: unknown;

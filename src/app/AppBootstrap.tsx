@@ -171,7 +171,10 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     applyStoredPalette(configOf(store).appInProduction === true);
     layoutDirection.applyAtStart(isRightToLeft());
 
+    // Stored labels are drawn at once: the settings answer that would bring them back with the
+    // stored settings may never come.
     if (!hasStoredLabels()) void dispatch(getTranslationData());
+    else dispatch(configActions.languageSettings(storage.getItem('languageJson')));
 
     dispatch(saveDefaultCurrency());
 

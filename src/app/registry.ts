@@ -1,7 +1,7 @@
 // Every screen and slot of the app, by the name the route tables and the home screens use.
 // Each area's screens are fetched the first time one is shown: `load` names the module,
 // whose default export is the screen. A name not listed here shows a placeholder.
-import type { ScreenDef } from '../navigation/screenSlots';
+import type { ScreenDef, ScreenModule } from '../navigation/screenSlots';
 import { navigationScreens } from '../navigation/ownScreens';
 import { debouncedBackHeaderOptions } from '../catalogue/debouncedBack';
 import { listingHeaderOptions } from '../catalogue/listingHeader';
@@ -23,56 +23,73 @@ import {
   stackMenuHomeSelectorOptions,
 } from '../home/homeSelectors';
 
+// Most areas' screens travel in one chunk per area (src/app/areas/): the parts their screens share
+// then come with them, instead of in the common chunk that the web build loads before the first
+// screen. The first screens (the home layouts, the intro) and the other areas keep a chunk each.
+const accountScreens = () => import('./areas/account');
+const catalogueScreens = () => import('./areas/catalogue');
+const productScreens = () => import('./areas/product');
+const orderScreens = () => import('./areas/orders');
+const checkoutScreens = () => import('./areas/checkout');
+const loyaltyScreens = () => import('./areas/loyalty');
+const supportScreens = () => import('./areas/support');
+const settingsScreens = () => import('./areas/settings');
+
+/** The loader of one screen of an area chunk. */
+function fromArea<A>(area: () => Promise<A>, name: keyof A): () => Promise<ScreenModule> {
+  return () => area().then((screens) => ({ default: screens[name] as ScreenModule['default'] }));
+}
+
 export const registry: Readonly<Record<string, ScreenDef>> = {
   ...navigationScreens,
 
   // account
-  LoginScreen: { load: () => import('../account/screens/LoginScreen') },
-  CreateAccountScreen: { load: () => import('../account/screens/CreateAccountScreen') },
-  OTPVerfication: { load: () => import('../account/screens/OTPVerfication') },
-  OTPVerficationLP: { load: () => import('../account/screens/OTPVerficationLP') },
-  LoginWithPhoneScreen: { load: () => import('../account/screens/LoginWithPhoneScreen') },
-  PhoneEntry: { load: () => import('../account/screens/PhoneEntry') },
-  CountriesList: { load: () => import('../account/screens/CountriesList') },
-  ForgotPasswordScreen: { load: () => import('../account/screens/ForgotPasswordScreen') },
-  PassChangeScreen: { load: () => import('../account/screens/PassChangeScreen') },
-  DownloadsScreen: { load: () => import('../account/screens/DownloadsScreen') },
-  MyAccountScreen: { load: () => import('../account/screens/MyAccountScreen') },
-  AdressesScreen: { load: () => import('../account/screens/AdressesScreen') },
-  AddressEdit: { load: () => import('../account/screens/AddressEdit') },
-  MapScreen: { load: () => import('../account/screens/MapScreen') },
+  LoginScreen: { load: fromArea(accountScreens, 'LoginScreen') },
+  CreateAccountScreen: { load: fromArea(accountScreens, 'CreateAccountScreen') },
+  OTPVerfication: { load: fromArea(accountScreens, 'OTPVerfication') },
+  OTPVerficationLP: { load: fromArea(accountScreens, 'OTPVerficationLP') },
+  LoginWithPhoneScreen: { load: fromArea(accountScreens, 'LoginWithPhoneScreen') },
+  PhoneEntry: { load: fromArea(accountScreens, 'PhoneEntry') },
+  CountriesList: { load: fromArea(accountScreens, 'CountriesList') },
+  ForgotPasswordScreen: { load: fromArea(accountScreens, 'ForgotPasswordScreen') },
+  PassChangeScreen: { load: fromArea(accountScreens, 'PassChangeScreen') },
+  DownloadsScreen: { load: fromArea(accountScreens, 'DownloadsScreen') },
+  MyAccountScreen: { load: fromArea(accountScreens, 'MyAccountScreen') },
+  AdressesScreen: { load: fromArea(accountScreens, 'AdressesScreen') },
+  AddressEdit: { load: fromArea(accountScreens, 'AddressEdit') },
+  MapScreen: { load: fromArea(accountScreens, 'MapScreen') },
 
   // cards and listing
   NewestScreen: {
-    load: () => import('../catalogue/screens/NewestScreen'),
+    load: fromArea(catalogueScreens, 'NewestScreen'),
     options: listingHeaderOptions,
   },
-  FilterDrawer: { load: () => import('../catalogue/components/FilterDrawer') },
+  FilterDrawer: { load: fromArea(catalogueScreens, 'FilterDrawer') },
 
   // catalogue
-  Categories: { load: () => import('../catalogue/screens/Categories') },
+  Categories: { load: fromArea(catalogueScreens, 'Categories') },
   CategoryMenu: {
-    load: () => import('../catalogue/screens/CategoryMenu'),
+    load: fromArea(catalogueScreens, 'CategoryMenu'),
     options: debouncedBackHeaderOptions('headerTintColor'),
   },
-  Category1Screen: { load: () => import('../catalogue/screens/Category1Screen') },
-  Category2Screen: { load: () => import('../catalogue/screens/Category2Screen') },
-  Category3Screen: { load: () => import('../catalogue/screens/Category3Screen') },
-  Category4Screen: { load: () => import('../catalogue/screens/Category4Screen') },
-  Category5Screen: { load: () => import('../catalogue/screens/Category5Screen') },
-  Category6Screen: { load: () => import('../catalogue/screens/Category6Screen') },
-  SubCategory: { load: () => import('../catalogue/screens/SubCategory') },
-  NewCategoryScreen: { load: () => import('../catalogue/screens/NewCategoryScreen') },
-  MyFavorites: { load: () => import('../catalogue/screens/MyFavorites') },
-  NewestScreen1: { load: () => import('../catalogue/screens/NewestScreen1') },
-  SearchScreen: { load: () => import('../catalogue/screens/SearchScreen') },
-  ExpandClass: { load: () => import('../catalogue/screens/ExpandClass') },
+  Category1Screen: { load: fromArea(catalogueScreens, 'Category1Screen') },
+  Category2Screen: { load: fromArea(catalogueScreens, 'Category2Screen') },
+  Category3Screen: { load: fromArea(catalogueScreens, 'Category3Screen') },
+  Category4Screen: { load: fromArea(catalogueScreens, 'Category4Screen') },
+  Category5Screen: { load: fromArea(catalogueScreens, 'Category5Screen') },
+  Category6Screen: { load: fromArea(catalogueScreens, 'Category6Screen') },
+  SubCategory: { load: fromArea(catalogueScreens, 'SubCategory') },
+  NewCategoryScreen: { load: fromArea(catalogueScreens, 'NewCategoryScreen') },
+  MyFavorites: { load: fromArea(catalogueScreens, 'MyFavorites') },
+  NewestScreen1: { load: fromArea(catalogueScreens, 'NewestScreen1') },
+  SearchScreen: { load: fromArea(catalogueScreens, 'SearchScreen') },
+  ExpandClass: { load: fromArea(catalogueScreens, 'ExpandClass') },
   BrandsMenu: {
-    load: () => import('../catalogue/screens/BrandsMenu'),
+    load: fromArea(catalogueScreens, 'BrandsMenu'),
     options: debouncedBackHeaderOptions('primaryContrast'),
   },
-  BrandMenuShop: { load: () => import('../catalogue/screens/BrandMenuShop') },
-  BrandMenuSingleShop: { load: () => import('../catalogue/screens/BrandMenuSingleShop') },
+  BrandMenuShop: { load: fromArea(catalogueScreens, 'BrandMenuShop') },
+  BrandMenuSingleShop: { load: fromArea(catalogueScreens, 'BrandMenuSingleShop') },
 
   // home
   // The selectors are the first thing drawn, so they come with the first bundle; layouts load on demand.
@@ -104,26 +121,26 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   HomeHeaderCartBar: { load: () => import('../home/components/HomeHeaderCartBar') },
 
   // product and cart
-  ProductDetails: { load: () => import('../product/screens/ProductDetails') },
-  WebViewVedio: { load: () => import('../product/screens/WebViewVedio') },
-  CartScreen: { load: () => import('../product/screens/CartScreen') },
-  RatingAndReviewScreen: { load: () => import('../product/screens/RatingAndReviewScreen') },
-  TQARViewer: { load: () => import('../product/screens/TQARViewer') },
+  ProductDetails: { load: fromArea(productScreens, 'ProductDetails') },
+  WebViewVedio: { load: fromArea(productScreens, 'WebViewVedio') },
+  CartScreen: { load: fromArea(productScreens, 'CartScreen') },
+  RatingAndReviewScreen: { load: fromArea(productScreens, 'RatingAndReviewScreen') },
+  TQARViewer: { load: fromArea(productScreens, 'TQARViewer') },
   // the address step, the pickers, the payment pages and the order result
-  ShippingAddressScreen: { load: () => import('../checkout/screens/ShippingAddressScreen') },
-  SearchFilterClass: { load: () => import('../checkout/screens/SearchFilterClass') },
-  SearchFilterZone: { load: () => import('../checkout/screens/SearchFilterZone') },
-  ShippingMethodScreen: { load: () => import('../checkout/screens/ShippingMethodScreen') },
+  ShippingAddressScreen: { load: fromArea(checkoutScreens, 'ShippingAddressScreen') },
+  SearchFilterClass: { load: fromArea(checkoutScreens, 'SearchFilterClass') },
+  SearchFilterZone: { load: fromArea(checkoutScreens, 'SearchFilterZone') },
+  ShippingMethodScreen: { load: fromArea(checkoutScreens, 'ShippingMethodScreen') },
   WebViewClass: {
-    load: () => import('../checkout/screens/WebViewClass'),
+    load: fromArea(checkoutScreens, 'WebViewClass'),
     options: webViewClassOptions as ScreenDef['options'],
   },
   WebViewRefGame: {
-    load: () => import('../checkout/screens/WebViewRefGame'),
+    load: fromArea(checkoutScreens, 'WebViewRefGame'),
     options: webViewRefGameOptions,
   },
   ThankUScreen: {
-    load: () => import('../checkout/screens/ThankUScreen'),
+    load: fromArea(checkoutScreens, 'ThankUScreen'),
     options: resultScreenOptions,
   },
 
@@ -151,69 +168,69 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   },
 
   // checkout
-  OrderScreen: { load: () => import('../checkout/screens/OrderScreen') },
-  TabViewExample: { load: () => import('../checkout/screens/TabViewExample') },
+  OrderScreen: { load: fromArea(checkoutScreens, 'OrderScreen') },
+  TabViewExample: { load: fromArea(checkoutScreens, 'TabViewExample') },
 
   // orders
-  MyOrdersScreen: { load: () => import('../orders/screens/MyOrdersScreen') },
-  OrderDetail: { load: () => import('../orders/screens/OrderDetail') },
+  MyOrdersScreen: { load: fromArea(orderScreens, 'MyOrdersScreen') },
+  OrderDetail: { load: fromArea(orderScreens, 'OrderDetail') },
   TrackLocationScreen: {
-    load: () => import('../orders/screens/TrackLocationScreen'),
+    load: fromArea(orderScreens, 'TrackLocationScreen'),
     options: { title: 'Track Order' },
   },
-  TrackOrderItemScreen: { load: () => import('../orders/screens/TrackOrderItemScreen') },
+  TrackOrderItemScreen: { load: fromArea(orderScreens, 'TrackOrderItemScreen') },
   RatingOrderScreen: {
-    load: () => import('../orders/screens/RatingOrderScreen'),
+    load: fromArea(orderScreens, 'RatingOrderScreen'),
     options: { headerRight: () => null },
   },
 
   // loyalty
   SettingsScreen: {
-    load: () => import('../loyalty/screens/SettingsScreen'),
+    load: fromArea(loyaltyScreens, 'SettingsScreen'),
     options: memberCardOptions,
   },
   VoucherDetail: {
-    load: () => import('../loyalty/screens/VoucherDetail'),
+    load: fromArea(loyaltyScreens, 'VoucherDetail'),
     options: plainTitleOptions('myCOUPONS'),
   },
   LoyaltyPoints: {
-    load: () => import('../loyalty/screens/LoyaltyPoints'),
+    load: fromArea(loyaltyScreens, 'LoyaltyPoints'),
     options: fixedTitleOptions('Loyalty Points'),
   },
   PointTransaction: {
-    load: () => import('../loyalty/screens/PointTransaction'),
+    load: fromArea(loyaltyScreens, 'PointTransaction'),
     options: fixedTitleOptions('Point Transaction'),
   },
   RewardPoints: {
-    load: () => import('../loyalty/screens/RewardPoints'),
+    load: fromArea(loyaltyScreens, 'RewardPoints'),
     options: headerBarOptions,
   },
   Loyalty: {
-    load: () => import('../loyalty/screens/Loyalty'),
+    load: fromArea(loyaltyScreens, 'Loyalty'),
     options: plainTitleOptions('Introducing Loyalty Points'),
   },
   TierScreen: {
-    load: () => import('../loyalty/screens/TierScreen'),
+    load: fromArea(loyaltyScreens, 'TierScreen'),
     options: fixedTitleOptions('Membership'),
   },
   EarntqPoints: {
-    load: () => import('../loyalty/screens/EarntqPoints'),
+    load: fromArea(loyaltyScreens, 'EarntqPoints'),
     options: fixedTitleOptions('Earn Points'),
   },
   tqNotifications: {
-    load: () => import('../loyalty/screens/tqNotifications'),
+    load: fromArea(loyaltyScreens, 'tqNotifications'),
     options: fixedTitleOptions('Notifications'),
   },
   FreeGifts: {
-    load: () => import('../loyalty/screens/FreeGifts'),
+    load: fromArea(loyaltyScreens, 'FreeGifts'),
     options: fixedTitleOptions('Free Gifts'),
   },
   ReferralScreen: {
-    load: () => import('../loyalty/screens/ReferralScreen'),
+    load: fromArea(loyaltyScreens, 'ReferralScreen'),
     options: fixedTitleOptions('Referral Rewards'),
   },
   ReferralHistory: {
-    load: () => import('../loyalty/screens/ReferralHistory'),
+    load: fromArea(loyaltyScreens, 'ReferralHistory'),
     options: fixedTitleOptions('My Referrals'),
   },
 
@@ -243,29 +260,29 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   },
 
   // support
-  Tickets: { load: () => import('../support/screens/Tickets') },
-  Tadd1: { load: () => import('../support/screens/Tadd1') },
-  Tnotification: { load: () => import('../support/screens/Tnotification') },
-  AppoinmentScreen: { load: () => import('../support/screens/AppoinmentScreen') },
-  ViewAppointmentScreen: { load: () => import('../support/screens/ViewAppointmentScreen') },
-  TrackAppointmentscreen: { load: () => import('../support/screens/TrackAppointmentscreen') },
-  MyAppointmentScreen: { load: () => import('../support/screens/MyAppointmentScreen') },
+  Tickets: { load: fromArea(supportScreens, 'Tickets') },
+  Tadd1: { load: fromArea(supportScreens, 'Tadd1') },
+  Tnotification: { load: fromArea(supportScreens, 'Tnotification') },
+  AppoinmentScreen: { load: fromArea(supportScreens, 'AppoinmentScreen') },
+  ViewAppointmentScreen: { load: fromArea(supportScreens, 'ViewAppointmentScreen') },
+  TrackAppointmentscreen: { load: fromArea(supportScreens, 'TrackAppointmentscreen') },
+  MyAppointmentScreen: { load: fromArea(supportScreens, 'MyAppointmentScreen') },
 
   // settings
   IntroScreen: { load: () => import('../settings/screens/IntroScreen') },
-  MoreScreen: { load: () => import('../settings/screens/MoreScreen') },
-  LanguageScreen: { load: () => import('../settings/screens/LanguageScreen') },
-  CurrencyScreen: { load: () => import('../settings/screens/CurrencyScreen') },
-  NewsScreen: { load: () => import('../settings/screens/NewsScreen') },
-  newsList: { load: () => import('../settings/screens/newsList') },
-  NewsDetails: { load: () => import('../settings/screens/NewsDetails') },
-  AboutScreen: { load: () => import('../settings/screens/AboutScreen') },
-  PrivacyPolicyScreen: { load: () => import('../settings/screens/PrivacyPolicyScreen') },
-  RefundPolicy: { load: () => import('../settings/screens/RefundPolicy') },
-  TermAndServiceScreen: { load: () => import('../settings/screens/TermAndServiceScreen') },
-  ContactScreen: { load: () => import('../settings/screens/ContactScreen') },
-  WebViewScreen: { load: () => import('../settings/screens/WebViewScreen') },
-  ContactUsScreen: { load: () => import('../settings/screens/ContactUsScreen') },
-  DemoScreen: { load: () => import('../settings/screens/DemoScreen') },
+  MoreScreen: { load: fromArea(settingsScreens, 'MoreScreen') },
+  LanguageScreen: { load: fromArea(settingsScreens, 'LanguageScreen') },
+  CurrencyScreen: { load: fromArea(settingsScreens, 'CurrencyScreen') },
+  NewsScreen: { load: fromArea(settingsScreens, 'NewsScreen') },
+  newsList: { load: fromArea(settingsScreens, 'newsList') },
+  NewsDetails: { load: fromArea(settingsScreens, 'NewsDetails') },
+  AboutScreen: { load: fromArea(settingsScreens, 'AboutScreen') },
+  PrivacyPolicyScreen: { load: fromArea(settingsScreens, 'PrivacyPolicyScreen') },
+  RefundPolicy: { load: fromArea(settingsScreens, 'RefundPolicy') },
+  TermAndServiceScreen: { load: fromArea(settingsScreens, 'TermAndServiceScreen') },
+  ContactScreen: { load: fromArea(settingsScreens, 'ContactScreen') },
+  WebViewScreen: { load: fromArea(settingsScreens, 'WebViewScreen') },
+  ContactUsScreen: { load: fromArea(settingsScreens, 'ContactUsScreen') },
+  DemoScreen: { load: fromArea(settingsScreens, 'DemoScreen') },
   ShareAppButton: { load: () => import('../settings/components/ShareAppButton') },
 };

@@ -5,6 +5,7 @@ import { Image, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appConfig } from '../core/appConfig';
+import { isDarkPalette } from '../core/theme';
 import {
   answerMessage,
   askToRemovePrevious,
@@ -35,7 +36,8 @@ export const ADD_FAILED_TEXT = 'Could not add to cart';
 
 /** The price colour: dark red in the light theme, the text colour otherwise. */
 export function priceColour(): string {
-  return appConfig.themeMode === 'Light Mode' ? '#A20000' : appConfig.textColor;
+  // The red of the light mode cannot be read on the dark palette.
+  return appConfig.themeMode === 'Light Mode' && !isDarkPalette() ? '#A20000' : appConfig.textColor;
 }
 
 export interface CardControllerState {

@@ -39,8 +39,9 @@ export async function searchSuggestions(
 
 export type SearchAnswer =
   | { kind: 'found'; products: Product[]; shops: Record<string, unknown>[] }
-  | { kind: 'none'; products: Product[] }
-  /** Failed, or no `product_data`: the shown results stay. */
+  /** Refused ("0", whatever else it carries), or nothing found: the earlier results go. */
+  | { kind: 'none' }
+  /** Failed, or a success without `product_data`: the shown results stay. */
   | { kind: 'kept' };
 
 /** The products and shops found for `searchValue`. */
@@ -50,8 +51,11 @@ export async function searchData(searchValue: string): Promise<SearchAnswer> {
     language_id: languageId(),
     currency_code: currencyCode(),
   });
-  if (!isRecord(body) || !isRecord(body.product_data)) return { kind: 'kept' };
+  if (!isRecord(body)) return { kind: 'kept' };
+  if (body.success === '0' || body.success === 0) return { kind: 'none' };
+  if (!isRecord(body.product_data)) return { kind: 'kept' };
   const products = recordsOf<Product>(body.product_data.products);
-  if (body.success === '0' || body.success === 0) return { kind: 'none', products };
-  return { kind: 'found', products, shops: recordsOf(body.product_data.restaurants) };
+  const shops = recordsOf(body.product_data.restaurants);
+  if (products.length === 0 && shops.length === 0) return { kind: 'none' };
+  return { kind: 'found', products, shops };
 }

@@ -9,6 +9,7 @@ import { storage } from './storedKeys';
 import { appConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
 import { fetchAppSettings } from './loaders/settings';
+import { appFrame } from '../platform/appFrame';
 import { GestureRoot } from './shell/GestureRoot';
 import { MaintenancePage, NoInternetPage } from './shell/ShellPages';
 import { currentPlatform } from './startup/platform';
@@ -131,17 +132,19 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
 
   render() {
     return (
-      <GestureRoot>
-        <Provider store={this.props.store ?? appStore}>
-          <ConnectivityProvider pingUrl={buildSettings.connectivityCheckUrl}>
-            <ConnectivityConsumer>
-              {(isConnected) => this.renderFace(isConnected)}
-            </ConnectivityConsumer>
-          </ConnectivityProvider>
-          <DialogHost />
-          <ToastHost />
-        </Provider>
-      </GestureRoot>
+      <appFrame.Frame>
+        <GestureRoot>
+          <Provider store={this.props.store ?? appStore}>
+            <ConnectivityProvider pingUrl={buildSettings.connectivityCheckUrl}>
+              <ConnectivityConsumer>
+                {(isConnected) => this.renderFace(isConnected)}
+              </ConnectivityConsumer>
+            </ConnectivityProvider>
+            <DialogHost />
+            <ToastHost />
+          </Provider>
+        </GestureRoot>
+      </appFrame.Frame>
     );
   }
 }

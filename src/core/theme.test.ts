@@ -53,3 +53,23 @@ describe('the dark-brand rule', () => {
     expect(brandTint(options)).toBe(expected);
   });
 });
+
+describe('colours on the palette', () => {
+  const { readableOnPalette, isDarkColour } = require('./theme') as typeof import('./theme');
+  it.each([
+    ['the brand green on the light palette', '#3e5902', '#fdfdfd', '#393e46', '#3e5902'],
+    ['the brand green on the dark palette', '#3e5902', '#222831', '#ececec', '#ececec'],
+    ['grey on the dark palette', '#707070', '#222831', '#ececec', '#ececec'],
+    ['a colour it cannot read', 'rgb(1,2,3)', '#222831', '#ececec', 'rgb(1,2,3)'],
+  ])('%s', (_case, colour, backgroundColor, textColor, shown) => {
+    expect(readableOnPalette(colour, { backgroundColor, textColor } as never)).toBe(shown);
+  });
+  it.each([
+    ['#222831', true],
+    ['#fdfdfd', false],
+    ['#3e5902', true],
+    ['not a colour', false],
+  ])('%s is dark: %s', (colour, dark) => {
+    expect(isDarkColour(colour)).toBe(dark);
+  });
+});

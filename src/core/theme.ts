@@ -113,3 +113,45 @@ const colourPattern =
 export function isColour(value: unknown): value is string {
   return typeof value === 'string' && colourPattern.test(value.trim());
 }
+
+/** Whether a "#rgb" or "#rrggbb" colour is dark (relative luminance under a half); others are not. */
+export function isDarkColour(colour: unknown): boolean {
+  if (typeof colour !== 'string') return false;
+  let hex = colour.trim().replace(/^#/, '');
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
+  if (!/^[0-9a-f]{6}/i.test(hex)) return false;
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b < 0.5;
+}
+
+/** The palette in use draws on a dark background. */
+export function isDarkPalette(config: AppConfig = appConfig): boolean {
+  return isDarkColour(config.backgroundColor);
+}
+
+function luminance(colour: unknown): number | undefined {
+  if (typeof colour !== 'string') return undefined;
+  let hex = colour.trim().replace(/^#/, '');
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
+  if (!/^[0-9a-f]{6}$/i.test(hex.slice(0, 6))) return undefined;
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * A colour for text or an icon drawn on the palette's background: `colour` where it reads there
+ * (a contrast of 4.5 or more), else the palette's own text colour.
+ */
+export function readableOnPalette(colour: string, config: AppConfig = appConfig): string {
+  const fore = luminance(colour);
+  const back = luminance(config.backgroundColor);
+  if (fore === undefined || back === undefined) return colour;
+  const ratio = (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
+  return ratio >= 4.5 ? colour : config.textColor;
+}

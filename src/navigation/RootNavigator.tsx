@@ -3,14 +3,16 @@
 // mode drops all navigation state of the mode that is left.
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 
+import { appConfig } from '../core/appConfig';
 import type { RootState } from '../core/store';
 import { storage } from '../core/storedKeys';
 import { reaches, sideDrawerItems } from './catalogue';
 import { isDrawerMode, isRightToLeft } from './chrome';
+import { followBrowserHistory } from './browserHistory';
 import { pageTitle } from './documentTitle';
 import { rootNavigationRef } from './rootNavigation';
 import { DRAWER_WIDTH, DrawerMenu } from './drawer/DrawerMenu';
@@ -19,6 +21,19 @@ import { navigatorComponent } from './stacks';
 import { createSwitchNavigator } from './switchNavigator';
 
 const documentTitle = { formatter: pageTitle };
+
+/** Every screen draws on the palette's background unless it paints its own. */
+function paletteTheme() {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      background: appConfig.backgroundColor,
+      card: appConfig.backgroundColor,
+      text: appConfig.textColor,
+    },
+  };
+}
 
 const Switch = createSwitchNavigator();
 const Drawer = createDrawerNavigator();
@@ -31,6 +46,8 @@ function SideDrawer() {
   const rightToLeft = isRightToLeft();
   return (
     <Drawer.Navigator
+      // Back from an item's first screen returns to the item the customer came from.
+      backBehavior="history"
       drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
       screenOptions={(args) => ({
         ...sideDrawerItemOptions(args),
@@ -82,12 +99,16 @@ function StackMode() {
 
 export default function RootNavigator() {
   const drawer = useSelector((s: RootState) => isDrawerMode(s.Config.menuStyle));
+  useEffect(() => followBrowserHistory(rootNavigationRef as never), []);
+  // The palette is set before the navigator first draws; a change of palette restarts the app.
+  const [theme] = useState(paletteTheme);
   return (
     <View testID={drawer ? 'root-drawer' : 'root-stack'} style={{ flex: 1 }}>
       <NavigationContainer
         key={drawer ? 'drawer' : 'stack'}
         ref={rootNavigationRef}
         documentTitle={documentTitle}
+        theme={theme}
       >
         {drawer ? <DrawerMode /> : <StackMode />}
       </NavigationContainer>

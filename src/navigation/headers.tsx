@@ -2,8 +2,10 @@
 // replace the options they name. The title comes from the route parameter `headerTitle`.
 import React from 'react';
 
+import { appConfig } from '../core/appConfig';
 import { builtInTexts, t } from '../core/texts';
 import { storage } from '../core/storedKeys';
+import { isDarkColour } from '../core/theme';
 import { tableOf, type RouteEntry } from './catalogue';
 import { DrawerMenuButton } from './components/DrawerMenuButton';
 import { accessibleHeaderOptions } from './headerAccessibility';
@@ -11,20 +13,37 @@ import { HeaderRightBar } from './components/HeaderRightBar';
 import { HomeHeaderCartBar, ShareAppButton } from './parts';
 import { screenDef, type OptionsArgs, type ScreenOptions } from './screenSlots';
 
+type Tinted = { tintColor?: string };
+
+/**
+ * The header's buttons and title take a colour that stands out from its background: the
+ * screen's own header colour, else the palette's background the header draws on.
+ */
+export function headerTint(options: ScreenOptions): ScreenOptions {
+  if (options.headerTintColor !== undefined) return options;
+  const style = options.headerStyle as { backgroundColor?: unknown } | undefined;
+  const background = style?.backgroundColor ?? appConfig.backgroundColor;
+  return { ...options, headerTintColor: isDarkColour(background) ? '#ffffff' : '#1f1f1f' };
+}
+
 /** Header options the entry itself sets, given the navigation of the route they sit on. */
 export function entryOverrides(entry: RouteEntry, navigation: unknown): ScreenOptions {
   const o: ScreenOptions = {};
   if (entry.gesture === 'on') o.gestureEnabled = true;
   if (entry.gesture === 'off' || entry.gesture === 'filter entry') o.gestureEnabled = false;
   if (entry.left === 'menu') {
-    o.headerLeft = () => <DrawerMenuButton navigation={navigation as never} />;
+    o.headerLeft = (props?: Tinted) => (
+      <DrawerMenuButton navigation={navigation as never} tint={props?.tintColor} />
+    );
   }
   switch (entry.right) {
     case 'bar':
       o.headerRight = () => <HeaderRightBar navigation={navigation as never} />;
       break;
     case 'share':
-      o.headerRight = () => <ShareAppButton navigation={navigation} />;
+      o.headerRight = (props?: Tinted) => (
+        <ShareAppButton navigation={navigation} tintColor={props?.tintColor} />
+      );
       break;
     case 'HomeHeaderCartBar':
       o.headerRight = () => <HomeHeaderCartBar navigation={navigation} />;
@@ -69,11 +88,11 @@ export function backLabel(): string {
 export function routeOptions(entry: RouteEntry) {
   return (args: OptionsArgs): ScreenOptions =>
     accessibleHeaderOptions(
-      {
+      headerTint({
         ...titleOf(args.route.params),
         ...targetOptions(entry, args),
         ...entryOverrides(entry, args.navigation),
-      },
+      }),
       args.navigation,
       backLabel(),
     );

@@ -219,11 +219,26 @@ export function pushTo<Name extends string>(
   return true;
 }
 
-/** Goes back one screen; on the first screen of the outermost stack it does nothing. */
+/** Side-drawer items the customer opened before the current one, as the drawer keeps them. */
+function earlierItems(level: Level): number {
+  const history = (level.state as { history?: { type?: string }[] }).history ?? [];
+  return history.filter((h) => h.type === 'route').length - 1;
+}
+
+/**
+ * Goes back one screen. On the first screen of an item's stack it closes the item and returns
+ * to the item shown before it (the cart opened from the header, for one); on the first screen
+ * of the outermost stack with nothing before it, it does nothing.
+ */
 export function goBack(navigation: NavigationLike | undefined): boolean {
   const levels = levelsOf(navigation);
   const i = levels.findIndex((l) => isOurStack(l) && (l.state.index ?? 0) > 0);
-  if (i < 0) return false;
+  if (i < 0) {
+    const drawer = levels.find((l) => l.navigator === 'App' && earlierItems(l) > 0);
+    if (!drawer) return false;
+    drawer.nav.dispatch({ ...CommonActions.goBack(), target: drawer.state.key });
+    return true;
+  }
   if (i === 0 && navigation?.goBack) navigation.goBack();
   else levels[i].nav.dispatch({ ...StackActions.pop(1), target: levels[i].state.key });
   return true;

@@ -22,7 +22,10 @@ function slot<P extends object>(name: string, testID: string): ComponentType<P> 
 export const FilterDrawer = slot<Record<string, unknown>>('FilterDrawer', 'filter-drawer');
 
 /** Share and rate buttons of the member screens' header. */
-export const ShareAppButton = slot<{ navigation?: unknown }>('ShareAppButton', 'share-app-button');
+export const ShareAppButton = slot<{ navigation?: unknown; tintColor?: string }>(
+  'ShareAppButton',
+  'share-app-button',
+);
 
 /** Right part of the home header of layout 11. */
 export const HomeHeaderCartBar = slot<{ navigation?: unknown }>(

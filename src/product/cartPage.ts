@@ -16,6 +16,7 @@ import { getCustomer, isSignedIn, updateCustomer, type Customer } from '../core/
 import type { AppDispatch, RootState } from '../core/store';
 import { cartActions } from '../core/store/cartItems';
 import type { Product, ServerCartRow } from '../core/store/types';
+import { toNumber } from '../core/numbers';
 import { isSuccess } from '../core/success';
 import { useMountEffect } from '../core/useMountEffect';
 import { useMounted } from '../core/useMounted';
@@ -41,6 +42,7 @@ import {
   steppedRow,
 } from './cart';
 import { withDefaultAddress } from './pendingOrder';
+import { useQuantitySteps } from './useQuantitySteps';
 
 const TOAST_MS = 2000;
 const toast = (text: string) => showToast(text, { duration: TOAST_MS });
@@ -64,7 +66,6 @@ export function useCartPage(navigation: NavigationLike) {
   const [loaded, setLoaded] = useState(false);
   const [individualMinOrder, setIndividualMinOrder] = useState<unknown>('');
   const [clearCartFlag, setClearCartFlag] = useState(false);
-  const [stepping, setStepping] = useState<ReadonlySet<string>>(new Set());
   const [deleting, setDeleting] = useState(false);
   const [emailShown, setEmailShown] = useState(false);
   const [email, setEmail] = useState('');
@@ -114,38 +115,46 @@ export function useCartPage(navigation: NavigationLike) {
     dispatch(cartActions.setCheck());
   }, [noticeCheck, noticeId, noticeMessage, rows, dispatch]);
 
-  const step = useCallback(
-    async (index: number, quantity: number) => {
-      const row = rowsRef.current[index];
-      if (!row || !canStep(row)) return;
-      const key = String(row.customers_basket_id);
-      const before = row;
-      const changed = rowsRef.current.map((r, i) => (i === index ? steppedRow(r, quantity) : r));
+  const showRows = useCallback(
+    (changed: ServerCartRow[]) => {
       rowsRef.current = changed;
       setRows(changed);
       storage.setItem('cartProducts', changed);
       dispatch(cartActions.cartTotalItems());
-      setStepping((s) => new Set(s).add(key));
-      const answer = await postUpdateCartQuantity(row.customers_basket_id, quantity);
-      if (!mounted.current) return;
-      setStepping((s) => {
-        const next = new Set(s);
-        next.delete(key);
-        return next;
-      });
-      if (isSuccess(answer, 'text')) return;
-      // Refused or lost: the row goes back to the quantity the backend still holds.
-      const reverted = rowsRef.current.map((r) =>
-        sameId(r.customers_basket_id, before.customers_basket_id) ? before : r,
-      );
-      rowsRef.current = reverted;
-      setRows(reverted);
-      storage.setItem('cartProducts', reverted);
-      dispatch(cartActions.cartTotalItems());
-      toast(refusalText(answer, 'The quantity could not be changed. Please try again.'));
     },
-    [dispatch, mounted],
+    [dispatch],
   );
+
+  // Each press shows at once; the step queue sends one request per row and then the latest.
+  const steps = useQuantitySteps({
+    send: async (key, quantity) => {
+      const answer = await postUpdateCartQuantity(key, quantity);
+      return isSuccess(answer, 'text')
+        ? { ok: true }
+        : {
+            ok: false,
+            message: refusalText(answer, 'The quantity could not be changed. Please try again.'),
+          };
+    },
+    // Refused or lost: the row goes back to the quantity the backend still holds.
+    refused: (key, held, message) => {
+      if (!mounted.current) return;
+      showRows(
+        rowsRef.current.map((r) =>
+          String(r.customers_basket_id) === key ? steppedRow(r, held) : r,
+        ),
+      );
+      toast(message);
+    },
+  });
+
+  const step = (index: number, quantity: number) => {
+    const row = rowsRef.current[index];
+    if (!row || !canStep(row)) return;
+    const shown = toNumber(row.customers_basket_quantity);
+    showRows(rowsRef.current.map((r, i) => (i === index ? steppedRow(r, quantity) : r)));
+    steps.press(String(row.customers_basket_id), shown, quantity);
+  };
 
   const remove = useCallback(
     async (index: number) => {
@@ -263,7 +272,6 @@ export function useCartPage(navigation: NavigationLike) {
     spinner,
     loaded,
     clearCartFlag,
-    stepping,
     deleting,
     emailShown,
     email,

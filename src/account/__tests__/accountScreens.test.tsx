@@ -218,8 +218,8 @@ describe('address form', () => {
     fireEvent.changeText(screen.getByTestId('address-phone'), '0123456789');
   };
   const place = {
-    latitude: 8.1833,
-    longitude: 77.4119,
+    latitude: 3.1594,
+    longitude: 101.7132,
     latitudeDelta: 0.009,
     longitudeDelta: 0.009,
   };
@@ -245,8 +245,8 @@ describe('address form', () => {
   beforeEach(() => {
     store.dispatch(sharedDataActions.localData({ country_code: '91' }));
     Object.assign(appConfig, {
-      storeLatitude: '8.1833',
-      storeLongitude: '77.4119',
+      storeLatitude: '3.1594',
+      storeLongitude: '101.7132',
       storeRadius: '15',
     });
   });
@@ -267,9 +267,9 @@ describe('address form', () => {
     expect(storage.getItem('orderDetails')).toMatchObject({
       entry_street_address: 'Picked Street 1',
       entry_postcode: '',
-      delivery_latitude: 8.1833,
+      delivery_latitude: 3.1594,
     });
-    fireEvent.changeText(screen.getByTestId('address-postcode'), '629001');
+    fireEvent.changeText(screen.getByTestId('address-postcode'), '50450');
     fireEvent.press(screen.getByTestId('address-save'));
     await answers();
     const saved = requests('/api/addshippingaddress')[0];
@@ -297,8 +297,9 @@ describe('address form', () => {
       'entry_longitude',
     ]);
     expect(saved.body).toMatchObject({
-      entry_postcode: '629001',
-      entry_cc_code: '91',
+      entry_postcode: '50450',
+      // The region's dialling code stands before the built-in country's.
+      entry_cc_code: '60',
       is_default: '0',
     });
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -306,12 +307,42 @@ describe('address form', () => {
     view.unmount();
   });
 
+  it('a place without a post code keeps the typed one', async () => {
+    const nav = fakeNavigation('AddressesStack');
+    const view = await openAdd(nav);
+    fill();
+    fireEvent.changeText(screen.getByTestId('address-postcode'), '50088');
+    await pick(nav, { ...place, postalCode: '', formatted_address: 'Central Market' });
+    expect(screen.getByTestId('address-street').props.children).toBe('Central Market');
+    expect(screen.getByTestId('address-postcode').props.value).toBe('50088');
+    view.unmount();
+  });
+
+  it.each([
+    [
+      'nothing typed',
+      () => {},
+      'First Name, Last Name, House No / Unit / Block, Pin Your Location, Post code, Phone number',
+    ],
+    ['names, house and phone', () => fill(), 'Pin Your Location, Post code'],
+  ])('says why Save is off with %s', async (_c, typing, missing) => {
+    const nav = fakeNavigation('AddressesStack');
+    const view = await openAdd(nav);
+    typing();
+    expect(screen.getByTestId('address-save-hint').props.children).toBe(
+      `To save, fill in: ${missing}`,
+    );
+    await pick(nav, { ...place, postalCode: '50450', formatted_address: 'Picked Street 1' });
+    if (missing.startsWith('Pin')) expect(screen.queryByTestId('address-save-hint')).toBeNull();
+    view.unmount();
+  });
+
   it('a dragged pin takes street and post code from the geocoder', async () => {
     const nav = fakeNavigation('AddressesStack');
     const view = await openAdd(nav);
     await pick(nav, { ...place, latitudeDelta: 0.0009, longitudeDelta: 0.0009 });
-    expect(String(screen.getByTestId('address-street').props.children)).toContain('Nagercoil');
-    expect(screen.getByTestId('address-postcode').props.value).toBe('629001');
+    expect(String(screen.getByTestId('address-street').props.children)).toContain('Kuala Lumpur');
+    expect(screen.getByTestId('address-postcode').props.value).toBe('50450');
     view.unmount();
   });
 
@@ -328,7 +359,7 @@ describe('address form', () => {
     const refresh = jest.fn();
     const view = await openAdd(nav, refresh);
     fill();
-    await pick(nav, { ...place, postalCode: '629001', formatted_address: 'Picked Street 1' });
+    await pick(nav, { ...place, postalCode: '50450', formatted_address: 'Picked Street 1' });
     breakIt(backend);
     fireEvent.press(screen.getByTestId('address-save'));
     await answers();
@@ -346,7 +377,7 @@ describe('address form', () => {
     fill();
     await pick(nav, {
       ...place,
-      latitude: 3.15,
+      latitude: 3.5,
       longitude: 101.71,
       postalCode: '1',
       formatted_address: 'Far',
@@ -354,7 +385,7 @@ describe('address form', () => {
     fireEvent.press(screen.getByTestId('address-save'));
     await answers();
     expect(alert).toHaveBeenLastCalledWith(
-      'Sorry we are unable to deliver to this address. Currently we are delivering only 15km from nagercoil radius',
+      'Sorry we are unable to deliver to this address. Currently we are delivering only 15km from Kuala Lumpur radius',
     );
     expect(requests('/api/addshippingaddress')).toHaveLength(0);
     view.unmount();
@@ -381,7 +412,7 @@ describe('address form', () => {
       entry_address_id: '302',
       entry_street_address: '5 Jalan SS2/24',
       entry_cc_code: '60',
-      entry_country_name: 'India',
+      entry_country_name: 'Malaysia',
     });
     view.unmount();
   });
@@ -431,6 +462,22 @@ describe('map picker', () => {
     view.unmount();
   });
 
+  it('without a position opens at the store when the settings place it', async () => {
+    read = jest.spyOn(location, 'readPosition').mockResolvedValue({ error: 'Denied. ' });
+    Object.assign(appConfig, { storeLatitude: '3.146642', storeLongitude: '101.710352' });
+    const onGoBackFun = jest.fn();
+    const { view } = await openMap(onGoBackFun);
+    fireEvent.press(screen.getByTestId('map-set-location'));
+    Object.assign(appConfig, { storeLatitude: '', storeLongitude: '' });
+    expect(onGoBackFun).toHaveBeenCalledWith({
+      latitude: 3.146642,
+      longitude: 101.710352,
+      latitudeDelta: 0.009,
+      longitudeDelta: 0.009,
+    });
+    view.unmount();
+  });
+
   it.each([
     [
       'a position fix',
@@ -441,12 +488,12 @@ describe('map picker', () => {
       'a search pick',
       ['search'],
       {
-        latitude: 8.1833,
-        longitude: 77.4119,
+        latitude: 3.1594,
+        longitude: 101.7132,
         latitudeDelta: 0.009,
         longitudeDelta: 0.009,
-        postalCode: '629001',
-        formatted_address: 'Vadasery Junction, Nagercoil, Tamil Nadu 629001, India',
+        postalCode: '50450',
+        formatted_address: 'Jalan Ampang, 50450 Kuala Lumpur, Malaysia',
       },
     ],
     [
@@ -464,10 +511,10 @@ describe('map picker', () => {
       if (step === 'search') {
         fireEvent.changeText(screen.getByTestId('map-search'), 'V');
         await answers();
-        expect(screen.queryByTestId('map-suggestion-demo-nagercoil-junction')).toBeNull();
-        fireEvent.changeText(screen.getByTestId('map-search'), 'Vadasery');
+        expect(screen.queryByTestId('map-suggestion-demo-jalan-ampang')).toBeNull();
+        fireEvent.changeText(screen.getByTestId('map-search'), 'Ampang');
         await answers();
-        fireEvent.press(screen.getByTestId('map-suggestion-demo-nagercoil-junction'));
+        fireEvent.press(screen.getByTestId('map-suggestion-demo-jalan-ampang'));
         await answers();
       } else {
         fireEvent(screen.getByTestId('picker-pin'), 'dragEnd', {

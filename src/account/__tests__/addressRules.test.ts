@@ -24,7 +24,7 @@ describe('the address form checks', () => {
     entry_firstname: 'Ann',
     entry_lastname: 'Tan',
     entry_street_address: '1 Main Road',
-    entry_postcode: '629001',
+    entry_postcode: '50450',
     house_street: '12',
   };
 
@@ -55,9 +55,9 @@ describe('the address form checks', () => {
 });
 
 describe('the delivery radius', () => {
-  const store = { storeLatitude: '8.1833', storeLongitude: '77.4119' };
-  const away = { delivery_latitude: '8.2833', delivery_longitude: '77.4119' };
-  const km = distanceKm(8.2833, 77.4119, 8.1833, 77.4119);
+  const store = { storeLatitude: '3.1594', storeLongitude: '101.7132' };
+  const away = { delivery_latitude: '3.2594', delivery_longitude: '101.7132' };
+  const km = distanceKm(3.2594, 101.7132, 3.1594, 101.7132);
 
   it('measures great-circle kilometres', () => {
     // A tenth of a degree of latitude is about 11.1 km.
@@ -83,8 +83,8 @@ describe('the delivery radius', () => {
   });
 
   it('tells the radius as stored and the region place', () => {
-    expect(radiusAlertTitle('15', { ...deliveryRegion(), radiusPlace: 'nagercoil' })).toBe(
-      'Sorry we are unable to deliver to this address. Currently we are delivering only 15km from nagercoil radius',
+    expect(radiusAlertTitle('15', { ...deliveryRegion(), radiusPlace: 'Kuala Lumpur' })).toBe(
+      'Sorry we are unable to deliver to this address. Currently we are delivering only 15km from Kuala Lumpur radius',
     );
   });
 });
@@ -97,7 +97,7 @@ describe('the save body', () => {
     house_street: '12',
     landmark: 'Temple',
     street: '1 Main Road',
-    postcode: '629001',
+    postcode: '50450',
     city: 'Somewhere',
     country_name: 'Malaysia',
     countries_id: 132,
@@ -119,13 +119,13 @@ describe('the save body', () => {
       ['house_street', '12'],
       ['landmark', 'Temple'],
       ['entry_street_address', '1 Main Road'],
-      ['entry_country_name', 'India'],
-      ['entry_zone', 'Tamil Nadu'],
-      ['entry_postcode', '629001'],
-      ['entry_country_id', '101'],
+      ['entry_country_name', 'Malaysia'],
+      ['entry_zone', 'Kuala Lumpur'],
+      ['entry_postcode', '50450'],
+      ['entry_country_id', '132'],
       ['entry_address_id', 301],
-      ['entry_city', 'VivavUredov District'],
-      ['entry_zone_id', '4035'],
+      ['entry_city', 'Kuala Lumpur'],
+      ['entry_zone_id', '1'],
       ['entry_state', 'TN'],
       ['suburb', 'Kottar'],
       ['address_id', 301],
@@ -149,12 +149,12 @@ describe('the save body', () => {
     expect(region).toEqual({
       countryName: buildSettings.deliveryCountryName,
       countryId: buildSettings.deliveryCountryId,
-      countryIso: 'IN',
+      countryIso: 'MY',
       zone: buildSettings.deliveryZone,
       zoneId: buildSettings.deliveryZoneId,
       city: buildSettings.deliveryCity,
-      radiusPlace: 'nagercoil',
-      dialCode: buildSettings.deliveryDialCode,
+      radiusPlace: 'Kuala Lumpur',
+      dialCode: '60',
     });
   });
 });
@@ -218,8 +218,8 @@ describe('the map picker hand-back', () => {
   });
 
   it.each([
-    ['a place with a postal code', 'demo-nagercoil-junction', '629001'],
-    ['a place without one', 'demo-nagercoil-market', ''],
+    ['a place with a postal code', 'demo-jalan-ampang', '50450'],
+    ['a place without one', 'demo-central-market', ''],
   ])('a search pick of %s carries its address and postal code', async (_case, id, postalCode) => {
     const picked = await placeDetails(id);
     expect(picked).toMatchObject({ latitudeDelta: 0.009, longitudeDelta: 0.009, postalCode });
@@ -230,27 +230,27 @@ describe('the map picker hand-back', () => {
 
   it('a failed details request changes nothing', async () => {
     backend.fail('GET', '/maps/api/place/details/json');
-    expect(await placeDetails('demo-nagercoil-junction')).toBeUndefined();
+    expect(await placeDetails('demo-jalan-ampang')).toBeUndefined();
     expect(await placeDetails('no-such-place')).toBeUndefined();
   });
 
   it.each([
-    ['one character', 'V', 0],
-    ['two characters', 'Va', 1],
-    ['three', 'Nag', 2],
+    ['one character', 'J', 0],
+    ['two characters', 'Ja', 1],
+    ['three', 'Kua', 2],
   ])('suggestions after %s', async (_case, input, count) => {
-    expect(await placeSuggestions(input, 'IN')).toHaveLength(count);
+    expect(await placeSuggestions(input, 'MY')).toHaveLength(count);
     if (count > 0) {
       const request = backend.requests.find((r) => r.path.endsWith('/autocomplete/json'));
-      expect(request?.query).toMatchObject({ components: 'country:in', language: 'en' });
+      expect(request?.query).toMatchObject({ components: 'country:my', language: 'en' });
     }
   });
 
   it('the geocoder falls back to the web service', async () => {
-    const [first] = await reverseGeocode({ latitude: 8.18, longitude: 77.41 });
+    const [first] = await reverseGeocode({ latitude: 3.16, longitude: 101.71 });
     expect(first).toEqual({
-      formatted_address: expect.stringContaining('Nagercoil'),
-      postal_code: '629001',
+      formatted_address: expect.stringContaining('Kuala Lumpur'),
+      postal_code: '50450',
     });
   });
 });

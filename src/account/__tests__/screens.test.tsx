@@ -506,3 +506,45 @@ describe('sign-up', () => {
     view.unmount();
   });
 });
+
+describe('a refused number on the phone sign-in', () => {
+  it.each([
+    [99, []],
+    [100, ['POP']],
+    [299, ['POP']],
+    [300, ['POP', 'PUSH CreateAccountScreen']],
+  ])('after %p ms: %p', async (ms, steps) => {
+    backend.answer('POST', '/api/loginWithPhone', { success: '0', message: 'Not registered' });
+    store.dispatch(sharedDataActions.localData({ country_code: '60' }));
+    const nav = fakeNavigation();
+    const view = show(
+      <LoginWithPhoneScreen navigation={nav} route={{ key: 'p', name: 'LoginWithPhoneScreen' }} />,
+    );
+    await answers();
+    fireEvent.changeText(screen.getByTestId('phone-number'), '0123456789');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('phone-continue'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      const before = nav.dispatch.mock.calls.length;
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+      const made = nav.dispatch.mock.calls.slice(before).map((c) => c[0]) as {
+        type: string;
+        payload?: { name?: string };
+        target?: string;
+      }[];
+      expect(made.map((a) => [a.type, a.payload?.name].filter(Boolean).join(' '))).toEqual(steps);
+      for (const a of made) expect(a.target).toBe(nav.getState().key);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    view.unmount();
+  });
+});

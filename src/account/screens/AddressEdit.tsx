@@ -30,6 +30,7 @@ import { storage } from '../../core/storedKeys';
 import {
   canBeUpdatingBilling,
   deliveryRegion,
+  saveBlockers,
   phoneNumberCheck,
   radiusAlertTitle,
   shippingAddressBody,
@@ -75,7 +76,7 @@ export default function AddressEdit({ navigation, route }: Props) {
   const [countryCode, setCountryCode] = useState(() =>
     entry && entry.cc_code !== undefined
       ? withoutPlus(entry.cc_code)
-      : withoutPlus(localData?.country_code),
+      : withoutPlus(region.dialCode || localData?.country_code),
   );
   const [busy, setBusy] = useState(false);
   const [, setCountry] = useState<unknown>([]);
@@ -121,7 +122,8 @@ export default function AddressEdit({ navigation, route }: Props) {
           setForm((f) => ({
             ...f,
             entry_street_address: found.street,
-            entry_postcode: found.postcode,
+            // A place without a post code keeps the one the customer typed.
+            entry_postcode: found.postcode || f.entry_postcode,
             delivery_latitude: picked.latitude,
             delivery_longitude: picked.longitude,
           }));
@@ -163,6 +165,9 @@ export default function AddressEdit({ navigation, route }: Props) {
 
   const phoneOk = phoneNumberCheck(phone);
   const enabled = isAdd ? canBeUpdatingBilling(form, phone, countryCode) && phoneOk : true;
+  const blockers = isAdd ? saveBlockers(form, phone, countryCode) : [];
+  // Names the backend's labels lack stay in English.
+  const say = (key: string) => t(texts, key) || key;
   const street = form.entry_street_address;
 
   const field = (
@@ -262,6 +267,11 @@ export default function AddressEdit({ navigation, route }: Props) {
             {t(texts, isAdd ? 'Save Address' : 'Update Address')}
           </Text>
         </Pressable>
+        {blockers.length > 0 ? (
+          <Text testID="address-save-hint" style={[styles.hint, { color: appConfig.textColor }]}>
+            {`${say('To save, fill in')}: ${blockers.map(say).join(', ')}`}
+          </Text>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -321,4 +331,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  hint: { width: '90%', alignSelf: 'center', fontSize: 13, marginTop: 8, textAlign: 'center' },
 });

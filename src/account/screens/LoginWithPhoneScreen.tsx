@@ -1,5 +1,5 @@
 // Phone sign-in: the backend checks the number and sends a code; a refused number leads to sign-up.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StackActions } from '@react-navigation/native';
 
 import { fieldOf, recordOf } from '../../core/loaders/request';
@@ -14,13 +14,14 @@ import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'LoginWithPhoneScreen'>>;
 
-/** Where a refused number goes: this screen gives way to sign-up, above the screen below. */
-const SIGN_UP_DELAY_MS = 300;
+/**
+ * Where a refused number goes: this screen closes 100 ms after the answer, and sign-up opens
+ * above the screen below 300 ms after it.
+ */
+export const CLOSE_DELAY_MS = 100;
+export const SIGN_UP_DELAY_MS = 300;
 
 export default function LoginWithPhoneScreen({ navigation }: Props) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   const config = useMemo<PhoneScreenConfig>(
     () => ({
       title: 'Login with Phone Number',
@@ -41,8 +42,15 @@ export default function LoginWithPhoneScreen({ navigation }: Props) {
           return;
         }
         void dialogs.ask('Error', String(fieldOf(answer, 'message') ?? ''));
-        timer.current = setTimeout(
-          () => navigation?.dispatch(StackActions.replace('CreateAccountScreen')),
+        // Both go to this screen's stack by its key: the second runs after the screen is gone.
+        const stack = (navigation?.getState() as { key?: string } | undefined)?.key;
+        setTimeout(
+          () => navigation?.dispatch({ ...StackActions.pop(1), target: stack }),
+          CLOSE_DELAY_MS,
+        );
+        setTimeout(
+          () =>
+            navigation?.dispatch({ ...StackActions.push('CreateAccountScreen'), target: stack }),
           SIGN_UP_DELAY_MS,
         );
       },

@@ -14,7 +14,7 @@ import type { PickedLocationParam, ScreenProps } from '../../navigation/routePar
 import { location } from '../../platform/location';
 import { maps } from '../../platform/maps';
 import { deliveryRegion } from '../addressForm';
-import { droppedAt, fixedAt, START_LOCATION } from '../mapPicker';
+import { droppedAt, fixedAt, startLocation } from '../mapPicker';
 import { placeDetails, placeSuggestions, type PlaceSuggestion } from '../places';
 import { useMounted } from '../../core/useMounted';
 
@@ -26,7 +26,7 @@ const HOLD_KEY = 'Press and hold the marker to set location';
 
 export default function MapScreen({ navigation, route }: Props) {
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
-  const [picked, setPicked] = useState<PickedLocationParam>(START_LOCATION);
+  const [picked, setPicked] = useState<PickedLocationParam>(startLocation);
   const [busy, setBusy] = useState(true);
   const [query, setQuery] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);

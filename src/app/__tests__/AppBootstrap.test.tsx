@@ -147,6 +147,34 @@ describe('later start (settings, labels and language stored)', () => {
   });
 });
 
+describe('stored texts when the settings request fails', () => {
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'labels stored, settings not',
+      {
+        appStartFirstTime: 'started',
+        languageJson: { Home: 'Home', 'Your cart is empty': 'Nothing here' },
+      },
+    ],
+    [
+      'labels and settings stored',
+      {
+        ...laterStartStore(),
+        languageJson: { Home: 'Home', 'Your cart is empty': 'Nothing here' },
+      },
+    ],
+  ])('%s: the stored labels are drawn', async (_case, stored) => {
+    const a = start({ stored });
+    a.backend.fail('GET', '/api/appSetting');
+    const view = a.render();
+    await a.settle(() => view.getByTestId(/^root-/));
+    expect(a.store.getState().Config.languageJson).toMatchObject({
+      'Your cart is empty': 'Nothing here',
+    });
+    expect(a.apiRequests()).not.toContain('/api/applabels3');
+  });
+});
+
 it('shows the overlay on the splash while the theme request runs', async () => {
   const a = start({ stored: laterStartStore() });
   a.backend.hang('GET', '/api/appSetting');

@@ -4,11 +4,14 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+
+const TOUCH_GROWTH = 10;
 
 export interface CardButtonProps {
   label: string;
@@ -44,6 +47,9 @@ export function CardButton({
   style,
   testID,
 }: CardButtonProps) {
+  // The drawn button is about 25 points high: its touch box reaches 10 points above and below,
+  // and the margins give those points back, so the card is laid out as before.
+  const placed: ViewStyle = StyleSheet.flatten([styles.place, style]);
   return (
     <TouchableOpacity
       testID={testID}
@@ -51,28 +57,40 @@ export function CardButton({
       accessibilityState={{ disabled: !!disabled }}
       onPress={disabled || !onPress ? swallow : onPress}
       style={[
-        styles.button,
-        { width, backgroundColor: background },
-        padding === undefined ? null : { paddingVertical: padding },
-        style,
+        placed,
+        {
+          paddingVertical: TOUCH_GROWTH,
+          marginTop: Number(placed.marginTop ?? 0) - TOUCH_GROWTH,
+          marginBottom: Number(placed.marginBottom ?? 0) - TOUCH_GROWTH,
+        },
       ]}
     >
-      <Text
-        style={[styles.text, { color: textColour, fontSize: fontSize ?? appConfig.mediumSize + 1 }]}
+      <View
+        style={[
+          styles.button,
+          { width, backgroundColor: background },
+          padding === undefined ? null : { paddingVertical: padding },
+        ]}
       >
-        {label}
-      </Text>
+        <Text
+          style={[
+            styles.text,
+            { color: textColour, fontSize: fontSize ?? appConfig.mediumSize + 1 },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { alignSelf: 'center', marginBottom: 5 },
   button: {
-    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 4,
-    marginBottom: 5,
     shadowOffset: { width: 1, height: 1 },
     shadowOpacity: 0.3,
     shadowRadius: 1,

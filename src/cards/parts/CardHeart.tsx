@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { hasFlashPrice } from '../cardRules';
 import type { CardController } from '../types';
+import type { OverPicture } from './CardPicture';
 import { HeartButton } from './HeartButton';
 
 /** Style 1's heart sizes; several styles draw a larger one. */
@@ -42,3 +43,6 @@ export function CardHeart({
     />
   );
 }
+
+// Drawn over the picture's touch area, beside it rather than inside it.
+(CardHeart as typeof CardHeart & OverPicture).overPicture = true;

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Image,
+  StyleSheet,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -45,7 +46,14 @@ export function CardPicture({
   );
 }
 
-/** The touch area over a card's picture, named after the product for screen readers. */
+/** A control drawn over a card's picture that takes its own presses (the heart). */
+export type OverPicture = { overPicture?: true };
+
+/**
+ * The touch area over a card's picture, named after the product for screen readers. The
+ * picture's own controls (a heart) are drawn above it as siblings, not inside the button, so
+ * no button holds another; the drawing is the same.
+ */
 export function PictureTouch({
   product,
   onPress,
@@ -57,15 +65,22 @@ export function PictureTouch({
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }) {
+  const all = React.Children.toArray(children);
+  const controls = all.filter(
+    (c) => React.isValidElement(c) && (c.type as OverPicture).overPicture === true,
+  );
+  const drawing = all.filter((c) => !controls.includes(c));
   return (
-    <TouchableOpacity
-      testID="card-picture"
-      accessibilityRole="button"
-      accessibilityLabel={String(product.products_name ?? '')}
-      onPress={onPress}
-      style={style}
-    >
-      {children}
-    </TouchableOpacity>
+    <View style={style}>
+      {drawing}
+      <TouchableOpacity
+        testID="card-picture"
+        accessibilityRole="button"
+        accessibilityLabel={String(product.products_name ?? '')}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+      {controls}
+    </View>
   );
 }

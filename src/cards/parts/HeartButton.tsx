@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { touchArea } from '../../core/touchArea';
 import { Icon } from '../../core/icons';
 
 export interface HeartButtonProps {
@@ -38,7 +39,8 @@ export function HeartButton({
       accessibilityState={{ disabled: !!inert }}
       // An inert heart still takes its taps, so they do not open the product beneath it.
       onPress={inert ? swallow : filled ? onUnlike : onLike}
-      style={style}
+      // The cards give the heart 2 points of padding; the touch box grows around it.
+      style={[style, touchArea(size + 4, size + 4, 2, 2)]}
     >
       <Icon name={filled ? 'heart' : 'heart-outline'} size={size} color={colour} />
     </TouchableOpacity>

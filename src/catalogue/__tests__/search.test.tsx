@@ -190,6 +190,15 @@ describe('NewestScreen1 search', () => {
 
   it.each<[string, unknown, string[], number]>([
     ['nothing found', { success: '0', product_data: { products: [] } }, ['No Product found!'], 0],
+    ['a refusal without a list', { success: '0', message: 'No' }, ['No Product found!'], 0],
+    ['a refusal with a list', { ...found('x'), success: '0' }, ['No Product found!'], 0],
+    [
+      'an empty list',
+      { success: '1', product_data: { products: [], restaurants: [] } },
+      ['No Product found!'],
+      0,
+    ],
+    ['results', found('x'), [], 3],
     ['an answer without product_data keeps the results', { success: '1' }, [], 3],
   ])('%s', async (_label, second, messages, rows) => {
     backend.answer('POST', '/api/getsearchdata', found('x'));
@@ -207,6 +216,7 @@ describe('NewestScreen1 search', () => {
       wait,
     );
     expect(toasts()).toEqual(messages);
+    expect(screen.queryByTestId('search-nothing-found') !== null).toBe(rows === 0);
   });
 
   it('the tree opens by name, and a leaf opens its listing with its position among its siblings', async () => {
@@ -257,6 +267,23 @@ describe('SearchScreen', () => {
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     await waitFor(() => expect(screen.getByText('x two')).toBeTruthy(), wait);
     expect(screen.queryByText('x shop')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a refusal without a list', { success: '0' }],
+    ['shops alone', { success: '1', product_data: { products: [], restaurants: [{ id: 1 }] } }],
+  ])('%s clears the products and says nothing was found', async (_label, second) => {
+    backend.answer('POST', '/api/getsearchdata', found('x'));
+    openProductSearch();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'x');
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await waitFor(() => expect(screen.getByText('x two')).toBeTruthy(), wait);
+    backend.answer('POST', '/api/getsearchdata', second);
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await waitFor(() => expect(screen.queryByText('x two')).toBeNull(), wait);
+    expect(screen.getByTestId('search-nothing-found')).toBeTruthy();
+    expect(toasts()).toContain('No Product found!');
+    await settle();
   });
 
   it('the third category row opens its listing with indexValue 2', async () => {

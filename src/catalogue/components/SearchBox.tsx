@@ -1,9 +1,18 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRightToLeft } from '../../core/layoutDirection';
+
+/** The empty state above the list when the last search found nothing. */
+export function NothingFound({ text }: { text: string }) {
+  return (
+    <Text testID="search-nothing-found" style={[styles.nothing, { color: appConfig.textColor }]}>
+      {text || 'No Product found!'}
+    </Text>
+  );
+}
 
 /** The search row of both search screens. */
 export function SearchBox({
@@ -43,6 +52,7 @@ export function SearchBox({
 }
 
 const styles = StyleSheet.create({
+  nothing: { textAlign: 'center', fontSize: 16, paddingVertical: 24 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

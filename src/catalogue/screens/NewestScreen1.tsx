@@ -19,7 +19,7 @@ import { publishFilterOperations, type FilterParams } from '../filterContract';
 import { DEFAULT_MAX_PRICE } from '../listing';
 import { searchData, searchSuggestions } from '../searchApi';
 import { CategoryTree, childsOf, type CategoryTreeEntry } from '../components/CategoryTree';
-import { SearchBox } from '../components/SearchBox';
+import { NothingFound, SearchBox } from '../components/SearchBox';
 import { ScreenBottomBar } from '../components/ScreenBottomBar';
 
 const { width: W } = Dimensions.get('window');
@@ -47,6 +47,7 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
   const tree = useSelector((s: RootState) => s.sharedData.categoryExpandArray);
   const bottom = useStoredItem('bottom') === true;
   const title = useText('Search');
+  const nothingText = useText('No Product found!');
   // The tree as it was when the screen opened.
   const [categoryExpand] = useState(() => recordsOf<CategoryTreeEntry>(tree));
   const [text, setText] = useState('');
@@ -54,6 +55,7 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
   const [results, setResults] = useState<Record<string, unknown>[]>([]);
   const [showResults, setShowResults] = useState(false);
   const [spinner, setSpinner] = useState(false);
+  const [nothing, setNothing] = useState(false);
   const [settingData, setSettingData] = useState<Record<string, boolean>>({});
   const textNow = useRef('');
   const keystrokes = useRef(0);
@@ -93,6 +95,7 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
     }
     setShowResults(true);
     setResults([]);
+    setNothing(false);
   };
 
   const search = async (value: string) => {
@@ -109,8 +112,10 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
     if (answer.kind === 'none') {
       toast('No Product found!');
       setResults([]);
+      setNothing(true);
     } else if (answer.kind === 'found') {
       setResults([...answer.products, ...answer.shops]);
+      setNothing(false);
     }
     setSpinner(false);
   };
@@ -153,6 +158,7 @@ export default function NewestScreen1({ navigation, route }: ScreenProps<'Newest
           data={rows}
           keyExtractor={(row) => row.key}
           keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={nothing ? <NothingFound text={nothingText} /> : null}
           renderItem={({ item }) =>
             'record' in item ? (
               <ProductCard

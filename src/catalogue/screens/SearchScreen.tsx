@@ -15,7 +15,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { searchData } from '../searchApi';
 import { CategoryItem3 } from '../components/CategoryItems';
-import { SearchBox } from '../components/SearchBox';
+import { NothingFound, SearchBox } from '../components/SearchBox';
 import { ScreenBottomBar } from '../components/ScreenBottomBar';
 
 const { width: W } = Dimensions.get('window');
@@ -35,6 +35,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>
   const [text, setText] = useState('');
   const [results, setResults] = useState<Product[]>([]);
   const [spinner, setSpinner] = useState(false);
+  const [nothing, setNothing] = useState(false);
   const searches = useRef(0);
   const alive = useMounted();
   const title = t(labels, 'Search');
@@ -55,9 +56,15 @@ export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>
     const answer = await searchData(text);
     // The latest search wins.
     if (!alive.current || mine !== searches.current) return;
-    if (answer.kind !== 'kept') {
-      if (answer.kind === 'none') toast('No Product found!');
-      setResults(answer.products);
+    // This list shows products only: shops alone count as nothing found.
+    const found = answer.kind === 'found' ? answer.products : undefined;
+    if (answer.kind === 'none' || found?.length === 0) {
+      toast('No Product found!');
+      setResults([]);
+      setNothing(true);
+    } else if (found) {
+      setResults(found);
+      setNothing(false);
     }
     setSpinner(false);
   };
@@ -82,6 +89,9 @@ export default function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>
         data={rows}
         keyExtractor={(row, i) => (row.kind === 'product' ? `p-${i}` : `c-${row.position}`)}
         keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          nothing ? <NothingFound text={t(labels, 'No Product found!')} /> : null
+        }
         renderItem={({ item }) =>
           item.kind === 'product' ? (
             <ProductCard

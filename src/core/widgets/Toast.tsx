@@ -6,6 +6,8 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { readableText } from '../../platform/dialogs';
+
 export type ToastOptions = {
   /** The look; "info" when left out. */
   type?: 'success' | 'error' | 'info';
@@ -26,8 +28,8 @@ export function showToast(text: string, options: ToastOptions = {}): void {
   const position = options.position ?? 'bottom';
   Toast.show({
     type: options.type ?? 'info',
-    text1: text,
-    text2: options.detail,
+    text1: readableText(text),
+    text2: readableText(options.detail),
     position,
     visibilityTime: options.duration ?? DEFAULT_DURATION,
     ...(options.offset === undefined

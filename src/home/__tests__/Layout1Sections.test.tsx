@@ -339,19 +339,23 @@ describe('headings under the dark test', () => {
   it.each([
     ['#000000', '#222831', '#FFFFFF'],
     ['#000000', '#fdfdfd', '#000000'],
-    ['#4f8500', '#222831', '#4f8500'],
+    // A brand that does not read on the dark palette gives way to the palette's text colour.
+    ['#4f8500', '#222831', '#ececec'],
   ])('brand %p on background %p: headings and View All in %p', async (brand, background, tint) => {
     storage.setItem('currentColor', brand);
     storage.setItem('backgroundColor', background);
-    const primary = appConfig.primary;
+    const { primary, backgroundColor, textColor } = appConfig;
     appConfig.primary = brand;
+    // The start draws the stored palette.
+    appConfig.backgroundColor = background;
+    if (background === '#222831') appConfig.textColor = '#ececec';
     try {
       await renderHome();
       expect(StyleSheet.flatten(screen.getByText('Categories').props.style).color).toBe(tint);
       const viewAll = within(screen.getByTestId('home-categories-all')).getByText('View All');
       expect(StyleSheet.flatten(viewAll.props.style)).toMatchObject({ color: tint, fontSize: 16 });
     } finally {
-      appConfig.primary = primary;
+      Object.assign(appConfig, { primary, backgroundColor, textColor });
     }
   });
 });

@@ -24,6 +24,7 @@ import type { Product, ProductCategory, Shop } from '../../core/store/types';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { useBrandTint } from '../../navigation/chrome';
+import { readableOnPalette } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
@@ -90,6 +91,8 @@ export default function HomeLayout1({
   const bottom = useStoredItem('bottom');
   const customerData = useStoredItem('customerData');
   const tint = useBrandTint();
+  // Headings and links on the page's background: the palette's text colour where the tint would not read.
+  const textTint = readableOnPalette(tint);
 
   const [bannerData, setBannerData] = useState<unknown>(sharedData.banners);
   const [restaurantData, setRestaurantData] = useState<unknown>(sharedData.brandRestaurantArray);
@@ -219,7 +222,7 @@ export default function HomeLayout1({
         bannerArray={groups?.banners_one}
         bannerSelect={Config.banner_style}
       />
-      <SectionHeading text={t(labels, 'Categories')} tint={tint} />
+      <SectionHeading text={t(labels, 'Categories')} tint={textTint} />
       <CategoryTiles
         categories={list(allCategories) as ProductCategory[] | undefined}
         loading={loading2}
@@ -228,7 +231,7 @@ export default function HomeLayout1({
       <ViewAllLink
         testID="home-categories-all"
         label={t(labels, 'View All')}
-        tint={tint}
+        tint={textTint}
         onPress={() => navigateTo(navigation, 'CategoryMenu')}
       />
       <BannerSection
@@ -238,18 +241,18 @@ export default function HomeLayout1({
       />
       {shops ? (
         <>
-          <SectionHeading text="Shops" tint={tint} />
+          <SectionHeading text="Shops" tint={textTint} />
           <ShopTiles shops={shops} loading={loading2} navigation={navigation} />
           <ViewAllLink
             testID="home-shops-all"
             label={t(labels, 'View All')}
-            tint={tint}
+            tint={textTint}
             onPress={() => navigateTo(navigation, 'BrandsMenu', { brandsData: shops })}
           />
         </>
       ) : null}
       {hasCustomerId ? <EarnMoreBanner navigation={navigation} /> : null}
-      <SectionHeading text={t(labels, 'Flash Sale')} tint={tint} />
+      <SectionHeading text={t(labels, 'Flash Sale')} tint={textTint} />
       <FlashSale
         present={sharedData.flashSaleProducts !== undefined}
         products={flashList as Product[]}
@@ -271,10 +274,10 @@ export default function HomeLayout1({
         cardStyle={cardStyle}
         cartButton={cartButton}
         labels={labels}
-        tint={tint}
+        tint={textTint}
         navigation={navigation}
       />
-      <RecentlyViewed count={recentCount} labels={labels} tint={tint} navigation={navigation} />
+      <RecentlyViewed count={recentCount} labels={labels} tint={textTint} navigation={navigation} />
       <MapBox
         testID="home-banners-four"
         height={80}
@@ -301,7 +304,7 @@ export default function HomeLayout1({
           onPress={refresh}
           style={{ alignSelf: 'flex-end', padding: 6 }}
         >
-          <Text style={{ color: tint }}>↻</Text>
+          <Text style={{ color: textTint }}>↻</Text>
         </Pressable>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { touchArea } from '../../core/touchArea';
 import { useText } from '../../core/texts/useText';
 import { useBottomMode } from '../chrome';
 
@@ -40,9 +41,13 @@ export function closeNearestDrawer(navigation: AnyNavigation | undefined): boole
   return false;
 }
 
-export type DrawerMenuButtonProps = { navigation?: AnyNavigation };
+export type DrawerMenuButtonProps = {
+  navigation?: AnyNavigation;
+  /** The header's tint, so the button stands out from the header it sits on. */
+  tint?: string;
+};
 
-export function DrawerMenuButton({ navigation }: DrawerMenuButtonProps) {
+export function DrawerMenuButton({ navigation, tint }: DrawerMenuButtonProps) {
   const name = useText('Menu');
   // Followed, not read once: the header that holds this button may not be drawn again.
   if (useBottomMode()) return null;
@@ -52,9 +57,9 @@ export function DrawerMenuButton({ navigation }: DrawerMenuButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => openNearestDrawer(navigation)}
-      style={{ paddingHorizontal: 12, paddingVertical: 6 }}
+      style={touchArea(46, 34, 12, 6)}
     >
-      <Icon name="md-menu" size={22} color={appConfig.headerIconsColor} />
+      <Icon name="md-menu" size={22} color={tint ?? appConfig.headerIconsColor} />
     </TouchableOpacity>
   );
 }

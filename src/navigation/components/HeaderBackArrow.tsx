@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { touchArea } from '../../core/touchArea';
 import { isRightToLeft } from '../../core/layoutDirection';
 
 export interface HeaderBackArrowProps {
@@ -15,6 +16,9 @@ export interface HeaderBackArrowProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// The arrow with its padding draws 49 × 37 points; its touch box is 44 points high.
+const ARROW_TOUCH = touchArea(49, 37, 12, 6);
+
 export function HeaderBackArrow({ onPress, label, testID, colour, style }: HeaderBackArrowProps) {
   return (
     <Pressable
@@ -22,7 +26,7 @@ export function HeaderBackArrow({ onPress, label, testID, colour, style }: Heade
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      style={style ?? { paddingHorizontal: 12, paddingVertical: 6 }}
+      style={style ?? ARROW_TOUCH}
     >
       <Icon
         name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'}

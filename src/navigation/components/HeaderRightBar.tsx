@@ -1,9 +1,19 @@
 import React, { useContext } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 
 import { appConfig, isClient } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { MIN_TOUCH, touchArea } from '../../core/touchArea';
 import { useText } from '../../core/texts/useText';
 import { deviceEvents } from '../../platform/events';
 import { useSelector } from 'react-redux';
@@ -37,6 +47,16 @@ const bellWidth = 23 + 12;
 const cartWidth = 22 + 16;
 // Dark enough to read on the white search box (grey #808080 was too faint).
 const searchTextColour = '#666666';
+
+// The cart icon draws 38 × 24 with its padding; its touch box is 44 × 44.
+const CART_TOUCH = touchArea(cartWidth, 24, 8);
+
+/** A touch area's style with the bar's own bottom margin kept under the grown box. */
+function withMargin(area: ViewStyle, marginBottom: number) {
+  const grown = -Number(area.marginVertical ?? 0);
+  const { marginVertical: _dropped, ...rest } = area;
+  return { ...rest, marginTop: -grown, marginBottom: marginBottom - grown };
+}
 
 const clientAddressText = 'Weclome to Tessro 99 \n Traditional Thai Massage';
 const signedOutAddressText = 'Login to add your location \n And start your order';
@@ -84,7 +104,8 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
   const routeName = routeNameOf(navigation, route?.name);
   const onHomeRoute = routeName !== undefined && homeRoutes.includes(routeName);
   const client = isClient('tessro99');
-  const marginBottom = detailPages === 'yes' ? 2 : 43;
+  // Low enough that the cart badge above the icon stays inside the window's top edge.
+  const marginBottom = detailPages === 'yes' ? 2 : 25;
   const go = (name: string) => navigation && navigateTo(navigation, name);
 
   const pressAddress = () => {
@@ -137,7 +158,8 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
               testID="header-search"
               accessibilityRole="button"
               onPress={() => go('NewestScreen1')}
-              style={{ flex: 1, color: searchTextColour }}
+              // A 44-point touch band over the 35-point box, drawn the same.
+              style={[{ flex: 1, color: searchTextColour }, touchArea(MIN_TOUCH, 16) as TextStyle]}
             >
               {' Search for products & shops '}
             </Text>
@@ -149,7 +171,7 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
         accessibilityRole="button"
         accessibilityLabel={names.bell}
         onPress={() => go('tqNotifications')}
-        style={{ marginBottom, paddingHorizontal: 6 }}
+        style={withMargin(touchArea(35, 23, 6), marginBottom)}
       >
         <Image
           source={chromePictures.notify}
@@ -172,14 +194,15 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
           accessibilityRole="button"
           accessibilityLabel={`${names.cart} ${cartCount}`}
           onPress={() => go(drawerMode ? 'Cart' : 'CartScreen')}
-          style={{ marginBottom, paddingHorizontal: 8 }}
+          style={withMargin(CART_TOUCH, marginBottom)}
         >
           <Icon name="cart" size={22} color={appConfig.primaryContrast} />
           <View
             style={{
               position: 'absolute',
-              top: -8,
-              right: -6,
+              // Above the icon's corner, inside the window's edge.
+              top: Number(CART_TOUCH.paddingVertical) - 8,
+              right: Number(CART_TOUCH.paddingHorizontal) - 6,
               width: 25,
               height: 19,
               borderRadius: 8,

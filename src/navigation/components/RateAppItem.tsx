@@ -18,6 +18,8 @@ export type RateAppItemProps = {
   appleId?: unknown;
   fontSize?: number;
   bgColor?: string;
+  /** The header button's icon colour. */
+  colour?: string;
 };
 
 /** Opens the app's page in the store. Failures only reach the console. */
@@ -31,16 +33,24 @@ export async function openStoreLink(): Promise<void> {
   }
 }
 
-export function RateAppItem({ value, text, iconName, imageTemp, defaultIcons }: RateAppItemProps) {
+export function RateAppItem({
+  value,
+  text,
+  iconName,
+  imageTemp,
+  defaultIcons,
+  colour,
+}: RateAppItemProps) {
   if (value !== 'menu') {
     return (
       <TouchableOpacity
         testID="rate-app-button"
         accessibilityRole="button"
+        accessibilityLabel="Rate"
         onPress={() => void openStoreLink()}
         style={{ height: 40, justifyContent: 'center', paddingHorizontal: 6 }}
       >
-        <Icon name={iconName} size={24} color={appConfig.primaryContrast} />
+        <Icon name={iconName} size={24} color={colour ?? appConfig.primaryContrast} />
       </TouchableOpacity>
     );
   }

@@ -73,6 +73,7 @@ function SideDrawer() {
   return (
     <Drawer.Navigator
       id="App"
+      backBehavior="history"
       drawerContent={(p) => <Content {...p} />}
       screenOptions={(args) => ({ headerShown: false, ...sideDrawerItemOptions(args as never) })}
     >

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableText } from './readable';
 import { askThrough } from './ask';
 import type { DialogButton, DialogOptions, Dialogs } from './types';
 
@@ -28,7 +29,16 @@ export function createDialogQueue() {
   return {
     alert(title: string, message?: string, buttons?: DialogButton[], options: DialogOptions = {}) {
       const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-      queue = [...queue, { id: nextId++, title, message, buttons: list, options }];
+      queue = [
+        ...queue,
+        {
+          id: nextId++,
+          title: readableText(title) ?? '',
+          message: readableText(message),
+          buttons: list,
+          options,
+        },
+      ];
       publish();
     },
     current: (): PendingDialog | undefined => queue[0],

@@ -71,8 +71,7 @@ export function PickerStandIn({ region, pin, onPinDrop, style, testID }: PickerM
       <View
         pointerEvents="none"
         testID="picker-pin"
-        accessibilityRole={pin.description ? 'image' : undefined}
-        accessibilityLabel={pin.description}
+        // A plain drawing: the coordinates below say where it stands, so it carries no label.
         style={[
           styles.pin,
           placed ? { left: pinX - 12, top: pinY - 30 } : { alignSelf: 'center', top: '40%' },

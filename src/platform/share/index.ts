@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ShareOutcome, ShareSheet } from './types';
 
 type WebShareNavigator = { share?: (data: { text?: string }) => Promise<void> };
@@ -20,6 +19,8 @@ export const shareSheet = {
         throw error;
       }
     }
+    // Fetched on first use: the drawer's share row puts this module in the first bundle.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(message);
     return 'copied';
   },

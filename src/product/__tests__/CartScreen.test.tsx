@@ -209,33 +209,65 @@ describe('steps', () => {
     else expect(toasts()).toEqual([]);
   });
 
-  it('sends the row key, token and new quantity, one step of a row at a time', async () => {
+  it('sends the row key, token and new quantity; presses during a step end at the last one', async () => {
     await openLoaded();
+    let letGo: (() => void) | undefined;
+    backend.answer(
+      'POST',
+      '/api/updateCartQuantity',
+      () =>
+        new Promise((resolve) => {
+          letGo = () => resolve({ status: 200, body: { success: '1', message: 'ok' } });
+        }),
+    );
     fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
-    // The second press lands while the first request runs: the row's buttons are off.
+    // The presses during the first request stay on and show at once.
     expect(screen.getByTestId('cart-row-0-stepper-plus').props.accessibilityState.disabled).toBe(
-      true,
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('cart-row-0-stepper-plus').props.accessibilityState.disabled).toBe(
-        false,
-      ),
+      false,
     );
     fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
+    fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
+    expect(count(0)).toBe(5);
+    await waitFor(() => expect(requests('/api/updateCartQuantity')).toHaveLength(1));
+    await act(async () => letGo?.());
     await waitFor(() => expect(requests('/api/updateCartQuantity')).toHaveLength(2));
-    await waitFor(() => expect(count(0)).toBe(4));
+    await act(async () => letGo?.());
     expect(requests('/api/updateCartQuantity').map((r) => r.body)).toEqual([
       expect.objectContaining({
         customers_basket_id: '9001',
         api_token: 'dev-token-58-7f3c2a91',
         quantity: '3',
       }),
-      expect.objectContaining({ quantity: '4' }),
+      expect.objectContaining({ quantity: '5' }),
     ]);
+    expect(count(0)).toBe(5);
+    expect(stored()?.[0].customers_basket_quantity).toBe(5);
     expect(screen.getByTestId('cart-row-0-subtotal').props.children).toEqual([
       'Sub Total : ',
-      '$56.00',
+      '$70.00',
     ]);
+  });
+
+  it('a refusal after presses during a step goes back to what the backend holds', async () => {
+    await openLoaded();
+    let letGo: ((body: object) => void) | undefined;
+    backend.answer(
+      'POST',
+      '/api/updateCartQuantity',
+      () =>
+        new Promise((resolve) => {
+          letGo = (body) => resolve({ status: 200, body });
+        }),
+    );
+    fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
+    fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
+    await waitFor(() => expect(requests('/api/updateCartQuantity')).toHaveLength(1));
+    await act(async () => letGo?.({ success: '1', message: 'ok' }));
+    await waitFor(() => expect(requests('/api/updateCartQuantity')).toHaveLength(2));
+    await act(async () => letGo?.({ success: '0', message: 'Only 3 left' }));
+    expect(count(0)).toBe(3);
+    expect(stored()?.[0].customers_basket_quantity).toBe(3);
+    expect(toasts()).toContain('Only 3 left');
   });
 
   it.each([
@@ -327,7 +359,7 @@ describe('proceed', () => {
     if (route === 'OrderScreen') {
       expect(storage.getItem('orderDetails')).toMatchObject({
         delivery_firstname: 'Aisyah',
-        delivery_city: 'VivavUredov',
+        delivery_city: 'Kuala Lumpur',
       });
     }
   });

@@ -265,7 +265,8 @@ describe('the sign-in gate', () => {
     try {
       const heard = jest.fn();
       const sub = deviceEvents.addListener('handleForceLoginPage', heard);
-      const { nav } = open(demo('Tomatoes'));
+      // No description: the HTML renderer times its updates, and fake time stands still.
+      const { nav } = open({ ...demo('Tomatoes'), products_description_new: '' });
       fireEvent.press(screen.getByTestId('product-action'));
       expect(alert).toHaveBeenCalledWith('Alert', 'Please Login', expect.anything(), {
         cancelable: false,

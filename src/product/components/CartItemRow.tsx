@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { Icon } from '../../core/icons';
+import { touchArea } from '../../core/touchArea';
 import { resolveImageUri } from '../../core/images';
 import { toNumber } from '../../core/numbers';
 import { CART_PRICE, formatPrice } from '../../core/prices';
@@ -63,6 +64,7 @@ function CartItemRowBase({
           disabled={deleteDisabled}
           onPress={() => onDelete(index)}
           hitSlop={8}
+          style={BIN_TOUCH}
         >
           <Icon name="md-trash" size={25} color={appConfig.removeBtnColor} />
         </Pressable>
@@ -122,6 +124,9 @@ function CartItemRowBase({
 }
 
 export const CartItemRow = memo(CartItemRowBase);
+
+// The bin draws 25 × 27 points; its touch box is 44 × 44.
+const BIN_TOUCH = touchArea(25, 27);
 
 const styles = StyleSheet.create({
   card: { margin: 6, padding: 8, borderWidth: 1, borderRadius: 4 },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { touchArea } from '../../core/touchArea';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
 import type { ProductPage } from '../productPage';
 
@@ -61,5 +62,6 @@ export function useProductHeader(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  headerButton: { paddingHorizontal: 8 },
+  // The icons draw 38 × 24 with their padding: a 44-point touch box, drawn in the same place.
+  headerButton: touchArea(38, 24, 8),
 });

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { useStepperCount, type StepperRef } from '../../cards/stepperCount';
 import { appConfig } from '../../core/appConfig';
+import { touchArea } from '../../core/touchArea';
 import { showToast } from '../../core/widgets/Toast';
 
 export interface QuantityStepperProps {
@@ -85,9 +86,11 @@ function QuantityStepperBase({
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={minus}
-        style={button}
+        style={STEP_TOUCH}
       >
-        <Text style={label}>-</Text>
+        <View style={button}>
+          <Text style={label}>-</Text>
+        </View>
       </TouchableOpacity>
       <View style={[styles.box, { width: width + 6, backgroundColor: appConfig.backgroundColor }]}>
         <Text
@@ -104,15 +107,20 @@ function QuantityStepperBase({
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={plus}
-        style={button}
+        style={STEP_TOUCH}
       >
-        <Text style={label}>+</Text>
+        <View style={button}>
+          <Text style={label}>+</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
 }
 
 export const QuantityStepper = memo(QuantityStepperBase);
+
+// The drawn buttons are about 24 × 22 points; the touch box around each is 44 × 44.
+const STEP_TOUCH = touchArea(24, 22);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { touchArea } from '../../core/touchArea';
 import { sameId } from '../../core/ids';
 import { CART_PRICE } from '../../core/prices';
 import type { RootState } from '../../core/store';
@@ -35,7 +36,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   const [voiceShown, setVoiceShown] = useState(false);
 
   const page = useCartPage(navigation);
-  const { rows, loaded, stepping, deleting, emailBusy, viewCart } = page;
+  const { rows, loaded, deleting, emailBusy, viewCart } = page;
   const onBack = useTrailingDebounce(() => goBack(navigation), 300);
 
   const headerTitle = t(texts, 'Cart Page');
@@ -82,7 +83,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
         index={index}
         texts={texts}
         flagged={sameId(item.products_id, page.noticeId) || item.isStock === true}
-        stepsDisabled={!loaded || key === undefined || stepping.has(key)}
+        stepsDisabled={!loaded || key === undefined}
         deleteDisabled={deleting || key === undefined}
         onStep={page.step}
         onDelete={page.remove}
@@ -147,7 +148,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
         data={rows}
         keyExtractor={(_row, index) => `${index}`}
         renderItem={renderItem}
-        extraData={`${loaded}-${[...stepping].join()}-${deleting}`}
+        extraData={`${loaded}-${deleting}`}
         ListFooterComponent={
           <View style={styles.totalBox} testID="cart-total">
             <Text style={[styles.totalText, { color: appConfig.textColor }]}>
@@ -184,7 +185,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  headerButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  headerButton: touchArea(49, 37, 12, 6),
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontSize: 16, fontWeight: 'bold', marginTop: 8 },
   button: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },

@@ -25,6 +25,7 @@ import { cartActions } from '../../core/store/cartItems';
 import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { readableOnPalette } from '../../core/theme';
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -103,7 +104,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
     : undefined;
   const description =
     typeof product.products_description_new === 'string' ? product.products_description_new : '';
-  const titleColour = white ? '#ffffff' : appConfig.primary;
+  const titleColour = white ? '#ffffff' : readableOnPalette(appConfig.primary);
 
   return (
     <View
@@ -186,7 +187,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
           {product.products_name ?? ''}
         </Text>
         {categories?.map((c, i) => (
-          <Text key={i} style={styles.category}>
+          <Text key={i} style={[styles.category, { color: readableOnPalette('#707070') }]}>
             {`${String(recordOf(c)?.categories_name ?? '')}, `}
           </Text>
         ))}
@@ -297,7 +298,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingBottom: 42 + 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  headerButton: { paddingHorizontal: 8 },
   strip: { paddingHorizontal: 6, paddingVertical: 6 },
   thumb: { width: 100, height: 100, marginRight: 6 },
   thumbPicture: { width: 100, height: 100, backgroundColor: 'rgb(236, 236, 236)' },

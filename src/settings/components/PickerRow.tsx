@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Checkbox from 'expo-checkbox';
+import { Icon } from '../../core/icons';
 
 import { appConfig } from '../../core/appConfig';
 import { CachedImage } from '../../core/widgets/CachedImage';
@@ -22,8 +22,11 @@ export function PickerRow({ testID, label, ticked, onPick, picture, pictureStyle
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      // One choice of the list: a named radio button that says whether it is the one chosen.
+      accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPick}
       style={[styles.row, { flexDirection: mirroredRow() }]}
     >
@@ -38,20 +41,30 @@ export function PickerRow({ testID, label, ticked, onPick, picture, pictureStyle
       <Text style={[styles.label, { color: appConfig.textColor }, bold ? styles.bold : null]}>
         {label}
       </Text>
-      <View pointerEvents="box-none">
-        <Checkbox
-          testID={`${testID}-box`}
-          value={ticked}
-          onValueChange={onPick}
-          color={ticked ? appConfig.primary : undefined}
-          accessibilityLabel={label}
-        />
+      {/* The box is drawn only: the row takes its presses and says its state. */}
+      <View
+        testID={`${testID}-box`}
+        style={[
+          styles.box,
+          { borderColor: ticked ? appConfig.primary : appConfig.textColor },
+          ticked ? { backgroundColor: appConfig.primary } : null,
+        ]}
+      >
+        {ticked ? <Icon name="checkmark" size={14} color="#ffffff" /> : null}
       </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: {
     alignItems: 'center',
     paddingHorizontal: 16,

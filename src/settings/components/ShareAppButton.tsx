@@ -9,10 +9,11 @@ import type { RootState } from '../../core/store';
 import { RateAppItem } from '../../navigation/components/RateAppItem';
 import { shareAppPage } from '../share';
 
-type Props = { navigation?: unknown };
+type Props = { navigation?: unknown; tintColor?: string };
 
 /** Share and rate, side by side in the member screens' header. */
-export default function ShareAppButton(_props: Props) {
+export default function ShareAppButton({ tintColor }: Props) {
+  const colour = tintColor ?? appConfig.headerIconsColor;
   const store = useStore<RootState>();
   return (
     <View
@@ -27,12 +28,13 @@ export default function ShareAppButton(_props: Props) {
         onPress={() => void shareAppPage(store.getState().Config.packgeName)}
         style={styles.button}
       >
-        <Icon name="md-share" size={20} color={appConfig.headerIconsColor} />
+        <Icon name="md-share" size={20} color={colour} />
       </TouchableOpacity>
       <RateAppItem
         value="header"
         iconName="md-star-half"
         appleId={store.getState().Config.packgeName}
+        colour={colour}
       />
     </View>
   );

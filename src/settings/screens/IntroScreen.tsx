@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
@@ -81,11 +81,17 @@ export default function IntroScreen({ navigation }: Props) {
   );
 }
 
+// A browser without Avenir would fall back to a serif face: name sans-serif ones after it.
+const INTRO_FONT = Platform.select({
+  web: 'Avenir, "Avenir Next", system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  default: 'Avenir',
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
   upper: { alignItems: 'center', zIndex: 1 },
   lower: { alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
-  title: { fontWeight: 'bold', fontFamily: 'Avenir', marginTop: 8 },
-  text: { color: '#4d4d4d', textAlign: 'center', margin: 10, fontFamily: 'Avenir' },
+  title: { fontWeight: 'bold', fontFamily: INTRO_FONT, marginTop: 8 },
+  text: { color: '#4d4d4d', textAlign: 'center', margin: 10, fontFamily: INTRO_FONT },
 });

@@ -75,7 +75,7 @@ describe('the Tickets screen', () => {
     fireEvent.changeText(screen.getByTestId('ticket-description'), 'The lid came off');
     fireEvent.press(screen.getByTestId('ticket-choose-file'));
     await waitInAct(() => screen.getByTestId('ticket-picture-preview'));
-    expect(submit).toHaveStyle({ opacity: 0.4 });
+    expect(submit).toHaveStyle({ backgroundColor: '#6b6b6b' });
     fireEvent.press(screen.getByTestId('ticket-terms'));
     expect(screen.getByTestId('ticket-submit')).toHaveStyle({ opacity: 0.9 });
     fireEvent.press(screen.getByTestId('ticket-submit'));

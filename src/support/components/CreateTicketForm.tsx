@@ -175,6 +175,7 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
           testID="ticket-terms"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
           accessibilityLabel="I agree to the terms"
           onPress={() => setAgreed((a) => !a)}
           style={[styles.checkbox, { borderColor: tint }, agreed && { backgroundColor: tint }]}
@@ -207,7 +208,10 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
         onPress={() => void submit()}
         style={[
           styles.submit,
-          { backgroundColor: appConfig.otherBtnsColor, opacity: complete ? 0.9 : 0.4 },
+          // Off: a grey that white text still reads on, rather than a faded brand colour.
+          complete
+            ? { backgroundColor: appConfig.otherBtnsColor, opacity: 0.9 }
+            : { backgroundColor: '#6b6b6b' },
         ]}
       >
         <Text style={[styles.submitText, { color: appConfig.otherBtnsText }]}>SUBMIT</Text>

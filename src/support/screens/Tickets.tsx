@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { useText } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { CreateTicketForm } from '../components/CreateTicketForm';
@@ -37,6 +38,11 @@ export default function Tickets({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [index, setIndex] = useState(0);
   const loadingRef = useRef(true);
+
+  const title = useText('Tickets') || 'Tickets';
+  useEffect(() => {
+    navigation?.setParams({ headerTitle: title });
+  }, [navigation, title]);
 
   useEffect(() => {
     void ticketsScreenLoad(dispatch, () => {

@@ -97,3 +97,25 @@ describe('options a screen sets itself', () => {
     expect(part(navigationRef.getCurrentOptions() as Options, 'headerRight')).toBe(OwnRight);
   });
 });
+
+describe('header tint', () => {
+  it.each([
+    ['a header on the light palette', undefined, '#1f1f1f'],
+    ['a header in the brand colour', { backgroundColor: '#3e5902' }, '#ffffff'],
+  ])('%s takes a colour that stands out', (_case, headerStyle, tint) => {
+    const { headerTint } = require('../../headers') as typeof import('../../headers');
+    expect(headerTint({ headerStyle } as never).headerTintColor).toBe(tint);
+    expect(headerTint({ headerStyle, headerTintColor: 'red' } as never).headerTintColor).toBe(
+      'red',
+    );
+  });
+
+  it('the settings header gives its menu, share and rate buttons the tint', () => {
+    const o = optionsOf('SettingsStack', 'SettingsScreen');
+    expect(o.headerTintColor).toBe('#1f1f1f');
+    const left = (o.headerLeft as (p: object) => React.ReactElement)({ tintColor: '#1f1f1f' });
+    expect((left.props as { tint?: string }).tint).toBe('#1f1f1f');
+    const right = (o.headerRight as (p: object) => React.ReactElement)({ tintColor: '#1f1f1f' });
+    expect((right.props as { tintColor?: string }).tintColor).toBe('#1f1f1f');
+  });
+});

@@ -170,6 +170,22 @@ describe('drawer mode', () => {
     expect(focused()).toEqual(['Cart', 'CartScreen']);
   });
 
+  it("closes an item from its first screen's back arrow, back to the item shown before", () => {
+    run(() => navigateTo(nav('Home1Screen'), 'ProductDetails'));
+    run(() => navigateTo(nav('ProductDetails'), 'Cart'));
+    expect(focused()).toEqual(['Cart', 'CartScreen']);
+    let wentBack = false;
+    run(() => (wentBack = goBack(nav('CartScreen'))));
+    expect(wentBack).toBe(true);
+    expect(focused()).toEqual(['HOME', 'ProductDetails']);
+    run(() => goBack(nav('ProductDetails')));
+    expect(focused()).toEqual(['HOME', 'Home1Screen']);
+    // Nothing before the opening item's first screen: the back arrow stays put.
+    run(() => (wentBack = goBack(nav('Home1Screen'))));
+    expect(wentBack).toBe(false);
+    expect(focused()).toEqual(['HOME', 'Home1Screen']);
+  });
+
   it('pushes the first nested stack in table order that reaches the name, above its first route', async () => {
     run(() => navigateTo(nav('Home1Screen'), 'HOME1'));
     await screen.findByTestId('screen-Home1Screen');

@@ -1,0 +1,20 @@
+// The catalogue screens, fetched together the first time one of them is shown.
+export { default as NewestScreen } from '../../catalogue/screens/NewestScreen';
+export { default as FilterDrawer } from '../../catalogue/components/FilterDrawer';
+export { default as Categories } from '../../catalogue/screens/Categories';
+export { default as CategoryMenu } from '../../catalogue/screens/CategoryMenu';
+export { default as Category1Screen } from '../../catalogue/screens/Category1Screen';
+export { default as Category2Screen } from '../../catalogue/screens/Category2Screen';
+export { default as Category3Screen } from '../../catalogue/screens/Category3Screen';
+export { default as Category4Screen } from '../../catalogue/screens/Category4Screen';
+export { default as Category5Screen } from '../../catalogue/screens/Category5Screen';
+export { default as Category6Screen } from '../../catalogue/screens/Category6Screen';
+export { default as SubCategory } from '../../catalogue/screens/SubCategory';
+export { default as NewCategoryScreen } from '../../catalogue/screens/NewCategoryScreen';
+export { default as MyFavorites } from '../../catalogue/screens/MyFavorites';
+export { default as NewestScreen1 } from '../../catalogue/screens/NewestScreen1';
+export { default as SearchScreen } from '../../catalogue/screens/SearchScreen';
+export { default as ExpandClass } from '../../catalogue/screens/ExpandClass';
+export { default as BrandsMenu } from '../../catalogue/screens/BrandsMenu';
+export { default as BrandMenuShop } from '../../catalogue/screens/BrandMenuShop';
+export { default as BrandMenuSingleShop } from '../../catalogue/screens/BrandMenuSingleShop';

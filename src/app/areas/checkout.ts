@@ -1,0 +1,10 @@
+// The checkout, payment and result screens, fetched together the first time one of them is shown.
+export { default as OrderScreen } from '../../checkout/screens/OrderScreen';
+export { default as SearchFilterClass } from '../../checkout/screens/SearchFilterClass';
+export { default as SearchFilterZone } from '../../checkout/screens/SearchFilterZone';
+export { default as ShippingAddressScreen } from '../../checkout/screens/ShippingAddressScreen';
+export { default as ShippingMethodScreen } from '../../checkout/screens/ShippingMethodScreen';
+export { default as TabViewExample } from '../../checkout/screens/TabViewExample';
+export { default as ThankUScreen } from '../../checkout/screens/ThankUScreen';
+export { default as WebViewClass } from '../../checkout/screens/WebViewClass';
+export { default as WebViewRefGame } from '../../checkout/screens/WebViewRefGame';

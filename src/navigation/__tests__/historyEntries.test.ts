@@ -1,0 +1,102 @@
+import { HistoryEntries, screenPath, type RouteState } from '../historyEntries';
+
+/** A drawer-mode state showing `screens` (route keys = names + a count) in item `item`. */
+function shown(item: string, ...screens: string[]): RouteState {
+  return {
+    key: 'switch',
+    index: 1,
+    routeNames: ['AuthLoading', 'App'],
+    routes: [
+      { key: 'a', name: 'AuthLoading' },
+      {
+        key: 'app',
+        name: 'App',
+        state: {
+          key: 'drawer',
+          index: 0,
+          routes: [
+            {
+              key: item,
+              name: item,
+              state: {
+                key: `${item}-stack`,
+                index: screens.length - 1,
+                routes: screens.map((s) => ({ key: `${s}-key`, name: s })),
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+describe('the browser history of the screens seen', () => {
+  it.each<[string, RouteState[], string[]]>([
+    ['a first state replaces', [shown('HOME', 'Home1Screen')], ['replace /Home1Screen']],
+    [
+      'a screen opened pushes, the same screen again replaces',
+      [
+        shown('HOME', 'Home1Screen'),
+        shown('HOME', 'Home1Screen', 'ProductDetails'),
+        shown('HOME', 'Home1Screen', 'ProductDetails'),
+      ],
+      ['replace /Home1Screen', 'push /ProductDetails', 'replace /ProductDetails'],
+    ],
+    [
+      'the app going back one screen takes the browser back',
+      [shown('HOME', 'Home1Screen'), shown('Cart', 'CartScreen'), shown('HOME', 'Home1Screen')],
+      ['replace /Home1Screen', 'push /CartScreen', 'back /Home1Screen'],
+    ],
+    [
+      'another navigation mode starts afresh',
+      [
+        shown('HOME', 'Home1Screen'),
+        {
+          key: 's',
+          index: 0,
+          routeNames: ['Home1Screen'],
+          routes: [{ key: 'h', name: 'Home1Screen' }],
+        },
+      ],
+      ['replace /Home1Screen', 'replace /Home1Screen'],
+    ],
+  ])('%s', (_case, states, steps) => {
+    const entries = new HistoryEntries();
+    expect(states.map((s) => entries.changed(s)).map((s) => `${s.kind} ${s.path}`)).toEqual(steps);
+  });
+
+  it('Back and Forward give the states seen; an entry of an earlier load gives none', () => {
+    const entries = new HistoryEntries();
+    const home = shown('HOME', 'Home1Screen');
+    const product = shown('HOME', 'Home1Screen', 'ProductDetails');
+    entries.changed(home);
+    entries.changed(product);
+    expect(entries.moved(0)).toEqual(home);
+    expect(entries.changed(home).kind).toBe('replace');
+    expect(entries.moved(1)).toEqual(product);
+    expect(entries.moved(7)).toBeUndefined();
+    expect(entries.moved(undefined)).toBeUndefined();
+  });
+
+  it('a screen comes back with its drawer closed', () => {
+    const entries = new HistoryEntries();
+    const open = shown('HOME', 'Home1Screen');
+    const drawer = open.routes[1].state as RouteState & { history?: object[] };
+    drawer.history = [
+      { type: 'route', key: 'HOME' },
+      { type: 'drawer', status: 'open' },
+    ];
+    entries.changed(open);
+    entries.changed(shown('HOME', 'Home1Screen', 'ProductDetails'));
+    const back = entries.moved(0)!;
+    expect((back.routes[1].state as { history?: object[] }).history).toEqual([
+      { type: 'route', key: 'HOME' },
+    ]);
+  });
+
+  it('names the screen shown in the address', () => {
+    expect(screenPath(undefined)).toBe('/');
+    expect(screenPath(shown('HOME', 'Home1Screen', 'ProductDetails'))).toBe('/ProductDetails');
+  });
+});
