@@ -145,25 +145,25 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   },
 
   // the e-wallet
-  WalletScreen: { load: () => import('../checkout/screens/WalletScreen') },
+  WalletScreen: { load: fromArea(checkoutScreens, 'WalletScreen') },
   AddWalletScreen: {
-    load: () => import('../checkout/screens/AddWalletScreen'),
+    load: fromArea(checkoutScreens, 'AddWalletScreen'),
     options: { title: 'Top Up eWallet', headerTitleAlign: 'center', gestureEnabled: false },
   },
   ThanksWalletScreen: {
-    load: () => import('../checkout/screens/ThanksWalletScreen'),
+    load: fromArea(checkoutScreens, 'ThanksWalletScreen'),
     options: { headerTitleAlign: 'center', gestureEnabled: false },
   },
   PayWalletScreen: {
-    load: () => import('../checkout/screens/PayWalletScreen'),
+    load: fromArea(checkoutScreens, 'PayWalletScreen'),
     options: { title: 'Pay', headerTitleAlign: 'center', gestureEnabled: false },
   },
   SendScreen: {
-    load: () => import('../checkout/screens/SendScreen'),
+    load: fromArea(checkoutScreens, 'SendScreen'),
     options: { title: 'Transfer', headerTitleAlign: 'center', gestureEnabled: false },
   },
   ThankUTopUp: {
-    load: () => import('../checkout/screens/ThankUTopUp'),
+    load: fromArea(checkoutScreens, 'ThankUTopUp'),
     options: resultScreenOptions,
   },
 
@@ -235,27 +235,27 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   },
 
   SettingsScreenTemplateOne: {
-    load: () => import('../loyalty/screens/SettingsScreenTemplateOne'),
+    load: fromArea(loyaltyScreens, 'SettingsScreenTemplateOne'),
     options: memberCardOptions,
   },
   QarnVouchers: {
-    load: () => import('../loyalty/screens/QarnVouchers'),
+    load: fromArea(loyaltyScreens, 'QarnVouchers'),
     options: fixedTitleOptions('Reward centre'),
   },
   HomeQarnTemplate: {
-    load: () => import('../loyalty/screens/HomeQarnTemplate'),
+    load: fromArea(loyaltyScreens, 'HomeQarnTemplate'),
     options: memberCardOptions,
   },
   TierSubscription: {
-    load: () => import('../loyalty/screens/TierSubscription'),
+    load: fromArea(loyaltyScreens, 'TierSubscription'),
     options: fixedTitleOptions('VIP Membership'),
   },
   ThankUSubscription: {
-    load: () => import('../loyalty/screens/ThankUSubscription'),
+    load: fromArea(loyaltyScreens, 'ThankUSubscription'),
     options: resultScreenOptions,
   },
   SubscriptionHistory: {
-    load: () => import('../loyalty/screens/SubscriptionHistory'),
+    load: fromArea(loyaltyScreens, 'SubscriptionHistory'),
     options: fixedTitleOptions('Subscription History'),
   },
 
