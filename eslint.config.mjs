@@ -29,6 +29,7 @@ const platformLibraries = [
   '@react-native-picker/picker',
   '@stripe/stripe-react-native',
   'react-native-razorpay',
+  'react-native-view-shot',
 ];
 
 // Who may import whom. The app's start (src/app) sits on top and registers every screen; areas

@@ -179,6 +179,8 @@ const BACKEND_PAGES = [
   '/premierpay/',
   '/store_app/',
   '/wallet/ipayappcheckout/',
+  '/wallet_app/',
+  '/subscriptionphonepe/',
   '/ipayappwalletresponse/',
   '/stand-in/',
 ];

@@ -144,6 +144,29 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
     options: resultScreenOptions,
   },
 
+  // the e-wallet
+  WalletScreen: { load: fromArea(checkoutScreens, 'WalletScreen') },
+  AddWalletScreen: {
+    load: fromArea(checkoutScreens, 'AddWalletScreen'),
+    options: { title: 'Top Up eWallet', headerTitleAlign: 'center', gestureEnabled: false },
+  },
+  ThanksWalletScreen: {
+    load: fromArea(checkoutScreens, 'ThanksWalletScreen'),
+    options: { headerTitleAlign: 'center', gestureEnabled: false },
+  },
+  PayWalletScreen: {
+    load: fromArea(checkoutScreens, 'PayWalletScreen'),
+    options: { title: 'Pay', headerTitleAlign: 'center', gestureEnabled: false },
+  },
+  SendScreen: {
+    load: fromArea(checkoutScreens, 'SendScreen'),
+    options: { title: 'Transfer', headerTitleAlign: 'center', gestureEnabled: false },
+  },
+  ThankUTopUp: {
+    load: fromArea(checkoutScreens, 'ThankUTopUp'),
+    options: resultScreenOptions,
+  },
+
   // checkout
   OrderScreen: { load: fromArea(checkoutScreens, 'OrderScreen') },
   TabViewExample: { load: fromArea(checkoutScreens, 'TabViewExample') },
@@ -209,6 +232,31 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   ReferralHistory: {
     load: fromArea(loyaltyScreens, 'ReferralHistory'),
     options: fixedTitleOptions('My Referrals'),
+  },
+
+  SettingsScreenTemplateOne: {
+    load: fromArea(loyaltyScreens, 'SettingsScreenTemplateOne'),
+    options: memberCardOptions,
+  },
+  QarnVouchers: {
+    load: fromArea(loyaltyScreens, 'QarnVouchers'),
+    options: fixedTitleOptions('Reward centre'),
+  },
+  HomeQarnTemplate: {
+    load: fromArea(loyaltyScreens, 'HomeQarnTemplate'),
+    options: memberCardOptions,
+  },
+  TierSubscription: {
+    load: fromArea(loyaltyScreens, 'TierSubscription'),
+    options: fixedTitleOptions('VIP Membership'),
+  },
+  ThankUSubscription: {
+    load: fromArea(loyaltyScreens, 'ThankUSubscription'),
+    options: resultScreenOptions,
+  },
+  SubscriptionHistory: {
+    load: fromArea(loyaltyScreens, 'SubscriptionHistory'),
+    options: fixedTitleOptions('Subscription History'),
   },
 
   // support

@@ -36,6 +36,8 @@ export interface StoredKeys {
   heldPayment: { basket: string; amount: number; paymentId: string } | undefined;
   /** The screen a payment page returns to. */
   PaymentScreen: string;
+  /** The last wallet top-up's result: "0" opening, "1" paid, "5" waiting for review, else failed. */
+  WalletStatus: string;
   /** The active-order warning band, as the last tracker answer carried it. */
   redAlert: string;
 

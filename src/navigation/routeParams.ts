@@ -122,6 +122,19 @@ export interface RouteParams {
     /** The placed order's number, which its receipt is sent against. */
     orders_id?: Id;
   };
+  /** The e-wallet; `walletAmt` is the balance the opener knows. */
+  WalletScreen: CommonParams & { walletAmt?: unknown };
+  PayWalletScreen: CommonParams & { walletAmt?: unknown };
+  AddWalletScreen: CommonParams;
+  TierSubscription: CommonParams;
+  SettingsScreenTemplateOne: CommonParams;
+  HomeQarnTemplate: CommonParams;
+  QarnVouchers: CommonParams & { totalPoints?: unknown };
+  ThankUSubscription: CommonParams & { type?: unknown; getPaymentLink?: string };
+  /** The wallet result by the stored `WalletStatus`; `paymentMethod` is the top-up's own. */
+  ThanksWalletScreen: CommonParams & { paymentMethod?: string };
+  /** The top-up result: "11" with the Paytm wallet page in `getPaymentLink`. */
+  ThankUTopUp: CommonParams & { type?: unknown; getPaymentLink?: string; transaction_id?: Id };
   /** The pickers write a pick into the pending order ("shipping", else billing) or `tempdata` ("editShipping"). */
   SearchFilterClass: PickerParams;
   SearchFilterZone: PickerParams & { id?: Id };

@@ -51,6 +51,9 @@ export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Pr
   // The next customer starts a new order: no address, method, placed mark or held payment.
   storage.setItem('orderDetails', blankPendingOrder());
   forgetPlacing();
+  // The last top-up's result and the payment page's flow belong to the customer who left.
+  storage.removeItem('WalletStatus');
+  storage.removeItem('PaymentScreen');
   // Addresses, rewards, tickets, points, wallet, profile, wish list and recently viewed.
   dispatch(clearCustomerData());
   storage.setItem('wishListProducts', []);

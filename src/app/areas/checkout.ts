@@ -8,3 +8,9 @@ export { default as TabViewExample } from '../../checkout/screens/TabViewExample
 export { default as ThankUScreen } from '../../checkout/screens/ThankUScreen';
 export { default as WebViewClass } from '../../checkout/screens/WebViewClass';
 export { default as WebViewRefGame } from '../../checkout/screens/WebViewRefGame';
+export { default as WalletScreen } from '../../checkout/screens/WalletScreen';
+export { default as AddWalletScreen } from '../../checkout/screens/AddWalletScreen';
+export { default as ThanksWalletScreen } from '../../checkout/screens/ThanksWalletScreen';
+export { default as PayWalletScreen } from '../../checkout/screens/PayWalletScreen';
+export { default as SendScreen } from '../../checkout/screens/SendScreen';
+export { default as ThankUTopUp } from '../../checkout/screens/ThankUTopUp';

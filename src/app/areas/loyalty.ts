@@ -11,3 +11,9 @@ export { default as SettingsScreen } from '../../loyalty/screens/SettingsScreen'
 export { default as TierScreen } from '../../loyalty/screens/TierScreen';
 export { default as VoucherDetail } from '../../loyalty/screens/VoucherDetail';
 export { default as tqNotifications } from '../../loyalty/screens/tqNotifications';
+export { default as SettingsScreenTemplateOne } from '../../loyalty/screens/SettingsScreenTemplateOne';
+export { default as HomeQarnTemplate } from '../../loyalty/screens/HomeQarnTemplate';
+export { default as QarnVouchers } from '../../loyalty/screens/QarnVouchers';
+export { default as TierSubscription } from '../../loyalty/screens/TierSubscription';
+export { default as ThankUSubscription } from '../../loyalty/screens/ThankUSubscription';
+export { default as SubscriptionHistory } from '../../loyalty/screens/SubscriptionHistory';

@@ -67,6 +67,16 @@ describe('sign-out', () => {
     },
   );
 
+  it.each([
+    ['WalletStatus', '5'],
+    ['PaymentScreen', 'WalletScreen'],
+  ] as const)('forgets the stored %s', (key, value) => {
+    storage.setItem(key, value);
+    const told = signOut({ navigation: undefined, dispatch: store.dispatch, menuStyle: 2 });
+    expect(storage.getItem(key)).toBeUndefined();
+    return told;
+  });
+
   it.each(modes)(
     'in %s mode tells the backend who left, from the record before it is cleared',
     async (_mode, menuStyle) => {

@@ -1,0 +1,154 @@
+// The e-wallet in the browser, as the demo customer in stack mode: the balance and history from
+// layout 1's wallet pill, a bank-transfer top-up ending pending with its bill uploaded from the
+// history, an iPay88 top-up paid on its page raising the balance once, a Paytm top-up in a tab,
+// and the pay code.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+import {
+  backendRequests,
+  byTestId,
+  expectAccessible,
+  newPage,
+  openStackMode,
+  presetStoredKeys,
+  screenshot,
+  sharedBrowser,
+  signInAsDemo,
+} from './harness';
+
+const browser = sharedBrowser({ menu_style: '2', home_style: '1' });
+
+const axeScript = join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+const sent = async (path: string) => (await backendRequests()).filter((r) => r.path === path);
+
+async function openWallet(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { currency: 'RM' });
+  await openStackMode(page);
+  await byTestId(page, 'home-wallet-pill').click();
+  await byTestId(page, 'wallet-row-0').waitFor({ timeout: 20000 });
+}
+
+const balance = async (page: Page) =>
+  ((await byTestId(page, 'wallet-balance').textContent()) ?? '').trim();
+
+/** From the wallet: "Add", a preset amount, a method and "Pay". */
+async function topUp(page: Page, preset: number, method: string, clicks = 1): Promise<void> {
+  await byTestId(page, 'wallet-add').click();
+  await byTestId(page, 'add-wallet').waitFor({ timeout: 15000 });
+  await byTestId(page, `topup-preset-${preset}`).click();
+  await byTestId(page, `topup-method-${method}`).click();
+  const pay = byTestId(page, 'topup-pay');
+  await pay.click({ clickCount: clicks });
+}
+
+async function gatewayFrame(page: Page, button: string): Promise<Frame> {
+  await byTestId(page, 'payment-page').waitFor({ timeout: 20000 });
+  const handle = page.locator('iframe[data-testid="payment-page-frame"]:visible').first();
+  await handle.waitFor({ timeout: 10000 });
+  const frame = await (await handle.elementHandle())?.contentFrame();
+  assert.ok(frame, 'the payment page frame');
+  await frame.locator(`#${button}`).waitFor({ timeout: 15000 });
+  return frame;
+}
+
+test('the wallet shows the balance and history; a bank-transfer top-up ends pending and its bill uploads', async () => {
+  const page = await newPage(browser());
+  await openWallet(page);
+  assert.equal(await balance(page), 'RM 85.50');
+  await screenshot(page, 'wallet-history');
+  await expectAccessible(page, 'wallet-history');
+
+  await topUp(page, 300, 'directbank');
+  await byTestId(page, 'wallet-result-pending').waitFor({ timeout: 15000 });
+  await screenshot(page, 'wallet-result-pending');
+  await expectAccessible(page, 'wallet-result-pending');
+  await byTestId(page, 'wallet-result-history').click();
+  await byTestId(page, 'wallet-row-0-upload').waitFor({ timeout: 15000 });
+  const row = byTestId(page, 'wallet-row-0');
+  assert.match((await row.textContent()) ?? '', /\+RM300\.00/);
+
+  await byTestId(page, 'wallet-row-0-upload').click();
+  await byTestId(page, 'wallet-upload').waitFor();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await byTestId(page, 'wallet-upload').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'bill.png',
+    mimeType: 'image/png',
+    buffer: readFileSync(join(__dirname, '..', 'src', 'images', 'location-pin.png')),
+  });
+  await page.getByText('Your receipt has been uploaded. We will review it soon.').waitFor({
+    timeout: 15000,
+  });
+  const bill = (await sent('/api/uploadBankbill'))[0];
+  assert.equal(bill?.files?.bankimage?.filename, 'test.jpg');
+  await byTestId(page, 'wallet-row-0').getByText('Reviewing...').waitFor({ timeout: 15000 });
+  await page.context().close();
+});
+
+test('an iPay88 top-up paid on its page raises the balance once, however often Pay is clicked', async () => {
+  const page = await newPage(browser());
+  await openWallet(page);
+  const before = (await sent('/api/addWallet')).length;
+  await topUp(page, 200, 'ipay88', 2);
+  const frame = await gatewayFrame(page, 'stand-in-pay');
+  await frame.addScriptTag({ path: axeScript });
+  await expectAccessible(page, 'wallet-ipay88-page');
+  assert.equal((await sent('/api/addWallet')).length - before, 1);
+  await frame.locator('#stand-in-pay').click();
+  await byTestId(page, 'wallet-result-paid').waitFor({ timeout: 20000 });
+  await screenshot(page, 'wallet-result-paid');
+  await expectAccessible(page, 'wallet-result-paid');
+  await byTestId(page, 'wallet-result-history').click();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="wallet-balance"]')).some(
+        (e) => e.textContent?.trim() === 'RM 285.50',
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+  await page.context().close();
+});
+
+test('a Paytm top-up opens its page and ends on "View My Wallet"; the pay code shows the QR', async () => {
+  const page = await newPage(browser());
+  await openWallet(page);
+  const tab = page.context().waitForEvent('page', { timeout: 15000 });
+  await topUp(page, 150, 'paytm');
+  await byTestId(page, 'topup-processing').waitFor({ timeout: 15000 });
+  await page.getByText('View My Wallet').waitFor();
+  const paytm = await tab;
+  await paytm.locator('#stand-in-pay').waitFor({ timeout: 15000 });
+  assert.match(paytm.url(), /\/wallet_app\/[^/]+$/);
+  await expectAccessible(paytm, 'wallet-paytm-page');
+  await paytm.locator('#stand-in-pay').click();
+  await paytm.getByText('Payment received').waitFor({ timeout: 10000 });
+  await paytm.close();
+  await screenshot(page, 'wallet-topup-processing');
+  await expectAccessible(page, 'wallet-topup-processing');
+
+  await byTestId(page, 'topup-button').click();
+  await byTestId(page, 'wallet-screen').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="wallet-balance"]')).some(
+        (e) => e.textContent?.trim() === 'RM 235.50',
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+
+  await page.locator('[data-testid="wallet-pay"]:visible').first().click();
+  await byTestId(page, 'pay-wallet-qr').waitFor({ timeout: 15000 });
+  assert.ok((await byTestId(page, 'pay-wallet-qr').locator('svg').count()) > 0, 'the QR is drawn');
+  await screenshot(page, 'wallet-pay-code');
+  await expectAccessible(page, 'wallet-pay-code');
+  await page.context().close();
+});

@@ -1,0 +1,45 @@
+// "Transfer": the transfer form and the receive code, as two swipeable tabs.
+import React, { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { appConfig } from '../../core/appConfig';
+import { isRightToLeft } from '../../core/layoutDirection';
+import { WalletReceiveTab } from '../components/WalletReceiveTab';
+import { WalletTransferTab } from '../components/WalletTransferTab';
+
+type TabRoute = { key: 'first' | 'second'; title: string; testID: string };
+
+const ROUTES: TabRoute[] = [
+  { key: 'first', title: 'Transfer', testID: 'send-tab-transfer' },
+  { key: 'second', title: 'Receive', testID: 'send-tab-receive' },
+];
+
+export default function SendScreen() {
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const direction = isRightToLeft() ? 'rtl' : 'ltr';
+  return (
+    <TabView
+      testID="send-screen"
+      navigationState={{ index, routes: ROUTES }}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+      direction={direction}
+      style={{ backgroundColor: appConfig.primary }}
+      renderScene={({ route }: SceneRendererProps & { route: TabRoute }) =>
+        route.key === 'first' ? <WalletTransferTab /> : <WalletReceiveTab />
+      }
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          direction={direction}
+          style={{ backgroundColor: appConfig.primary }}
+          indicatorStyle={{ backgroundColor: '#ffffff', height: 3 }}
+          activeColor="#ffffff"
+          inactiveColor="#ffffff"
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+// The wallet result: paid, waiting for review or failed, by the stored `WalletStatus`.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
+import { useStoredItem } from '../../core/useStoredItem';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { walletOutcomeOf } from '../wallet';
+
+const FAILED_RED = '#d32f2f';
+
+export default function ThanksWalletScreen({
+  navigation,
+  route,
+}: Partial<ScreenProps<'ThanksWalletScreen'>>) {
+  const status = useStoredItem('WalletStatus');
+  const outcome = walletOutcomeOf(status);
+  const { width } = useWindowDimensions();
+  const text = { color: appConfig.textColor };
+  const history = () => navigateTo(navigation, 'WalletScreen');
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
+      testID={`wallet-result-${outcome}`}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        {outcome === 'paid' ? (
+          <Icon name="checkbox-outline" size={80} color={appConfig.otherBtnsColor} />
+        ) : outcome === 'pending' ? (
+          <Icon name="time" size={50} color={appConfig.textColor} testID="wallet-result-clock" />
+        ) : (
+          <Icon name="close" size={80} color={FAILED_RED} />
+        )}
+        <Text
+          accessibilityRole="header"
+          style={[styles.heading, outcome === 'failed' ? { color: FAILED_RED } : text]}
+        >
+          {outcome === 'paid' ? 'Thank You' : outcome === 'pending' ? 'Pending' : 'Sorry!'}
+        </Text>
+        <Text style={[styles.line, text]}>
+          {outcome === 'paid'
+            ? 'Wallet updated successfully'
+            : outcome === 'pending'
+              ? 'Wallet reload is in review'
+              : 'Wallet Reload Failed'}
+        </Text>
+        <Pressable
+          testID="wallet-result-history"
+          accessibilityRole="button"
+          onPress={history}
+          style={[styles.button, { width: width * 0.8, backgroundColor: appConfig.otherBtnsColor }]}
+        >
+          <Text style={[styles.buttonText, { color: appConfig.otherBtnsText }]}>
+            Wallet History
+          </Text>
+        </Pressable>
+        {route?.params?.paymentMethod === 'banktransfer' ? (
+          <View style={styles.confirm} testID="wallet-result-confirm">
+            <Text style={text}>To Confirm Order, Please Click </Text>
+            <Pressable testID="wallet-result-here" accessibilityRole="link" onPress={history}>
+              <Text style={[styles.link, { color: appConfig.otherBtnsColor }]}>Here</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { alignItems: 'center', paddingTop: 50, paddingBottom: 40 },
+  heading: { fontSize: 20, marginTop: 8 },
+  line: { fontSize: 12, marginTop: 6, textAlign: 'center', paddingHorizontal: 16 },
+  button: { marginTop: 24, padding: 10, borderRadius: 4, alignItems: 'center' },
+  buttonText: { fontSize: 16 },
+  confirm: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
+  link: { fontSize: 14, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,79 @@
+// The Paytm top-up's result: its wallet page in the in-app browser, then back to the wallet.
+import { useEffect, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { linkScheme, openLink } from '../core/links';
+import type { RootState } from '../core/store';
+import { t } from '../core/texts';
+import { useMountEffect } from '../core/useMountEffect';
+import { useMounted } from '../core/useMounted';
+import { showToast } from '../core/widgets/Toast';
+import { resetToTabHome } from '../navigation/navigateTo';
+import type { ScreenProps } from '../navigation/routeParams';
+import { rootNavigate } from '../navigation/rootNavigation';
+import { dialogs } from '../platform/dialogs';
+import { inAppBrowser } from '../platform/inAppBrowser';
+import { outcomeOf } from './thankU';
+
+export const REDIRECT_DELAY_MS = 1000;
+export const WALLET_AFTER_RESET_MS = 2000;
+
+type Props = Partial<ScreenProps<'ThankUTopUp'>>;
+
+export function useThankUTopUp({ navigation, route }: Props) {
+  const params = route?.params ?? {};
+  const texts = useSelector((s: RootState) => s.Config.languageJson2);
+  const store = useStore<RootState>();
+  const mounted = useMounted();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [blockedLink, setBlockedLink] = useState<string | undefined>();
+
+  useEffect(() => {
+    const list = timers.current;
+    return () => list.forEach(clearTimeout);
+  }, []);
+
+  const openInAppLink = async (address: string) => {
+    try {
+      if (await inAppBrowser.isAvailable()) {
+        const outcome = await inAppBrowser.open(address);
+        if (outcome.kind === 'blocked' && mounted.current) setBlockedLink(address);
+      } else {
+        await openLink(address);
+      }
+    } catch (error) {
+      if (mounted.current) dialogs.alert(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  useMountEffect(() => {
+    const link = params.getPaymentLink;
+    if (params.type !== '11' || linkScheme(link) !== 'https') return;
+    showToast('Redirecting to payment....');
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) void openInAppLink(link as string);
+      }, REDIRECT_DELAY_MS),
+    );
+  });
+
+  const title = t(texts, 'Wallet');
+  useEffect(() => {
+    navigation?.setParams({ headerTitle: title });
+  }, [navigation, title]);
+
+  return {
+    texts,
+    outcome: outcomeOf(params.type),
+    blockedLink,
+    openBlockedLink: () => blockedLink && void openLink(blockedLink),
+    // The reset closes this screen; the wallet opens from wherever the app then is.
+    goToMenuScreen: () => {
+      resetToTabHome(navigation);
+      setTimeout(
+        () => rootNavigate('WalletScreen', { walletAmt: store.getState().Config.wallet }),
+        WALLET_AFTER_RESET_MS,
+      );
+    },
+  };
+}

@@ -1,0 +1,124 @@
+// The e-wallet page: the history and balance reloaded on every focus, and the receipt upload of
+// a bank-transfer top-up.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { getUrl, isHttpFailure } from '../core/httpService';
+import { openLink } from '../core/links';
+import { startRequest } from '../core/loaders/request';
+import { recordOf } from '../core/records';
+import { configActions } from '../core/store/config';
+import { textOf } from '../core/textOf';
+import { useMounted } from '../core/useMounted';
+import { useStoredItem } from '../core/useStoredItem';
+import { showToast } from '../core/widgets/Toast';
+import { navigateTo } from '../navigation/navigateTo';
+import type { ScreenProps } from '../navigation/routeParams';
+import { imagePicker } from '../platform/imagePicker';
+import { bankRows, RECEIPT_FAILED_TEXT } from './thankU';
+import { historyOf, type WalletTransaction } from './wallet';
+import { postBankBill, postWalletHistory } from './walletApi';
+
+type Props = Partial<ScreenProps<'WalletScreen'>>;
+
+const messageOf = (body: unknown) => {
+  const message = recordOf(body)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+export function useWalletScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const mounted = useMounted();
+  const bank = useStoredItem('BankData');
+  const handed = route?.params?.walletAmt;
+  const [history, setHistory] = useState<WalletTransaction[]>([]);
+  const [amount, setAmount] = useState(
+    handed === undefined || handed === null || handed === '' ? '' : textOf(handed),
+  );
+  const [busy, setBusy] = useState(false);
+  const [uploadId, setUploadId] = useState<string | undefined>();
+  const uploading = useRef(false);
+
+  const load = useCallback(async () => {
+    const newest = startRequest('walletHistory');
+    setBusy(true);
+    const answer = await postWalletHistory();
+    if (!mounted.current || !newest()) return;
+    setBusy(false);
+    if (isHttpFailure(answer) || answer.success !== '1') return;
+    setHistory(historyOf(answer.data));
+    const balance = recordOf(answer.data)?.wallet_amount;
+    if (balance !== undefined && balance !== null) setAmount(textOf(balance));
+    dispatch(configActions.userWallet(answer.data));
+  }, [dispatch, mounted]);
+
+  // Every focus reloads, the first included; a focus already counted does not load twice.
+  const shown = useRef(false);
+  useEffect(() => {
+    const onFocus = () => {
+      if (shown.current) return;
+      shown.current = true;
+      void load();
+    };
+    if (navigation?.isFocused() ?? true) onFocus();
+    const offFocus = navigation?.addListener('focus', onFocus);
+    const offBlur = navigation?.addListener('blur', () => {
+      shown.current = false;
+    });
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation, load]);
+
+  const upload = async () => {
+    if (uploading.current || uploadId === undefined) return;
+    uploading.current = true;
+    try {
+      const photo = await imagePicker.pickFromLibrary({ crop: true });
+      if (!photo || !mounted.current) return;
+      setUploadId(undefined);
+      setBusy(true);
+      const answer = await postBankBill(uploadId, imagePicker.uploadOf(photo));
+      if (!mounted.current) return;
+      setBusy(false);
+      if (isHttpFailure(answer)) {
+        showToast(answer.message);
+        return;
+      }
+      if (answer.success === '1') {
+        setHistory([]);
+        showToast(messageOf(answer.data) ?? 'Receipt uploaded.');
+        void load();
+        return;
+      }
+      showToast(messageOf(answer.data) ?? RECEIPT_FAILED_TEXT);
+    } catch (error) {
+      if (mounted.current) {
+        setBusy(false);
+        showToast(error instanceof Error ? error.message : RECEIPT_FAILED_TEXT);
+      }
+    } finally {
+      uploading.current = false;
+    }
+  };
+
+  return {
+    history,
+    amount: amount === '' ? '0.00' : amount,
+    busy,
+    bank: bankRows(bank),
+    sheetOpen: uploadId !== undefined,
+    openUpload: (row: WalletTransaction) => setUploadId(textOf(row.id)),
+    closeUpload: () => setUploadId(undefined),
+    upload: () => void upload(),
+    goBack: () => navigation?.goBack?.(),
+    add: () => navigateTo(navigation, 'AddWalletScreen'),
+    pay: () => navigateTo(navigation, 'PayWalletScreen', { walletAmt: amount }),
+    faq: () => {
+      openLink(`${getUrl()}/page?name=faq-wallet`).catch((error: unknown) =>
+        console.log('The wallet FAQ did not open:', error),
+      );
+    },
+  };
+}
