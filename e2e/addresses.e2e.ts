@@ -75,10 +75,10 @@ test('the address book: add with the map, make default, edit and delete', async 
   // A new address: names, house, a place from the search, post code from the place, phone.
   await byTestId(page, 'address-add').click();
   await byTestId(page, 'address-edit').waitFor({ timeout: 20000 });
-  await byTestId(page, 'address-first-name').fill('Kavya');
-  await byTestId(page, 'address-last-name').fill('Raman');
+  await byTestId(page, 'address-first-name').fill('Siti');
+  await byTestId(page, 'address-last-name').fill('Aminah');
   await byTestId(page, 'address-house').fill('Door 7');
-  await byTestId(page, 'address-phone').fill('9876543210');
+  await byTestId(page, 'address-phone').fill('013-456 7890');
   assert.equal(await byTestId(page, 'address-save').getAttribute('aria-disabled'), 'true');
   await byTestId(page, 'address-pick-location').click();
   await byTestId(page, 'map-screen').waitFor({ timeout: 20000 });
@@ -134,10 +134,10 @@ test('the address book: add with the map, make default, edit and delete', async 
     key,
     { timeout: 10000 },
   );
-  assert.match(String(await stored(page, 'default_address')), /^Kavya Raman\n/);
+  assert.match(String(await stored(page, 'default_address')), /^Siti Aminah\n/);
   await home(page);
   await page
-    .locator('[data-testid="header-address"]:visible', { hasText: 'Kavya Raman' })
+    .locator('[data-testid="header-address"]:visible', { hasText: 'Siti Aminah' })
     .first()
     .waitFor({ state: 'visible', timeout: 10000 });
   await openDrawerRow(page, 'ADDRESSES');

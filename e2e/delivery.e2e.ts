@@ -9,8 +9,13 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { loadDevSettings } from '../devserver/config';
-import { createBankAccounts } from '../devserver/data/account';
-import { createNewcomer, NEWCOMER_ID } from '../devserver/data/delivery';
+import { createBankAccounts, demoPlaces } from '../devserver/data/account';
+import {
+  createNewcomer,
+  demoPhones,
+  NEWCOMER_ID,
+  refusedPostcode,
+} from '../devserver/data/delivery';
 import { md5Hex } from '../devserver/signature';
 import {
   appUrl,
@@ -23,13 +28,14 @@ import {
   sharedBrowser,
 } from './harness';
 
-// Stack mode (the tab home holds the Orders tab), the store in the delivery region's town.
-const browser = sharedBrowser({
-  menu_style: '2',
-  latitude: '8.1833',
-  longitude: '77.4119',
-  delivery_radius: '15',
-});
+// Stack mode (the tab home holds the Orders tab), the demo store and its delivery radius.
+const browser = sharedBrowser({ menu_style: '2' });
+
+const [home] = demoPlaces;
+// The fixed region the app is built with.
+const { deliveryCity, deliveryCountryId } = JSON.parse(
+  readFileSync(join(__dirname, '..', 'config', 'settings.development.json'), 'utf8'),
+) as Record<string, string>;
 
 const { password: _password, ...newcomer } = createNewcomer();
 
@@ -108,27 +114,30 @@ async function openCart(page: Page): Promise<void> {
 async function addressStep(page: Page): Promise<void> {
   await byTestId(page, 'cart-proceed').click();
   await byTestId(page, 'shipping-address').waitFor({ timeout: 20000 });
-  await byTestId(page, 'shipping-first-name').fill('Priya');
-  await byTestId(page, 'shipping-last-name').fill('Natarajan');
+  await byTestId(page, 'shipping-first-name').fill('Mei Ling');
+  await byTestId(page, 'shipping-last-name').fill('Tan');
   await byTestId(page, 'shipping-house').fill('No. 12');
-  await byTestId(page, 'shipping-phone').fill('98765 43210');
+  await byTestId(page, 'shipping-phone').fill(demoPhones.typed);
   assert.equal(await byTestId(page, 'shipping-next').getAttribute('aria-disabled'), 'true');
   await screenshot(page, 'delivery-address-empty');
   await expectAccessible(page, 'delivery-address');
 
   await byTestId(page, 'shipping-location').click();
   await byTestId(page, 'map-screen').waitFor({ timeout: 20000 });
-  await byTestId(page, 'map-search').fill('Vadasery');
-  await byTestId(page, 'map-suggestion-demo-nagercoil-junction').click();
-  await page.getByText('8.183300, 77.411900').first().waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'map-search').fill('Ampang');
+  await byTestId(page, `map-suggestion-${home.place_id}`).click();
+  await page
+    .getByText(`${home.lat.toFixed(6)}, ${home.lng.toFixed(6)}`)
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
   await expectAccessible(page, 'delivery-map');
   await byTestId(page, 'map-set-location').click();
   await byTestId(page, 'shipping-address').waitFor({ timeout: 10000 });
   await page.waitForFunction(
-    () =>
+    (postcode) =>
       (document.querySelector('[data-testid="shipping-postcode"]') as HTMLInputElement | null)
-        ?.value === '629001',
-    undefined,
+        ?.value === postcode,
+    home.postal_code,
     { timeout: 10000 },
   );
   await screenshot(page, 'delivery-address-filled');
@@ -139,8 +148,8 @@ async function addressStep(page: Page): Promise<void> {
   assert.equal((await sent('/api/addshippingaddress')).length, 1);
   assert.equal((await sent('/api/geofencing')).length, 1);
   const order = (await stored(page, 'orderDetails')) as Record<string, unknown>;
-  assert.equal(order.delivery_city, 'VivavUredov');
-  assert.equal(order.billing_country_id, '101');
+  assert.equal(order.delivery_city, deliveryCity);
+  assert.equal(order.billing_country_id, deliveryCountryId);
   await page.locator('[data-testid="checkout-payment"]').waitFor({ timeout: 15000 });
 }
 
@@ -305,26 +314,27 @@ test('a refused post code is told and the form keeps what was typed', async () =
   await openCart(page);
   await byTestId(page, 'cart-proceed').click();
   await byTestId(page, 'shipping-address').waitFor({ timeout: 20000 });
-  await byTestId(page, 'shipping-first-name').fill('Priya');
-  await byTestId(page, 'shipping-last-name').fill('Natarajan');
-  await byTestId(page, 'shipping-phone').fill('9876543210');
+  await byTestId(page, 'shipping-first-name').fill('Mei Ling');
+  await byTestId(page, 'shipping-last-name').fill('Tan');
+  await byTestId(page, 'shipping-phone').fill(demoPhones.mobile);
   await byTestId(page, 'shipping-location').click();
   await byTestId(page, 'map-screen').waitFor({ timeout: 20000 });
-  await byTestId(page, 'map-search').fill('Vadasery');
-  await byTestId(page, 'map-suggestion-demo-nagercoil-junction').click();
+  await byTestId(page, 'map-search').fill('Ampang');
+  await byTestId(page, `map-suggestion-${home.place_id}`).click();
   await byTestId(page, 'map-set-location').click();
   await byTestId(page, 'shipping-address').waitFor({ timeout: 10000 });
   await page.waitForFunction(
-    () =>
+    (postcode) =>
       (document.querySelector('[data-testid="shipping-postcode"]') as HTMLInputElement | null)
-        ?.value === '629001',
+        ?.value === postcode,
+    home.postal_code,
   );
-  await byTestId(page, 'shipping-postcode').fill('600001');
+  await byTestId(page, 'shipping-postcode').fill(refusedPostcode);
   await byTestId(page, 'shipping-next').click();
   await page
-    .getByText('Sorry, we do not deliver to post code 600001 yet.')
+    .getByText(`Sorry, we do not deliver to post code ${refusedPostcode} yet.`)
     .waitFor({ timeout: 10000 });
-  assert.equal(await byTestId(page, 'shipping-first-name').inputValue(), 'Priya');
+  assert.equal(await byTestId(page, 'shipping-first-name').inputValue(), 'Mei Ling');
   assert.equal((await sent('/api/addshippingaddress')).length, 0);
   await screenshot(page, 'delivery-address-refused');
   await page.context().close();

@@ -2,6 +2,8 @@ import { createBackend } from '../app';
 import { loadDevSettings } from '../config';
 import { md5Hex } from '../signature';
 import type { DevRequest } from '../types';
+import { demoPhones, refusedPostcode, refusedPostcodes, uncheckedPostcode } from '../data/delivery';
+import { demoPlaces } from '../data/account';
 
 const dev = loadDevSettings();
 
@@ -35,12 +37,16 @@ const post = (path: string, body: Record<string, unknown>, signed = true) =>
 
 describe('the area check', () => {
   it.each([
-    ['629001', { success: '1' }],
-    ['600001', { success: '0', message: 'Sorry, we do not deliver to post code 600001 yet.' }],
-    ['629999', { message: 'Post code not checked' }],
+    [demoPlaces[0].postal_code, { success: '1' }],
+    [
+      refusedPostcode,
+      { success: '0', message: `Sorry, we do not deliver to post code ${refusedPostcode} yet.` },
+    ],
+    ['10200', { success: '0', message: refusedPostcodes['10200'] }],
+    [uncheckedPostcode, { message: 'Post code not checked' }],
     ['', { success: '0' }],
   ])('post code %j answers %j', async (pincode, expected) => {
-    const answer = await post('/api/geofencing', { pincode, country_id: '101', state_id: '4035' });
+    const answer = await post('/api/geofencing', { pincode, country_id: '132', state_id: '1' });
     expect(answer.body).toMatchObject(expected);
   });
 });
@@ -87,8 +93,9 @@ it('the SMS stand-in takes a possible number and accepts only the development co
   expect((await post('/stand-in/phone-auth/start', { phone: '12' }, false)).body).toMatchObject({
     success: '0',
   });
-  const started = (await post('/stand-in/phone-auth/start', { phone: '+919876543210' }, false))
-    .body as { session: string };
+  const started = (
+    await post('/stand-in/phone-auth/start', { phone: demoPhones.international }, false)
+  ).body as { session: string };
   const confirm = (code: string, session = started.session) =>
     post('/stand-in/phone-auth/confirm', { session, code }, false).then((a) => a.body);
   expect(await confirm('0000')).toMatchObject({ confirmed: false });
@@ -103,7 +110,7 @@ it('a new address saved with is_default 1 becomes the only default', async () =>
       entry_firstname: 'A',
       entry_lastname: 'B',
       entry_street_address: 'Street',
-      entry_postcode: '629001',
+      entry_postcode: demoPlaces[0].postal_code,
       ...fields,
     });
   await save({ is_default: 1 });

@@ -4,7 +4,15 @@
  */
 
 /** The demo region's dialling code; the newcomer's phone and saved addresses carry it. */
-export const demoDialCode = '91';
+export const demoDialCode = '60';
+
+/** Phone numbers of the demo region: the newcomer's mobile as typed and in full, and one no number of the region can be. */
+export const demoPhones = {
+  mobile: '0172345678',
+  typed: '017-234 5678',
+  international: '+60172345678',
+  notPossible: '12345678901234567',
+} as const;
 
 export const NEWCOMER_ID = 59;
 
@@ -19,14 +27,14 @@ export function createNewcomer() {
   return {
     id: NEWCOMER_ID,
     customers_id: NEWCOMER_ID,
-    first_name: 'Priya',
-    last_name: 'Natarajan',
-    customers_firstname: 'Priya',
-    customers_lastname: 'Natarajan',
+    first_name: 'Mei Ling',
+    last_name: 'Tan',
+    customers_firstname: 'Mei Ling',
+    customers_lastname: 'Tan',
     email: newcomerCredentials.email,
     password: newcomerCredentials.password,
-    phone: '9876543210',
-    customers_telephone: '9876543210',
+    phone: demoPhones.mobile,
+    customers_telephone: demoPhones.mobile,
     country_code: demoDialCode,
     customers_dob: '1995-08-02',
     phone_verified: 1,
@@ -50,27 +58,30 @@ export function createNewcomerProfile() {
   };
 }
 
+/** A post code outside the delivery area (Petaling Jaya), the one the demo and tests type. */
+export const refusedPostcode = '47301';
+
 /** Post codes outside the delivery area, with the backend's refusal. */
 export const refusedPostcodes: Record<string, string> = {
-  '600001': 'Sorry, we do not deliver to post code 600001 yet.',
-  '629702': 'Sorry, Kanyakumari is outside our delivery area for now.',
+  [refusedPostcode]: `Sorry, we do not deliver to post code ${refusedPostcode} yet.`,
+  '10200': 'Sorry, Penang is outside our delivery area for now.',
 };
 
 /** A post code whose check answers without `success` (the app lets it pass). */
-export const uncheckedPostcode = '629999';
+export const uncheckedPostcode = '50999';
 
 export const demoShippingMethods = {
   flatrate: {
     name: 'Flat Rate',
     services: [
-      { name: 'Standard', rate: '40.00', currencyCode: 'INR', shipping_method: 'flatrate' },
+      { name: 'Standard', rate: '40.00', currencyCode: 'MYR', shipping_method: 'flatrate' },
     ],
   },
   express: {
     name: 'Express',
     services: [
-      { name: 'Same day', rate: '90.00', currencyCode: 'INR', shipping_method: 'express_sameday' },
-      { name: 'Next day', rate: '60.00', currencyCode: 'INR', shipping_method: 'express_nextday' },
+      { name: 'Same day', rate: '90.00', currencyCode: 'MYR', shipping_method: 'express_sameday' },
+      { name: 'Next day', rate: '60.00', currencyCode: 'MYR', shipping_method: 'express_nextday' },
     ],
   },
   pickup: { name: 'Pick up', services: [] },

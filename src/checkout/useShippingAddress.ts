@@ -55,7 +55,8 @@ const writePending = (record: JsonRecord) => storage.setItem('orderDetails', rec
 
 /** The dialling-code table's key of the build's region, the pickers' first choice. */
 export function initialDiallingKey(): string {
-  return phoneNumbers.keyForCode(deliveryRegion().dialCode) ?? 'IN';
+  const region = deliveryRegion();
+  return phoneNumbers.keyForCode(region.dialCode) ?? region.countryIso;
 }
 
 export function useShippingAddress({ navigation }: Props) {

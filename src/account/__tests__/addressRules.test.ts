@@ -29,15 +29,15 @@ describe('the address form checks', () => {
   };
 
   it.each([
-    ['every field filled', full, '0123456789', '91', true],
-    ['no phone', full, '', '91', false],
+    ['every field filled', full, '0123456789', '60', true],
+    ['no phone', full, '', '60', false],
     ['no dialling code', full, '0123456789', '', false],
-    ['no street (no map pick)', { ...full, entry_street_address: '' }, '0123456789', '91', false],
-    ['no post code', { ...full, entry_postcode: undefined }, '0123456789', '91', false],
-    ['no house', { ...full, house_street: '' }, '0123456789', '91', false],
-    ['no first name', { ...full, entry_firstname: '' }, '0123456789', '91', false],
-    ['no last name', { ...full, entry_lastname: undefined }, '0123456789', '91', false],
-    ['the landmark is optional', { ...full, landmark: '' }, '0123456789', '91', true],
+    ['no street (no map pick)', { ...full, entry_street_address: '' }, '0123456789', '60', false],
+    ['no post code', { ...full, entry_postcode: undefined }, '0123456789', '60', false],
+    ['no house', { ...full, house_street: '' }, '0123456789', '60', false],
+    ['no first name', { ...full, entry_firstname: '' }, '0123456789', '60', false],
+    ['no last name', { ...full, entry_lastname: undefined }, '0123456789', '60', false],
+    ['the landmark is optional', { ...full, landmark: '' }, '0123456789', '60', true],
   ])('%s', (_case, form, phone, code, expected) => {
     expect(canBeUpdatingBilling(form, phone, code)).toBe(expected);
   });
@@ -103,13 +103,13 @@ describe('the save body', () => {
     countries_id: 132,
     zone_name: 'Selangor',
     zone_id: 2,
-    state: 'TN',
-    suburb: 'Kottar',
+    state: 'KUL',
+    suburb: 'Bangsar',
     entry_phone: '0123456789',
-    latitude: '8.18',
-    longitude: '77.41',
+    latitude: '3.1594',
+    longitude: '101.7132',
   };
-  const who = { customersId: 58, phone: '0123456789', countryCode: '91' };
+  const who = { customersId: 58, phone: '0123456789', countryCode: '60' };
   const region = deliveryRegion();
 
   it('sends the 21 fields in their order with the fixed region whatever the form holds', () => {
@@ -126,15 +126,15 @@ describe('the save body', () => {
       ['entry_address_id', 301],
       ['entry_city', 'Kuala Lumpur'],
       ['entry_zone_id', '1'],
-      ['entry_state', 'TN'],
-      ['suburb', 'Kottar'],
+      ['entry_state', 'KUL'],
+      ['suburb', 'Bangsar'],
       ['address_id', 301],
       ['customers_id', 58],
       ['entry_phone', '0123456789'],
-      ['entry_cc_code', '91'],
+      ['entry_cc_code', '60'],
       ['is_default', 0],
-      ['entry_latitude', '8.18'],
-      ['entry_longitude', '77.41'],
+      ['entry_latitude', '3.1594'],
+      ['entry_longitude', '101.7132'],
     ]);
   });
 

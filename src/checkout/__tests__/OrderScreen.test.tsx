@@ -11,6 +11,7 @@ import {
   signInDemo,
   type FakeBackend,
 } from '../../cards/testing';
+import { buildSettings } from '../../core/buildSettings';
 import { blankPendingOrder } from '../../core/startup/firstStart';
 import { recordOf } from '../../core/records';
 import type { AppStore } from '../../core/store';
@@ -171,7 +172,7 @@ describe('the checkout', () => {
     await seedCheckout();
     await open();
     expect(requests('/api/getTqRate')[0].body).toMatchObject({
-      country_id: '101',
+      country_id: buildSettings.deliveryCountryId,
       user_latitude: '3.159380',
       cartid: expect.stringMatching(/^\d+$/),
       restaurant_id: '2',

@@ -3,6 +3,9 @@ import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { demoPlaces } from '../../../devserver/data/account';
+import { demoPhones, refusedPostcode } from '../../../devserver/data/delivery';
+import { buildSettings } from '../../core/buildSettings';
 import { appConfig } from '../../core/appConfig';
 import { navigationRef } from '../../navigation/stacks/testHarness';
 import type { PickedLocationParam } from '../../navigation/routeParams';
@@ -44,6 +47,14 @@ afterEach(() => {
   appConfig.storeRadius = store.storeRadius;
 });
 
+const [home, , farPlace] = demoPlaces;
+const refusal = `Sorry, we do not deliver to post code ${refusedPostcode} yet.`;
+const areaCheck = {
+  pincode: home.postal_code,
+  country_id: buildSettings.deliveryCountryId,
+  state_id: buildSettings.deliveryZoneId,
+};
+
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
 const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
 const pending = () => storage.getItem<Record<string, unknown>>('orderDetails') ?? {};
@@ -57,31 +68,33 @@ async function openStep(settings: Record<string, unknown> = {}) {
   await openOnStackMenu(deliveryStore(settings), 'ShippingAddressScreen', {}, 'shipping-address');
 }
 
-/** Picks Vadasery Junction on the map: the geocoder gives its address and post code. */
-async function pickOnMap() {
+/** Picks a demo place on the map: the geocoder gives its address and post code. */
+async function pickOnMap(place = home) {
   fireEvent.press(screen.getByTestId('shipping-location'));
   await waitFor(() => expect(stackRoutes().focused).toBe('MapScreen'));
   const { onGoBackFun } = focusedParams<{ onGoBackFun: (p: PickedLocationParam) => void }>();
   act(() => navigationRef.goBack());
   act(() =>
     onGoBackFun({
-      latitude: 8.1833,
-      longitude: 77.4119,
+      latitude: place.lat,
+      longitude: place.lng,
       latitudeDelta: 0.01,
       longitudeDelta: 0.01,
     }),
   );
   await waitFor(() =>
-    expect(screen.getByTestId('shipping-location-text').props.children).toMatch(/Vadasery/),
+    expect(screen.getByTestId('shipping-location-text').props.children).toContain(
+      place.formatted_address,
+    ),
   );
 }
 
-async function fillForm(phone = '98765 43210') {
-  type('shipping-first-name', 'Priya');
-  type('shipping-last-name', 'Natarajan');
+async function fillForm(phone: string = demoPhones.typed, place = home) {
+  type('shipping-first-name', 'Mei Ling');
+  type('shipping-last-name', 'Tan');
   type('shipping-house', 'No. 12');
-  await pickOnMap();
-  type('shipping-landmark', 'Near the temple');
+  await pickOnMap(place);
+  type('shipping-landmark', 'Near the mosque');
   type('shipping-phone', phone);
 }
 
@@ -93,18 +106,18 @@ it('clears the pending delivery fields at mount and titles itself from the label
 
 it('Next waits for a location; the phone rule shows its line', async () => {
   await openStep();
-  type('shipping-first-name', 'Priya');
-  type('shipping-last-name', 'Natarajan');
-  type('shipping-postcode', '629001');
-  type('shipping-phone', '98765432');
+  type('shipping-first-name', 'Mei Ling');
+  type('shipping-last-name', 'Tan');
+  type('shipping-postcode', refusedPostcode);
+  type('shipping-phone', demoPhones.mobile.slice(0, 8));
   expect(screen.getByTestId('shipping-phone-error')).toBeTruthy();
-  type('shipping-phone', '987654321');
+  type('shipping-phone', demoPhones.mobile.slice(0, 9));
   expect(screen.queryByTestId('shipping-phone-error')).toBeNull();
   expect(nextDisabled()).toBe(true);
   await pickOnMap();
   // The pick replaced the typed post code by the geocoder's.
-  expect(screen.getByTestId('shipping-postcode').props.value).toBe('629001');
-  expect(pending()).toMatchObject({ delivery_latitude: 8.1833, delivery_longitude: 77.4119 });
+  expect(screen.getByTestId('shipping-postcode').props.value).toBe(home.postal_code);
+  expect(pending()).toMatchObject({ delivery_latitude: home.lat, delivery_longitude: home.lng });
   expect(nextDisabled()).toBe(false);
 });
 
@@ -115,31 +128,29 @@ describe('with the phone check off', () => {
     next();
     next();
     await waitFor(() => expect(stackRoutes().focused).toBe('OrderScreen'));
-    expect(requests('/api/geofencing').map((r) => r.body)).toEqual([
-      { pincode: '629001', country_id: '101', state_id: '4035' },
-    ]);
+    expect(requests('/api/geofencing').map((r) => r.body)).toEqual([areaCheck]);
     const saves = requests('/api/addshippingaddress');
     expect(saves).toHaveLength(1);
     expect(saves[0].body).toMatchObject({
-      entry_firstname: 'Priya',
-      entry_lastname: 'Natarajan',
+      entry_firstname: 'Mei Ling',
+      entry_lastname: 'Tan',
       house_street: 'No. 12',
-      landmark: 'Near the temple',
-      entry_postcode: '629001',
-      entry_country_id: '101',
-      entry_zone_id: '4035',
-      entry_phone: '98765 43210',
-      entry_cc_code: '91',
+      landmark: 'Near the mosque',
+      entry_postcode: home.postal_code,
+      entry_country_id: buildSettings.deliveryCountryId,
+      entry_zone_id: buildSettings.deliveryZoneId,
+      entry_phone: demoPhones.typed,
+      entry_cc_code: buildSettings.deliveryDialCode,
       is_default: '1',
       customers_id: '59',
     });
-    expect(storage.getItem('default_addressInfo')).toMatchObject({ firstname: 'Priya' });
+    expect(storage.getItem('default_addressInfo')).toMatchObject({ firstname: 'Mei Ling' });
     expect(pending()).toMatchObject({
-      delivery_firstname: 'Priya',
-      delivery_city: 'VivavUredov',
-      delivery_country_id: '101',
-      billing_phone: '98765 43210',
-      billing_country: 'India',
+      delivery_firstname: 'Mei Ling',
+      delivery_city: buildSettings.deliveryCity,
+      delivery_country_id: buildSettings.deliveryCountryId,
+      billing_phone: demoPhones.typed,
+      billing_country: buildSettings.deliveryCountryName,
       payment_method: 'cod',
     });
   });
@@ -147,26 +158,25 @@ describe('with the phone check off', () => {
   it('a refused post code is told, nothing is saved and the form keeps its values', async () => {
     await openStep();
     await fillForm();
-    type('shipping-postcode', '600001');
+    type('shipping-postcode', refusedPostcode);
     next();
-    await waitFor(() =>
-      expect(toasts()).toContain('Sorry, we do not deliver to post code 600001 yet.'),
-    );
+    await waitFor(() => expect(toasts()).toContain(refusal));
     expect(requests('/api/addshippingaddress')).toHaveLength(0);
-    expect(screen.getByTestId('shipping-first-name').props.value).toBe('Priya');
+    expect(screen.getByTestId('shipping-first-name').props.value).toBe('Mei Ling');
     expect(nextDisabled()).toBe(false);
   });
 
   it('an address beyond the radius is refused before any request', async () => {
     appConfig.storeLatitude = '3.146642';
     appConfig.storeLongitude = '101.710352';
-    appConfig.storeRadius = '15';
+    appConfig.storeRadius = '5';
     await openStep();
-    await fillForm();
+    // Batu Caves is some 10 km from the store.
+    await fillForm(demoPhones.typed, farPlace);
     next();
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe(
-      'Sorry we are unable to deliver to this address. Currently we are delivering only 15km from nagercoil radius',
+      `Sorry we are unable to deliver to this address. Currently we are delivering only 5km from ${buildSettings.deliveryRadiusPlace} radius`,
     );
     expect(requests('/api/geofencing')).toHaveLength(0);
   });
@@ -224,10 +234,12 @@ describe('with the phone check on', () => {
 
   it('confirms the phone by code, checks the area and opens the checkout without saving', async () => {
     await openStep({ phone_login: '1' });
-    await fillForm('9876543210');
+    await fillForm(demoPhones.mobile);
     next();
     await screen.findByTestId('sms-dialog');
-    expect(screen.getByText('Enter Sms Code You Received on +919876543210')).toBeTruthy();
+    expect(
+      screen.getByText(`Enter Sms Code You Received on ${demoPhones.international}`),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('sms-code'), '0000');
     fireEvent.press(screen.getByTestId('sms-ok'));
     await screen.findByTestId('sms-invalid');
@@ -236,15 +248,13 @@ describe('with the phone check on', () => {
     fireEvent.press(screen.getByTestId('sms-ok'));
     await waitFor(() => expect(stackRoutes().focused).toBe('OrderScreen'));
     expect(requests('/api/addshippingaddress')).toHaveLength(0);
-    expect(requests('/api/geofencing').map((r) => r.body)).toEqual([
-      { pincode: '629001', country_id: '101', state_id: '4035' },
-    ]);
+    expect(requests('/api/geofencing').map((r) => r.body)).toEqual([areaCheck]);
     // The checkout can quote and place from it: region and billing are filled.
     expect(pending()).toMatchObject({
-      delivery_country_id: '101',
-      delivery_country: 'India',
-      billing_city: 'VivavUredov',
-      billing_phone: '9876543210',
+      delivery_country_id: buildSettings.deliveryCountryId,
+      delivery_country: buildSettings.deliveryCountryName,
+      billing_city: buildSettings.deliveryCity,
+      billing_phone: demoPhones.mobile,
     });
     // Back from the checkout the step shows its values locked.
     act(() => navigationRef.goBack());
@@ -254,7 +264,7 @@ describe('with the phone check on', () => {
 
   it('a number that is not possible for the region is refused before any code is sent', async () => {
     await openStep({ phone_login: '1' });
-    await fillForm('12345678901234567');
+    await fillForm(demoPhones.notPossible);
     next();
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe('Please enter a valid phone number');
@@ -264,7 +274,7 @@ describe('with the phone check on', () => {
   it('without a phone sign-in service it says so and sends no code', async () => {
     jest.spyOn(phoneSignIn, 'start').mockResolvedValue({ kind: 'notAvailable' });
     await openStep({ phone_login: '1' });
-    await fillForm('9876543210');
+    await fillForm(demoPhones.mobile);
     next();
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe(PHONE_SIGN_IN_UNAVAILABLE_TEXT);
@@ -274,15 +284,15 @@ describe('with the phone check on', () => {
 
   it('a refused area shows the backend message and stays', async () => {
     await openStep({ phone_login: '1' });
-    await fillForm('9876543210');
-    type('shipping-postcode', '600001');
+    await fillForm(demoPhones.mobile);
+    type('shipping-postcode', refusedPostcode);
     next();
     await screen.findByTestId('sms-dialog');
     fireEvent.changeText(screen.getByTestId('sms-code'), '1234');
     fireEvent.press(screen.getByTestId('sms-ok'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
-      'Sorry, we do not deliver to post code 600001 yet.',
+      refusal,
       'Please Change your Delivery Address',
     ]);
     press('OK');

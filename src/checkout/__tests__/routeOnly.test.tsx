@@ -171,12 +171,12 @@ describe('the shipping-method list', () => {
   it('asks for the pending address and the cart, and a chosen service goes into the pending order', async () => {
     storage.setItem('cartProducts', cart);
     storage.setItem('orderDetails', {
-      tax_zone_id: '4035',
-      delivery_city: 'VivavUredov',
-      delivery_country_id: '101',
-      delivery_postcode: '629001',
-      delivery_zone: 'Tamil Nadu',
-      delivery_street_address: 'Vadasery Junction',
+      tax_zone_id: '1',
+      delivery_city: 'Kuala Lumpur',
+      delivery_country_id: '132',
+      delivery_postcode: '50450',
+      delivery_zone: 'Kuala Lumpur',
+      delivery_street_address: 'Jalan Ampang',
     });
     await openOnStackMenu(deliveryStore(), 'ShippingMethodScreen', {}, 'shipping-methods');
     expect(focusedParams().headerTitle).toBe('Shipping Method');
@@ -197,7 +197,7 @@ describe('the shipping-method list', () => {
     expect(body).toMatchObject({
       products_weight: 1600,
       products_weight_unit: 'g',
-      country_id: '101',
+      country_id: '132',
     });
     expect((body.products as object[])[0]).toEqual({
       customers_basket_quantity: 2,
@@ -211,7 +211,7 @@ describe('the shipping-method list', () => {
     expect(storage.getItem('orderDetails')).toMatchObject({ total_tax: '12.50' });
     // The pick-up group has no services: no heading.
     expect(screen.queryByText('Pick up')).toBeNull();
-    expect(screen.getByText('Same day ---- 90.00 INR')).toBeTruthy();
+    expect(screen.getByText('Same day ---- 90.00 MYR')).toBeTruthy();
     const nextButton = () => screen.getByTestId('shipping-methods-next');
     expect(nextButton().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('shipping-service-1-1'));

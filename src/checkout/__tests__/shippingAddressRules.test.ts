@@ -9,36 +9,40 @@ import {
 } from '../shippingAddress';
 import { httpFailure } from '../../core/httpTransport';
 import { deliveryRegion } from '../../account/addressForm';
+import { buildSettings } from '../../core/buildSettings';
+import { demoPlaces } from '../../../devserver/data/account';
+import { demoPhones } from '../../../devserver/data/delivery';
 
+const home = demoPlaces[0];
 const full: AddressForm = {
-  firstname: 'Priya',
-  lastname: 'Natarajan',
-  delivery_location: 'Vadasery Junction, Nagercoil',
-  postcode: '629001',
+  firstname: 'Mei Ling',
+  lastname: 'Tan',
+  delivery_location: home.formatted_address,
+  postcode: home.postal_code,
 };
+const { mobile, typed } = demoPhones;
 
 describe('Next', () => {
   it.each<[string, AddressForm, string, boolean]>([
-    ['every required field and a 10-digit phone', full, '9876543210', true],
-    ['a phone of 9 characters', full, '987654321', true],
-    ['a phone of 8 digits', full, '98765432', false],
-    ['a phone with a letter', full, '98765x43210', false],
-    ['a phone with signs and spaces', full, '+91 (98765) 43-210', true],
+    ['every required field and a 10-digit phone', full, mobile, true],
+    ['a phone of 9 characters', full, mobile.slice(0, 9), true],
+    ['a phone of 8 digits', full, mobile.slice(0, 8), false],
+    ['a phone with a letter', full, '01723x45678', false],
+    ['a phone with signs and spaces', full, '+60 (17) 234-5678', true],
+    ['a phone as typed with a dash and a space', full, typed, true],
     ['no phone', full, '', false],
-    ['no location picked', { ...full, delivery_location: undefined }, '9876543210', false],
-    ['an emptied post code', { ...full, postcode: '' }, '9876543210', false],
-    ['no first name', { ...full, firstname: '' }, '9876543210', false],
-    ['no last name', { ...full, lastname: undefined }, '9876543210', false],
-    ['house, landmark and city are not needed', { ...full, house_street: '' }, '9876543210', true],
+    ['no location picked', { ...full, delivery_location: undefined }, mobile, false],
+    ['an emptied post code', { ...full, postcode: '' }, mobile, false],
+    ['no first name', { ...full, firstname: '' }, mobile, false],
+    ['no last name', { ...full, lastname: undefined }, mobile, false],
+    ['house, landmark and city are not needed', { ...full, house_street: '' }, mobile, true],
   ])('%s: %s', (_name, form, phone, enabled) => {
     expect(canGoNext(form, phone)).toBe(enabled);
   });
 });
 
 it('an edit of the City row writes the region city with its first word in plain case', () => {
-  expect(cityEditText({ ...deliveryRegion(), city: 'VivavUredov District' })).toBe(
-    'Vivavuredov District',
-  );
+  expect(cityEditText({ ...deliveryRegion(), city: 'kuaLA Lumpur' })).toBe('Kuala Lumpur');
 });
 
 it.each([
@@ -82,41 +86,47 @@ it('the step clears the delivery fields at mount and keeps the rest', () => {
 it('both completions fill delivery and billing with the fixed region', () => {
   const picked = pickedPending(
     { payment_method: 'cod' },
-    { latitude: 8.18, longitude: 77.41 },
+    { latitude: home.lat, longitude: home.lng },
     'Spot',
   );
   const filled = filledPending(
     picked,
-    { ...full, house_street: '12', landmark: 'Temple' },
-    '98765 43210',
+    { ...full, house_street: '12', landmark: 'Near the mosque' },
+    typed,
   );
+  const region = {
+    city: buildSettings.deliveryCity,
+    zone: buildSettings.deliveryZone,
+    country: buildSettings.deliveryCountryName,
+    countryId: buildSettings.deliveryCountryId,
+  };
   expect(filled).toEqual({
     payment_method: 'cod',
-    delivery_latitude: 8.18,
-    delivery_longitude: 77.41,
+    delivery_latitude: home.lat,
+    delivery_longitude: home.lng,
     delivery_location: 'Spot',
-    delivery_firstname: 'Priya',
-    delivery_lastname: 'Natarajan',
+    delivery_firstname: 'Mei Ling',
+    delivery_lastname: 'Tan',
     delivery_state: undefined,
-    delivery_city: 'VivavUredov',
-    delivery_postcode: '629001',
-    delivery_zone: 'Tamil Nadu',
-    delivery_country: 'India',
-    delivery_country_id: '101',
-    delivery_street_address: 'Vadasery Junction, Nagercoil',
-    delivery_phone: '98765 43210',
+    delivery_city: region.city,
+    delivery_postcode: home.postal_code,
+    delivery_zone: region.zone,
+    delivery_country: region.country,
+    delivery_country_id: region.countryId,
+    delivery_street_address: home.formatted_address,
+    delivery_phone: typed,
     house_street: '12',
-    landmark: 'Temple',
-    billing_firstname: 'Priya',
-    billing_lastname: 'Natarajan',
+    landmark: 'Near the mosque',
+    billing_firstname: 'Mei Ling',
+    billing_lastname: 'Tan',
     billing_state: undefined,
     billing_location: 'Spot',
-    billing_city: 'VivavUredov',
-    billing_postcode: '629001',
-    billing_zone: 'Tamil Nadu',
-    billing_country: 'India',
-    billing_street_address: 'Vadasery Junction, Nagercoil',
-    billing_country_id: '101',
-    billing_phone: '98765 43210',
+    billing_city: region.city,
+    billing_postcode: home.postal_code,
+    billing_zone: region.zone,
+    billing_country: region.country,
+    billing_street_address: home.formatted_address,
+    billing_country_id: region.countryId,
+    billing_phone: typed,
   });
 });
