@@ -1,11 +1,12 @@
 // First of all: on the web it narrows the window size every screen reads to the app's column.
 import './src/platform/appFrame';
-import { AppRegistry } from 'react-native';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './App';
-import { appControl } from './src/platform/app';
 import { appName } from './src/core/appName';
+import { appControl } from './src/platform/app';
 
 // The launch screen stays until the start-up has issued all its steps.
 appControl.keepSplash();

@@ -1,10 +1,11 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Handler, RouteContext, RouteModule, RouteOptions } from './context';
+
 import { loadDevSettings } from './config';
+import type { Handler, RouteContext, RouteModule, RouteOptions } from './context';
 import { ok, refusal } from './reply';
 import { checkSignature, type ConsumerKeys } from './signature';
-import { createState, type BackendState } from './state';
+import { type BackendState, createState } from './state';
 import type { DevRequest, DevResponse, RecordedRequest } from './types';
 
 export interface BackendOptions {

@@ -1,5 +1,5 @@
-import type { DevRequest, DevResponse, Method } from './types';
 import type { BackendState } from './state';
+import type { DevRequest, DevResponse, Method } from './types';
 
 export interface RouteContext {
   state: BackendState;

@@ -1,5 +1,5 @@
 import type { Backend } from './app';
-import { formCollector, parseQuery, parseUrlEncoded, type ParsedForm } from './multipart';
+import { formCollector, type ParsedForm, parseQuery, parseUrlEncoded } from './multipart';
 import type { DevRequest, DevResponse } from './types';
 
 type HeaderInit =

@@ -12,8 +12,10 @@ import {
 } from 'node:http2';
 import type { Socket } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+
 import { generate } from 'selfsigned';
-import { createBackend, type Backend, type BackendOptions } from './app';
+
+import { type Backend, type BackendOptions, createBackend } from './app';
 import { encodeBody, setFormBody, setTextBody } from './fetchAdapter';
 import { parseMultipart, parseQuery, parseUrlEncoded } from './multipart';
 import type { DevRequest } from './types';

@@ -1,16 +1,16 @@
-import { demoSettings } from './data/settings';
-import { englishLabels, arabicLabels } from './data/labels';
-import { createCategories, createProducts, brands, type DemoCategory } from './data/catalogue';
+import { brands, createCategories, createProducts, type DemoCategory } from './data/catalogue';
 import {
-  createBanners,
+  countries,
   createBannerList,
-  pages,
+  createBanners,
   currencies,
   languages,
-  countries,
+  pages,
   zones,
 } from './data/content';
 import { createAddresses, createCustomers, createProfiles } from './data/customers';
+import { arabicLabels, englishLabels } from './data/labels';
+import { demoSettings } from './data/settings';
 
 export type Row = Record<string, unknown>;
 

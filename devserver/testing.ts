@@ -1,4 +1,4 @@
-import { createBackend, type Backend, type BackendOptions } from './app';
+import { type Backend, type BackendOptions, createBackend } from './app';
 import type { Handler } from './context';
 import { createFetch } from './fetchAdapter';
 import type { RecordedRequest } from './types';

@@ -3,7 +3,10 @@
 // made default, edited and deleted; the profile edit through the code screen; the password change.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
+import { demoCustomer } from '../src/testing/demoCustomer';
 import {
   appUrl,
   backendRequests,
@@ -18,7 +21,6 @@ import {
   sharedBrowser,
   signInAsDemo,
 } from './harness';
-import { demoCustomer } from '../src/testing/demoCustomer';
 
 // The demo store sits in the delivery region's town, so a place found there is within reach.
 const browser = sharedBrowser({

@@ -2,12 +2,14 @@
 // adds a unit, signed in; a shop's own product grid draws style 22's shop variant.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import {
+  appUrl,
   backendRequests,
   byTestId,
   expectAccessible,
-  appUrl,
   newPage,
   presetStoredKeys,
   screenshot,

@@ -2,6 +2,7 @@
 // and listings, search with suggestions, a shop's own screen and the wish list.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import {
   appUrl,
   byTestId,

@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import { request } from 'node:https';
 import { join } from 'node:path';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { loadDevSettings } from '../devserver/config';
 import { md5Hex } from '../devserver/signature';
 import type { RecordedRequest } from '../devserver/types';

@@ -7,7 +7,9 @@ import { readFileSync } from 'node:fs';
 import { request } from 'node:https';
 import { join } from 'node:path';
 import { test } from 'node:test';
+
 import type { Frame, Page } from 'playwright-core';
+
 import { loadDevSettings } from '../devserver/config';
 import { createBankAccounts, demoPlaces } from '../devserver/data/account';
 import {

@@ -1,7 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+
 import type { RecordedRequest } from '../devserver/types';
 import { demoCustomer } from '../src/testing/demoCustomer';
 import { chromiumArgs, devCall } from './tools.mjs';

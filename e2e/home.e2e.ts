@@ -3,7 +3,9 @@
 // stack mode. The other layouts have journeys of their own.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import {
   appUrl,
   backendRequests,

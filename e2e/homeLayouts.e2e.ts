@@ -2,7 +2,9 @@
 // as each is reached by its setting.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import {
   appUrl,
   backendRequests,

@@ -4,7 +4,9 @@
 // buttons of layout 12.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import {
   appUrl,
   backendRequests,

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { appUrl, newPage, screenshot, setBackendSettings, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();

@@ -2,7 +2,9 @@
 // filter panel, and adding to the cart signed out and signed in.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import {
   backendRequests,
   byTestId,

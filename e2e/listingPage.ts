@@ -1,5 +1,6 @@
 // Reaching the product listing as a customer does: the side drawer's SHOP row, then NEWEST.
 import type { Page } from 'playwright-core';
+
 import { appUrl, byTestId, openDrawer, presetStoredKeys } from './harness';
 
 /** Opens the app past its intro and the listing from the drawer; waits for its first card. */

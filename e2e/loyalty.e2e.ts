@@ -4,7 +4,9 @@
 // checkout draws its gift box, picking a free gift there.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import {
   appUrl,
   backendRequests,

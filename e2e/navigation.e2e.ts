@@ -2,7 +2,9 @@
 // header can be left again with the header's back button.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { byTestId, expectAccessible, newPage, openStackMode, sharedBrowser } from './harness';
 
 const browser = sharedBrowser({ menu_style: '2', home_style: '1' });

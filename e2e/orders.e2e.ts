@@ -5,7 +5,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
+
 import type { Page } from 'playwright-core';
+
 import {
   appUrl,
   backendRequests,

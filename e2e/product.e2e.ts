@@ -2,7 +2,9 @@
 // (over another shop's cart), like and unlike, sharing, a stock notice and a booking.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import {
   appUrl,
   backendRequests,

@@ -2,7 +2,9 @@
 // option, the cart that shows it, the cart's back arrow, and the browser's Back and Forward.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import {
   appUrl,
   byTestId,

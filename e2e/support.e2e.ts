@@ -2,9 +2,11 @@
 // ticket with a picture, and its conversation with a reply, a close and a re-open; and booking
 // an appointment from a product sold by appointment.
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
 import { test } from 'node:test';
+import { deflateSync } from 'node:zlib';
+
 import type { Page } from 'playwright-core';
+
 import {
   appUrl,
   backendRequests,

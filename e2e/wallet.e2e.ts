@@ -6,7 +6,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
+
 import type { Frame, Page } from 'playwright-core';
+
 import {
   backendRequests,
   byTestId,

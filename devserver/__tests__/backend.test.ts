@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
-import { installFakeBackend, type FakeBackend } from '../testing';
+
 import { loadDevSettings } from '../config';
+import { type FakeBackend, installFakeBackend } from '../testing';
 
 const dev = loadDevSettings();
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');

@@ -1,5 +1,5 @@
-import { installFakeBackend, type FakeBackend } from '../testing';
 import { apiClient, getUrl } from '../../src/core/httpService';
+import { type FakeBackend, installFakeBackend } from '../testing';
 
 let fake: FakeBackend;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { apiClient, createFormBody, getUrl } from '../../src/core/httpService';
 import { storage } from '../../src/platform/storage';
-import { installFakeBackend, type FakeBackend } from '../testing';
+import { type FakeBackend, installFakeBackend } from '../testing';
 
 let backend: FakeBackend;
 const TOKEN = 'dev-token-58-7f3c2a91';

@@ -1,9 +1,9 @@
 import { createBackend } from '../app';
 import { loadDevSettings } from '../config';
+import { demoPlaces } from '../data/account';
+import { demoPhones, refusedPostcode, refusedPostcodes, uncheckedPostcode } from '../data/delivery';
 import { md5Hex } from '../signature';
 import type { DevRequest } from '../types';
-import { demoPhones, refusedPostcode, refusedPostcodes, uncheckedPostcode } from '../data/delivery';
-import { demoPlaces } from '../data/account';
 
 const dev = loadDevSettings();
 

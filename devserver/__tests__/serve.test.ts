@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { connect, type ClientHttp2Session } from 'node:http2';
+import { type ClientHttp2Session, connect } from 'node:http2';
 import { request as httpsRequest } from 'node:https';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { loadCertificate, startServer, type RunningServer } from '../serve';
+
+import { loadCertificate, type RunningServer, startServer } from '../serve';
 
 interface Answer {
   status: number;

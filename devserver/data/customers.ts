@@ -1,5 +1,5 @@
 /** The demo customer with an address book and loyalty profile. Its password is a dev setting, see devCredentials. */
-import { NEWCOMER_ID, createNewcomer, createNewcomerProfile } from './delivery';
+import { createNewcomer, createNewcomerProfile, NEWCOMER_ID } from './delivery';
 
 export const devCredentials = {
   email: process.env.ALTIVO_DEMO_EMAIL ?? 'demo@altivo-demo.test',

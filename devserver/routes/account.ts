@@ -3,14 +3,14 @@ import { defineRoutes, type Handler, type RouteContext } from '../context';
 import {
   createBankAccounts,
   createDownloads,
-  demoPlaces,
   createUnverifiedCustomer,
+  demoPlaces,
   devOtp,
   verifiedReferralCode,
 } from '../data/account';
 import { json, ok, refusal, text } from '../reply';
-import { findSignedInCustomer } from '../state';
 import type { Row } from '../state';
+import { findSignedInCustomer } from '../state';
 
 /** The customers, with the social demo customer added once per backend state. */
 function customers(ctx: RouteContext): Row[] {

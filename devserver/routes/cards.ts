@@ -1,6 +1,6 @@
 import { defineRoutes, type Handler } from '../context';
 import { createVouchers } from '../data/cards';
-import { refusal, ok, text } from '../reply';
+import { ok, refusal, text } from '../reply';
 
 // Voucher 903 is a lookup the backend answers with success but without a record.
 const EMPTY_VOUCHER = '903';

@@ -1,5 +1,5 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
-import { MAIL_ADDRESS, json, ok, refusal, text, texts, whole } from '../reply';
+import { json, MAIL_ADDRESS, ok, refusal, text, texts, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';
 
 /** One line of a customer's cart on the backend. */

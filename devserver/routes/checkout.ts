@@ -8,11 +8,11 @@ import {
   quoteParts,
   rewardCodes,
 } from '../data/checkout';
+import type { OrderLine } from '../data/orders';
 import { json, ok, refusal, text, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';
 import type { DevRequest } from '../types';
-import type { OrderLine } from '../data/orders';
-import { cartsOf, type CartLine } from './cart';
+import { type CartLine, cartsOf } from './cart';
 import { placeOrder } from './orders';
 
 interface Checkout {

@@ -1,9 +1,9 @@
 // News, the contact form, log-out and account deletion.
 import { defineRoutes } from '../context';
 import {
+  createNewsPosts,
   NEWS_CATEGORY_PAGE_SIZE,
   NEWS_PAGE_SIZE,
-  createNewsPosts,
   newsCategories,
 } from '../data/content';
 import { ok, refusal, text, whole } from '../reply';

@@ -1,8 +1,8 @@
 import { defineRoutes, type Handler } from '../context';
+import { createFreeGifts } from '../data/loyalty';
 import { placeholderPng } from '../images';
 import { field, ok, refusal, text, whole } from '../reply';
-import { findSignedInCustomer, type BackendState, type Row } from '../state';
-import { createFreeGifts } from '../data/loyalty';
+import { type BackendState, findSignedInCustomer, type Row } from '../state';
 
 const PAGE_SIZE = 10;
 

@@ -1,6 +1,6 @@
 import { defineRoutes, type Handler } from '../context';
 import { demoActiveOrders, demoDeliveryNotice } from '../data/home';
-import { refusal, ok, text } from '../reply';
+import { ok, refusal, text } from '../reply';
 
 /**
  * The signed-in customer's orders under way. Dev settings shape the answer:

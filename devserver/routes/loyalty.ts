@@ -3,9 +3,6 @@
 // Every refusal the member screens handle has a case here: an unknown customer, a claim the
 // balance cannot cover, a closed game, a second check-in on the same day.
 import { defineRoutes, type Handler, type RouteContext } from '../context';
-import { ok, refusal, text, whole } from '../reply';
-import type { DevRequest } from '../types';
-import type { Row as StateRow } from '../state';
 import { createVouchers } from '../data/cards';
 import {
   CHECK_IN_DAYS,
@@ -22,6 +19,9 @@ import {
   createUsedVouchers,
   type Row,
 } from '../data/loyalty';
+import { ok, refusal, text, whole } from '../reply';
+import type { Row as StateRow } from '../state';
+import type { DevRequest } from '../types';
 
 interface Member {
   claimed: Row[];

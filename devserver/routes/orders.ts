@@ -1,16 +1,16 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
 import {
   CANCELLABLE_STATUS_IDS,
+  createOrders,
   FIRST_PLACED_ORDER_ID,
+  historyEntry,
   ORDER_PLACE,
   ORDER_STATUSES,
-  RIDER_PATH,
-  TRACKED_ORDER_ID,
-  createOrders,
-  historyEntry,
-  orderRecord,
-  riderRecord,
   type OrderLine,
+  orderRecord,
+  RIDER_PATH,
+  riderRecord,
+  TRACKED_ORDER_ID,
 } from '../data/orders';
 import { ok, refusal, text, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';

@@ -1,5 +1,5 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
-import { MAIL_ADDRESS, json, ok, refusal, text, texts, whole } from '../reply';
+import { json, MAIL_ADDRESS, ok, refusal, text, texts, whole } from '../reply';
 import type { Row } from '../state';
 
 // The demo answers of the stock check: one option value without stock, one special price.

@@ -1,7 +1,4 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
-import { placeholderPng } from '../images';
-import { ok, refusal, text, whole } from '../reply';
-import type { DevRequest } from '../types';
 import {
   CANCELLABLE,
   createAppointments,
@@ -11,6 +8,9 @@ import {
   type DemoAppointment,
   type DemoTicket,
 } from '../data/support';
+import { placeholderPng } from '../images';
+import { ok, refusal, text, whole } from '../reply';
+import type { DevRequest } from '../types';
 
 interface SupportState {
   tickets: DemoTicket[];

@@ -2,12 +2,12 @@
 // body of /api/addshippingaddress and /api/updateshippingaddress (the checkout sends it too).
 import { appConfig } from '../core/appConfig';
 import { buildSettings } from '../core/buildSettings';
+import { distanceKm } from '../core/geo';
 import { createFormBody, type FormBody, type FormEntry } from '../core/httpService';
 import { toNumberOrNone } from '../core/numbers';
 import type { Address } from '../core/store/types';
-import { phonePasses } from './phoneRules';
-import { distanceKm } from '../core/geo';
 import { textOf } from '../core/textOf';
+import { phonePasses } from './phoneRules';
 
 /** The store's one delivery region: every saved address carries it, whatever the form holds. */
 export interface DeliveryRegion {

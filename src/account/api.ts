@@ -2,18 +2,18 @@
 // here logs them.
 import { directPost } from '../core/directRequest';
 import {
+  type ApiBody,
   apiClient,
   createFormBody,
+  type FormFields,
   getHttp,
   getUrl,
-  postHttp,
-  type ApiBody,
-  type FormFields,
   type HttpFailure,
+  postHttp,
 } from '../core/httpService';
 import {
-  registrationForm,
   type DeviceFactsState,
+  registrationForm,
   type RegistrationIdentity,
 } from '../core/startup/deviceRegistration';
 

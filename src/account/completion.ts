@@ -3,25 +3,25 @@
 // steps start (in that order, none awaited) and how the flow leaves.
 import type { UnknownAction } from 'redux';
 
+import { setCartCount } from '../core/addToCart';
 import { getAllAddress, storeDefaultAddress } from '../core/loaders/account';
 import { getAllCategoriesRequest } from '../core/loaders/categories';
-import { getListOfCurrency } from '../core/loaders/settings';
 import { fieldOf, productForm, startRequest } from '../core/loaders/request';
+import { getListOfCurrency } from '../core/loaders/settings';
 import { fetchProductList } from '../core/products';
 import { isRecord } from '../core/records';
 import { isSignedIn, saveCustomer, setGuest } from '../core/session';
 import type { AppThunk } from '../core/store';
-import { setCartCount } from '../core/addToCart';
 import { sharedDataActions } from '../core/store/sharedData';
+import { storage } from '../core/storedKeys';
 import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
 import { showToast } from '../core/widgets/Toast';
 import { eventBus } from '../platform/events';
-import { storage } from '../core/storedKeys';
 import { getBannerList, viewCart } from './api';
 import { buildCustomer, type CustomerOptions } from './customer';
 import { registerAfresh, registerNewAccount, registerStored } from './deviceRegistration';
-import { leaveTable, type Flow, type LeaveEffect } from './leaving';
+import { type Flow, type LeaveEffect, leaveTable } from './leaving';
 
 /** What a flow's screen lends the completion. */
 export interface CompletionHost {

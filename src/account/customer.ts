@@ -1,6 +1,6 @@
 // The stored customer, built from the backend's user record the way each sign-in flow does it.
-import type { Customer } from '../core/session';
 import { recordOf } from '../core/records';
+import type { Customer } from '../core/session';
 
 export interface CustomerOptions {
   /** Missing fields become empty texts (and a missing avatar is dropped); otherwise copied as they are. */

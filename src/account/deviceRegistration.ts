@@ -1,8 +1,8 @@
 // The device registrations a sign-in sends: afresh with the push player id after a password
 // or social sign-in, the sign-up's own record, and the code screens' stored device record.
 import { recordOf } from '../core/records';
+import { type DeviceFactsState, EMPTY_DEVICE_FACTS } from '../core/startup/deviceRegistration';
 import { currentPlatform } from '../core/startup/platform';
-import { EMPTY_DEVICE_FACTS, type DeviceFactsState } from '../core/startup/deviceRegistration';
 import type { AppThunk } from '../core/store';
 import { device } from '../platform/device';
 import { push } from '../platform/push';

@@ -1,6 +1,6 @@
 // How a sign-in flow leaves once it is done: the table of effects by flow, stored keys and
 // navigation mode, and the step that carries them out on the sign-in screen's navigation.
-import { goBack, navigateTo, pushTo, resetTo, type NavigationLike } from '../navigation/navigateTo';
+import { goBack, navigateTo, type NavigationLike, pushTo, resetTo } from '../navigation/navigateTo';
 
 /** The sign-in flows that end here. */
 export type Flow = 'password' | 'social' | 'signUp' | 'codeCheck' | 'phoneCode';

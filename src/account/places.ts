@@ -6,7 +6,7 @@ import { decodeBody, isHttpFailure, send } from '../core/httpTransport';
 import { toNumberOrNone } from '../core/numbers';
 import { recordOf } from '../core/records';
 import type { PickedLocationParam } from '../navigation/routeParams';
-import { location, type GeocodeResult, type Position } from '../platform/location';
+import { type GeocodeResult, location, type Position } from '../platform/location';
 
 /** What a screen hands back from the map picker. */
 export type PickedLocation = PickedLocationParam;

@@ -2,17 +2,11 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { appControl } from '../platform/app';
-import { layoutDirection } from '../platform/layoutDirection';
-import { storage, type StoredKey } from '../core/storedKeys';
 import { createTable } from '../catalogue/sqliteCache';
-import { isDrawerMode } from '../navigation/chrome';
-import { homeLayoutFor } from '../navigation/homeMenuScenes';
-import RootNavigator from '../navigation/RootNavigator';
-import { preloadSlot } from '../navigation/screenSlots';
 import { appConfig, applyDeviceIdentity, isClient } from '../core/appConfig';
 import { parseStoredSettings } from '../core/defaultSettings';
-import { configActions } from '../core/store/config';
+import { isRightToLeft } from '../core/layoutDirection';
+import type { SpinnerHost } from '../core/loaders';
 import {
   addRegisterData,
   getAllAddress,
@@ -29,24 +23,30 @@ import {
   siteSetting,
   siteSetting2,
 } from '../core/loaders';
-import type { SpinnerHost } from '../core/loaders';
 import { getListOfCurrencyHardcode } from '../core/startup/currency';
-import { builtInTextsReady, loadBuiltInTexts } from '../core/texts';
 import {
+  type DeviceFactsState,
   EMPTY_DEVICE_FACTS,
   readDeviceFacts,
   storeDeviceInfoPush,
-  type DeviceFactsState,
 } from '../core/startup/deviceRegistration';
 import { currentPlatform } from '../core/startup/platform';
 import { initPush, setPushAppId } from '../core/startup/pushSetup';
 import { requestTheme, SPLASH_AFTER_THEME_MS } from '../core/startup/theme';
 import type { AppStore, RootState } from '../core/store';
+import { configActions } from '../core/store/config';
 import { sharedDataActions } from '../core/store/sharedData';
+import { storage, type StoredKey } from '../core/storedKeys';
+import { builtInTextsReady, loadBuiltInTexts } from '../core/texts';
 import { applyStoredBrandColour, applyStoredPalette, storedBrandColour } from '../core/theme';
-import { isRightToLeft } from '../core/layoutDirection';
 import { useStoredValue } from '../core/useStoredItem';
 import { LoadingOverlay } from '../core/widgets/LoadingOverlay';
+import { isDrawerMode } from '../navigation/chrome';
+import { homeLayoutFor } from '../navigation/homeMenuScenes';
+import RootNavigator from '../navigation/RootNavigator';
+import { preloadSlot } from '../navigation/screenSlots';
+import { appControl } from '../platform/app';
+import { layoutDirection } from '../platform/layoutDirection';
 
 const groceryLogo = require('../images/grocery-logo.png');
 const groceryTessroLogo = require('../images/grocery-tessro-logo.png');

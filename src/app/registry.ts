@@ -1,8 +1,6 @@
 // Every screen and slot of the app, by the name the route tables and the home screens use.
 // Each area's screens are fetched the first time one is shown: `load` names the module,
 // whose default export is the screen. A name not listed here shows a placeholder.
-import type { ScreenDef, ScreenModule } from '../navigation/screenSlots';
-import { navigationScreens } from '../navigation/ownScreens';
 import { debouncedBackHeaderOptions } from '../catalogue/debouncedBack';
 import { listingHeaderOptions } from '../catalogue/listingHeader';
 import {
@@ -11,17 +9,19 @@ import {
   webViewRefGameOptions,
 } from '../checkout/headerOptions';
 import {
-  fixedTitleOptions,
-  headerBarOptions,
-  memberCardOptions,
-  plainTitleOptions,
-} from '../loyalty/headerOptions';
-import {
   HomeScreenSelector,
   homeScreenSelectorOptions,
   StackMenuHomeSelector,
   stackMenuHomeSelectorOptions,
 } from '../home/homeSelectors';
+import {
+  fixedTitleOptions,
+  headerBarOptions,
+  memberCardOptions,
+  plainTitleOptions,
+} from '../loyalty/headerOptions';
+import { navigationScreens } from '../navigation/ownScreens';
+import type { ScreenDef, ScreenModule } from '../navigation/screenSlots';
 
 // Most areas' screens travel in one chunk per area (src/app/areas/): the parts their screens share
 // then come with them, instead of in the common chunk that the web build loads before the first

@@ -10,8 +10,8 @@ import {
   countdownFor,
   settleCountdown,
   splitSeconds,
-  watchCountdown,
   type TimeParts,
+  watchCountdown,
 } from './countdown';
 
 /** What the host hands the countdown: its navigation and the four removals. */

@@ -1,8 +1,8 @@
 // The one component through which every product list shows a product: it picks the card style
 // and is the controller behind the card's actions.
+import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../core/store';
@@ -11,14 +11,14 @@ import { sharedDataActions } from '../core/store/sharedData';
 import type { Product } from '../core/store/types';
 import { LoadingOverlay } from '../core/widgets/LoadingOverlay';
 import type { NavigationLike } from '../navigation/navigateTo';
-import { useCardController } from './cardController';
 import { cardComponent } from './cardComponents';
+import { useCardController } from './cardController';
 import { buttonWidth, cardWidth } from './cardRules';
 import { chooseCard } from './chooser';
 import type { CardHostProps, CardInput, CardProps } from './types';
 
-export type { CardController, CardHostProps, CardInput, CardProps } from './types';
 export { chooseCard } from './chooser';
+export type { CardController, CardHostProps, CardInput, CardProps } from './types';
 
 export function ProductCard(host: CardHostProps) {
   // Captured once: a later navigation object of the host does not reach the card.

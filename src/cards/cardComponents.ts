@@ -1,29 +1,29 @@
 import type { ComponentType } from 'react';
 
-import CardHorizontal from './styles/CardHorizontal';
-import CardOne from './styles/CardOne';
-import CardTwo from './styles/CardTwo';
-import CardThree from './styles/CardThree';
-import CardFour from './styles/CardFour';
-import CardFive from './styles/CardFive';
-import CardSix from './styles/CardSix';
-import CardSeven from './styles/CardSeven';
 import CardEight from './styles/CardEight';
-import CardNine from './styles/CardNine';
-import CardTen from './styles/CardTen';
-import CardEleven from './styles/CardEleven';
-import CardTwelve from './styles/CardTwelve';
-import CardThirteen from './styles/CardThirteen';
-import CardFourteen from './styles/CardFourteen';
-import CardFifteen from './styles/CardFifteen';
-import CardSixteen from './styles/CardSixteen';
-import CardSeventeen from './styles/CardSeventeen';
 import CardEighteen from './styles/CardEighteen';
+import CardEleven from './styles/CardEleven';
+import CardFifteen from './styles/CardFifteen';
+import CardFive from './styles/CardFive';
+import CardFour from './styles/CardFour';
+import CardFourteen from './styles/CardFourteen';
+import CardHorizontal from './styles/CardHorizontal';
+import CardNine from './styles/CardNine';
 import CardNineteen from './styles/CardNineteen';
+import CardOne from './styles/CardOne';
+import CardSeven from './styles/CardSeven';
+import CardSeventeen from './styles/CardSeventeen';
+import CardSix from './styles/CardSix';
+import CardSixteen from './styles/CardSixteen';
+import CardTen from './styles/CardTen';
+import CardThirteen from './styles/CardThirteen';
+import CardThree from './styles/CardThree';
+import CardTwelve from './styles/CardTwelve';
 import CardTwenty from './styles/CardTwenty';
 import CardTwentyOne from './styles/CardTwentyOne';
 import CardTwentyTwo from './styles/CardTwentyTwo';
 import CardTwentyTwoRestaurant from './styles/CardTwentyTwoRestaurant';
+import CardTwo from './styles/CardTwo';
 import type { CardProps } from './types';
 
 /**

@@ -4,8 +4,6 @@ import React, { useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { appConfig } from '../core/appConfig';
-import { isDarkPalette } from '../core/theme';
 import {
   answerMessage,
   askToRemovePrevious,
@@ -13,21 +11,23 @@ import {
   postAddToCart,
   setCartCount,
 } from '../core/addToCart';
-import { noteLike, notedLike, postLike, postUnlike, useLikes } from '../core/likes';
+import { appConfig } from '../core/appConfig';
+import { notedLike, noteLike, postLike, postUnlike, useLikes } from '../core/likes';
 import { CARD_PRICE, formatPrice } from '../core/prices';
 import { recordOf } from '../core/records';
 import { customerId, getCustomer, isSignedIn } from '../core/session';
 import type { AppDispatch } from '../core/store';
 import { isSuccess } from '../core/success';
+import { textOf } from '../core/textOf';
+import { isDarkPalette } from '../core/theme';
+import { useMounted } from '../core/useMounted';
 import { showToast } from '../core/widgets/Toast';
 import type { NavigationLike } from '../navigation/navigateTo';
 import { openSignIn } from '../navigation/signIn';
-import { dialogs } from '../platform/dialogs';
 import { clock } from '../platform/clock';
+import { dialogs } from '../platform/dialogs';
 import { checkProductNew, isInCart, isInWishList, pDiscount } from './cardRules';
 import type { CardController, CardInput } from './types';
-import { textOf } from '../core/textOf';
-import { useMounted } from '../core/useMounted';
 
 const shoppingBag = require('../images/cardStyles/shopping_bag.png') as number;
 

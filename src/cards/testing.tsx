@@ -1,12 +1,12 @@
 // Jest only: a card drawn in a store of its own, with a recording stand-in for the host's
 // navigation, and the development backend in-process.
+import { cleanup, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { cleanup, render } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeBackend, type HeldAnswers } from '../../devserver/testing';
-import { configActions } from '../core/store/config';
+import { type FakeBackend, type HeldAnswers, installFakeBackend } from '../../devserver/testing';
 import type { AppStore } from '../core/store';
+import { configActions } from '../core/store/config';
 import type { Product } from '../core/store/types';
 import type { NavigationLike } from '../navigation/navigateTo';
 import { storeWithSettings } from '../navigation/testing';

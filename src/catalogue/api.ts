@@ -5,7 +5,7 @@ import { fetchProductListResult } from '../core/products';
 import { recordOf, recordsOf } from '../core/records';
 import type { JsonRecord, Product } from '../core/store/types';
 import { isSuccess } from '../core/success';
-import { maxPriceOf, type FilterOption, type FilterShop } from './listing';
+import { type FilterOption, type FilterShop, maxPriceOf } from './listing';
 
 export interface ProductPage {
   ok: boolean;

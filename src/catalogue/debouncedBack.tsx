@@ -5,10 +5,10 @@ import React, { useEffect } from 'react';
 
 import { appConfig } from '../core/appConfig';
 import { useTrailingDebounce } from '../core/useTrailingDebounce';
-import { goBack, type NavigationLike } from '../navigation/navigateTo';
-import type { ScreenNavigation } from '../navigation/routeParams';
 import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
 import { backLabel } from '../navigation/headers';
+import { goBack, type NavigationLike } from '../navigation/navigateTo';
+import type { ScreenNavigation } from '../navigation/routeParams';
 import { BACK_ARROW_STYLE, catalogueHeader } from './listingHeader';
 
 export const BACK_DEBOUNCE_MS = 300;

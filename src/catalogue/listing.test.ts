@@ -1,15 +1,15 @@
 import { storage } from '../platform/storage';
 import {
   filterListBody,
+  type ListingQuery,
   maxPriceOf,
   pagingDecision,
   preselectedSort,
   productPageBody,
   railPosition,
+  type Selection,
   sortTypeOf,
   toggleValue,
-  type ListingQuery,
-  type Selection,
 } from './listing';
 
 beforeAll(() => storage.load());

@@ -1,4 +1,4 @@
-import { installFakeBackend, type FakeBackend, type HeldAnswers } from '../../devserver/testing';
+import { type FakeBackend, type HeldAnswers, installFakeBackend } from '../../devserver/testing';
 import { storage } from '../platform/storage';
 import type { FilterParams } from './filterContract';
 import { ListingController, type ListingState, type OpeningParams } from './listingController';

@@ -6,20 +6,20 @@ import type { Id, Product } from '../core/store/types';
 import { fetchFilterList, fetchProductPage } from './api';
 import type { FilterParams } from './filterContract';
 import {
+  type ChosenValue,
   DEFAULT_MAX_PRICE,
   filterListBody,
+  type FilterOption,
+  type FilterShop,
+  type FilterValue,
   preselectedSort,
+  type PriceRange,
   productPageBody,
+  type SortKey,
   sortTypeOf,
   toggleValue,
   unmarkAll,
   valueKey,
-  type ChosenValue,
-  type FilterOption,
-  type FilterShop,
-  type FilterValue,
-  type PriceRange,
-  type SortKey,
 } from './listing';
 
 export interface ListingState {

@@ -4,10 +4,10 @@
 import React from 'react';
 
 import { appConfig } from '../core/appConfig';
+import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
 import { HeaderRightBar } from '../navigation/components/HeaderRightBar';
 import { backLabel } from '../navigation/headers';
 import { goBack, type NavigationLike } from '../navigation/navigateTo';
-import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
 
 type Args = { navigation: unknown };
 

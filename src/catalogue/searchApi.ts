@@ -1,8 +1,8 @@
 // The catalogue's requests of the category, search and wish-list screens. Answers are checked here so screens only see what they can draw.
 import { getUrl, postHttp } from '../core/httpService';
 import { fetchProductList } from '../core/products';
-import { customerId, currencyCode, languageId } from '../core/session';
 import { isRecord, recordsOf } from '../core/records';
+import { currencyCode, customerId, languageId } from '../core/session';
 import type { Product } from '../core/store/types';
 import { isSuccess } from '../core/success';
 

@@ -1,11 +1,11 @@
 // Requests of the shop screens.
 import { getUrl, postHttp } from '../core/httpService';
+import { formOf, type FormValue } from '../core/loaders/request';
 import { fetchProductList } from '../core/products';
 import { isRecord, recordsOf } from '../core/records';
 import { currencyCode, customerId, languageId } from '../core/session';
 import type { Product, Shop } from '../core/store/types';
 import { isSuccess } from '../core/success';
-import { formOf, type FormValue } from '../core/loaders/request';
 
 export type ShopPage = { success: boolean; products: Product[] } | undefined;
 

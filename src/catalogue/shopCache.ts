@@ -1,6 +1,6 @@
 import { isRecord, recordsOf } from '../core/records';
 import type { Product } from '../core/store/types';
-import { sqliteCache as defaultCache, type SqliteCache } from './sqliteCache';
+import { type SqliteCache, sqliteCache as defaultCache } from './sqliteCache';
 
 export interface ShopRecord {
   success: unknown;

@@ -1,6 +1,6 @@
-import { isRecord } from '../core/records';
 import { distanceKm } from '../core/geo';
 import { toNumberOrNone } from '../core/numbers';
+import { isRecord } from '../core/records';
 
 // Only plain decimal text or numbers count as a position.
 function coordinate(value: unknown): number | undefined {

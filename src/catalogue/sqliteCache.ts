@@ -1,5 +1,5 @@
-import { sql as defaultSql } from '../platform/sql';
 import type { KeyedTable, KeyedTables, SqlFacility } from '../platform/sql';
+import { sql as defaultSql } from '../platform/sql';
 
 /**
  * The local cache database: backend answers kept as JSON text under a whole-number key.

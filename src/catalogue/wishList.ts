@@ -1,9 +1,9 @@
-import type { AppThunk } from '../core/store';
-import { cartActions } from '../core/store/cartItems';
-import type { Product } from '../core/store/types';
 import { fetchProductList } from '../core/products';
 import { isRecord, recordsOf } from '../core/records';
 import { currencyCode, customerId, languageId } from '../core/session';
+import type { AppThunk } from '../core/store';
+import { cartActions } from '../core/store/cartItems';
+import type { Product } from '../core/store/types';
 import { isSuccess } from '../core/success';
 
 export const WISH_LIST_PAGE_SIZE = 10;

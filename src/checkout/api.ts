@@ -2,10 +2,10 @@
 import {
   apiClient,
   createFormBody,
+  type FormEntry,
   getUrl,
   isHttpFailure,
   postHttp,
-  type FormEntry,
 } from '../core/httpService';
 import { fieldOf, formOf, startRequest } from '../core/loaders/request';
 import { apiToken, customerId, languageId } from '../core/session';

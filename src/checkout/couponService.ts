@@ -5,7 +5,7 @@ import { toNumber, toNumberOrNone } from '../core/numbers';
 import { recordsOf } from '../core/records';
 import type { JsonRecord, ServerCartRow } from '../core/store/types';
 import { textOf } from '../core/textOf';
-import { recompute, type AppliedCoupon, type CheckoutState } from './checkoutState';
+import { type AppliedCoupon, type CheckoutState, recompute } from './checkoutState';
 import { couponDiscount, itemsSum } from './totals';
 
 /** A code the backend answered as a voucher. */

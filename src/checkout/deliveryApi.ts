@@ -4,10 +4,10 @@ import { directPost } from '../core/directRequest';
 import {
   apiClient,
   createFormBody,
-  getUrl,
-  postHttp,
   type FilePart,
+  getUrl,
   type HttpFailure,
+  postHttp,
 } from '../core/httpService';
 import type { ApiBody } from '../core/httpTransport';
 import { currencyCode, customerId, languageId } from '../core/session';

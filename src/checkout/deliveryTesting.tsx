@@ -1,19 +1,19 @@
 // Jest only: the checkout's screens on the stack-mode root stack, with the development backend
 // in-process and the newcomer (no address book) signed in.
-import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createNewcomer } from '../../devserver/data/delivery';
 import { englishLabels } from '../../devserver/data/labels';
-import { configActions } from '../core/store/config';
 import type { AppStore } from '../core/store';
-import { registerScreens } from '../navigation/screenSlots';
-import { focusedRoutes, navigationRef } from '../navigation/stacks/testHarness';
-import { stackNavigators } from '../navigation/stacks/navigators';
-import { storeWithSettings } from '../navigation/testing';
+import { configActions } from '../core/store/config';
 import { storage, type StoredKey } from '../core/storedKeys';
+import { registerScreens } from '../navigation/screenSlots';
+import { stackNavigators } from '../navigation/stacks/navigators';
+import { focusedRoutes, navigationRef } from '../navigation/stacks/testHarness';
+import { storeWithSettings } from '../navigation/testing';
 import { resultScreenOptions, webViewClassOptions, webViewRefGameOptions } from './headerOptions';
 
 const { password: _password, ...newcomerRecord } = createNewcomer();

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
 import { backLabel } from '../navigation/headers';
-import { resetToTabHome, type NavigationLike } from '../navigation/navigateTo';
+import { type NavigationLike, resetToTabHome } from '../navigation/navigateTo';
 import type { OptionsArgs } from '../navigation/screenSlots';
 import { dialogs } from '../platform/dialogs';
 

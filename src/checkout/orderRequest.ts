@@ -3,9 +3,9 @@
 import { toNumberOrNone } from '../core/numbers';
 import { isRecord } from '../core/records';
 import type { Id, JsonRecord } from '../core/store/types';
+import type { Address } from '../core/store/types';
 import { textOf } from '../core/textOf';
 import type { ResetRoute } from '../navigation/navigateTo';
-import type { Address } from '../core/store/types';
 import type { CheckoutState } from './checkoutState';
 import { fix2 } from './totals';
 

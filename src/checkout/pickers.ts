@@ -2,8 +2,8 @@
 // the pending order (delivery or billing fields) or the address forms' pending picks.
 import { recordOf } from '../core/records';
 import type { JsonRecord } from '../core/store/types';
-import { textOf } from '../core/textOf';
 import { storage } from '../core/storedKeys';
+import { textOf } from '../core/textOf';
 
 export type PickerRow = JsonRecord;
 export type PickKind = 'country' | 'zone';

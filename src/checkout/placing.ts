@@ -2,8 +2,8 @@
 // never posted twice, and a payment the sheet captured, reused when the placing is retried.
 import { toNumber } from '../core/numbers';
 import { isRecord } from '../core/records';
-import { textOf } from '../core/textOf';
 import { storage } from '../core/storedKeys';
+import { textOf } from '../core/textOf';
 
 export const PAYMENT_TAKEN =
   'Your payment was taken and will be used when you place this order again.';

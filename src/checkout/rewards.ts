@@ -2,7 +2,7 @@
 import { toNumber } from '../core/numbers';
 import type { JsonRecord } from '../core/store/types';
 import { textOf } from '../core/textOf';
-import { recompute, type CheckoutState } from './checkoutState';
+import { type CheckoutState, recompute } from './checkoutState';
 
 export const IN_STORE_TITLE =
   'This voucher can only be used in-store and is not applicable for online purchases.';

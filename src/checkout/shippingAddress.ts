@@ -1,14 +1,14 @@
 // The address step's rules: its form, when Next may run, what it writes into the pending order
 // and the save body it sends.
 import {
+  type DeliveryRegion,
   deliveryRegion,
   phoneNumberCheck,
   shippingAddressBody,
-  type DeliveryRegion,
 } from '../account/addressForm';
 import type { FormBody } from '../core/httpService';
-import type { HttpFailure } from '../core/httpTransport';
 import { isHttpFailure } from '../core/httpService';
+import type { HttpFailure } from '../core/httpTransport';
 import { recordOf } from '../core/records';
 import type { JsonRecord } from '../core/store/types';
 import { textOf } from '../core/textOf';

@@ -1,7 +1,7 @@
 // Tests only: small cart rows and pending orders for the checkout's rules.
 import { blankPendingOrder } from '../core/startup/firstStart';
 import type { JsonRecord, ServerCartRow } from '../core/store/types';
-import { initialCheckoutState, type CheckoutState } from './checkoutState';
+import { type CheckoutState, initialCheckoutState } from './checkoutState';
 
 export function row(fields: Partial<ServerCartRow> = {}): ServerCartRow {
   return {

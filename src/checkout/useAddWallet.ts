@@ -7,12 +7,12 @@ import { currencySymbol } from '../core/prices';
 import { recordOf } from '../core/records';
 import { storage } from '../core/storedKeys';
 import { textOf } from '../core/textOf';
-import { useMountEffect } from '../core/useMountEffect';
 import { useMounted } from '../core/useMounted';
+import { useMountEffect } from '../core/useMountEffect';
 import { showToast } from '../core/widgets/Toast';
 import { navigateTo, resetTo, type StateLike } from '../navigation/navigateTo';
-import type { ScreenProps } from '../navigation/routeParams';
 import { rootNavigate } from '../navigation/rootNavigation';
+import type { ScreenProps } from '../navigation/routeParams';
 import {
   amountInput,
   amountProblem,
@@ -20,8 +20,8 @@ import {
   ipay88WalletPage,
   paytmWalletPage,
   sentMethodOf,
-  topUpMethodsOf,
   type TopUpMethod,
+  topUpMethodsOf,
 } from './wallet';
 import { postAddWallet, postWalletMethods } from './walletApi';
 

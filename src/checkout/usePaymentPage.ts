@@ -6,22 +6,22 @@ import { buildSettings } from '../core/buildSettings';
 import { getUrl, isHttpFailure } from '../core/httpService';
 import { openLink } from '../core/links';
 import { recordOf } from '../core/records';
+import { storage } from '../core/storedKeys';
 import { textOf } from '../core/textOf';
 import { useMounted } from '../core/useMounted';
 import { goBack, type NavigationLike, type StateLike } from '../navigation/navigateTo';
 import type { WebPageParams } from '../navigation/routeParams';
 import { dialogs } from '../platform/dialogs';
 import { httpsOriginOf, type PageReport, type PaymentPageHandle } from '../platform/paymentWebView';
-import { storage } from '../core/storedKeys';
 import { postPaymentStatus, postWalletStatus } from './deliveryApi';
 import {
   flowOf,
   newWatchState,
   statusResult,
-  watchAddress,
-  watchPageText,
   type WatchAction,
+  watchAddress,
   type WatchContext,
+  watchPageText,
 } from './paymentWatch';
 
 const hostsOf = (list: string) =>

@@ -2,12 +2,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isHttpFailure, type ApiResult, type HttpFailure } from '../core/httpService';
+import { type ApiResult, type HttpFailure, isHttpFailure } from '../core/httpService';
 import { recordOf, recordsOf } from '../core/records';
 import type { RootState } from '../core/store';
 import { t } from '../core/texts';
-import { useMountEffect } from '../core/useMountEffect';
 import { useMounted } from '../core/useMounted';
+import { useMountEffect } from '../core/useMountEffect';
 import type { ScreenNavigation } from '../navigation/routeParams';
 import { filterRows, type PickerRow } from './pickers';
 

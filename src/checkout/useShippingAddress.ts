@@ -18,11 +18,12 @@ import { recordOf } from '../core/records';
 import { customerId } from '../core/session';
 import type { AppDispatch, RootState } from '../core/store';
 import type { JsonRecord } from '../core/store/types';
+import { storage } from '../core/storedKeys';
 import { isSuccess } from '../core/success';
-import { t } from '../core/texts';
 import { textOf } from '../core/textOf';
-import { useMountEffect } from '../core/useMountEffect';
+import { t } from '../core/texts';
 import { useMounted } from '../core/useMounted';
+import { useMountEffect } from '../core/useMountEffect';
 import { useStoredItem } from '../core/useStoredItem';
 import { showToast } from '../core/widgets/Toast';
 import { goBack, navigateTo, pushTo } from '../navigation/navigateTo';
@@ -30,9 +31,9 @@ import type { PickedLocationParam, ScreenProps } from '../navigation/routeParams
 import { dialogs } from '../platform/dialogs';
 import { phoneNumbers } from '../platform/phoneNumbers';
 import { phoneSignIn, type PhoneVerification } from '../platform/phoneSignIn';
-import { storage } from '../core/storedKeys';
 import { postGeofencing } from './deliveryApi';
 import {
+  type AddressForm,
   canGoNext,
   CHANGE_ADDRESS_TEXT,
   cityEditText,
@@ -44,7 +45,6 @@ import {
   pickedPending,
   SAVE_FAILED_TEXT,
   saveBody,
-  type AddressForm,
 } from './shippingAddress';
 
 type Props = Partial<ScreenProps<'ShippingAddressScreen'>>;

@@ -1,5 +1,5 @@
 // Requests of the e-wallet: the history, a transfer receipt, the top-up methods and a top-up.
-import { apiClient, createFormBody, getUrl, type FilePart } from '../core/httpService';
+import { apiClient, createFormBody, type FilePart, getUrl } from '../core/httpService';
 import { apiToken, customerId } from '../core/session';
 
 const api = (endpoint: string) => `${getUrl()}/api/${endpoint}`;

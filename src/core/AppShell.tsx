@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appControl } from '../platform/app';
+import { appFrame } from '../platform/appFrame';
 import { DialogHost, dialogs } from '../platform/dialogs';
 import { ConnectivityConsumer, ConnectivityProvider, netStatus } from '../platform/network';
-import { storage } from './storedKeys';
 import { appConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
 import { fetchAppSettings } from './loaders/settings';
-import { appFrame } from '../platform/appFrame';
+import { recordOf } from './records';
 import { GestureRoot } from './shell/GestureRoot';
 import { MaintenancePage, NoInternetPage } from './shell/ShellPages';
 import { currentPlatform } from './startup/platform';
-import { store as appStore, type AppStore } from './store';
+import { type AppStore, store as appStore } from './store';
+import { storage } from './storedKeys';
 import { storedBrandColour } from './theme';
-import { recordOf } from './records';
 import { ToastHost } from './widgets/Toast';
 
 export const MAINTENANCE = 'Maintenance';

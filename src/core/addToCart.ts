@@ -3,7 +3,6 @@
 // and only the customer's "Remove" may send the request again with `isdelete` 1) and the
 // badge count that an accepted add leaves.
 import { dialogs } from '../platform/dialogs';
-import { storage } from './storedKeys';
 import type { FormEntry } from './forms';
 import { apiClient, createFormBody, getUrl, isHttpFailure } from './httpService';
 import { recordOf } from './records';
@@ -11,6 +10,7 @@ import { customerId } from './session';
 import type { AppThunk } from './store';
 import { cartActions } from './store/cartItems';
 import type { Product } from './store/types';
+import { storage } from './storedKeys';
 import { textOf } from './textOf';
 
 export const REMOVE_PREVIOUS_TITLE = 'Remove your previous items?';

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+
 import developmentSettings from '../../config/settings.development.json';
 import { resetClock, setClock } from '../platform/clock';
 import type { DeviceFacts } from '../platform/device';

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+
 import { clock } from '../platform/clock';
 import { crypto } from '../platform/crypto';
 import { device, type DeviceFacts } from '../platform/device';

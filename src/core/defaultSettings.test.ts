@@ -2,8 +2,8 @@ import {
   composeStoreAddress,
   defaultAbout,
   defaultSettings,
-  parseStoredSettings,
   type InfoTexts,
+  parseStoredSettings,
 } from './defaultSettings';
 
 describe('defaultSettings', () => {

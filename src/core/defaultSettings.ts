@@ -1,7 +1,7 @@
-import { storage } from './storedKeys';
 import { toNumberOrNone, toWholeNumberOrNone } from './numbers';
-import type { JsonRecord } from './store/types';
 import { isRecord } from './records';
+import type { JsonRecord } from './store/types';
+import { storage } from './storedKeys';
 
 /** The backend's settings record (`/api/appSetting`); every field may be missing or of any type. */
 export type AppSettings = JsonRecord;

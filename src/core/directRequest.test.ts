@@ -1,7 +1,7 @@
-import type * as DirectModule from './directRequest';
-import type * as ConfigModule from './appConfig';
-import type * as ClockModule from '../platform/clock';
 import { installFakeBackend } from '../../devserver/testing';
+import type * as ClockModule from '../platform/clock';
+import type * as ConfigModule from './appConfig';
+import type * as DirectModule from './directRequest';
 
 // 12:00:00.007 UTC when the module loads; random 0.5 draws 500.
 const LOADED_AT = Date.UTC(2027, 0, 1, 12, 0, 0, 7);

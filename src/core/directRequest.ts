@@ -1,19 +1,19 @@
 // The route some screens use for their own form posts: the same header names, a nonce from one
 // clock reading taken when this code loads, the device id without the version text, and the
 // reading's millisecond part as the IP tag. The answer must be JSON.
-import { appConfig } from './appConfig';
 import { clock } from '../platform/clock';
+import { appConfig } from './appConfig';
 import { getUrl } from './httpService';
 import {
+  type ApiBody,
   decodeBody,
   digestOf,
+  type FormBody,
+  type HttpFailure,
   httpFailure,
   isHttpFailure,
   nonceFor,
   send,
-  type ApiBody,
-  type FormBody,
-  type HttpFailure,
 } from './httpTransport';
 
 const loadedAt = clock.now();

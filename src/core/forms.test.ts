@@ -1,5 +1,5 @@
-import { installFakeBackend, type FakeBackend } from '../../devserver/testing';
 import { ok, text, texts } from '../../devserver/reply';
+import { type FakeBackend, installFakeBackend } from '../../devserver/testing';
 import { buildForm, type FormFields } from './forms';
 import { createFormBody, getUrl, postHttp } from './httpService';
 

@@ -1,6 +1,5 @@
 import { resetClock, setClock } from '../platform/clock';
 import { appConfig } from './appConfig';
-import { REQUEST_TIMEOUT_MS } from './httpTransport';
 import {
   apiClient,
   createFormBody,
@@ -10,6 +9,7 @@ import {
   isHttpFailure,
   postHttp,
 } from './httpService';
+import { REQUEST_TIMEOUT_MS } from './httpTransport';
 import * as platform from './startup/platform';
 import { isSuccess } from './success';
 

@@ -1,33 +1,32 @@
 // The app's gateway to the backend. Every request carries the signed header set; no operation
 // throws: a failure resolves to an HttpFailure, which has neither `success` nor `data`.
 // Nothing here logs headers, the key pair or a body (bodies hold the customer's api_token).
-import { appConfig } from './appConfig';
 import { clock } from '../platform/clock';
+import { appConfig } from './appConfig';
 import { buildForm, type FormFields } from './forms';
-import { isRecord, recordOf } from './records';
 import {
+  type ApiBody,
   decodeBody,
   digestOf,
+  type FormBody,
+  type HttpAnswer,
+  type HttpFailure,
   httpFailure,
   isFormBody,
   isHttpFailure,
   nonceFor,
   send,
-  type ApiBody,
-  type FormBody,
-  type HttpAnswer,
-  type HttpFailure,
 } from './httpTransport';
-
-export {
-  isHttpFailure,
-  type ApiBody,
-  type FormBody,
-  type HttpAnswer,
-  type HttpFailure,
-} from './httpTransport';
+import { isRecord, recordOf } from './records';
 
 export type { FilePart, FormEntry, FormFields, FormValue } from './forms';
+export {
+  type ApiBody,
+  type FormBody,
+  type HttpAnswer,
+  type HttpFailure,
+  isHttpFailure,
+} from './httpTransport';
 
 /** A multipart form from text fields and file parts, in the given order; undefined fields are left out. */
 export function createFormBody(fields: FormFields = {}): FormBody {

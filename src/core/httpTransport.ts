@@ -2,8 +2,8 @@
 // bounded fetch. Screens use httpService or directRequest, not this module.
 import { clock } from '../platform/clock';
 import { crypto } from '../platform/crypto';
-import { currentPlatform } from './startup/platform';
 import { fetchWithTimeout } from '../platform/network/fetchWithTimeout';
+import { currentPlatform } from './startup/platform';
 
 /** A backend answer read as a record; fields are read only after testing they are there. */
 export type ApiBody = { [key: string]: unknown };

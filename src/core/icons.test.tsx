@@ -1,9 +1,9 @@
-import React from 'react';
-import { act, render } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
 
 import { ioniconGlyphs } from './iconGlyphs';
-import { Icon, fallbackIcon, iconNameTable, resolveIconName } from './icons';
+import { fallbackIcon, Icon, iconNameTable, resolveIconName } from './icons';
 
 const glyphs = Ionicons.glyphMap as Record<string, number>;
 

@@ -3,9 +3,9 @@
 // and an unknown name draws nothing, so every name goes through this one table.
 // Only the glyphs the app draws are bundled (`iconGlyphs.ts`); a name added to the table
 // needs its glyph there too.
+import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { ioniconGlyphs } from './iconGlyphs';
 

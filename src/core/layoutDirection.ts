@@ -1,4 +1,5 @@
 import { I18nManager } from 'react-native';
+
 import { storage } from './storedKeys';
 
 /**

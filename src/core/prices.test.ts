@@ -1,12 +1,12 @@
 import { storage } from '../platform/storage';
 import {
   CARD_PRICE,
-  OPTION_PRICE,
-  PAGE_PRICE,
-  SHEET_PRICE,
   decodeHtmlEntities,
   formatPrice,
+  OPTION_PRICE,
+  PAGE_PRICE,
   type PriceOptions,
+  SHEET_PRICE,
 } from './prices';
 
 beforeAll(() => storage.load());

@@ -1,5 +1,5 @@
-import { storage } from './storedKeys';
 import { toNumber } from './numbers';
+import { storage } from './storedKeys';
 
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',

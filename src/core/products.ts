@@ -1,8 +1,8 @@
 // Every request for products goes through here, so the endpoint and the shape of a lookup
 // live in one file. Callers whose backend form differs pass their own body to
 // `fetchProductList`; the common lookups have their own names.
-import { apiClient, getUrl, postHttp } from './httpService';
 import type { RequestBody } from './httpService';
+import { apiClient, getUrl, postHttp } from './httpService';
 import { productForm } from './loaders/request';
 import { currencyCode, customerId, languageId } from './session';
 

@@ -1,5 +1,5 @@
-import { storage } from './storedKeys';
 import { isRecord } from './records';
+import { storage } from './storedKeys';
 import { useStoredValue } from './useStoredItem';
 
 /**

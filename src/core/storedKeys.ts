@@ -4,7 +4,7 @@
 //
 // The types say what the app writes. A value left by an older version may still be anything,
 // so readers keep testing what they use.
-import { typedStore, type KeyOf } from '../platform/storage';
+import { type KeyOf, typedStore } from '../platform/storage';
 import type { Customer } from './session';
 import type { Address, JsonRecord } from './store/types';
 

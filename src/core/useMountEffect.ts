@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import type { EffectCallback } from 'react';
+import { useEffect } from 'react';
 
 /**
  * Runs `effect` once, when the component mounts (its cleanup when it goes). For the few

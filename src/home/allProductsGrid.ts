@@ -2,8 +2,8 @@
 import { useRef, useSyncExternalStore } from 'react';
 
 import type { Product } from '../core/store/types';
-import { gridCells, type GridCell } from './components/GridParts';
-import { PagedGrid, type GridState, type GridVariant } from './pagedGrid';
+import { type GridCell, gridCells } from './components/GridParts';
+import { type GridState, type GridVariant, PagedGrid } from './pagedGrid';
 
 /** The store's product list when it can seed a grid: a list with at least one entry. */
 export function seedFrom(storeProducts: unknown): Product[] | undefined {

@@ -1,6 +1,5 @@
 // The home pages' own forms of the start-up loaders. Each layout family differs in a few flags
 // (endpoint, form fields, success test, what a failure stores); the loaders themselves are core's.
-import { configActions } from '../core/store/config';
 import { getHttp, getUrl, postHttp } from '../core/httpService';
 import { getAllCategoriesRequest } from '../core/loaders/categories';
 import { getCountriesList } from '../core/loaders/countries';
@@ -27,6 +26,7 @@ import {
 import { languageJson2 } from '../core/loaders/settings';
 import { currencyCode, customerId, languageId } from '../core/session';
 import type { AppThunk } from '../core/store';
+import { configActions } from '../core/store/config';
 import { sharedDataActions } from '../core/store/sharedData';
 import { isSuccess } from '../core/success';
 import { checkingNewSettingsFromServer } from './settingsCheck';

@@ -1,19 +1,17 @@
 // The screens behind the home routes: in drawer mode the layout `Config.homePage` chooses,
 // in stack mode the five-tab home. A layout not registered yet shows a stand-in naming it.
 import React from 'react';
-
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../core/appConfig';
-
 import type { RootState } from '../core/store';
 import { t } from '../core/texts';
+import { useMountEffect } from '../core/useMountEffect';
 import { isDrawerMode } from '../navigation/chrome';
 import { DrawerMenuButton } from '../navigation/components/DrawerMenuButton';
 import { homeTitleOptions } from '../navigation/homeHeader';
+import { homeLayoutFor, type SceneProps, slotOrStandIn } from '../navigation/homeMenuScenes';
 import HomeMenuScreen from '../navigation/HomeMenuScreen';
-import { homeLayoutFor, slotOrStandIn, type SceneProps } from '../navigation/homeMenuScenes';
-import { useMountEffect } from '../core/useMountEffect';
 
 type SelectorProps = {
   navigation?: { setParams?: (params: Record<string, unknown>) => void };

@@ -1,13 +1,13 @@
 // Layout 1's routing of in-app message clicks and of the wallet payment results that come back
 // as links. The rules are plain functions; the page hands in navigation and its overlay.
-import { internalPage } from '../cards/banners/bannerRouting';
 import { lookUpVoucher } from '../cards/api';
+import { internalPage } from '../cards/banners/bannerRouting';
 import { getUrl } from '../core/httpService';
 import { fieldOf, recordOf } from '../core/loaders/request';
 import { fetchProductById } from '../core/products';
 import { customerId, isSignedIn } from '../core/session';
 import { isSuccess } from '../core/success';
-import { navigateTo, resetTo, type NavigationLike } from '../navigation/navigateTo';
+import { navigateTo, type NavigationLike, resetTo } from '../navigation/navigateTo';
 import { dialogs } from '../platform/dialogs';
 import { deviceEvents } from '../platform/events';
 import { inAppBrowser } from '../platform/inAppBrowser';

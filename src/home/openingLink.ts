@@ -1,11 +1,11 @@
 // The link that opened the app names a product by its last path segment; it is handled once per
 // app run, by whichever home page checks first.
+import { fieldOf, formOf, recordOf } from '../core/loaders/request';
 import { fetchProductList } from '../core/products';
 import { currencyCode } from '../core/session';
 import type { AppThunk } from '../core/store';
 import { sharedDataActions } from '../core/store/sharedData';
 import type { Product } from '../core/store/types';
-import { fieldOf, formOf, recordOf } from '../core/loaders/request';
 import { appLinks } from '../platform/linking';
 
 /** The product id of an app link: the last path segment after every "…://" prefix, or none. */

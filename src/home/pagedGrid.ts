@@ -1,11 +1,11 @@
 // The paged product grid under the home layouts: pages of the product list asked for as the
 // user scrolls, each page number at most once until the grid starts over.
+import { getUrl, postHttp } from '../core/httpService';
+import { fieldOf, formOf, productForm, recordOf } from '../core/loaders/request';
 import { fetchProductList } from '../core/products';
 import { currencyCode, customerId, languageId } from '../core/session';
 import type { Id, Product } from '../core/store/types';
 import { isSuccess } from '../core/success';
-import { getUrl, postHttp } from '../core/httpService';
-import { fieldOf, formOf, productForm, recordOf } from '../core/loaders/request';
 
 export interface GridVariant {
   /** Pages follow the chosen category tab (layouts 1 and 6); otherwise category 0. */

@@ -4,10 +4,10 @@ import { appConfig } from '../core/appConfig';
 import { getHttp, getUrl } from '../core/httpService';
 import { fieldOf } from '../core/loaders/request';
 import { customerId } from '../core/session';
+import { storage } from '../core/storedKeys';
 import { isSuccess } from '../core/success';
 import { applyBrandColour, isColour } from '../core/theme';
 import { eventBus } from '../platform/events';
-import { storage } from '../core/storedKeys';
 
 export type RefreshStep =
   | 'colour'

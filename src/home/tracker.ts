@@ -1,10 +1,10 @@
 // Layout 1's active-order tracker: the request, what an answer means for the panel and the
 // warning band, and the stage each order is drawn in.
 import { appConfig } from '../core/appConfig';
-import { formOf, recordOf } from '../core/loaders/request';
-import { getUrl, postHttp } from '../core/httpService';
-import { apiToken, customerId, languageId } from '../core/session';
 import { withoutTags } from '../core/html';
+import { getUrl, postHttp } from '../core/httpService';
+import { formOf, recordOf } from '../core/loaders/request';
+import { apiToken, customerId, languageId } from '../core/session';
 import { storage } from '../core/storedKeys';
 
 export const POLL_MS = 15000;

@@ -1,8 +1,8 @@
 // Layout 1's tracker state: one fetch at mount, the poll while the page is in view, the sheet.
 import { useCallback, useRef, useState } from 'react';
 
-import { useMountEffect } from '../core/useMountEffect';
 import { useMounted } from '../core/useMounted';
+import { useMountEffect } from '../core/useMountEffect';
 import { navigateTo, type NavigationLike } from '../navigation/navigateTo';
 import { deviceEvents } from '../platform/events';
 import {
@@ -10,8 +10,8 @@ import {
   readTrackerAnswer,
   sheetAction,
   storeWarning,
-  trackerSignedIn,
   type TrackedOrder,
+  trackerSignedIn,
 } from './tracker';
 
 export function useActiveOrders(navigation: NavigationLike | undefined) {

@@ -4,27 +4,27 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { homeLoaders, type HomePageHost } from './homeLoaders';
 import { getListOfCurrency } from '../core/loaders/settings';
 import { currentPlatform } from '../core/startup/platform';
 import type { AppDispatch } from '../core/store';
 import type { Product } from '../core/store/types';
 import { useMounted } from '../core/useMounted';
+import { useMountEffect } from '../core/useMountEffect';
 import { OrderPushNotification } from '../core/widgets/OrderPushNotification';
 import { HeaderRightBar } from '../navigation/components/HeaderRightBar';
-import { pushTo, type NavigationLike } from '../navigation/navigateTo';
+import { type NavigationLike, pushTo } from '../navigation/navigateTo';
 import { appLinks } from '../platform/linking';
 import { location } from '../platform/location';
 import { push } from '../platform/push';
-import { openLinkedProduct, openingLinkStep } from './openingLink';
+import { homeLoaders, type HomePageHost } from './homeLoaders';
+import { openingLinkStep, openLinkedProduct } from './openingLink';
 import {
   REFRESH_BUSY_MS,
-  reloadBrandColour,
-  runRefreshColumn,
   type RefreshLayout,
   type RefreshStep,
+  reloadBrandColour,
+  runRefreshColumn,
 } from './refresh';
-import { useMountEffect } from '../core/useMountEffect';
 
 export const FIRST_PAINT_MS = 1000;
 export const NOTIFICATION_ASK_MS = 5000;

@@ -12,8 +12,8 @@ import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
 import { useMountEffect } from '../core/useMountEffect';
 import { usePagedGrid } from './allProductsGrid';
-import { gridVariants, loadFirstCategory, type GridState } from './pagedGrid';
-import { useHomeFrame, type HomeNavigation } from './useHomeFrame';
+import { type GridState, gridVariants, loadFirstCategory } from './pagedGrid';
+import { type HomeNavigation, useHomeFrame } from './useHomeFrame';
 
 type Row = Record<string, unknown>;
 const listOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);

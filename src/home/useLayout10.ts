@@ -7,8 +7,8 @@ import {
   changeTab as nextTab,
   focusReseed,
   initialGrid,
-  oneShotSeed,
   type Layout10Tab,
+  oneShotSeed,
 } from './layout10';
 import type { HomeNavigation } from './useHomeFrame';
 

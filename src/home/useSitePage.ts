@@ -8,10 +8,10 @@ import { t } from '../core/texts';
 import { useMountEffect } from '../core/useMountEffect';
 import type { RefreshLayout } from './refresh';
 import {
-  useHomeFrame,
   type HomeFrameConfig,
   type HomeNavigation,
   type OwnRefreshSteps,
+  useHomeFrame,
 } from './useHomeFrame';
 
 export function useSitePage(

@@ -4,18 +4,18 @@ import { directPost } from '../core/directRequest';
 import {
   apiClient,
   createFormBody,
+  type FormEntry,
   getHttp,
   getUrl,
   isHttpFailure,
   postHttp,
-  type FormEntry,
 } from '../core/httpService';
 import { fetchProductList } from '../core/products';
 import { recordOf, recordsOf } from '../core/records';
 import { apiToken, currencyCode, customerId, getCustomer, languageId } from '../core/session';
+import type { JsonRecord } from '../core/store/types';
 import { isSuccess } from '../core/success';
 import { textOf } from '../core/textOf';
-import type { JsonRecord } from '../core/store/types';
 
 export interface LoyaltyAnswer {
   ok: boolean;

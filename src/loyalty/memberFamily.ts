@@ -7,16 +7,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { storedBrandColour } from '../core/theme';
-import { t } from '../core/texts';
 import { getMemberProfile } from '../core/loaders';
 import { customerId } from '../core/session';
 import type { AppDispatch, RootState } from '../core/store';
 import type { JsonRecord } from '../core/store/types';
+import { t } from '../core/texts';
+import { storedBrandColour } from '../core/theme';
 import { useMounted } from '../core/useMounted';
 import { useMountEffect } from '../core/useMountEffect';
 import { listOf, loyaltyRequests } from './api';
-import { levelFigures, type LevelFigures } from './rules';
+import { type LevelFigures, levelFigures } from './rules';
 
 export const REFRESH_DELAY_MS = 2000;
 

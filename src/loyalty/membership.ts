@@ -3,8 +3,8 @@ import { directPost } from '../core/directRequest';
 import { apiClient, createFormBody, getUrl, postHttp } from '../core/httpService';
 import { recordOf, recordsOf } from '../core/records';
 import { apiToken } from '../core/session';
-import { textOf } from '../core/textOf';
 import type { JsonRecord } from '../core/store/types';
+import { textOf } from '../core/textOf';
 
 const api = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
 const token = () => textOf(apiToken());

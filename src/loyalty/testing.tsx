@@ -1,16 +1,16 @@
 // Test helpers of the loyalty screens: the development backend in-process, a signed-in demo
 // member, a fresh store, and screens inside a real stack.
-import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import loyaltyRoutes from '../../devserver/routes/loyalty';
-import { installFakeBackend, type FakeBackend } from '../../devserver/testing';
 import type { Handler } from '../../devserver/context';
-import { createAppStore, type AppStore } from '../core/store';
+import loyaltyRoutes from '../../devserver/routes/loyalty';
+import { type FakeBackend, installFakeBackend } from '../../devserver/testing';
+import { type AppStore, createAppStore } from '../core/store';
 import { storage } from '../platform/storage';
 import { demoCustomer } from '../testing/demoCustomer';
 

@@ -2,19 +2,18 @@ import React, { useEffect, useState } from 'react';
 import {
   Dimensions,
   Image,
+  type ImageSourcePropType,
   ScrollView,
   StatusBar,
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
-
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../core/appConfig';
-import type { RootState } from '../core/store';
 import { useHasCustomerRecord, useSignedIn } from '../core/session';
+import type { RootState } from '../core/store';
 import { deviceEvents, eventBus } from '../platform/events';
 import { useBrandTint } from './chrome';
 import type { SignInState } from './drawer/menuRows';

@@ -1,22 +1,22 @@
 // The root of the navigation: drawer mode (the intro, then the side drawer with its 57 items)
 // when `Config.menuStyle` is 1, stack mode (`StackMenu`) for any other value. A change of
 // mode drops all navigation state of the mode that is left.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../core/appConfig';
 import type { RootState } from '../core/store';
 import { storage } from '../core/storedKeys';
+import { followBrowserHistory } from './browserHistory';
 import { reaches, sideDrawerItems } from './catalogue';
 import { isDrawerMode, isRightToLeft } from './chrome';
-import { followBrowserHistory } from './browserHistory';
 import { pageTitle } from './documentTitle';
-import { rootNavigationRef } from './rootNavigation';
 import { DRAWER_WIDTH, DrawerMenu } from './drawer/DrawerMenu';
 import { sideDrawerItemOptions } from './drawerLock';
+import { rootNavigationRef } from './rootNavigation';
 import { navigatorComponent } from './stacks';
 import { createSwitchNavigator } from './switchNavigator';
 

@@ -1,15 +1,15 @@
 // Small readers shared by the drawer, the header parts, the bars and the tab home.
 import { I18nManager } from 'react-native';
 
-import { useStoredValue } from '../core/useStoredItem';
+import { isRightToLeft } from '../core/layoutDirection';
+import { storage, type StoredKey } from '../core/storedKeys';
 import {
   brandTint,
-  isDarkBrand,
   type BrandTintOptions,
   type DarkBrandOptions,
+  isDarkBrand,
 } from '../core/theme';
-import { storage, type StoredKey } from '../core/storedKeys';
-import { isRightToLeft } from '../core/layoutDirection';
+import { useStoredValue } from '../core/useStoredItem';
 
 export { isRightToLeft };
 

@@ -1,7 +1,7 @@
 // The browser header: react-native-web's stack draws an empty title as an empty heading and names
 // its back arrow "Go back" in English whatever the language, so both are drawn here instead.
-import React from 'react';
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+import React from 'react';
 
 import type { ScreenOptions } from './screenSlots';
 

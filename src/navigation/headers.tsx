@@ -3,15 +3,15 @@
 import React from 'react';
 
 import { appConfig } from '../core/appConfig';
-import { builtInTexts, t } from '../core/texts';
 import { storage } from '../core/storedKeys';
+import { builtInTexts, t } from '../core/texts';
 import { isDarkColour } from '../core/theme';
-import { tableOf, type RouteEntry } from './catalogue';
+import { type RouteEntry, tableOf } from './catalogue';
 import { DrawerMenuButton } from './components/DrawerMenuButton';
-import { accessibleHeaderOptions } from './headerAccessibility';
 import { HeaderRightBar } from './components/HeaderRightBar';
+import { accessibleHeaderOptions } from './headerAccessibility';
 import { HomeHeaderCartBar, ShareAppButton } from './parts';
-import { screenDef, type OptionsArgs, type ScreenOptions } from './screenSlots';
+import { type OptionsArgs, screenDef, type ScreenOptions } from './screenSlots';
 
 type Tinted = { tintColor?: string };
 

@@ -1,7 +1,7 @@
 // The screens the navigation shell brings itself; the app's start registers them with the areas'.
-import type { ScreenDef } from './screenSlots';
 import LoginMenu from './drawer/LoginMenu';
 import HomeMenuScreen, { homeMenuScreenOptions } from './HomeMenuScreen';
+import type { ScreenDef } from './screenSlots';
 
 // The tab home is the first thing drawn in stack mode, so it is part of the first bundle.
 export const navigationScreens: Readonly<Record<string, ScreenDef>> = {

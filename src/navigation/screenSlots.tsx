@@ -1,7 +1,7 @@
 // Every screen and part the navigators and the home screens draw, looked up by name. The app's
 // start registers them (src/app/registry.ts); navigation itself never imports an area's screens.
 // A screen's code is fetched the first time it is shown, so the web bundle splits per area.
-import React, { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import React, { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PlaceholderScreen from './PlaceholderScreen';

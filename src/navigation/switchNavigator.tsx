@@ -1,17 +1,17 @@
 // A switch: shows one route at a time, keeps no history and offers no way back. Drawer mode
 // starts on the intro and moves to the side drawer once; the intro is then gone.
-import React from 'react';
 import {
   CommonActions,
   createNavigatorFactory,
-  TabRouter,
-  useNavigationBuilder,
   type DefaultNavigatorOptions,
   type ParamListBase,
   type TabActionHelpers,
   type TabNavigationState,
+  TabRouter,
   type TabRouterOptions,
+  useNavigationBuilder,
 } from '@react-navigation/native';
+import React from 'react';
 
 type SwitchOptions = Record<string, never>;
 

@@ -1,5 +1,5 @@
+import { type AppStore, createAppStore } from '../core/store';
 import { configActions } from '../core/store/config';
-import { createAppStore, type AppStore } from '../core/store';
 import { storage } from '../platform/storage';
 import { demoCustomer } from '../testing/demoCustomer';
 

@@ -4,9 +4,9 @@ import { toNumber, toNumberOrNone, toWholeNumberOrNone } from '../core/numbers';
 import { decodeHtmlEntities } from '../core/prices';
 import { isRecord, recordsOf } from '../core/records';
 import { clockTime, shortDate, timeFields } from '../core/relativeTime';
+import type { JsonRecord } from '../core/store/types';
 import { textOf } from '../core/textOf';
 import { t } from '../core/texts';
-import type { JsonRecord } from '../core/store/types';
 import type { Order } from '../navigation/routeParams';
 
 export type { Order };

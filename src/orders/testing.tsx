@@ -1,17 +1,17 @@
 // Tests only: the order screens inside a real stack of the app's tables, with the store, the
 // signed-in demo customer and the development backend in-process.
-import React, { type ComponentType } from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import React, { type ComponentType } from 'react';
+import { Alert, type AlertButton, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
 import { demoSettings } from '../../devserver/data/settings';
-import { installFakeBackend, type FakeBackend } from '../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../devserver/testing';
+import { type AppStore, createAppStore } from '../core/store';
 import { configActions } from '../core/store/config';
-import { createAppStore, type AppStore } from '../core/store';
 import { rootNavigationRef } from '../navigation/rootNavigation';
 import { storage } from '../platform/storage';
 import { demoCustomer } from '../testing/demoCustomer';

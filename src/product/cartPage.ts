@@ -10,20 +10,20 @@ import { appConfig } from '../core/appConfig';
 import { isValidEmail } from '../core/email';
 import { isHttpFailure } from '../core/httpService';
 import { sameId } from '../core/ids';
+import { toNumber } from '../core/numbers';
 import { fetchProductById } from '../core/products';
 import { recordOf } from '../core/records';
-import { getCustomer, isSignedIn, updateCustomer, type Customer } from '../core/session';
+import { type Customer, getCustomer, isSignedIn, updateCustomer } from '../core/session';
 import type { AppDispatch, RootState } from '../core/store';
 import { cartActions } from '../core/store/cartItems';
 import type { Product, ServerCartRow } from '../core/store/types';
-import { toNumber } from '../core/numbers';
+import { storage } from '../core/storedKeys';
 import { isSuccess } from '../core/success';
-import { useMountEffect } from '../core/useMountEffect';
 import { useMounted } from '../core/useMounted';
+import { useMountEffect } from '../core/useMountEffect';
 import { showToast } from '../core/widgets/Toast';
 import { navigateTo, type NavigationLike } from '../navigation/navigateTo';
 import { openSignIn } from '../navigation/signIn';
-import { storage } from '../core/storedKeys';
 import {
   postClearAllCart,
   postDeleteCart,

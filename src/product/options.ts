@@ -10,8 +10,8 @@ import type {
   ProductOption,
   ProductOptionValue,
 } from '../core/store/types';
-import { isFlashProduct, type CurrentPrices } from './rules';
 import { textOf as text } from '../core/textOf';
+import { type CurrentPrices, isFlashProduct } from './rules';
 
 /** One picked value, in pick order. */
 export interface PickedValue {

@@ -18,23 +18,23 @@ import { noteLike, postLike, postUnlike } from '../core/likes';
 import { openLink } from '../core/links';
 import { getFlashData, getMostLikedData, getSpecialData, getTopSeller } from '../core/loaders';
 import { toNumber } from '../core/numbers';
-import { SHEET_PRICE, formatPrice } from '../core/prices';
+import { formatPrice, SHEET_PRICE } from '../core/prices';
 import { recordOf } from '../core/records';
 import { customerId, isSignedIn } from '../core/session';
 import type { AppDispatch, AppStore, RootState } from '../core/store';
 import { cartActions } from '../core/store/cartItems';
 import type { CartItem, CartItemOption, Product, ProductOptionValue } from '../core/store/types';
+import { storage } from '../core/storedKeys';
 import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
 import { useMounted } from '../core/useMounted';
 import { useTrailingDebounce } from '../core/useTrailingDebounce';
 import { showToast } from '../core/widgets/Toast';
-import { goBack, resetTo, type NavigationLike } from '../navigation/navigateTo';
+import { goBack, type NavigationLike, resetTo } from '../navigation/navigateTo';
 import { openSignIn } from '../navigation/signIn';
 import { dialogs } from '../platform/dialogs';
 import { deviceEvents } from '../platform/events';
 import { shareSheet } from '../platform/share';
-import { storage } from '../core/storedKeys';
 import { postNotifyMe, postStockCheck } from './api';
 import {
   initialOptionState,
@@ -42,24 +42,24 @@ import {
   maxStockMessage,
   mayIncrement,
   optionsOf,
+  type OptionState,
   pickValue,
   requiredPicked,
   sheetTotal,
-  type OptionState,
 } from './options';
 import {
-  NO_SPECIAL,
+  type ButtonState,
+  type CurrentPrices,
   isButtonDisabled,
   isFlashProduct,
   isUpcoming,
+  NO_SPECIAL,
   openingButtonState,
   shareText,
-  startingPrices,
-  videoStrip,
-  type ButtonState,
-  type CurrentPrices,
   type SpecialPrice,
+  startingPrices,
   type VideoEntry,
+  videoStrip,
 } from './rules';
 
 /** Shown when a failed answer carries no message of its own. */

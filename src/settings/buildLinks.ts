@@ -1,6 +1,6 @@
 // Addresses of the settings pages that come with the build, not from the backend.
 import { followAddress } from '../account/accountSettings';
-import { buildSettings, type BuildSettings } from '../core/buildSettings';
+import { type BuildSettings, buildSettings } from '../core/buildSettings';
 
 function setting(name: keyof BuildSettings): string {
   return buildSettings[name].trim();

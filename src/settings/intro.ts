@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { configActions } from '../core/store/config';
 import { getHttp, getUrl } from '../core/httpService';
 import { fieldOf } from '../core/loaders/request';
 import { isLabelTable } from '../core/loaders/settings';
+import { configActions } from '../core/store/config';
 
 export interface IntroSlide {
   icon: string;

@@ -1,13 +1,13 @@
 // The language and currency picks, shared by the two picker screens and the appearance chooser.
 import type { UnknownAction } from 'redux';
 
-import { configActions } from '../core/store/config';
 import { getHttp, getUrl } from '../core/httpService';
-import { isLabelTable } from '../core/loaders/settings';
 import { fieldOf, recordOf } from '../core/loaders/request';
+import { isLabelTable } from '../core/loaders/settings';
+import { configActions } from '../core/store/config';
 import type { JsonRecord } from '../core/store/types';
-import { layoutDirection } from '../platform/layoutDirection';
 import { storage } from '../core/storedKeys';
+import { layoutDirection } from '../platform/layoutDirection';
 import { restartApp, restartLater } from './restart';
 
 export interface LanguageInfo extends JsonRecord {

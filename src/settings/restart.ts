@@ -1,7 +1,7 @@
 // Every restart of the settings screens goes through here: the picks were just stored, and a
 // restart before the device has them would start up with the old values.
-import { appControl } from '../platform/app';
 import { storage } from '../core/storedKeys';
+import { appControl } from '../platform/app';
 
 export const RESTART_DELAY_MS = 200;
 

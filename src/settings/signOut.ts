@@ -1,17 +1,17 @@
 // The app's one sign-out: the "More" menu's "Logout" row and a successful account deletion.
 import { forgetPlacing } from '../checkout/placing';
-import { blankPendingOrder } from '../core/startup/firstStart';
+import { setCartCount } from '../core/addToCart';
 import { getUrl, postHttp } from '../core/httpService';
 import { formOf } from '../core/loaders/request';
 import { clearCustomer, customerId } from '../core/session';
-import { setCartCount } from '../core/addToCart';
+import { blankPendingOrder } from '../core/startup/firstStart';
 import type { AppDispatch } from '../core/store';
 import { ADD_TO_CARTS } from '../core/store/cartItems';
 import { clearCustomerData } from '../core/store/customerReset';
-import { goBack, resetTo, type NavigationLike } from '../navigation/navigateTo';
+import { storage } from '../core/storedKeys';
+import { goBack, type NavigationLike, resetTo } from '../navigation/navigateTo';
 import { eventBus } from '../platform/events';
 import { socialSignIn } from '../platform/socialSignIn';
-import { storage } from '../core/storedKeys';
 
 export const EMPTY_DEFAULT_ADDRESS = 'Please add your delivery location \n And checkout your order';
 

@@ -1,11 +1,11 @@
 // Jest only: renders one settings screen with the app's store and a stand-in navigation handle.
+import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
 
 import { demoSettings } from '../../devserver/data/settings';
+import { type AppStore, createAppStore } from '../core/store';
 import { configActions } from '../core/store/config';
-import { createAppStore, type AppStore } from '../core/store';
 
 // Routes the settings screens open, so a navigate to any of them reaches `dispatch`.
 const routeNames = [

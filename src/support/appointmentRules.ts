@@ -1,6 +1,6 @@
 // The booking form's rules, the detail's status walk and the timeline's steps.
-import { clockTime, shortDate } from '../core/relativeTime';
 import { isRecord } from '../core/records';
+import { clockTime, shortDate } from '../core/relativeTime';
 
 // ---- booking ----
 

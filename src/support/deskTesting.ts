@@ -1,13 +1,13 @@
 // Test helpers of the support desk: the development backend in-process, a signed-in demo
 // customer, a fresh store and a record of the ticket event.
-import supportRoutes from '../../devserver/routes/support';
-import { installFakeBackend, type FakeBackend } from '../../devserver/testing';
 import type { Handler } from '../../devserver/context';
+import supportRoutes from '../../devserver/routes/support';
+import { type FakeBackend, installFakeBackend } from '../../devserver/testing';
 import type { RecordedRequest } from '../../devserver/types';
-import { createAppStore, type AppStore } from '../core/store';
-import { eventBus } from '../platform/events';
 import { clearCustomer, saveCustomer } from '../core/session';
+import { type AppStore, createAppStore } from '../core/store';
 import { storage } from '../core/storedKeys';
+import { eventBus } from '../platform/events';
 import { TICKET_EVENT } from './ticketApi';
 
 export { demoCustomer as DEMO_CUSTOMER } from '../testing/demoCustomer';

@@ -1,10 +1,10 @@
 // Test helpers: support screens inside a real stack, with the store and the backend in-process.
-import React, { type ComponentType } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import React, { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
 import type { AppStore } from '../core/store';
 

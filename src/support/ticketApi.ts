@@ -3,14 +3,14 @@
 // no api_token); only the text "1" counts as success.
 import type { UnknownAction } from 'redux';
 
-import { createFormBody, getUrl, postHttp, type FormEntry } from '../core/httpService';
+import { createFormBody, type FormEntry, getUrl, postHttp } from '../core/httpService';
 import { recordOf } from '../core/records';
 import { customerId } from '../core/session';
 import { sharedDataActions } from '../core/store/sharedData';
 import { isSuccess } from '../core/success';
+import { textOf } from '../core/textOf';
 import { eventBus } from '../platform/events';
 import type { ImageUpload } from '../platform/imagePicker';
-import { textOf } from '../core/textOf';
 
 /** Tells the ticket screens that the ticket slots may have changed. */
 export const TICKET_EVENT = 'myCustomEvent';

@@ -1,8 +1,8 @@
 // How tickets read on screen: status and priority words, the search, and their times.
-import { claimTimeAgo } from '../core/relativeTime';
 import { isRecord, recordsOf } from '../core/records';
-import { clock } from '../platform/clock';
+import { claimTimeAgo } from '../core/relativeTime';
 import { textOf } from '../core/textOf';
+import { clock } from '../platform/clock';
 
 export type TicketRecord = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 // Tests only: the development backend in place of the network for each test of a file.
-import { installFakeBackend, type FakeBackend } from '../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../devserver/testing';
 import { storage } from '../platform/storage';
 
 /**

@@ -1,22 +1,22 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { appConfig } from '../../core/appConfig';
 import { createAddresses, devCredentials } from '../../../devserver/data/customers';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
+import { appConfig } from '../../core/appConfig';
+import { type AppStore, createAppStore } from '../../core/store';
 import { configActions } from '../../core/store/config';
 import { sharedDataActions } from '../../core/store/sharedData';
-import { createAppStore, type AppStore } from '../../core/store';
 import { showToast } from '../../core/widgets/Toast';
 import { dialogs } from '../../platform/dialogs';
 import { linking } from '../../platform/linking';
 import { location } from '../../platform/location';
 import { storage } from '../../platform/storage';
 import { demoCustomer } from '../../testing/demoCustomer';
+import { SAVE_FAILED_TEXT } from '../addressForm';
 import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
 import { NAMES_REQUIRED } from '../profile';
-import { SAVE_FAILED_TEXT } from '../addressForm';
 import AddressEdit from '../screens/AddressEdit';
 import AdressesScreen from '../screens/AdressesScreen';
 import DownloadsScreen from '../screens/DownloadsScreen';

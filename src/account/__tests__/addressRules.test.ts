@@ -1,4 +1,4 @@
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { buildSettings } from '../../core/buildSettings';
 import { distanceKm } from '../../core/geo';
 import {
@@ -7,9 +7,9 @@ import {
   phoneNumberCheck,
   radiusAlertTitle,
   shippingAddressFields,
+  type ShippingData,
   shippingDataFrom,
   withinDeliveryRadius,
-  type ShippingData,
 } from '../addressForm';
 import { droppedAt, fixedAt, START_LOCATION } from '../mapPicker';
 import { placeDetails, placeSuggestions, reverseGeocode } from '../places';

@@ -1,7 +1,7 @@
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { configActions } from '../../core/store/config';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { getUrl, postHttp } from '../../core/httpService';
-import { createAppStore, type AppStore } from '../../core/store';
+import { type AppStore, createAppStore } from '../../core/store';
+import { configActions } from '../../core/store/config';
 import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { demoCustomer } from '../../testing/demoCustomer';

@@ -1,7 +1,7 @@
 import { acceptsSearchText, filterCountries, nameMatches, shownCode } from '../countryFilter';
 import { buildCustomer, withoutToken } from '../customer';
-import { leaveTable, type Flow, type LeaveEffect } from '../leaving';
-import { phonePasses, withoutPlus, type PhoneRule } from '../phoneRules';
+import { type Flow, type LeaveEffect, leaveTable } from '../leaving';
+import { phonePasses, type PhoneRule, withoutPlus } from '../phoneRules';
 import { checkSignUp } from '../signUpChecks';
 
 describe('phone rules per screen', () => {

@@ -1,10 +1,10 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
+import { type AppStore, createAppStore } from '../../core/store';
 import { configActions } from '../../core/store/config';
-import { createAppStore, type AppStore } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { dialogs } from '../../platform/dialogs';
 import { storage } from '../../platform/storage';

@@ -8,8 +8,8 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  View,
   type TextInputProps,
+  View,
 } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';

@@ -9,29 +9,29 @@ import { Icon } from '../../core/icons';
 import { fieldOf } from '../../core/loaders/request';
 import type { AppDispatch } from '../../core/store';
 import { isSuccess } from '../../core/success';
+import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { goBack, type NavigationLike } from '../../navigation/navigateTo';
+import { alertOk, isUnreadable } from '../answers';
 import {
+  type Answer,
+  type CodeTarget,
   loginOtpVerification,
   loginResendOtp,
   otpVerification,
+  type PhoneSession,
   resendOtp,
   sendOtp,
-  type Answer,
-  type CodeTarget,
-  type PhoneSession,
 } from '../api';
 import {
+  type CodeCheckParams,
   completeCodeCheck,
   completeSignIn,
-  type CodeCheckParams,
   type CompletionHost,
 } from '../completion';
-import { alertOk, isUnreadable } from '../answers';
 import { countdownText, useCountdown } from '../useCountdown';
-import { useMounted } from '../../core/useMounted';
 import { useScreenHost } from '../useScreenHost';
-import { useMountEffect } from '../../core/useMountEffect';
 
 const CELLS = 4;
 

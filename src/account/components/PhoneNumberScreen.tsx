@@ -14,19 +14,19 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { fieldOf } from '../../core/loaders/request';
 import { isRightToLeft } from '../../core/layoutDirection';
+import { fieldOf } from '../../core/loaders/request';
 import type { AppDispatch, RootState } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { pushTo, type NavigationLike } from '../../navigation/navigateTo';
+import { type NavigationLike, pushTo } from '../../navigation/navigateTo';
 import { dialogs } from '../../platform/dialogs';
 import { isUnreadable } from '../answers';
-import { getCountriesDirect, type Answer } from '../api';
-import { phonePasses, withoutPlus, type PhoneRule } from '../phoneRules';
-import { useMounted } from '../../core/useMounted';
+import { type Answer, getCountriesDirect } from '../api';
+import { phonePasses, type PhoneRule, withoutPlus } from '../phoneRules';
 import { BrandBand } from './AccountParts';
 
 export interface PhoneScreenConfig {

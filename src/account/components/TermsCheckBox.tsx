@@ -1,6 +1,6 @@
 // The sign-up's terms box: the system check box on phones.
-import React from 'react';
 import Checkbox from 'expo-checkbox';
+import React from 'react';
 
 import type { TermsCheckBoxProps } from './TermsCheckBox.types';
 

@@ -20,30 +20,30 @@ import { fieldOf, recordOf } from '../../core/loaders/request';
 import { customerId } from '../../core/session';
 import type { RootState } from '../../core/store';
 import type { Address } from '../../core/store/types';
+import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { goBack, pushTo } from '../../navigation/navigateTo';
 import type { PickedLocationParam, ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
-import { storage } from '../../core/storedKeys';
 import {
   canBeUpdatingBilling,
   deliveryRegion,
-  saveBlockers,
   phoneNumberCheck,
   radiusAlertTitle,
+  saveBlockers,
   shippingAddressBody,
+  type ShippingData,
   shippingDataFrom,
   withinDeliveryRadius,
-  type ShippingData,
 } from '../addressForm';
+import { SAVE_FAILED_TEXT } from '../addressForm';
 import { getCountriesDirect, saveShippingAddress } from '../api';
+import { BAD_COLOUR } from '../messageColours';
 import { withoutPlus } from '../phoneRules';
 import { reverseGeocode } from '../places';
-import { BAD_COLOUR } from '../messageColours';
-import { useMounted } from '../../core/useMounted';
-import { SAVE_FAILED_TEXT } from '../addressForm';
 
 type Props = Partial<ScreenProps<'AddressEdit'>>;
 

@@ -13,16 +13,16 @@ import { isNumberLike } from '../../core/numbers';
 import { apiToken, customerId } from '../../core/session';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { Address } from '../../core/store/types';
+import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
-import { storage } from '../../core/storedKeys';
 import { deleteShippingAddress, fetchAllAddress, updateDefaultAddress } from '../api';
-import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'AdressesScreen'>>;
 

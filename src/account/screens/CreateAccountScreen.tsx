@@ -9,7 +9,9 @@ import { Icon } from '../../core/icons';
 import { fieldOf, recordOf } from '../../core/loaders/request';
 import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
+import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo, pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -17,14 +19,12 @@ import { datePicker, localDay } from '../../platform/datePicker';
 import { placeholderMailDomain } from '../accountSettings';
 import { processRegistration } from '../api';
 import { completeSignUp } from '../completion';
-import { registerNewAccount } from '../deviceRegistration';
 import { FieldError, FieldRow, WideButton } from '../components/AccountParts';
 import { TermsCheckBox } from '../components/TermsCheckBox';
+import { registerNewAccount } from '../deviceRegistration';
 import { withoutPlus } from '../phoneRules';
 import { checkSignUp, CREATED_MESSAGE, shownDay } from '../signUpChecks';
-import { useMounted } from '../../core/useMounted';
 import { useScreenHost } from '../useScreenHost';
-import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'CreateAccountScreen'>>;
 

@@ -17,10 +17,10 @@ import { openLink } from '../../core/links';
 import { apiToken, customerId } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { getDownloads, type DownloadEntry } from '../api';
-import { useMounted } from '../../core/useMounted';
+import { type DownloadEntry, getDownloads } from '../api';
 
 type Props = Partial<ScreenProps<'DownloadsScreen'>>;
 

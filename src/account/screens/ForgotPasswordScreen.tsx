@@ -8,6 +8,7 @@ import { isValidEmail } from '../../core/email';
 import { fieldOf, recordOf } from '../../core/loaders/request';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { goBack, pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -15,7 +16,6 @@ import { dialogs } from '../../platform/dialogs';
 import { processForgotPassword } from '../api';
 import { FieldError, FieldRow, WideButton } from '../components/AccountParts';
 import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
-import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'ForgotPasswordScreen'>>;
 

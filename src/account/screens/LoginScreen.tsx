@@ -8,20 +8,20 @@ import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
 import { fieldOf, recordOf } from '../../core/loaders/request';
 import type { AppDispatch, RootState } from '../../core/store';
+import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../core/storedKeys';
 import { followAddress, type FollowKind } from '../accountSettings';
 import { getDirectBank, processLogin } from '../api';
 import { completeSignIn } from '../completion';
-import { configureGoogleSignIn } from '../socialHandlers';
-import { useMounted } from '../../core/useMounted';
-import { useScreenHost } from '../useScreenHost';
 import { BrandBand, FieldRow, WideButton } from '../components/AccountParts';
+import { configureGoogleSignIn } from '../socialHandlers';
+import { useScreenHost } from '../useScreenHost';
 
 type Props = Partial<ScreenProps<'LoginScreen'>>;
 

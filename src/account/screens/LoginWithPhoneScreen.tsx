@@ -1,16 +1,16 @@
 // Phone sign-in: the backend checks the number and sends a code; a refused number leads to sign-up.
-import React, { useMemo } from 'react';
 import { StackActions } from '@react-navigation/native';
+import React, { useMemo } from 'react';
 
 import { fieldOf, recordOf } from '../../core/loaders/request';
+import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
+import { textOf } from '../../core/textOf';
 import { pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
-import { storage } from '../../core/storedKeys';
 import { loginWithPhone } from '../api';
 import { PhoneNumberScreen, type PhoneScreenConfig } from '../components/PhoneNumberScreen';
-import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'LoginWithPhoneScreen'>>;
 

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { goBack } from '../../navigation/navigateTo';
@@ -15,8 +16,7 @@ import { location } from '../../platform/location';
 import { maps } from '../../platform/maps';
 import { deliveryRegion } from '../addressForm';
 import { droppedAt, fixedAt, startLocation } from '../mapPicker';
-import { placeDetails, placeSuggestions, type PlaceSuggestion } from '../places';
-import { useMounted } from '../../core/useMounted';
+import { placeDetails, type PlaceSuggestion, placeSuggestions } from '../places';
 
 type Props = Partial<ScreenProps<'MapScreen'>>;
 

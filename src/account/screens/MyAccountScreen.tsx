@@ -8,28 +8,28 @@ import { appConfig } from '../../core/appConfig';
 import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { fieldOf, recordOf } from '../../core/loaders/request';
-import { getCustomer, saveCustomer, type Customer } from '../../core/session';
+import { type Customer, getCustomer, saveCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
+import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo, pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { updateCustomerInfo } from '../api';
 import { WideButton } from '../components/AccountParts';
+import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
 import { phonePasses } from '../phoneRules';
 import {
   mergeProfile,
   needsCodeCheck,
   profileBody,
+  type ProfileForm,
   profileFormFrom,
   profileProblem,
-  type ProfileForm,
 } from '../profile';
-import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
-import { useMounted } from '../../core/useMounted';
 import { CONNECTION_TEXT } from './PassChangeScreen';
-import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'MyAccountScreen'>>;
 

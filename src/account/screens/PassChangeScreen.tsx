@@ -8,14 +8,14 @@ import { isHttpFailure } from '../../core/httpService';
 import { fieldOf, recordOf } from '../../core/loaders/request';
 import { customerId } from '../../core/session';
 import type { RootState } from '../../core/store';
+import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { updatePassword } from '../api';
 import { WideButton } from '../components/AccountParts';
 import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
-import { useMounted } from '../../core/useMounted';
-import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'PassChangeScreen'>>;
 

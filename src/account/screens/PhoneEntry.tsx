@@ -4,16 +4,16 @@ import React, { useMemo } from 'react';
 
 import { appConfig } from '../../core/appConfig';
 import { fieldOf, recordOf } from '../../core/loaders/request';
+import { currentPlatform } from '../../core/startup/platform';
 import { isSuccess } from '../../core/success';
+import { textOf } from '../../core/textOf';
 import { showToast } from '../../core/widgets/Toast';
 import { pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { currentPlatform } from '../../core/startup/platform';
 import { dialogs } from '../../platform/dialogs';
-import { sendOtpDirect } from '../api';
 import { alertOk, isUnreadable } from '../answers';
+import { sendOtpDirect } from '../api';
 import { PhoneNumberScreen, type PhoneScreenConfig } from '../components/PhoneNumberScreen';
-import { textOf } from '../../core/textOf';
 
 type Props = Partial<ScreenProps<'PhoneEntry'>>;
 

@@ -1,5 +1,5 @@
 import type { DevResponse } from '../../../devserver/types';
-import { freshStart, type FreshStart } from '../testing';
+import { type FreshStart, freshStart } from '../testing';
 
 // Each test loads the whole app in a fresh module registry, which is slow on a busy machine.
 jest.setTimeout(60000);

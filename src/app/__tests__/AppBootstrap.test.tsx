@@ -1,6 +1,6 @@
-import { demoCustomer as customer } from '../../testing/demoCustomer';
-import { freshStart, type FreshStart, type StartOptions } from '../testing';
 import { sharedDataActions } from '../../core/store/sharedData';
+import { demoCustomer as customer } from '../../testing/demoCustomer';
+import { type FreshStart, freshStart, type StartOptions } from '../testing';
 
 // Each test loads the whole app in a fresh module registry, which is slow on a busy machine.
 jest.setTimeout(60000);

@@ -1,4 +1,4 @@
-import { freshStart, type FreshStart, type StartOptions } from '../testing';
+import { type FreshStart, freshStart, type StartOptions } from '../testing';
 
 // Each test loads the whole app in a fresh module registry, which is slow on a busy machine.
 jest.setTimeout(60000);

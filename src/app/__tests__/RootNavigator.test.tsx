@@ -1,15 +1,15 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { installFakeBackend } from '../../../devserver/testing';
-import { configActions } from '../../core/store/config';
 import type { AppStore } from '../../core/store';
-import { storage } from '../../platform/storage';
+import { configActions } from '../../core/store/config';
 import RootNavigator from '../../navigation/RootNavigator';
 import { registerScreens } from '../../navigation/screenSlots';
 import { clearChromeKeys, signIn, signOut, storeWithSettings } from '../../navigation/testing';
+import { storage } from '../../platform/storage';
 import { registry } from '../registry';
 
 registerScreens(registry);

@@ -1,16 +1,16 @@
 // With the app's registry, both home selectors draw the real layouts 7 to 12 (never their
 // stand-ins), and layout 11's header draws the real cart bar.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreenSelector, StackMenuHomeSelector } from '../../home/homeSelectors';
-import { storeWithSettings } from '../../navigation/testing';
 import { HomeHeaderCartBar } from '../../navigation/parts';
 import { registerScreens } from '../../navigation/screenSlots';
+import { storeWithSettings } from '../../navigation/testing';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { registry } from '../registry';
 

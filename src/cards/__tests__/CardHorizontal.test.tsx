@@ -1,12 +1,12 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { clearLikes } from '../../core/likes';
 import { cartActions } from '../../core/store/cartItems';
 import { storage } from '../../platform/storage';
 import { rowControl } from '../styles/CardHorizontal';
-import { clearLikes } from '../../core/likes';
 import { cardStore, product, renderCard, resetStoredKeys } from '../testing';
 
 afterEach(() => {

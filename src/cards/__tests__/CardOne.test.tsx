@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { storage } from '../../platform/storage';
-import { cartActions } from '../../core/store/cartItems';
-import { resetCountdowns } from '../countdown';
 import { clearLikes } from '../../core/likes';
+import { cartActions } from '../../core/store/cartItems';
+import { storage } from '../../platform/storage';
+import { resetCountdowns } from '../countdown';
 import { cardStore, product, renderCard, resetStoredKeys, signInDemo } from '../testing';
 
 afterEach(() => {

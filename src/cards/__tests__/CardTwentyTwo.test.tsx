@@ -1,25 +1,25 @@
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { clearLikes } from '../../core/likes';
 import { cartActions } from '../../core/store/cartItems';
 import type { Product } from '../../core/store/types';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { deviceEvents } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { resetCountdowns } from '../countdown';
-import { clearLikes } from '../../core/likes';
 import { currentPrice as twentyTwoAmount } from '../parts/SinglePrice';
 import { twentyTwoControl } from '../styles/twentyTwoBody';
 import {
   cardStore,
+  type FakeBackend,
   installFakeBackend,
   product,
   recordingNavigation,
   renderCard,
   resetStoredKeys,
   signInDemo,
-  type FakeBackend,
 } from '../testing';
 
 let backend: FakeBackend;

@@ -1,15 +1,15 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { clearLikes } from '../../core/likes';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product } from '../../core/store/types';
-import { FlashSaleCountdown, timeBlocks, type CountdownHost } from '../FlashSaleCountdown';
 import { resetCountdowns } from '../countdown';
-import { clearLikes } from '../../core/likes';
+import { type CountdownHost, FlashSaleCountdown, timeBlocks } from '../FlashSaleCountdown';
 import { cardStore, product, recordingNavigation, renderCard, resetStoredKeys } from '../testing';
 
 beforeEach(() => {

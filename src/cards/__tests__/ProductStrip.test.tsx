@@ -1,19 +1,19 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/appConfig';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
+import { resetCountdowns } from '../countdown';
 import {
-  ProductStrip,
   gridInset,
+  ProductStrip,
+  type ProductStripProps,
   skeletonExtraHeight,
   skeletonLineCount,
-  type ProductStripProps,
 } from '../ProductStrip';
-import { resetCountdowns } from '../countdown';
 import { cardStore, product, recordingNavigation, resetStoredKeys } from '../testing';
 
 afterEach(() => {

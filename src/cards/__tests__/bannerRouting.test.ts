@@ -1,6 +1,6 @@
 import { appConfig } from '../../core/appConfig';
-import { bannerNumber, bannerTarget, internalPage } from '../banners/bannerRouting';
 import { bannerSliders } from '../banners/bannerMatrix';
+import { bannerNumber, bannerTarget, internalPage } from '../banners/bannerRouting';
 import { barWidth } from '../banners/SlideDots';
 
 describe('banner number', () => {

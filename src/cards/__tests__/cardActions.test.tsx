@@ -1,19 +1,19 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clearLikes } from '../../core/likes';
 import { storage } from '../../platform/storage';
 import { resetCountdowns } from '../countdown';
-import { clearLikes } from '../../core/likes';
 import {
   cardStore,
+  type FakeBackend,
   installFakeBackend,
   product,
   renderCard,
   renderCards,
   resetStoredKeys,
   signInDemo,
-  type FakeBackend,
 } from '../testing';
 
 let backend: FakeBackend;

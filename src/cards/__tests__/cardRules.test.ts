@@ -8,8 +8,8 @@ import {
   checkProductNew,
   isInCart,
   isInWishList,
-  pDiscount,
   parseBackendDate,
+  pDiscount,
 } from '../cardRules';
 
 afterEach(() => {

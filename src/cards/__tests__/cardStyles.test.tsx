@@ -1,22 +1,22 @@
-import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { appConfig } from '../../core/appConfig';
+import { clearLikes } from '../../core/likes';
 import { cartActions } from '../../core/store/cartItems';
 import type { Product } from '../../core/store/types';
 import { storage } from '../../platform/storage';
 import { resetCountdowns } from '../countdown';
-import { clearLikes } from '../../core/likes';
 import {
   cardStore,
+  type FakeBackend,
   installFakeBackend,
   product,
   renderCard,
   resetStoredKeys,
   signInDemo,
-  type FakeBackend,
 } from '../testing';
 import type { CardHostProps } from '../types';
 

@@ -1,9 +1,9 @@
-import { starsFor } from '../parts/StarRating';
 import { cornerRibbonTops, edgeRibbonTops, tagTops } from '../parts/Ribbons';
 import { stackTops } from '../parts/StackedBadges';
-import { PILL_SPACING, pillShowsListPrice } from '../styles/CardThirteen';
-import { ratingFigure } from '../styles/CardSeventeen';
+import { starsFor } from '../parts/StarRating';
 import { raterCount } from '../styles/CardEight';
+import { ratingFigure } from '../styles/CardSeventeen';
+import { PILL_SPACING, pillShowsListPrice } from '../styles/CardThirteen';
 import { product } from '../testing';
 
 const SPACINGS = {

@@ -7,7 +7,7 @@ import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { BannerPager } from './BannerPager';
 import { SlideDots } from './SlideDots';
-import { useBannerSlider, type BannerSliderProps } from './useBannerSlider';
+import { type BannerSliderProps, useBannerSlider } from './useBannerSlider';
 import { W } from './windowSize';
 
 export interface BannerCarouselProps extends BannerSliderProps {

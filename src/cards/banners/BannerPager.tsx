@@ -5,14 +5,14 @@ import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   FlatList,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 

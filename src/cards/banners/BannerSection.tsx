@@ -4,11 +4,10 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PulseBlock } from '../../core/widgets/PulseBlock';
-
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { BannerCarousel, BannerCarouselNoDots } from './BannerCarousel';
-import { BannerFullWidth, BannerStrip, BannerTinder } from './BannerSliders';
 import { bannerSliders, type SliderKind } from './bannerMatrix';
+import { BannerFullWidth, BannerStrip, BannerTinder } from './BannerSliders';
 import { W } from './windowSize';
 
 export interface BannerSectionProps {

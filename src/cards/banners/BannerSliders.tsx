@@ -7,8 +7,8 @@ import { resolveImageUri } from '../../core/images';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { BannerPager, type BannerPagerProps, type SlideInfo } from './BannerPager';
-import { SlideDots, barWidth } from './SlideDots';
-import { useBannerSlider, type BannerSliderProps } from './useBannerSlider';
+import { barWidth, SlideDots } from './SlideDots';
+import { type BannerSliderProps, useBannerSlider } from './useBannerSlider';
 import { W } from './windowSize';
 
 const STACK_OFFSET = 9;

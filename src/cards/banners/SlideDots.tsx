@@ -1,6 +1,6 @@
 // The rows of marks under (or over) a banner slider, one per slide, the current one marked.
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 

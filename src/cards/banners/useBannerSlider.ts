@@ -10,12 +10,12 @@ import type { RootState } from '../../core/store';
 import type { Banner, Product } from '../../core/store/types';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { deviceEvents } from '../../platform/events';
 import { lookUpProduct, lookUpVoucher } from '../api';
 import { bannerTarget } from './bannerRouting';
-import { useMounted } from '../../core/useMounted';
 
 export interface BannerSliderProps {
   banners?: unknown;

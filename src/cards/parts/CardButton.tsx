@@ -1,11 +1,11 @@
 import React from 'react';
 import {
   Platform,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { I18nManager, Text, type StyleProp, type TextStyle } from 'react-native';
+import { I18nManager, type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import type { Product } from '../../core/store/types';

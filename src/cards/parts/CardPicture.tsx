@@ -1,11 +1,11 @@
 import React from 'react';
 import {
   Image,
+  type ImageStyle,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ImageStyle,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,12 +1,12 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import type { CardProps } from '../types';
+import { cardTestId } from './cardBasics';
 import { InCartMark } from './InCartMark';
 import { openProduct } from './openProduct';
 import { RemoveOverlay } from './RemoveOverlay';
-import { cardTestId } from './cardBasics';
 
 /**
  * The frame every grid card stands in: the outer box at the card width on the page colour, the

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { touchArea } from '../../core/touchArea';
 import { Icon } from '../../core/icons';
+import { touchArea } from '../../core/touchArea';
 
 export interface HeartButtonProps {
   filled: boolean;

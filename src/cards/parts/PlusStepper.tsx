@@ -2,16 +2,16 @@
 import React, { memo } from 'react';
 import {
   Platform,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { useStepperCount, type StepperRef, type StepperValue } from '../stepperCount';
+import { type StepperRef, type StepperValue, useStepperCount } from '../stepperCount';
 
 export interface PlusStepperProps {
   initialValue?: number;

@@ -4,15 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { toNumberOrNone } from '../../core/numbers';
-import { CardHeart } from '../parts/CardHeart';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
+import { CardHeart } from '../parts/CardHeart';
+import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
+import { ListControls } from '../parts/ListControls';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
-import { ListControls } from '../parts/ListControls';
-import { CardShell } from '../parts/CardShell';
-import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 /** The rater count with one decimal, in parentheses: "(12.0)"; "(0.0)" when none is given. */

@@ -7,15 +7,15 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { CornerBadges } from '../parts/BadgeStack';
 import { bagAction } from '../parts/BagControl';
+import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
+import { CardName } from '../parts/CardName';
 import { CardPicture, PictureTouch } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
 import { InCartLayer } from '../parts/InCartMark';
 import { RemoveButton } from '../parts/RemoveButton';
 import { singlePrice } from '../parts/SinglePrice';
-import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardEighteen(card: CardProps) {

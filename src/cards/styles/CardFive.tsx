@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { brandTint } from '../../core/theme';
-import { BagControl } from '../parts/BagControl';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardHeart } from '../parts/CardHeart';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { BagControl } from '../parts/BagControl';
 import { cardBasics } from '../parts/cardBasics';
-import { paletteColour } from '../parts/colours';
-import { singlePrice } from '../parts/SinglePrice';
-import { ListControls } from '../parts/ListControls';
-import { CardShell } from '../parts/CardShell';
+import { CardHeart } from '../parts/CardHeart';
 import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
+import { paletteColour } from '../parts/colours';
+import { ListControls } from '../parts/ListControls';
+import { singlePrice } from '../parts/SinglePrice';
 import type { CardProps } from '../types';
 
 export default function CardFive(card: CardProps) {

@@ -7,16 +7,16 @@ import { isNumberLike } from '../../core/numbers';
 import { t as text } from '../../core/texts';
 import { isOutOfStock } from '../cardRules';
 import { CornerBadges } from '../parts/BadgeStack';
+import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { AddToCartButton, DetailsButton, OutOfStockButton } from '../parts/CardButton';
 import { CardCountdown } from '../parts/CardCountdown';
+import { CardName } from '../parts/CardName';
 import { CardPicture, PictureTouch } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { paletteColour } from '../parts/colours';
 import { InCartMark } from '../parts/InCartMark';
 import { RemoveButton, removeFromList } from '../parts/RemoveButton';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
-import { CardName } from '../parts/CardName';
 import type { CardInput, CardProps } from '../types';
 
 export type SmallButton = 'outOfStock' | 'addToCart' | 'details' | 'none';

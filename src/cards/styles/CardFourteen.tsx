@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
+import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { ListControls } from '../parts/ListControls';
 import { PriceLine } from '../parts/PriceLine';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { StackedBadges } from '../parts/StackedBadges';
-import { ListControls } from '../parts/ListControls';
-import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardFourteen(card: CardProps) {

@@ -22,8 +22,8 @@ import { hasPrice, tracksStock } from '../cardRules';
 import { AddToCartButton, DetailsButton, OutOfStockButton } from '../parts/CardButton';
 import { HeartButton } from '../parts/HeartButton';
 import { InCartMark } from '../parts/InCartMark';
-import { PriceLine } from '../parts/PriceLine';
 import { openProduct } from '../parts/openProduct';
+import { PriceLine } from '../parts/PriceLine';
 import type { CardProps } from '../types';
 
 /** A record with the key `products_image` (whatever its value) is a product; any other is a shop. */

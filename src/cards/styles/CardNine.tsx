@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { pushTo } from '../../navigation/navigateTo';
-import { CardHeart } from '../parts/CardHeart';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
+import { CardHeart } from '../parts/CardHeart';
+import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
+import { ListControls } from '../parts/ListControls';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
-import { ListControls } from '../parts/ListControls';
-import { CardShell } from '../parts/CardShell';
-import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardNine(card: CardProps) {

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
+import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
+import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
+import { ListControls } from '../parts/ListControls';
 import { Ribbons } from '../parts/Ribbons';
 import { singlePrice } from '../parts/SinglePrice';
 import { StarRating } from '../parts/StarRating';
-import { ListControls } from '../parts/ListControls';
-import { CardShell } from '../parts/CardShell';
-import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardNineteen(card: CardProps) {

@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges, NewPicture } from '../parts/BadgeStack';
+import { cardBasics } from '../parts/cardBasics';
 import { CardHeart } from '../parts/CardHeart';
+import { CardName } from '../parts/CardName';
 import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { CardShell } from '../parts/CardShell';
-import { cardBasics } from '../parts/cardBasics';
+import { FootControl } from '../parts/FootControl';
 import { PriceLine } from '../parts/PriceLine';
 import { RemoveButton } from '../parts/RemoveButton';
-import { CardName } from '../parts/CardName';
-import { FootControl } from '../parts/FootControl';
 import type { CardProps } from '../types';
 
 export default function CardOne(card: CardProps) {

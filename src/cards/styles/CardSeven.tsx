@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardHeart } from '../parts/CardHeart';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
+import { CardHeart } from '../parts/CardHeart';
+import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
+import { ListControls } from '../parts/ListControls';
 import { PriceLine } from '../parts/PriceLine';
 import { Ribbons } from '../parts/Ribbons';
-import { ListControls } from '../parts/ListControls';
-import { CardShell } from '../parts/CardShell';
-import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardSeven(card: CardProps) {

@@ -4,18 +4,18 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
 import { toNumberOrNone } from '../../core/numbers';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
+import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
+import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
 import { paletteColour } from '../parts/colours';
-import { Icon } from '../../core/icons';
+import { FootControl } from '../parts/FootControl';
 import { RemoveButton } from '../parts/RemoveButton';
 import { singlePrice } from '../parts/SinglePrice';
-import { CardShell } from '../parts/CardShell';
-import { CardName } from '../parts/CardName';
-import { FootControl } from '../parts/FootControl';
 import type { CardProps } from '../types';
 
 /** The rating with exactly one decimal: 4 gives "4.0", 3.75 gives "3.8"; nothing rated gives "0.0". */

@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
+import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
+import { ListControls } from '../parts/ListControls';
 import { singlePrice } from '../parts/SinglePrice';
 import { StackedBadges } from '../parts/StackedBadges';
-import { ListControls } from '../parts/ListControls';
-import { CardShell } from '../parts/CardShell';
-import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardTen(card: CardProps) {

@@ -3,18 +3,18 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import type { Product } from '../../core/store/types';
 import { t as text } from '../../core/texts';
 import { hasFlashPrice } from '../cardRules';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
+import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
+import { ListControls } from '../parts/ListControls';
 import { Ribbons } from '../parts/Ribbons';
 import { currentPrice } from '../parts/SinglePrice';
 import { boxPercentage, hasDiscountBox, stackTops } from '../parts/StackedBadges';
 import { StarRating } from '../parts/StarRating';
-import type { Product } from '../../core/store/types';
-import { ListControls } from '../parts/ListControls';
-import { CardShell } from '../parts/CardShell';
-import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export const PILL_SPACING = { start: 5, afterBox: 47, afterBoth: 70, afterFeatured: 27 };

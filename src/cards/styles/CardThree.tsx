@@ -4,13 +4,13 @@ import { I18nManager, Platform, StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { BagControl } from '../parts/BagControl';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
+import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
+import { ListControls } from '../parts/ListControls';
 import { PriceLine } from '../parts/PriceLine';
 import { StackedBadges } from '../parts/StackedBadges';
-import { ListControls } from '../parts/ListControls';
-import { CardShell } from '../parts/CardShell';
-import { CardName } from '../parts/CardName';
 import type { CardController, CardProps } from '../types';
 
 /** "(first category)", or "(No Categories)" when the product has none. */

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
-import { singlePrice } from '../parts/SinglePrice';
-import { ListControls } from '../parts/ListControls';
-import { CardShell } from '../parts/CardShell';
+import { CardHeart, LARGE_HEART } from '../parts/CardHeart';
 import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
+import { ListControls } from '../parts/ListControls';
+import { singlePrice } from '../parts/SinglePrice';
 import type { CardProps } from '../types';
 
 export default function CardTwelve(card: CardProps) {

@@ -9,13 +9,13 @@ import { isNumberLike } from '../../core/numbers';
 import { t as text } from '../../core/texts';
 import { hasFlashPrice, isOutOfStock } from '../cardRules';
 import { CornerBadges } from '../parts/BadgeStack';
+import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { CardCountdown } from '../parts/CardCountdown';
 import { CardHeart } from '../parts/CardHeart';
+import { CardName } from '../parts/CardName';
 import { CardPicture, PictureTouch } from '../parts/CardPicture';
-import { cardBasics, cardTestId } from '../parts/cardBasics';
 import { InCartLayer } from '../parts/InCartMark';
 import { singlePrice } from '../parts/SinglePrice';
-import { CardName } from '../parts/CardName';
 import type { CardInput, CardProps } from '../types';
 
 export type BarControl = 'remove' | 'none' | 'outOfStock' | 'addToCart' | 'details';

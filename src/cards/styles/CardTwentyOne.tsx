@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CornerBadges } from '../parts/BadgeStack';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics, cardTestId } from '../parts/cardBasics';
+import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { ListControls } from '../parts/ListControls';
 import { RemoveOverlay } from '../parts/RemoveOverlay';
 import { singlePrice } from '../parts/SinglePrice';
-import { ListControls } from '../parts/ListControls';
-import { CardName } from '../parts/CardName';
 import type { CardProps } from '../types';
 
 export default function CardTwentyOne(card: CardProps) {

@@ -6,13 +6,13 @@ import { appConfig } from '../../core/appConfig';
 import { t as text } from '../../core/texts';
 import { flagSet } from '../cardRules';
 import { CornerBadges, NewPicture } from '../parts/BadgeStack';
-import { CardHeart } from '../parts/CardHeart';
-import { CardPicture, PictureTouch } from '../parts/CardPicture';
 import { cardBasics } from '../parts/cardBasics';
-import { PriceLine } from '../parts/PriceLine';
-import { ListControls } from '../parts/ListControls';
-import { CardShell } from '../parts/CardShell';
+import { CardHeart } from '../parts/CardHeart';
 import { CardName } from '../parts/CardName';
+import { CardPicture, PictureTouch } from '../parts/CardPicture';
+import { CardShell } from '../parts/CardShell';
+import { ListControls } from '../parts/ListControls';
+import { PriceLine } from '../parts/PriceLine';
 import type { CardProps } from '../types';
 
 export default function CardTwo(card: CardProps) {

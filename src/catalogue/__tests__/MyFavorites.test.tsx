@@ -1,13 +1,13 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
 import { whole } from '../../../devserver/reply';
-import { clearLikes } from '../../core/likes';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { cardStore, product, resetStoredKeys, signInDemo } from '../../cards/testing';
-import { cartActions } from '../../core/store/cartItems';
+import { clearLikes } from '../../core/likes';
 import type { AppStore } from '../../core/store';
+import { cartActions } from '../../core/store/cartItems';
 import { storage } from '../../platform/storage';
 import MyFavorites from '../screens/MyFavorites';
 import { recordingNavigation } from '../testing';

@@ -1,18 +1,18 @@
 // The listing inside its real filter drawer, with the panel, against the development backend.
-import React from 'react';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
 import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { configActions } from '../../core/store/config';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { getAllCategories } from '../../core/loaders';
 import type { AppStore } from '../../core/store';
+import { configActions } from '../../core/store/config';
 import { registerScreens } from '../../navigation/screenSlots';
-import { navigationRef } from '../../navigation/stacks/testHarness';
 import { stackNavigators } from '../../navigation/stacks/navigators';
+import { navigationRef } from '../../navigation/stacks/testHarness';
 import { clearChromeKeys, storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
 

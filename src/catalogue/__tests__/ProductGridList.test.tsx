@@ -1,13 +1,13 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 
 import { cardStore, recordingNavigation } from '../../cards/testing';
 import type { Product } from '../../core/store/types';
 import { storage } from '../../platform/storage';
 import {
-  ProductGridList,
   type ProductGridHandle,
+  ProductGridList,
   type ProductGridListProps,
 } from '../components/ProductGridList';
 

@@ -1,9 +1,9 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createCategories } from '../../../devserver/data/catalogue';
-import { createAppStore, type AppStore } from '../../core/store';
+import { type AppStore, createAppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { categoryListsOf } from '../../core/store/categories';
 import { configActions } from '../../core/store/config';
@@ -11,10 +11,10 @@ import type { ProductCategory } from '../../core/store/types';
 import { storeWithSettings } from '../../navigation/testing';
 import { eventBus } from '../../platform/events';
 import { categoryPageOf, hasChildren } from '../categoryRules';
-import { CategoryList } from '../components/CategoryList';
 import { CategoryChooser } from '../components/CategoryChooser';
-import SubCategory from '../screens/SubCategory';
+import { CategoryList } from '../components/CategoryList';
 import Category5Screen from '../screens/Category5Screen';
+import SubCategory from '../screens/SubCategory';
 import { recordingNavigation } from '../testing';
 
 const lists = categoryListsOf({ data: createCategories() })!;

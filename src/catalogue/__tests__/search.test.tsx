@@ -1,15 +1,15 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { text as fieldText } from '../../../devserver/reply';
 import { createCategories } from '../../../devserver/data/catalogue';
+import { text as fieldText } from '../../../devserver/reply';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { cardStore, resetStoredKeys } from '../../cards/testing';
+import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { categoryListsOf } from '../../core/store/categories';
-import type { AppStore } from '../../core/store';
 import { filterOperationsOf } from '../filterContract';
 import NewestScreen1 from '../screens/NewestScreen1';
 import SearchScreen from '../screens/SearchScreen';

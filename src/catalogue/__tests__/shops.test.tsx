@@ -1,10 +1,10 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { whole } from '../../../devserver/reply';
 import { createCategories } from '../../../devserver/data/catalogue';
+import { whole } from '../../../devserver/reply';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { cardStore, product, resetStoredKeys } from '../../cards/testing';
 import { cartActions } from '../../core/store/cartItems';
 import { categoryListsOf } from '../../core/store/categories';
@@ -13,9 +13,9 @@ import { createMemoryTables } from '../../platform/sql/memoryTables';
 import { createSqlJsFacility } from '../../platform/sql/sqljs';
 import { storage } from '../../platform/storage';
 import { gridRows, ShopProductList } from '../components/ShopProductList';
+import { filterOperationsOf } from '../filterContract';
 import { sectionsOf } from '../screens/BrandMenuShop';
 import BrandMenuSingleShop from '../screens/BrandMenuSingleShop';
-import { filterOperationsOf } from '../filterContract';
 import BrandsMenu, { shopsMatching } from '../screens/BrandsMenu';
 import { groupsOf, loadShopRecord, renameProducts, type ShopRecord } from '../shopCache';
 import { distanceText, hoursOf, isOpenStatus, nextPageToAsk, shopLabel } from '../shopRules';

@@ -7,7 +7,7 @@ import { isRightToLeft } from '../../core/layoutDirection';
 import type { ProductCategory } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { navigateTo, pushTo, type NavigationLike } from '../../navigation/navigateTo';
+import { navigateTo, type NavigationLike, pushTo } from '../../navigation/navigateTo';
 import { eventBus } from '../../platform/events';
 import { hasChildren } from '../categoryRules';
 import {
@@ -17,8 +17,8 @@ import {
   CategoryItem4,
   CategoryItem6,
   CategoryItem61,
-  windowSize,
   type CategoryItemProps,
+  windowSize,
 } from './CategoryItems';
 import { SkeletonBox } from './SkeletonBox';
 

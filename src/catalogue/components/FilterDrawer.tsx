@@ -1,9 +1,9 @@
 // The filter panel inside a filter drawer. It keeps no filter state: it draws what the list
 // screen published on its own route and calls the operations the list screen offers.
-import React, { useCallback, useSyncExternalStore } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useCallback, useSyncExternalStore } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';

@@ -6,18 +6,18 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ProductCard } from '../../cards/ProductCard';
 import { appConfig } from '../../core/appConfig';
-import { idKey } from '../../core/ids';
 import { Icon } from '../../core/icons';
+import { idKey } from '../../core/ids';
 import type { Product } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';

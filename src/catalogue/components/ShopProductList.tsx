@@ -3,12 +3,12 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ProductCard } from '../../cards/ProductCard';
@@ -16,11 +16,11 @@ import { appConfig, isClient } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';
 import type { Product, Shop } from '../../core/store/types';
+import { storage } from '../../core/storedKeys';
 import { useText } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
-import { storage } from '../../core/storedKeys';
 import { distanceText, hoursOf, isOpenStatus, nextPageToAsk, SHOP_PAGE_SIZE } from '../shopRules';
 
 const { width: W } = Dimensions.get('window');

@@ -1,20 +1,20 @@
+import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
 
 import { appConfig } from '../../core/appConfig';
 import { idKey, sameId } from '../../core/ids';
 import { recordsOf } from '../../core/records';
 import type { Product, Shop } from '../../core/store/types';
 import { brandTint } from '../../core/theme';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ShopProductList, type ShopSection } from '../components/ShopProductList';
+import { productsBrand } from '../shopApi';
 import { groupsOf, loadShopRecord, type ShopGroup } from '../shopCache';
 import { PRICE_RANGE, publishShopFilter } from '../shopFilter';
-import { productsBrand } from '../shopApi';
 import { shopLabel } from '../shopRules';
-import { useMounted } from '../../core/useMounted';
 
 const { width: W, height: H } = Dimensions.get('window');
 const ROW = 80;

@@ -1,14 +1,14 @@
+import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
 
 import { appConfig } from '../../core/appConfig';
 import type { Product, Shop } from '../../core/store/types';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ShopProductList } from '../components/ShopProductList';
-import { publishShopFilter } from '../shopFilter';
 import { shopProductsPage } from '../shopApi';
+import { publishShopFilter } from '../shopFilter';
 
 /** One shop over the full width, its products asked for page by page. */
 export default function BrandMenuSingleShop({

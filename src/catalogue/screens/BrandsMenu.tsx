@@ -17,17 +17,17 @@ import { recordsOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { ProductCategory, Shop } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
+import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
-import { navigateTo, pushTo, type NavigationLike } from '../../navigation/navigateTo';
+import { navigateTo, type NavigationLike, pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { eventBus } from '../../platform/events';
 import { hasChildren } from '../categoryRules';
 import { categoryImage, Picture } from '../components/CategoryItems';
 import { SUB_CATEGORIES_EVENT } from '../components/CategoryList';
+import { ScreenBottomBar } from '../components/ScreenBottomBar';
 import { usePublishedDebouncedBack } from '../debouncedBack';
 import { brandsPage } from '../shopApi';
-import { ScreenBottomBar } from '../components/ScreenBottomBar';
-import { useMounted } from '../../core/useMounted';
 
 const { width: W } = Dimensions.get('window');
 

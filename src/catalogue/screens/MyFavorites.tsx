@@ -17,16 +17,16 @@ import { appConfig } from '../../core/appConfig';
 import { idKey } from '../../core/ids';
 import { isRecord } from '../../core/records';
 import { isSignedIn } from '../../core/session';
+import { useSignedIn } from '../../core/session';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { Product } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
-import { useSignedIn } from '../../core/session';
+import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { WISH_LIST_PAGE_SIZE, wishListPage, wishListPageLoaded } from '../wishList';
-import { useMountEffect } from '../../core/useMountEffect';
 
 const { width: W, height: H } = Dimensions.get('window');
 

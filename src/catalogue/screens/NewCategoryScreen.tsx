@@ -8,8 +8,8 @@ import type { RootState } from '../../core/store';
 import type { Product, ProductCategory } from '../../core/store/types';
 import { isDarkBrand } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { categoryProducts } from '../searchApi';
 import { windowSize } from '../components/CategoryItems';
+import { categoryProducts } from '../searchApi';
 
 /** Two panes: every category on the left; choosing one loads its first page of products. */
 export default function NewCategoryScreen({ navigation }: ScreenProps<'NewCategoryScreen'>) {

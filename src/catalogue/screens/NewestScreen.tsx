@@ -8,24 +8,24 @@ import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { getUrl } from '../../core/httpService';
-import { sameId } from '../../core/ids';
 import { Icon } from '../../core/icons';
+import { sameId } from '../../core/ids';
 import type { RootState } from '../../core/store';
 import type { Id, ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
-import { useMountEffect } from '../../core/useMountEffect';
 import { brandTint } from '../../core/theme';
+import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import {
   closeNearestDrawer,
   openNearestDrawer,
 } from '../../navigation/components/DrawerMenuButton';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { ProductGridList, type ProductGridHandle } from '../components/ProductGridList';
+import { type ProductGridHandle, ProductGridList } from '../components/ProductGridList';
 import { SortControl } from '../components/SortControl';
 import { ValueRow } from '../components/ValueRow';
-import { publishFilterOperations, type FilterOperations } from '../filterContract';
-import { railPosition, type FilterOption, type FilterValue } from '../listing';
+import { type FilterOperations, publishFilterOperations } from '../filterContract';
+import { type FilterOption, type FilterValue, railPosition } from '../listing';
 import { ListingController, type ListingState, type OpeningParams } from '../listingController';
 
 type Props = ScreenProps<'NewestScreen'>;

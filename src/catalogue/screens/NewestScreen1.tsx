@@ -15,12 +15,12 @@ import { showToast } from '../../core/widgets/Toast';
 import { closeNearestDrawer } from '../../navigation/components/DrawerMenuButton';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { publishFilterOperations, type FilterParams } from '../filterContract';
+import { CategoryTree, type CategoryTreeEntry, childsOf } from '../components/CategoryTree';
+import { ScreenBottomBar } from '../components/ScreenBottomBar';
+import { NothingFound, SearchBox } from '../components/SearchBox';
+import { type FilterParams, publishFilterOperations } from '../filterContract';
 import { DEFAULT_MAX_PRICE } from '../listing';
 import { searchData, searchSuggestions } from '../searchApi';
-import { CategoryTree, childsOf, type CategoryTreeEntry } from '../components/CategoryTree';
-import { NothingFound, SearchBox } from '../components/SearchBox';
-import { ScreenBottomBar } from '../components/ScreenBottomBar';
 
 const { width: W } = Dimensions.get('window');
 const toast = (text: string) =>

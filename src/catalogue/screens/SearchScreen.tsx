@@ -13,10 +13,10 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { searchData } from '../searchApi';
 import { CategoryItem3 } from '../components/CategoryItems';
-import { NothingFound, SearchBox } from '../components/SearchBox';
 import { ScreenBottomBar } from '../components/ScreenBottomBar';
+import { NothingFound, SearchBox } from '../components/SearchBox';
+import { searchData } from '../searchApi';
 
 const { width: W } = Dimensions.get('window');
 const toast = (text: string) =>

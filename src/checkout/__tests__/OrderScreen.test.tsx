@@ -1,27 +1,27 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   cardStore,
+  type FakeBackend,
   installFakeBackend,
   resetStoredKeys,
   signInDemo,
-  type FakeBackend,
 } from '../../cards/testing';
-import { buildSettings } from '../../core/buildSettings';
-import { blankPendingOrder } from '../../core/startup/firstStart';
-import { recordOf } from '../../core/records';
-import type { AppStore } from '../../core/store';
-import { storage } from '../../platform/storage';
 import { postAddToCart } from '../../core/addToCart';
+import { buildSettings } from '../../core/buildSettings';
+import { recordOf } from '../../core/records';
+import { blankPendingOrder } from '../../core/startup/firstStart';
+import type { AppStore } from '../../core/store';
 import type { Product } from '../../core/store/types';
+import { storage } from '../../platform/storage';
 import { postViewCart } from '../../product/api';
 import { withDefaultAddress } from '../../product/pendingOrder';
-import { NOT_CONFIRMED, PAYMENT_TAKEN } from '../placing';
 import { CONTINUE_TEXTS } from '../orderRequest';
+import { NOT_CONFIRMED, PAYMENT_TAKEN } from '../placing';
 import { RELEASE_FAILED } from '../rewards';
 import OrderScreen from '../screens/OrderScreen';
 import { address } from '../testing';

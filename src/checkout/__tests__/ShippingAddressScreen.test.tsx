@@ -2,13 +2,14 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
 import { demoPlaces } from '../../../devserver/data/account';
 import { demoPhones, refusedPostcode } from '../../../devserver/data/delivery';
-import { buildSettings } from '../../core/buildSettings';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { appConfig } from '../../core/appConfig';
-import { navigationRef } from '../../navigation/stacks/testHarness';
+import { buildSettings } from '../../core/buildSettings';
 import type { PickedLocationParam } from '../../navigation/routeParams';
+import { navigationRef } from '../../navigation/stacks/testHarness';
+import { phoneSignIn } from '../../platform/phoneSignIn';
 import { storage } from '../../platform/storage';
 import {
   clearDeliveryKeys,
@@ -19,7 +20,6 @@ import {
   signInNewcomer,
   stackRoutes,
 } from '../deliveryTesting';
-import { phoneSignIn } from '../../platform/phoneSignIn';
 import { NO_DEFAULT_TEXT, PHONE_SIGN_IN_UNAVAILABLE_TEXT } from '../shippingAddress';
 
 let backend: FakeBackend;

@@ -1,6 +1,6 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { cardStore, resetStoredKeys } from '../../cards/testing';
 import { storage } from '../../platform/storage';

@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import Toast from 'react-native-toast-message';
 
 import { createBankAccounts } from '../../../devserver/data/account';
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
+import { navigationRef, renderStack } from '../../navigation/stacks/testHarness';
 import { deviceEvents } from '../../platform/events';
 import { imagePicker } from '../../platform/imagePicker';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { storage } from '../../platform/storage';
-import { navigationRef, renderStack } from '../../navigation/stacks/testHarness';
 import {
   clearDeliveryKeys,
   deliveryStore,

@@ -1,10 +1,10 @@
-import {
-  COUPON_TEXTS,
-  applyCouponCart,
-  validateCouponService,
-  type Coupon,
-} from '../couponService';
 import type { AppliedCoupon } from '../checkoutState';
+import {
+  applyCouponCart,
+  type Coupon,
+  COUPON_TEXTS,
+  validateCouponService,
+} from '../couponService';
 import { checkout, pendingOrder, row } from '../testing';
 
 const NOW = Date.UTC(2027, 0, 1, 12);

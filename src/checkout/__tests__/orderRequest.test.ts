@@ -1,12 +1,12 @@
 import { recompute } from '../checkoutState';
 import {
-  CONTINUE_TEXTS,
   buildOrderRequest,
+  CONTINUE_TEXTS,
   continueCheck,
+  type ContinueInput,
   nextStepAfterOrder,
   placedIds,
   resultRoutes,
-  type ContinueInput,
 } from '../orderRequest';
 import { handBackOf } from '../rewards';
 import { address, checkout, pendingOrder, row } from '../testing';

@@ -1,11 +1,11 @@
 import {
   bodyTextOf,
   newWatchState,
+  type PaymentFlow,
   statusResult,
+  type WatchAction,
   watchAddress,
   watchPageText,
-  type PaymentFlow,
-  type WatchAction,
 } from '../paymentWatch';
 
 const B = 'https://localhost:8443';

@@ -1,9 +1,8 @@
 // The pickers and the shipping-method list: reached by route name only.
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { storage } from '../../platform/storage';
-import { cartWeight } from '../shippingMethods';
 import {
   clearDeliveryKeys,
   deliveryStore,
@@ -13,6 +12,7 @@ import {
   signInNewcomer,
   stackRoutes,
 } from '../deliveryTesting';
+import { cartWeight } from '../shippingMethods';
 
 let backend: FakeBackend;
 

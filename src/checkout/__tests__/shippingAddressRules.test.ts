@@ -1,17 +1,17 @@
+import { demoPlaces } from '../../../devserver/data/account';
+import { demoPhones } from '../../../devserver/data/delivery';
+import { deliveryRegion } from '../../account/addressForm';
+import { buildSettings } from '../../core/buildSettings';
+import { httpFailure } from '../../core/httpTransport';
 import {
+  type AddressForm,
   canGoNext,
   cityEditText,
   clearedPending,
   filledPending,
   geofenceOf,
   pickedPending,
-  type AddressForm,
 } from '../shippingAddress';
-import { httpFailure } from '../../core/httpTransport';
-import { deliveryRegion } from '../../account/addressForm';
-import { buildSettings } from '../../core/buildSettings';
-import { demoPlaces } from '../../../devserver/data/account';
-import { demoPhones } from '../../../devserver/data/delivery';
 
 const home = demoPlaces[0];
 const full: AddressForm = {

@@ -1,8 +1,8 @@
-import { applyCouponCart, deleteCoupon } from '../couponService';
 import { applyQuote, groupCart, recompute } from '../checkoutState';
+import { applyCouponCart, deleteCoupon } from '../couponService';
 import { applyReward, releaseReward } from '../rewards';
-import { checkoutTotal, couponDiscount, fix2, termsOf } from '../totals';
 import { checkout, pendingOrder, row } from '../testing';
+import { checkoutTotal, couponDiscount, fix2, termsOf } from '../totals';
 
 const NOW = Date.UTC(2027, 0, 1);
 const customer = { email: 'demo@altivo-demo.test', customers_id: 58 };

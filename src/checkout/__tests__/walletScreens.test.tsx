@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { imagePicker } from '../../platform/imagePicker';
-import { viewCapture } from '../../platform/viewCapture';
-import { inAppBrowser } from '../../platform/inAppBrowser';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { storage } from '../../core/storedKeys';
 import { registerScreens } from '../../navigation/screenSlots';
+import { imagePicker } from '../../platform/imagePicker';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import { viewCapture } from '../../platform/viewCapture';
 import { demoCustomer } from '../../testing/demoCustomer';
 import {
   clearDeliveryKeys,

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { cardTokens, type CardFieldState } from '../../platform/cardTokens';
+import { type CardFieldState, cardTokens } from '../../platform/cardTokens';
 
 export interface CardTextFieldProps {
   setParams(params: CardFieldState): void;

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/icons';
+import { textOf } from '../../core/textOf';
 import {
   amountTextOf,
   CREDIT_GREEN,
@@ -14,7 +15,6 @@ import {
   walletDate,
   type WalletTransaction,
 } from '../wallet';
-import { textOf } from '../../core/textOf';
 
 const avatar = require('../../images/profile.png') as number;
 export const WALLET_ROW_HEIGHT = 65;

@@ -5,13 +5,13 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
+  type ListRenderItem,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
-  type ListRenderItem,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -22,8 +22,8 @@ import { CART_PRICE } from '../../core/prices';
 import { isRecord } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { Address, ServerCartRow } from '../../core/store/types';
-import { t } from '../../core/texts';
 import { textOf } from '../../core/textOf';
+import { t } from '../../core/texts';
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
@@ -42,7 +42,7 @@ import {
   WarningStrip,
 } from '../components/CheckoutParts';
 import { fix2, round2 } from '../totals';
-import { useOrderScreen, type PaymentMethod } from './useOrderScreen';
+import { type PaymentMethod, useOrderScreen } from './useOrderScreen';
 
 const PAYTM_LABEL = 'UPI / Gpay / Net Banking / Cards';
 const methodLabel = (name: string) => (name.toLowerCase() === 'paytm' ? PAYTM_LABEL : name);

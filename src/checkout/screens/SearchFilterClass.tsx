@@ -1,13 +1,13 @@
 // Picks a country for an address form and hands it back.
 import React from 'react';
 
+import { textOf } from '../../core/textOf';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PickerList } from '../components/PickerList';
 import { postCountries } from '../deliveryApi';
-import { countryPick, storePick, type PickerRow } from '../pickers';
+import { countryPick, type PickerRow, storePick } from '../pickers';
 import { usePickerList } from '../usePickerList';
-import { textOf } from '../../core/textOf';
 
 export default function SearchFilterClass({
   navigation,

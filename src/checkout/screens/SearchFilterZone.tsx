@@ -6,7 +6,7 @@ import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PickerList } from '../components/PickerList';
 import { postZones } from '../deliveryApi';
-import { storePick, zoneNameOf, zonePick, type PickerRow } from '../pickers';
+import { type PickerRow, storePick, zoneNameOf, zonePick } from '../pickers';
 import { usePickerList } from '../usePickerList';
 
 export default function SearchFilterZone({

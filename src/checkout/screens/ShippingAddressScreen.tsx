@@ -9,16 +9,16 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  View,
-  useWindowDimensions,
   type TextInputProps,
+  useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRightToLeft } from '../../core/layoutDirection';
-import { t } from '../../core/texts';
 import { textOf } from '../../core/textOf';
+import { t } from '../../core/texts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { choicePicker } from '../../platform/choicePicker';

@@ -7,21 +7,21 @@ import { appConfig } from '../../core/appConfig';
 import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
+import { storage } from '../../core/storedKeys';
 import { t } from '../../core/texts';
-import { useMountEffect } from '../../core/useMountEffect';
 import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../core/storedKeys';
 import { postShippingRates } from '../deliveryApi';
 import {
   groupsOf,
   rateBody,
   serviceLine,
-  withService,
   type ShippingGroup,
   type ShippingService,
+  withService,
 } from '../shippingMethods';
 
 export default function ShippingMethodScreen({

@@ -1,7 +1,7 @@
 // The order result: placed, failed or processing; for a bank transfer the shop's bank details
 // and the receipt upload; one button back to the tab home and its Orders tab.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';

@@ -1,7 +1,7 @@
 // The wallet variant of the order result: a Paytm top-up's page opens in the in-app browser,
 // and the button leads back to the wallet.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';

@@ -14,7 +14,7 @@ import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { WalletRow, WALLET_ROW_HEIGHT } from '../components/WalletRow';
+import { WALLET_ROW_HEIGHT, WalletRow } from '../components/WalletRow';
 import { useWalletScreen } from '../useWalletScreen';
 import type { WalletTransaction } from '../wallet';
 

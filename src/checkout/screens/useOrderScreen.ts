@@ -21,18 +21,18 @@ import {
 import type { AppDispatch, RootState } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import type { Address, JsonRecord, Product } from '../../core/store/types';
+import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
-import { t } from '../../core/texts';
 import { textOf } from '../../core/textOf';
+import { t } from '../../core/texts';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, resetTo } from '../../navigation/navigateTo';
 import type { ScreenNavigation } from '../../navigation/routeParams';
-import { cardTokens, type CardFieldState } from '../../platform/cardTokens';
+import { type CardFieldState, cardTokens } from '../../platform/cardTokens';
 import { dialogs } from '../../platform/dialogs';
 import { paymentSheet } from '../../platform/paymentSheet';
-import { storage } from '../../core/storedKeys';
 import {
   answerBody,
   getYourRedeemPointVoucherPoint,
@@ -46,13 +46,13 @@ import {
 } from '../api';
 import {
   applyQuote,
+  type CheckoutState,
   effectiveAddress,
   hasDeliveryAddress,
   initialCheckoutState,
   pendingOf,
   quoteBody,
   withPickedAddress,
-  type CheckoutState,
 } from '../checkoutState';
 import { applyCouponCart, couponOfAnswer, deleteCoupon } from '../couponService';
 import {
@@ -65,6 +65,14 @@ import {
   resultRoutes,
 } from '../orderRequest';
 import {
+  dropHeldPayment,
+  heldPaymentFor,
+  holdPayment,
+  markPlaced,
+  NOT_CONFIRMED,
+  PAYMENT_TAKEN,
+} from '../placing';
+import {
   applyReward,
   handBackOf,
   holdsReward,
@@ -73,14 +81,6 @@ import {
   releaseReward,
 } from '../rewards';
 import { cents, fix2, itemsSum } from '../totals';
-import {
-  heldPaymentFor,
-  holdPayment,
-  dropHeldPayment,
-  markPlaced,
-  PAYMENT_TAKEN,
-  NOT_CONFIRMED,
-} from '../placing';
 
 /** A payment method as `/api/getpaymentmethods` lists it. */
 export type PaymentMethod = JsonRecord;

@@ -1,15 +1,16 @@
 import type { UnknownAction } from 'redux';
-import { storage } from '../storedKeys';
-import { configActions } from '../store/config';
-import { isNumberLike } from '../numbers';
+
 import { getUrl, isHttpFailure, postHttp } from '../httpService';
+import { isNumberLike } from '../numbers';
 import { apiToken, customerId } from '../session';
 import type { AppThunk } from '../store';
+import { configActions } from '../store/config';
 import { sharedDataActions } from '../store/sharedData';
 import type { Address, DeviceInfo } from '../store/types';
+import { storage } from '../storedKeys';
 import { isSuccess } from '../success';
-import { fieldOf, formOf, recordOf, startRequest } from './request';
 import { textOf as text } from '../textOf';
+import { fieldOf, formOf, recordOf, startRequest } from './request';
 
 export const NO_DEFAULT_ADDRESS = 'Please add your delivery location \n And checkout your order';
 

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import { isClient } from '../appConfig';
 import { getUrl, postHttp } from '../httpService';
 import type { AppThunk } from '../store';

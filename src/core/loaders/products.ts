@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import { appConfig } from '../appConfig';
 import { getUrl, postHttp } from '../httpService';
 import { idKey } from '../ids';
@@ -9,6 +10,7 @@ import { cartActions } from '../store/cartItems';
 import { sharedDataActions } from '../store/sharedData';
 import type { Product } from '../store/types';
 import { isSuccess } from '../success';
+import type { FormValue, SpinnerHost } from './request';
 import {
   fieldOf,
   formOf,
@@ -18,7 +20,6 @@ import {
   setSpinner,
   startRequest,
 } from './request';
-import type { FormValue, SpinnerHost } from './request';
 
 /** How a home page's copy of a start-up loader differs from the start-up's own. */
 export interface LoaderOptions {

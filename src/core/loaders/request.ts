@@ -1,7 +1,7 @@
-import { createFormBody } from '../httpService';
-import { currencyCode, customerId, languageId } from '../session';
 import type { FormBody } from '../httpService';
+import { createFormBody } from '../httpService';
 import { recordOf } from '../records';
+import { currencyCode, customerId, languageId } from '../session';
 
 export { recordOf };
 

@@ -1,12 +1,12 @@
-import { storage } from '../storedKeys';
-import { configActions } from '../store/config';
-import { getHttp, getUrl, postHttp, type ApiBody } from '../httpService';
+import { type ApiBody, getHttp, getUrl, postHttp } from '../httpService';
 import { languageId } from '../session';
 import type { AppThunk } from '../store';
+import { configActions } from '../store/config';
 import type { JsonRecord } from '../store/types';
+import { storage } from '../storedKeys';
 import { isSuccess } from '../success';
-import { fieldOf, formOf, recordOf, setSpinner, startRequest } from './request';
 import type { SpinnerHost } from './request';
+import { fieldOf, formOf, recordOf, setSpinner, startRequest } from './request';
 
 /**
  * A label table is a flat record of texts. A failure value, a refusal or an empty answer is

@@ -1,5 +1,5 @@
-import { storage } from '../storedKeys';
 import { isClient } from '../appConfig';
+import { storage } from '../storedKeys';
 
 /** The symbol every start begins with; the first-start defaults and the settings answer replace it. */
 export function getListOfCurrencyHardcode(): void {

@@ -1,8 +1,8 @@
 import { device } from '../../platform/device';
-import { currentPlatform } from './platform';
-import { createFormBody, getUrl, postHttp, type FormBody } from '../httpService';
+import { createFormBody, type FormBody, getUrl, postHttp } from '../httpService';
 import { apiToken, customerId, isSignedIn } from '../session';
 import type { DeviceInfo } from '../store/types';
+import { currentPlatform } from './platform';
 
 /** The device facts of the registration, as far as they have arrived. */
 export interface DeviceFactsState {

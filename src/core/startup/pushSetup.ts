@@ -1,6 +1,6 @@
-import { currentPlatform } from './platform';
 import { push } from '../../platform/push';
 import { buildSettings } from '../buildSettings';
+import { currentPlatform } from './platform';
 
 export const PUSH_LOG_LEVEL = 6;
 export const PUSH_VISUAL_LOG_LEVEL = 0;

@@ -1,8 +1,8 @@
-import { storage, type StoredKey, type StoredKeys } from '../storedKeys';
-import { appConfig, type AppConfig } from '../appConfig';
+import { type AppConfig, appConfig } from '../appConfig';
 import { fetchAppSettings } from '../loaders/settings';
-import { applyBrandColour, colourOf } from '../theme';
 import { recordOf } from '../records';
+import { storage, type StoredKey, type StoredKeys } from '../storedKeys';
+import { applyBrandColour, colourOf } from '../theme';
 
 /** How long the splash stays after a successful theme answer. */
 export const SPLASH_AFTER_THEME_MS = 500;

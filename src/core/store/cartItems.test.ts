@@ -1,7 +1,7 @@
 import { storage } from '../../platform/storage';
 import { cartActions, cartItemsReducer, createCartItemsInitialState } from './cartItems';
-import { createAppStore } from './index';
 import type { AppStore } from './index';
+import { createAppStore } from './index';
 import type { Product } from './types';
 
 const STORED_KEYS = [

@@ -2,6 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import { sameId } from '../ids';
 import { toNumber, toNumberOrNone, toWholeNumberOrNone } from '../numbers';
+import { isRecord } from '../records';
+import { recentAdded, removedById, wishListAdded } from './cartLists';
+import type { CategoryLists } from './categories';
+import { CLEAR_CUSTOMER_DATA } from './customerReset';
 import type {
   CartItem,
   CartItemOption,
@@ -11,10 +15,6 @@ import type {
   ProductOption,
   ServerCartRow,
 } from './types';
-import { isRecord } from '../records';
-import type { CategoryLists } from './categories';
-import { recentAdded, removedById, wishListAdded } from './cartLists';
-import { CLEAR_CUSTOMER_DATA } from './customerReset';
 
 export const GET_ALL_CATEGORIES = 'GET_ALL_CATEGORIES';
 /** Follows the categories answer of the latest request, so connected screens redraw at once. */

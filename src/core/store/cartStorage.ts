@@ -1,7 +1,8 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { storage } from '../storedKeys';
 import { isRecord } from '../records';
+import { storage } from '../storedKeys';
+import type { CartItemsState } from './cartItems';
 import {
   ADD_RECENT,
   ADD_TO_CARTS,
@@ -14,7 +15,6 @@ import {
   REMOVE_WISHLIST_PRODUCTS,
   SAVE_LOCAL_DATA_INTO_ARRAYS,
 } from './cartItems';
-import type { CartItemsState } from './cartItems';
 import { recentAdded, recentIds, removedById, wishListAdded } from './cartLists';
 
 function withStoredCart(action: UnknownAction): UnknownAction {

@@ -3,12 +3,12 @@ import { I18nManager } from 'react-native';
 import { storage } from '../../platform/storage';
 import { appConfig } from '../appConfig';
 import { blankPendingOrder } from '../startup/firstStart';
-import { configActions } from './config';
+import { loadBuiltInTexts } from '../texts';
 import { ar } from '../texts/ar';
 import { en } from '../texts/en';
-import { loadBuiltInTexts } from '../texts';
+import { configActions } from './config';
 import { configInitialState, configReducer } from './config';
-import { createAppStore, type AppStore } from './index';
+import { type AppStore, createAppStore } from './index';
 
 const KEYS = [
   'appSettings',

@@ -1,35 +1,35 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { storage } from '../storedKeys';
 import { appConfig } from '../appConfig';
 import {
   ABOUT_DATA,
+  type AppSettings,
   BANNER_CHANGE,
   CARD_CHNAGE,
   CATEGORY_CHANGE,
+  defaultAbout,
+  defaultSettings,
   HOME_CHANGE,
   LANGUAGE_JSON2,
   LANGUAGE_SETTINGS,
+  type MappedSettings,
+  parseStoredSettings,
   PRODUCTS_CURRENCY,
   SAVE_DEFAULT_CURRENCY,
   SITE_SETTING,
   SITE_SETTING2,
+  storeMappedKeys,
   USER_POINT,
   USER_WALLET,
-  defaultAbout,
-  defaultSettings,
-  parseStoredSettings,
-  storeMappedKeys,
-  type AppSettings,
-  type MappedSettings,
 } from '../defaultSettings';
-import { blankPendingOrder, writeStartDefaults, type PendingOrder } from '../startup/firstStart';
-import { isRightToLeft } from '../layoutDirection';
-import { CLEAR_CUSTOMER_DATA } from './customerReset';
-import { isRecord } from '../records';
 import { getUrl } from '../httpService';
+import { isRightToLeft } from '../layoutDirection';
 import { toWholeNumberOrNone } from '../numbers';
+import { isRecord } from '../records';
+import { blankPendingOrder, type PendingOrder, writeStartDefaults } from '../startup/firstStart';
+import { storage } from '../storedKeys';
 import { builtInTexts, builtInTextsReady, loadBuiltInTexts, type TextTable } from '../texts';
+import { CLEAR_CUSTOMER_DATA } from './customerReset';
 
 export interface ProductsArguments {
   lang: string;

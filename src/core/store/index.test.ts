@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 
 import { createAppStore, store } from './index';
-import { createOfflineStage, QUEUE_RELEASE_THROTTLE_MS } from './offline';
 import { CONNECTION_CHANGE } from './network';
+import { createOfflineStage, QUEUE_RELEASE_THROTTLE_MS } from './offline';
 
 it('combines the four slices under their names, each at its initial value', () => {
   const state = createAppStore().getState();

@@ -1,7 +1,7 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import type { Store, UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { cartItemsReducer } from './cartItems';
 import { createCartStage } from './cartStorage';

@@ -1,5 +1,5 @@
-import { createSharedDataInitialState, sharedDataActions, sharedDataReducer } from './sharedData';
 import type { SharedDataSlot, SharedDataState } from './sharedData';
+import { createSharedDataInitialState, sharedDataActions, sharedDataReducer } from './sharedData';
 
 const initial = () => createSharedDataInitialState();
 

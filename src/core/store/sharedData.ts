@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import { sameId } from '../ids';
+import { isRecord } from '../records';
+import { CLEAR_CUSTOMER_DATA } from './customerReset';
 import type {
   Address,
   Banner,
@@ -12,9 +15,6 @@ import type {
   Shop,
   TicketProductRow,
 } from './types';
-import { sameId } from '../ids';
-import { isRecord } from '../records';
-import { CLEAR_CUSTOMER_DATA } from './customerReset';
 
 export const REMOVE_FLASH_CARD = 'REMOVE_FLASH_CARD';
 export const VIEWTICKETPRODUCT = 'VIEWTICKETPRODUCT';

@@ -1,7 +1,7 @@
-import React from 'react';
-import { Image } from 'expo-image';
 import type { ImageSource } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import { Image } from 'expo-image';
+import React from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 /** A picture from a web address, or one supplied with the app (a `require` result). */
 export type CachedImageSource = { uri?: string | null; [key: string]: unknown } | number;

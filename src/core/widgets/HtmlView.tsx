@@ -2,8 +2,8 @@
 // parser are the heaviest code the app has: every screen reaches them through this one on-demand
 // import, so the web build keeps them in a chunk of their own rather than in the shared chunk
 // that every start loads.
-import React, { Component, Suspense, lazy, type ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import React, { Component, lazy, type ReactNode, Suspense } from 'react';
+import { Text, type TextStyle, View } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { withoutTags } from '../html';

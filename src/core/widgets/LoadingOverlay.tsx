@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
+
 import { appConfig } from '../appConfig';
 import { currentPlatform, hasNativeDriver } from '../startup/platform';
 

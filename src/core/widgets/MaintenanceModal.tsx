@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+
 import { appConfig } from '../appConfig';
-import { configActions } from '../store/config';
 import { fetchAppSettings } from '../loaders/settings';
 import { recordOf } from '../records';
 import { MaintenancePage } from '../shell/ShellPages';
+import { configActions } from '../store/config';
 
 export interface MaintenanceModalProps {
   /** Whether the notice shows; read once, when it mounts. */

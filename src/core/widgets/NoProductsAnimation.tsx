@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
 import { hasNativeDriver } from '../startup/platform';
 
 /** Size, timing and motion of the empty-list animation (canvas units and frames). */

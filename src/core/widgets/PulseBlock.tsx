@@ -1,7 +1,7 @@
 // A grey block that pulses while what it stands for loads: a second shade fades in and out over
 // it, 400 ms each way, so the pulse runs on the native driver where there is one.
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hasNativeDriver } from '../startup/platform';
 

@@ -1,6 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { configActions } from '../../core/store/config';

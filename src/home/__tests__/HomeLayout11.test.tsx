@@ -1,7 +1,8 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { RecordedRequest } from '../../../devserver/types';
 import { configActions } from '../../core/store/config';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { storeWithSettings } from '../../navigation/testing';
@@ -13,7 +14,6 @@ import { homeLoaders } from '../homeLoaders';
 import type { GridState } from '../pagedGrid';
 import HomeLayout11 from '../screens/HomeLayout11';
 import { layout11FooterOn } from '../useHomeLayout11';
-import type { RecordedRequest } from '../../../devserver/types';
 
 const backend = fakeBackendPerTest({ fakeTimers: true });
 const product = (id: number) => ({ products_id: id, id, products_name: `P${id}` });

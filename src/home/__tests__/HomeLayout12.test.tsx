@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sharedDataActions } from '../../core/store/sharedData';
 import { storeWithSettings } from '../../navigation/testing';

@@ -1,14 +1,14 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { appConfig } from '../../core/appConfig';
-import { configActions } from '../../core/store/config';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { categoryListsOf } from '../../core/store/categories';
+import { configActions } from '../../core/store/config';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { clearChromeKeys, demoCustomer, signIn, storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';

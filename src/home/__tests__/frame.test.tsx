@@ -1,13 +1,14 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { configActions } from '../../core/store/config';
 import * as currentPlatformModule from '../../core/startup/platform';
 import { createAppStore } from '../../core/store';
+import { configActions } from '../../core/store/config';
+import { useMountEffect } from '../../core/useMountEffect';
 import { storeWithSettings } from '../../navigation/testing';
 import { eventBus } from '../../platform/events';
 import { appLinks } from '../../platform/linking';
@@ -15,9 +16,8 @@ import { storage } from '../../platform/storage';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { AppearanceButton, SectionHeader, type SectionLayout } from '../components/FrameParts';
-import { reloadBrandColour, type RefreshLayout } from '../refresh';
+import { type RefreshLayout, reloadBrandColour } from '../refresh';
 import { useHomeFrame } from '../useHomeFrame';
-import { useMountEffect } from '../../core/useMountEffect';
 
 const routes = ['Home1Screen', 'NewestScreen', 'CATEGORY', 'CategoryMenu', 'DemoScreen'];
 

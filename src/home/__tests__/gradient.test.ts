@@ -1,5 +1,6 @@
-import { bandColours, FALLBACK_BAND_COLOUR, withBandAlpha } from '../gradient';
 import { processColor } from 'react-native';
+
+import { bandColours, FALLBACK_BAND_COLOUR, withBandAlpha } from '../gradient';
 
 describe("layout 11's band colours", () => {
   it.each<[unknown, string]>([

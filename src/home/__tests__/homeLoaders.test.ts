@@ -1,7 +1,7 @@
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { storage } from '../../platform/storage';
-import { createAppStore, type AppStore } from '../../core/store';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
+import { type AppStore, createAppStore } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
+import { storage } from '../../platform/storage';
 import { homeLoaders } from '../homeLoaders';
 
 let fake: FakeBackend;

@@ -1,10 +1,11 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type UnknownAction } from 'redux';
-import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { appConfig } from '../../core/appConfig';
+import { useMountEffect } from '../../core/useMountEffect';
 import { DrawerMenuButton } from '../../navigation/components/DrawerMenuButton';
 import { HeaderRightBar } from '../../navigation/components/HeaderRightBar';
 import { registerScreens } from '../../navigation/screenSlots';
@@ -15,7 +16,6 @@ import {
   StackMenuHomeSelector,
   stackMenuHomeSelectorOptions,
 } from '../homeSelectors';
-import { useMountEffect } from '../../core/useMountEffect';
 
 type Config = Record<string, unknown>;
 

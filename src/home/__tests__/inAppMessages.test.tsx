@@ -1,6 +1,6 @@
+import { act, cleanup, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, render } from '@testing-library/react-native';
 
 import { configActions } from '../../core/store/config';
 import { storeWithSettings } from '../../navigation/testing';

@@ -4,9 +4,9 @@ import {
   footSortOrder,
   gridEntries,
   initialGrid,
-  oneShotSeed,
   type Layout10Grid,
   type Layout10Tab,
+  oneShotSeed,
   type TabLists,
 } from '../layout10';
 

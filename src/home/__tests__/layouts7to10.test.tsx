@@ -1,9 +1,9 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { configActions } from '../../core/store/config';
 import type { AppStore } from '../../core/store';
+import { configActions } from '../../core/store/config';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
@@ -11,10 +11,10 @@ import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { seedFrom } from '../allProductsGrid';
 import { productTabsHeight } from '../layout1Sizes';
-import HomeLayout10 from '../screens/HomeLayout10';
 import HomeLayout7 from '../screens/HomeLayout7';
 import HomeLayout8 from '../screens/HomeLayout8';
 import HomeLayout9 from '../screens/HomeLayout9';
+import HomeLayout10 from '../screens/HomeLayout10';
 
 const backend = fakeBackendPerTest({ fakeTimers: true });
 const routes = ['Home1Screen', 'NewestScreen', 'CategoryMenu', 'ProductDetails'];

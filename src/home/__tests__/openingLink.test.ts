@@ -1,8 +1,8 @@
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { createAppStore } from '../../core/store';
 import { appLinks } from '../../platform/linking';
 import { storage } from '../../platform/storage';
-import { linkProductId, openLinkedProduct, openingLinkStep } from '../openingLink';
+import { linkProductId, openingLinkStep, openLinkedProduct } from '../openingLink';
 
 describe('the product id of an app link', () => {
   it.each([

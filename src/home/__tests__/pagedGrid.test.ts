@@ -1,4 +1,4 @@
-import { PagedGrid, gridVariants, type PageSender } from '../pagedGrid';
+import { gridVariants, PagedGrid, type PageSender } from '../pagedGrid';
 
 type Pending = { fields: Record<string, unknown>; answer: (body: unknown) => void };
 

@@ -1,15 +1,15 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
 
 import { getHttp, getUrl } from '../../core/httpService';
 import { storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
 import { demoCustomer } from '../../testing/demoCustomer';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
-import { reloadBrandColour, type RefreshLayout } from '../refresh';
-import { useHomeFrame, type HomeFrame } from '../useHomeFrame';
+import { type RefreshLayout, reloadBrandColour } from '../refresh';
+import { type HomeFrame, useHomeFrame } from '../useHomeFrame';
 
 const backend = fakeBackendPerTest({ fakeTimers: true });
 /** Requests in the order they were sent (the backend may receive them in another). */

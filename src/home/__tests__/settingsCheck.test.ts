@@ -1,6 +1,6 @@
 import { getHttp, getUrl } from '../../core/httpService';
-import { storage } from '../../platform/storage';
 import { storeWithSettings } from '../../navigation/testing';
+import { storage } from '../../platform/storage';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { checkingNewSettingsFromServer } from '../settingsCheck';
 

@@ -1,13 +1,13 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { configActions } from '../../core/store/config';
 import { getUrl, postHttp } from '../../core/httpService';
 import { productForm } from '../../core/loaders/request';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { categoryListsOf } from '../../core/store/categories';
+import { configActions } from '../../core/store/config';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { storeWithSettings } from '../../navigation/testing';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';

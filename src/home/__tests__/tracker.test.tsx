@@ -1,6 +1,6 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { configActions } from '../../core/store/config';
@@ -14,12 +14,12 @@ import HomeLayout1 from '../screens/HomeLayout1';
 import {
   fetchActiveOrders,
   POLL_MS,
-  RIDERS_BUSY,
   readTrackerAnswer,
+  RIDERS_BUSY,
   sheetAction,
   stageDrawing,
-  trackOrder,
   type TrackedOrder,
+  trackOrder,
 } from '../tracker';
 
 const backend = fakeBackendPerTest({ fakeTimers: true });

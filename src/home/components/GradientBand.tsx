@@ -1,7 +1,7 @@
 // A box filled with a left-to-right gradient (the Expo gradient, drawn on the web as CSS too).
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 export function GradientBand({
   colours,

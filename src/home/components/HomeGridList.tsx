@@ -1,12 +1,12 @@
 // The two-column paged grid that layouts 7, 9 and 11 end in, with their sections as its header,
 // the pull to refresh, the footer spinner and the button back to the top.
-import React, { useRef, type ReactElement } from 'react';
+import React, { type ReactElement, useRef } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { currentPlatform } from '../../core/startup/platform';
-import type { PagedGrid, GridState } from '../pagedGrid';
-import { GridFooter, type GridCell } from './GridParts';
+import type { GridState, PagedGrid } from '../pagedGrid';
+import { type GridCell, GridFooter } from './GridParts';
 import { ScrollTopButton } from './SiteSections';
 
 export function cellKey(cell: GridCell, index: number): string {

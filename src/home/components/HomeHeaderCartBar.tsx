@@ -1,8 +1,8 @@
 // The right part of layout 11's header: blank white fields and two cart buttons with the count.
 // It gives way to the bottom bar while `bottom` is stored true.
+import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';

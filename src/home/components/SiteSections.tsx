@@ -16,7 +16,7 @@ import { BottomNavigationBar } from '../../navigation/components/BottomNavigatio
 import type { NavigationLike } from '../../navigation/navigateTo';
 import type { HomeFrame } from '../useHomeFrame';
 import { AppearanceButton, SectionHeader, type SectionLayout } from './FrameParts';
-import { cellWidth, GridCellView, type GridCell } from './GridParts';
+import { cellWidth, type GridCell, GridCellView } from './GridParts';
 
 /**
  * The page of a frame layout: the overlay alone until the first paint is over, then the content

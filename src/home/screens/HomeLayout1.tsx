@@ -3,34 +3,46 @@
 import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { appConfig } from '../../core/appConfig';
-import { currentPlatform } from '../../core/startup/platform';
 import { getUrl, postHttp } from '../../core/httpService';
 import { fieldOf, productForm } from '../../core/loaders/request';
 import { fetchFlashSale } from '../../core/products';
+import { useSignedIn } from '../../core/session';
+import { currentPlatform } from '../../core/startup/platform';
 import type { AppDispatch, RootState } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product, ProductCategory, Shop } from '../../core/store/types';
+import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
-import { useBrandTint } from '../../navigation/chrome';
 import { readableOnPalette } from '../../core/theme';
+import { useMountEffect } from '../../core/useMountEffect';
+import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
+import { useBrandTint } from '../../navigation/chrome';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
-import { useSignedIn } from '../../core/session';
-import { useStoredItem } from '../../core/useStoredItem';
+import { device } from '../../platform/device';
+import { push } from '../../platform/push';
+import { AppearanceButton } from '../components/FrameParts';
+import {
+  CategoryTabBar,
+  gridCells,
+  GridCellView,
+  GridFooter,
+  type TabCategory,
+} from '../components/GridParts';
 import { CategoryTiles } from '../components/layout1/CategoryTiles';
 import { DeliveryWarning } from '../components/layout1/DeliveryWarning';
 import { EarnMoreBanner } from '../components/layout1/EarnMoreBanner';
@@ -41,25 +53,13 @@ import { ProductTabs } from '../components/layout1/ProductTabs';
 import { RecentlyViewed } from '../components/layout1/RecentlyViewed';
 import { ShopTiles } from '../components/layout1/ShopTiles';
 import { WalletPill } from '../components/layout1/WalletPill';
-import {
-  CategoryTabBar,
-  GridCellView,
-  GridFooter,
-  gridCells,
-  type TabCategory,
-} from '../components/GridParts';
-import { AppearanceButton } from '../components/FrameParts';
-import { gridVariants, PagedGrid } from '../pagedGrid';
-import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
-import { useMountEffect } from '../../core/useMountEffect';
-import { device } from '../../platform/device';
-import { push } from '../../platform/push';
-import { storage } from '../../core/storedKeys';
 import { NewVersionModal } from '../components/NewVersionModal';
 import { TrackerPanel } from '../components/tracker/TrackerPanel';
 import { TrackerSheet } from '../components/tracker/TrackerSheet';
 import { handleOpenURL, runClick } from '../inAppMessages';
+import { gridVariants, PagedGrid } from '../pagedGrid';
 import { useActiveOrders } from '../useActiveOrders';
+import { type HomeNavigation, useHomeFrame } from '../useHomeFrame';
 import { needsUpdate } from '../versions';
 
 type Nav = HomeNavigation;

@@ -2,7 +2,7 @@
 // greeting, the wallet and loyalty tiles, the order card with its Delivery / Pickup toggle and the
 // delivery note. It loads nothing and keeps nothing.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
@@ -11,7 +11,7 @@ import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { useStoredItem } from '../../core/useStoredItem';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
-import { greetingLine, walletValue, type Fulfilment } from '../layout12';
+import { type Fulfilment, greetingLine, walletValue } from '../layout12';
 
 const TILE_BUTTON = '+   ';
 const NOTE = 'Spend RM30.00 Enjoy FREE Delivery. ';

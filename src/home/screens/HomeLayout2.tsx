@@ -2,11 +2,11 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
   Text,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -22,15 +22,15 @@ import { t } from '../../core/texts';
 import { useMountEffect } from '../../core/useMountEffect';
 import {
   CategoryTabBar,
+  gridCells,
   GridCellView,
   GridFooter,
-  gridCells,
   type TabCategory,
 } from '../components/GridParts';
 import { HomePageShell, openBannerList, StripOrEmpty, TitleRow } from '../components/SiteParts';
 import { gridVariants } from '../pagedGrid';
 import { useGridPage } from '../useGridPage';
-import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
+import { type HomeNavigation, useHomeFrame } from '../useHomeFrame';
 
 /** The flash-sale step: a successful answer replaces the store's list; anything else keeps it. */
 export async function loadFlashStrip(dispatch: AppDispatch, isMounted: () => boolean) {

@@ -2,12 +2,12 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,15 +23,15 @@ import { useMountEffect } from '../../core/useMountEffect';
 import { SectionHeader } from '../components/FrameParts';
 import {
   CategoryTabBar,
+  gridCells,
   GridCellView,
   GridFooter,
-  gridCells,
   type TabCategory,
 } from '../components/GridParts';
 import { HomePageShell, openBannerList, StripOrEmpty, TitleRow } from '../components/SiteParts';
 import { gridVariants } from '../pagedGrid';
 import { useGridPage } from '../useGridPage';
-import { useHomeFrame, type HomeNavigation } from '../useHomeFrame';
+import { type HomeNavigation, useHomeFrame } from '../useHomeFrame';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

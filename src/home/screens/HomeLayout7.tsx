@@ -11,8 +11,9 @@ import { appConfig } from '../../core/appConfig';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
-import { ProductTabs } from '../components/layout1/ProductTabs';
+import { allProductsCells, allProductsFooterOn, seedFrom, usePagedGrid } from '../allProductsGrid';
 import { HomeGridList } from '../components/HomeGridList';
+import { ProductTabs } from '../components/layout1/ProductTabs';
 import {
   AllProductsCell,
   EmptyBlock,
@@ -21,7 +22,6 @@ import {
   TitleRow,
   WebRefresh,
 } from '../components/SiteSections';
-import { allProductsCells, allProductsFooterOn, seedFrom, usePagedGrid } from '../allProductsGrid';
 import { gridVariants } from '../pagedGrid';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useSitePage } from '../useSitePage';

@@ -1,7 +1,7 @@
 // A static page of what the home loaders put in the store: category tiles, the flash, top-seller
 // and deals strips, recently viewed, a two-column grid of the most liked products, and the
 // contact and safe-payment footer. It sends no request of its own.
-import React, { useCallback, useEffect, useReducer, type ReactElement } from 'react';
+import React, { type ReactElement, useCallback, useEffect, useReducer } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,8 +12,8 @@ import { Icon } from '../../core/icons';
 import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
-import { t } from '../../core/texts';
 import { textOf } from '../../core/textOf';
+import { t } from '../../core/texts';
 import { SectionHeader } from '../components/FrameParts';
 import { EmptyBlock, FramePage, TitleRow, WebRefresh } from '../components/SiteSections';
 import type { HomeNavigation } from '../useHomeFrame';

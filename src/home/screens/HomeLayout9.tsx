@@ -13,6 +13,7 @@ import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
+import { allProductsCells, allProductsFooterOn, usePagedGrid } from '../allProductsGrid';
 import { BannerCarousel9 } from '../components/BannerCarousel9';
 import { SectionHeader } from '../components/FrameParts';
 import { HomeGridList } from '../components/HomeGridList';
@@ -25,7 +26,6 @@ import {
   TitleRow,
   WebRefresh,
 } from '../components/SiteSections';
-import { allProductsCells, allProductsFooterOn, usePagedGrid } from '../allProductsGrid';
 import { gridVariants } from '../pagedGrid';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useSitePage } from '../useSitePage';

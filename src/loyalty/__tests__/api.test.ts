@@ -1,4 +1,4 @@
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { storage } from '../../platform/storage';
 import { demoCustomer } from '../../testing/demoCustomer';
 import { listOf, loyaltyRequests } from '../api';

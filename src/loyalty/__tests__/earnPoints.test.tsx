@@ -7,12 +7,12 @@ import EarntqPoints from '../screens/EarntqPoints';
 import TierScreen from '../screens/TierScreen';
 import {
   holdBack,
+  type Member,
   named,
   openMember,
   renderInStack,
   shownRoute,
   waitInAct,
-  type Member,
 } from '../testing';
 
 let member: Member;

@@ -3,10 +3,10 @@ import Toast from 'react-native-toast-message';
 
 import { clipboard } from '../../platform/clipboard';
 import { eventBus } from '../../platform/events';
-import LoyaltyPoints from '../screens/LoyaltyPoints';
-import Loyalty from '../screens/Loyalty';
 import { YOUR_REWARDS_EVENT } from '../loyaltyLists';
-import { holdBack, openMember, renderInStack, waitInAct, type Member } from '../testing';
+import Loyalty from '../screens/Loyalty';
+import LoyaltyPoints from '../screens/LoyaltyPoints';
+import { holdBack, type Member, openMember, renderInStack, waitInAct } from '../testing';
 
 let member: Member;
 let toasts: jest.SpyInstance;

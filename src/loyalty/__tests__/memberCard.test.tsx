@@ -1,6 +1,6 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '../../platform/storage';
 import { useMemberFamily } from '../memberFamily';
@@ -8,13 +8,13 @@ import SettingsScreen from '../screens/SettingsScreen';
 import {
   holdBack,
   loyaltyNavigation,
+  type Member,
   named,
   openMember,
   renderInStack,
   settle,
   shownRoute,
   waitInAct,
-  type Member,
 } from '../testing';
 
 let member: Member;

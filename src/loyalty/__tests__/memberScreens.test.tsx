@@ -1,15 +1,15 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { createAppStore } from '../../core/store';
+import { sharedDataActions } from '../../core/store/sharedData';
+import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { clipboard } from '../../platform/clipboard';
 import { dialogs } from '../../platform/dialogs';
 import { shareSheet } from '../../platform/share';
 import { storage } from '../../platform/storage';
-import { createAppStore } from '../../core/store';
-import { sharedDataActions } from '../../core/store/sharedData';
-import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import FreeGifts from '../screens/FreeGifts';
 import PointTransaction from '../screens/PointTransaction';
 import ReferralHistory from '../screens/ReferralHistory';
@@ -18,13 +18,13 @@ import RewardPoints from '../screens/RewardPoints';
 import TqNotifications from '../screens/tqNotifications';
 import {
   loyaltyNavigation,
+  type Member,
   named,
   openMember,
   renderInStack,
   settle,
   shownRoute,
   waitInAct,
-  type Member,
 } from '../testing';
 
 let member: Member;

@@ -1,8 +1,9 @@
 // When each loyalty screen's busy overlay goes: with the answer its Part names, also when that
 // answer is a refusal or a lost connection, so no overlay is left up for good.
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import { dialogs } from '../../platform/dialogs';
 import EarntqPoints from '../screens/EarntqPoints';
 import LoyaltyPoints from '../screens/LoyaltyPoints';
 import PointTransaction from '../screens/PointTransaction';
@@ -10,8 +11,7 @@ import ReferralHistory from '../screens/ReferralHistory';
 import ReferralScreen from '../screens/ReferralScreen';
 import SettingsScreen from '../screens/SettingsScreen';
 import TierScreen from '../screens/TierScreen';
-import { dialogs } from '../../platform/dialogs';
-import { openMember, renderInStack, waitInAct, type Member } from '../testing';
+import { type Member, openMember, renderInStack, waitInAct } from '../testing';
 
 let member: Member;
 let alert: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { parseDocument } from 'htmlparser2';
 
-import { spaceSalePrice, type HtmlNode } from '../insSpacing';
+import { type HtmlNode, spaceSalePrice } from '../insSpacing';
 import {
   canClaim,
   checkInDays,

@@ -1,11 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { inAppBrowser } from '../../platform/inAppBrowser';
-import { storage } from '../../core/storedKeys';
-import { registerScreens } from '../../navigation/screenSlots';
-import { demoCustomer } from '../../testing/demoCustomer';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import {
   clearDeliveryKeys,
   deliveryStore,
@@ -15,6 +11,10 @@ import {
   stackRoutes,
 } from '../../checkout/deliveryTesting';
 import { resultScreenOptions } from '../../checkout/headerOptions';
+import { storage } from '../../core/storedKeys';
+import { registerScreens } from '../../navigation/screenSlots';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import { demoCustomer } from '../../testing/demoCustomer';
 import { agreementName, mainButtonOf } from '../membership';
 
 let backend: FakeBackend;

@@ -1,9 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { storage } from '../../core/storedKeys';
-import { registerScreens } from '../../navigation/screenSlots';
-import { demoCustomer } from '../../testing/demoCustomer';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import {
   clearDeliveryKeys,
   deliveryStore,
@@ -11,6 +8,9 @@ import {
   openOnStackMenu,
   stackRoutes,
 } from '../../checkout/deliveryTesting';
+import { storage } from '../../core/storedKeys';
+import { registerScreens } from '../../navigation/screenSlots';
+import { demoCustomer } from '../../testing/demoCustomer';
 
 let backend: FakeBackend;
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogs } from '../../platform/dialogs';
 import VoucherDetail from '../screens/VoucherDetail';
-import { indiaTime } from '../voucherClock';
 import {
   holdBack,
   loyaltyNavigation,
+  type Member,
   named,
   openMember,
   renderInStack,
   shownRoute,
   waitInAct,
-  type Member,
 } from '../testing';
+import { indiaTime } from '../voucherClock';
 
 let member: Member;
 let alert: jest.SpyInstance;

@@ -9,7 +9,7 @@ import { DARK_BACKGROUND } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
 import { HtmlView } from '../../core/widgets/HtmlView';
 import { openHtmlLink } from '../../settings/components/HtmlBody';
-import { spaceSalePrice, type HtmlNode } from '../insSpacing';
+import { type HtmlNode, spaceSalePrice } from '../insSpacing';
 
 // Struck-through prices in grey, light or dark enough to stay readable on the palette.
 const struckGrey = () => (appConfig.backgroundColor === DARK_BACKGROUND ? '#a3a3a3' : '#676767');

@@ -1,7 +1,7 @@
 // The tab view of the loyalty screens: a tab bar over swipeable pages, one page drawn at a time.
 import React from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { type TextStyle, useWindowDimensions } from 'react-native';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { appConfig } from '../../core/appConfig';
 import { isRightToLeft } from '../../core/layoutDirection';

@@ -1,8 +1,8 @@
 // The member card picture: the client build's own colours when the backend is the client's,
 // the app's otherwise. Drawn as a gradient, so no picture has to be fetched for it.
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getUrl } from '../../core/httpService';
 

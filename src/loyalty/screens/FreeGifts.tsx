@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { DescriptionHtml } from '../components/DescriptionHtml';
 import { pageAccent } from '../components/palette';
 import { useSettingsLabel } from '../memberFamily';
-import { useFreeGifts, type GiftParams } from './useFreeGifts';
+import { type GiftParams, useFreeGifts } from './useFreeGifts';
 
 type Props = Partial<ScreenProps<'FreeGifts'>>;
 

@@ -6,8 +6,8 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 

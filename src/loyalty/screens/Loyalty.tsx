@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { DARK_BACKGROUND } from '../../core/theme';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
+import { DARK_BACKGROUND } from '../../core/theme';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { CachedImage } from '../../core/widgets/CachedImage';

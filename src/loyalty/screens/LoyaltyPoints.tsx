@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { DARK_BACKGROUND, isDarkBrand } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { LoyaltyTabs, type TabRoute } from '../components/LoyaltyTabs';
 import {
   AccountPointsTab,
   EarnPointsTab,
@@ -13,7 +14,6 @@ import {
   LoyaltyHelpTab,
   YourRewardsTab,
 } from '../components/PointsTabs';
-import { LoyaltyTabs, type TabRoute } from '../components/LoyaltyTabs';
 import { useLoyaltyPoints } from './useLoyaltyPoints';
 
 const ROUTES: TabRoute[] = [

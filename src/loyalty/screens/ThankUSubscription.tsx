@@ -1,25 +1,25 @@
 // The subscription's payment result: processing while its page opens in the in-app browser,
 // then the tab home and the membership screen.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { isHttpFailure, postHttp, createFormBody, getUrl } from '../../core/httpService';
+import { createFormBody, getUrl, isHttpFailure, postHttp } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { linkScheme, openLink } from '../../core/links';
 import { recordOf } from '../../core/records';
 import type { RootState } from '../../core/store';
-import { t } from '../../core/texts';
 import { textOf } from '../../core/textOf';
-import { useMountEffect } from '../../core/useMountEffect';
+import { t } from '../../core/texts';
 import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, resetToTabHome } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { rootNavigate } from '../../navigation/rootNavigation';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
 import { imagePicker } from '../../platform/imagePicker';
 import { inAppBrowser } from '../../platform/inAppBrowser';

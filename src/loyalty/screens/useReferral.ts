@@ -11,7 +11,7 @@ import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { showToast } from '../../core/widgets/Toast';
 import { clipboard } from '../../platform/clipboard';
-import { shareSheet, type ShareOutcome } from '../../platform/share';
+import { type ShareOutcome, shareSheet } from '../../platform/share';
 import { listOf, loyaltyRequests } from '../api';
 import { hasCustomerId } from '../memberFamily';
 import { inviteMessage } from '../rules';

@@ -12,7 +12,7 @@ import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { listOf, loyaltyRequests } from '../api';
 import { hasCustomerId } from '../memberFamily';
-import { levelFigures, type LevelFigures } from '../rules';
+import { type LevelFigures, levelFigures } from '../rules';
 
 const noLevels: LevelFigures = {
   userLevel: '',

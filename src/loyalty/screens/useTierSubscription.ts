@@ -2,22 +2,22 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getUrl, isHttpFailure } from '../../core/httpService';
+import { apiClient } from '../../core/httpService';
 import { recordOf } from '../../core/records';
 import { storage } from '../../core/storedKeys';
 import { textOf } from '../../core/textOf';
-import { useMountEffect } from '../../core/useMountEffect';
 import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, resetTo, type StateLike } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { rootNavigate } from '../../navigation/rootNavigation';
-import { apiClient } from '../../core/httpService';
+import type { ScreenProps } from '../../navigation/routeParams';
 import {
+  type MembershipPlan,
   plansOf,
   postMemberShip,
   postSubscriptionPayment,
   subscriptionPage,
-  type MembershipPlan,
 } from '../membership';
 
 export const PAYTM_DELAY_MS = 1000;

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { configActions } from '../../core/store/config';
 import { deviceEvents, eventBus } from '../../platform/events';

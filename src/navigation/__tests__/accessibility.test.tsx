@@ -1,14 +1,14 @@
 // What a screen reader hears from the chrome: names in the chosen language, tabs that say which
 // one is selected, and a page title that never goes blank.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { configActions } from '../../core/store/config';
 import type { AppStore } from '../../core/store';
+import { configActions } from '../../core/store/config';
 import { storage } from '../../platform/storage';
 import { BottomNavigationBar } from '../components/BottomNavigationBar';
 import { DrawerMenuButton } from '../components/DrawerMenuButton';

@@ -1,20 +1,20 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
+  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../core/store';
-import { deviceEvents } from '../../platform/events';
-import { storage } from '../../platform/storage';
 import { appConfig } from '../../core/appConfig';
 import { LANGUAGE_SETTINGS } from '../../core/defaultSettings';
+import type { AppStore } from '../../core/store';
 import { ADD_TO_CARTS, CART_TOTAL_ITEMS } from '../../core/store/cartItems';
+import { deviceEvents } from '../../platform/events';
+import { storage } from '../../platform/storage';
 import { BottomNavigationBar, homeRouteFor } from '../components/BottomNavigationBar';
 import { DrawerMenuButton } from '../components/DrawerMenuButton';
 import { HeaderRightBar } from '../components/HeaderRightBar';

@@ -1,4 +1,4 @@
-import { HistoryEntries, screenPath, type RouteState } from '../historyEntries';
+import { HistoryEntries, type RouteState, screenPath } from '../historyEntries';
 
 /** A drawer-mode state showing `screens` (route keys = names + a count) in item `item`. */
 function shown(item: string, ...screens: string[]): RouteState {

@@ -1,10 +1,10 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '../../platform/storage';
-import RootNavigator from '../RootNavigator';
 import { isRootReady, rootNavigate, rootNavigationRef } from '../rootNavigation';
+import RootNavigator from '../RootNavigator';
 import { clearChromeKeys, signOut, storeWithSettings } from '../testing';
 
 const settings = { home_style: '1', news_page: '1', contact_us_page: '1' };

@@ -1,15 +1,15 @@
 // Screens load on first show; a failed load offers a retry instead of a blank page.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   preloadSlot,
-  RouteScreen,
   registerScreens,
+  RouteScreen,
   screenDef,
-  SlotView,
   type ScreenModule,
+  SlotView,
 } from '../screenSlots';
 
 const route = (name: string) => ({ key: `${name}-1`, name });

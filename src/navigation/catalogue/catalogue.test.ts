@@ -1,6 +1,6 @@
 // Checks every route table against the navigator tables as written for the app, transcribed here
 // on their own: full tables where they are given whole, the rest as edits of a base table.
-import { navigatorTables, namesWithManyTargets, sideDrawerItems, type RouteEntry } from '.';
+import { namesWithManyTargets, navigatorTables, type RouteEntry, sideDrawerItems } from '.';
 
 // Rows: "Route[=Screen|>Navigator] gesture left right header"; without a target the route shows
 // the screen its name gives (see screenOf).

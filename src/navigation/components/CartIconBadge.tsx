@@ -1,12 +1,12 @@
-import React from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { useText } from '../../core/texts/useText';
 import type { RootState } from '../../core/store';
+import { useText } from '../../core/texts/useText';
 import { isFlagSet, useCartCount } from '../chrome';
 import { navigateTo } from '../navigateTo';
 

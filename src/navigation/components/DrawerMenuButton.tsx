@@ -1,11 +1,11 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { touchArea } from '../../core/touchArea';
 import { useText } from '../../core/texts/useText';
+import { touchArea } from '../../core/touchArea';
 import { useBottomMode } from '../chrome';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;

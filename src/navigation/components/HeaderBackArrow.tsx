@@ -4,8 +4,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { touchArea } from '../../core/touchArea';
 import { isRightToLeft } from '../../core/layoutDirection';
+import { touchArea } from '../../core/touchArea';
 
 export interface HeaderBackArrowProps {
   onPress: () => void;

@@ -1,26 +1,25 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import {
   Image,
   Pressable,
   Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
   type TextStyle,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { NavigationRouteContext } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 
 import { appConfig, isClient } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { MIN_TOUCH, touchArea } from '../../core/touchArea';
-import { useText } from '../../core/texts/useText';
-import { deviceEvents } from '../../platform/events';
-import { useSelector } from 'react-redux';
-
-import type { RootState } from '../../core/store';
-import { useStoredItem } from '../../core/useStoredItem';
 import { useHasCustomerRecord } from '../../core/session';
+import type { RootState } from '../../core/store';
+import { useText } from '../../core/texts/useText';
+import { MIN_TOUCH, touchArea } from '../../core/touchArea';
+import { useStoredItem } from '../../core/useStoredItem';
+import { deviceEvents } from '../../platform/events';
 import { isDrawerMode, useBottomMode, useCartCount } from '../chrome';
 import { chromePictures } from '../images';
 import { navigateTo } from '../navigateTo';

@@ -1,11 +1,11 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { LANGUAGE_SETTINGS } from '../../core/defaultSettings';
-import { createAppStore, type AppStore } from '../../core/store';
+import { type AppStore, createAppStore } from '../../core/store';
 import { storage } from '../../platform/storage';
 import { clearChromeKeys } from '../testing';
 import { PagerSlider } from './PagerSlider';

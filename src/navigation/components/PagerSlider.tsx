@@ -2,21 +2,20 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   I18nManager,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewProps,
   StatusBar,
   Text,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
 } from 'react-native';
-
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import type { RootState } from '../../core/store';
 import { currentPlatform } from '../../core/startup/platform';
+import type { RootState } from '../../core/store';
 import { storage } from '../../core/storedKeys';
 import { isRightToLeft, mirroredRow, useBrandTint } from '../chrome';
 import { navigateTo } from '../navigateTo';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, TouchableOpacity } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';

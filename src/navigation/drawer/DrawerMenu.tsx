@@ -1,3 +1,4 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -9,28 +10,27 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import type { RootState } from '../../core/store';
 import {
+  type Customer,
   useCustomer,
   useGuest,
   useHasCustomerRecord,
   useSignedIn,
-  type Customer,
 } from '../../core/session';
-import { eventBus } from '../../platform/events';
+import type { RootState } from '../../core/store';
 import { storage } from '../../core/storedKeys';
+import { eventBus } from '../../platform/events';
 import { sideDrawerItems } from '../catalogue';
 import { isFlagSet, mirroredRow } from '../chrome';
+import { RateAppItem } from '../components/RateAppItem';
+import { ShareAppItem } from '../components/ShareAppItem';
 import { chromePictures } from '../images';
 import { DrawerAccordionItem } from './DrawerAccordionItem';
-import { drawerRows, rowTarget, type DrawerRow } from './menuRows';
-import { RateAppItem } from '../components/RateAppItem';
+import { type DrawerRow, drawerRows, rowTarget } from './menuRows';
 import { RowIcon } from './RowIcon';
-import { ShareAppItem } from '../components/ShareAppItem';
 import { buildShopGroup, type ShopGroup } from './shopGroup';
 
 // Measured once at start; a window change only redraws.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { storage } from '../../core/storedKeys';

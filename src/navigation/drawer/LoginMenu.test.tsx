@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../../core/store';
 import { CATEGORIES_LOADED } from '../../core/store/cartItems';

@@ -1,4 +1,4 @@
-import { drawerRows, rowTarget, type MenuConfig } from './menuRows';
+import { drawerRows, type MenuConfig, rowTarget } from './menuRows';
 
 // Every flag as it stands before any settings are mapped.
 const allOn: MenuConfig = {

@@ -1,7 +1,7 @@
 // The SHOP group of the side drawer: its record and where each entry leads.
-import type { Id } from '../../core/store/types';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Id } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { menuPictures } from '../images';
 

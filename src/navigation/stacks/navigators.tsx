@@ -1,14 +1,14 @@
 // Every stack and filter drawer, built from its route table.
-import React, { useMemo, useState, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ComponentType, useMemo, useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import {
-  filterDrawers,
-  navigatorTables,
   type FilterDrawerName,
+  filterDrawers,
   type NavigatorTable,
+  navigatorTables,
   type RouteEntry,
 } from '../catalogue';
 import { isRightToLeft } from '../chrome';

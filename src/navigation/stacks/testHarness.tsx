@@ -1,16 +1,15 @@
 // Test helpers: real navigators around screens that hand out their navigation handle.
-import React from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { render } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/store';
-
 import { sideDrawerItems } from '../catalogue';
 import { sideDrawerItemOptions } from '../drawerLock';
 import { createSwitchNavigator } from '../switchNavigator';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { storage } from '../../platform/storage';
 import MyOrdersScreen from '../screens/MyOrdersScreen';
 import OrderDetail from '../screens/OrderDetail';
-import { openWorld, opened, renderOrders, shownRoute, until, type OrdersWorld } from '../testing';
+import { opened, openWorld, type OrdersWorld, renderOrders, shownRoute, until } from '../testing';
 
 let world: OrdersWorld;
 afterEach(() => world.done());

@@ -8,13 +8,13 @@ import { BUY_AGAIN_QUESTION, CANCEL_QUESTION } from '../orderDetailController';
 import MyOrdersScreen from '../screens/MyOrdersScreen';
 import OrderDetail from '../screens/OrderDetail';
 import {
-  openWorld,
   opened,
+  openWorld,
+  type OrdersWorld,
   renderOrders,
   settle,
   shownRoute,
   until,
-  type OrdersWorld,
 } from '../testing';
 
 let world: OrdersWorld;

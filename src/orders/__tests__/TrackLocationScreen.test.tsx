@@ -1,14 +1,14 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { createOrders } from '../../../devserver/data/orders';
-import { deviceEvents } from '../../platform/events';
 import * as startup from '../../core/startup/platform';
+import { deviceEvents } from '../../platform/events';
 import { linking } from '../../platform/linking';
 import { location } from '../../platform/location';
 import TrackLocationScreen from '../screens/TrackLocationScreen';
+import { openWorld, type OrdersWorld, renderOrders, shownRoute } from '../testing';
 import { applyAnswer, LOCATION_ALERT, NO_RIDER_ALERT, POLL_MS } from '../trackingController';
-import { openWorld, renderOrders, shownRoute, type OrdersWorld } from '../testing';
 
 let world: OrdersWorld;
 let tabEvents: number;

@@ -8,7 +8,7 @@ import MyOrdersScreen from '../screens/MyOrdersScreen';
 import OrderDetail from '../screens/OrderDetail';
 import RatingOrderScreen from '../screens/RatingOrderScreen';
 import TrackOrderItemScreen from '../screens/TrackOrderItemScreen';
-import { openWorld, renderOrders, shownRoute, until, type OrdersWorld } from '../testing';
+import { openWorld, type OrdersWorld, renderOrders, shownRoute, until } from '../testing';
 
 let world: OrdersWorld;
 afterEach(() => world.done());

@@ -1,5 +1,5 @@
-import { en } from '../../core/texts/en';
 import { createOrders } from '../../../devserver/data/orders';
+import { en } from '../../core/texts/en';
 import {
   badgeColour,
   bankDetailsOf,
@@ -8,6 +8,7 @@ import {
   cardPrice,
   isTrackable,
   offersDeliveryReview,
+  type Order,
   orderNumber,
   priceRows,
   rowValue,
@@ -16,7 +17,6 @@ import {
   statusLine,
   statusTime,
   timelineSteps,
-  type Order,
 } from '../rules';
 
 describe('the order card', () => {

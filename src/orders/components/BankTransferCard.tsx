@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
 import { useDarkBrand } from '../../navigation/chrome';
-import { bankDetailsOf, receiptPath, type Order } from '../rules';
+import { bankDetailsOf, type Order, receiptPath } from '../rules';
 import { DetailCard, LabelRow } from './DetailCard';
 
 export function BankTransferCard({ order, onUpload }: { order: Order; onUpload: () => void }) {

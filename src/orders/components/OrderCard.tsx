@@ -9,10 +9,10 @@ import {
   cardDate,
   cardPrice,
   offersDeliveryReview,
+  type Order,
   orderNumber,
   showsPaidMark,
   statusLine,
-  type Order,
 } from '../rules';
 import { PaidMark } from './PaidMark';
 import { Stars } from './Stars';

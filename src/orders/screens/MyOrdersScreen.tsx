@@ -17,7 +17,7 @@ import { t } from '../../core/texts';
 import { useStoredItem } from '../../core/useStoredItem';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { OrderCard } from '../components/OrderCard';
-import { useListTitle, useMyOrders, type ListNavigation } from '../myOrdersController';
+import { type ListNavigation, useListTitle, useMyOrders } from '../myOrdersController';
 import type { Order } from '../rules';
 
 type Props = { navigation?: ListNavigation };

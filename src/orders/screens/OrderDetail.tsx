@@ -10,11 +10,11 @@ import { resolveImageUri } from '../../core/images';
 import { recordOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
-import { t } from '../../core/texts';
 import { textOf } from '../../core/textOf';
-import { useDarkBrand } from '../../navigation/chrome';
+import { t } from '../../core/texts';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { useDarkBrand } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { BankTransferCard } from '../components/BankTransferCard';
 import { DetailCard, LabelRow } from '../components/DetailCard';
@@ -30,11 +30,11 @@ import {
   itemsOf,
   offersDeliveryReview,
   optionLines,
+  type Order,
   priceRows,
   rowValue,
   shopsTitle,
   statusTime,
-  type Order,
 } from '../rules';
 
 type Props = Partial<ScreenProps<'OrderDetail'>>;

@@ -6,7 +6,7 @@ import { appConfig } from '../../core/appConfig';
 import { useDarkBrand } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { stepPictures } from '../images';
-import { timelineSteps, type TimelineStep } from '../rules';
+import { type TimelineStep, timelineSteps } from '../rules';
 
 type Props = Partial<ScreenProps<'TrackOrderItemScreen'>>;
 

@@ -1,9 +1,9 @@
-import { DevSettings } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
 
-import type { AppControl } from './types';
 import { StatusBarView } from './StatusBarView';
+import type { AppControl } from './types';
 
 export type { AppControl, StatusBarContent, StatusBarViewProps } from './types';
 

@@ -1,6 +1,6 @@
 // Browser: a restart is a page reload, and there is no launch screen to hide.
-import type { AppControl } from './types';
 import { StatusBarView } from './StatusBarView';
+import type { AppControl } from './types';
 
 export type { AppControl, StatusBarContent, StatusBarViewProps } from './types';
 

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import { isPlainRecord } from '../values';
 import type { BuildConfig } from './types';
 

@@ -1,7 +1,7 @@
 // Phones: Stripe's own card field. The number and the code stay inside it; the app hears only
 // whether the entry is complete, the brand and the last four digits.
-import React from 'react';
 import { CardField as StripeCardField, createToken, initStripe } from '@stripe/stripe-react-native';
+import React from 'react';
 
 import type { CardFieldProps, CardTokenResult, CardTokens } from './types';
 

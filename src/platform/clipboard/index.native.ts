@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+
 import type { ClipboardFacility } from './types';
 
 export const clipboard = {

@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+
 import type { ClipboardFacility } from './types';
 
 // Browsers refuse the clipboard outside a secure page or a user gesture: that is a false, not a throw.

@@ -1,4 +1,5 @@
 import { getRandomValues } from 'expo-crypto';
+
 import { clock } from '../clock';
 import { md5 } from './md5';
 import type { Crypto } from './types';

@@ -1,7 +1,7 @@
 // Phones: a field that opens the system picker (a dialog on Android, a spinner sheet on iOS).
+import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DateFieldProps, DatePicker } from './types';
 

@@ -1,5 +1,6 @@
 // Web: the browser's own date or time input.
 import { createElement } from 'react';
+
 import type { DateFieldProps, DatePicker } from './types';
 import { localDay, localTime, parseLocalDay } from './types';
 

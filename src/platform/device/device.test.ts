@@ -1,4 +1,5 @@
 import { getIpAddressAsync } from 'expo-network';
+
 import { device } from '.';
 
 jest.mock('expo-network', () => ({ getIpAddressAsync: jest.fn() }));

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { getIpAddressAsync } from 'expo-network';
 import { Platform } from 'react-native';
+
 import type { DeviceFacts } from './types';
 
 export type { DeviceFacts } from './types';

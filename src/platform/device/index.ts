@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import type { DeviceFacts } from './types';
 
 export type { DeviceFacts } from './types';

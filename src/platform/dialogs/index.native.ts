@@ -4,8 +4,8 @@ import { askThrough } from './ask';
 import { readableText } from './readable';
 import type { Dialogs } from './types';
 
-export type { DialogButton, DialogOptions, Dialogs } from './types';
 export { readableText } from './readable';
+export type { DialogButton, DialogOptions, Dialogs } from './types';
 
 const base: Omit<Dialogs, 'ask'> = {
   alert(title, message, buttons, options) {

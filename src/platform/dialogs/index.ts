@@ -2,8 +2,8 @@
 import type { Dialogs } from './types';
 import { createWebDialogs } from './webDialogs';
 
-export type { DialogButton, DialogOptions, Dialogs } from './types';
 export { readableText } from './readable';
+export type { DialogButton, DialogOptions, Dialogs } from './types';
 
 export const dialogs = createWebDialogs() satisfies Dialogs;
 export const DialogHost = dialogs.DialogHost;

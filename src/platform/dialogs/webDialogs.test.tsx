@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
 
 import { createWebDialogs } from './webDialogs';
 

@@ -1,8 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readableText } from './readable';
 import { askThrough } from './ask';
+import { readableText } from './readable';
 import type { DialogButton, DialogOptions, Dialogs } from './types';
 
 export interface PendingDialog {

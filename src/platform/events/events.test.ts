@@ -1,4 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
+
 import { createEventBus, deviceEvents, eventBus } from '.';
 import type { EventChannel } from './types';
 

@@ -1,4 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
+
 import type { EventChannel, EventListener, EventSubscription } from './types';
 
 export type { EventChannel, EventListener, EventSubscription } from './types';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { imagePicker as phonePicker } from './index.native';
-import { imagePicker as webPicker } from './web';
 import { previewUri } from './types';
+import { imagePicker as webPicker } from './web';
 
 const PNG_HEAD = 'iVBORw0KGgo=';
 

@@ -2,9 +2,9 @@
 import { Platform } from 'react-native';
 
 import { pickOne } from './pick';
-import { UPLOAD_NAME, UPLOAD_TYPE, type ImagePicker, type PickOptions } from './types';
+import { type ImagePicker, type PickOptions, UPLOAD_NAME, UPLOAD_TYPE } from './types';
 
-export type { ImagePicker, ImageUpload, PickOptions, PickedImage } from './types';
+export type { ImagePicker, ImageUpload, PickedImage, PickOptions } from './types';
 export { previewUri } from './types';
 
 export const imagePicker: ImagePicker = {

@@ -1,4 +1,4 @@
 // Web: the browser's file chooser.
-export type { ImagePicker, ImageUpload, PickOptions, PickedImage } from './types';
+export type { ImagePicker, ImageUpload, PickedImage, PickOptions } from './types';
 export { previewUri } from './types';
 export { imagePicker } from './web';

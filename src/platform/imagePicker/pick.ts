@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { PickOptions, PickedImage } from './types';
+import type { PickedImage, PickOptions } from './types';
 
 /** Opens the library for one photo with its base64 data; undefined when nothing was picked. */
 export async function pickOne(options: PickOptions = {}): Promise<PickedImage | undefined> {

@@ -1,11 +1,11 @@
 // The browser's file chooser, limited to pictures; the upload carries the picture's bytes.
 import { pickOne } from './pick';
 import {
+  type ImagePicker,
+  type PickedImage,
+  type PickOptions,
   UPLOAD_NAME,
   UPLOAD_TYPE,
-  type ImagePicker,
-  type PickOptions,
-  type PickedImage,
 } from './types';
 
 function bytesOf(image: PickedImage): Blob {

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+
 import type { AppLinks, UrlOpener } from './types';
 
 export const linking = {

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
+
 import type { LocationService, Position } from './types';
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | null> {

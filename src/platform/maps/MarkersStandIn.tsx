@@ -1,7 +1,7 @@
 // The web build has no map library: the markers are drawn where they lie within the region on a
 // plain panel (those outside it at its edge), with a link that opens the region in a map site.
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linking } from '../linking';
 import { mapLink } from './StaticMap';

@@ -2,11 +2,11 @@
 // letting go places the pin there; the pin's position comes back the same way as on phones.
 import React, { useRef, useState } from 'react';
 import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import type { PickerMapProps } from './types';

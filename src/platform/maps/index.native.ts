@@ -1,13 +1,13 @@
 import { NativeMarkersMap } from './NativeMarkersMap';
 import { NativePickerMap } from './NativePickerMap';
-import { StaticMap, mapLink } from './StaticMap';
+import { mapLink, StaticMap } from './StaticMap';
 import type { Maps } from './types';
 
 export type {
   MapMarker,
   MapRegion,
-  MapViewProps,
   Maps,
+  MapViewProps,
   MarkersMapProps,
   PickerMapProps,
   PlaceMarker,

@@ -1,13 +1,13 @@
 import { MarkersStandIn } from './MarkersStandIn';
 import { PickerStandIn } from './PickerStandIn';
-import { StaticMap, mapLink } from './StaticMap';
+import { mapLink, StaticMap } from './StaticMap';
 import type { Maps } from './types';
 
 export type {
   MapMarker,
   MapRegion,
-  MapViewProps,
   Maps,
+  MapViewProps,
   MarkersMapProps,
   PickerMapProps,
   PlaceMarker,

@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { createContext, createElement, useContext, useEffect, useState } from 'react';
-import { fetchWithTimeout } from './fetchWithTimeout';
 
+import { fetchWithTimeout } from './fetchWithTimeout';
 import type {
   ConnectivityConsumerProps,
   ConnectivityFacility,

@@ -1,6 +1,6 @@
 // Jest only: drives the connectivity library's mock (set up in jest.setup.js) the way the device would.
-import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 
 type Listener = (state: NetInfoState) => void;
 

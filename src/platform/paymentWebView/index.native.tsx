@@ -59,5 +59,5 @@ const PaymentWebView = forwardRef<PaymentPageHandle, PaymentWebViewProps>(functi
 
 export const paymentWebView = { PaymentWebView } satisfies PaymentWebViewFacility;
 
-export type { PageReport, PaymentPageHandle, PaymentWebViewProps } from './types';
 export { httpsOriginOf, mayLoad } from './policy';
+export type { PageReport, PaymentPageHandle, PaymentWebViewProps } from './types';

@@ -78,5 +78,5 @@ const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
 
 export const paymentWebView = { PaymentWebView } satisfies PaymentWebViewFacility;
 
-export type { PageReport, PaymentPageHandle, PaymentWebViewProps } from './types';
 export { httpsOriginOf, mayLoad } from './policy';
+export type { PageReport, PaymentPageHandle, PaymentWebViewProps } from './types';

@@ -1,4 +1,5 @@
 import * as SQLite from 'expo-sqlite';
+
 import { sqlTables } from './sqlTables';
 import type { SqlDatabase, SqlFacility, SqlResult, SqlTransaction, SqlValue } from './types';
 

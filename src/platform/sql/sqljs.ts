@@ -4,8 +4,9 @@
  */
 import { readFileSync } from 'fs';
 import { dirname, join } from 'path';
-import initSqlJs from 'sql.js';
 import type { Database, SqlJsStatic } from 'sql.js';
+import initSqlJs from 'sql.js';
+
 import { sqlTables } from './sqlTables';
 import type { SqlDatabase, SqlFacility, SqlResult, SqlTransaction, SqlValue } from './types';
 

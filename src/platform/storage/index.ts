@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { KeyValueStore, StoredKeyListener, TypedKeyValueStore } from './types';
 
 export type { KeyOf, KeyValueStore, StoredKeyListener, TypedKeyValueStore } from './types';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { createKeyValueStore, storage, type StorageBackend } from '.';
 
 beforeEach(async () => {

@@ -15,5 +15,5 @@ export const viewCapture = {
   },
 } satisfies ViewCapture;
 
-export { CAPTURE_NOT_AVAILABLE } from './types';
 export type { ViewCapture } from './types';
+export { CAPTURE_NOT_AVAILABLE } from './types';

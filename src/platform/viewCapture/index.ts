@@ -9,5 +9,5 @@ export const viewCapture = {
   capturePng: (_target: RefObject<unknown>) => Promise.reject(new Error(CAPTURE_NOT_AVAILABLE)),
 } satisfies ViewCapture;
 
-export { CAPTURE_NOT_AVAILABLE } from './types';
 export type { ViewCapture } from './types';
+export { CAPTURE_NOT_AVAILABLE } from './types';

@@ -1,15 +1,15 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   cardStore,
+  type FakeBackend,
+  type HeldAnswers,
   installFakeBackend,
   resetStoredKeys,
   signInDemo,
-  type FakeBackend,
-  type HeldAnswers,
 } from '../../cards/testing';
 import { postAddToCart } from '../../core/addToCart';
 import { appConfig } from '../../core/appConfig';

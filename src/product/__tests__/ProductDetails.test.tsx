@@ -1,21 +1,21 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clearLikes } from '../../core/likes';
+import { createProducts } from '../../../devserver/data/catalogue';
 import {
   cardStore,
+  type FakeBackend,
   installFakeBackend,
   resetStoredKeys,
   signInDemo,
-  type FakeBackend,
 } from '../../cards/testing';
+import { clearLikes } from '../../core/likes';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import type { Product } from '../../core/store/types';
-import { createProducts } from '../../../devserver/data/catalogue';
 import { deviceEvents } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import ProductDetails from '../screens/ProductDetails';

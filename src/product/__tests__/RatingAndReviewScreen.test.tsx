@@ -1,15 +1,15 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   cardStore,
+  type FakeBackend,
   installFakeBackend,
   resetStoredKeys,
   signInDemo,
-  type FakeBackend,
 } from '../../cards/testing';
 import { storage } from '../../platform/storage';
 import { createdDay, subjectOf } from '../reviews';

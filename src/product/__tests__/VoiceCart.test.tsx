@@ -1,18 +1,18 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   cardStore,
+  type FakeBackend,
   installFakeBackend,
   resetStoredKeys,
   signInDemo,
-  type FakeBackend,
 } from '../../cards/testing';
 import { speech, type SpeechListeners } from '../../platform/speech';
 import { storage } from '../../platform/storage';
-import { MICROPHONE_REFUSED, NOTHING_HEARD, joinedSentence } from '../components/VoiceSheet';
+import { joinedSentence, MICROPHONE_REFUSED, NOTHING_HEARD } from '../components/VoiceSheet';
 import CartScreen from '../screens/CartScreen';
 
 let backend: FakeBackend;

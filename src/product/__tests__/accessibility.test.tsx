@@ -1,10 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 
+import type { ProductOption } from '../../core/store/types';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { OptionList } from '../components/OptionList';
-import type { ProductOption } from '../../core/store/types';
 
 const size: ProductOption = {
   option: { id: 1, name: 'Size', options_required: 0, options_select_type: 0 },

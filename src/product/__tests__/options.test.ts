@@ -1,15 +1,15 @@
-import type { Product, ProductOption } from '../../core/store/types';
 import { addRequestFields } from '../../core/addToCart';
+import type { Product, ProductOption } from '../../core/store/types';
 import {
   initialOptionState,
   mayIncrement,
+  type OptionState,
   pickValue,
   requiredOptionIds,
   requiredPicked,
   sheetTotal,
-  type OptionState,
 } from '../options';
-import { startingPrices, type CurrentPrices } from '../rules';
+import { type CurrentPrices, startingPrices } from '../rules';
 
 const size: ProductOption = {
   option: { id: 1, name: 'Size', options_required: 0, options_select_type: 0 },

@@ -1,6 +1,5 @@
 import type { Product } from '../../core/store/types';
 import {
-  NO_SPECIAL,
   actionButtonFor,
   badgeText,
   discountPercent,
@@ -8,6 +7,7 @@ import {
   isButtonDisabled,
   isNewProduct,
   isUpcoming,
+  NO_SPECIAL,
   openingButtonState,
   priceRow,
   shareText,

@@ -3,14 +3,14 @@ import React, { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { CachedImage } from '../../core/widgets/CachedImage';
 import { Icon } from '../../core/icons';
-import { touchArea } from '../../core/touchArea';
 import { resolveImageUri } from '../../core/images';
 import { toNumber } from '../../core/numbers';
 import { CART_PRICE, formatPrice } from '../../core/prices';
 import type { ServerCartRow } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { touchArea } from '../../core/touchArea';
+import { CachedImage } from '../../core/widgets/CachedImage';
 import { rowAmount } from '../cart';
 import { QuantityStepper } from './QuantityStepper';
 

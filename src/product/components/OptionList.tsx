@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { idKey } from '../../core/ids';
 import { isNumberLike } from '../../core/numbers';
-import { OPTION_PRICE, formatPrice } from '../../core/prices';
+import { formatPrice, OPTION_PRICE } from '../../core/prices';
 import type { ProductOption, ProductOptionValue } from '../../core/store/types';
 import { valuesOf } from '../options';
 

@@ -23,7 +23,7 @@ import { PagerSlider } from '../../navigation/components/PagerSlider';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { clock } from '../../platform/clock';
 import { webView } from '../../platform/webView';
-import { gallerySlides, isNewProduct, youtubeEmbedUrl, type VideoEntry } from '../rules';
+import { gallerySlides, isNewProduct, type VideoEntry, youtubeEmbedUrl } from '../rules';
 
 // Measured once, when this code is first loaded.
 const window = Dimensions.get('window');

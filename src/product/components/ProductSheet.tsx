@@ -2,10 +2,10 @@
 // overlay over it while a request runs.
 import React from 'react';
 
+import type { Product } from '../../core/store/types';
+import { t } from '../../core/texts';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { t } from '../../core/texts';
-import type { Product } from '../../core/store/types';
 import type { ProductPage } from '../productPage';
 import { AddSheet, NotifyForm } from './SheetContents';
 

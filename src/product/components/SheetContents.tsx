@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { appConfig } from '../../core/appConfig';
 import { isValidEmail } from '../../core/email';
 import { resolveImageUri } from '../../core/images';
-import { OPTION_PRICE, formatPrice } from '../../core/prices';
+import { formatPrice, OPTION_PRICE } from '../../core/prices';
 import type { Product } from '../../core/store/types';
 import { isDarkBrand } from '../../core/theme';
 import type { PickedValue } from '../options';

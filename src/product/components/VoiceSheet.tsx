@@ -6,11 +6,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isSuccess } from '../../core/success';
+import { useMounted } from '../../core/useMounted';
+import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { showToast } from '../../core/widgets/Toast';
 import { speech } from '../../platform/speech';
 import { postAddVoiceCart } from '../api';
-import { BottomSheet } from '../../core/widgets/BottomSheet';
-import { useMounted } from '../../core/useMounted';
 
 export const VOICE_LOCALE = 'en-US';
 export const MICROPHONE_REFUSED =

@@ -1,16 +1,16 @@
 // The customer's cart as the backend holds it; its state and handlers live in `useCartPage`.
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { touchArea } from '../../core/touchArea';
 import { sameId } from '../../core/ids';
 import { CART_PRICE } from '../../core/prices';
 import type { RootState } from '../../core/store';
 import type { ServerCartRow } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { touchArea } from '../../core/touchArea';
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
 import { useTrailingDebounce } from '../../core/useTrailingDebounce';

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FlashSaleCountdown } from '../../cards/FlashSaleCountdown';
 import { appConfig } from '../../core/appConfig';
 import { getUrl } from '../../core/httpService';
 import { Icon } from '../../core/icons';
@@ -29,7 +30,6 @@ import { readableOnPalette } from '../../core/theme';
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { FlashSaleCountdown } from '../../cards/FlashSaleCountdown';
 import { useDarkBrand } from '../../navigation/chrome';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -40,10 +40,10 @@ import { ProductImageGallery } from '../components/ProductImageGallery';
 import { ProductSheet } from '../components/ProductSheet';
 import { useProductPage } from '../productPage';
 import {
-  PICTURE_ENTRY_ID,
   actionButtonFor,
   badgeText,
   isFlashProduct,
+  PICTURE_ENTRY_ID,
   priceRow,
   productPictures,
   stockLabel,

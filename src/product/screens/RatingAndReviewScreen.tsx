@@ -4,13 +4,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  type ListRenderItem,
   Modal,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
-  type ListRenderItem,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -22,16 +22,16 @@ import { isSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
+import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
 import { goBack, navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
 import { fetchReviews, postReview } from '../api';
 import { refusalText } from '../cart';
-import { averageRating, createdDay, reviewsOf, subjectOf, type Review } from '../reviews';
-import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
-import { useMounted } from '../../core/useMounted';
+import { averageRating, createdDay, type Review, reviewsOf, subjectOf } from '../reviews';
 import { START_RATING } from '../reviews';
 
 const avatar = require('../../images/profile.png') as number;

@@ -6,11 +6,11 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
 import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
+import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { files } from '../../platform/files';
-import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
-import { useMountEffect } from '../../core/useMountEffect';
 import { MODEL_FAILED, MODEL_NOT_AVAILABLE } from '../rules';
 
 /** What a model view offers the two buttons; none is attached yet, so they do nothing. */

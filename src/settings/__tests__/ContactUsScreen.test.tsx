@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { appConfig } from '../../core/appConfig';
 import { dialogs } from '../../platform/dialogs';
 import { storage } from '../../platform/storage';

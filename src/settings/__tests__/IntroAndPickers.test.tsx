@@ -1,11 +1,11 @@
-import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { storage } from '../../platform/storage';
+import CurrencyScreen from '../screens/CurrencyScreen';
 import IntroScreen from '../screens/IntroScreen';
 import LanguageScreen from '../screens/LanguageScreen';
-import CurrencyScreen from '../screens/CurrencyScreen';
 import { preloadIconFont, renderScreen } from '../testing';
 
 let backend: FakeBackend;

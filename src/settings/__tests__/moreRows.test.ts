@@ -1,4 +1,4 @@
-import { moreRows, rowTarget, type MoreSwitches } from '../moreRows';
+import { moreRows, type MoreSwitches, rowTarget } from '../moreRows';
 
 const allOn: MoreSwitches = {
   settingPage: 1,

@@ -1,6 +1,6 @@
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import type { DevRequest } from '../../../devserver/types';
-import { MAX_NEWS_PAGES, fetchAllCategories, mayAskForMore } from '../news';
+import { fetchAllCategories, MAX_NEWS_PAGES, mayAskForMore } from '../news';
 
 let backend: FakeBackend;
 

@@ -1,5 +1,5 @@
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { createAppStore, type AppStore } from '../../core/store';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
+import { type AppStore, createAppStore } from '../../core/store';
 import { appControl } from '../../platform/app';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { storage } from '../../platform/storage';

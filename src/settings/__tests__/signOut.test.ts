@@ -1,9 +1,9 @@
-import { installFakeBackend, type FakeBackend } from '../../../devserver/testing';
-import { createAppStore, type AppStore } from '../../core/store';
-import { sharedDataActions } from '../../core/store/sharedData';
-import { cartActions } from '../../core/store/cartItems';
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { blankPendingOrder } from '../../core/startup/firstStart';
+import { type AppStore, createAppStore } from '../../core/store';
+import { cartActions } from '../../core/store/cartItems';
 import { configActions } from '../../core/store/config';
+import { sharedDataActions } from '../../core/store/sharedData';
 import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { EMPTY_DEFAULT_ADDRESS, logOut, signOut } from '../signOut';

@@ -1,7 +1,7 @@
 // Backend HTML drawn as native text (never handed to the browser as markup). Tapped links
 // open through the link opener, which takes only web, mail and phone addresses.
 import React from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { type TextStyle, useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { appConfig } from '../../core/appConfig';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { currentPlatform } from '../../core/startup/platform';
 import { appConfig } from '../../core/appConfig';
+import { withoutTags } from '../../core/html';
 import { Icon } from '../../core/icons';
+import { currentPlatform } from '../../core/startup/platform';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { isRightToLeft, mirroredRow } from '../../navigation/chrome';
 import type { NewsPost } from '../news';
-import { withoutTags } from '../../core/html';
 
 export const NEWS_ROW_HEIGHT = 100;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../core/icons';
 
 import { appConfig } from '../../core/appConfig';
+import { Icon } from '../../core/icons';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { mirroredRow } from '../../navigation/chrome';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { currentPlatform } from '../../core/startup/platform';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import { RateAppItem } from '../../navigation/components/RateAppItem';
 import { shareAppPage } from '../share';

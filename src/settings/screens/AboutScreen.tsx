@@ -7,13 +7,13 @@ import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
+import { useMountEffect } from '../../core/useMountEffect';
 import { isRightToLeft, mirroredRow } from '../../navigation/chrome';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { websiteFallback } from '../buildLinks';
 import { HtmlBody } from '../components/HtmlBody';
 import { hasText } from '../pages';
-import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'AboutScreen'>>;
 

@@ -3,17 +3,17 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { configActions } from '../../core/store/config';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
-import { useMounted } from '../../core/useMounted';
+import { configActions } from '../../core/store/config';
 import { brandTint } from '../../core/theme';
+import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { EmptyState } from '../components/EmptyState';
-import { fetchInfoPages, listedPages, type InfoPage } from '../pages';
-import { useMountEffect } from '../../core/useMountEffect';
+import { fetchInfoPages, type InfoPage, listedPages } from '../pages';
 
 type Props = Partial<ScreenProps<'ContactScreen'>>;
 

@@ -10,22 +10,22 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { currentPlatform } from '../../core/startup/platform';
 import { appConfig } from '../../core/appConfig';
 import { isValidEmail } from '../../core/email';
 import { apiClient, getUrl, isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { formOf } from '../../core/loaders/request';
+import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
-import { useMounted } from '../../core/useMounted';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { mirroredRow } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
 import { maps } from '../../platform/maps';
-import { MAP_SPAN, contactPrefill, storeCentre } from '../contact';
-import { useMountEffect } from '../../core/useMountEffect';
+import { contactPrefill, MAP_SPAN, storeCentre } from '../contact';
 
 type Props = Partial<ScreenProps<'ContactUsScreen'>>;
 

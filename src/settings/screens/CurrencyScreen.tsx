@@ -5,20 +5,20 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { idKey, sameId } from '../../core/ids';
 import type { RootState } from '../../core/store';
+import { storage } from '../../core/storedKeys';
 import { t } from '../../core/texts';
+import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../core/storedKeys';
 import { EmptyState } from '../components/EmptyState';
 import { PickerRow } from '../components/PickerRow';
 import {
   applyStoredCurrency,
+  type CurrencyInfo,
   currencySymbol,
   getListOfCurrency,
   updateCurrency,
-  type CurrencyInfo,
 } from '../pickers';
-import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'CurrencyScreen'>>;
 

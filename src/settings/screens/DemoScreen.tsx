@@ -11,30 +11,30 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { configActions } from '../../core/store/config';
 import { Icon } from '../../core/icons';
 import { sameId } from '../../core/ids';
 import type { RootState } from '../../core/store';
+import { configActions } from '../../core/store/config';
+import { storage } from '../../core/storedKeys';
 import { t } from '../../core/texts';
 import { DARK_PALETTE, LIGHT_PALETTE, storePalette } from '../../core/theme';
+import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../core/storedKeys';
 import { PickerRow } from '../components/PickerRow';
 import {
   applyStoredCurrency,
+  type CurrencyInfo,
   getListOfCurrency,
   getListOfLanguage,
+  type LanguageInfo,
   updateCurrency,
   updateLanguage,
-  type CurrencyInfo,
-  type LanguageInfo,
 } from '../pickers';
 import { restartLater } from '../restart';
 import { THEME_PRESETS, themeChangeFun } from '../themePresets';
 import { currencyLabel } from './CurrencyScreen';
-import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'DemoScreen'>>;
 

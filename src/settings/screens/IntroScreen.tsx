@@ -4,14 +4,14 @@ import { useDispatch } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { storage } from '../../core/storedKeys';
 import { brandTint } from '../../core/theme';
+import { useMountEffect } from '../../core/useMountEffect';
 import { PagerSlider } from '../../navigation/components/PagerSlider';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { storage } from '../../core/storedKeys';
 import { introPictures } from '../images';
-import { INTRO_SLIDES, fetchIntroLabels } from '../intro';
-import { useMountEffect } from '../../core/useMountEffect';
+import { fetchIntroLabels, INTRO_SLIDES } from '../intro';
 
 type Props = Partial<ScreenProps<'IntroScreen'>>;
 

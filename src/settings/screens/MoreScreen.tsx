@@ -14,30 +14,30 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig, isClient } from '../../core/appConfig';
 import { APP_VERSION_TEXT, getUrl, postHttp } from '../../core/httpService';
-import { formOf } from '../../core/loaders/request';
+import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
+import { formOf } from '../../core/loaders/request';
 import { apiToken, useCustomer, useGuest, useHasCustomerRecord } from '../../core/session';
 import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { DARK_PALETTE, LIGHT_PALETTE, storePalette } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
-import { Icon } from '../../core/icons';
 import { isFlagSet, mirroredRow, useBrandTint } from '../../navigation/chrome';
 import { RateAppItem } from '../../navigation/components/RateAppItem';
-import { RowIcon } from '../../navigation/drawer/RowIcon';
 import { ShareAppItem } from '../../navigation/components/ShareAppItem';
+import { RowIcon } from '../../navigation/drawer/RowIcon';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { actionSheet } from '../../platform/actionSheet';
 import { dialogs } from '../../platform/dialogs';
 import { followPage, supportChatLink } from '../buildLinks';
+import { settingsPictures } from '../images';
 import { memberSince } from '../memberSince';
-import { moreRows, rowTarget, type MoreRow, type RowLabel } from '../moreRows';
+import { type MoreRow, moreRows, type RowLabel, rowTarget } from '../moreRows';
+import { DELETE_MESSAGE, DELETE_TITLE } from '../moreRows';
 import { restartLater } from '../restart';
 import { logOut, type SignOutContext } from '../signOut';
-import { settingsPictures } from '../images';
-import { DELETE_MESSAGE, DELETE_TITLE } from '../moreRows';
 
 type Props = Partial<ScreenProps<'MoreScreen'>>;
 

@@ -2,18 +2,18 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { currentPlatform } from '../../core/startup/platform';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { resolveImageUri } from '../../core/images';
+import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
+import { useMountEffect } from '../../core/useMountEffect';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { mirroredRow } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { HtmlBody } from '../components/HtmlBody';
 import type { NewsPost } from '../news';
-import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'NewsDetails'>>;
 

@@ -14,9 +14,10 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { idKey } from '../../core/ids';
 import type { RootState } from '../../core/store';
-import { useMounted } from '../../core/useMounted';
 import { t } from '../../core/texts';
 import { isDarkBrand } from '../../core/theme';
+import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { PagerSlider } from '../../navigation/components/PagerSlider';
@@ -33,7 +34,6 @@ import {
   type NewsCategory,
   type NewsPost,
 } from '../news';
-import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'NewsScreen'>>;
 

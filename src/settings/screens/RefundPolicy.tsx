@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
+import { useMountEffect } from '../../core/useMountEffect';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PolicyPage } from '../components/PolicyPage';
-import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'RefundPolicy'>>;
 

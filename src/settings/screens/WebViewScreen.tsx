@@ -2,10 +2,10 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { useMountEffect } from '../../core/useMountEffect';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PolicyPage } from '../components/PolicyPage';
 import type { InfoPage } from '../pages';
-import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'WebViewScreen'>>;
 

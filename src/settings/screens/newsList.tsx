@@ -5,15 +5,15 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { idKey } from '../../core/ids';
 import type { RootState } from '../../core/store';
-import { useMounted } from '../../core/useMounted';
 import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { EmptyState } from '../components/EmptyState';
 import { NewsListItem, NewsSeparator } from '../components/NewsListItem';
 import { fetchCategoryPostsPage, mayAskForMore, type NewsCategory, type NewsPost } from '../news';
-import { useMountEffect } from '../../core/useMountEffect';
 
 type Props = Partial<ScreenProps<'newsList'>>;
 

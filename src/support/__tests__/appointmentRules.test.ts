@@ -1,4 +1,5 @@
 import {
+  type BookingChange,
   bookingReducer,
   canBook,
   emptyBooking,
@@ -6,7 +7,6 @@ import {
   summariseStatus,
   timelineSteps,
   wantsSlots,
-  type BookingChange,
 } from '../appointmentRules';
 
 describe('booking validity over outlet, day and hour changes', () => {

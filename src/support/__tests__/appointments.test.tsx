@@ -1,14 +1,14 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storage } from '../../platform/storage';
-import { openDesk, type Desk } from '../deskTesting';
-import { recordToasts, renderInStack, settleInAct, shownRoute, waitInAct } from '../screenTesting';
+import { type Desk, openDesk } from '../deskTesting';
 import AppoinmentScreen from '../screens/AppoinmentScreen';
 import MyAppointmentScreen from '../screens/MyAppointmentScreen';
 import TrackAppointmentscreen from '../screens/TrackAppointmentscreen';
 import ViewAppointmentScreen from '../screens/ViewAppointmentScreen';
+import { recordToasts, renderInStack, settleInAct, shownRoute, waitInAct } from '../screenTesting';
 
 function LoginScreen() {
   return <Text>sign in</Text>;

@@ -1,13 +1,14 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getUrl } from '../../core/httpService';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { imagePicker } from '../../platform/imagePicker';
 // Jest's FormData is the web one, so uploads take the web form of the part.
 import { imagePicker as webPicker } from '../../platform/imagePicker/web';
-import { openDesk, type Desk } from '../deskTesting';
+import { type Desk, openDesk } from '../deskTesting';
+import Tadd1 from '../screens/Tadd1';
 import {
   recordToasts,
   renderInStack,
@@ -16,7 +17,6 @@ import {
   supportNavigation,
 } from '../screenTesting';
 import { loadConversation } from '../ticketApi';
-import Tadd1 from '../screens/Tadd1';
 
 function Lists() {
   return <Text>lists</Text>;

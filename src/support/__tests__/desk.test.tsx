@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { imagePicker } from '../../platform/imagePicker';
 import { imagePicker as webPicker } from '../../platform/imagePicker/web';
-import { openDesk, type Desk } from '../deskTesting';
-import { recordToasts, renderInStack, settleInAct, shownRoute, waitInAct } from '../screenTesting';
+import { type Desk, openDesk } from '../deskTesting';
 import Tadd1 from '../screens/Tadd1';
 import Tickets from '../screens/Tickets';
+import { recordToasts, renderInStack, settleInAct, shownRoute, waitInAct } from '../screenTesting';
 
 let desk: Desk;
 let toasts: ReturnType<typeof recordToasts>;

@@ -1,12 +1,12 @@
 import { sharedDataActions } from '../../core/store/sharedData';
+import { callName, type Desk, holdBack, openDesk, refuseListTypes, settle } from '../deskTesting';
 import {
-  creationRefresh,
   conversationRefresh,
+  creationRefresh,
   pullRefresh,
   ticketRequests,
   ticketsScreenLoad,
 } from '../ticketApi';
-import { callName, holdBack, openDesk, refuseListTypes, settle, type Desk } from '../deskTesting';
 
 let desk: Desk;
 beforeEach(async () => {

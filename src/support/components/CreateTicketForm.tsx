@@ -8,18 +8,18 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
 import type { TicketProductRow } from '../../core/store/types';
-import { brandTint } from '../../core/theme';
+import { textOf } from '../../core/textOf';
 import { useText } from '../../core/texts/useText';
+import { brandTint } from '../../core/theme';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { choicePicker } from '../../platform/choicePicker';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
-import { creationRefresh, loadProducts, ticketRequests, type Dispatch } from '../ticketApi';
+import { creationRefresh, type Dispatch, loadProducts, ticketRequests } from '../ticketApi';
 import { PRIORITY_CODES, type PriorityName } from '../ticketRules';
-import { useMounted } from '../../core/useMounted';
 import { PictureAttach } from './PictureAttach';
-import { textOf } from '../../core/textOf';
 
 const PRIORITIES = Object.keys(PRIORITY_CODES) as PriorityName[];
 

@@ -2,14 +2,14 @@ import React from 'react';
 import {
   Image,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { previewUri, type PickedImage } from '../../platform/imagePicker';
+import { type PickedImage, previewUri } from '../../platform/imagePicker';
 
 /**
  * The "Choose File" button with the chosen picture's preview beside it, or the optional-attach

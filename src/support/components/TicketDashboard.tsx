@@ -7,9 +7,9 @@ import { useStore } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { getCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
+import { textOf } from '../../core/textOf';
 import { counterText, statusWord, ticketList, type TicketRecord } from '../ticketRules';
 import { useTicketEvent } from '../useTicketEvent';
-import { textOf } from '../../core/textOf';
 import { Badge, NoData, TicketFacts } from './TicketParts';
 
 const STATUSES = [

@@ -4,10 +4,10 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import type { NavigationLike } from '../../navigation/navigateTo';
-import { pullRefresh, type Dispatch } from '../ticketApi';
-import { searchTickets, statusWord, ticketList } from '../ticketRules';
 import { textOf } from '../../core/textOf';
+import type { NavigationLike } from '../../navigation/navigateTo';
+import { type Dispatch, pullRefresh } from '../ticketApi';
+import { searchTickets, statusWord, ticketList } from '../ticketRules';
 import { Badge, TicketFacts } from './TicketParts';
 import { TicketRows } from './TicketRows';
 

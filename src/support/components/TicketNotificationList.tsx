@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
-import type { NavigationLike } from '../../navigation/navigateTo';
-import { loadNotices, type Dispatch } from '../ticketApi';
-import { ticketList } from '../ticketRules';
 import { textOf } from '../../core/textOf';
+import type { NavigationLike } from '../../navigation/navigateTo';
+import { type Dispatch, loadNotices } from '../ticketApi';
+import { ticketList } from '../ticketRules';
 import { TicketRows } from './TicketRows';
 
 const ROW_HEIGHT = 74;

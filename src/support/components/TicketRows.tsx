@@ -5,13 +5,13 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
+import { textOf } from '../../core/textOf';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import type { Dispatch } from '../ticketApi';
 import type { TicketRecord } from '../ticketRules';
-import { useMounted } from '../../core/useMounted';
 import { openTicket } from './openTicket';
-import { textOf } from '../../core/textOf';
 import { NoData } from './TicketParts';
 
 export interface TicketRowsProps {

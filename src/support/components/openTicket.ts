@@ -1,6 +1,6 @@
-import { navigateTo } from '../../navigation/navigateTo';
 import type { NavigationLike } from '../../navigation/navigateTo';
-import { loadConversation, type Dispatch } from '../ticketApi';
+import { navigateTo } from '../../navigation/navigateTo';
+import { type Dispatch, loadConversation } from '../ticketApi';
 
 /**
  * Fetches a ticket's conversation into the store and opens it. A failed fetch, or an answer

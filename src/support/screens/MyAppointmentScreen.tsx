@@ -4,12 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { isRecord } from '../../core/records';
+import { textOf } from '../../core/textOf';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { appointmentRequests } from '../appointmentApi';
-import { textOf } from '../../core/textOf';
-import { useMounted } from '../../core/useMounted';
 
 type Props = Partial<ScreenProps<'MyAppointmentScreen'>>;
 type Row = { app_id: string; app_date: string; status: string; price: string };

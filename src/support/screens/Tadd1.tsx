@@ -8,26 +8,26 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRecord } from '../../core/records';
 import type { RootState } from '../../core/store';
+import { textOf } from '../../core/textOf';
 import { useText } from '../../core/texts/useText';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { attachmentUri } from '../attachments';
 import { AttachmentViewer } from '../components/AttachmentViewer';
 import { toastNearTop } from '../components/CreateTicketForm';
-import { textOf } from '../../core/textOf';
+import { PictureAttach } from '../components/PictureAttach';
 import { Badge, NoData } from '../components/TicketParts';
-import { conversationRefresh, ticketRequests, type Dispatch } from '../ticketApi';
+import { conversationRefresh, type Dispatch, ticketRequests } from '../ticketApi';
 import {
   conversationStatusWord,
   isClosedTicket,
   priorityWord,
   ticketList,
-  ticketTime,
   type TicketRecord,
+  ticketTime,
 } from '../ticketRules';
-import { useMounted } from '../../core/useMounted';
-import { PictureAttach } from '../components/PictureAttach';
 
 type Props = Partial<ScreenProps<'Tadd1'>>;
 

@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { useText } from '../../core/texts/useText';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { CreateTicketForm } from '../components/CreateTicketForm';
@@ -14,13 +15,12 @@ import { TicketDashboard } from '../components/TicketDashboard';
 import { TicketListTabs } from '../components/TicketListTabs';
 import { TicketNotificationList } from '../components/TicketNotificationList';
 import {
+  type Dispatch,
   loadNotices,
   loadProducts,
   noticesWithEvent,
   ticketsScreenLoad,
-  type Dispatch,
 } from '../ticketApi';
-import { useMounted } from '../../core/useMounted';
 
 const TABS = [
   { icon: 'ticket-dashboard', label: 'Dashboard' },

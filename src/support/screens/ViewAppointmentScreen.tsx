@@ -6,15 +6,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRecord } from '../../core/records';
+import { textOf } from '../../core/textOf';
 import { brandTint } from '../../core/theme';
+import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { appointmentRequests } from '../appointmentApi';
-import { statusTimeText, summariseStatus, type StatusSummary } from '../appointmentRules';
-import { textOf } from '../../core/textOf';
-import { useMounted } from '../../core/useMounted';
+import { type StatusSummary, statusTimeText, summariseStatus } from '../appointmentRules';
 
 type Props = Partial<ScreenProps<'ViewAppointmentScreen'>>;
 type Detail = {

@@ -1,9 +1,9 @@
-import { installFakeBackend } from '../../../../devserver/testing';
 import type { FakeBackend } from '../../../../devserver/testing';
+import { installFakeBackend } from '../../../../devserver/testing';
 import { createFormBody } from '../../httpService';
-import { getAllCategoriesRequest } from '../categories';
-import { createAppStore } from '../../store';
 import type { AppStore } from '../../store';
+import { createAppStore } from '../../store';
+import { getAllCategoriesRequest } from '../categories';
 
 type Deferred = {
   form: unknown;

@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
-import { installFakeBackend, type FakeBackend } from '../../../../devserver/testing';
+
+import { type FakeBackend, installFakeBackend } from '../../../../devserver/testing';
 import { storage } from '../../../platform/storage';
 import { demoCustomer } from '../../../testing/demoCustomer';
 import { appConfig } from '../../appConfig';
-import { createAppStore } from '../../store';
 import type { AppThunk } from '../../store';
+import { createAppStore } from '../../store';
 import {
-  NO_DEFAULT_ADDRESS,
   aboutUsPageGetIds,
   getAllAddress,
   getAllCategories,
@@ -24,6 +24,7 @@ import {
   getSpecialData,
   getTopSeller,
   getTranslationData,
+  NO_DEFAULT_ADDRESS,
   siteSetting2,
   wishlistData,
 } from '..';

@@ -1,5 +1,3 @@
-import React from 'react';
-import { Provider } from 'react-redux';
 import {
   fireEvent,
   render,
@@ -7,7 +5,10 @@ import {
   waitFor as waitForDefault,
   within,
 } from '@testing-library/react-native';
-import { installFakeBackend, type FakeBackend } from '../../../../devserver/testing';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { type FakeBackend, installFakeBackend } from '../../../../devserver/testing';
 import { storage } from '../../../platform/storage';
 import { createAppStore } from '../../store';
 import { MaintenanceModal } from '../MaintenanceModal';

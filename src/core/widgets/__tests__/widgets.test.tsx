@@ -1,8 +1,9 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import React from 'react';
+
 import { appConfig } from '../../appConfig';
-import { imageRequest, CachedImage } from '../CachedImage';
+import { CachedImage, imageRequest } from '../CachedImage';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { NoProductsAnimation, noProductsAnimation } from '../NoProductsAnimation';
 import { OrderPushNotification } from '../OrderPushNotification';

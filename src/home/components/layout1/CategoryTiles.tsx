@@ -1,9 +1,10 @@
 import React from 'react';
+
 import { resolveImageUri } from '../../../core/images';
 import type { ProductCategory } from '../../../core/store/types';
 import { CachedImage } from '../../../core/widgets/CachedImage';
 import { navigateTo, type NavigationLike } from '../../../navigation/navigateTo';
-import { Tiles, tileFrames } from './Tiles';
+import { tileFrames, Tiles } from './Tiles';
 
 /** Section 3's grid: a category's picture on a brand-tinted circle, its name below. */
 export function CategoryTiles({

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+
 import { homePictures } from '../../../navigation/images';
 import { navigateTo, type NavigationLike } from '../../../navigation/navigateTo';
 

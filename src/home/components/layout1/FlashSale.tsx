@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+
 import { ProductCard } from '../../../cards/ProductCard';
 import { appConfig } from '../../../core/appConfig';
 import { idKey } from '../../../core/ids';
@@ -8,7 +9,7 @@ import { PulseBlock } from '../../../core/widgets/PulseBlock';
 import { type NavigationLike } from '../../../navigation/navigateTo';
 import { flashPlaceholderHeight, flashPlaceholderLines, stripInset } from '../../layout1Sizes';
 import { NoProducts } from '../GridParts';
-import { W, FLASH_CELL_WIDTH } from './window';
+import { FLASH_CELL_WIDTH, W } from './window';
 
 function FlashPlaceholder({
   animate,

@@ -1,6 +1,7 @@
 // The section headings and the centred "View All" links between the sections.
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { appConfig } from '../../../core/appConfig';
 
 export function SectionHeading({

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import { BannerSection } from '../../../cards/banners/BannerSection';
 import { homePictures } from '../../../navigation/images';
 import { type NavigationLike } from '../../../navigation/navigateTo';

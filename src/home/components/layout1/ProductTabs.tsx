@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TabView, type Route } from 'react-native-tab-view';
+import { type Route, TabView } from 'react-native-tab-view';
+
 import { ProductStrip } from '../../../cards/ProductStrip';
 import { appConfig } from '../../../core/appConfig';
 import { isRightToLeft } from '../../../core/layoutDirection';
@@ -10,7 +11,7 @@ import { useBrandTint } from '../../../navigation/chrome';
 import { type NavigationLike } from '../../../navigation/navigateTo';
 import { productTabsHeight } from '../../layout1Sizes';
 import { NoProducts } from '../GridParts';
-import { W, onIPad } from './window';
+import { onIPad, W } from './window';
 
 type TabRoute = Route & { key: 'tab1' | 'tab2' | 'tab3'; dataName: string };
 const TAB_ROUTES: readonly { key: TabRoute['key']; label: string; dataName: string }[] = [

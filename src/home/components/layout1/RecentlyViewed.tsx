@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import { ProductStrip } from '../../../cards/ProductStrip';
 import { t } from '../../../core/texts';
 import { type NavigationLike } from '../../../navigation/navigateTo';

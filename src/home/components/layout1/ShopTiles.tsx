@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import type { Shop } from '../../../core/store/types';
 import { CachedImage } from '../../../core/widgets/CachedImage';
 import { navigateTo, type NavigationLike } from '../../../navigation/navigateTo';
-import { Tiles, tileFrames } from './Tiles';
+import { tileFrames, Tiles } from './Tiles';
 
 /** Section 5's grid: a shop's picture on a brand-tinted square, its name below. */
 export function ShopTiles({

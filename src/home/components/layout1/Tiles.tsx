@@ -1,6 +1,7 @@
 // The four-column tile grid the category and shop sections share.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
 import { appConfig } from '../../../core/appConfig';
 import { idKey } from '../../../core/ids';
 import { PulseBlock } from '../../../core/widgets/PulseBlock';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { appConfig } from '../../../core/appConfig';
 import { currencySymbol } from '../../../core/prices';
 import { textOf } from '../../../core/textOf';

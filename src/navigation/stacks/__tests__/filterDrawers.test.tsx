@@ -1,8 +1,8 @@
 // The filter drawers take the edge opposite the side drawer's, by the same right-to-left test.
 import { act, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../navigateTo';
 import { storage } from '../../../platform/storage';
+import { navigateTo } from '../../navigateTo';
 import { renderStack, seen } from '../testHarness';
 
 type MockContentProps = {

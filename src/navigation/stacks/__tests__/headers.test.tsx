@@ -1,6 +1,6 @@
 // The header rule: the entry's columns go over the target's own options.
-import React from 'react';
 import { act, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { entryOf } from '../../catalogue';
 import { DrawerMenuButton } from '../../components/DrawerMenuButton';
