@@ -5,9 +5,11 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { currentPlatform } from '../../core/startup/platform';
+import { allProductsCells, allProductsFooterOn } from '../allProductsGrid';
 import type { GridState, PagedGrid } from '../pagedGrid';
+import type { HomeNavigation } from '../useHomeFrame';
 import { type GridCell, GridFooter } from './GridParts';
-import { ScrollTopButton } from './SiteSections';
+import { AllProductsCell, ScrollTopButton } from './SiteSections';
 
 export function cellKey(cell: GridCell, index: number): string {
   return cell.kind === 'product'
@@ -84,5 +86,50 @@ export function HomeGridList({
         />
       ) : null}
     </View>
+  );
+}
+
+/** The grid of all the store's products under layouts 7 and 9; the empty state follows the store. */
+export function AllProductsGridList({
+  grid,
+  state,
+  storeProducts,
+  placeholders,
+  header,
+  refreshing,
+  onRefresh,
+  navigation,
+  cartButton,
+  labels,
+}: {
+  grid: PagedGrid;
+  state: GridState;
+  storeProducts: unknown;
+  placeholders: number;
+  header: ReactElement;
+  refreshing: boolean;
+  onRefresh: () => void;
+  navigation?: HomeNavigation;
+  cartButton: boolean;
+  labels: unknown;
+}) {
+  return (
+    <HomeGridList
+      grid={grid}
+      state={state}
+      cells={allProductsCells(state, storeProducts, placeholders)}
+      header={header}
+      footerOn={allProductsFooterOn(state)}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      renderCell={(cell) => (
+        <AllProductsCell
+          cell={cell}
+          navigation={navigation}
+          cartButton={cartButton}
+          labels={labels}
+        />
+      )}
+    />
   );
 }

@@ -13,13 +13,12 @@ import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
-import { allProductsCells, allProductsFooterOn, usePagedGrid } from '../allProductsGrid';
+import { usePagedGrid } from '../allProductsGrid';
 import { BannerCarousel9 } from '../components/BannerCarousel9';
 import { SectionHeader } from '../components/FrameParts';
-import { HomeGridList } from '../components/HomeGridList';
+import { AllProductsGridList } from '../components/HomeGridList';
 import { ProductTabs } from '../components/layout1/ProductTabs';
 import {
-  AllProductsCell,
   EmptyBlock,
   FramePage,
   ProductsBlock,
@@ -127,22 +126,17 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
       home="Home9Screen"
     >
       <BannerCarousel9 banners={myBannerData} />
-      <HomeGridList
+      <AllProductsGridList
         grid={grid}
         state={state}
-        cells={allProductsCells(state, sharedData.products, gridVariants.layout9.placeholders)}
+        storeProducts={sharedData.products}
+        placeholders={gridVariants.layout9.placeholders}
         header={header}
-        footerOn={allProductsFooterOn(state)}
         refreshing={frame.spinner}
         onRefresh={refresh}
-        renderCell={(cell) => (
-          <AllProductsCell
-            cell={cell}
-            navigation={navigation}
-            cartButton={Config.cartButton === true}
-            labels={labels}
-          />
-        )}
+        navigation={navigation}
+        cartButton={Config.cartButton === true}
+        labels={labels}
       />
     </FramePage>
   );
