@@ -14,7 +14,6 @@ import { useSelector } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { ProductStrip } from '../../cards/ProductStrip';
-import { CategoryList } from '../../catalogue/components/CategoryList';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRightToLeft } from '../../core/layoutDirection';
@@ -24,6 +23,7 @@ import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { navigateTo } from '../../navigation/navigateTo';
+import { CategoriesSection } from '../components/CategoriesSection';
 import { SectionHeader } from '../components/FrameParts';
 import { cellWidth, GridCellView } from '../components/GridParts';
 import { EmptyBlock, FramePage, TitleRow, WebRefresh } from '../components/SiteSections';
@@ -81,26 +81,15 @@ export default function HomeLayout10({ navigation }: { navigation?: HomeNavigati
 
   const header = (
     <View testID="home-layout-10" style={{ backgroundColor: appConfig.backgroundColor }}>
-      {top.length > 0 ? (
-        <>
-          <SectionHeader
-            layout={10}
-            title={t(serverLabels, 'Categories')}
-            icon="apps"
-            sortOrder="shop"
-            navigation={navigation}
-          />
-          <CategoryList
-            dataSource={top}
-            allCategories={categoryList(cartItems.allCategories)}
-            products={t(labels, 'Products')}
-            navigation={navigation}
-            noOfCol={1}
-            categoryPage={61}
-            vertical
-          />
-        </>
-      ) : null}
+      <CategoriesSection
+        layout={10}
+        categories={top}
+        allCategories={categoryList(cartItems.allCategories)}
+        navigation={navigation}
+        noOfCol={1}
+        categoryPage={61}
+        vertical
+      />
       {/* No banner list is handed here, so the slot stays empty. */}
       <BannerSection navigation={navigation} bannerSelect={Config.banner_style} />
       {recentCount > 0 ? (

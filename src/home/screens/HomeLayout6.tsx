@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { ProductStrip } from '../../cards/ProductStrip';
-import { CategoryList } from '../../catalogue/components/CategoryList';
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { useMountEffect } from '../../core/useMountEffect';
+import { CategoriesSection } from '../components/CategoriesSection';
 import { CategoryGridList, GridScrollTop } from '../components/CategoryGridList';
 import { SectionHeader } from '../components/FrameParts';
 import { CategoryTabBar, gridCells, type TabCategory } from '../components/GridParts';
@@ -68,26 +68,15 @@ export default function HomeLayout6({ navigation }: { navigation?: HomeNavigatio
         navigation={navigation}
         testID="home-strip-flashSaleProducts"
       />
-      {categories.length > 0 ? (
-        <>
-          <SectionHeader
-            layout={6}
-            title={t(serverLabels, 'Categories')}
-            icon="apps"
-            sortOrder="shop"
-            navigation={navigation}
-          />
-          <CategoryList
-            dataSource={categories}
-            allCategories={listOf<ProductCategory>(cartItems.allCategories)}
-            products={t(labels, 'Products')}
-            vertical
-            noOfCol={1}
-            categoryPage={61}
-            navigation={navigation}
-          />
-        </>
-      ) : null}
+      <CategoriesSection
+        layout={6}
+        categories={categories}
+        allCategories={listOf<ProductCategory>(cartItems.allCategories)}
+        navigation={navigation}
+        noOfCol={1}
+        categoryPage={61}
+        vertical
+      />
       {recentCount > 0 ? (
         <>
           <TitleRow icon="list" text={t(serverLabels, 'Recently Viewed')} />

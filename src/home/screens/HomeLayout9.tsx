@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ProductStrip } from '../../cards/ProductStrip';
-import { CategoryList } from '../../catalogue/components/CategoryList';
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
@@ -15,7 +14,7 @@ import { brandTint } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
 import { usePagedGrid } from '../allProductsGrid';
 import { BannerCarousel9 } from '../components/BannerCarousel9';
-import { SectionHeader } from '../components/FrameParts';
+import { CategoriesSection } from '../components/CategoriesSection';
 import { AllProductsGridList } from '../components/HomeGridList';
 import { ProductTabs } from '../components/layout1/ProductTabs';
 import {
@@ -70,27 +69,16 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
 
   const header = (
     <View testID="home-layout-9" style={{ backgroundColor: appConfig.backgroundColor }}>
-      {top.length > 0 ? (
-        <>
-          <SectionHeader
-            layout={9}
-            title={t(serverLabels, 'Categories')}
-            icon="apps"
-            sortOrder="shop"
-            navigation={navigation}
-          />
-          <CategoryList
-            dataSource={top}
-            allCategories={categoryList(cartItems.allCategories)}
-            products={t(labels, 'Products')}
-            navigation={navigation}
-            noOfCol={3}
-            categoryPage={1}
-            noShadow
-            sizeChange
-          />
-        </>
-      ) : null}
+      <CategoriesSection
+        layout={9}
+        categories={top}
+        allCategories={categoryList(cartItems.allCategories)}
+        navigation={navigation}
+        noOfCol={3}
+        categoryPage={1}
+        noShadow
+        sizeChange
+      />
       <ProductTabs
         lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
         cardStyle={Config.card_style}
