@@ -1,7 +1,7 @@
 // The two-column paged grid that layouts 7, 9 and 11 end in, with their sections as its header,
 // the pull to refresh, the footer spinner and the button back to the top.
 import React, { type ReactElement, useRef } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { currentPlatform } from '../../core/startup/platform';
@@ -9,7 +9,7 @@ import { allProductsCells, allProductsFooterOn } from '../allProductsGrid';
 import type { GridState, PagedGrid } from '../pagedGrid';
 import type { HomeNavigation } from '../useHomeFrame';
 import { type GridCell, GridFooter } from './GridParts';
-import { AllProductsCell, ScrollTopButton } from './SiteSections';
+import { AllProductsCell, pullRefresh, ScrollTopButton } from './SiteSections';
 
 export function cellKey(cell: GridCell, index: number): string {
   return cell.kind === 'product'
@@ -68,16 +68,7 @@ export function HomeGridList({
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
         style={{ backgroundColor: appConfig.backgroundColor }}
-        refreshControl={
-          web ? undefined : (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={appConfig.primary}
-              colors={[appConfig.primary]}
-            />
-          )
-        }
+        refreshControl={pullRefresh(refreshing, onRefresh, appConfig.primary)}
       />
       {state.fabB ? (
         <ScrollTopButton

@@ -1,15 +1,7 @@
 // Categories, the banner slot, recently viewed and the top sellers over a two-column grid that
 // switches between the store's Deals and Most Liked lists. It loads no pages of its own.
 import React, { useCallback } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
@@ -17,7 +9,6 @@ import { ProductStrip } from '../../cards/ProductStrip';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRightToLeft } from '../../core/layoutDirection';
-import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
@@ -26,7 +17,13 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { CategoriesSection } from '../components/CategoriesSection';
 import { SectionHeader } from '../components/FrameParts';
 import { cellWidth, GridCellView } from '../components/GridParts';
-import { EmptyBlock, FramePage, TitleRow, WebRefresh } from '../components/SiteSections';
+import {
+  EmptyBlock,
+  FramePage,
+  pullRefresh,
+  TitleRow,
+  WebRefresh,
+} from '../components/SiteSections';
 import { footSortOrder, gridEntries, type Layout10Entry, type Layout10Tab } from '../layout10';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useLayout10 } from '../useLayout10';
@@ -196,16 +193,7 @@ export default function HomeLayout10({ navigation }: { navigation?: HomeNavigati
         removeClippedSubviews
         style={{ backgroundColor: appConfig.backgroundColor }}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          currentPlatform() === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={frame.spinner}
-              onRefresh={refresh}
-              tintColor={brand}
-              colors={[brand]}
-            />
-          )
-        }
+        refreshControl={pullRefresh(frame.spinner, refresh, brand)}
       />
     </FramePage>
   );
