@@ -1,13 +1,15 @@
 // The two-column paged grid that layouts 7, 9 and 11 end in, with their sections as its header,
 // the pull to refresh, the footer spinner and the button back to the top.
 import React, { type ReactElement, useRef } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { currentPlatform } from '../../core/startup/platform';
+import { allProductsCells, allProductsFooterOn } from '../allProductsGrid';
 import type { GridState, PagedGrid } from '../pagedGrid';
+import type { HomeNavigation } from '../useHomeFrame';
 import { type GridCell, GridFooter } from './GridParts';
-import { ScrollTopButton } from './SiteSections';
+import { AllProductsCell, pullRefresh, ScrollTopButton } from './SiteSections';
 
 export function cellKey(cell: GridCell, index: number): string {
   return cell.kind === 'product'
@@ -66,16 +68,7 @@ export function HomeGridList({
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
         style={{ backgroundColor: appConfig.backgroundColor }}
-        refreshControl={
-          web ? undefined : (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={appConfig.primary}
-              colors={[appConfig.primary]}
-            />
-          )
-        }
+        refreshControl={pullRefresh(refreshing, onRefresh, appConfig.primary)}
       />
       {state.fabB ? (
         <ScrollTopButton
@@ -84,5 +77,50 @@ export function HomeGridList({
         />
       ) : null}
     </View>
+  );
+}
+
+/** The grid of all the store's products under layouts 7 and 9; the empty state follows the store. */
+export function AllProductsGridList({
+  grid,
+  state,
+  storeProducts,
+  placeholders,
+  header,
+  refreshing,
+  onRefresh,
+  navigation,
+  cartButton,
+  labels,
+}: {
+  grid: PagedGrid;
+  state: GridState;
+  storeProducts: unknown;
+  placeholders: number;
+  header: ReactElement;
+  refreshing: boolean;
+  onRefresh: () => void;
+  navigation?: HomeNavigation;
+  cartButton: boolean;
+  labels: unknown;
+}) {
+  return (
+    <HomeGridList
+      grid={grid}
+      state={state}
+      cells={allProductsCells(state, storeProducts, placeholders)}
+      header={header}
+      footerOn={allProductsFooterOn(state)}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      renderCell={(cell) => (
+        <AllProductsCell
+          cell={cell}
+          navigation={navigation}
+          cartButton={cartButton}
+          labels={labels}
+        />
+      )}
+    />
   );
 }

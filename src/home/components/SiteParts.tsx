@@ -1,7 +1,7 @@
 // Pieces the site-form home layouts (2 to 6) share: the page shell around their content, title
 // rows, and a strip that gives way to the empty state when its store list is absent.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { ProductStrip } from '../../cards/ProductStrip';
 import { appConfig } from '../../core/appConfig';
@@ -155,5 +155,39 @@ export function HomePageShell({
       {frame.spinner ? <LoadingOverlay /> : null}
       {frame.maintain ? <MaintenanceModal maintain /> : null}
     </View>
+  );
+}
+
+/** The shell around one scrolling page (layouts 3 to 5), pulled down to refresh on a phone. */
+export function ScrollPageShell({
+  name,
+  frame,
+  navigation,
+  onRefresh,
+  children,
+}: {
+  name: string;
+  frame: HomeFrame;
+  navigation?: NavigationLike;
+  onRefresh: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <HomePageShell name={name} frame={frame} navigation={navigation} onRefresh={onRefresh}>
+      <ScrollView
+        testID="home-page"
+        refreshControl={
+          currentPlatform() === 'web' ? undefined : (
+            <RefreshControl
+              refreshing={frame.spinner}
+              onRefresh={onRefresh}
+              tintColor={appConfig.primary}
+            />
+          )
+        }
+      >
+        {children}
+      </ScrollView>
+    </HomePageShell>
   );
 }

@@ -2,7 +2,7 @@
 // bottom bar, appearance button, maintenance), the empty block, the title rows, the "Products"
 // block, the all-products grid cell and the buttons over the grid.
 import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
@@ -183,6 +183,18 @@ export function ScrollTopButton({ onPress, colour }: { onPress: () => void; colo
     >
       <Icon name="md-arrow-up" size={22} color={appConfig.primaryContrast} />
     </Pressable>
+  );
+}
+
+/** The pull to refresh of the site layouts' lists, in the page's tint; the web has none. */
+export function pullRefresh(refreshing: boolean, onRefresh: () => void, tint: string) {
+  return currentPlatform() === 'web' ? undefined : (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={tint}
+      colors={[tint]}
+    />
   );
 }
 

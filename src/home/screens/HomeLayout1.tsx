@@ -1,15 +1,7 @@
 // The default home page: banners, categories, shops, flash sale, product tabs and recently
 // viewed above a paged grid of one category's products.
 import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
@@ -35,14 +27,9 @@ import { BottomNavigationBar } from '../../navigation/components/BottomNavigatio
 import { navigateTo } from '../../navigation/navigateTo';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
+import { CategoryGridList, GridScrollTop } from '../components/CategoryGridList';
 import { AppearanceButton } from '../components/FrameParts';
-import {
-  CategoryTabBar,
-  gridCells,
-  GridCellView,
-  GridFooter,
-  type TabCategory,
-} from '../components/GridParts';
+import { CategoryTabBar, gridCells, type TabCategory } from '../components/GridParts';
 import { CategoryTiles } from '../components/layout1/CategoryTiles';
 import { DeliveryWarning } from '../components/layout1/DeliveryWarning';
 import { EarnMoreBanner } from '../components/layout1/EarnMoreBanner';
@@ -311,79 +298,25 @@ export default function HomeLayout1({
   );
 
   const cells = gridCells(gridState, gridVariants.layout1.placeholders);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    grid.handleScroll(event.nativeEvent.contentOffset.y);
-
   return (
     <View
       testID="home-layout-HomeLayout1"
       style={{ flex: 1, paddingBottom: bottom === true ? 50 : 0 }}
     >
-      <FlatList
-        ref={listRef as never}
-        testID="home-grid"
-        data={cells}
-        numColumns={2}
-        keyExtractor={(cell, index) =>
-          cell.kind === 'product'
-            ? String(cell.product.products_id ?? cell.product.id ?? index)
-            : `${cell.kind}-${index}`
-        }
-        ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <GridCellView
-            cell={item}
-            navigation={navigation}
-            cartButton={Config.cartButton === true}
-            labels={labels}
-          />
-        )}
-        ListFooterComponent={
-          <GridFooter refreshing={gridState.refreshing && gridState.products.length > 0} />
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void grid.onEndReached()}
-        onMomentumScrollBegin={() => grid.onMomentumBegin()}
-        // The web has no momentum events: a drag or wheel turn re-arms paging there.
-        onScrollBeginDrag={() => grid.onMomentumBegin()}
-        {...(web ? ({ onWheel: () => grid.onMomentumBegin() } as object) : {})}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+      <CategoryGridList
+        listRef={listRef}
+        grid={grid}
+        state={gridState}
+        cells={cells}
+        header={header}
+        navigation={navigation}
+        cartButton={Config.cartButton === true}
+        labels={labels}
+        refreshing={frame.refreshScroll}
+        onRefresh={refresh}
         initialNumToRender={3}
-        windowSize={50}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={10}
-        removeClippedSubviews
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          web ? undefined : (
-            <RefreshControl
-              refreshing={frame.refreshScroll}
-              onRefresh={refresh}
-              tintColor={appConfig.primary}
-            />
-          )
-        }
       />
-      {gridState.fabB ? (
-        <Pressable
-          testID="home-scroll-top"
-          onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-          style={{
-            position: 'absolute',
-            right: 25,
-            bottom: 50,
-            width: 48,
-            height: 48,
-            borderRadius: 24,
-            backgroundColor: appConfig.primary,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Text style={{ color: appConfig.primaryContrast }}>↑</Text>
-        </Pressable>
-      ) : null}
+      {gridState.fabB ? <GridScrollTop listRef={listRef} /> : null}
       {signedIn && appConfig.wallet === '1' ? (
         <WalletPill amount={Config.wallet} trackerShown={trackerShown} navigation={navigation} />
       ) : null}

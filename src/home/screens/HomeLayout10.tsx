@@ -1,32 +1,29 @@
 // Categories, the banner slot, recently viewed and the top sellers over a two-column grid that
 // switches between the store's Deals and Most Liked lists. It loads no pages of its own.
 import React, { useCallback } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { ProductStrip } from '../../cards/ProductStrip';
-import { CategoryList } from '../../catalogue/components/CategoryList';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRightToLeft } from '../../core/layoutDirection';
-import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { navigateTo } from '../../navigation/navigateTo';
+import { CategoriesSection } from '../components/CategoriesSection';
 import { SectionHeader } from '../components/FrameParts';
 import { cellWidth, GridCellView } from '../components/GridParts';
-import { EmptyBlock, FramePage, TitleRow, WebRefresh } from '../components/SiteSections';
+import {
+  EmptyBlock,
+  FramePage,
+  pullRefresh,
+  TitleRow,
+  WebRefresh,
+} from '../components/SiteSections';
 import { footSortOrder, gridEntries, type Layout10Entry, type Layout10Tab } from '../layout10';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useLayout10 } from '../useLayout10';
@@ -81,26 +78,15 @@ export default function HomeLayout10({ navigation }: { navigation?: HomeNavigati
 
   const header = (
     <View testID="home-layout-10" style={{ backgroundColor: appConfig.backgroundColor }}>
-      {top.length > 0 ? (
-        <>
-          <SectionHeader
-            layout={10}
-            title={t(serverLabels, 'Categories')}
-            icon="apps"
-            sortOrder="shop"
-            navigation={navigation}
-          />
-          <CategoryList
-            dataSource={top}
-            allCategories={categoryList(cartItems.allCategories)}
-            products={t(labels, 'Products')}
-            navigation={navigation}
-            noOfCol={1}
-            categoryPage={61}
-            vertical
-          />
-        </>
-      ) : null}
+      <CategoriesSection
+        layout={10}
+        categories={top}
+        allCategories={categoryList(cartItems.allCategories)}
+        navigation={navigation}
+        noOfCol={1}
+        categoryPage={61}
+        vertical
+      />
       {/* No banner list is handed here, so the slot stays empty. */}
       <BannerSection navigation={navigation} bannerSelect={Config.banner_style} />
       {recentCount > 0 ? (
@@ -207,16 +193,7 @@ export default function HomeLayout10({ navigation }: { navigation?: HomeNavigati
         removeClippedSubviews
         style={{ backgroundColor: appConfig.backgroundColor }}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          currentPlatform() === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={frame.spinner}
-              onRefresh={refresh}
-              tintColor={brand}
-              colors={[brand]}
-            />
-          )
-        }
+        refreshControl={pullRefresh(frame.spinner, refresh, brand)}
       />
     </FramePage>
   );

@@ -1,32 +1,19 @@
 // Banners, the flash-sale strip and picture tabs over a two-column grid of the chosen category.
 import React, { useCallback, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  RefreshControl,
-  Text,
-} from 'react-native';
+import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { appConfig } from '../../core/appConfig';
 import { fieldOf, nonEmptyList, productForm } from '../../core/loaders/request';
 import { fetchFlashSale } from '../../core/products';
-import { currentPlatform } from '../../core/startup/platform';
 import type { AppDispatch, RootState } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { useMountEffect } from '../../core/useMountEffect';
-import {
-  CategoryTabBar,
-  gridCells,
-  GridCellView,
-  GridFooter,
-  type TabCategory,
-} from '../components/GridParts';
+import { CategoryGridList, GridScrollTop } from '../components/CategoryGridList';
+import { CategoryTabBar, gridCells, type TabCategory } from '../components/GridParts';
 import { HomePageShell, openBannerList, StripOrEmpty, TitleRow } from '../components/SiteParts';
 import { gridVariants } from '../pagedGrid';
 import { useGridPage } from '../useGridPage';
@@ -72,7 +59,6 @@ export default function HomeLayout2({ navigation }: { navigation?: HomeNavigatio
     runRefresh(own);
   }, [grid, own, runRefresh, setRefreshScroll]);
 
-  const web = currentPlatform() === 'web';
   const tabs = Array.isArray(allCategories) ? (allCategories as TabCategory[]) : undefined;
   const header = (
     <>
@@ -104,84 +90,26 @@ export default function HomeLayout2({ navigation }: { navigation?: HomeNavigatio
     </>
   );
   const cells = gridCells(state, gridVariants.layout2.placeholders);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    grid.handleScroll(event.nativeEvent.contentOffset.y);
-
   return (
     <HomePageShell
       name="HomeLayout2"
       frame={frame}
       navigation={navigation}
       onRefresh={refresh}
-      overlay={
-        state.fabB ? (
-          <Pressable
-            testID="home-scroll-top"
-            accessibilityRole="button"
-            accessibilityLabel="Back to top"
-            onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-            style={{
-              position: 'absolute',
-              right: 25,
-              bottom: 50,
-              width: 48,
-              height: 48,
-              borderRadius: 24,
-              backgroundColor: appConfig.primary,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Text style={{ color: appConfig.primaryContrast }}>↑</Text>
-          </Pressable>
-        ) : null
-      }
+      overlay={state.fabB ? <GridScrollTop listRef={listRef} label="Back to top" /> : null}
     >
-      <FlatList
-        ref={listRef as never}
-        testID="home-grid"
-        data={cells}
-        numColumns={2}
-        keyExtractor={(cell, index) =>
-          cell.kind === 'product'
-            ? String(cell.product.products_id ?? cell.product.id ?? index)
-            : `${cell.kind}-${index}`
-        }
-        ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <GridCellView
-            cell={item}
-            navigation={navigation}
-            cartButton={Config.cartButton === true}
-            labels={labels}
-          />
-        )}
-        ListFooterComponent={
-          <GridFooter refreshing={state.refreshing && state.products.length > 0} />
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void grid.onEndReached()}
-        onMomentumScrollBegin={() => grid.onMomentumBegin()}
-        // The web has no momentum events: a drag or wheel turn re-arms paging there.
-        onScrollBeginDrag={() => grid.onMomentumBegin()}
-        {...(web ? ({ onWheel: () => grid.onMomentumBegin() } as object) : {})}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+      <CategoryGridList
+        listRef={listRef}
+        grid={grid}
+        state={state}
+        cells={cells}
+        header={header}
+        navigation={navigation}
+        cartButton={Config.cartButton === true}
+        labels={labels}
+        refreshing={frame.refreshScroll}
+        onRefresh={refresh}
         initialNumToRender={4}
-        windowSize={50}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={10}
-        removeClippedSubviews
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          web ? undefined : (
-            <RefreshControl
-              refreshing={frame.refreshScroll}
-              onRefresh={refresh}
-              tintColor={appConfig.primary}
-            />
-          )
-        }
       />
     </HomePageShell>
   );

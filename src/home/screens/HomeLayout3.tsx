@@ -1,15 +1,12 @@
 // A static page of strips: banners, flash sale, top sellers, deals, most liked, recently viewed.
 import React from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { ProductStrip } from '../../cards/ProductStrip';
-import { appConfig } from '../../core/appConfig';
-import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
-import { HomePageShell, openBannerList, StripOrEmpty, TitleRow } from '../components/SiteParts';
+import { openBannerList, ScrollPageShell, StripOrEmpty, TitleRow } from '../components/SiteParts';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useSitePage } from '../useSitePage';
 
@@ -55,26 +52,13 @@ export default function HomeLayout3({ navigation }: { navigation?: HomeNavigatio
   const banners = useSelector((s: RootState) => s.sharedData.banners);
   const bannerStyle = useSelector((s: RootState) => s.Config.banner_style);
   return (
-    <HomePageShell name="HomeLayout3" frame={frame} navigation={navigation} onRefresh={refresh}>
-      <ScrollView
-        testID="home-page"
-        refreshControl={
-          currentPlatform() === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={frame.spinner}
-              onRefresh={refresh}
-              tintColor={appConfig.primary}
-            />
-          )
-        }
-      >
-        <BannerSection
-          navigation={navigation}
-          bannerArray={openBannerList(banners)}
-          bannerSelect={bannerStyle}
-        />
-        <StripSections navigation={navigation} />
-      </ScrollView>
-    </HomePageShell>
+    <ScrollPageShell name="HomeLayout3" frame={frame} navigation={navigation} onRefresh={refresh}>
+      <BannerSection
+        navigation={navigation}
+        bannerArray={openBannerList(banners)}
+        bannerSelect={bannerStyle}
+      />
+      <StripSections navigation={navigation} />
+    </ScrollPageShell>
   );
 }

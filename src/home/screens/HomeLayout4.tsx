@@ -1,16 +1,13 @@
 // Layout 3's strips with the top-level categories in two columns under the banners.
 import React from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { CategoryList } from '../../catalogue/components/CategoryList';
-import { appConfig } from '../../core/appConfig';
-import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
-import { HomePageShell, openBannerList } from '../components/SiteParts';
+import { openBannerList, ScrollPageShell } from '../components/SiteParts';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useSitePage } from '../useSitePage';
 import { StripSections } from './HomeLayout3';
@@ -26,36 +23,23 @@ export default function HomeLayout4({ navigation }: { navigation?: HomeNavigatio
   const categories = listOf(useSelector((s: RootState) => s.cartItems.categories as unknown));
   const allCategories = listOf(useSelector((s: RootState) => s.cartItems.allCategories as unknown));
   return (
-    <HomePageShell name="HomeLayout4" frame={frame} navigation={navigation} onRefresh={refresh}>
-      <ScrollView
-        testID="home-page"
-        refreshControl={
-          currentPlatform() === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={frame.spinner}
-              onRefresh={refresh}
-              tintColor={appConfig.primary}
-            />
-          )
-        }
-      >
-        <BannerSection
+    <ScrollPageShell name="HomeLayout4" frame={frame} navigation={navigation} onRefresh={refresh}>
+      <BannerSection
+        navigation={navigation}
+        bannerArray={openBannerList(banners)}
+        bannerSelect={bannerStyle}
+      />
+      {categories.length > 0 ? (
+        <CategoryList
+          dataSource={categories}
+          allCategories={allCategories}
+          products={t(labels, 'Products')}
+          noOfCol={2}
+          categoryPage={1}
           navigation={navigation}
-          bannerArray={openBannerList(banners)}
-          bannerSelect={bannerStyle}
         />
-        {categories.length > 0 ? (
-          <CategoryList
-            dataSource={categories}
-            allCategories={allCategories}
-            products={t(labels, 'Products')}
-            noOfCol={2}
-            categoryPage={1}
-            navigation={navigation}
-          />
-        ) : null}
-        <StripSections navigation={navigation} />
-      </ScrollView>
-    </HomePageShell>
+      ) : null}
+      <StripSections navigation={navigation} />
+    </ScrollPageShell>
   );
 }

@@ -1,15 +1,12 @@
 // The store's top-level categories as full-width picture cards, nothing else.
 import React from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CategoryList } from '../../catalogue/components/CategoryList';
-import { appConfig } from '../../core/appConfig';
-import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
-import { HomePageShell } from '../components/SiteParts';
+import { ScrollPageShell } from '../components/SiteParts';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useSitePage } from '../useSitePage';
 
@@ -22,29 +19,16 @@ export default function HomeLayout5({ navigation }: { navigation?: HomeNavigatio
   const categories = listOf(useSelector((s: RootState) => s.cartItems.categories as unknown));
   const allCategories = listOf(useSelector((s: RootState) => s.cartItems.allCategories as unknown));
   return (
-    <HomePageShell name="HomeLayout5" frame={frame} navigation={navigation} onRefresh={refresh}>
-      <ScrollView
-        testID="home-page"
-        refreshControl={
-          currentPlatform() === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={frame.spinner}
-              onRefresh={refresh}
-              tintColor={appConfig.primary}
-            />
-          )
-        }
-      >
-        <CategoryList
-          dataSource={categories}
-          allCategories={allCategories}
-          products={t(labels, 'Products')}
-          noOfCol={1}
-          categoryPage={6}
-          separator={false}
-          navigation={navigation}
-        />
-      </ScrollView>
-    </HomePageShell>
+    <ScrollPageShell name="HomeLayout5" frame={frame} navigation={navigation} onRefresh={refresh}>
+      <CategoryList
+        dataSource={categories}
+        allCategories={allCategories}
+        products={t(labels, 'Products')}
+        noOfCol={1}
+        categoryPage={6}
+        separator={false}
+        navigation={navigation}
+      />
+    </ScrollPageShell>
   );
 }

@@ -1,33 +1,19 @@
 // Strips, category tiles, banners and a tab row over the paged grid of the chosen category.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { ProductStrip } from '../../cards/ProductStrip';
-import { CategoryList } from '../../catalogue/components/CategoryList';
 import { appConfig } from '../../core/appConfig';
-import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { useMountEffect } from '../../core/useMountEffect';
+import { CategoriesSection } from '../components/CategoriesSection';
+import { CategoryGridList, GridScrollTop } from '../components/CategoryGridList';
 import { SectionHeader } from '../components/FrameParts';
-import {
-  CategoryTabBar,
-  gridCells,
-  GridCellView,
-  GridFooter,
-  type TabCategory,
-} from '../components/GridParts';
+import { CategoryTabBar, gridCells, type TabCategory } from '../components/GridParts';
 import { HomePageShell, openBannerList, StripOrEmpty, TitleRow } from '../components/SiteParts';
 import { gridVariants } from '../pagedGrid';
 import { useGridPage } from '../useGridPage';
@@ -69,7 +55,6 @@ export default function HomeLayout6({ navigation }: { navigation?: HomeNavigatio
     runRefresh(own);
   }, [grid, own, runRefresh, setRefreshScroll]);
 
-  const web = currentPlatform() === 'web';
   const categories = listOf<ProductCategory>(cartItems.categories);
   const recent = cartItems.recentViewedProducts as unknown;
   const recentCount = Array.isArray(recent) ? recent.length : 0;
@@ -83,26 +68,15 @@ export default function HomeLayout6({ navigation }: { navigation?: HomeNavigatio
         navigation={navigation}
         testID="home-strip-flashSaleProducts"
       />
-      {categories.length > 0 ? (
-        <>
-          <SectionHeader
-            layout={6}
-            title={t(serverLabels, 'Categories')}
-            icon="apps"
-            sortOrder="shop"
-            navigation={navigation}
-          />
-          <CategoryList
-            dataSource={categories}
-            allCategories={listOf<ProductCategory>(cartItems.allCategories)}
-            products={t(labels, 'Products')}
-            vertical
-            noOfCol={1}
-            categoryPage={61}
-            navigation={navigation}
-          />
-        </>
-      ) : null}
+      <CategoriesSection
+        layout={6}
+        categories={categories}
+        allCategories={listOf<ProductCategory>(cartItems.allCategories)}
+        navigation={navigation}
+        noOfCol={1}
+        categoryPage={61}
+        vertical
+      />
       {recentCount > 0 ? (
         <>
           <TitleRow icon="list" text={t(serverLabels, 'Recently Viewed')} />
@@ -160,83 +134,26 @@ export default function HomeLayout6({ navigation }: { navigation?: HomeNavigatio
     </View>
   );
   const cells = gridCells(state, gridVariants.layout6.placeholders);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    grid.handleScroll(event.nativeEvent.contentOffset.y);
-
   return (
     <HomePageShell
       name="HomeLayout6"
       frame={frame}
       navigation={navigation}
       onRefresh={refresh}
-      overlay={
-        state.fabB ? (
-          <Pressable
-            testID="home-scroll-top"
-            accessibilityRole="button"
-            accessibilityLabel="Back to top"
-            onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-            style={{
-              position: 'absolute',
-              right: 25,
-              bottom: 50,
-              width: 48,
-              height: 48,
-              borderRadius: 24,
-              backgroundColor: appConfig.primary,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Text style={{ color: appConfig.primaryContrast }}>↑</Text>
-          </Pressable>
-        ) : null
-      }
+      overlay={state.fabB ? <GridScrollTop listRef={listRef} label="Back to top" /> : null}
     >
-      <FlatList
-        ref={listRef as never}
-        testID="home-grid"
-        data={cells}
-        numColumns={2}
-        keyExtractor={(cell, index) =>
-          cell.kind === 'product'
-            ? String(cell.product.products_id ?? cell.product.id ?? index)
-            : `${cell.kind}-${index}`
-        }
-        ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <GridCellView
-            cell={item}
-            navigation={navigation}
-            cartButton={Config.cartButton === true}
-            labels={labels}
-          />
-        )}
-        ListFooterComponent={
-          <GridFooter refreshing={state.refreshing && state.products.length > 0} />
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void grid.onEndReached()}
-        onMomentumScrollBegin={() => grid.onMomentumBegin()}
-        onScrollBeginDrag={() => grid.onMomentumBegin()}
-        {...(web ? ({ onWheel: () => grid.onMomentumBegin() } as object) : {})}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+      <CategoryGridList
+        listRef={listRef}
+        grid={grid}
+        state={state}
+        cells={cells}
+        header={header}
+        navigation={navigation}
+        cartButton={Config.cartButton === true}
+        labels={labels}
+        refreshing={frame.refreshScroll}
+        onRefresh={refresh}
         initialNumToRender={4}
-        windowSize={50}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={10}
-        removeClippedSubviews
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          web ? undefined : (
-            <RefreshControl
-              refreshing={frame.refreshScroll}
-              onRefresh={refresh}
-              tintColor={appConfig.primary}
-            />
-          )
-        }
       />
     </HomePageShell>
   );

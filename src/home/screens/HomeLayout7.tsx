@@ -11,11 +11,10 @@ import { appConfig } from '../../core/appConfig';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
-import { allProductsCells, allProductsFooterOn, seedFrom, usePagedGrid } from '../allProductsGrid';
-import { HomeGridList } from '../components/HomeGridList';
+import { seedFrom, usePagedGrid } from '../allProductsGrid';
+import { AllProductsGridList } from '../components/HomeGridList';
 import { ProductTabs } from '../components/layout1/ProductTabs';
 import {
-  AllProductsCell,
   EmptyBlock,
   FramePage,
   ProductsBlock,
@@ -136,22 +135,17 @@ export default function HomeLayout7({ navigation }: { navigation?: HomeNavigatio
       navigation={navigation}
       home="Home7Screen"
     >
-      <HomeGridList
+      <AllProductsGridList
         grid={grid}
         state={state}
-        cells={allProductsCells(state, sharedData.products, gridVariants.allProducts.placeholders)}
+        storeProducts={sharedData.products}
+        placeholders={gridVariants.allProducts.placeholders}
         header={header}
-        footerOn={allProductsFooterOn(state)}
         refreshing={frame.spinner}
         onRefresh={refresh}
-        renderCell={(cell) => (
-          <AllProductsCell
-            cell={cell}
-            navigation={navigation}
-            cartButton={Config.cartButton === true}
-            labels={labels}
-          />
-        )}
+        navigation={navigation}
+        cartButton={Config.cartButton === true}
+        labels={labels}
       />
     </FramePage>
   );

@@ -2,20 +2,25 @@
 // and deals strips, recently viewed, a two-column grid of the most liked products, and the
 // contact and safe-payment footer. It sends no request of its own.
 import React, { type ReactElement, useCallback, useEffect, useReducer } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ProductStrip } from '../../cards/ProductStrip';
 import { CategoryList } from '../../catalogue/components/CategoryList';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
 import { SectionHeader } from '../components/FrameParts';
-import { EmptyBlock, FramePage, TitleRow, WebRefresh } from '../components/SiteSections';
+import {
+  EmptyBlock,
+  FramePage,
+  pullRefresh,
+  TitleRow,
+  WebRefresh,
+} from '../components/SiteSections';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useSitePage } from '../useSitePage';
 
@@ -200,16 +205,7 @@ export default function HomeLayout8({ navigation }: { navigation?: HomeNavigatio
         initialNumToRender={shown.length}
         style={{ backgroundColor: appConfig.backgroundColor }}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          currentPlatform() === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={frame.spinner}
-              onRefresh={refresh}
-              tintColor={brand}
-              colors={[brand]}
-            />
-          )
-        }
+        refreshControl={pullRefresh(frame.spinner, refresh, brand)}
       />
     </FramePage>
   );

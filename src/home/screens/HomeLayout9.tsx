@@ -6,20 +6,18 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ProductStrip } from '../../cards/ProductStrip';
-import { CategoryList } from '../../catalogue/components/CategoryList';
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
-import { allProductsCells, allProductsFooterOn, usePagedGrid } from '../allProductsGrid';
+import { usePagedGrid } from '../allProductsGrid';
 import { BannerCarousel9 } from '../components/BannerCarousel9';
-import { SectionHeader } from '../components/FrameParts';
-import { HomeGridList } from '../components/HomeGridList';
+import { CategoriesSection } from '../components/CategoriesSection';
+import { AllProductsGridList } from '../components/HomeGridList';
 import { ProductTabs } from '../components/layout1/ProductTabs';
 import {
-  AllProductsCell,
   EmptyBlock,
   FramePage,
   ProductsBlock,
@@ -71,27 +69,16 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
 
   const header = (
     <View testID="home-layout-9" style={{ backgroundColor: appConfig.backgroundColor }}>
-      {top.length > 0 ? (
-        <>
-          <SectionHeader
-            layout={9}
-            title={t(serverLabels, 'Categories')}
-            icon="apps"
-            sortOrder="shop"
-            navigation={navigation}
-          />
-          <CategoryList
-            dataSource={top}
-            allCategories={categoryList(cartItems.allCategories)}
-            products={t(labels, 'Products')}
-            navigation={navigation}
-            noOfCol={3}
-            categoryPage={1}
-            noShadow
-            sizeChange
-          />
-        </>
-      ) : null}
+      <CategoriesSection
+        layout={9}
+        categories={top}
+        allCategories={categoryList(cartItems.allCategories)}
+        navigation={navigation}
+        noOfCol={3}
+        categoryPage={1}
+        noShadow
+        sizeChange
+      />
       <ProductTabs
         lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
         cardStyle={Config.card_style}
@@ -127,22 +114,17 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
       home="Home9Screen"
     >
       <BannerCarousel9 banners={myBannerData} />
-      <HomeGridList
+      <AllProductsGridList
         grid={grid}
         state={state}
-        cells={allProductsCells(state, sharedData.products, gridVariants.layout9.placeholders)}
+        storeProducts={sharedData.products}
+        placeholders={gridVariants.layout9.placeholders}
         header={header}
-        footerOn={allProductsFooterOn(state)}
         refreshing={frame.spinner}
         onRefresh={refresh}
-        renderCell={(cell) => (
-          <AllProductsCell
-            cell={cell}
-            navigation={navigation}
-            cartButton={Config.cartButton === true}
-            labels={labels}
-          />
-        )}
+        navigation={navigation}
+        cartButton={Config.cartButton === true}
+        labels={labels}
       />
     </FramePage>
   );
