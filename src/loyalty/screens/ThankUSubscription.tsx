@@ -15,6 +15,7 @@ import { textOf } from '../../core/textOf';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { useStoredItem } from '../../core/useStoredItem';
+import { useTimeouts } from '../../core/useTimeouts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, resetToTabHome } from '../../navigation/navigateTo';
@@ -38,14 +39,9 @@ export default function ThankUSubscription({
   const pending = useStoredItem('orderDetails');
   const bank = recordOf(useStoredItem('BankData'));
   const mounted = useMounted();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useTimeouts();
   const uploading = useRef(false);
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    const list = timers.current;
-    return () => list.forEach(clearTimeout);
-  }, []);
 
   useMountEffect(() => {
     const link = params.getPaymentLink;
