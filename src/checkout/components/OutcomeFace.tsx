@@ -1,7 +1,7 @@
 // The top of every payment result page: icon, heading, line and the one way on. Only the
 // processing words differ between an order, a wallet top-up and a subscription.
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
@@ -82,9 +82,27 @@ export function OutcomeFace({
   );
 }
 
+/** The way back to a gateway page the browser would not open by itself. */
+export function PaymentPageLink({
+  testID,
+  onPress,
+  style,
+}: {
+  testID: string;
+  onPress: () => void;
+  style: ViewStyle;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={style}>
+      <Text style={[styles.link, { color: appConfig.otherBtnsColor }]}>Open the payment page</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   heading: { fontSize: 20, marginTop: 8 },
   line: { fontSize: 12, marginTop: 6, textAlign: 'center', paddingHorizontal: 16 },
   button: { marginTop: 24, padding: 10, borderRadius: 4, alignItems: 'center' },
   buttonText: { fontSize: 14 },
+  link: { fontSize: 14, textDecorationLine: 'underline' },
 });

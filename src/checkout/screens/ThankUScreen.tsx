@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { OutcomeFace, outcomeFace } from '../components/OutcomeFace';
+import { OutcomeFace, outcomeFace, PaymentPageLink } from '../components/OutcomeFace';
 import { NO_BANK_DETAILS_TEXT } from '../thankU';
 import { useThankU } from '../useThankU';
 
@@ -32,16 +32,11 @@ export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>
           onPress={r.goToMenuScreen}
         />
         {r.blockedLink ? (
-          <Pressable
+          <PaymentPageLink
             testID="thanku-payment-link"
-            accessibilityRole="link"
             onPress={r.openBlockedLink}
             style={styles.confirm}
-          >
-            <Text style={[styles.link, { color: appConfig.otherBtnsColor }]}>
-              Open the payment page
-            </Text>
-          </Pressable>
+          />
         ) : null}
         {r.bankTransfer ? (
           <View testID="thanku-bank" style={styles.bank}>

@@ -1,11 +1,11 @@
 // The wallet variant of the order result: a Paytm top-up's page opens in the in-app browser,
 // and the button leads back to the wallet.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { OutcomeFace, outcomeFace } from '../components/OutcomeFace';
+import { OutcomeFace, outcomeFace, PaymentPageLink } from '../components/OutcomeFace';
 import { useThankUTopUp } from '../useThankUTopUp';
 
 export default function ThankUTopUp(props: Partial<ScreenProps<'ThankUTopUp'>>) {
@@ -23,16 +23,11 @@ export default function ThankUTopUp(props: Partial<ScreenProps<'ThankUTopUp'>>) 
       <ScrollView contentContainerStyle={styles.content}>
         <OutcomeFace face={face} buttonTestID="topup-button" onPress={r.goToMenuScreen} />
         {r.blockedLink ? (
-          <Pressable
+          <PaymentPageLink
             testID="topup-payment-link"
-            accessibilityRole="link"
             onPress={r.openBlockedLink}
             style={styles.link}
-          >
-            <Text style={[styles.linkText, { color: appConfig.otherBtnsColor }]}>
-              Open the payment page
-            </Text>
-          </Pressable>
+          />
         ) : null}
       </ScrollView>
     </View>
@@ -43,5 +38,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 50, paddingBottom: 40 },
   link: { marginTop: 20 },
-  linkText: { fontSize: 14, textDecorationLine: 'underline' },
 });
