@@ -9,6 +9,7 @@ import {
   uncheckedPostcode,
 } from '../data/delivery';
 import { json, ok, refusal, text } from '../reply';
+import { escapeHtml, standInPage } from '../standInPage';
 import type { DevResponse } from '../types';
 import { markPaid } from './orders';
 
@@ -46,24 +47,6 @@ const getRate: Handler = (req) => {
 
 // ---- Stand-in gateway pages ----
 
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function page(title: string, body: string): DevResponse {
-  return {
-    status: 200,
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-    body:
-      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escapeHtml(title)}</title><style>` +
-      `body{font-family:sans-serif;margin:0;padding:24px;background:#fff;color:#1a1a1a}` +
-      `a.button{display:block;margin:16px 0;padding:14px;border-radius:6px;text-align:center;` +
-      `text-decoration:none;font-size:18px;color:#fff;background:#1d5e2f}` +
-      `a.fail{background:#9b1c1c}</style></head>` +
-      `<body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
-  };
-}
-
 const redirect = (location: string): DevResponse => ({
   status: 302,
   headers: { location, 'content-type': 'text/plain' },
@@ -80,7 +63,7 @@ const button = (href: string, label: string, testId: string, fail = false) =>
   `<a class="button${fail ? ' fail' : ''}" id="${testId}" href="${href}">${label}</a>`;
 
 const choosePage = (gateway: string, id: string, links: string) =>
-  page(
+  standInPage(
     `${gateway} (development stand-in)`,
     `<p>Payment for order ${escapeHtml(id)}. Nothing is charged here.</p>${links}`,
   );
@@ -92,11 +75,12 @@ const ipay88 =
     const [first, second] = segmentsAfter(req.path, base);
     // Return addresses: base + "success/<id>", base + "failure/<id>".
     if ((first === 'success' || first === 'failure') && second && idPattern.test(second))
-      return page(
+      return standInPage(
         first === 'success' ? 'Payment received' : 'Payment failed',
         '<p>Returning to the shop…</p>',
       );
-    if (!first || !idPattern.test(first)) return page('Payment not found', '<p>Unknown order.</p>');
+    if (!first || !idPattern.test(first))
+      return standInPage('Payment not found', '<p>Unknown order.</p>');
     const payments = paymentsOf(ctx);
     if (second === 'pay' || second === 'pay-return') {
       payments[first] = 'paid';
@@ -135,13 +119,14 @@ const PREMIUM = '/premierpay/app/';
 
 const premiumPay: Handler = (req, ctx) => {
   const [first, second] = segmentsAfter(req.path, PREMIUM);
-  if (first === 'thankyou') return page('Thank you', '<p>Returning to the shop…</p>');
+  if (first === 'thankyou') return standInPage('Thank you', '<p>Returning to the shop…</p>');
   if (first === 'success' && second && idPattern.test(second))
-    return page(
+    return standInPage(
       'Payment received',
       button(`${PREMIUM}thankyou/${second}`, 'Back to the shop', 'stand-in-back'),
     );
-  if (!first || !idPattern.test(first)) return page('Payment not found', '<p>Unknown order.</p>');
+  if (!first || !idPattern.test(first))
+    return standInPage('Payment not found', '<p>Unknown order.</p>');
   const payments = paymentsOf(ctx);
   if (second === 'pay') {
     payments[first] = 'paid';
@@ -165,7 +150,7 @@ const STORE_APP = '/store_app/';
 /** Paytm's page, opened in a browser tab: the result is read later from the order. */
 const paytm: Handler = (req, ctx) => {
   const [id, step] = segmentsAfter(req.path, STORE_APP);
-  if (!id || !idPattern.test(id)) return page('Payment not found', '<p>Unknown order.</p>');
+  if (!id || !idPattern.test(id)) return standInPage('Payment not found', '<p>Unknown order.</p>');
   const payments = paymentsOf(ctx);
   if (step === 'pay' || step === 'fail') {
     payments[id] = step === 'pay' ? 'paid' : 'failed';
@@ -173,7 +158,7 @@ const paytm: Handler = (req, ctx) => {
     return redirect(`${STORE_APP}${id}/${step === 'pay' ? 'thankyou' : 'failure'}`);
   }
   if (step === 'thankyou' || step === 'failure')
-    return page(
+    return standInPage(
       step === 'thankyou' ? 'Payment received' : 'Payment failed',
       '<p>You can close this tab and return to the app.</p>',
     );

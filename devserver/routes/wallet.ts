@@ -9,8 +9,8 @@ import {
   type WalletRow,
 } from '../data/wallet';
 import { ok, refusal, text, whole } from '../reply';
+import { escapeHtml, standInPage } from '../standInPage';
 import { findSignedInCustomer } from '../state';
-import type { DevResponse } from '../types';
 
 interface WalletBook {
   rows: WalletRow[];
@@ -112,24 +112,6 @@ const addWallet: Handler = (req, ctx) => {
 
 // ---- The Paytm wallet page (opened in a browser tab) ----
 
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function page(title: string, body: string): DevResponse {
-  return {
-    status: 200,
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-    body:
-      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escapeHtml(title)}</title><style>` +
-      `body{font-family:sans-serif;margin:0;padding:24px;background:#fff;color:#1a1a1a}` +
-      `a.button{display:block;margin:16px 0;padding:14px;border-radius:6px;text-align:center;` +
-      `text-decoration:none;font-size:18px;color:#fff;background:#1d5e2f}` +
-      `a.fail{background:#9b1c1c}</style></head>` +
-      `<body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
-  };
-}
-
 const WALLET_APP = '/wallet_app/';
 const idPattern = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -137,7 +119,7 @@ const paytmWallet: Handler = (req, ctx) => {
   const [id, step] = req.path.slice(WALLET_APP.length).split('/').filter(Boolean);
   const row = walletOf(ctx).rows.find((r) => r.payment_id === id && r.payment_method === 'paytm');
   if (!id || !idPattern.test(id) || !row)
-    return page('Payment not found', '<p>Unknown top-up.</p>');
+    return standInPage('Payment not found', '<p>Unknown top-up.</p>');
   if (step === 'pay' || step === 'fail') {
     paymentsOf(ctx)[id] = step === 'pay' ? 'paid' : 'failed';
     return {
@@ -147,11 +129,11 @@ const paytmWallet: Handler = (req, ctx) => {
     };
   }
   if (step === 'thankyou' || step === 'failure')
-    return page(
+    return standInPage(
       step === 'thankyou' ? 'Payment received' : 'Payment failed',
       '<p>You can close this tab and return to the app.</p>',
     );
-  return page(
+  return standInPage(
     'Paytm (development stand-in)',
     `<p>Wallet top-up ${escapeHtml(id)} of ${escapeHtml(row.amount)}. Nothing is charged here.</p>` +
       `<a class="button" id="stand-in-pay" href="${WALLET_APP}${id}/pay">Pay</a>` +

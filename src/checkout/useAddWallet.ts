@@ -1,5 +1,5 @@
 // The top-up: amount and method, one `/api/addWallet` at a time, then the method's hand-off.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { getUrl, isHttpFailure } from '../core/httpService';
@@ -9,6 +9,7 @@ import { storage } from '../core/storedKeys';
 import { textOf } from '../core/textOf';
 import { useMounted } from '../core/useMounted';
 import { useMountEffect } from '../core/useMountEffect';
+import { useTimeouts } from '../core/useTimeouts';
 import { showToast } from '../core/widgets/Toast';
 import { navigateTo, resetTo, type StateLike } from '../navigation/navigateTo';
 import { rootNavigate } from '../navigation/rootNavigation';
@@ -41,12 +42,7 @@ export function useAddWallet({ navigation }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    const list = timers.current;
-    return () => list.forEach(clearTimeout);
-  }, []);
+  const timers = useTimeouts();
 
   useMountEffect(() => {
     storage.setItem('WalletStatus', '0');

@@ -13,6 +13,7 @@ import { t } from '../core/texts';
 import { useMounted } from '../core/useMounted';
 import { useMountEffect } from '../core/useMountEffect';
 import { useStoredItem } from '../core/useStoredItem';
+import { useTimeouts } from '../core/useTimeouts';
 import { showToast } from '../core/widgets/Toast';
 import { goToOrdersTab, navigateTo } from '../navigation/navigateTo';
 import type { ScreenProps } from '../navigation/routeParams';
@@ -38,7 +39,7 @@ export function useThankU({ navigation, route }: Props) {
   const pending = useStoredItem('orderDetails');
   const bank = useStoredItem('BankData');
   const mounted = useMounted();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useTimeouts();
   const uploading = useRef(false);
   const [busy, setBusy] = useState(false);
   // A page the browser would not open in a new tab: the customer taps a link to it instead.
@@ -51,11 +52,6 @@ export function useThankU({ navigation, route }: Props) {
     new Promise<void>((resolve) => {
       timers.current.push(setTimeout(resolve, ms));
     });
-
-  useEffect(() => {
-    const list = timers.current;
-    return () => list.forEach(clearTimeout);
-  }, []);
 
   const openInAppLink = async (address: string) => {
     try {

@@ -1,5 +1,5 @@
 // The Paytm top-up's result: its wallet page in the in-app browser, then back to the wallet.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { linkScheme, openLink } from '../core/links';
@@ -7,6 +7,7 @@ import type { RootState } from '../core/store';
 import { t } from '../core/texts';
 import { useMounted } from '../core/useMounted';
 import { useMountEffect } from '../core/useMountEffect';
+import { useTimeouts } from '../core/useTimeouts';
 import { showToast } from '../core/widgets/Toast';
 import { resetToTabHome } from '../navigation/navigateTo';
 import { rootNavigate } from '../navigation/rootNavigation';
@@ -25,13 +26,8 @@ export function useThankUTopUp({ navigation, route }: Props) {
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const store = useStore<RootState>();
   const mounted = useMounted();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useTimeouts();
   const [blockedLink, setBlockedLink] = useState<string | undefined>();
-
-  useEffect(() => {
-    const list = timers.current;
-    return () => list.forEach(clearTimeout);
-  }, []);
 
   const openInAppLink = async (address: string) => {
     try {

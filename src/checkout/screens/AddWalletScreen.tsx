@@ -3,22 +3,17 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { Icon } from '../../core/icons';
 import { isRightToLeft } from '../../core/layoutDirection';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
+import { MethodRow } from '../components/MethodRow';
 import { useAddWallet } from '../useAddWallet';
-import { methodLabelOf, MIN_TOP_UP, TOP_UP_PRESETS } from '../wallet';
-
-const isDarkAccent = () =>
-  (appConfig.primary === '#212529' || appConfig.primary === '#000000') &&
-  appConfig.backgroundColor === '#222831';
+import { MIN_TOP_UP, TOP_UP_PRESETS } from '../wallet';
 
 export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScreen'>>) {
   const w = useAddWallet(props);
   const brand = appConfig.primary;
-  const radio = isDarkAccent() ? '#ffffff' : brand;
   const text = { color: appConfig.textColor };
   const pills: (number | 'Other')[] = [...TOP_UP_PRESETS, 'Other'];
 
@@ -80,21 +75,14 @@ export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScr
           </Text>
         ) : (
           w.methods.map((m, index) => (
-            <Pressable
+            <MethodRow
               key={`${m.payment_method}-${index}`}
               testID={`topup-method-${m.payment_method}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: w.chosen === index }}
+              method={m.payment_method}
+              checked={w.chosen === index}
               onPress={() => w.choose(index)}
-              style={styles.method}
-            >
-              <Text style={[styles.methodText, text]}>{methodLabelOf(m.payment_method)}</Text>
-              <Icon
-                name={w.chosen === index ? 'radio-button-on' : 'radio-button-off'}
-                size={22}
-                color={radio}
-              />
-            </Pressable>
+              textStyle={styles.methodText}
+            />
           ))
         )}
         <Pressable
@@ -141,13 +129,6 @@ const styles = StyleSheet.create({
   sheetTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
   divider: { height: 1, backgroundColor: '#D5D8DC', marginHorizontal: 12 },
   none: { textAlign: 'center', marginVertical: 16 },
-  method: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    height: 46,
-  },
   methodText: { fontSize: 15 },
   pay: {
     marginHorizontal: 20,

@@ -1,50 +1,23 @@
 // The order result: placed, failed or processing; for a bank transfer the shop's bank details
 // and the receipt upload; one button back to the tab home and its Orders tab.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { Icon } from '../../core/icons';
-import { t } from '../../core/texts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
+import { OutcomeFace, outcomeFace, PaymentPageLink } from '../components/OutcomeFace';
 import { NO_BANK_DETAILS_TEXT } from '../thankU';
 import { useThankU } from '../useThankU';
 
-const FAILED_RED = '#d32f2f';
-
 export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>) {
   const r = useThankU(props);
-  const { width } = useWindowDimensions();
   const text = { color: appConfig.textColor };
 
-  const face =
-    r.outcome === 'placed'
-      ? {
-          icon: 'checkbox-outline',
-          colour: appConfig.otherBtnsColor,
-          heading: t(r.texts, 'Thank You'),
-          headingColour: appConfig.textColor,
-          line: t(r.texts, 'Thank you for shopping with us.'),
-          button: 'My Orders',
-        }
-      : r.outcome === 'failed'
-        ? {
-            icon: 'close',
-            colour: FAILED_RED,
-            heading: 'Sorry!',
-            headingColour: FAILED_RED,
-            line: 'Online Payment Failed',
-            button: 'My Orders',
-          }
-        : {
-            icon: 'checkbox-outline',
-            colour: appConfig.otherBtnsColor,
-            heading: 'Processing',
-            headingColour: FAILED_RED,
-            line: 'Your order is under process',
-            button: 'View Order',
-          };
+  const face = outcomeFace(r.outcome, r.texts, {
+    line: 'Your order is under process',
+    button: 'View Order',
+  });
 
   return (
     <View
@@ -52,30 +25,18 @@ export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>
       testID={`thanku-${r.outcome}`}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Icon name={face.icon} size={80} color={face.colour} testID="thanku-icon" />
-        <Text accessibilityRole="header" style={[styles.heading, { color: face.headingColour }]}>
-          {face.heading}
-        </Text>
-        <Text style={[styles.line, text]}>{face.line}</Text>
-        <Pressable
-          testID="thanku-button"
-          accessibilityRole="button"
+        <OutcomeFace
+          face={face}
+          buttonTestID="thanku-button"
+          iconTestID="thanku-icon"
           onPress={r.goToMenuScreen}
-          style={[styles.button, { width: width * 0.8, backgroundColor: appConfig.otherBtnsColor }]}
-        >
-          <Text style={[styles.buttonText, { color: appConfig.otherBtnsText }]}>{face.button}</Text>
-        </Pressable>
+        />
         {r.blockedLink ? (
-          <Pressable
+          <PaymentPageLink
             testID="thanku-payment-link"
-            accessibilityRole="link"
             onPress={r.openBlockedLink}
             style={styles.confirm}
-          >
-            <Text style={[styles.link, { color: appConfig.otherBtnsColor }]}>
-              Open the payment page
-            </Text>
-          </Pressable>
+          />
         ) : null}
         {r.bankTransfer ? (
           <View testID="thanku-bank" style={styles.bank}>
@@ -129,10 +90,7 @@ export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 50, paddingBottom: 40 },
-  heading: { fontSize: 20, marginTop: 8 },
   line: { fontSize: 12, marginTop: 6, textAlign: 'center', paddingHorizontal: 16 },
-  button: { marginTop: 24, padding: 10, borderRadius: 4, alignItems: 'center' },
-  buttonText: { fontSize: 14 },
   confirm: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
   link: { fontSize: 14, textDecorationLine: 'underline' },
   bank: { width: '90%', alignItems: 'center' },

@@ -1,20 +1,21 @@
 // The subscription's payment result: processing while its page opens in the in-app browser,
 // then the tab home and the membership screen.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { OutcomeFace, outcomeFace } from '../../checkout/components/OutcomeFace';
+import { BANK_ROWS, outcomeOf } from '../../checkout/thankU';
 import { appConfig } from '../../core/appConfig';
 import { createFormBody, getUrl, isHttpFailure, postHttp } from '../../core/httpService';
-import { Icon } from '../../core/icons';
 import { linkScheme, openLink } from '../../core/links';
 import { recordOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
-import { t } from '../../core/texts';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { useStoredItem } from '../../core/useStoredItem';
+import { useTimeouts } from '../../core/useTimeouts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, resetToTabHome } from '../../navigation/navigateTo';
@@ -24,20 +25,10 @@ import { dialogs } from '../../platform/dialogs';
 import { imagePicker } from '../../platform/imagePicker';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 
-const FAILED_RED = '#d32f2f';
 export const REDIRECT_DELAY_MS = 1000;
 export const TIER_AFTER_RESET_MS = 2000;
 /** The backend takes a subscription's receipt under this fixed id: the flow holds no other. */
 export const SUBSCRIPTION_RECEIPT_ID = '111';
-
-const BANK_ROWS = [
-  ['Bank', 'bank_name'],
-  ['Account Name', 'account_name'],
-  ['Account Number', 'account_number'],
-  ['Short Code', 'short_code'],
-  ['IBAN', 'iban'],
-  ['Swift', 'swift'],
-] as const;
 
 export default function ThankUSubscription({
   navigation,
@@ -48,15 +39,9 @@ export default function ThankUSubscription({
   const pending = useStoredItem('orderDetails');
   const bank = recordOf(useStoredItem('BankData'));
   const mounted = useMounted();
-  const { width } = useWindowDimensions();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useTimeouts();
   const uploading = useRef(false);
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    const list = timers.current;
-    return () => list.forEach(clearTimeout);
-  }, []);
 
   useMountEffect(() => {
     const link = params.getPaymentLink;
@@ -113,57 +98,20 @@ export default function ThankUSubscription({
     }
   };
 
-  const face =
-    params.type === '1'
-      ? {
-          icon: 'checkbox-outline',
-          colour: appConfig.otherBtnsColor,
-          heading: t(texts, 'Thank You'),
-          headingColour: appConfig.textColor,
-          line: t(texts, 'Thank you for shopping with us.'),
-          button: 'My Orders',
-          id: 'placed',
-        }
-      : params.type === '0'
-        ? {
-            icon: 'close',
-            colour: FAILED_RED,
-            heading: 'Sorry!',
-            headingColour: FAILED_RED,
-            line: 'Online Payment Failed',
-            button: 'My Orders',
-            id: 'failed',
-          }
-        : {
-            icon: 'checkbox-outline',
-            colour: appConfig.otherBtnsColor,
-            heading: 'Processing',
-            headingColour: FAILED_RED,
-            line: 'Your subscription is under process',
-            button: 'View My Subscriptions',
-            id: 'processing',
-          };
+  const outcome = outcomeOf(params.type);
+  const face = outcomeFace(outcome, texts, {
+    line: 'Your subscription is under process',
+    button: 'View My Subscriptions',
+  });
   const text = { color: appConfig.textColor };
 
   return (
     <View
       style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
-      testID={`subscription-${face.id}`}
+      testID={`subscription-${outcome}`}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Icon name={face.icon} size={80} color={face.colour} />
-        <Text accessibilityRole="header" style={[styles.heading, { color: face.headingColour }]}>
-          {face.heading}
-        </Text>
-        <Text style={[styles.line, text]}>{face.line}</Text>
-        <Pressable
-          testID="subscription-button"
-          accessibilityRole="button"
-          onPress={goToMenuScreen}
-          style={[styles.button, { width: width * 0.8, backgroundColor: appConfig.otherBtnsColor }]}
-        >
-          <Text style={{ color: appConfig.otherBtnsText }}>{face.button}</Text>
-        </Pressable>
+        <OutcomeFace face={face} buttonTestID="subscription-button" onPress={goToMenuScreen} />
         {recordOf(pending)?.payment_method === 'directbank' ? (
           <View style={styles.bank} testID="subscription-bank">
             <View style={styles.confirm}>
@@ -198,9 +146,6 @@ export default function ThankUSubscription({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 50, paddingBottom: 40 },
-  heading: { fontSize: 20, marginTop: 8 },
-  line: { fontSize: 12, marginTop: 6, textAlign: 'center', paddingHorizontal: 16 },
-  button: { marginTop: 24, padding: 10, borderRadius: 4, alignItems: 'center' },
   bank: { width: '90%', alignItems: 'center' },
   confirm: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
   link: { fontSize: 14, textDecorationLine: 'underline' },

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { MethodRow } from '../../checkout/components/MethodRow';
 import { appConfig } from '../../core/appConfig';
-import { Icon } from '../../core/icons';
 import { textOf } from '../../core/textOf';
 import { useStoredItem } from '../../core/useStoredItem';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
@@ -20,10 +20,6 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { agreementName, benefitsOf, mainButtonOf } from '../membership';
 import { useTierSubscription } from './useTierSubscription';
-
-const isDarkAccent = () =>
-  (appConfig.primary === '#212529' || appConfig.primary === '#000000') &&
-  appConfig.backgroundColor === '#222831';
 
 export default function TierSubscription(props: Partial<ScreenProps<'TierSubscription'>>) {
   const s = useTierSubscription(props);
@@ -105,23 +101,13 @@ export default function TierSubscription(props: Partial<ScreenProps<'TierSubscri
         </Text>
         <View style={styles.divider} />
         {s.methods.map((m, i) => (
-          <Pressable
+          <MethodRow
             key={`${m.payment_method}-${i}`}
             testID={`plan-method-${m.payment_method}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: s.chosen === i }}
+            method={m.payment_method}
+            checked={s.chosen === i}
             onPress={() => s.choose(i)}
-            style={styles.method}
-          >
-            <Text style={text}>
-              {m.payment_method === 'paytm' ? 'Online Banking / UPI / Cards' : m.payment_method}
-            </Text>
-            <Icon
-              name={s.chosen === i ? 'radio-button-on' : 'radio-button-off'}
-              size={22}
-              color={isDarkAccent() ? '#ffffff' : appConfig.primary}
-            />
-          </Pressable>
+          />
         ))}
         <Pressable
           testID="plan-pay"
@@ -169,13 +155,6 @@ const styles = StyleSheet.create({
   historyText: { color: '#1a1a1a' },
   sheetTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
   divider: { height: 1, backgroundColor: '#D5D8DC', marginHorizontal: 12 },
-  method: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    height: 46,
-  },
   pay: {
     marginHorizontal: 20,
     marginVertical: 14,

@@ -1,13 +1,15 @@
 // The paid membership: plans, methods and one subscription payment at a time, then its hand-off.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { sentMethodOf, type TopUpMethod, topUpMethodsOf } from '../../checkout/wallet';
+import { postWalletMethods } from '../../checkout/walletApi';
 import { getUrl, isHttpFailure } from '../../core/httpService';
-import { apiClient } from '../../core/httpService';
 import { recordOf } from '../../core/records';
 import { storage } from '../../core/storedKeys';
 import { textOf } from '../../core/textOf';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
+import { useTimeouts } from '../../core/useTimeouts';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, resetTo, type StateLike } from '../../navigation/navigateTo';
 import { rootNavigate } from '../../navigation/rootNavigation';
@@ -25,33 +27,16 @@ export const NO_PLAN_TEXT = 'Please choose a plan';
 export const NO_METHOD_TEXT = 'Please choose a payment method';
 export const SUBSCRIBE_FAILED_TEXT = 'The subscription could not be paid. Please try again.';
 
-type Method = { payment_method: string };
-
-const methodsOf = (body: unknown): Method[] => {
-  const data = recordOf(body)?.data;
-  return Array.isArray(data)
-    ? data
-        .map((m) => recordOf(m))
-        .filter((m) => m?.active === 1 && typeof m.payment_method === 'string')
-        .map((m) => ({ payment_method: m!.payment_method as string }))
-    : [];
-};
-
 export function useTierSubscription({ navigation }: Partial<ScreenProps<'TierSubscription'>>) {
   const mounted = useMounted();
   const [plans, setPlans] = useState<MembershipPlan[]>([]);
   const [index, setIndex] = useState(0);
-  const [methods, setMethods] = useState<Method[]>([]);
+  const [methods, setMethods] = useState<TopUpMethod[]>([]);
   const [chosen, setChosen] = useState<number | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(true);
   const sending = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    const list = timers.current;
-    return () => list.forEach(clearTimeout);
-  }, []);
+  const timers = useTimeouts();
 
   useMountEffect(() => {
     void postMemberShip().then((answer) => {
@@ -59,15 +44,14 @@ export function useTierSubscription({ navigation }: Partial<ScreenProps<'TierSub
       setBusy(false);
       if (!isHttpFailure(answer)) setPlans(plansOf(answer));
     });
-    void apiClient.postHttp(`${getUrl()}/api/viewWalletPayment`, {}).then((answer) => {
+    void postWalletMethods().then((answer) => {
       if (mounted.current && !isHttpFailure(answer) && answer.success === '1')
-        setMethods(methodsOf(answer.data));
+        setMethods(topUpMethodsOf(answer.data));
     });
   });
 
   const plan = plans[index];
-  const picked = chosen === undefined ? '' : (methods[chosen]?.payment_method ?? '');
-  const method = picked === 'directbank' ? 'banktransfer' : picked;
+  const method = chosen === undefined ? '' : sentMethodOf(methods[chosen]?.payment_method ?? '');
 
   const openPaytmResult = (transactionId: string) => {
     const result = {

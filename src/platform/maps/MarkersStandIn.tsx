@@ -4,16 +4,15 @@ import React, { useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linking } from '../linking';
+import { panelFractionOf, StandInGrid, standInStyles } from './StandInPanel';
 import { mapLink } from './StaticMap';
 import type { MarkersMapProps, PlaceMarker } from './types';
 
 const clamp = (n: number) => Math.min(Math.max(n, 0.04), 0.96);
 
 function placeOf(marker: PlaceMarker, region: MarkersMapProps['region']) {
-  return {
-    x: clamp(0.5 + (marker.longitude - region.longitude) / (region.longitudeDelta || 1)),
-    y: clamp(0.5 - (marker.latitude - region.latitude) / (region.latitudeDelta || 1)),
-  };
+  const { x, y } = panelFractionOf(marker, region);
+  return { x: clamp(x), y: clamp(y) };
 }
 
 export function MarkersStandIn({ region, markers, style, testID }: MarkersMapProps) {
@@ -22,11 +21,8 @@ export function MarkersStandIn({ region, markers, style, testID }: MarkersMapPro
     setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
 
   return (
-    <View testID={testID ?? 'markers-map'} style={[styles.map, style]} onLayout={onLayout}>
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View style={styles.gridH} />
-        <View style={styles.gridV} />
-      </View>
+    <View testID={testID ?? 'markers-map'} style={[standInStyles.map, style]} onLayout={onLayout}>
+      <StandInGrid />
       {size.width > 0
         ? markers.map((marker) => {
             const { x, y } = placeOf(marker, region);
@@ -69,23 +65,6 @@ export function MarkersStandIn({ region, markers, style, testID }: MarkersMapPro
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1, backgroundColor: '#e4ecd9', overflow: 'hidden' },
-  gridH: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    height: 1,
-    backgroundColor: '#c9d4bb',
-  },
-  gridV: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: '50%',
-    width: 1,
-    backgroundColor: '#c9d4bb',
-  },
   marker: { position: 'absolute', width: 80, alignItems: 'center' },
   pin: { width: 18, height: 18, borderRadius: 9, borderWidth: 3, borderColor: '#ffffff' },
   title: {

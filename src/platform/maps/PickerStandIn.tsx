@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { panelFractionOf, StandInGrid, standInStyles } from './StandInPanel';
 import type { PickerMapProps } from './types';
 
 function toPosition(
@@ -39,10 +40,9 @@ export function PickerStandIn({ region, pin, onPinDrop, style, testID }: PickerM
 
   // The pin's place on the panel: where it is being dragged, else from its position.
   const { width, height } = size.current;
-  const pinX =
-    dragAt?.x ?? (0.5 + (pin.longitude - region.longitude) / (region.longitudeDelta || 1)) * width;
-  const pinY =
-    dragAt?.y ?? (0.5 - (pin.latitude - region.latitude) / (region.latitudeDelta || 1)) * height;
+  const fraction = panelFractionOf(pin, region);
+  const pinX = dragAt?.x ?? fraction.x * width;
+  const pinY = dragAt?.y ?? fraction.y * height;
   const placed = width > 0 && height > 0;
 
   return (
@@ -51,7 +51,7 @@ export function PickerStandIn({ region, pin, onPinDrop, style, testID }: PickerM
       // A label needs a role in a browser: the stand-in is announced as a picture of the map.
       accessibilityRole="image"
       accessibilityLabel="Map: press, drag and let go to place the pin"
-      style={[styles.map, style]}
+      style={[standInStyles.map, style]}
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
@@ -64,10 +64,7 @@ export function PickerStandIn({ region, pin, onPinDrop, style, testID }: PickerM
       }}
       onResponderTerminate={() => setDragAt(null)}
     >
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View style={styles.gridH} />
-        <View style={styles.gridV} />
-      </View>
+      <StandInGrid />
       <View
         pointerEvents="none"
         testID="picker-pin"
@@ -90,23 +87,6 @@ export function PickerStandIn({ region, pin, onPinDrop, style, testID }: PickerM
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1, backgroundColor: '#e4ecd9', overflow: 'hidden' },
-  gridH: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    height: 1,
-    backgroundColor: '#c9d4bb',
-  },
-  gridV: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: '50%',
-    width: 1,
-    backgroundColor: '#c9d4bb',
-  },
   pin: { position: 'absolute', width: 24, height: 30, alignItems: 'center' },
   pinHead: {
     width: 24,
