@@ -4,13 +4,11 @@
 // result's way back to the tab home and its Orders tab.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { request } from 'node:https';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { loadDevSettings } from '../devserver/config';
 import { createBankAccounts, demoPlaces } from '../devserver/data/account';
 import {
   createNewcomer,
@@ -18,7 +16,7 @@ import {
   NEWCOMER_ID,
   refusedPostcode,
 } from '../devserver/data/delivery';
-import { md5Hex } from '../devserver/signature';
+import { signedPost } from './backendCalls';
 import {
   appUrl,
   backendRequests,
@@ -43,47 +41,19 @@ const { password: _password, ...newcomer } = createNewcomer();
 
 const axeScript = join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
-/** A signed API call as the app makes it. */
-function signedPost(path: string, body: Record<string, unknown>): Promise<unknown> {
-  const { consumerKey, consumerSecret } = loadDevSettings();
-  const now = Date.now();
-  const ca = readFileSync(join(__dirname, '..', 'devserver', '.cert', 'localhost-cert.pem'));
-  return new Promise((resolve, reject) => {
-    const req = request(
-      new URL(path, appUrl).toString(),
-      {
-        method: 'POST',
-        ca,
-        headers: {
-          'content-type': 'application/json',
-          'consumer-key': md5Hex(consumerKey),
-          'consumer-secret': md5Hex(consumerSecret),
-          'consumer-nonce': `${now % 1000}${now}-7`,
-          'consumer-device-id': 'e2e || 2.2.1 ',
-          'consumer-ip': `192.168.1.7.${NEWCOMER_ID}`,
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(text ? JSON.parse(text) : undefined));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
-
 /** Two watermelons in the newcomer's server cart. */
 async function fillCart(): Promise<void> {
-  const answer = (await signedPost('/api/addNewCart', {
-    customers_id: NEWCOMER_ID,
-    products_id: 5,
-    brand_id: 2,
-    quantity: 2,
-    isdelete: 0,
-  })) as { success?: string };
+  const answer = (await signedPost(
+    '/api/addNewCart',
+    {
+      customers_id: NEWCOMER_ID,
+      products_id: 5,
+      brand_id: 2,
+      quantity: 2,
+      isdelete: 0,
+    },
+    NEWCOMER_ID,
+  )) as { success?: string };
   assert.equal(answer?.success, '1');
 }
 
