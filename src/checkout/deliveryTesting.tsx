@@ -144,3 +144,19 @@ export function signedInDeliverySuite(currency: string): {
     sent: (path) => backend.requests.filter((r) => r.path === path),
   };
 }
+
+/** The set-up of a screen suite as the newcomer: a fresh fake backend each test, the keys cleared after. */
+export function newcomerDeliverySuite(): { backend: () => FakeBackend } {
+  let backend: FakeBackend;
+  beforeEach(() => {
+    backend = installFakeBackend();
+    signInNewcomer();
+  });
+  afterEach(() => {
+    cleanup();
+    backend.restore();
+    jest.restoreAllMocks();
+    clearDeliveryKeys();
+  });
+  return { backend: () => backend };
+}
