@@ -5,12 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { Handler } from '../../devserver/context';
 import loyaltyRoutes from '../../devserver/routes/loyalty';
 import { type FakeBackend, installFakeBackend } from '../../devserver/testing';
 import { type AppStore, createAppStore } from '../core/store';
+import { dialogs } from '../platform/dialogs';
 import { storage } from '../platform/storage';
 import { demoCustomer } from '../testing/demoCustomer';
 
@@ -41,6 +43,41 @@ export async function openMember(signedIn = true): Promise<Member> {
       fake.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>),
     paths: () => fake.requests.filter((r) => r.path.startsWith('/api/')).map((r) => r.path),
     done: () => fake.restore(),
+  };
+}
+
+/**
+ * The set-up of a suite signed in as the demo member: the member opened before each test with
+ * the dialogs' alert and the toasts stubbed, all undone after it.
+ */
+export function memberSuite(): {
+  readonly member: Member;
+  readonly alert: jest.SpyInstance;
+  readonly toasts: jest.SpyInstance;
+} {
+  let member: Member;
+  let alert: jest.SpyInstance;
+  let toasts: jest.SpyInstance;
+  beforeEach(async () => {
+    member = await openMember();
+    alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
+    toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    alert.mockRestore();
+    toasts.mockRestore();
+    member.done();
+  });
+  return {
+    get member() {
+      return member;
+    },
+    get alert() {
+      return alert;
+    },
+    get toasts() {
+      return toasts;
+    },
   };
 }
 
