@@ -125,6 +125,16 @@ async function addressStep(page: Page): Promise<void> {
   await page.locator('[data-testid="checkout-payment"]').waitFor({ timeout: 15000 });
 }
 
+/** A fresh page with the newcomer's cart filled, through the address step to the checkout. */
+async function atCheckout(): Promise<Page> {
+  const page = await newPage(browser());
+  await fillCart();
+  await start(page);
+  await openCart(page);
+  await addressStep(page);
+  return page;
+}
+
 async function pay(page: Page, method: string): Promise<void> {
   await byTestId(page, 'checkout-payment').click();
   await byTestId(page, `payment-row-${method}`).click();
@@ -168,11 +178,7 @@ async function nextOrder(page: Page): Promise<void> {
 }
 
 test('no address yet: the address step, an iPay88 order paid on its page, then one failed', async () => {
-  const page = await newPage(browser());
-  await fillCart();
-  await start(page);
-  await openCart(page);
-  await addressStep(page);
+  const page = await atCheckout();
   await expectAccessible(page, 'delivery-checkout');
 
   await pay(page, 'ipay88');
@@ -200,11 +206,7 @@ test('no address yet: the address step, an iPay88 order paid on its page, then o
 });
 
 test('premium pay and Paytm orders end on their result', async () => {
-  const page = await newPage(browser());
-  await fillCart();
-  await start(page);
-  await openCart(page);
-  await addressStep(page);
+  const page = await atCheckout();
 
   await pay(page, 'premium_pay');
   const frame = await gatewayFrame(page, 'stand-in-pay');
@@ -233,11 +235,7 @@ test('premium pay and Paytm orders end on their result', async () => {
 });
 
 test('a bank transfer shows the bank details and takes a receipt', async () => {
-  const page = await newPage(browser());
-  await fillCart();
-  await start(page);
-  await openCart(page);
-  await addressStep(page);
+  const page = await atCheckout();
 
   await pay(page, 'directbank');
   await byTestId(page, 'thanku-bank').waitFor({ timeout: 15000 });
@@ -263,11 +261,7 @@ test('a bank transfer shows the bank details and takes a receipt', async () => {
 });
 
 test("the result's button resets to the tab home and opens its Orders tab", async () => {
-  const page = await newPage(browser());
-  await fillCart();
-  await start(page);
-  await openCart(page);
-  await addressStep(page);
+  const page = await atCheckout();
   await pay(page, 'cod');
   await byTestId(page, 'thanku-placed').waitFor({ timeout: 15000 });
   await byTestId(page, 'thanku-button').click();
