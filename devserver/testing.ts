@@ -1,6 +1,8 @@
 import { type Backend, type BackendOptions, createBackend } from './app';
+import { loadDevSettings } from './config';
 import type { Handler } from './context';
 import { createFetch } from './fetchAdapter';
+import { md5Hex } from './signature';
 import type { RecordedRequest } from './types';
 
 export interface FakeBackend {
@@ -107,6 +109,20 @@ export function installFakeBackend(options: BackendOptions = {}): FakeBackend {
       if (hadFetch) g.fetch = previous;
       else delete g.fetch;
     },
+  };
+}
+
+/** The signature headers of a form post as the app signs it, for tests that call the backend directly. */
+export function signedFormHeaders(): Record<string, string> {
+  const dev = loadDevSettings();
+  const now = Date.now();
+  return {
+    'consumer-key': md5Hex(dev.consumerKey),
+    'consumer-secret': md5Hex(dev.consumerSecret),
+    'consumer-nonce': `${now % 1000}${now}-7`,
+    'consumer-device-id': 'test-device',
+    'consumer-ip': '192.168.1.7.00',
+    'content-type': 'multipart/form-data; boundary=x',
   };
 }
 

@@ -10,6 +10,7 @@ import {
   backendRequests,
   byTestId,
   expectAccessible,
+  fakeSpeech,
   newPage,
   presetStoredKeys,
   screenshot,
@@ -20,36 +21,6 @@ import {
 import { openListing, showCategory } from './listingPage';
 
 const browser = sharedBrowser();
-
-/**
- * Headless Chromium has no microphone: a stand-in recognizer that hears one sentence in two
- * parts as soon as it starts, and a microphone that is always allowed.
- */
-async function fakeSpeech(page: Page): Promise<void> {
-  // Plain script text: a compiled function would carry helpers the page does not have.
-  await page.addInitScript({
-    content: `
-      window.SpeechRecognition = function () {
-        var self = this;
-        self.onresult = null;
-        self.onerror = null;
-        self.start = function () {
-          setTimeout(function () {
-            if (self.onresult) self.onresult({ results: [
-              [{ transcript: 'Please add 2 watermelons ' }],
-              [{ transcript: 'and 5 chocolate cakes' }],
-            ] });
-          }, 50);
-        };
-        self.stop = function () {};
-        self.abort = function () {};
-      };
-      navigator.mediaDevices.getUserMedia = function () {
-        return Promise.resolve({ getTracks: function () { return []; } });
-      };
-    `,
-  });
-}
 
 async function openCart(page: Page, keys: Record<string, unknown> = {}): Promise<void> {
   await presetStoredKeys(page, { showIntroPage: '0', ...keys });

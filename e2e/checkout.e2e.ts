@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { request } from 'node:https';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loadDevSettings } from '../devserver/config';
-import { md5Hex } from '../devserver/signature';
 import type { RecordedRequest } from '../devserver/types';
+import { signedPost } from './backendCalls';
 import {
   appUrl,
   backendRequests,
@@ -24,48 +20,19 @@ import {
 
 const browser = sharedBrowser();
 
-/** A signed API call as the app makes it, to fill the demo customer's server cart. */
-function signedPost(path: string, body: Record<string, unknown>): Promise<unknown> {
-  const { consumerKey, consumerSecret } = loadDevSettings();
-  const now = Date.now();
-  const payload = JSON.stringify(body);
-  const ca = readFileSync(join(__dirname, '..', 'devserver', '.cert', 'localhost-cert.pem'));
-  return new Promise((resolve, reject) => {
-    const req = request(
-      new URL(path, appUrl).toString(),
-      {
-        method: 'POST',
-        ca,
-        headers: {
-          'content-type': 'application/json',
-          'consumer-key': md5Hex(consumerKey),
-          'consumer-secret': md5Hex(consumerSecret),
-          'consumer-nonce': `${now % 1000}${now}-7`,
-          'consumer-device-id': 'e2e || 2.2.1 ',
-          'consumer-ip': '192.168.1.7.58',
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(text ? JSON.parse(text) : undefined));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
 /** Two watermelons (14.00 each) in the demo customer's cart. */
 async function fillCart(): Promise<void> {
-  const answer = (await signedPost('/api/addNewCart', {
-    customers_id: 58,
-    products_id: 5,
-    brand_id: 2,
-    quantity: 2,
-    isdelete: 0,
-  })) as { success?: string };
+  const answer = (await signedPost(
+    '/api/addNewCart',
+    {
+      customers_id: 58,
+      products_id: 5,
+      brand_id: 2,
+      quantity: 2,
+      isdelete: 0,
+    },
+    58,
+  )) as { success?: string };
   assert.equal(answer?.success, '1');
 }
 

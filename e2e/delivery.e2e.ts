@@ -4,13 +4,11 @@
 // result's way back to the tab home and its Orders tab.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { request } from 'node:https';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { loadDevSettings } from '../devserver/config';
 import { createBankAccounts, demoPlaces } from '../devserver/data/account';
 import {
   createNewcomer,
@@ -18,7 +16,7 @@ import {
   NEWCOMER_ID,
   refusedPostcode,
 } from '../devserver/data/delivery';
-import { md5Hex } from '../devserver/signature';
+import { signedPost } from './backendCalls';
 import {
   appUrl,
   backendRequests,
@@ -43,47 +41,19 @@ const { password: _password, ...newcomer } = createNewcomer();
 
 const axeScript = join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
-/** A signed API call as the app makes it. */
-function signedPost(path: string, body: Record<string, unknown>): Promise<unknown> {
-  const { consumerKey, consumerSecret } = loadDevSettings();
-  const now = Date.now();
-  const ca = readFileSync(join(__dirname, '..', 'devserver', '.cert', 'localhost-cert.pem'));
-  return new Promise((resolve, reject) => {
-    const req = request(
-      new URL(path, appUrl).toString(),
-      {
-        method: 'POST',
-        ca,
-        headers: {
-          'content-type': 'application/json',
-          'consumer-key': md5Hex(consumerKey),
-          'consumer-secret': md5Hex(consumerSecret),
-          'consumer-nonce': `${now % 1000}${now}-7`,
-          'consumer-device-id': 'e2e || 2.2.1 ',
-          'consumer-ip': `192.168.1.7.${NEWCOMER_ID}`,
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(text ? JSON.parse(text) : undefined));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
-
 /** Two watermelons in the newcomer's server cart. */
 async function fillCart(): Promise<void> {
-  const answer = (await signedPost('/api/addNewCart', {
-    customers_id: NEWCOMER_ID,
-    products_id: 5,
-    brand_id: 2,
-    quantity: 2,
-    isdelete: 0,
-  })) as { success?: string };
+  const answer = (await signedPost(
+    '/api/addNewCart',
+    {
+      customers_id: NEWCOMER_ID,
+      products_id: 5,
+      brand_id: 2,
+      quantity: 2,
+      isdelete: 0,
+    },
+    NEWCOMER_ID,
+  )) as { success?: string };
   assert.equal(answer?.success, '1');
 }
 
@@ -155,6 +125,16 @@ async function addressStep(page: Page): Promise<void> {
   await page.locator('[data-testid="checkout-payment"]').waitFor({ timeout: 15000 });
 }
 
+/** A fresh page with the newcomer's cart filled, through the address step to the checkout. */
+async function atCheckout(): Promise<Page> {
+  const page = await newPage(browser());
+  await fillCart();
+  await start(page);
+  await openCart(page);
+  await addressStep(page);
+  return page;
+}
+
 async function pay(page: Page, method: string): Promise<void> {
   await byTestId(page, 'checkout-payment').click();
   await byTestId(page, `payment-row-${method}`).click();
@@ -198,11 +178,7 @@ async function nextOrder(page: Page): Promise<void> {
 }
 
 test('no address yet: the address step, an iPay88 order paid on its page, then one failed', async () => {
-  const page = await newPage(browser());
-  await fillCart();
-  await start(page);
-  await openCart(page);
-  await addressStep(page);
+  const page = await atCheckout();
   await expectAccessible(page, 'delivery-checkout');
 
   await pay(page, 'ipay88');
@@ -230,11 +206,7 @@ test('no address yet: the address step, an iPay88 order paid on its page, then o
 });
 
 test('premium pay and Paytm orders end on their result', async () => {
-  const page = await newPage(browser());
-  await fillCart();
-  await start(page);
-  await openCart(page);
-  await addressStep(page);
+  const page = await atCheckout();
 
   await pay(page, 'premium_pay');
   const frame = await gatewayFrame(page, 'stand-in-pay');
@@ -263,11 +235,7 @@ test('premium pay and Paytm orders end on their result', async () => {
 });
 
 test('a bank transfer shows the bank details and takes a receipt', async () => {
-  const page = await newPage(browser());
-  await fillCart();
-  await start(page);
-  await openCart(page);
-  await addressStep(page);
+  const page = await atCheckout();
 
   await pay(page, 'directbank');
   await byTestId(page, 'thanku-bank').waitFor({ timeout: 15000 });
@@ -293,11 +261,7 @@ test('a bank transfer shows the bank details and takes a receipt', async () => {
 });
 
 test("the result's button resets to the tab home and opens its Orders tab", async () => {
-  const page = await newPage(browser());
-  await fillCart();
-  await start(page);
-  await openCart(page);
-  await addressStep(page);
+  const page = await atCheckout();
   await pay(page, 'cod');
   await byTestId(page, 'thanku-placed').waitFor({ timeout: 15000 });
   await byTestId(page, 'thanku-button').click();

@@ -254,3 +254,33 @@ export async function pressDialogButton(page: Page, index = 0): Promise<void> {
   await byTestId(page, `dialog-button-${index}`).click();
   await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
 }
+
+/**
+ * Headless Chromium has no microphone: a stand-in recognizer that hears one sentence in two
+ * parts as soon as it starts, and a microphone that is always allowed.
+ */
+export async function fakeSpeech(page: Page): Promise<void> {
+  // Plain script text: a compiled function would carry helpers the page does not have.
+  await page.addInitScript({
+    content: `
+      window.SpeechRecognition = function () {
+        var self = this;
+        self.onresult = null;
+        self.onerror = null;
+        self.start = function () {
+          setTimeout(function () {
+            if (self.onresult) self.onresult({ results: [
+              [{ transcript: 'Please add 2 watermelons ' }],
+              [{ transcript: 'and 5 chocolate cakes' }],
+            ] });
+          }, 50);
+        };
+        self.stop = function () {};
+        self.abort = function () {};
+      };
+      navigator.mediaDevices.getUserMedia = function () {
+        return Promise.resolve({ getTracks: function () { return []; } });
+      };
+    `,
+  });
+}

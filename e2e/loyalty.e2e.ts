@@ -12,6 +12,7 @@ import {
   backendRequests,
   byTestId,
   expectAccessible,
+  fakeSpeech,
   newPage,
   presetStoredKeys,
   screenshot,
@@ -210,32 +211,6 @@ test('stack mode: the member card, a redeemed reward with its countdown, claims,
   await expectAccessible(page, 'loyalty-referral-history');
   await page.context().close();
 });
-
-/** Headless Chromium has no microphone: the cart's voice add hears one sentence at once. */
-async function fakeSpeech(page: Page): Promise<void> {
-  await page.addInitScript({
-    content: `
-      window.SpeechRecognition = function () {
-        var self = this;
-        self.onresult = null;
-        self.onerror = null;
-        self.start = function () {
-          setTimeout(function () {
-            if (self.onresult) self.onresult({ results: [
-              [{ transcript: 'Please add 2 watermelons ' }],
-              [{ transcript: 'and 5 chocolate cakes' }],
-            ] });
-          }, 50);
-        };
-        self.stop = function () {};
-        self.abort = function () {};
-      };
-      navigator.mediaDevices.getUserMedia = function () {
-        return Promise.resolve({ getTracks: function () { return []; } });
-      };
-    `,
-  });
-}
 
 // Runs once the checkout draws its gift box; until then the checkout route is a placeholder.
 // Stack mode: there the picker opens in the checkout's own stack, so its back returns there.

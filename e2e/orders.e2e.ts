@@ -4,10 +4,10 @@
 // on the map until the delivery brings the customer back to the Orders tab.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
+import { tinyPng } from './backendCalls';
 import {
   appUrl,
   backendRequests,
@@ -22,39 +22,6 @@ import {
 } from './harness';
 
 const browser = sharedBrowser();
-
-/** A one-pixel PNG for the file chooser. */
-function tinyPng(): Buffer {
-  const table = new Uint32Array(256).map((_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of bytes) c = table[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(1, 0);
-  header.writeUInt32BE(1, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from([0, 30, 120, 30]))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 async function start(page: Page): Promise<void> {
   await signInAsDemo(page);
@@ -107,7 +74,9 @@ test('the Orders tab: list, detail, receipt, cancel and buy again', async () => 
   await expectAccessible(page, 'order-detail');
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await byTestId(page, 'bank-transfer-upload').click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: tinyPng() });
+  await (
+    await chooser
+  ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: tinyPng([30, 120, 30]) });
   await page
     .getByText('Your receipt has been uploaded. We will confirm your payment soon.')
     .first()

@@ -1,21 +1,6 @@
 import { createBackend } from '../app';
-import { loadDevSettings } from '../config';
-import { md5Hex } from '../signature';
+import { signedFormHeaders } from '../testing';
 import type { DevRequest } from '../types';
-
-const dev = loadDevSettings();
-
-function signedHeaders(): Record<string, string> {
-  const now = Date.now();
-  return {
-    'consumer-key': md5Hex(dev.consumerKey),
-    'consumer-secret': md5Hex(dev.consumerSecret),
-    'consumer-nonce': `${now % 1000}${now}-7`,
-    'consumer-device-id': 'test-device',
-    'consumer-ip': '192.168.1.7.00',
-    'content-type': 'multipart/form-data; boundary=x',
-  };
-}
 
 const backend = createBackend();
 beforeEach(() => backend.reset());
@@ -29,7 +14,7 @@ const post = async (path: string, body: Record<string, unknown>) =>
       method: 'POST',
       path,
       query: {},
-      headers: signedHeaders(),
+      headers: signedFormHeaders(),
       body,
       bodyKind: 'form',
     } as DevRequest)

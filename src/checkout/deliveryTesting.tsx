@@ -1,12 +1,18 @@
 // Jest only: the checkout's screens on the stack-mode root stack, with the development backend
 // in-process and the newcomer (no address book) signed in.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { createNewcomer } from '../../devserver/data/delivery';
 import { englishLabels } from '../../devserver/data/labels';
+import {
+  type FakeBackend,
+  installFakeBackend,
+  type RecordedRequest,
+} from '../../devserver/testing';
 import type { AppStore } from '../core/store';
 import { configActions } from '../core/store/config';
 import { storage, type StoredKey } from '../core/storedKeys';
@@ -14,6 +20,7 @@ import { registerScreens } from '../navigation/screenSlots';
 import { stackNavigators } from '../navigation/stacks/navigators';
 import { focusedRoutes, navigationRef } from '../navigation/stacks/testHarness';
 import { storeWithSettings } from '../navigation/testing';
+import { demoCustomer } from '../testing/demoCustomer';
 import { resultScreenOptions, webViewClassOptions, webViewRefGameOptions } from './headerOptions';
 
 const { password: _password, ...newcomerRecord } = createNewcomer();
@@ -103,4 +110,53 @@ export async function openOnStackMenu(
     (navigationRef as unknown as { navigate(n: string, p: object): void }).navigate(name, params);
   });
   await screen.findByTestId(readyTestID, {}, { timeout: 5000 });
+}
+
+/**
+ * The set-up of a screen suite signed in as the demo customer on the delivery stack: a fresh fake
+ * backend and a toast spy each test, the delivery keys and wallet status cleared after it.
+ */
+export function signedInDeliverySuite(currency: string): {
+  backend: () => FakeBackend;
+  toasts: () => string[];
+  sent: (path: string) => RecordedRequest[];
+} {
+  let backend: FakeBackend;
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    backend = installFakeBackend();
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    storage.setItem('customerData', demoCustomer);
+    storage.setItem('gustLogin', false);
+    storage.setItem('currency', currency);
+  });
+  afterEach(() => {
+    cleanup();
+    backend.restore();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+    clearDeliveryKeys();
+    storage.removeItem('WalletStatus');
+  });
+  return {
+    backend: () => backend,
+    toasts: () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1),
+    sent: (path) => backend.requests.filter((r) => r.path === path),
+  };
+}
+
+/** The set-up of a screen suite as the newcomer: a fresh fake backend each test, the keys cleared after. */
+export function newcomerDeliverySuite(): { backend: () => FakeBackend } {
+  let backend: FakeBackend;
+  beforeEach(() => {
+    backend = installFakeBackend();
+    signInNewcomer();
+  });
+  afterEach(() => {
+    cleanup();
+    backend.restore();
+    jest.restoreAllMocks();
+    clearDeliveryKeys();
+  });
+  return { backend: () => backend };
 }

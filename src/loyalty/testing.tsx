@@ -1,18 +1,19 @@
 // Test helpers of the loyalty screens: the development backend in-process, a signed-in demo
 // member, a fresh store, and screens inside a real stack.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 
 import type { Handler } from '../../devserver/context';
 import loyaltyRoutes from '../../devserver/routes/loyalty';
 import { type FakeBackend, installFakeBackend } from '../../devserver/testing';
 import { type AppStore, createAppStore } from '../core/store';
+import { dialogs } from '../platform/dialogs';
 import { storage } from '../platform/storage';
 import { demoCustomer } from '../testing/demoCustomer';
+import { renderScreensInStack } from '../testing/stackScreens';
 
 export { demoCustomer };
 
@@ -41,6 +42,41 @@ export async function openMember(signedIn = true): Promise<Member> {
       fake.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>),
     paths: () => fake.requests.filter((r) => r.path.startsWith('/api/')).map((r) => r.path),
     done: () => fake.restore(),
+  };
+}
+
+/**
+ * The set-up of a suite signed in as the demo member: the member opened before each test with
+ * the dialogs' alert and the toasts stubbed, all undone after it.
+ */
+export function memberSuite(): {
+  readonly member: Member;
+  readonly alert: jest.SpyInstance;
+  readonly toasts: jest.SpyInstance;
+} {
+  let member: Member;
+  let alert: jest.SpyInstance;
+  let toasts: jest.SpyInstance;
+  beforeEach(async () => {
+    member = await openMember();
+    alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
+    toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    alert.mockRestore();
+    toasts.mockRestore();
+    member.done();
+  });
+  return {
+    get member() {
+      return member;
+    },
+    get alert() {
+      return alert;
+    },
+    get toasts() {
+      return toasts;
+    },
   };
 }
 
@@ -89,31 +125,14 @@ export function named(name: string): ComponentType<never> {
   return Named as ComponentType<never>;
 }
 
-/** The given screens in one stack, opening on `first` with `params`, below `below` when given. */
+/** The given screens in one stack, opening on `first` with `params`. */
 export function renderInStack(
   store: AppStore,
   screens: Record<string, ComponentType<never>>,
   first: string,
   params?: object,
 ) {
-  const Stack = createNativeStackNavigator();
-  const names = [first, ...Object.keys(screens).filter((n) => n !== first)];
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={loyaltyNavigation}>
-        <Stack.Navigator>
-          {names.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name] as ComponentType<object>}
-              initialParams={name === first ? params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderScreensInStack(loyaltyNavigation, store, screens, first, params);
 }
 
 export function shownRoute(): string | undefined {

@@ -1,16 +1,13 @@
 // Test helpers: support screens inside a real stack, with the store and the backend in-process.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from '../core/store';
+import { renderScreensInStack } from '../testing/stackScreens';
 
 export const supportNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
-
-const Stack = createNativeStackNavigator();
 
 /** The given screens in one stack, opening on `first` with `params`. */
 export function renderInStack(
@@ -19,23 +16,7 @@ export function renderInStack(
   first: string,
   params?: object,
 ) {
-  const names = [first, ...Object.keys(screens).filter((n) => n !== first)];
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={supportNavigation}>
-        <Stack.Navigator>
-          {names.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name] as ComponentType<object>}
-              initialParams={name === first ? params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderScreensInStack(supportNavigation, store, screens, first, params);
 }
 
 /** The texts the screens showed as toasts, in order (the toast itself is not drawn). */

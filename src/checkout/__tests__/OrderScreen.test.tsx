@@ -146,6 +146,18 @@ async function open(store: AppStore = checkoutStore()) {
   return { nav, store };
 }
 
+/** Opens the coupon list: the list's route and its way back into the checkout. */
+function openCouponList(nav: ReturnType<typeof stubNavigation>) {
+  fireEvent.press(screen.getByTestId('checkout-coupon-list'));
+  const picker = nav.opened.find((o) => o.name === 'TabViewExample');
+  const onNavigateBack = picker?.params?.onNavigateBack as (
+    l: unknown,
+    r: object,
+    t: string,
+  ) => void;
+  return { picker, onNavigateBack };
+}
+
 /** Presses `label` on the newest dialog. */
 function pressDialog(label: string) {
   const [, , buttons] = alerts.mock.calls[alerts.mock.calls.length - 1] as [
@@ -315,13 +327,7 @@ describe('the checkout', () => {
   it('a second reward is held only after the first is released; a failed release is told', async () => {
     await seedCheckout();
     const { nav } = await open();
-    fireEvent.press(screen.getByTestId('checkout-coupon-list'));
-    const picker = nav.opened.find((o) => o.name === 'TabViewExample');
-    const onNavigateBack = picker?.params?.onNavigateBack as (
-      l: unknown,
-      r: object,
-      t: string,
-    ) => void;
+    const { picker, onNavigateBack } = openCouponList(nav);
     const rewards = picker?.params?.redeemData as Record<string, unknown>[];
     await act(async () => onNavigateBack(rewards[0].redeem_points_title, rewards[0], '1'));
     await waitFor(() => expect(screen.getByTestId('checkout-reward')).toBeTruthy());
@@ -358,13 +364,7 @@ describe('the checkout', () => {
       if (outcome === 'refused')
         backend.answer('POST', '/api/getcoupon', { success: '0', message: 'No longer valid' });
       const { nav } = await open();
-      fireEvent.press(screen.getByTestId('checkout-coupon-list'));
-      const picker = nav.opened.find((o) => o.name === 'TabViewExample');
-      const onNavigateBack = picker?.params?.onNavigateBack as (
-        l: unknown,
-        r: object,
-        t: string,
-      ) => void;
+      const { picker, onNavigateBack } = openCouponList(nav);
       const voucher = (picker?.params?.voucherData as Record<string, unknown>[])[0];
       await act(async () => onNavigateBack(voucher.code, voucher, '2'));
       await act(async () => {
@@ -382,13 +382,7 @@ describe('the checkout', () => {
   it('an in-store reward is refused before any request', async () => {
     await seedCheckout();
     const { nav } = await open();
-    fireEvent.press(screen.getByTestId('checkout-coupon-list'));
-    const picker = nav.opened.find((o) => o.name === 'TabViewExample');
-    const onNavigateBack = picker?.params?.onNavigateBack as (
-      l: unknown,
-      r: object,
-      t: string,
-    ) => void;
+    const { picker, onNavigateBack } = openCouponList(nav);
     const inStore = (picker?.params?.redeemData as Record<string, unknown>[]).find((r) =>
       String(r.redeem_points_title).includes('In-Store Voucher'),
     );

@@ -1,39 +1,29 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { createBankAccounts } from '../../../devserver/data/account';
-import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { navigationRef, renderStack } from '../../navigation/stacks/testHarness';
 import { deviceEvents } from '../../platform/events';
 import { imagePicker } from '../../platform/imagePicker';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { storage } from '../../platform/storage';
 import {
-  clearDeliveryKeys,
   deliveryStore,
+  newcomerDeliverySuite,
   openOnStackMenu,
   registerDeliveryScreens,
-  signInNewcomer,
   stackRoutes,
 } from '../deliveryTesting';
 
-let backend: FakeBackend;
 let toast: jest.SpyInstance;
 
 beforeAll(() => {
   storage.load();
   registerDeliveryScreens();
 });
+const suite = newcomerDeliverySuite();
 beforeEach(() => {
-  backend = installFakeBackend();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  signInNewcomer();
-});
-afterEach(() => {
-  cleanup();
-  backend.restore();
-  jest.restoreAllMocks();
-  clearDeliveryKeys();
 });
 
 const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
@@ -95,14 +85,16 @@ describe('a bank-transfer order', () => {
   it('a refused receipt is told and may be tried again; an accepted one opens the orders', async () => {
     const pick = jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue(photo);
     let answer = { success: '0', message: 'Please choose a picture of your receipt' };
-    backend.answer('POST', '/api/invoiceImageInsert', () => ({ status: 200, body: answer }));
+    suite
+      .backend()
+      .answer('POST', '/api/invoiceImageInsert', () => ({ status: 200, body: answer }));
     await open({ type: '1', transaction_id: 'TXN9001', orders_id: 9001 }, 'thanku-upload');
 
     fireEvent.press(screen.getByTestId('thanku-upload'));
     fireEvent.press(screen.getByTestId('thanku-upload'));
     await waitFor(() => expect(toasts()).toContain('Please choose a picture of your receipt'));
     expect(pick).toHaveBeenCalledTimes(1);
-    const sent = backend.requests.filter((r) => r.path === '/api/invoiceImageInsert');
+    const sent = suite.backend().requests.filter((r) => r.path === '/api/invoiceImageInsert');
     expect(sent).toHaveLength(1);
     // Jest's form data carries the picture part only as a field; its name and type are the picker's.
     expect(sent[0].body).toMatchObject({ order_id: '9001' });
@@ -117,7 +109,7 @@ describe('a bank-transfer order', () => {
 
   it('a receipt request without an answer is told', async () => {
     jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue(photo);
-    backend.fail('POST', '/api/invoiceImageInsert');
+    suite.backend().fail('POST', '/api/invoiceImageInsert');
     await open({ type: '1', transaction_id: '9001' }, 'thanku-upload');
     fireEvent.press(screen.getByTestId('thanku-upload'));
     await waitFor(() => expect(toasts().length).toBe(1));
@@ -130,7 +122,9 @@ describe('a bank-transfer order', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('thanku-upload'));
     });
-    expect(backend.requests.filter((r) => r.path === '/api/invoiceImageInsert')).toHaveLength(0);
+    expect(
+      suite.backend().requests.filter((r) => r.path === '/api/invoiceImageInsert'),
+    ).toHaveLength(0);
   });
 });
 

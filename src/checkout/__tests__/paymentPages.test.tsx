@@ -1,39 +1,29 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { getUrl } from '../../core/httpService';
 import { storage } from '../../platform/storage';
 import {
-  clearDeliveryKeys,
   deliveryStore,
+  newcomerDeliverySuite,
   openOnStackMenu,
   registerDeliveryScreens,
-  signInNewcomer,
   stackRoutes,
 } from '../deliveryTesting';
 
-let backend: FakeBackend;
 let alert: jest.SpyInstance;
 
 beforeAll(() => {
   storage.load();
   registerDeliveryScreens();
 });
+const suite = newcomerDeliverySuite();
 beforeEach(() => {
-  backend = installFakeBackend();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  signInNewcomer();
-});
-afterEach(() => {
-  cleanup();
-  backend.restore();
-  jest.restoreAllMocks();
-  clearDeliveryKeys();
 });
 
 const base = () => getUrl();
-const requests = (path: string) => backend.requests.filter((r) => r.path === path);
+const requests = (path: string) => suite.backend().requests.filter((r) => r.path === path);
 
 async function openPayment(type: string, onGoBackFun = jest.fn()) {
   const tranId = `${base()}/appcheckout/ipay88/7`;
@@ -65,7 +55,7 @@ describe('the purchase path', () => {
     ['text "1"', { success: '1' }, 'Success', '1'],
     ['text "0"', { success: '0', message: 'Payment failed.' }, 'Failure', '0'],
   ])('a status answer of %s shows its title and reports once', async (_n, body, title, result) => {
-    backend.answer('POST', '/api/getpaymentstatus', body);
+    suite.backend().answer('POST', '/api/getpaymentstatus', body);
     const onGoBackFun = await openPayment('ipay88');
     report(`${base()}/appcheckout/ipay88/success/7`, true);
     report(`${base()}/appcheckout/ipay88/success/7`);
@@ -80,7 +70,7 @@ describe('the purchase path', () => {
   });
 
   it('a status check that fails closes the page without a result', async () => {
-    backend.fail('POST', '/api/getpaymentstatus');
+    suite.backend().fail('POST', '/api/getpaymentstatus');
     const onGoBackFun = await openPayment('ipay88');
     report(`${base()}/appcheckout/ipay88/success/7`);
     await waitFor(() => expect(alert).toHaveBeenCalled());
@@ -102,7 +92,7 @@ describe('the purchase path', () => {
   });
 
   it('the response page counts only when it was read from the backend response address', async () => {
-    backend.answer('POST', '/api/getpaymentstatus', { success: '1' });
+    suite.backend().answer('POST', '/api/getpaymentstatus', { success: '1' });
     const onGoBackFun = await openPayment('ipay88');
     // The page posting a text unasked is not read.
     act(() => {
@@ -144,7 +134,7 @@ describe('the purchase path', () => {
 
 it('the wallet path reports the wallet status once and leaves the page open', async () => {
   storage.setItem('PaymentScreen', 'WalletScreen');
-  backend.answer('POST', '/api/getWalletStatus', { success: 1 });
+  suite.backend().answer('POST', '/api/getWalletStatus', { success: 1 });
   const onGoBackFun = await openPayment('ipay88');
   report(`${base()}/wallet/ipayappcheckout/success/7`);
   report(`${base()}/wallet/ipayappcheckout/success/7`);

@@ -1,25 +1,19 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { storage } from '../../core/storedKeys';
 import { registerScreens } from '../../navigation/screenSlots';
 import { imagePicker } from '../../platform/imagePicker';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { viewCapture } from '../../platform/viewCapture';
-import { demoCustomer } from '../../testing/demoCustomer';
 import {
-  clearDeliveryKeys,
   deliveryStore,
   focusedParams,
   openOnStackMenu,
   registerDeliveryScreens,
+  signedInDeliverySuite,
   stackRoutes,
 } from '../deliveryTesting';
 import { resultScreenOptions } from '../headerOptions';
-
-let backend: FakeBackend;
-let toast: jest.SpyInstance;
 
 beforeAll(() => {
   storage.load();
@@ -33,24 +27,9 @@ beforeAll(() => {
     SendScreen: { load: () => import('../screens/SendScreen') },
   });
 });
-beforeEach(() => {
-  backend = installFakeBackend();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  storage.setItem('customerData', demoCustomer);
-  storage.setItem('gustLogin', false);
-  storage.setItem('currency', 'RM');
-});
-afterEach(() => {
-  cleanup();
-  backend.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  clearDeliveryKeys();
-  storage.removeItem('WalletStatus');
-});
 
-const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
-const sent = (path: string) => backend.requests.filter((r) => r.path === path);
+const suite = signedInDeliverySuite('RM');
+const { toasts, sent } = suite;
 const open = (name: string, params: object, ready: string) =>
   openOnStackMenu(deliveryStore(), name, params, ready);
 
@@ -72,7 +51,7 @@ describe('WalletScreen', () => {
   });
 
   it('shows "0.00" without a handed balance while the history has not answered', async () => {
-    const held = backend.hold('POST', '/api/getWallethistory');
+    const held = suite.backend().hold('POST', '/api/getWallethistory');
     await open('WalletScreen', {}, 'wallet-screen');
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('RM 0.00');
     held.end();
@@ -80,7 +59,7 @@ describe('WalletScreen', () => {
   });
 
   it('keeps the balance and shows the empty state when the history fails', async () => {
-    backend.fail('POST', '/api/getWallethistory');
+    suite.backend().fail('POST', '/api/getWallethistory');
     await open('WalletScreen', { walletAmt: '12.00' }, 'wallet-screen');
     await screen.findByTestId('wallet-empty');
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('RM 12.00');
@@ -105,7 +84,7 @@ describe('WalletScreen', () => {
     jest
       .spyOn(imagePicker, 'pickFromLibrary')
       .mockResolvedValue({ uri: 'file:///bill.jpg', base64: 'AAAA' });
-    backend.answer('POST', '/api/uploadBankbill', { success: '0', message: 'Too blurry' });
+    suite.backend().answer('POST', '/api/uploadBankbill', { success: '0', message: 'Too blurry' });
     await open('WalletScreen', {}, 'wallet-screen');
     fireEvent.press(await screen.findByTestId('wallet-row-0-upload'));
     fireEvent.press(screen.getByTestId('wallet-upload'));
@@ -219,8 +198,8 @@ describe('AddWalletScreen', () => {
     ['a refusal', 'refuse', 'Top-ups are paused just now. Please try again later.'],
     ['a lost connection', 'fail', undefined],
   ])('after %s the amount and the choice stay', async (_n, how, message) => {
-    if (how === 'refuse') backend.setSettings({ demo_topup_refusals: 1 });
-    else backend.fail('POST', '/api/addWallet');
+    if (how === 'refuse') suite.backend().setSettings({ demo_topup_refusals: 1 });
+    else suite.backend().fail('POST', '/api/addWallet');
     await openTopUp();
     fireEvent.press(screen.getByTestId('topup-preset-200'));
     fireEvent.press(await screen.findByTestId('topup-method-ipay88'));
@@ -236,7 +215,7 @@ describe('AddWalletScreen', () => {
   });
 
   it('sends one top-up however often Pay is pressed while it runs', async () => {
-    const held = backend.hold('POST', '/api/addWallet');
+    const held = suite.backend().hold('POST', '/api/addWallet');
     await openTopUp();
     fireEvent.press(screen.getByTestId('topup-preset-200'));
     fireEvent.press(await screen.findByTestId('topup-method-directbank'));
@@ -297,7 +276,7 @@ describe('PayWalletScreen and SendScreen', () => {
     fireEvent.press(screen.getByTestId('wallet-transfer-clear'));
     expect(screen.getByTestId('wallet-transfer-recipient').props.value).toBe('');
     fireEvent.press(screen.getByTestId('wallet-transfer-sync'));
-    expect(backend.requests.filter((r) => r.path.startsWith('/api/'))).toHaveLength(0);
+    expect(suite.backend().requests.filter((r) => r.path.startsWith('/api/'))).toHaveLength(0);
   });
 
   it.each([

@@ -1,33 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { appConfig } from '../../core/appConfig';
-import { dialogs } from '../../platform/dialogs';
 import EarntqPoints from '../screens/EarntqPoints';
 import TierScreen from '../screens/TierScreen';
-import {
-  holdBack,
-  type Member,
-  named,
-  openMember,
-  renderInStack,
-  shownRoute,
-  waitInAct,
-} from '../testing';
+import { holdBack, memberSuite, named, renderInStack, shownRoute, waitInAct } from '../testing';
 
-let member: Member;
-let alert: jest.SpyInstance;
-let toasts: jest.SpyInstance;
-beforeEach(async () => {
-  member = await openMember();
-  alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alert.mockRestore();
-  toasts.mockRestore();
-  member.done();
-});
+const suite = memberSuite();
 
 const screens = {
   EarntqPoints,
@@ -37,7 +15,7 @@ const screens = {
 };
 
 async function openEarn() {
-  renderInStack(member.store, screens, 'EarntqPoints');
+  renderInStack(suite.member.store, screens, 'EarntqPoints');
   await waitInAct(() =>
     expect(screen.getByTestId('check-in')).toHaveTextContent('Check in and get 10 points'),
   );
@@ -49,9 +27,9 @@ const dayColour = (n: number) =>
 
 describe('the check-in', () => {
   it('stays off until its state has arrived', async () => {
-    const release = holdBack(member.fake, 'POST', '/api/userDayCheck');
-    renderInStack(member.store, screens, 'EarntqPoints');
-    await waitInAct(() => expect(member.paths()).toContain('/api/userDayCheck'));
+    const release = holdBack(suite.member.fake, 'POST', '/api/userDayCheck');
+    renderInStack(suite.member.store, screens, 'EarntqPoints');
+    await waitInAct(() => expect(suite.member.paths()).toContain('/api/userDayCheck'));
     expect(screen.getByTestId('check-in').props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -73,29 +51,34 @@ describe('the check-in', () => {
     await waitInAct(() =>
       expect(screen.getByTestId('check-in')).toHaveTextContent('You have checked in today'),
     );
-    expect(member.bodies('/api/userCheckin')).toHaveLength(1);
-    expect(member.bodies('/api/userCheckin')[0]).toMatchObject({ point: '10', day: '3' });
+    expect(suite.member.bodies('/api/userCheckin')).toHaveLength(1);
+    expect(suite.member.bodies('/api/userCheckin')[0]).toMatchObject({ point: '10', day: '3' });
     await waitInAct(() =>
-      expect(toasts.mock.calls.map(([o]) => o.text1)).toEqual(['Checked in! 10 points added.']),
+      expect(suite.toasts.mock.calls.map(([o]) => o.text1)).toEqual([
+        'Checked in! 10 points added.',
+      ]),
     );
     await waitInAct(() => expect(screen.getByTestId('earn-points')).toHaveTextContent('1260'));
     expect(dayColour(3)).toBe(appConfig.primary);
     fireEvent.press(screen.getByTestId('check-in'));
-    expect(alert).toHaveBeenCalledWith(
+    expect(suite.alert).toHaveBeenCalledWith(
       '',
       'You have already checked in today. Check in tomorrow and collect more points',
       [{ text: 'OK' }],
       { cancelable: false },
     );
-    expect(member.bodies('/api/userCheckin')).toHaveLength(1);
+    expect(suite.member.bodies('/api/userCheckin')).toHaveLength(1);
   });
 
   it("a refused check-in shows the backend's message", async () => {
-    member.fake.answer('POST', '/api/userCheckin', { success: '0', message: 'Check-in is closed' });
+    suite.member.fake.answer('POST', '/api/userCheckin', {
+      success: '0',
+      message: 'Check-in is closed',
+    });
     await openEarn();
     fireEvent.press(screen.getByTestId('check-in'));
     await waitInAct(() =>
-      expect(alert).toHaveBeenCalledWith('', 'Check-in is closed', [{ text: 'OK' }], {
+      expect(suite.alert).toHaveBeenCalledWith('', 'Check-in is closed', [{ text: 'OK' }], {
         cancelable: false,
       }),
     );
@@ -108,7 +91,7 @@ describe('the games', () => {
     await openEarn();
     fireEvent.press(screen.getByTestId('game-0'));
     await waitInAct(() => expect(screen.getByTestId('play-game')).toBeTruthy());
-    expect(member.bodies('/api/playGame')[0]).toMatchObject({ game_type: 'spin-wheel' });
+    expect(suite.member.bodies('/api/playGame')[0]).toMatchObject({ game_type: 'spin-wheel' });
     fireEvent.press(screen.getByTestId('play-game'));
     await waitInAct(() => expect(shownRoute()).toBe('WebViewRefGame'));
     expect(screen.getByTestId('opened-WebViewRefGame')).toHaveTextContent(
@@ -128,7 +111,7 @@ describe('the games', () => {
   });
 
   it('an empty game list leaves the card and the check-in', async () => {
-    member.fake.answer('POST', '/api/getGame', { success: '1', data: [] });
+    suite.member.fake.answer('POST', '/api/getGame', { success: '1', data: [] });
     await openEarn();
     expect(screen.queryByTestId('game-0')).toBeNull();
     expect(screen.getByText('Earn more from activities')).toBeTruthy();
@@ -156,12 +139,12 @@ describe('the membership screen', () => {
   });
 
   it('a member on the top tier sees no next tier', async () => {
-    member.fake.answer('POST', '/api/getNewProfile', {
+    suite.member.fake.answer('POST', '/api/getNewProfile', {
       success: '1',
       data: { member_id: 'ALT58', loyalty_points: '9000', cumulative_point: '20000' },
       user_level: 'Platinum',
     });
-    renderInStack(member.store, screens, 'TierScreen');
+    renderInStack(suite.member.store, screens, 'TierScreen');
     await waitInAct(() => expect(screen.getByTestId('tier-level')).toHaveTextContent('Platinum'));
     expect(screen.getByTestId('tier-difference').props.children).toBe(
       'Get  more tqPoints to reach .',
@@ -171,10 +154,10 @@ describe('the membership screen', () => {
   it('signed out, the tiers still show and the overlay goes with them', async () => {
     const { storage } = await import('../../platform/storage');
     storage.setItem('customerData', '');
-    renderInStack(member.store, screens, 'TierScreen');
+    renderInStack(suite.member.store, screens, 'TierScreen');
     await waitInAct(() => expect(screen.getByTestId('tier-tab-0')).toBeTruthy());
     await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.queryByTestId('tier-current')).toBeNull();
-    expect(member.paths()).not.toContain('/api/getNewProfile');
+    expect(suite.member.paths()).not.toContain('/api/getNewProfile');
   });
 });

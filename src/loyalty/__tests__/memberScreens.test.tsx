@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { createAppStore } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { clipboard } from '../../platform/clipboard';
-import { dialogs } from '../../platform/dialogs';
 import { shareSheet } from '../../platform/share';
 import { storage } from '../../platform/storage';
 import FreeGifts from '../screens/FreeGifts';
@@ -18,29 +16,16 @@ import RewardPoints from '../screens/RewardPoints';
 import TqNotifications from '../screens/tqNotifications';
 import {
   loyaltyNavigation,
-  type Member,
+  memberSuite,
   named,
-  openMember,
   renderInStack,
   settle,
   shownRoute,
   waitInAct,
 } from '../testing';
 
-let member: Member;
-let alert: jest.SpyInstance;
-let toasts: jest.SpyInstance;
-beforeEach(async () => {
-  member = await openMember();
-  alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alert.mockRestore();
-  toasts.mockRestore();
-  member.done();
-});
-const toastTexts = () => toasts.mock.calls.map(([o]) => String(o?.text1 ?? ''));
+const suite = memberSuite();
+const toastTexts = () => suite.toasts.mock.calls.map(([o]) => String(o?.text1 ?? ''));
 
 /** The checkout's gift box as the checkout hands the offer over and keeps the choice. */
 function Checkout({
@@ -73,7 +58,9 @@ function Checkout({
 }
 
 async function openGifts(offer: object) {
-  renderInStack(member.store, { Checkout: Checkout as never, FreeGifts }, 'Checkout', { offer });
+  renderInStack(suite.member.store, { Checkout: Checkout as never, FreeGifts }, 'Checkout', {
+    offer,
+  });
   fireEvent.press(screen.getByTestId('pick-your-gift'));
   await waitInAct(() => expect(screen.getByTestId('free-gifts')).toBeTruthy());
   await waitInAct(() => expect(screen.getByTestId('gift-2')).toBeTruthy());
@@ -127,8 +114,8 @@ describe('the free gift picker', () => {
   });
 
   it('a failed gift list leaves the grid empty and the verdict shown', async () => {
-    member.fake.fail('POST', '/api/getallproducts');
-    renderInStack(member.store, { Checkout: Checkout as never, FreeGifts }, 'Checkout', {
+    suite.member.fake.fail('POST', '/api/getallproducts');
+    renderInStack(suite.member.store, { Checkout: Checkout as never, FreeGifts }, 'Checkout', {
       offer: { passGiftPurcahsedAmt: 150, passGiftAmount: 100 },
     });
     fireEvent.press(screen.getByTestId('pick-your-gift'));
@@ -146,7 +133,7 @@ describe('the referral screens', () => {
   };
 
   async function openReferral() {
-    renderInStack(member.store, screens, 'ReferralScreen');
+    renderInStack(suite.member.store, screens, 'ReferralScreen');
     await waitInAct(() => expect(screen.getByTestId('referral-level-2')).toBeTruthy());
     await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   }
@@ -199,18 +186,18 @@ describe('the referral screens', () => {
     ],
     ['an answer that is no JSON', 'not json', '0', 0, true],
   ])('%s: total %p, %p cards, alert %p', async (_case, body, total, cards, alerted) => {
-    member.fake.answer('POST', '/api/getReferralUser', body);
-    renderInStack(member.store, screens, 'ReferralHistory');
+    suite.member.fake.answer('POST', '/api/getReferralUser', body);
+    renderInStack(suite.member.store, screens, 'ReferralHistory');
     await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByTestId('referral-total')).toHaveTextContent(total);
     expect(screen.queryAllByTestId(/^referral-\d$/)).toHaveLength(cards);
-    expect(alert.mock.calls.length > 0).toBe(alerted);
+    expect(suite.alert.mock.calls.length > 0).toBe(alerted);
   });
 });
 
 describe('the notifications', () => {
   it('lists the notices in the backend order', async () => {
-    renderInStack(member.store, { tqNotifications: TqNotifications }, 'tqNotifications');
+    renderInStack(suite.member.store, { tqNotifications: TqNotifications }, 'tqNotifications');
     await waitInAct(() => expect(screen.getByTestId('notice-2')).toBeTruthy());
     expect(screen.getByText('Double points weekend')).toBeTruthy();
     expect(screen.getByText('31 Dec 2026, 10:15 AM')).toBeTruthy();
@@ -220,60 +207,67 @@ describe('the notifications', () => {
     ['signed out', () => storage.setItem('customerData', ''), false],
     [
       'an empty list',
-      () => member.fake.answer('POST', '/api/getUserNotification', { success: '1', data: [] }),
+      () =>
+        suite.member.fake.answer('POST', '/api/getUserNotification', { success: '1', data: [] }),
       true,
     ],
     [
       'a refusal',
-      () => member.fake.answer('POST', '/api/getUserNotification', { success: '0' }),
+      () => suite.member.fake.answer('POST', '/api/getUserNotification', { success: '0' }),
       true,
     ],
   ])('%s shows the empty list', async (_case, arrange, asks) => {
     arrange();
-    renderInStack(member.store, { tqNotifications: TqNotifications }, 'tqNotifications');
+    renderInStack(suite.member.store, { tqNotifications: TqNotifications }, 'tqNotifications');
     await act(() => settle());
     await waitInAct(() => expect(screen.getByText('Your Notification List is Empty')).toBeTruthy());
-    expect(member.paths().includes('/api/getUserNotification')).toBe(asks);
+    expect(suite.member.paths().includes('/api/getUserNotification')).toBe(asks);
   });
 });
 
 describe('the points histories', () => {
   it('signs each entry: spent in red with "-", earned with "+ "', async () => {
-    renderInStack(member.store, { PointTransaction }, 'PointTransaction', { totalPoints: '1250' });
+    renderInStack(suite.member.store, { PointTransaction }, 'PointTransaction', {
+      totalPoints: '1250',
+    });
     await waitInAct(() => expect(screen.getByTestId('transaction-2')).toBeTruthy());
     expect(screen.getByTestId('point-balance')).toHaveTextContent('1250 Pts');
     expect(screen.getByText('-200').props.style[1]).toMatchObject({ color: '#D81800' });
     expect(screen.getByText('+ 450')).toBeTruthy();
     expect(
-      member.fake.requests.find((r) => r.path === '/api/pointshistory')?.headers['consumer-ip'],
+      suite.member.fake.requests.find((r) => r.path === '/api/pointshistory')?.headers[
+        'consumer-ip'
+      ],
     ).not.toMatch(/\.NA$/);
   });
 
   it('a failed history shows "error" and lowers the overlay', async () => {
-    member.fake.fail('POST', '/api/pointshistory');
-    renderInStack(member.store, { PointTransaction }, 'PointTransaction');
-    await waitInAct(() => expect(alert).toHaveBeenCalledWith('error'));
+    suite.member.fake.fail('POST', '/api/pointshistory');
+    renderInStack(suite.member.store, { PointTransaction }, 'PointTransaction');
+    await waitInAct(() => expect(suite.alert).toHaveBeenCalledWith('error'));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('point-balance').props.children).toBe(' Pts');
   });
 
   it('the reward points total their entries; a refresh that brings none keeps them', async () => {
     renderInStack(
-      member.store,
+      suite.member.store,
       { RewardPoints, NewestScreen: named('NewestScreen') },
       'RewardPoints',
     );
     await waitInAct(() => expect(screen.getByTestId('reward-point-1')).toBeTruthy());
     expect(screen.getByTestId('reward-points-total')).toHaveTextContent(/:150$/);
     expect(screen.getByText('2026-12-20')).toBeTruthy();
-    member.fake.answer('GET', '/api/reactappusers/react_reward_points/', {
+    suite.member.fake.answer('GET', '/api/reactappusers/react_reward_points/', {
       success: '1',
       data: [],
     });
     const list = screen.UNSAFE_getByProps({ refreshing: false });
     await act(async () => list.props.onRefresh());
     await waitInAct(() =>
-      expect(member.fake.requests.filter((r) => r.path.includes('react_reward')).length).toBe(2),
+      expect(suite.member.fake.requests.filter((r) => r.path.includes('react_reward')).length).toBe(
+        2,
+      ),
     );
     expect(screen.getByTestId('reward-point-1')).toBeTruthy();
   });
@@ -281,7 +275,7 @@ describe('the points histories', () => {
   it('with no reward points the empty state leads to the newest products', async () => {
     storage.setItem('customerData', { ...(storage.getItem('customerData') as object), id: 999 });
     renderInStack(
-      member.store,
+      suite.member.store,
       { RewardPoints, NewestScreen: named('NewestScreen') },
       'RewardPoints',
     );

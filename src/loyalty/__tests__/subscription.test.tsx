@@ -1,24 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import {
-  clearDeliveryKeys,
   deliveryStore,
   focusedParams,
   openOnStackMenu,
   registerDeliveryScreens,
+  signedInDeliverySuite,
   stackRoutes,
 } from '../../checkout/deliveryTesting';
 import { resultScreenOptions } from '../../checkout/headerOptions';
 import { storage } from '../../core/storedKeys';
 import { registerScreens } from '../../navigation/screenSlots';
 import { inAppBrowser } from '../../platform/inAppBrowser';
-import { demoCustomer } from '../../testing/demoCustomer';
 import { agreementName, mainButtonOf } from '../membership';
-
-let backend: FakeBackend;
-let toast: jest.SpyInstance;
 
 beforeAll(() => {
   storage.load();
@@ -33,23 +27,9 @@ beforeAll(() => {
     SubscriptionHistory: { load: () => import('../screens/SubscriptionHistory') },
   });
 });
-beforeEach(() => {
-  backend = installFakeBackend();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  storage.setItem('customerData', demoCustomer);
-  storage.setItem('gustLogin', false);
-  storage.setItem('currency', '&#82;M');
-});
-afterEach(() => {
-  cleanup();
-  backend.restore();
-  jest.restoreAllMocks();
-  clearDeliveryKeys();
-  storage.removeItem('WalletStatus');
-});
 
-const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
-const sent = (path: string) => backend.requests.filter((r) => r.path === path);
+const suite = signedInDeliverySuite('&#82;M');
+const { toasts, sent } = suite;
 
 async function openPlans(): Promise<void> {
   await openOnStackMenu(deliveryStore(), 'TierSubscription', {}, 'tier-subscription');
@@ -122,8 +102,8 @@ it.each([
   ['a refusal', 'Subscriptions are paused just now. Please try again later.'],
   ['a transport failure', undefined],
 ])('after %s the customer is told and nothing is stored', async (name, message) => {
-  if (message) backend.setSettings({ demo_subscription_refusals: 1 });
-  else backend.fail('POST', '/api/subscriptionPayment');
+  if (message) suite.backend().setSettings({ demo_subscription_refusals: 1 });
+  else suite.backend().fail('POST', '/api/subscriptionPayment');
   await openPlans();
   await payWith('ipay88');
   await waitFor(() => expect(toasts().length).toBe(2));
@@ -134,7 +114,7 @@ it.each([
 });
 
 it('a second press while the payment runs sends nothing more; no method asks for one', async () => {
-  const held = backend.hold('POST', '/api/subscriptionPayment');
+  const held = suite.backend().hold('POST', '/api/subscriptionPayment');
   await openPlans();
   fireEvent.press(screen.getByTestId('plan-buy'));
   fireEvent.press(await screen.findByTestId('plan-pay'));
