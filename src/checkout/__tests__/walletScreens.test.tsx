@@ -101,6 +101,11 @@ describe('WalletScreen', () => {
     await screen.findByTestId('wallet-row-0');
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(stackRoutes().focused).toBe(route));
+    // The top-up screen's method request answers inside the test, not after it.
+    if (route === 'AddWalletScreen') {
+      await waitFor(() => expect(sent('/api/viewWalletPayment')).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    }
     if (route === 'PayWalletScreen') expect(focusedParams()).toEqual({ walletAmt: '85.50' });
   });
 });
