@@ -3,15 +3,18 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, byTestId, openDrawer, presetStoredKeys } from './harness';
 
-/** Opens the app past its intro and the listing from the drawer; waits for its first card. */
-export async function openListing(page: Page): Promise<void> {
+/**
+ * Opens the app past its intro and the listing from the drawer; waits for its first card.
+ * `timeout` bounds the wait for the listing itself (a huge filters answer takes longer).
+ */
+export async function openListing(page: Page, timeout = 20000): Promise<void> {
   await presetStoredKeys(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
   await openDrawer(page);
   await byTestId(page, 'drawer-row-SHOP').click();
   await byTestId(page, 'drawer-shop-NEWEST').click();
-  await byTestId(page, 'newest-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'newest-screen').waitFor({ state: 'visible', timeout });
   // The side drawer may still be sliding away over the listing: a tap beside it closes it.
   const header = page.locator('[data-testid="drawer-profile-header"]').first();
   for (let i = 0; i < 10; i++) {

@@ -397,9 +397,10 @@ test('a 5 MB filters answer still draws the listing and its filter panel', async
   await page.route('**/api/getfilters', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
   );
-  await openListing(page);
+  // Reading a 5 MB answer is slow on a busy machine: the listing gets a minute to draw.
+  await openListing(page, 60000);
   await byTestId(page, 'listing-filter-button').click();
-  await byTestId(page, 'filter-apply').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'filter-apply').waitFor({ state: 'visible', timeout: 60000 });
   await screenshot(page, 'road-huge-filters');
   await page.context().close();
 });

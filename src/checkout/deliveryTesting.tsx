@@ -13,6 +13,7 @@ import {
   installFakeBackend,
   type RecordedRequest,
 } from '../../devserver/testing';
+import { type Customer, saveCustomer, setGuest } from '../core/session';
 import type { AppStore } from '../core/store';
 import { configActions } from '../core/store/config';
 import { storage, type StoredKey } from '../core/storedKeys';
@@ -48,8 +49,8 @@ export function registerDeliveryScreens(): void {
 }
 
 export function signInNewcomer(): void {
-  storage.setItem('customerData', newcomer);
-  storage.setItem('gustLogin', false);
+  saveCustomer(newcomer as Customer);
+  setGuest(false);
 }
 
 export const DELIVERY_KEYS: readonly StoredKey[] = [
@@ -126,8 +127,8 @@ export function signedInDeliverySuite(currency: string): {
   beforeEach(() => {
     backend = installFakeBackend();
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    storage.setItem('customerData', demoCustomer);
-    storage.setItem('gustLogin', false);
+    saveCustomer(demoCustomer);
+    setGuest(false);
     storage.setItem('currency', currency);
   });
   afterEach(() => {
