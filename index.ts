@@ -1,5 +1,7 @@
 // First of all: on the web it narrows the window size every screen reads to the app's column.
 import './src/platform/appFrame';
+// Then the start-up's settings request, so that it is on its way while the app loads.
+import './src/core/startup/askSettingsAtLoad';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

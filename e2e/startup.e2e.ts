@@ -41,9 +41,10 @@ test('a first start and a later start reach the root that the settings choose', 
   const page = await newPage(browser());
   await page.goto(appUrl);
   await waitFor(page, 'root-stack');
-  // Maintenance check, theme request and the settings fetch of a first start.
+  // The maintenance check, the theme answer and a first start's settings share the one request
+  // sent as the app's code loads.
   await page.waitForTimeout(500);
-  assert.equal(await settingsRequests(), 3);
+  assert.equal(await settingsRequests(), 1);
   assert.equal(
     await page.evaluate(() => window.localStorage.getItem('appStartFirstTime')),
     '"started"',
@@ -54,8 +55,8 @@ test('a first start and a later start reach the root that the settings choose', 
   await page.reload();
   await waitFor(page, 'root-stack');
   await page.waitForTimeout(500);
-  // Settings are stored now: only the maintenance check and the theme request.
-  assert.equal(await settingsRequests(), 2);
+  // Settings are stored now: the one request serves the maintenance check and the theme answer.
+  assert.equal(await settingsRequests(), 1);
   assert.ok(
     !(await backendRequests()).some((r) => r.path === '/api/applabels3'),
     'labels fetched again',

@@ -180,7 +180,7 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
 
     // Settings text that does not parse counts as none stored, and is fetched again.
     if (parseStoredSettings(storage.getItem('appSettings')) === undefined) {
-      void dispatch(siteSetting2(undefined, this.spinnerHost));
+      void dispatch(siteSetting2(undefined, this.spinnerHost, 'settings'));
     } else {
       const code = storage.getItem('currencyCode');
       if (code !== undefined && code !== null) dispatch(configActions.productsCurrency(code));

@@ -57,7 +57,7 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
 
   componentDidMount(): void {
     this.mounted = true;
-    void this.checkSiteSetting();
+    void this.checkSiteSetting('maintenance');
     void storage.load().then(() => {
       const colour = storedBrandColour();
       if (colour !== undefined) this.update({ currentColor: colour });
@@ -75,9 +75,12 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
     if (this.mounted) this.setState(state as AppShellState);
   }
 
-  /** Asks the settings for the maintenance flag; a refusal or a failed request changes nothing. */
-  checkSiteSetting = async (): Promise<void> => {
-    const answer = await fetchAppSettings();
+  /**
+   * Asks the settings for the maintenance flag; a refusal or a failed request changes nothing.
+   * The check at mount reads the start-up's settings answer.
+   */
+  checkSiteSetting = async (startUpReader?: 'maintenance'): Promise<void> => {
+    const answer = await fetchAppSettings(startUpReader);
     if (answer) {
       const flag = recordOf(answer.data)?.environmentt;
       this.update({ environment: typeof flag === 'string' ? flag : '', isEnvironment: false });

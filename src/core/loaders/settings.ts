@@ -1,5 +1,10 @@
 import { type ApiBody, getHttp, getUrl, postHttp } from '../httpService';
 import { languageId } from '../session';
+import {
+  type EarlySettingsTaker,
+  requestAppSettings,
+  takeEarlySettings,
+} from '../startup/earlySettings';
 import type { AppThunk } from '../store';
 import { configActions } from '../store/config';
 import type { JsonRecord } from '../store/types';
@@ -40,20 +45,23 @@ export function getTranslationData(): AppThunk<Promise<void>> {
 
 /**
  * GET the settings answer: its body when the backend said yes (`success` 1 or "1"), otherwise
- * undefined. The settings record itself is the body's `data`, when that is a record.
+ * undefined. The settings record itself is the body's `data`, when that is a record. A reader of
+ * the start-up takes the answer asked for as the app's code loaded, when there is one.
  */
-export async function fetchAppSettings(): Promise<ApiBody | undefined> {
-  const response = await getHttp(`${getUrl()}/api/appSetting`, {});
-  const body = fieldOf(response, 'data');
-  return isSuccess(body, 'loose') ? body : undefined;
+export function fetchAppSettings(startUpReader?: EarlySettingsTaker): Promise<ApiBody | undefined> {
+  return (startUpReader && takeEarlySettings(startUpReader)) || requestAppSettings();
 }
 
 /** GET the settings and map them; the asking component's overlay shows while the request runs. */
-export function siteSetting2(_props?: unknown, host?: SpinnerHost | null): AppThunk<Promise<void>> {
+export function siteSetting2(
+  _props?: unknown,
+  host?: SpinnerHost | null,
+  startUpReader?: EarlySettingsTaker,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await setSpinner(host, true);
     const isLatest = startRequest('siteSetting2');
-    const answer = await fetchAppSettings();
+    const answer = await fetchAppSettings(startUpReader);
     // Not awaited: a component that is gone never applies it, and the answer is stored anyway.
     void setSpinner(host, false);
     if (!isLatest()) return;

@@ -62,7 +62,7 @@ export function applyThemeSettings(
  * settings record writes nothing.
  */
 export async function requestTheme(networkColour: () => unknown): Promise<ThemeOutcome> {
-  const settings = recordOf((await fetchAppSettings())?.data);
+  const settings = recordOf((await fetchAppSettings('theme'))?.data);
   if (!settings) return { ok: false };
   return { ok: true, colour: applyThemeSettings(settings, networkColour()) };
 }

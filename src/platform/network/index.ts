@@ -77,14 +77,24 @@ export function ConnectivityProvider({
   useEffect(() => {
     let active = true;
     let round = 0;
+    // Reports that repeat "connected" while a confirmation is out share it (the library reports
+    // the same state more than once at start); there is no periodic re-check.
+    let confirming: Promise<boolean> | undefined;
     const unsubscribe = netStatus.addListener((status) => {
       const mine = ++round;
       if (!status.isConnected) {
+        confirming = undefined;
         setConnected(false);
         return;
       }
-      // One confirmation per report; no periodic re-check.
-      void confirmConnection(pingUrl, pingTimeout).then((reachable) => {
+      if (!confirming) {
+        const asked = confirmConnection(pingUrl, pingTimeout);
+        confirming = asked;
+        void asked.then(() => {
+          if (confirming === asked) confirming = undefined;
+        });
+      }
+      void confirming.then((reachable) => {
         if (active && mine === round) setConnected(reachable);
       });
     });
