@@ -191,7 +191,7 @@ export default tseslint.config(
     // Heavy libraries that only some screens use load on demand through one module each, so the
     // web build keeps them out of the code every start loads.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/widgets/HtmlRenderer.ts'],
+    ignores: ['src/core/widgets/HtmlRenderer.ts', 'src/core/widgets/QrDrawing.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -201,6 +201,18 @@ export default tseslint.config(
               name: 'react-native-render-html',
               message:
                 'Draw HTML with HtmlView (src/core/widgets/HtmlView), which loads it on demand.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-qrcode-svg',
+              message:
+                'Draw QR codes with QrCode (src/core/widgets/QrCode), which loads it on demand.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-svg',
+              message:
+                'Its only user, the QR code drawing, loads it on demand (src/core/widgets/QrCode).',
               allowTypeImports: true,
             },
           ],

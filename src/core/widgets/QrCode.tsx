@@ -1,8 +1,49 @@
 // The app's one QR code drawing: black modules on white. A value that cannot be encoded (an
 // empty text before the backend has answered) leaves a blank square rather than breaking the page.
-import React from 'react';
+// The drawing library (the encoder and the SVG layer) comes on first draw: the screens that show
+// a code sit in different chunks, and a library they all import would travel in the chunk that
+// every web start loads. Until it is there, and when it cannot be fetched, the square stays blank.
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+
+type Drawing = typeof import('./QrDrawing').default;
+
+let drawing: Drawing | undefined;
+let loading: Promise<Drawing> | undefined;
+
+function loadDrawing(): Promise<Drawing> {
+  loading ??= import('./QrDrawing').then(
+    (library) => (drawing = library.default),
+    (error: unknown) => {
+      // The next code drawn asks the network again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The drawing component, once fetched; fetches it on the first call that finds none. */
+function useDrawing(wanted: boolean): Drawing | undefined {
+  // Components are functions: both go through updaters, so React keeps them rather than calls them.
+  const [loaded, setLoaded] = useState(() => drawing);
+  useEffect(() => {
+    if (!wanted || loaded) return;
+    let live = true;
+    loadDrawing().then(
+      (component) => live && setLoaded(() => component),
+      (error: unknown) =>
+        console.log(
+          'Could not load the QR code drawing:',
+          error instanceof Error ? error.message : error,
+        ),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, loaded]);
+  return loaded;
+}
 
 export interface QrCodeProps {
   value: string;
@@ -11,6 +52,7 @@ export interface QrCodeProps {
 }
 
 export function QrCode({ value, size, testID }: QrCodeProps) {
+  const QRCode = useDrawing(value !== '');
   return (
     <View
       testID={testID}
@@ -19,7 +61,7 @@ export function QrCode({ value, size, testID }: QrCodeProps) {
       accessibilityLabel={value === '' ? 'QR code not available yet' : 'QR code'}
       style={{ width: size, height: size, backgroundColor: '#ffffff' }}
     >
-      {value === '' ? null : (
+      {value === '' || !QRCode ? null : (
         <QRCode
           value={value}
           size={size}
