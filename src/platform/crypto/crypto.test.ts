@@ -60,3 +60,22 @@ describe('md5 block boundaries', () => {
     expect(crypto.md5(text)).toBe(digest);
   });
 });
+
+describe('random sources', () => {
+  it('takes the bytes of the secure source when there is one', () => {
+    const { createCrypto } = require('./createCrypto') as typeof import('./createCrypto');
+    const fromOnes = createCrypto((bytes) => bytes.fill(0xff));
+    expect(fromOnes.uuidv4()).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
+  });
+
+  it("draws the browser's ids from the browser's own source", () => {
+    const spy = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    // The browser build's module; the test host resolves the phones' one by default.
+    const web = (require('./index.ts') as typeof import('./index')).crypto;
+    expect(web.uuidv4()).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+});
