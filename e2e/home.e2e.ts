@@ -128,6 +128,38 @@ test('layout 1 shows its sections, pages its grid, switches category and refresh
   await page.context().close();
 });
 
+test('a product tab draws its page when first shown, by a swipe or the bar, and keeps it', async () => {
+  const page = await newPage(browser());
+  await openLayout1(page);
+  const tabs = byTestId(page, 'home-product-tabs');
+  await tabs.scrollIntoViewIfNeeded();
+  await byTestId(page, 'strip-Newest').locator('[data-testid^="product-card-"]').first().waitFor();
+  const drawn = async (strip: string) => page.locator(`[data-testid="${strip}"]`).count();
+  assert.equal(await drawn('strip-Deals'), 0);
+  assert.equal(await drawn('strip-Featured'), 0);
+
+  // A swipe to the left over the shown page brings in the next one.
+  const box = await tabs.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 40 - step * 0.06 * box.width, y);
+  await page.mouse.up();
+  const selected = (tab: number) =>
+    page.locator(`[data-testid="home-product-tab-${tab}"][aria-selected="true"]`).waitFor();
+  await selected(1);
+  await byTestId(page, 'strip-Deals').locator('[data-testid^="product-card-"]').first().waitFor();
+  assert.equal(await drawn('strip-Featured'), 0);
+
+  // Back on the first tab by the bar: the page seen is kept.
+  await byTestId(page, 'home-product-tab-0').click();
+  await selected(0);
+  assert.equal(await drawn('strip-Deals'), 1);
+  await page.context().close();
+});
+
 test('a strip\'s "Shop More" and a banner open the listing', async () => {
   const page = await newPage(browser());
   await openLayout1(page);

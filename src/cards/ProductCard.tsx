@@ -3,7 +3,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../core/store';
 import { cartActions } from '../core/store/cartItems';
@@ -20,20 +20,37 @@ import type { CardHostProps, CardInput, CardProps } from './types';
 export { chooseCard } from './chooser';
 export type { CardController, CardHostProps, CardInput, CardProps } from './types';
 
+/** What a card reads from the store, in one subscription: it redraws when any of them changes. */
+function cardStoreFields(s: RootState) {
+  return {
+    cartLines: s.cartItems.cartProductArray,
+    wishList: s.cartItems.wishListProducts,
+    recentList: s.cartItems.recentViewedProducts,
+    cardStyleE: s.Config.card_style,
+    newProductDuration: s.Config.newProductDuration,
+    cartButton: s.Config.cartButton,
+    inventory: s.Config.inventory,
+    language: s.Config.languageJson,
+    language2: s.Config.languageJson2,
+  };
+}
+
 export function ProductCard(host: CardHostProps) {
   // Captured once: a later navigation object of the host does not reach the card.
   const [navigation2] = useState<NavigationLike | undefined>(() => host.navigation1);
   const screenNavigation = useContext(NavigationContext) as NavigationLike | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const cartLines = useSelector((s: RootState) => s.cartItems.cartProductArray);
-  const wishList = useSelector((s: RootState) => s.cartItems.wishListProducts);
-  const recentList = useSelector((s: RootState) => s.cartItems.recentViewedProducts);
-  const cardStyleE = useSelector((s: RootState) => s.Config.card_style);
-  const newProductDuration = useSelector((s: RootState) => s.Config.newProductDuration);
-  const cartButton = useSelector((s: RootState) => s.Config.cartButton);
-  const inventory = useSelector((s: RootState) => s.Config.inventory);
-  const language = useSelector((s: RootState) => s.Config.languageJson);
-  const language2 = useSelector((s: RootState) => s.Config.languageJson2);
+  const {
+    cartLines,
+    wishList,
+    recentList,
+    cardStyleE,
+    newProductDuration,
+    cartButton,
+    inventory,
+    language,
+    language2,
+  } = useSelector(cardStoreFields, shallowEqual);
 
   const operations = useMemo(
     () => ({

@@ -11,7 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { appConfig } from '../core/appConfig';
 import { Icon } from '../core/icons';
@@ -80,6 +80,18 @@ export function shopMoreSortOrder(dataName: string): string {
   return 'most liked';
 }
 
+/**
+ * How much of a sideways row of cards is drawn: a phone width shows two cards and part of a third
+ * at the single-row width, so four at first, then the cards a row's width ahead of what shows,
+ * drawn as the row scrolls.
+ */
+export const ROW_WINDOW = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 4,
+  updateCellsBatchingPeriod: 10,
+  windowSize: 3,
+} as const;
+
 const LINE_WIDTHS = ['100%', '100%', '80%'] as const;
 
 function Skeleton({ width, height, lines }: { width: number; height: number; lines: number }) {
@@ -117,10 +129,15 @@ export function ProductStrip({
   scrollEnabled,
 }: ProductStripProps) {
   const [captured] = useState(() => navigation);
-  const recentList = useSelector((s: RootState) => s.cartItems.recentViewedProducts);
-  const cardStyle = useSelector((s: RootState) => s.Config.card_style);
-  const cartButton = useSelector((s: RootState) => s.Config.cartButton);
-  const labels = useSelector((s: RootState) => s.Config.languageJson2);
+  const { recentList, cardStyle, cartButton, labels } = useSelector(
+    (s: RootState) => ({
+      recentList: s.cartItems.recentViewedProducts,
+      cardStyle: s.Config.card_style,
+      cartButton: s.Config.cartButton,
+      labels: s.Config.languageJson2,
+    }),
+    shallowEqual,
+  );
 
   const recent = dataName === 'RecentlyViewed';
   const products = stripProducts(dataName, tabArray, recentList);
@@ -171,10 +188,14 @@ export function ProductStrip({
       keyExtractor={(item, index) =>
         (item ? (idKey(item.products_id) ?? idKey(item.id)) : undefined) ?? `slot-${index}`
       }
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={10}
-      windowSize={50}
+      {...(vertical
+        ? ROW_WINDOW
+        : {
+            initialNumToRender: 10,
+            maxToRenderPerBatch: 10,
+            updateCellsBatchingPeriod: 10,
+            windowSize: 50,
+          })}
       removeClippedSubviews
       style={{ backgroundColor: appConfig.backgroundColor }}
       contentContainerStyle={[

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -100,6 +100,57 @@ describe('what the strip shows', () => {
     expect(screen.getAllByTestId(/^product-card-/).map((n) => n.props.testID)).toEqual([
       'product-card-2',
     ]);
+  });
+});
+
+describe('a row of many products', () => {
+  const many = Array.from({ length: 12 }, (_, i) => product({ products_id: i + 1, id: i + 1 }));
+  const drawn = () => screen.queryAllByTestId(/^product-card-/).map((n) => n.props.testID);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the cards a phone width shows and a few more, the rest as it scrolls to its end', () => {
+    renderStrip(cardStore(), { tabArray: many, viewButton: true });
+    expect(drawn()).toEqual([
+      'product-card-1',
+      'product-card-2',
+      'product-card-3',
+      'product-card-4',
+    ]);
+    // The link closes the row whatever is drawn of it.
+    expect(screen.getByTestId('strip-shop-more')).toBeTruthy();
+
+    const row = screen.getByTestId('strip-Newest');
+    const cardWidth = appConfig.singleRowCardWidth + 10;
+    const viewport = { width: 2.4 * cardWidth, height: 300 };
+    const content = { width: 12 * cardWidth + 124, height: 300 };
+    act(() => {
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+      fireEvent(row, 'contentSizeChange', content.width, content.height);
+    });
+    for (const cell of screen.getAllByTestId(/^product-card-/)) {
+      const index = Number(cell.props.testID.replace('product-card-', '')) - 1;
+      const layout = { x: index * cardWidth, y: 0, width: cardWidth, height: 300 };
+      // The list measures the cell wrapper around each card.
+      act(() => fireEvent(cell.parent!.parent!, 'layout', { nativeEvent: { layout } }));
+    }
+    act(() => jest.runOnlyPendingTimers());
+    act(() => {
+      fireEvent.scroll(row, {
+        nativeEvent: {
+          contentOffset: { x: content.width - viewport.width, y: 0 },
+          contentSize: content,
+          layoutMeasurement: viewport,
+        },
+      });
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toContain('product-card-12');
+  });
+
+  it('a grid draws all its cards at once', () => {
+    renderStrip(cardStore(), { tabArray: many.slice(0, 8), vertical: false });
+    expect(drawn()).toHaveLength(8);
   });
 });
 

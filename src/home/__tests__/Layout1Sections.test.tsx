@@ -301,6 +301,46 @@ describe('product-list tabs and recently viewed', () => {
   });
 
   it.each([
+    ['left-to-right', 'en'],
+    ['right-to-left', 'ar'],
+  ])(
+    'under %s layout a page draws when first shown and is kept; the others hold a blank of its height',
+    async (_direction, languageCode) => {
+      storage.setItem('languageCode', languageCode);
+      try {
+        await renderHome((store) => {
+          store.dispatch(sharedDataActions.tab1([{ id: 1, products_id: 1 }]));
+          store.dispatch(sharedDataActions.tab2([{ id: 2, products_id: 2 }]));
+          store.dispatch(sharedDataActions.tab3([{ id: 3, products_id: 3 }]));
+        });
+        const drawn = () =>
+          ['strip-Newest', 'strip-Deals', 'strip-Featured'].filter(
+            (id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0,
+          );
+        const blanks = () =>
+          screen.queryAllByTestId('home-product-tab-pending', { includeHiddenElements: true });
+        const tabs = screen.getByTestId('home-product-tabs');
+        const pageHeight = StyleSheet.flatten(tabs.props.style).height - 46;
+        expect(drawn()).toEqual(['strip-Newest']);
+        expect(blanks().map((blank) => StyleSheet.flatten(blank.props.style).height)).toEqual([
+          pageHeight,
+          pageHeight,
+        ]);
+        fireEvent.press(screen.getByTestId('home-product-tab-2'));
+        await settle();
+        expect(shown('strip-Featured')).toBe(true);
+        fireEvent.press(screen.getByTestId('home-product-tab-0'));
+        await settle();
+        expect(shown('strip-Newest')).toBe(true);
+        expect(drawn()).toEqual(['strip-Newest', 'strip-Featured']);
+        expect(blanks()).toHaveLength(1);
+      } finally {
+        storage.removeItem('languageCode');
+      }
+    },
+  );
+
+  it.each([
     ['left-to-right', 'en', true],
     ['right-to-left', 'ar', false],
   ])('under %s layout the pages swipe: %p', async (_direction, languageCode, swipe) => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '../../../cards/ProductCard';
+import { ROW_WINDOW } from '../../../cards/ProductStrip';
 import { appConfig } from '../../../core/appConfig';
 import { idKey } from '../../../core/ids';
 import type { Product } from '../../../core/store/types';
@@ -72,6 +73,7 @@ export function FlashSale({
       testID="home-flash"
       data={data}
       showsHorizontalScrollIndicator={false}
+      {...ROW_WINDOW}
       contentContainerStyle={{ paddingLeft: stripInset(W) }}
       keyExtractor={(item, index) =>
         (item ? (idKey(item.products_id) ?? idKey(item.id)) : undefined) ?? `slot-${index}`

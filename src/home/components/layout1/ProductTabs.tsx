@@ -70,8 +70,10 @@ export function ProductTabs({
         onIndexChange={setIndex}
         // Under right-to-left layout the pages cannot be swiped; the bar still switches them.
         swipeEnabled={!isRightToLeft()}
-        // Every page draws at once: no deferred first draw of the pages beside the shown one.
-        lazyPreloadDistance={routes.length}
+        // A page draws when it is first shown (or swiped into) and is kept from then on; until
+        // then it holds a blank of its height, so the pages beside the shown one cost nothing.
+        lazy
+        renderLazyPlaceholder={() => <View testID="home-product-tab-pending" style={{ height }} />}
         initialLayout={{ width: W, height }}
         commonOptions={{ labelStyle }}
         // Our own bar: plain labels in two colours (the library's bar cross-fades two copies of
