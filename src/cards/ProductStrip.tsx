@@ -80,18 +80,6 @@ export function shopMoreSortOrder(dataName: string): string {
   return 'most liked';
 }
 
-/**
- * How much of a sideways row of cards is drawn: a phone width shows two cards and part of a third
- * at the single-row width, so four at first, then the cards a row's width ahead of what shows,
- * drawn as the row scrolls.
- */
-export const ROW_WINDOW = {
-  initialNumToRender: 4,
-  maxToRenderPerBatch: 4,
-  updateCellsBatchingPeriod: 10,
-  windowSize: 3,
-} as const;
-
 const LINE_WIDTHS = ['100%', '100%', '80%'] as const;
 
 function Skeleton({ width, height, lines }: { width: number; height: number; lines: number }) {
@@ -188,14 +176,10 @@ export function ProductStrip({
       keyExtractor={(item, index) =>
         (item ? (idKey(item.products_id) ?? idKey(item.id)) : undefined) ?? `slot-${index}`
       }
-      {...(vertical
-        ? ROW_WINDOW
-        : {
-            initialNumToRender: 10,
-            maxToRenderPerBatch: 10,
-            updateCellsBatchingPeriod: 10,
-            windowSize: 50,
-          })}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={10}
+      windowSize={50}
       removeClippedSubviews
       style={{ backgroundColor: appConfig.backgroundColor }}
       contentContainerStyle={[

@@ -109,14 +109,9 @@ describe('a row of many products', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the cards a phone width shows and a few more, the rest as it scrolls to its end', () => {
+  it('draws ten cards at first, the rest as it scrolls to its end', () => {
     renderStrip(cardStore(), { tabArray: many, viewButton: true });
-    expect(drawn()).toEqual([
-      'product-card-1',
-      'product-card-2',
-      'product-card-3',
-      'product-card-4',
-    ]);
+    expect(drawn()).toEqual(many.slice(0, 10).map((p) => `product-card-${String(p.products_id)}`));
     // The link closes the row whatever is drawn of it.
     expect(screen.getByTestId('strip-shop-more')).toBeTruthy();
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '../../../cards/ProductCard';
-import { ROW_WINDOW } from '../../../cards/ProductStrip';
 import { appConfig } from '../../../core/appConfig';
 import { idKey } from '../../../core/ids';
 import type { Product } from '../../../core/store/types';
@@ -11,6 +10,15 @@ import { type NavigationLike } from '../../../navigation/navigateTo';
 import { flashPlaceholderHeight, flashPlaceholderLines, stripInset } from '../../layout1Sizes';
 import { NoProducts } from '../GridParts';
 import { FLASH_CELL_WIDTH, W } from './window';
+
+// A phone width shows two flash cards and part of a third: four at first, the rest drawn a
+// row's width ahead of what shows as the row scrolls.
+const ROW_WINDOW = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 4,
+  updateCellsBatchingPeriod: 10,
+  windowSize: 3,
+} as const;
 
 function FlashPlaceholder({
   animate,
