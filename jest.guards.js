@@ -1,4 +1,4 @@
-/* global expect, afterEach, afterAll, globalThis */
+/* global expect, afterEach, afterAll, globalThis, jest */
 // A state update outside act() means a test asserts on a screen that is still changing, or a
 // timer outlives its test. Either is a fault: fail the test that printed it.
 const offences = [];
@@ -68,4 +68,40 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
       else this._updateCellsToRender();
     }, this.props.updateCellsBatchingPeriod ?? 50);
   };
+}
+
+// The preset's native animation driver ends every animation 16 ms after it starts, whatever its
+// length, and records every call. A looping placeholder then restarts sixty times a second, and a
+// file that steps through minutes of fake time keeps millions of recorded calls: gigabytes of
+// heap, and a worker that cannot exit in time. Here an animation runs as long as its frames (an
+// endless loop until it is stopped; the stop reports its own end), and no call is recorded.
+{
+  const { NativeAnimatedModule: driver } =
+    require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const FRAME_MS = 1000 / 60;
+  const running = new Map();
+  const cancel = (id) => {
+    const entry = running.get(id);
+    if (!entry) return;
+    running.delete(id);
+    entry.clear(entry.timer);
+  };
+  for (const name of Object.keys(driver)) {
+    if (jest.isMockFunction(driver[name])) driver[name] = () => undefined;
+  }
+  driver.startAnimatingNode = (id, _node, config, onEnd) => {
+    const iterations = config.iterations ?? 1;
+    if (iterations < 0) return;
+    const once = config.type === 'frames' ? (config.frames.length - 1) * FRAME_MS : FRAME_MS;
+    // The clock that started it (fake or real) is the one that cancels it.
+    const clear = clearTimeout;
+    const timer = setTimeout(() => {
+      running.delete(id);
+      onEnd?.({ finished: true });
+    }, once * iterations);
+    running.set(id, { timer, clear });
+  };
+  driver.stopAnimation = cancel;
+  // What a file leaves running ends with it, not inside the next file.
+  afterAll(() => [...running.keys()].forEach(cancel));
 }
