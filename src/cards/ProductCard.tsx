@@ -40,17 +40,8 @@ export function ProductCard(host: CardHostProps) {
   const [navigation2] = useState<NavigationLike | undefined>(() => host.navigation1);
   const screenNavigation = useContext(NavigationContext) as NavigationLike | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const {
-    cartLines,
-    wishList,
-    recentList,
-    cardStyleE,
-    newProductDuration,
-    cartButton,
-    inventory,
-    language,
-    language2,
-  } = useSelector(cardStoreFields, shallowEqual);
+  const stored = useSelector(cardStoreFields, shallowEqual);
+  const { cartLines, wishList, recentList, cardStyleE } = stored;
 
   const operations = useMemo(
     () => ({
@@ -74,11 +65,11 @@ export function ProductCard(host: CardHostProps) {
     wishListProducts: wishList,
     recentViewedProducts: recentList,
     cardStyleE,
-    newProductDuration,
-    cartButton,
-    inventory,
-    language,
-    language2,
+    newProductDuration: stored.newProductDuration,
+    cartButton: stored.cartButton,
+    inventory: stored.inventory,
+    language: stored.language,
+    language2: stored.language2,
     navigation: screenNavigation ?? navigation2,
     ...operations,
   };
@@ -96,11 +87,11 @@ export function ProductCard(host: CardHostProps) {
     recentViewedProducts: recentList,
     wishListProducts: wishList,
     card_style: cardStyleE,
-    newProductDuration,
-    cartButton,
-    inventory,
-    language,
-    language2,
+    newProductDuration: input.newProductDuration,
+    cartButton: input.cartButton,
+    inventory: input.inventory,
+    language: input.language,
+    language2: input.language2,
   };
 
   return (

@@ -238,3 +238,48 @@ describe('maintenance', () => {
     expect(view.getByTestId('maintenance-page')).toBeTruthy();
   });
 });
+
+describe('the settings request sent as the code loads', () => {
+  // The entry sends it before the app is drawn.
+  const askEarly = () =>
+    (
+      require('../../core/startup/earlySettings') as typeof import('../../core/startup/earlySettings')
+    ).askSettingsEarly();
+  const settingsCount = (a: FreshStart) =>
+    a.apiRequests().filter((path) => path === '/api/appSetting').length;
+
+  it("serves the maintenance check, the theme and a first start's settings with one request", async () => {
+    const a = start({ stored: {}, settings: { menu_style: '2', web_color_code: '#aa3300' } });
+    askEarly();
+    const view = a.render();
+    await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
+    expect(settingsCount(a)).toBe(1);
+    expect(a.appConfig.primary).toBe('#aa3300');
+    expect(JSON.parse(String(a.storage.getItem('appSettings'))).menu_style).toBe('2');
+  });
+
+  it('shows the maintenance page from it, and "Try Again" asks the backend anew', async () => {
+    const a = start();
+    a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: 'Maintenance' }));
+    askEarly();
+    const view = a.render();
+    await a.settle(() => expect(view.getByTestId('maintenance-page')).toBeTruthy());
+    expect(settingsCount(a)).toBe(1);
+    a.rtl.fireEvent.press(view.getByText('Try Again'));
+    await a.settle();
+    expect(settingsCount(a)).toBe(2);
+  });
+
+  it('is handed out once: the start-up after an offline spell asks anew', async () => {
+    const a = start();
+    askEarly();
+    const view = a.render();
+    await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
+    const first = settingsCount(a);
+    a.rtl.act(() => a.net.setConnected(false));
+    a.rtl.act(() => a.net.setConnected(true));
+    await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
+    // The new start-up's theme answer comes from the backend.
+    expect(settingsCount(a)).toBe(first + 1);
+  });
+});
