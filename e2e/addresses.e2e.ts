@@ -66,6 +66,16 @@ test('the address book: add with the map, make default, edit and delete', async 
   await byTestId(page, 'header-address').click();
   await byTestId(page, 'addresses-screen').waitFor({ timeout: 20000 });
   await byTestId(page, 'address-301').waitFor({ state: 'visible', timeout: 10000 });
+  // This address book lies in the home stack, which has no map picker of its own: the picker
+  // opens in the cart's stack, and "Set this location" still lands back on the form.
+  await byTestId(page, 'address-add').click();
+  await byTestId(page, 'address-edit').waitFor({ timeout: 20000 });
+  await byTestId(page, 'address-pick-location').click();
+  await byTestId(page, 'map-screen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'map-set-location').click();
+  await byTestId(page, 'address-edit').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('[data-testid="route-CartScreen"]:visible').count(), 0);
+  await screenshot(page, 'addresses-header-map-back');
   await home(page);
   await openDrawerRow(page, 'ADDRESSES');
   await byTestId(page, 'addresses-screen').waitFor({ timeout: 20000 });

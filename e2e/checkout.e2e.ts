@@ -134,11 +134,16 @@ test('the checkout: quote, coupons, rewards, address change, and a cash order se
   await page.context().close();
 });
 
-test('the gift card opens the free gifts', async () => {
+test('the gift card opens the free gifts; their back arrow returns to the checkout', async () => {
   const page = await newPage(browser());
   await openCheckout(page);
   await byTestId(page, 'checkout-pick-gift').click();
   await byTestId(page, 'route-FreeGifts').waitFor({ timeout: 10000 });
+  // The gifts open in another drawer item's member stack; back still means the checkout.
+  await byTestId(page, 'loyalty-back').click();
+  await byTestId(page, 'order-screen').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('[data-testid="route-FreeGifts"]:visible').count(), 0);
+  assert.equal(await page.locator('[data-testid="route-EarntqPoints"]:visible').count(), 0);
   await page.context().close();
 });
 

@@ -35,6 +35,16 @@ async function openWallet(page: Page): Promise<void> {
   await byTestId(page, 'wallet-row-0').waitFor({ timeout: 20000 });
 }
 
+/** Every element of the page that says it is modal, with its role, name and test id. */
+const modalMarks = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-modal]'), (e) => ({
+      role: e.getAttribute('role'),
+      label: e.getAttribute('aria-label'),
+      testId: e.getAttribute('data-testid'),
+    })),
+  );
+
 const balance = async (page: Page) =>
   ((await byTestId(page, 'wallet-balance').textContent()) ?? '').trim();
 
@@ -76,6 +86,12 @@ test('the wallet shows the balance and history; a bank-transfer top-up ends pend
 
   await byTestId(page, 'wallet-row-0-upload').click();
   await byTestId(page, 'wallet-upload').waitFor();
+  // The open sheet is the one modal dialog, named; nothing else claims to be modal.
+  assert.deepEqual(await modalMarks(page), [
+    { role: 'dialog', label: 'Upload Invoice', testId: 'wallet-upload-sheet' },
+  ]);
+  await screenshot(page, 'wallet-upload-sheet');
+  await expectAccessible(page, 'wallet-upload-sheet');
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await byTestId(page, 'wallet-upload').click();
   await (
@@ -91,6 +107,8 @@ test('the wallet shows the balance and history; a bank-transfer top-up ends pend
   const bill = (await sent('/api/uploadBankbill'))[0];
   assert.equal(bill?.files?.bankimage?.filename, 'test.jpg');
   await byTestId(page, 'wallet-row-0').getByText('Reviewing...').waitFor({ timeout: 15000 });
+  // Closed, the sheet leaves nothing modal behind.
+  assert.deepEqual(await modalMarks(page), []);
   await page.context().close();
 });
 

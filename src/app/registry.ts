@@ -15,6 +15,7 @@ import {
   stackMenuHomeSelectorOptions,
 } from '../home/homeSelectors';
 import {
+  backToOpener,
   fixedTitleOptions,
   headerBarOptions,
   memberCardOptions,
@@ -223,7 +224,8 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   },
   FreeGifts: {
     load: fromArea(loyaltyScreens, 'FreeGifts'),
-    options: fixedTitleOptions('Free Gifts'),
+    // Opened by the checkout, maybe in another drawer item: back returns to the checkout.
+    options: fixedTitleOptions('Free Gifts', backToOpener),
   },
   ReferralScreen: {
     load: fromArea(loyaltyScreens, 'ReferralScreen'),

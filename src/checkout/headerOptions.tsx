@@ -1,6 +1,7 @@
 // Header options of the payment web views and the order result, for the registry.
 import React from 'react';
 
+import { appConfig } from '../core/appConfig';
 import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
 import { backLabel } from '../navigation/headers';
 import { type NavigationLike, resetToTabHome } from '../navigation/navigateTo';
@@ -40,11 +41,17 @@ export const webViewClassOptions = ({ navigation }: OptionsArgs) => ({
 
 export const webViewRefGameOptions = { ...centred, title: '', gestureEnabled: false };
 
-/** The result screens: no way back but their own button. */
-export const resultScreenOptions = {
+/**
+ * The result screens: no way back but their own button, on a header in the brand colour (read
+ * when the header is drawn, so a brand colour from the settings applies). The header picks a
+ * title colour that stands out from it.
+ */
+export const resultScreenOptions = () => ({
   ...centred,
+  headerStyle: { backgroundColor: appConfig.primary },
   headerLeft: () => null,
   headerBackVisible: false,
   gestureEnabled: false,
   swipeEnabled: false,
-};
+  animation: 'slide_from_right' as const,
+});

@@ -26,7 +26,7 @@ import { useMounted } from '../core/useMounted';
 import { useMountEffect } from '../core/useMountEffect';
 import { useStoredItem } from '../core/useStoredItem';
 import { showToast } from '../core/widgets/Toast';
-import { goBack, navigateTo, pushTo } from '../navigation/navigateTo';
+import { goBack, navigateTo, openerKeyOf, pushTo } from '../navigation/navigateTo';
 import type { PickedLocationParam, ScreenProps } from '../navigation/routeParams';
 import { dialogs } from '../platform/dialogs';
 import { phoneNumbers } from '../platform/phoneNumbers';
@@ -111,6 +111,7 @@ export function useShippingAddress({ navigation }: Props) {
   const pickOnMap = () => {
     if (locked) return;
     pushTo(navigation, 'MapScreen', {
+      openerKey: openerKeyOf(navigation),
       onGoBackFun: (picked: PickedLocationParam) => {
         const position = { latitude: picked.latitude, longitude: picked.longitude };
         void reverseGeocode(position).then((results) => {

@@ -4,7 +4,6 @@ import { useSelector, useStore } from 'react-redux';
 
 import { linkScheme, openLink } from '../core/links';
 import type { RootState } from '../core/store';
-import { t } from '../core/texts';
 import { useMounted } from '../core/useMounted';
 import { useMountEffect } from '../core/useMountEffect';
 import { useTimeouts } from '../core/useTimeouts';
@@ -53,10 +52,10 @@ export function useThankUTopUp({ navigation, route }: Props) {
     );
   });
 
-  const title = t(texts, 'Wallet');
+  // A fixed title: no built-in text carries it.
   useEffect(() => {
-    navigation?.setParams({ headerTitle: title });
-  }, [navigation, title]);
+    navigation?.setParams({ headerTitle: 'Wallet' });
+  }, [navigation]);
 
   return {
     texts,

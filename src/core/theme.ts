@@ -149,9 +149,14 @@ function luminance(colour: unknown): number | undefined {
  * (a contrast of 4.5 or more), else the palette's own text colour.
  */
 export function readableOnPalette(colour: string, config: AppConfig = appConfig): string {
-  const fore = luminance(colour);
-  const back = luminance(config.backgroundColor);
-  if (fore === undefined || back === undefined) return colour;
-  const ratio = (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
-  return ratio >= 4.5 ? colour : config.textColor;
+  const ratio = contrastRatio(colour, config.backgroundColor);
+  return ratio === undefined || ratio >= 4.5 ? colour : config.textColor;
+}
+
+/** The WCAG contrast ratio of two "#rgb" or "#rrggbb" colours; undefined for other forms. */
+export function contrastRatio(one: unknown, other: unknown): number | undefined {
+  const a = luminance(one);
+  const b = luminance(other);
+  if (a === undefined || b === undefined) return undefined;
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }

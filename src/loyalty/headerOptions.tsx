@@ -6,12 +6,29 @@ import { appConfig } from '../core/appConfig';
 import { HeaderBackArrow } from '../navigation/components/HeaderBackArrow';
 import { HeaderRightBar } from '../navigation/components/HeaderRightBar';
 import { backLabel } from '../navigation/headers';
-import { goBack, type NavigationLike } from '../navigation/navigateTo';
+import { goBack, type NavigationLike, returnToOpener } from '../navigation/navigateTo';
 
-/** A fixed, centred title on the brand colour with a back arrow that goes back. */
+type OptionsArgs = { navigation: unknown; route?: { params?: object } };
+
+/** Back one screen; the navigator's own back where our stacks have nothing to go back to. */
+const backOneScreen = ({ navigation }: OptionsArgs) => {
+  if (!goBack(navigation as NavigationLike)) (navigation as NavigationLike).goBack?.();
+};
+
+/** Back to the screen that opened this one, by the `openerKey` it handed on. */
+export const backToOpener = ({ navigation, route }: OptionsArgs) => {
+  const key = (route?.params as { openerKey?: unknown } | undefined)?.openerKey;
+  const opened = returnToOpener(
+    navigation as NavigationLike,
+    typeof key === 'string' ? key : undefined,
+  );
+  if (!opened) (navigation as NavigationLike).goBack?.();
+};
+
+/** A fixed, centred title on the brand colour with a back arrow that goes back (by `back`). */
 export const fixedTitleOptions =
-  (title: string) =>
-  ({ navigation }: { navigation: unknown }) => ({
+  (title: string, back: (args: OptionsArgs) => void = backOneScreen) =>
+  (args: OptionsArgs) => ({
     title,
     headerTitleAlign: 'center' as const,
     headerTitleStyle: { fontWeight: 'bold' as const },
@@ -22,9 +39,7 @@ export const fixedTitleOptions =
     headerLeft: () => (
       <HeaderBackArrow
         label={backLabel()}
-        onPress={() => {
-          if (!goBack(navigation as NavigationLike)) (navigation as NavigationLike).goBack?.();
-        }}
+        onPress={() => back(args)}
         testID="loyalty-back"
         colour={appConfig.primaryContrast}
       />

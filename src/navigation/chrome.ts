@@ -8,6 +8,7 @@ import {
   type BrandTintOptions,
   type DarkBrandOptions,
   isDarkBrand,
+  readableOnPalette,
 } from '../core/theme';
 import { useStoredValue } from '../core/useStoredItem';
 
@@ -43,6 +44,16 @@ export function useBottomMode(): boolean {
 /** `isDarkBrand`, followed as the brand colour and the palette are written. */
 export function useDarkBrand(options?: DarkBrandOptions): boolean {
   return useStoredValue(tintKeys, () => isDarkBrand(options));
+}
+
+/**
+ * The colour for text that normally takes a brand colour (a link, a heading): white under the
+ * dark-brand rule, else `colour` where it reads on the palette, else the palette's text colour.
+ * Followed as the brand colour and the palette are written.
+ */
+export function useReadableBrandText(colour: string): string {
+  const white = useDarkBrand();
+  return white ? '#ffffff' : readableOnPalette(colour);
 }
 
 /** `brandTint`, followed as the brand colour and the palette are written. */

@@ -244,6 +244,56 @@ export function goBack(navigation: NavigationLike | undefined): boolean {
   return true;
 }
 
+/** The route key of the screen `navigation` belongs to, for a screen it opens to return to. */
+export function openerKeyOf(navigation: NavigationLike | undefined): string | undefined {
+  const state = navigation?.getState() as StateLike | undefined;
+  return state?.routes[state.index ?? state.routes.length - 1]?.key;
+}
+
+const holdsKey = (state: StateLike | undefined, key: string): boolean =>
+  !!state?.routes.some((r) => r.key === key || holdsKey(r.state, key));
+
+/**
+ * Back to the screen that opened the caller, by the route key it handed on (`openerKeyOf`). The
+ * stack that holds the opener is popped down to it, closing whatever was opened above it on the
+ * way, such as a nested stack that a name the opener's stack lacks was opened in. When the opener
+ * is in another side-drawer item, the drawer returns to the item shown before, and the caller's
+ * item drops what was opened for the caller. Without a key, or when the opener is gone, this is
+ * `goBack`.
+ */
+export function returnToOpener(
+  navigation: NavigationLike | undefined,
+  openerKey: string | undefined,
+): boolean {
+  if (openerKey === undefined) return goBack(navigation);
+  const levels = levelsOf(navigation);
+  for (let i = 0; i < levels.length; i++) {
+    const level = levels[i];
+    const at = isOurStack(level) ? level.state.routes.findIndex((r) => r.key === openerKey) : -1;
+    if (at < 0) continue;
+    const above = (level.state.index ?? level.state.routes.length - 1) - at;
+    if (above <= 0) return goBack(navigation);
+    if (i === 0 && above === 1) return goBack(navigation);
+    level.nav.dispatch({ ...StackActions.pop(above), target: level.state.key });
+    return true;
+  }
+  const drawer = levels.find((l) => l.navigator === 'App');
+  if (!drawer || earlierItems(drawer) <= 0 || !holdsKey(drawer.state, openerKey)) {
+    return goBack(navigation);
+  }
+  drawer.nav.dispatch({ ...CommonActions.goBack(), target: drawer.state.key });
+  // A nested stack that holds nothing but its first screen below the caller was opened for it
+  // and closes with it.
+  let k = 0;
+  while (k + 1 < levels.length && isOurStack(levels[k + 1]) && (levels[k].state.index ?? 0) <= 1)
+    k++;
+  const closing = levels[k];
+  if (isOurStack(closing) && (closing.state.index ?? 0) > 0) {
+    closing.nav.dispatch({ ...StackActions.pop(1), target: closing.state.key });
+  }
+  return true;
+}
+
 export type ResetRoute = { name: string; params?: Params };
 
 /**

@@ -95,7 +95,11 @@ export interface RouteParams {
     refresh?: () => void;
     updateCart?: () => void;
   };
-  MapScreen: CommonParams & { onGoBackFun?: (picked: PickedLocationParam) => void };
+  /** The map picker; `openerKey` is the route key of the screen it hands the pick back to. */
+  MapScreen: CommonParams & {
+    onGoBackFun?: (picked: PickedLocationParam) => void;
+    openerKey?: string;
+  };
   /** The checkout's reward and voucher picker; the choice comes back through `onNavigateBack`. */
   TabViewExample: CommonParams & {
     redeemData?: JsonRecord[];
@@ -104,9 +108,10 @@ export interface RouteParams {
     status?: unknown;
     onNavigateBack?: (label: unknown, record: JsonRecord, tab: '1' | '2') => void;
   };
-  /** The free-gift picker; `onSelectGift` takes the gift picked. */
+  /** The free-gift picker; `onSelectGift` takes the gift picked, `openerKey` is the checkout's route key. */
   FreeGifts: CommonParams & {
     onSelectGift?: (gift: Product) => void;
+    openerKey?: string;
     passGiftAmount?: unknown;
     passGiftPurcahsedAmt?: unknown;
     passGiftDesc?: string;

@@ -25,7 +25,7 @@ import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { goBack, pushTo } from '../../navigation/navigateTo';
+import { goBack, openerKeyOf, pushTo } from '../../navigation/navigateTo';
 import type { PickedLocationParam, ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
 import {
@@ -106,6 +106,7 @@ export default function AddressEdit({ navigation, route }: Props) {
 
   const pickOnMap = () =>
     pushTo(navigation, 'MapScreen', {
+      openerKey: openerKeyOf(navigation),
       onGoBackFun: (picked) =>
         void streetOfPick(picked).then((found) => {
           if (!found) return;

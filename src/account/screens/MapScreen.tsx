@@ -10,7 +10,7 @@ import { t } from '../../core/texts';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
-import { goBack } from '../../navigation/navigateTo';
+import { returnToOpener } from '../../navigation/navigateTo';
 import type { PickedLocationParam, ScreenProps } from '../../navigation/routeParams';
 import { location } from '../../platform/location';
 import { maps } from '../../platform/maps';
@@ -82,9 +82,10 @@ export default function MapScreen({ navigation, route }: Props) {
     if (found && mounted.current) setPicked(found);
   };
 
+  // Back to the screen that opened the picker, also when this stack was opened just for it.
   const handBack = () => {
     route?.params?.onGoBackFun?.(picked);
-    goBack(navigation);
+    returnToOpener(navigation, route?.params?.openerKey);
   };
 
   return (

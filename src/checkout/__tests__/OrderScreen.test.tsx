@@ -49,7 +49,10 @@ function stubNavigation() {
     getState: () => ({
       key: 'stack',
       index: 1,
-      routes: [{ name: 'CartScreen' }, { name: 'OrderScreen' }],
+      routes: [
+        { key: 'cart', name: 'CartScreen' },
+        { key: 'order', name: 'OrderScreen' },
+      ],
       routeNames: ROUTES,
     }),
     getParent: () => undefined,
@@ -437,6 +440,8 @@ describe('the checkout', () => {
     fireEvent.press(screen.getByTestId('checkout-pick-gift'));
     const gifts = nav.opened.find((o) => o.name === 'FreeGifts');
     expect(gifts?.params).toMatchObject({
+      // The picker comes back to this checkout, wherever it opens.
+      openerKey: 'order',
       passGiftAmount: '100',
       passGiftPurcahsedAmt: '28.00',
       passGiftDesc: 'Spend RM100 or more and pick a free gift!',

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { createBankAccounts } from '../../../devserver/data/account';
+import { appConfig } from '../../core/appConfig';
+import { applyBrandColour, contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
+import { registerScreens } from '../../navigation/screenSlots';
 import { navigationRef, renderStack } from '../../navigation/stacks/testHarness';
 import { deviceEvents } from '../../platform/events';
 import { imagePicker } from '../../platform/imagePicker';
@@ -14,12 +17,20 @@ import {
   registerDeliveryScreens,
   stackRoutes,
 } from '../deliveryTesting';
+import { resultScreenOptions } from '../headerOptions';
 
 let toast: jest.SpyInstance;
 
 beforeAll(() => {
   storage.load();
   registerDeliveryScreens();
+  registerScreens({
+    ThankUTopUp: { load: () => import('../screens/ThankUTopUp'), options: resultScreenOptions },
+    ThankUSubscription: {
+      load: () => import('../../loyalty/screens/ThankUSubscription'),
+      options: resultScreenOptions,
+    },
+  });
 });
 const suite = newcomerDeliverySuite();
 beforeEach(() => {
@@ -183,4 +194,67 @@ it('in a stack without the tab home (drawer mode) the button opens the stack fir
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('in the brand colour', () => {
+  const BRAND = '#3e5902';
+  const saved = {
+    primary: appConfig.primary,
+    primaryDark: appConfig.primaryDark,
+    StatusBarColor: appConfig.StatusBarColor,
+    otherBtnsColor: appConfig.otherBtnsColor,
+    backgroundColor: appConfig.backgroundColor,
+    textColor: appConfig.textColor,
+    textContrast: appConfig.textContrast,
+  };
+  beforeEach(() => applyBrandColour(BRAND));
+  afterEach(() => Object.assign(appConfig, saved));
+
+  /** The header the native stack draws for the screen on top. */
+  const topHeader = () =>
+    screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig').pop()
+      ?.props as {
+      title: string;
+      backgroundColor: string;
+      titleColor: string;
+      hideBackButton: boolean;
+    };
+
+  it.each([
+    ['ThankUScreen', 'thanku-placed', 'Cart'],
+    ['ThankUTopUp', 'topup-placed', 'Wallet'],
+    ['ThankUSubscription', 'subscription-placed', 'Subscription'],
+  ])(
+    '%s draws its header on the brand colour, title readable, no way back',
+    async (name, ready, title) => {
+      await openOnStackMenu(deliveryStore(), name, { type: '1' }, ready);
+      await waitFor(() => expect(topHeader().title).toBe(title));
+      const header = topHeader();
+      expect(header.backgroundColor).toBe(BRAND);
+      expect(contrastRatio(header.titleColor, BRAND)).toBeGreaterThanOrEqual(4.5);
+      expect(header.hideBackButton).toBe(true);
+    },
+  );
+
+  const colourOf = (text: string) =>
+    ([screen.getByText(text).props.style].flat(Infinity) as ({ color?: string } | undefined)[])
+      .map((s) => s?.color)
+      .filter(Boolean)
+      .pop();
+
+  it.each([
+    ['light', LIGHT_PALETTE, BRAND],
+    ['dark', DARK_PALETTE, undefined],
+  ])('on the %s palette the bank panel’s brand texts read', async (_m, palette, expected) => {
+    Object.assign(appConfig, palette);
+    storage.setItem('orderDetails', { payment_method: 'directbank' });
+    storage.setItem('BankData', createBankAccounts()[1]);
+    await open({ type: '1' }, 'thanku-bank');
+    for (const text of ['Here', 'Bank Details']) {
+      const colour = colourOf(text);
+      expect(contrastRatio(colour, palette.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+      // Where the brand colour reads, it stays.
+      if (expected) expect(colour).toBe(expected);
+    }
+  });
 });

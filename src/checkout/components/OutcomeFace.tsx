@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type ViewStyle } from
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { t } from '../../core/texts';
+import { useReadableBrandText } from '../../navigation/chrome';
 import type { Outcome } from '../thankU';
 
 export const FAILED_RED = '#d32f2f';
@@ -92,9 +93,10 @@ export function PaymentPageLink({
   onPress: () => void;
   style: ViewStyle;
 }) {
+  const colour = useReadableBrandText(appConfig.otherBtnsColor);
   return (
     <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={style}>
-      <Text style={[styles.link, { color: appConfig.otherBtnsColor }]}>Open the payment page</Text>
+      <Text style={[styles.link, { color: colour }]}>Open the payment page</Text>
     </Pressable>
   );
 }

@@ -61,7 +61,12 @@ export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScr
           Reload eWallet
         </Text>
       </Pressable>
-      <BottomSheet visible={w.sheetOpen} onClose={w.closeSheet} testID="topup-sheet">
+      <BottomSheet
+        visible={w.sheetOpen}
+        onClose={w.closeSheet}
+        testID="topup-sheet"
+        label="All top-up methods"
+      >
         <Text
           accessibilityRole="header"
           style={[styles.sheetTitle, { color: appConfig.priceColor }]}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { useReadableBrandText } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { OutcomeFace, outcomeFace, PaymentPageLink } from '../components/OutcomeFace';
 import { NO_BANK_DETAILS_TEXT } from '../thankU';
@@ -13,6 +14,9 @@ import { useThankU } from '../useThankU';
 export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>) {
   const r = useThankU(props);
   const text = { color: appConfig.textColor };
+  // The brand's link and heading colours, where they read on the palette.
+  const linkColour = useReadableBrandText(appConfig.otherBtnsColor);
+  const titleColour = useReadableBrandText(appConfig.primary);
 
   const face = outcomeFace(r.outcome, r.texts, {
     line: 'Your order is under process',
@@ -43,13 +47,10 @@ export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>
             <View style={styles.confirm}>
               <Text style={text}>To Confirm Order, Please Click </Text>
               <Pressable testID="thanku-here" accessibilityRole="link" onPress={r.goToMenuScreen}>
-                <Text style={[styles.link, { color: appConfig.otherBtnsColor }]}>Here</Text>
+                <Text style={[styles.link, { color: linkColour }]}>Here</Text>
               </Pressable>
             </View>
-            <Text
-              accessibilityRole="header"
-              style={[styles.bankTitle, { color: appConfig.primary }]}
-            >
+            <Text accessibilityRole="header" style={[styles.bankTitle, { color: titleColour }]}>
               Bank Details
             </Text>
             {r.bank ? (

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { useStoredItem } from '../../core/useStoredItem';
+import { useReadableBrandText } from '../../navigation/chrome';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { walletOutcomeOf } from '../wallet';
@@ -19,6 +20,7 @@ export default function ThanksWalletScreen({
   const outcome = walletOutcomeOf(status);
   const { width } = useWindowDimensions();
   const text = { color: appConfig.textColor };
+  const linkColour = useReadableBrandText(appConfig.otherBtnsColor);
   const history = () => navigateTo(navigation, 'WalletScreen');
 
   return (
@@ -61,7 +63,7 @@ export default function ThanksWalletScreen({
           <View style={styles.confirm} testID="wallet-result-confirm">
             <Text style={text}>To Confirm Order, Please Click </Text>
             <Pressable testID="wallet-result-here" accessibilityRole="link" onPress={history}>
-              <Text style={[styles.link, { color: appConfig.otherBtnsColor }]}>Here</Text>
+              <Text style={[styles.link, { color: linkColour }]}>Here</Text>
             </Pressable>
           </View>
         ) : null}

@@ -127,7 +127,12 @@ export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>
         )}
         contentContainerStyle={styles.list}
       />
-      <BottomSheet visible={w.sheetOpen} onClose={w.closeUpload} testID="wallet-upload-sheet">
+      <BottomSheet
+        visible={w.sheetOpen}
+        onClose={w.closeUpload}
+        testID="wallet-upload-sheet"
+        label="Upload Invoice"
+      >
         <Text
           accessibilityRole="header"
           style={[styles.sheetTitle, { color: appConfig.textColor }]}

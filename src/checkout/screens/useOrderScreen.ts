@@ -28,7 +28,7 @@ import { t } from '../../core/texts';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { showToast } from '../../core/widgets/Toast';
-import { navigateTo, resetTo } from '../../navigation/navigateTo';
+import { navigateTo, openerKeyOf, resetTo } from '../../navigation/navigateTo';
 import type { ScreenNavigation } from '../../navigation/routeParams';
 import { type CardFieldState, cardTokens } from '../../platform/cardTokens';
 import { dialogs } from '../../platform/dialogs';
@@ -347,6 +347,8 @@ export function useOrderScreen(navigation: ScreenNavigation) {
   const openFreeGifts = useCallback(() => {
     const s = stateRef.current;
     navigateTo(navigation, 'FreeGifts', {
+      // In drawer mode the picker opens in another item; it comes back here by this key.
+      openerKey: openerKeyOf(navigation),
       onSelectGift: handleSelectGift,
       passGiftAmount: s.freeGiftAmt,
       passGiftPurcahsedAmt: s.freeGiftPurchasedAmt,

@@ -129,6 +129,27 @@ it('a second press while the payment runs sends nothing more; no method asks for
   expect(sent('/api/subscriptionPayment')).toHaveLength(1);
 });
 
+it('loads the member profile at mount: the store takes the points and its answer ends the overlay', async () => {
+  const plans = suite.backend().hold('POST', '/api/getMemberShip');
+  suite.backend().answer('POST', '/api/getNewProfile', {
+    success: '1',
+    data: { member_id: 'M58', loyalty_points: 321, wallet_amount: '12.00' },
+    user_level: 'Silver',
+  });
+  const store = deliveryStore();
+  await openOnStackMenu(store, 'TierSubscription', {}, 'tier-subscription');
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(plans.count).toBe(1);
+  expect(sent('/api/getNewProfile')).toHaveLength(1);
+  expect(sent('/api/getNewProfile')[0].body).toEqual({
+    customers_id: 58,
+    api_token: 'dev-token-58-7f3c2a91',
+  });
+  expect(store.getState().Config).toMatchObject({ point: 321, wallet: '12.00' });
+  plans.end();
+  await screen.findByTestId('plan-benefit-0');
+});
+
 it('lists the subscription history as sent', async () => {
   await openOnStackMenu(deliveryStore(), 'SubscriptionHistory', {}, 'subscription-history');
   await screen.findByTestId('subscription-entry-0');

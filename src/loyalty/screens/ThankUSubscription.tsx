@@ -18,6 +18,7 @@ import { useStoredItem } from '../../core/useStoredItem';
 import { useTimeouts } from '../../core/useTimeouts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
+import { useReadableBrandText } from '../../navigation/chrome';
 import { navigateTo, resetToTabHome } from '../../navigation/navigateTo';
 import { rootNavigate } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -39,6 +40,8 @@ export default function ThankUSubscription({
   const pending = useStoredItem('orderDetails');
   const bank = recordOf(useStoredItem('BankData'));
   const mounted = useMounted();
+  const linkColour = useReadableBrandText(appConfig.otherBtnsColor);
+  const titleColour = useReadableBrandText(appConfig.primary);
   const timers = useTimeouts();
   const uploading = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -117,10 +120,10 @@ export default function ThankUSubscription({
             <View style={styles.confirm}>
               <Text style={text}>To Confirm Order, Please Click </Text>
               <Pressable accessibilityRole="link" onPress={goToMenuScreen}>
-                <Text style={[styles.link, { color: appConfig.otherBtnsColor }]}>Here</Text>
+                <Text style={[styles.link, { color: linkColour }]}>Here</Text>
               </Pressable>
             </View>
-            <Text style={[styles.bankTitle, { color: appConfig.primary }]}>Bank Details</Text>
+            <Text style={[styles.bankTitle, { color: titleColour }]}>Bank Details</Text>
             {BANK_ROWS.map(([label, key]) => (
               <View key={label} style={styles.row}>
                 <Text style={text}>{label}</Text>

@@ -95,7 +95,12 @@ export default function TierSubscription(props: Partial<ScreenProps<'TierSubscri
           </Pressable>
         </View>
       </ScrollView>
-      <BottomSheet visible={s.sheetOpen} onClose={s.closeSheet} testID="plan-sheet">
+      <BottomSheet
+        visible={s.sheetOpen}
+        onClose={s.closeSheet}
+        testID="plan-sheet"
+        label="Choose payment method"
+      >
         <Text accessibilityRole="header" style={[styles.sheetTitle, text]}>
           Choose payment method
         </Text>

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import type { Product } from '../../core/store/types';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
-import { goBack, type NavigationLike } from '../../navigation/navigateTo';
+import { type NavigationLike, returnToOpener } from '../../navigation/navigateTo';
 import { listOf, loyaltyRequests } from '../api';
 import { giftEligible } from '../rules';
 
@@ -14,6 +14,7 @@ export interface GiftParams {
   passGiftAmount?: unknown;
   passGiftPurcahsedAmt?: unknown;
   passGiftDesc?: unknown;
+  openerKey?: unknown;
 }
 
 export function useFreeGifts(navigation: NavigationLike | undefined, params: GiftParams) {
@@ -27,6 +28,7 @@ export function useFreeGifts(navigation: NavigationLike | undefined, params: Gif
   const [gifts, setGifts] = useState<Product[]>([]);
   const [selected, setSelected] = useState<Product | undefined>(undefined);
   const onSelectGift = params.onSelectGift;
+  const openerKey = typeof params.openerKey === 'string' ? params.openerKey : undefined;
 
   useMountEffect(() => {
     void loyaltyRequests.freeGifts().then((answer) => {
@@ -48,8 +50,8 @@ export function useFreeGifts(navigation: NavigationLike | undefined, params: Gif
     setSelected(undefined);
     if (!gift) return;
     if (typeof onSelectGift === 'function') (onSelectGift as (g: Product) => void)(gift);
-    if (!goBack(navigation)) navigation?.goBack?.();
-  }, [selected, onSelectGift, navigation]);
+    if (!returnToOpener(navigation, openerKey)) navigation?.goBack?.();
+  }, [selected, onSelectGift, navigation, openerKey]);
 
   return {
     offer,

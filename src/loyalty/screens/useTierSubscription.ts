@@ -1,10 +1,13 @@
 // The paid membership: plans, methods and one subscription payment at a time, then its hand-off.
 import { useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { sentMethodOf, type TopUpMethod, topUpMethodsOf } from '../../checkout/wallet';
 import { postWalletMethods } from '../../checkout/walletApi';
 import { getUrl, isHttpFailure } from '../../core/httpService';
+import { getPoint } from '../../core/loaders';
 import { recordOf } from '../../core/records';
+import type { AppDispatch } from '../../core/store';
 import { storage } from '../../core/storedKeys';
 import { textOf } from '../../core/textOf';
 import { useMounted } from '../../core/useMounted';
@@ -14,6 +17,7 @@ import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, resetTo, type StateLike } from '../../navigation/navigateTo';
 import { rootNavigate } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/routeParams';
+import { hasCustomerId } from '../memberFamily';
 import {
   type MembershipPlan,
   plansOf,
@@ -28,6 +32,7 @@ export const NO_METHOD_TEXT = 'Please choose a payment method';
 export const SUBSCRIBE_FAILED_TEXT = 'The subscription could not be paid. Please try again.';
 
 export function useTierSubscription({ navigation }: Partial<ScreenProps<'TierSubscription'>>) {
+  const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const [plans, setPlans] = useState<MembershipPlan[]>([]);
   const [index, setIndex] = useState(0);
@@ -48,6 +53,13 @@ export function useTierSubscription({ navigation }: Partial<ScreenProps<'TierSub
       if (mounted.current && !isHttpFailure(answer) && answer.success === '1')
         setMethods(topUpMethodsOf(answer.data));
     });
+    // The member's points in the store follow the profile; its answer, like the plans', ends the
+    // overlay.
+    if (hasCustomerId()) {
+      void dispatch(getPoint()).then(() => {
+        if (mounted.current) setBusy(false);
+      });
+    }
   });
 
   const plan = plans[index];

@@ -1,7 +1,15 @@
 // The four ways of opening a screen, on real navigators built from the tables.
 import { act, screen } from '@testing-library/react-native';
 
-import { goBack, navigateTo, pushTo, resetTo, resetToTabHome } from '../../navigateTo';
+import {
+  goBack,
+  navigateTo,
+  openerKeyOf,
+  pushTo,
+  resetTo,
+  resetToTabHome,
+  returnToOpener,
+} from '../../navigateTo';
 import {
   drawerSwipe,
   focusedPath,
@@ -184,6 +192,57 @@ describe('drawer mode', () => {
     run(() => (wentBack = goBack(nav('Home1Screen'))));
     expect(wentBack).toBe(false);
     expect(focused()).toEqual(['HOME', 'Home1Screen']);
+  });
+
+  /** Opens `name` from `opener` as a picker that returns to it, then returns. */
+  const pickFrom = (opener: string, name: string, open: typeof pushTo = pushTo) => {
+    run(() => open(nav(opener), name, { openerKey: openerKeyOf(nav(opener)) }));
+    const opened = () => focused().slice(1);
+    const during = opened();
+    const key = (seen[name].route.params as { openerKey: string }).openerKey;
+    run(() => returnToOpener(nav(name), key));
+    return { during, after: opened() };
+  };
+  const itemStack = (item: string) =>
+    (
+      navigationRef.getRootState() as unknown as {
+        routes: { name: string; state?: { routes: { name: string }[] } }[];
+      }
+    ).routes
+      .find((r) => r.name === item)
+      ?.state?.routes.map((r) => r.name);
+
+  it('a picker opened in a nested stack the opener’s stack lacks returns to the opener', async () => {
+    run(() => navigateTo(nav('Home1Screen'), 'AdressesScreen'));
+    await screen.findByTestId('screen-AdressesScreen');
+    run(() => pushTo(nav('AdressesScreen'), 'AddressEdit'));
+    const { during, after } = pickFrom('AddressEdit', 'MapScreen');
+    // The home stack holds no map picker: the cart's stack opens with it, above the cart.
+    expect(during).toEqual(['CartScreen', 'MapScreen']);
+    expect(after).toEqual(['AddressEdit']);
+    expect(itemStack('HOME1')).toEqual(['Home1Screen', 'AdressesScreen', 'AddressEdit']);
+  });
+
+  it('a picker opened on the opener’s own stack goes back one screen, as before', async () => {
+    run(() => navigateTo(nav('Home1Screen'), 'Cart'));
+    await screen.findByTestId('screen-CartScreen');
+    run(() => pushTo(nav('CartScreen'), 'ShippingAddressScreen'));
+    const { during, after } = pickFrom('ShippingAddressScreen', 'MapScreen');
+    expect(during).toEqual(['MapScreen']);
+    expect(after).toEqual(['ShippingAddressScreen']);
+    expect(itemStack('Cart')).toEqual(['CartScreen', 'ShippingAddressScreen']);
+  });
+
+  it('a picker opened in another drawer item returns to the opener’s item and leaves its own as it was', async () => {
+    run(() => navigateTo(nav('Home1Screen'), 'Cart'));
+    await screen.findByTestId('screen-CartScreen');
+    run(() => pushTo(nav('CartScreen'), 'OrderScreen'));
+    const { during, after } = pickFrom('OrderScreen', 'FreeGifts', navigateTo);
+    // Only the member stacks of HOMEMENU hold the gift picker.
+    expect(during).toEqual(['EarntqPoints', 'FreeGifts']);
+    expect(focused()[0]).toBe('Cart');
+    expect(after).toEqual(['OrderScreen']);
+    expect(itemStack('HOMEMENU')).toEqual(['HomeMenuScreen']);
   });
 
   it('pushes the first nested stack in table order that reaches the name, above its first route', async () => {
