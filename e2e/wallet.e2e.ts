@@ -167,7 +167,8 @@ test('a Paytm top-up opens its page and ends on "View My Wallet"; the pay code s
 
   await page.locator('[data-testid="wallet-pay"]:visible').first().click();
   await byTestId(page, 'pay-wallet-qr').waitFor({ timeout: 15000 });
-  assert.ok((await byTestId(page, 'pay-wallet-qr').locator('svg').count()) > 0, 'the QR is drawn');
+  // The drawing comes on the first code shown.
+  await byTestId(page, 'pay-wallet-qr').locator('svg').first().waitFor({ timeout: 15000 });
   await screenshot(page, 'wallet-pay-code');
   await expectAccessible(page, 'wallet-pay-code');
   await page.context().close();
