@@ -1,3 +1,7 @@
+// The QR drawing comes on the first code shown; loaded with the file, so that its first load
+// does not run into the countdown's first tick.
+import '../../core/widgets/QrDrawing';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogs } from '../../platform/dialogs';
