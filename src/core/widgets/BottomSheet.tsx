@@ -1,10 +1,15 @@
 // The page's one bottom sheet: it rises over a dimmed backdrop and closes on a tap on the
 // backdrop or a drag downwards.
 import React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { appConfig } from '../appConfig';
-import { type BottomSheetProps, sheetStyles as styles, useCloseDrag } from './bottomSheetParts';
+import {
+  type BottomSheetProps,
+  SheetBackdrop,
+  sheetStyles as styles,
+  useCloseDrag,
+} from './bottomSheetParts';
 
 export type { BottomSheetProps };
 
@@ -19,13 +24,7 @@ export function BottomSheet({ visible, onClose, children, testID, label }: Botto
       aria-label={label}
     >
       <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
+        <SheetBackdrop onClose={onClose} testID={testID} />
         <View
           style={[styles.sheet, { backgroundColor: appConfig.backgroundColor }]}
           testID={testID}

@@ -4,10 +4,15 @@
 // only while it is shown and leaves nothing in the page while it is hidden.
 import React, { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../appConfig';
-import { type BottomSheetProps, sheetStyles as styles, useCloseDrag } from './bottomSheetParts';
+import {
+  type BottomSheetProps,
+  SheetBackdrop,
+  sheetStyles as styles,
+  useCloseDrag,
+} from './bottomSheetParts';
 
 export type { BottomSheetProps };
 
@@ -68,13 +73,7 @@ export function BottomSheet({ visible, onClose, children, testID, label }: Botto
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
     <View ref={root} style={[layer, styles.root]}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID={testID ? `${testID}-backdrop` : undefined}
-      />
+      <SheetBackdrop onClose={onClose} testID={testID} />
       <View
         ref={sheet}
         role="dialog"

@@ -1,8 +1,7 @@
-// What the phone and browser bottom sheets share: their props, the drag that closes them and
-// their look.
-import type React from 'react';
-import { useMemo } from 'react';
-import { Dimensions, PanResponder, StyleSheet } from 'react-native';
+// What the phone and browser bottom sheets share: their props, the drag that closes them, the
+// backdrop and their look.
+import React, { useMemo } from 'react';
+import { Dimensions, PanResponder, Pressable, StyleSheet } from 'react-native';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -27,6 +26,19 @@ export function useCloseDrag(onClose: () => void) {
         },
       }),
     [onClose],
+  );
+}
+
+/** The dimmed page behind the sheet; a tap on it closes the sheet. */
+export function SheetBackdrop({ onClose, testID }: { onClose: () => void; testID?: string }) {
+  return (
+    <Pressable
+      style={sheetStyles.backdrop}
+      onPress={onClose}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID={testID ? `${testID}-backdrop` : undefined}
+    />
   );
 }
 
