@@ -55,6 +55,8 @@ test('search suggests while typing, then shows products and shops; a shop opens 
 
   await input.fill('');
   await input.pressSequentially('fresh', { delay: 40 });
+  // The home page under the search keeps its hands off the focus: every letter lands.
+  assert.equal(await input.inputValue(), 'fresh');
   await input.press('Enter');
   const shop = results.getByText('Altivo Fresh', { exact: true }).first();
   await shop.waitFor({ timeout: 10000 });

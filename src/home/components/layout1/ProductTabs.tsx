@@ -70,6 +70,10 @@ export function ProductTabs({
         onIndexChange={setIndex}
         // Under right-to-left layout the pages cannot be swiped; the bar still switches them.
         swipeEnabled={!isRightToLeft()}
+        // The library's default closes the keyboard whenever the pager lays out again, which
+        // happens while the home page sits under another screen, and took the focus from that
+        // screen's search box. Only a swipe of the pages closes it.
+        keyboardDismissMode="on-drag"
         // A page draws when it is first shown (or swiped into) and is kept from then on; until
         // then it holds a blank of its height, so the pages beside the shown one cost nothing.
         lazy
