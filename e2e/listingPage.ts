@@ -18,7 +18,8 @@ export async function openListing(page: Page, timeout = 20000): Promise<void> {
   // The side drawer may still be sliding away over the listing: a tap beside it closes it.
   const header = page.locator('[data-testid="drawer-profile-header"]').first();
   for (let i = 0; i < 10; i++) {
-    const box = await header.boundingBox();
+    // No header in the page means no drawer in the way.
+    const box = await header.boundingBox({ timeout: 2000 }).catch(() => null);
     if (!box || box.x + box.width <= 1) break;
     await page.mouse.click(405, 450);
     await page.waitForTimeout(500);
