@@ -173,3 +173,23 @@ it('an empty answer shows "No Products Found"', async () => {
   await screen.findByTestId('filter-value-Size-Large');
   expect(pageBodies()[0]).not.toHaveProperty('categories_id');
 });
+
+it('draws the rows of a huge filter answer as the panel scrolls, not all at once', async () => {
+  const values = Array.from({ length: 2000 }, (_, i) => ({
+    value_id: i + 1,
+    value: i === 0 ? 'Large' : `Value ${i + 1}`,
+  }));
+  fake.answer('POST', '/api/getfilters', {
+    success: '1',
+    filters: [{ option: { id: 1, name: 'Size' }, values }],
+    brand: Array.from({ length: 2000 }, (_, i) => ({
+      brandvalues: { brand_id: i + 1, brand_name: `Shop ${i + 1}` },
+    })),
+    maxPrice: 100,
+  });
+  await openListing({ id: 2, sortOrder: 'newest' });
+  const panel = within(screen.getByTestId('filter-drawer'));
+  const drawn = panel.queryAllByTestId(/^filter-(value|shop)-/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
+});

@@ -2,8 +2,8 @@
 // screen published on its own route and calls the operations the list screen offers.
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useCallback, useSyncExternalStore } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
@@ -14,7 +14,12 @@ import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
 import { closeNearestDrawer } from '../../navigation/components/DrawerMenuButton';
 import { filterOperationsOf, listScreenRoute, subscribeFilterOperations } from '../filterContract';
-import { DEFAULT_MAX_PRICE } from '../listing';
+import {
+  DEFAULT_MAX_PRICE,
+  type FilterOption,
+  type FilterShop,
+  type FilterValue,
+} from '../listing';
 
 // Read once at start; a rotation keeps these sizes.
 const window = Dimensions.get('window');
@@ -23,6 +28,37 @@ const BAR_HEIGHT = window.height * 0.078;
 const MIN_GAP = 3;
 
 type Props = Pick<DrawerContentComponentProps, 'state' | 'navigation'>;
+
+/** One line of the panel's list: an option's title or value, a shop, or the rule under a group. */
+type PanelRow =
+  | { kind: 'title'; key: string; text: string }
+  | { kind: 'value'; key: string; option: FilterOption; value: FilterValue }
+  | { kind: 'shop'; key: string; shop: FilterShop }
+  | { kind: 'rule'; key: string };
+
+/**
+ * The options with their values, then the shops, as one list: an answer can carry thousands of
+ * values or shops, and only the rows in view are drawn.
+ */
+function panelRows(attributes: FilterOption[], shops: FilterShop[]): PanelRow[] {
+  const rows: PanelRow[] = [];
+  attributes.forEach((option, i) => {
+    const group = `${String(option.option?.name)}-${i}`;
+    rows.push({ kind: 'title', key: `${group}-title`, text: String(option.option?.name ?? '') });
+    (option.values ?? []).forEach((value, j) =>
+      rows.push({ kind: 'value', key: `${group}-${j}`, option, value }),
+    );
+    rows.push({ kind: 'rule', key: `${group}-rule` });
+  });
+  if (shops.length > 0) {
+    rows.push({ kind: 'title', key: 'shops-title', text: 'Restaurants' });
+    shops.forEach((shop, i) =>
+      rows.push({ kind: 'shop', key: `shop-${String(shop.brandvalues?.brand_id)}-${i}`, shop }),
+    );
+    rows.push({ kind: 'rule', key: 'shops-rule' });
+  }
+  return rows;
+}
 
 function Marker({ currentValue, testID }: MarkerProps & { testID: string }) {
   return (
@@ -55,8 +91,12 @@ export function FilterDrawer({ state, navigation }: Props) {
     published && Array.isArray(params.tempmYarray) ? params.tempmYarray : [0, DEFAULT_MAX_PRICE];
   const lower = Math.min(Math.max(toNumber(markers[0]), min), max);
   const upper = Math.max(Math.min(toNumber(markers[1], max), max), lower);
-  const attributes = Array.isArray(params?.attributes) ? params.attributes : [];
-  const shops = Array.isArray(params?.brand) ? params.brand : [];
+  const attributes = params?.attributes;
+  const shops = params?.brand;
+  const rows = useMemo(
+    () => panelRows(Array.isArray(attributes) ? attributes : [], Array.isArray(shops) ? shops : []),
+    [attributes, shops],
+  );
   const resetEnabled = params?.applyFilter2 === true;
   const tint = brandTint();
   const close = () => closeNearestDrawer(navigation as never);
@@ -111,35 +151,38 @@ export function FilterDrawer({ state, navigation }: Props) {
         </View>
       </View>
 
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {attributes.map((option, i) => (
-          <View key={`${String(option.option?.name)}-${i}`} style={styles.group}>
-            <Text style={[styles.title, { color: appConfig.textColor }]}>
-              {String(option.option?.name ?? '')}
-            </Text>
-            {(option.values ?? []).map((value) => operations?.singaleRow2(option, value))}
-          </View>
-        ))}
-        {shops.length > 0 ? (
-          <View style={styles.group}>
-            <Text style={[styles.title, { color: appConfig.textColor }]}>Restaurants</Text>
-            {shops.map((shop, i) => (
-              <Pressable
-                key={`${String(shop.brandvalues?.brand_id)}-${i}`}
-                accessibilityRole="button"
-                onPress={() => operations?.applyFilters(shop.brandvalues?.brand_id ?? '')}
-                style={styles.shopRow}
-                testID={`filter-shop-${String(shop.brandvalues?.brand_id)}`}
-              >
-                <Icon name="md-arrow-dropright" size={22} color={tint} />
-                <Text style={[styles.shopText, { color: appConfig.textColor }]}>
-                  {String(shop.brandvalues?.brand_name ?? '')}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
+      <FlatList
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        // More than a panel's height of rows at first; the rest as the panel scrolls.
+        initialNumToRender={30}
+        renderItem={({ item: row }) => {
+          switch (row.kind) {
+            case 'title':
+              return <Text style={[styles.title, { color: appConfig.textColor }]}>{row.text}</Text>;
+            case 'value':
+              return <>{operations?.singaleRow2(row.option, row.value)}</>;
+            case 'shop':
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => operations?.applyFilters(row.shop.brandvalues?.brand_id ?? '')}
+                  style={styles.shopRow}
+                  testID={`filter-shop-${String(row.shop.brandvalues?.brand_id)}`}
+                >
+                  <Icon name="md-arrow-dropright" size={22} color={tint} />
+                  <Text style={[styles.shopText, { color: appConfig.textColor }]}>
+                    {String(row.shop.brandvalues?.brand_name ?? '')}
+                  </Text>
+                </Pressable>
+              );
+            case 'rule':
+              return <View style={styles.rule} />;
+          }
+        }}
+      />
 
       <View style={[styles.bottom, { height: BAR_HEIGHT, borderTopColor: tint }]}>
         <Pressable
@@ -189,7 +232,7 @@ const styles = StyleSheet.create({
   dot: { width: 15, height: 15, borderRadius: 7.5 },
   scroll: { flex: 1, marginBottom: 60 },
   scrollContent: { paddingBottom: 12 },
-  group: { borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  rule: { borderBottomWidth: 1, borderBottomColor: '#ddd' },
   shopRow: {
     flexDirection: 'row',
     alignItems: 'center',
