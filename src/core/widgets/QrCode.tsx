@@ -6,22 +6,14 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '../../platform/loadOnce';
+
 type Drawing = typeof import('./QrDrawing').default;
 
 let drawing: Drawing | undefined;
-let loading: Promise<Drawing> | undefined;
-
-function loadDrawing(): Promise<Drawing> {
-  loading ??= import('./QrDrawing').then(
-    (library) => (drawing = library.default),
-    (error: unknown) => {
-      // The next code drawn asks the network again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadDrawing = loadOnce(() =>
+  import('./QrDrawing').then((library) => (drawing = library.default)),
+);
 
 /** The drawing component, once fetched; fetches it on the first call that finds none. */
 function useDrawing(wanted: boolean): Drawing | undefined {

@@ -1,19 +1,11 @@
+import { loadOnce } from '../loadOnce';
 import type { PickedImage, PickOptions } from './types';
 
 type PickerLibrary = typeof import('expo-image-picker');
 
-let loading: Promise<PickerLibrary> | undefined;
-
 // The library comes on demand: the screens that take photos sit in several chunks, and a library
 // they all import would travel in the chunk that every web start loads.
-function library(): Promise<PickerLibrary> {
-  loading ??= import('expo-image-picker').catch((error: unknown) => {
-    // The next pick asks the network again.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const library = loadOnce<PickerLibrary>(() => import('expo-image-picker'));
 
 // Fetched as soon as a screen that can take a photo is loaded: a browser opens its file chooser
 // only for a tap it still counts as recent, so the tap must not wait on a download.
