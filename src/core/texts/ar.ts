@@ -365,5 +365,11 @@ export const ar: TextTable = Object.freeze({
   'User Created. Login Using your Username & Password':
     'تم إنشاء المستخدم. سجّل الدخول باستخدام اسم المستخدم وكلمة المرور',
   Gender: 'الجنس',
+  'Could not reach the store. Please check your connection and try again.':
+    'تعذّر الوصول إلى المتجر. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+  'The store took too long to answer. Please try again.':
+    'استغرق المتجر وقتًا طويلاً للرد. يرجى المحاولة مرة أخرى.',
+  'Something went wrong on our side. Please try again.':
+    'حدث خطأ من جانبنا. يرجى المحاولة مرة أخرى.',
   '': '',
 });

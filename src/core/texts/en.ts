@@ -372,5 +372,11 @@ export const en: TextTable = Object.freeze({
   'Your Download List is Empty': 'Your Download List is Empty',
   'User Created. Login Using your Username & Password':
     'User Created. Login Using your Username & Password',
+  'Could not reach the store. Please check your connection and try again.':
+    'Could not reach the store. Please check your connection and try again.',
+  'The store took too long to answer. Please try again.':
+    'The store took too long to answer. Please try again.',
+  'Something went wrong on our side. Please try again.':
+    'Something went wrong on our side. Please try again.',
   '': '',
 });

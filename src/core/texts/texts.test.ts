@@ -5,9 +5,9 @@ import { builtInTexts, loadBuiltInTexts, t } from './index';
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('built-in sets', () => {
-  it('hold 359 English and 357 Arabic phrases besides the empty key', () => {
-    expect(Object.keys(en).filter(Boolean)).toHaveLength(359);
-    expect(Object.keys(ar).filter(Boolean)).toHaveLength(357);
+  it('hold 362 English and 360 Arabic phrases besides the empty key', () => {
+    expect(Object.keys(en).filter(Boolean)).toHaveLength(362);
+    expect(Object.keys(ar).filter(Boolean)).toHaveLength(360);
   });
 
   it('differ only by the English-only and Arabic-only keys', () => {
