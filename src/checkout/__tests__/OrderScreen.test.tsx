@@ -13,12 +13,12 @@ import {
 } from '../../cards/testing';
 import { postAddToCart } from '../../core/addToCart';
 import { buildSettings } from '../../core/buildSettings';
+import { blankPendingOrder } from '../../core/pendingOrder';
 import { recordOf } from '../../core/records';
-import { blankPendingOrder } from '../../core/startup/firstStart';
+import { requestServerCart } from '../../core/serverCart';
 import type { AppStore } from '../../core/store';
 import type { Product } from '../../core/store/types';
 import { storage } from '../../platform/storage';
-import { postViewCart } from '../../product/api';
 import { withDefaultAddress } from '../../product/pendingOrder';
 import { CONTINUE_TEXTS } from '../orderRequest';
 import { NOT_CONFIRMED, PAYMENT_TAKEN } from '../placing';
@@ -120,7 +120,7 @@ async function seedCheckout(payment?: { method: string; id: number }): Promise<v
     isdelete: 0,
     picks: [],
   });
-  const rows = recordOf(await postViewCart())?.data;
+  const rows = recordOf(await requestServerCart())?.data;
   storage.setItem('cartProducts', rows);
   storage.setItem('cartProductsCount', Array.isArray(rows) ? rows.length : 0);
   storage.setItem('default_addressInfo', address);
@@ -210,7 +210,7 @@ describe('the checkout', () => {
 
   it('a cash order pressed twice is sent once, empties the cart and never posts again', async () => {
     await seedCheckout({ method: 'cod', id: 1 });
-    const { nav, store } = await open();
+    const { nav } = await open();
     await act(async () => {
       fireEvent.press(screen.getByTestId('checkout-continue'));
       fireEvent.press(screen.getByTestId('checkout-continue'));
@@ -226,7 +226,7 @@ describe('the checkout', () => {
       },
     });
     expect(storage.getItem('cartProducts')).toEqual([]);
-    expect(store.getState().cartItems.cartquantity).toBe('0');
+    expect(storage.getItem('cartProductsCount')).toBe(0);
     // Back on the same checkout (a payment page or the back arrow): the basket is placed.
     await continueAndSettle();
     expect(alertTexts()).toContain(CONTINUE_TEXTS.placed);

@@ -3,13 +3,21 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setCartCount } from '../../core/addToCart';
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
 import { getUrl } from '../../core/httpService';
 import { getPoint } from '../../core/loaders/account';
+import {
+  dropHeldPayment,
+  getPendingOrder,
+  heldPaymentFor,
+  holdPayment,
+  markPlaced,
+  patchPendingOrder,
+} from '../../core/pendingOrder';
 import { formatPrice } from '../../core/prices';
 import { isRecord, recordsOf } from '../../core/records';
+import { emptyServerCart } from '../../core/serverCart';
 import {
   apiToken,
   currencyCode,
@@ -64,14 +72,7 @@ import {
   placedIds,
   resultRoutes,
 } from '../orderRequest';
-import {
-  dropHeldPayment,
-  heldPaymentFor,
-  holdPayment,
-  markPlaced,
-  NOT_CONFIRMED,
-  PAYMENT_TAKEN,
-} from '../placing';
+import { NOT_CONFIRMED, PAYMENT_TAKEN } from '../placing';
 import {
   applyReward,
   handBackOf,
@@ -93,12 +94,10 @@ const alert = (text: string) => dialogs.alert('Alert', text);
 const isActive = (entry: PaymentMethod) => entry.active === 1 || entry.active === '1';
 
 function readPending(): JsonRecord {
-  return pendingOf(storage.getItem('orderDetails'));
+  return pendingOf(getPendingOrder());
 }
 
-function storePending(pending: JsonRecord): void {
-  storage.setItem('orderDetails', pending);
-}
+const storePending = patchPendingOrder;
 
 export function useOrderScreen(navigation: ScreenNavigation) {
   const dispatch = useDispatch<AppDispatch>();
@@ -115,7 +114,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
 
   const [state, setStateRaw] = useState<CheckoutState>(() =>
     initialCheckoutState({
-      pending: storage.getItem('orderDetails'),
+      pending: getPendingOrder(),
       cartProducts: storage.getItem('cartProducts'),
       defaultAddress: storage.getItem('default_addressInfo'),
     }),
@@ -192,11 +191,12 @@ export function useOrderScreen(navigation: ScreenNavigation) {
   }, [mounted]);
 
   const updatePaymentmethodInfo = useCallback((entry: PaymentMethod) => {
-    storePending({
-      ...readPending(),
+    // The method's fields go over as the backend listed them.
+    const choice: JsonRecord = {
       payment_method: entry.method,
       payment_method_id: entry.payment_methods_id,
-    });
+    };
+    storePending(choice);
     setPaymentText(textOf(entry.name));
     // A card form shown again starts empty.
     setCard({ complete: false });
@@ -359,7 +359,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
   // ---- placing -----------------------------------------------------------------------------
 
   const emptyCartLines = useCallback(() => {
-    storage.setItem('cartProducts', []);
+    dispatch(emptyServerCart());
     dispatch(cartActions.clearCart());
   }, [dispatch]);
 
@@ -368,8 +368,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       const basket = basketKey(stateRef.current.uniquCartIds);
       markPlaced(basket, answer.transaction_id);
       dropHeldPayment();
-      storage.setItem('cartProducts', []);
-      dispatch(setCartCount(0));
+      dispatch(emptyServerCart());
       const ids = placedIds(answer);
       const gateway = (result: unknown) => {
         if (textOf(result) !== '0') emptyCartLines();

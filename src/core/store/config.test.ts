@@ -2,7 +2,7 @@ import { I18nManager } from 'react-native';
 
 import { storage } from '../../platform/storage';
 import { appConfig } from '../appConfig';
-import { blankPendingOrder } from '../startup/firstStart';
+import { blankPendingOrder } from '../pendingOrder';
 import { loadBuiltInTexts } from '../texts';
 import { ar } from '../texts/ar';
 import { en } from '../texts/en';
