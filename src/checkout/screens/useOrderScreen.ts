@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
+import { failureText } from '../../core/failureText';
 import { getUrl } from '../../core/httpService';
 import { getPoint } from '../../core/loaders/account';
 import {
@@ -17,7 +18,12 @@ import {
 } from '../../core/pendingOrder';
 import { formatPrice } from '../../core/prices';
 import { isRecord, recordsOf } from '../../core/records';
-import { emptyServerCart } from '../../core/serverCart';
+import {
+  emptyServerCart,
+  loadServerCart,
+  sameCartRows,
+  type ServerCartLoad,
+} from '../../core/serverCart';
 import {
   apiToken,
   currencyCode,
@@ -33,11 +39,13 @@ import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { useEachShowing } from '../../core/useEachShowing';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, openerKeyOf, resetTo } from '../../navigation/navigateTo';
 import type { ScreenNavigation } from '../../navigation/routeParams';
+import { postGetOrders } from '../../orders/api';
 import { type CardFieldState, cardTokens } from '../../platform/cardTokens';
 import { dialogs } from '../../platform/dialogs';
 import { paymentSheet } from '../../platform/paymentSheet';
@@ -60,6 +68,7 @@ import {
   initialCheckoutState,
   pendingOf,
   quoteBody,
+  withCartRows,
   withPickedAddress,
 } from '../checkoutState';
 import { applyCouponCart, couponOfAnswer, deleteCoupon } from '../couponService';
@@ -72,7 +81,15 @@ import {
   placedIds,
   resultRoutes,
 } from '../orderRequest';
-import { NOT_CONFIRMED, PAYMENT_TAKEN } from '../placing';
+import {
+  CART_NOT_CHECKED,
+  lostPlacingOutcome,
+  NOT_CONFIRMED,
+  ORDER_CART_CHANGED,
+  PAYMENT_TAKEN,
+  type UnconfirmedPlacing,
+  unconfirmedPlacing,
+} from '../placing';
 import {
   applyReward,
   handBackOf,
@@ -136,6 +153,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
   const [card, setCard] = useState<CardFieldState>({ complete: false });
   const razorPayKey = useRef('');
   const busy = useRef(false);
+  const unconfirmed = useRef<UnconfirmedPlacing | undefined>(undefined);
 
   const setBusy = useCallback(
     (on: boolean) => {
@@ -460,12 +478,63 @@ export function useOrderScreen(navigation: ScreenNavigation) {
     [card.complete, currency],
   );
 
+  /**
+   * Brings the order to the rows the server cart holds (loaded now, or `loaded` when just
+   * loaded). True when they are the rows shown; otherwise the order shows them and is quoted
+   * again.
+   */
+  const syncCart = useCallback(
+    async (loaded?: ServerCartLoad, quiet = false): Promise<boolean> => {
+      const load = loaded ?? (await dispatch(loadServerCart()));
+      if (load.kind !== 'rows') {
+        if (!quiet)
+          toast(failureText(load.kind === 'failed' ? load.answer : undefined, CART_NOT_CHECKED));
+        return false;
+      }
+      if (sameCartRows(stateRef.current.products, load.rows)) return true;
+      setState(withCartRows(stateRef.current, load.rows, readPending()));
+      toast(ORDER_CART_CHANGED);
+      void requestQuote();
+      return false;
+    },
+    [dispatch, requestQuote, setState],
+  );
+
+  /** After a placing without an answer: the server cart and the newest order tell what happened. */
+  const findOutLostPlacing = useCallback(
+    async (sent: UnconfirmedPlacing) => {
+      const [load, orders] = await Promise.all([dispatch(loadServerCart()), postGetOrders()]);
+      const rows = load.kind === 'rows' ? load.rows : undefined;
+      return { outcome: lostPlacingOutcome(sent, rows, orders), load };
+    },
+    [dispatch],
+  );
+
   const onContinue = useCallback(async () => {
     // From the tap to the answer further presses change nothing.
     if (busy.current) return;
     busy.current = true;
     setPlacing(true);
     try {
+      let loaded: ServerCartLoad | undefined;
+      const sent = unconfirmed.current;
+      if (sent) {
+        setBusy(true);
+        // The same basket is never placed twice: first find out whether the last one went through.
+        const found = await findOutLostPlacing(sent);
+        if (found.outcome.kind === 'placed') {
+          unconfirmed.current = undefined;
+          setBusy(false);
+          placed(found.outcome.order, sent.method);
+          return;
+        }
+        if (found.outcome.kind === 'unknown') {
+          alert(`${NOT_CONFIRMED}${sent.captured ? ` ${PAYMENT_TAKEN}` : ''}`);
+          return;
+        }
+        unconfirmed.current = undefined;
+        loaded = found.load;
+      }
       const pending = readPending();
       const current = stateRef.current;
       const address = effectiveAddress(current, pending);
@@ -484,6 +553,11 @@ export function useOrderScreen(navigation: ScreenNavigation) {
         else alert(verdict.text);
         return;
       }
+      // The order takes exactly the rows the server cart holds at this moment.
+      setBusy(true);
+      const same = await syncCart(loaded);
+      setBusy(false);
+      if (!same) return;
       const payment = await takePayment(verdict.go, basket);
       if (!payment) return;
       const entries = buildOrderRequest({
@@ -506,6 +580,12 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       } else if (answer && (answer.success === '0' || answer.success === 0)) {
         toast(`${textOf(answer.message)}${taken}`);
       } else {
+        // The backend may have taken it: the next Continue finds out before placing again.
+        unconfirmed.current = unconfirmedPlacing(
+          stateRef.current.products,
+          verdict.method,
+          payment.captured,
+        );
         alert(`${NOT_CONFIRMED}${taken}`);
       }
     } finally {
@@ -513,9 +593,14 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       setBusy(false);
       if (mounted.current) setPlacing(false);
     }
-  }, [mounted, placed, setBusy, takePayment, wallet]);
+  }, [findOutLostPlacing, mounted, placed, setBusy, syncCart, takePayment, wallet]);
 
   // ---- opening -----------------------------------------------------------------------------
+
+  // A checkout left open (a drawer item) shows the cart as the server holds it when seen again.
+  useEachShowing(navigation, () => {
+    if (!busy.current) void syncCart(undefined, true);
+  });
 
   useMountEffect(() => {
     navigation.setParams({ headerTitle: t(texts, 'Order') });
