@@ -81,7 +81,7 @@ export function useCartPage(navigation: ScreenNavigation) {
   const total = useMemo(() => cartTotal(rows), [rows]);
 
   /** Loads the server cart and shows it; resolves to what the load found. */
-  const viewCart = useCallback(async (): Promise<ServerCartLoad> => {
+  const reload = useCallback(async (): Promise<ServerCartLoad> => {
     const mine = ++loadGeneration.current;
     if (rowsRef.current.length === 0) setSpinner(true);
     const load = await dispatch(loadServerCart());
@@ -101,7 +101,7 @@ export function useCartPage(navigation: ScreenNavigation) {
     storage.setItem('cartScreen', 1);
   });
   // Drawer items stay mounted: every showing loads, so rows added elsewhere are there.
-  useEachShowing(navigation, () => void viewCart());
+  useEachShowing(navigation, () => void reload());
 
   // The out-of-stock notice shows once, when its row is drawn.
   useEffect(() => {
@@ -172,9 +172,9 @@ export function useCartPage(navigation: ScreenNavigation) {
       rowsRef.current = rest;
       setRows(rest);
       dispatch(storeCartRows(rest));
-      void viewCart();
+      void reload();
     },
-    [deleting, dispatch, viewCart, mounted],
+    [deleting, dispatch, reload, mounted],
   );
 
   const clearAll = async () => {
@@ -231,7 +231,7 @@ export function useCartPage(navigation: ScreenNavigation) {
     const shown = rowsRef.current;
     proceeding.current = true;
     setSpinner(true);
-    const load = await viewCart();
+    const load = await reload();
     proceeding.current = false;
     if (!mounted.current || load.kind === 'superseded') return;
     setSpinner(false);
@@ -283,7 +283,7 @@ export function useCartPage(navigation: ScreenNavigation) {
     setEmail,
     toggleClearCart,
     closeEmail,
-    viewCart,
+    reload,
     step,
     remove,
     clearAll,

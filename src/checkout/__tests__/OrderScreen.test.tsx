@@ -13,7 +13,7 @@ import {
 } from '../../cards/testing';
 import { postAddToCart } from '../../core/addToCart';
 import { buildSettings } from '../../core/buildSettings';
-import { blankPendingOrder } from '../../core/pendingOrder';
+import { blankPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
 import { recordOf } from '../../core/records';
 import { requestServerCart } from '../../core/serverCart';
 import type { AppStore } from '../../core/store';
@@ -125,7 +125,7 @@ async function seedCheckout(payment?: { method: string; id: number }): Promise<v
   storage.setItem('cartProducts', rows);
   storage.setItem('cartProductsCount', Array.isArray(rows) ? rows.length : 0);
   storage.setItem('default_addressInfo', address);
-  storage.setItem('orderDetails', {
+  patchPendingOrder({
     ...withDefaultAddress(blankPendingOrder(), address),
     ...(payment ? { payment_method: payment.method, payment_method_id: payment.id } : {}),
   });
@@ -553,7 +553,7 @@ describe('the checkout', () => {
   it("without a stored default address the quote and the order use the pending order's address", async () => {
     await seedCheckout({ method: 'cod', id: 1 });
     storage.setItem('default_addressInfo', '');
-    storage.setItem('orderDetails', {
+    patchPendingOrder({
       ...storage.getItem<Record<string, unknown>>('orderDetails'),
       delivery_latitude: '3.100000',
       delivery_longitude: '101.600000',

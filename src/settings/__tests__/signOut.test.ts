@@ -1,5 +1,5 @@
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
-import { blankPendingOrder } from '../../core/pendingOrder';
+import { blankPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
 import { type AppStore, createAppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { configActions } from '../../core/store/config';
@@ -51,7 +51,7 @@ describe('sign-out', () => {
   it.each(modes)(
     'in %s mode leaves the next customer a blank pending order, no placed mark and no payment',
     (_mode, menuStyle) => {
-      storage.setItem('orderDetails', {
+      patchPendingOrder({
         ...blankPendingOrder(),
         delivery_street_address: '88 Jalan Ampang',
         payment_method: 'razorpay',
