@@ -5,6 +5,7 @@
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
+  constants,
   createSecureServer,
   type Http2SecureServer,
   type Http2ServerRequest,
@@ -187,6 +188,11 @@ const BACKEND_PAGES = [
   '/stand-in/',
 ];
 
+function dropConnection(res: Response): void {
+  if ('stream' in res) res.stream.close(constants.NGHTTP2_INTERNAL_ERROR);
+  else res.socket?.destroy();
+}
+
 function isBackendPath(path: string): boolean {
   return (
     path.startsWith('/api/') ||
@@ -221,6 +227,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       const request = await toDevRequest(req);
       const response = await backend.handle(request);
+      // Status 0 is a connection lost after the backend acted: no answer reaches the app.
+      if (response.status === 0) {
+        dropConnection(res);
+        return;
+      }
       if (options.logRefusals !== false && response.status === 401) {
         process.stderr.write(
           `refused ${request.method} ${request.path}: ${JSON.stringify(response.body)}\n`,

@@ -76,6 +76,25 @@ describe('placing an order on the demo backend', () => {
     expect(await order(basket, fields)).toMatchObject({ success: '0', message });
   });
 
+  it('on request takes the order and then loses its answer', async () => {
+    const basket = await fillCart();
+    backend.setSettings({ demo_order_answers_lost: 1 });
+    expect(await order(basket, { payment_method: 'cod' })).toEqual({});
+    const identity = createFormBody([
+      ['customers_id', 58],
+      ['api_token', TOKEN],
+    ]);
+    expect((await post('viewCart', identity)).data).toEqual([]);
+    const orders = (await post('getorders', identity)).data as {
+      data: { products_id: number }[];
+    }[];
+    expect(orders[0].data.map((line) => line.products_id)).toEqual([5]);
+    // The setting counts down: the next placing answers again.
+    expect(await order(await fillCart(), { payment_method: 'cod' })).toMatchObject({
+      success: '1',
+    });
+  });
+
   it('takes a captured payment once, for the amount it was captured for', async () => {
     const basket = await fillCart();
     const { razorpay_payment_id: paid } = await devpay('capture', {

@@ -237,6 +237,11 @@ const addToOrder: Handler = (req, ctx) => {
   });
   // The ordered lines leave the server cart.
   cartsOf(ctx).byCustomer[customerId] = lines.filter((line) => !ordered.includes(line));
+  // On request, the order is taken and then its answer is lost on the way.
+  if (Number(settings.demo_order_answers_lost ?? 0) > 0) {
+    settings.demo_order_answers_lost = Number(settings.demo_order_answers_lost) - 1;
+    return { status: 0 };
+  }
   return ok({
     transaction_id: order.transaction_id,
     orders_id: order.orders_id,

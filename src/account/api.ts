@@ -152,15 +152,6 @@ export const loginResendOtp = (s: PhoneSession): Promise<Answer> =>
 /** The country list of the phone screens, by the direct route with no body. */
 export const getCountriesDirect = (): Promise<Answer> => directPost('/api/getcountries');
 
-export const viewCart = (customersId: unknown, token: unknown) =>
-  apiClient.postHttp(
-    api('viewCart'),
-    form([
-      ['customers_id', asField(customersId)],
-      ['api_token', asField(token)],
-    ]),
-  );
-
 export const registerDevice = (facts: DeviceFactsState, who?: RegistrationIdentity) =>
   postHttp(api('registerdevicesnew'), registrationForm(facts, who));
 

@@ -3,13 +3,13 @@
 // steps start (in that order, none awaited) and how the flow leaves.
 import type { UnknownAction } from 'redux';
 
-import { setCartCount } from '../core/addToCart';
 import { getAllAddress, storeDefaultAddress } from '../core/loaders/account';
 import { getAllCategoriesRequest } from '../core/loaders/categories';
 import { fieldOf, productForm, startRequest } from '../core/loaders/request';
 import { getListOfCurrency } from '../core/loaders/settings';
 import { fetchProductList } from '../core/products';
 import { isRecord } from '../core/records';
+import { emptyServerCart, loadServerCart } from '../core/serverCart';
 import { isSignedIn, saveCustomer, setGuest } from '../core/session';
 import type { AppThunk } from '../core/store';
 import { sharedDataActions } from '../core/store/sharedData';
@@ -18,7 +18,7 @@ import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
 import { showToast } from '../core/widgets/Toast';
 import { eventBus } from '../platform/events';
-import { getBannerList, viewCart } from './api';
+import { getBannerList } from './api';
 import { buildCustomer, type CustomerOptions } from './customer';
 import { registerAfresh, registerNewAccount, registerStored } from './deviceRegistration';
 import { type Flow, type LeaveEffect, leaveTable } from './leaving';
@@ -64,23 +64,10 @@ export const VARIANTS: Record<Exclude<Flow, 'signUp' | 'codeCheck'>, Variant> = 
 
 // ---- steps ----
 
-function loadCart(customer: Record<string, unknown>): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const isLatest = startRequest('viewCart');
-    const answer = await viewCart(customer.customers_id, customer.api_token);
-    if (!isLatest()) return;
-    const list = isSuccess(answer, 'text') ? fieldOf(fieldOf(answer, 'data'), 'data') : undefined;
-    const rows = Array.isArray(list) ? list : [];
-    storage.setItem('cartProducts', rows);
-    dispatch(setCartCount(rows.length));
-  };
-}
-
 /** A new customer must never see the previous one's cart or default address. */
 function resetMirrors(): AppThunk {
   return (dispatch) => {
-    storage.setItem('cartProducts', []);
-    dispatch(setCartCount(0));
+    dispatch(emptyServerCart());
     storeDefaultAddress(undefined);
     dispatch(sharedDataActions.allAddressArray([]));
   };
@@ -160,7 +147,8 @@ function startSteps(
     for (const step of steps) {
       switch (step) {
         case 'cart':
-          void dispatch(loadCart(customer));
+          // The customer was stored before the steps start: the load asks for them.
+          void dispatch(loadServerCart());
           break;
         case 'addresses':
           void dispatch(getAllAddress());

@@ -9,12 +9,12 @@ import {
   askToRemovePrevious,
   isShopConflict,
   postAddToCart,
-  setCartCount,
 } from '../core/addToCart';
 import { appConfig } from '../core/appConfig';
 import { notedLike, noteLike, postLike, postUnlike, useLikes } from '../core/likes';
 import { CARD_PRICE, formatPrice } from '../core/prices';
 import { recordOf } from '../core/records';
+import { cartAdded } from '../core/serverCart';
 import { customerId, getCustomer, isSignedIn } from '../core/session';
 import type { AppDispatch } from '../core/store';
 import { isSuccess } from '../core/success';
@@ -73,7 +73,7 @@ export function useCardController(
   };
 
   const added = (given: CardInput, answer: unknown, quantity: number) => {
-    dispatch(setCartCount(recordOf(answer)?.count));
+    void dispatch(cartAdded(answer));
     showToast('Added to cart');
     given.addItemToCart(given.objectArray, quantity);
   };

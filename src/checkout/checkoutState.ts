@@ -147,6 +147,16 @@ export function initialCheckoutState(stored: StoredCheckout): CheckoutState {
   return recompute(state, pending);
 }
 
+/** The state over the rows the server cart holds now; discounts and choices are kept. */
+export function withCartRows(
+  state: CheckoutState,
+  rows: readonly ServerCartRow[],
+  pending: JsonRecord,
+): CheckoutState {
+  const products = copy([...rows]);
+  return recompute({ ...state, products, ...groupCart(products) }, pending);
+}
+
 /** The applied coupon's figures, or none. */
 function couponTermsOf(state: CheckoutState) {
   if (state.couponArray.length === 0) return undefined;

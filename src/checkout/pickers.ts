@@ -1,5 +1,6 @@
 // The country and zone pickers: the search over the loaded list and what a pick writes into
 // the pending order (delivery or billing fields) or the address forms' pending picks.
+import { getPendingOrder, patchPendingOrder } from '../core/pendingOrder';
 import { recordOf } from '../core/records';
 import type { JsonRecord } from '../core/store/types';
 import { storage } from '../core/storedKeys';
@@ -83,11 +84,11 @@ export function zonePick(page: unknown, row: PickerRow | undefined, records: Rec
 /** Reads both records, applies a pick and stores the one the page names. */
 export function storePick(page: unknown, apply: (records: Records) => Records): void {
   const records = apply({
-    pending: { ...(recordOf(storage.getItem('orderDetails')) ?? {}) },
+    pending: { ...getPendingOrder() },
     temp: { ...(recordOf(storage.getItem('tempdata')) ?? {}) },
   });
   if (page === 'editShipping') storage.setItem('tempdata', records.temp);
-  else storage.setItem('orderDetails', records.pending);
+  else patchPendingOrder(records.pending);
 }
 
 /** The name a zone pick hands back: "other" for the row "other" or a zone without a name. */

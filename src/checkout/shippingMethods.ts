@@ -54,7 +54,11 @@ export function rateBody(pending: unknown, cart: unknown): Record<string, unknow
 }
 
 /** The groups of an answer with `success` 1, in the order of its keys; none otherwise. */
-export function groupsOf(body: unknown): { ok: boolean; groups: ShippingGroup[]; tax?: unknown } {
+export function groupsOf(body: unknown): {
+  ok: boolean;
+  groups: ShippingGroup[];
+  tax?: string | number;
+} {
   const answer = recordOf(body);
   if (answer?.success !== 1 && answer?.success !== '1') return { ok: false, groups: [] };
   const data = recordOf(answer.data);
@@ -65,7 +69,12 @@ export function groupsOf(body: unknown): { ok: boolean; groups: ShippingGroup[];
       ? [{ name: textOf(group.name), services: recordsOf<ShippingService>(group.services) }]
       : [];
   });
-  return { ok: true, groups, tax: data?.tax };
+  const tax = data?.tax;
+  return {
+    ok: true,
+    groups,
+    tax: typeof tax === 'string' || typeof tax === 'number' ? tax : undefined,
+  };
 }
 
 /** The pending order with a chosen service. */

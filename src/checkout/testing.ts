@@ -1,5 +1,5 @@
 // Tests only: small cart rows and pending orders for the checkout's rules.
-import { blankPendingOrder } from '../core/startup/firstStart';
+import { blankPendingOrder } from '../core/pendingOrder';
 import type { JsonRecord, ServerCartRow } from '../core/store/types';
 import { type CheckoutState, initialCheckoutState } from './checkoutState';
 

@@ -14,17 +14,16 @@ import { reverseGeocode } from '../account/places';
 import { appConfig } from '../core/appConfig';
 import { isHttpFailure } from '../core/httpService';
 import { findDefaultAddress, loadAllAddress } from '../core/loaders/account';
+import { getPendingOrder, patchPendingOrder, usePendingOrder } from '../core/pendingOrder';
 import { recordOf } from '../core/records';
 import { customerId } from '../core/session';
 import type { AppDispatch, RootState } from '../core/store';
-import type { JsonRecord } from '../core/store/types';
 import { storage } from '../core/storedKeys';
 import { isSuccess } from '../core/success';
 import { textOf } from '../core/textOf';
 import { t } from '../core/texts';
 import { useMounted } from '../core/useMounted';
 import { useMountEffect } from '../core/useMountEffect';
-import { useStoredItem } from '../core/useStoredItem';
 import { showToast } from '../core/widgets/Toast';
 import { goBack, navigateTo, openerKeyOf, pushTo } from '../navigation/navigateTo';
 import type { PickedLocationParam, ScreenProps } from '../navigation/routeParams';
@@ -50,8 +49,8 @@ import {
 type Props = Partial<ScreenProps<'ShippingAddressScreen'>>;
 type Pending = Extract<PhoneVerification, { kind: 'pending' }>;
 
-const readPending = () => storage.getItem('orderDetails');
-const writePending = (record: JsonRecord) => storage.setItem('orderDetails', record);
+const readPending = getPendingOrder;
+const writePending = patchPendingOrder;
 
 /** The dialling-code table's key of the build's region, the pickers' first choice. */
 export function initialDiallingKey(): string {
@@ -100,7 +99,7 @@ export function useShippingAddress({ navigation }: Props) {
     });
   }, [navigation]);
 
-  const pending = recordOf(useStoredItem('orderDetails'));
+  const pending = usePendingOrder();
   const locked = textOf(pending?.delivery_street_address) !== '';
 
   const setField = (name: keyof AddressForm) => (value: string) => {

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { isHttpFailure } from '../core/httpService';
 import { linkScheme, openLink } from '../core/links';
+import { usePendingOrder } from '../core/pendingOrder';
 import { recordOf } from '../core/records';
 import type { RootState } from '../core/store';
 import { isSuccess } from '../core/success';
@@ -36,7 +37,7 @@ const messageOf = (body: unknown) => {
 export function useThankU({ navigation, route }: Props) {
   const params = route?.params ?? {};
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
-  const pending = useStoredItem('orderDetails');
+  const pending = usePendingOrder();
   const bank = useStoredItem('BankData');
   const mounted = useMounted();
   const timers = useTimeouts();

@@ -5,6 +5,7 @@
 // The types say what the app writes. A value left by an older version may still be anything,
 // so readers keep testing what they use.
 import { type KeyOf, typedStore } from '../platform/storage';
+import type { PendingOrder } from './pendingOrder';
 import type { Customer } from './session';
 import type { Address, JsonRecord } from './store/types';
 
@@ -22,14 +23,15 @@ export interface StoredKeys {
   cartScreen: 0 | 1;
   drawerLogin: boolean;
 
-  // The pending order, the address forms' picks, the default address and the bank details.
-  orderDetails: JsonRecord;
+  // The pending order (written only by core/pendingOrder.ts), the address forms' picks, the
+  // default address and the bank details.
+  orderDetails: PendingOrder;
   tempdata: JsonRecord;
   default_address: string;
   default_addressInfo: Address | '';
   BankData: unknown;
 
-  // Checkout and payments.
+  // Checkout and payments (the placed mark and the held payment: core/pendingOrder.ts).
   /** The basket of the order last placed, so a return to the checkout never posts it again. */
   orderPlaced: { basket: string; transaction_id: unknown } | undefined;
   /** A captured payment not yet used by a placed order: amount in whole cents. */

@@ -8,8 +8,8 @@ import { recordOf } from '../core/records';
 import { apiToken, currencyCode, customerId, languageId } from '../core/session';
 import type { ImageUpload } from '../platform/imagePicker';
 
-// The cart and the delivery reviews belong to the product area; these screens ask the same way.
-export { fetchReviews, postViewCart } from '../product/api';
+// The delivery reviews belong to the product area; these screens ask the same way.
+export { fetchReviews } from '../product/api';
 
 const url = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
 

@@ -4,9 +4,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { answerMessage, setCartCount } from '../core/addToCart';
+import { answerMessage } from '../core/addToCart';
 import { isHttpFailure } from '../core/httpService';
 import { recordOf, recordsOf } from '../core/records';
+import { loadServerCart } from '../core/serverCart';
 import type { AppDispatch } from '../core/store';
 import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
@@ -17,14 +18,7 @@ import { goBack, navigateTo, type NavigationLike } from '../navigation/navigateT
 import { rootNavigate } from '../navigation/rootNavigation';
 import { dialogs } from '../platform/dialogs';
 import { imagePicker } from '../platform/imagePicker';
-import {
-  postCancelOrder,
-  postOrderStatus,
-  postReceipt,
-  postReorder,
-  postViewCart,
-  productOfItem,
-} from './api';
+import { postCancelOrder, postOrderStatus, postReceipt, postReorder, productOfItem } from './api';
 import type { Order } from './rules';
 
 export const CANCEL_QUESTION = 'Are you sure you want to cancel this order';
@@ -152,11 +146,8 @@ export function useOrderDetail(
           if (mounted.current) toast(failureText(answer, BUY_AGAIN_FAILED));
           return;
         }
-        // The badge follows the server cart the lines went into.
-        const cart = await postViewCart();
-        if (isSuccess(cart, 'text')) {
-          dispatch(setCartCount(recordsOf(recordOf(cart)?.data).length));
-        }
+        // The mirror and the badge follow the server cart the lines went into.
+        await dispatch(loadServerCart());
         if (!mounted.current) return;
         setBusy(false);
         later(ALERT_DELAY_MS, () =>

@@ -43,13 +43,6 @@ export async function postStockCheck(
 // The cart screen's requests. Each resolves to the answer body, or to the client's failure
 // value when no answer came, so callers can tell a refusal from a lost connection.
 
-export function postViewCart(): Promise<unknown> {
-  return postForm('viewCart', [
-    ['customers_id', customerId()],
-    ['api_token', apiToken()],
-  ]);
-}
-
 export function postUpdateCartQuantity(basketId: unknown, quantity: number): Promise<unknown> {
   return postForm('updateCartQuantity', [
     ['customers_basket_id', idOrNull(basketId)],

@@ -1,36 +1,42 @@
 // The cart screen's view state and operations, apart from drawing: the load, steps, removal,
-// clearing, opening a row's product, Proceed and the e-mail update. The rows are mirrored
-// under `cartProducts` and their count under `cartProductsCount`, so the badge and the
-// checkout read the latest rows; an answer after the screen closed changes nothing.
+// clearing, opening a row's product, Proceed and the e-mail update. Every change goes to the
+// server cart's mirror (core/serverCart.ts), so the badge and the checkout read the latest
+// rows; an answer after the screen closed changes nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { answerMessage, setCartCount } from '../core/addToCart';
+import { answerMessage } from '../core/addToCart';
 import { appConfig } from '../core/appConfig';
 import { isValidEmail } from '../core/email';
+import { failureText } from '../core/failureText';
 import { isHttpFailure } from '../core/httpService';
 import { sameId } from '../core/ids';
 import { toNumber } from '../core/numbers';
+import { getPendingOrder, patchPendingOrder } from '../core/pendingOrder';
 import { fetchProductById } from '../core/products';
 import { recordOf } from '../core/records';
+import {
+  emptyServerCart,
+  getCartRows,
+  loadServerCart,
+  sameCartRows,
+  type ServerCartLoad,
+  storeCartRows,
+} from '../core/serverCart';
 import { type Customer, getCustomer, isSignedIn, updateCustomer } from '../core/session';
 import type { AppDispatch, RootState } from '../core/store';
 import { cartActions } from '../core/store/cartItems';
 import type { Product, ServerCartRow } from '../core/store/types';
 import { storage } from '../core/storedKeys';
 import { isSuccess } from '../core/success';
+import { useEachShowing } from '../core/useEachShowing';
 import { useMounted } from '../core/useMounted';
 import { useMountEffect } from '../core/useMountEffect';
 import { showToast } from '../core/widgets/Toast';
-import { navigateTo, type NavigationLike } from '../navigation/navigateTo';
+import { navigateTo } from '../navigation/navigateTo';
+import type { ScreenNavigation } from '../navigation/routeParams';
 import { openSignIn } from '../navigation/signIn';
-import {
-  postClearAllCart,
-  postDeleteCart,
-  postUpdateCartQuantity,
-  postUpdateMyEmail,
-  postViewCart,
-} from './api';
+import { postClearAllCart, postDeleteCart, postUpdateCartQuantity, postUpdateMyEmail } from './api';
 import {
   canStep,
   cartTotal,
@@ -38,31 +44,26 @@ import {
   minimumMessage,
   minimumNotReached,
   refusalText,
-  rowsOf,
   steppedRow,
 } from './cart';
 import { withDefaultAddress } from './pendingOrder';
 import { useQuantitySteps } from './useQuantitySteps';
 
 const TOAST_MS = 2000;
+export const CART_CHANGED = 'Your cart has changed. Please check it before you go on.';
+const CART_NOT_LOADED = 'The cart could not be loaded. Please try again.';
 const toast = (text: string) => showToast(text, { duration: TOAST_MS });
 
-/** Stores the rows and their count, then recounts the badge from what was stored. */
-function mirror(dispatch: AppDispatch, rows: ServerCartRow[], count = rows.length): void {
-  storage.setItem('cartProducts', rows);
-  dispatch(setCartCount(count));
-}
-
 /** The cart's state and handlers, for the screen opened in `navigation`. */
-export function useCartPage(navigation: NavigationLike) {
+export function useCartPage(navigation: ScreenNavigation) {
   const dispatch = useDispatch<AppDispatch>();
   const checkOutPage = useSelector((s: RootState) => s.Config.checkOutPage);
   const noticeId = useSelector((s: RootState) => s.cartItems.productDeleteId);
   const noticeMessage = useSelector((s: RootState) => s.cartItems.productErrorMsg);
   const noticeCheck = useSelector((s: RootState) => s.cartItems.check);
 
-  const [rows, setRows] = useState<ServerCartRow[]>(() => rowsOf(storage.getItem('cartProducts')));
-  const [spinner, setSpinner] = useState(true);
+  const [rows, setRows] = useState<ServerCartRow[]>(getCartRows);
+  const [spinner, setSpinner] = useState(() => storage.getItem('cartProducts') == null);
   const [loaded, setLoaded] = useState(false);
   const [individualMinOrder, setIndividualMinOrder] = useState<unknown>('');
   const [clearCartFlag, setClearCartFlag] = useState(false);
@@ -73,39 +74,34 @@ export function useCartPage(navigation: NavigationLike) {
 
   const mounted = useMounted();
   const loadGeneration = useRef(0);
+  const proceeding = useRef(false);
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
 
   const total = useMemo(() => cartTotal(rows), [rows]);
 
-  const viewCart = useCallback(async () => {
+  /** Loads the server cart and shows it; resolves to what the load found. */
+  const reload = useCallback(async (): Promise<ServerCartLoad> => {
     const mine = ++loadGeneration.current;
-    setSpinner(true);
-    const answer = await postViewCart();
+    if (rowsRef.current.length === 0) setSpinner(true);
+    const load = await dispatch(loadServerCart());
     // Only the newest load sets the rows; a screen that closed changes nothing.
-    if (!mounted.current || mine !== loadGeneration.current) return;
+    if (!mounted.current || mine !== loadGeneration.current) return { kind: 'superseded' };
+    if (load.kind === 'superseded') return load;
     setSpinner(false);
     setLoaded(true);
-    if (isHttpFailure(answer)) return; // no answer: keep what the mirror shows
-    if (isSuccess(answer, 'text')) {
-      const data = rowsOf(recordOf(answer)?.data);
-      setIndividualMinOrder(recordOf(answer)?.cus_min_order_price ?? '');
-      setRows(data);
-      mirror(dispatch, data);
-    } else {
-      setRows([]);
-      mirror(dispatch, [], 0);
-    }
+    if (load.kind === 'failed') return load; // no answer: keep what the mirror shows
+    setIndividualMinOrder(load.minimum);
+    rowsRef.current = load.rows;
+    setRows(load.rows);
+    return load;
   }, [dispatch, mounted]);
 
   useMountEffect(() => {
-    void viewCart();
     storage.setItem('cartScreen', 1);
-    if (storage.getItem('cartProducts') !== null && storage.getItem('cartProducts') !== undefined) {
-      dispatch(cartActions.cartTotalItems());
-      setSpinner(false);
-    }
   });
+  // Drawer items stay mounted: every showing loads, so rows added elsewhere are there.
+  useEachShowing(navigation, () => void reload());
 
   // The out-of-stock notice shows once, when its row is drawn.
   useEffect(() => {
@@ -119,8 +115,7 @@ export function useCartPage(navigation: NavigationLike) {
     (changed: ServerCartRow[]) => {
       rowsRef.current = changed;
       setRows(changed);
-      storage.setItem('cartProducts', changed);
-      dispatch(cartActions.cartTotalItems());
+      dispatch(storeCartRows(changed));
     },
     [dispatch],
   );
@@ -174,11 +169,12 @@ export function useCartPage(navigation: NavigationLike) {
       const rest = rowsRef.current.filter(
         (r) => !sameId(r.customers_basket_id, row.customers_basket_id),
       );
+      rowsRef.current = rest;
       setRows(rest);
-      mirror(dispatch, rest);
-      void viewCart();
+      dispatch(storeCartRows(rest));
+      void reload();
     },
-    [deleting, dispatch, viewCart, mounted],
+    [deleting, dispatch, reload, mounted],
   );
 
   const clearAll = async () => {
@@ -192,8 +188,9 @@ export function useCartPage(navigation: NavigationLike) {
       return;
     }
     dispatch(cartActions.clearCart());
+    rowsRef.current = [];
     setRows([]);
-    mirror(dispatch, [], 0);
+    dispatch(emptyServerCart());
   };
 
   const toggleClearCart = useCallback(() => setClearCartFlag((on) => !on), []);
@@ -216,8 +213,8 @@ export function useCartPage(navigation: NavigationLike) {
     [navigation, updateCart, mounted],
   );
 
-  const proceed = () => {
-    if (emailBusy) return;
+  const proceed = async () => {
+    if (emailBusy || proceeding.current) return;
     const minimum = minimumNotReached(total, appConfig.storeMinOrdePrice, individualMinOrder);
     if (minimum !== undefined) return toast(minimumMessage(minimum));
     const next = handOffFor({
@@ -226,18 +223,23 @@ export function useCartPage(navigation: NavigationLike) {
       defaultAddress: storage.getItem('default_addressInfo'),
       checkOutPage,
     });
+    if (next.kind === 'email') return setEmailShown(true);
+    if (next.kind === 'signIn')
+      return openSignIn(navigation, { returnToCart: true, route: 'screen' });
+    // The checkout orders what the server cart holds: lines it holds beyond those shown (added
+    // on another screen or device) show here first, and the customer looks again.
+    const shown = rowsRef.current;
+    proceeding.current = true;
+    setSpinner(true);
+    const load = await reload();
+    proceeding.current = false;
+    if (!mounted.current || load.kind === 'superseded') return;
+    setSpinner(false);
+    if (load.kind === 'failed') return toast(failureText(load.answer, CART_NOT_LOADED));
+    if (!sameCartRows(shown, load.rows)) return toast(CART_CHANGED);
     switch (next.kind) {
-      case 'email':
-        setEmailShown(true);
-        return;
-      case 'signIn':
-        openSignIn(navigation, { returnToCart: true, route: 'screen' });
-        return;
       case 'order':
-        storage.setItem(
-          'orderDetails',
-          withDefaultAddress(storage.getItem('orderDetails'), next.address),
-        );
+        patchPendingOrder(withDefaultAddress(getPendingOrder(), next.address));
         navigateTo(navigation, 'OrderScreen');
         return;
       // The one-page checkout starts at the address step, which leads on to the checkout; the
@@ -281,12 +283,12 @@ export function useCartPage(navigation: NavigationLike) {
     setEmail,
     toggleClearCart,
     closeEmail,
-    viewCart,
+    reload,
     step,
     remove,
     clearAll,
     open,
-    proceed,
+    proceed: () => void proceed(),
     updateEmail,
   };
 }

@@ -10,7 +10,6 @@ import {
   askToRemovePrevious,
   isShopConflict,
   postAddToCart,
-  setCartCount,
 } from '../core/addToCart';
 import { appConfig } from '../core/appConfig';
 import { sameId } from '../core/ids';
@@ -20,10 +19,11 @@ import { getFlashData, getMostLikedData, getSpecialData, getTopSeller } from '..
 import { toNumber } from '../core/numbers';
 import { formatPrice, SHEET_PRICE } from '../core/prices';
 import { recordOf } from '../core/records';
+import { cartAdded, type ServerCartLoad } from '../core/serverCart';
 import { customerId, isSignedIn } from '../core/session';
 import type { AppDispatch, AppStore, RootState } from '../core/store';
 import { cartActions } from '../core/store/cartItems';
-import type { CartItem, CartItemOption, Product, ProductOptionValue } from '../core/store/types';
+import type { CartItemOption, Product, ProductOptionValue } from '../core/store/types';
 import { storage } from '../core/storedKeys';
 import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
@@ -304,30 +304,28 @@ export function useProductPage(product: Product, navigation: PageNavigation, upd
     }
   };
 
-  // The local cart after an accepted add: a new line, or the sheet quantity on existing lines.
-  const updateLocalCart = (records: CartItemOption[], attributeId: unknown, count: number) => {
+  // The local cart after an accepted add: a new line, or, for a line already there, the lines
+  // as the server cart now holds them (loaded again after every accepted add).
+  const updateLocalCart = (
+    records: CartItemOption[],
+    attributeId: unknown,
+    count: number,
+    loaded: Promise<ServerCartLoad>,
+  ) => {
     const lines = store.getState().cartItems.cartProductArray;
     const ids = cartIds.current;
     const inCart = ids.products.some((id) => sameId(id, product.products_id));
-    const setQuantityOn = (matches: (line: CartItem) => boolean) => {
-      const changed = lines.map((line) => {
-        if (!sameId(line.products_id, product.products_id) || !matches(line as CartItem))
-          return line;
-        const subtotal = toNumber((line as CartItem).final_price) * count;
-        return { ...line, customers_basket_quantity: count, subtotal, total: subtotal };
+    const fromServer = () =>
+      void loaded.then((load) => {
+        if (load.kind === 'rows') dispatch(cartActions.saveLocalDataIntoArrays());
       });
-      storage.setItem('cartProducts', changed);
-      dispatch(cartActions.saveLocalDataIntoArrays());
-      dispatch(cartActions.cartTotalItems());
-    };
     if (lines.length === 0 || !inCart) {
       dispatch(cartActions.addToCarts(product, records, count));
-    } else if (ids.attributes.length === 0) {
-      setQuantityOn(() => true);
-    } else if (ids.attributes.some((id) => sameId(id, attributeId))) {
-      setQuantityOn((line) =>
-        (line.attributes ?? []).some((a) => sameId(a.attribute_id, attributeId)),
-      );
+    } else if (
+      ids.attributes.length === 0 ||
+      ids.attributes.some((id) => sameId(id, attributeId))
+    ) {
+      fromServer();
     } else {
       ids.attributes = [...ids.attributes, attributeId];
       dispatch(cartActions.addToCarts(product, records, count));
@@ -353,8 +351,13 @@ export function useProductPage(product: Product, navigation: PageNavigation, upd
     if (mounted.current) setAdding(false);
 
     if (isSuccess(answer, 'text')) {
-      updateLocalCart(snapshot.state.records, snapshot.state.currentAttributeId, snapshot.count);
-      dispatch(setCartCount(recordOf(answer)?.count));
+      const loaded = dispatch(cartAdded(answer));
+      updateLocalCart(
+        snapshot.state.records,
+        snapshot.state.currentAttributeId,
+        snapshot.count,
+        loaded,
+      );
       showToast('Added to cart');
       // An answer after the page closed changes no navigation.
       if (mounted.current) {

@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { getHttp, getUrl } from '../core/httpService';
 import { fieldOf, recordOf } from '../core/loaders/request';
 import { isLabelTable } from '../core/loaders/settings';
+import { forgetCartRows } from '../core/serverCart';
 import { configActions } from '../core/store/config';
 import type { JsonRecord } from '../core/store/types';
 import { storage } from '../core/storedKeys';
@@ -66,7 +67,7 @@ export function storeCurrencySymbol(entry: CurrencyInfo): void {
 function emptyStoredLists(): void {
   storage.setItem('wishListProducts', []);
   storage.setItem('recentViewedProducts', []);
-  storage.setItem('cartProducts', []);
+  forgetCartRows([]);
 }
 
 /** "0" and 0 stand for no language; the chooser ignores only the number. */

@@ -1,10 +1,9 @@
 // The app's one sign-out: the "More" menu's "Logout" row and a successful account deletion.
-import { forgetPlacing } from '../checkout/placing';
-import { setCartCount } from '../core/addToCart';
 import { getUrl, postHttp } from '../core/httpService';
 import { formOf } from '../core/loaders/request';
+import { forgetPendingOrder } from '../core/pendingOrder';
+import { emptyServerCart } from '../core/serverCart';
 import { clearCustomer, customerId } from '../core/session';
-import { blankPendingOrder } from '../core/startup/firstStart';
 import type { AppDispatch } from '../core/store';
 import { ADD_TO_CARTS } from '../core/store/cartItems';
 import { clearCustomerData } from '../core/store/customerReset';
@@ -49,8 +48,7 @@ export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Pr
   storage.setItem('default_address', EMPTY_DEFAULT_ADDRESS);
   storage.setItem('default_addressInfo', '');
   // The next customer starts a new order: no address, method, placed mark or held payment.
-  storage.setItem('orderDetails', blankPendingOrder());
-  forgetPlacing();
+  forgetPendingOrder();
   // The last top-up's result and the payment page's flow belong to the customer who left.
   storage.removeItem('WalletStatus');
   storage.removeItem('PaymentScreen');
@@ -70,8 +68,7 @@ export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Pr
 
 /** The "Logout" row: empties the cart mirror, recounts the badge, then signs out. */
 export function logOut(context: SignOutContext): Promise<unknown> {
-  storage.setItem('cartProducts', []);
-  context.dispatch(setCartCount(0));
+  context.dispatch(emptyServerCart());
   context.dispatch({ type: ADD_TO_CARTS, product: [], attributes: [], productQuantity: 1 });
   logOutOfFacebook();
   return signOut(context);

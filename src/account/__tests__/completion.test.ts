@@ -134,7 +134,7 @@ describe('what each flow starts and stores', () => {
       product.products_id,
     );
     expect(storage.getItem('default_addressInfo')).toMatchObject({ address_id: 301 });
-    expect(store.getState().cartItems.cartquantity).toBe('1');
+    expect(storage.getItem('cartProductsCount')).toBe(1);
   });
 
   it.each([

@@ -17,10 +17,10 @@ import { appConfig } from '../../core/appConfig';
 import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { fieldOf, recordOf } from '../../core/loaders/request';
+import { patchPendingOrder } from '../../core/pendingOrder';
 import { customerId } from '../../core/session';
 import type { RootState } from '../../core/store';
 import type { Address } from '../../core/store/types';
-import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { useMounted } from '../../core/useMounted';
@@ -111,9 +111,7 @@ export default function AddressEdit({ navigation, route }: Props) {
         void streetOfPick(picked).then((found) => {
           if (!found) return;
           // The pending order takes the pick at once, also when the form is left unsaved.
-          const pending = recordOf(storage.getItem('orderDetails')) ?? {};
-          storage.setItem('orderDetails', {
-            ...pending,
+          patchPendingOrder({
             delivery_latitude: picked.latitude,
             delivery_longitude: picked.longitude,
             entry_street_address: found.street,

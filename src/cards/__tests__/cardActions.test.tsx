@@ -76,7 +76,6 @@ describe('adding one unit', () => {
       },
     ]);
     expect(storage.getItem('cartProductsCount')).toBe(1);
-    expect(store.getState().cartItems.cartquantity).toBe('1');
     expect(store.getState().cartItems.cartProductArray).toEqual([
       expect.objectContaining({ products_id: 1, customers_basket_quantity: 1 }),
     ]);

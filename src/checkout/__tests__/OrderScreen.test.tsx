@@ -13,15 +13,16 @@ import {
 } from '../../cards/testing';
 import { postAddToCart } from '../../core/addToCart';
 import { buildSettings } from '../../core/buildSettings';
+import { blankPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
 import { recordOf } from '../../core/records';
-import { blankPendingOrder } from '../../core/startup/firstStart';
+import { requestServerCart } from '../../core/serverCart';
 import type { AppStore } from '../../core/store';
 import type { Product } from '../../core/store/types';
+import { postGetOrders } from '../../orders/api';
 import { storage } from '../../platform/storage';
-import { postViewCart } from '../../product/api';
 import { withDefaultAddress } from '../../product/pendingOrder';
 import { CONTINUE_TEXTS } from '../orderRequest';
-import { NOT_CONFIRMED, PAYMENT_TAKEN } from '../placing';
+import { NOT_CONFIRMED, ORDER_CART_CHANGED, PAYMENT_TAKEN } from '../placing';
 import { RELEASE_FAILED } from '../rewards';
 import OrderScreen from '../screens/OrderScreen';
 import { address } from '../testing';
@@ -120,11 +121,11 @@ async function seedCheckout(payment?: { method: string; id: number }): Promise<v
     isdelete: 0,
     picks: [],
   });
-  const rows = recordOf(await postViewCart())?.data;
+  const rows = recordOf(await requestServerCart())?.data;
   storage.setItem('cartProducts', rows);
   storage.setItem('cartProductsCount', Array.isArray(rows) ? rows.length : 0);
   storage.setItem('default_addressInfo', address);
-  storage.setItem('orderDetails', {
+  patchPendingOrder({
     ...withDefaultAddress(blankPendingOrder(), address),
     ...(payment ? { payment_method: payment.method, payment_method_id: payment.id } : {}),
   });
@@ -210,7 +211,7 @@ describe('the checkout', () => {
 
   it('a cash order pressed twice is sent once, empties the cart and never posts again', async () => {
     await seedCheckout({ method: 'cod', id: 1 });
-    const { nav, store } = await open();
+    const { nav } = await open();
     await act(async () => {
       fireEvent.press(screen.getByTestId('checkout-continue'));
       fireEvent.press(screen.getByTestId('checkout-continue'));
@@ -226,7 +227,7 @@ describe('the checkout', () => {
       },
     });
     expect(storage.getItem('cartProducts')).toEqual([]);
-    expect(store.getState().cartItems.cartquantity).toBe('0');
+    expect(storage.getItem('cartProductsCount')).toBe(0);
     // Back on the same checkout (a payment page or the back arrow): the basket is placed.
     await continueAndSettle();
     expect(alertTexts()).toContain(CONTINUE_TEXTS.placed);
@@ -257,6 +258,95 @@ describe('the checkout', () => {
     expect((placings[1].body as Record<string, string>).nonce).toBe('pay_dev_1');
     expect(requests('/api/devpay/capture')).toHaveLength(1);
     expect(storage.getItem('heldPayment')).toBeUndefined();
+  });
+
+  describe('a placing whose answer is lost', () => {
+    /** The demo customer's orders, as the backend now lists them. */
+    const placedOrders = async () =>
+      recordOf(await postGetOrders())?.data as { transaction_id?: string }[];
+
+    /** Continue; a sheet payment is captured on its dialog. */
+    async function pressContinue(sheet: boolean) {
+      const dialogs = alerts.mock.calls.length;
+      await continueAndSettle();
+      if (
+        sheet &&
+        alerts.mock.calls.length > dialogs &&
+        !alertTexts().at(-1)?.includes(NOT_CONFIRMED)
+      ) {
+        await act(async () => pressDialog('Pay'));
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        });
+      }
+    }
+
+    it.each`
+      method        | id   | wentThrough
+      ${'cod'}      | ${1} | ${true}
+      ${'cod'}      | ${1} | ${false}
+      ${'razorpay'} | ${5} | ${true}
+      ${'razorpay'} | ${5} | ${false}
+    `(
+      '$method, taken by the backend: $wentThrough; the next Continue finds out before placing',
+      async ({ method, id, wentThrough }) => {
+        await seedCheckout({ method, id });
+        const before = (await placedOrders()).length;
+        if (wentThrough) backend.setSettings({ demo_order_answers_lost: 1 });
+        else backend.fail('POST', '/api/addtoorder');
+        const { nav } = await open();
+        await pressContinue(method === 'razorpay');
+        await waitFor(() => expect(alertTexts().some((t) => t.includes(NOT_CONFIRMED))).toBe(true));
+        expect(nav.opened.some((o) => o.name === 'RESET')).toBe(false);
+        backend.backend.override('POST', '/api/addtoorder', undefined);
+
+        await pressContinue(false);
+        await waitFor(() => expect(nav.opened.some((o) => o.name === 'RESET')).toBe(true));
+        const orders = await placedOrders();
+        expect(orders).toHaveLength(before + 1);
+        expect(nav.opened.find((o) => o.name === 'RESET')).toMatchObject({
+          reset: ['CartScreen', 'ThankUScreen'],
+          params: { transaction_id: orders[0].transaction_id },
+        });
+        expect(requests('/api/addtoorder')).toHaveLength(wentThrough ? 1 : 2);
+        expect(storage.getItem('cartProducts')).toEqual([]);
+        // One capture, used by the one order and never offered again.
+        if (method === 'razorpay') expect(requests('/api/devpay/capture')).toHaveLength(1);
+        expect(storage.getItem('heldPayment')).toBeUndefined();
+      },
+    );
+
+    it('while the checks get no answer either, nothing is placed again', async () => {
+      await seedCheckout({ method: 'cod', id: 1 });
+      backend.setSettings({ demo_order_answers_lost: 1 });
+      const { nav } = await open();
+      await continueAndSettle();
+      backend.fail('POST', '/api/viewCart');
+      await continueAndSettle();
+      expect(alertTexts().filter((t) => t.includes(NOT_CONFIRMED))).toHaveLength(2);
+      expect(requests('/api/addtoorder')).toHaveLength(1);
+      expect(nav.opened.some((o) => o.name === 'RESET')).toBe(false);
+    });
+  });
+
+  it('a row added to the server cart meanwhile joins the order before anything is placed', async () => {
+    await seedCheckout({ method: 'cod', id: 1 });
+    const { nav } = await open();
+    await postAddToCart({
+      product: { products_id: 26, manufacturers_id: 2 } as Product,
+      quantity: 1,
+      isdelete: 0,
+      picks: [],
+    });
+    await continueAndSettle();
+    expect(toasts()).toContain(ORDER_CART_CHANGED);
+    expect(requests('/api/addtoorder')).toHaveLength(0);
+    await continueAndSettle();
+    await waitFor(() => expect(nav.opened.some((o) => o.name === 'RESET')).toBe(true));
+    const sent = requests('/api/addtoorder')[0].body as Record<string, string>;
+    const cartIds = Object.keys(sent).filter((name) => name.startsWith('cart_id['));
+    expect(cartIds).toHaveLength(2);
+    expect(storage.getItem('cartProducts')).toEqual([]);
   });
 
   it.each`
@@ -463,7 +553,7 @@ describe('the checkout', () => {
   it("without a stored default address the quote and the order use the pending order's address", async () => {
     await seedCheckout({ method: 'cod', id: 1 });
     storage.setItem('default_addressInfo', '');
-    storage.setItem('orderDetails', {
+    patchPendingOrder({
       ...storage.getItem<Record<string, unknown>>('orderDetails'),
       delivery_latitude: '3.100000',
       delivery_longitude: '101.600000',

@@ -7,6 +7,7 @@ import { demoPhones, refusedPostcode } from '../../../devserver/data/delivery';
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
+import { patchPendingOrder } from '../../core/pendingOrder';
 import type { PickedLocationParam } from '../../navigation/routeParams';
 import { navigationRef } from '../../navigation/stacks/testHarness';
 import { phoneSignIn } from '../../platform/phoneSignIn';
@@ -64,7 +65,7 @@ const nextDisabled = () =>
   screen.getByTestId('shipping-next').props.accessibilityState?.disabled === true;
 
 async function openStep(settings: Record<string, unknown> = {}) {
-  storage.setItem('orderDetails', { payment_method: 'cod', delivery_firstname: 'Old' });
+  patchPendingOrder({ payment_method: 'cod', delivery_firstname: 'Old' });
   await openOnStackMenu(deliveryStore(settings), 'ShippingAddressScreen', {}, 'shipping-address');
 }
 

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { createBankAccounts } from '../../../devserver/data/account';
 import { appConfig } from '../../core/appConfig';
+import { patchPendingOrder } from '../../core/pendingOrder';
 import { applyBrandColour, contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
 import { registerScreens } from '../../navigation/screenSlots';
 import { navigationRef, renderStack } from '../../navigation/stacks/testHarness';
@@ -74,7 +75,7 @@ describe('a bank-transfer order', () => {
   const photo = { uri: 'file:///receipt.jpg', base64: 'AAAA' };
 
   beforeEach(() => {
-    storage.setItem('orderDetails', { payment_method: 'directbank' });
+    patchPendingOrder({ payment_method: 'directbank' });
     storage.setItem('BankData', createBankAccounts()[1]);
   });
 
@@ -247,7 +248,7 @@ describe('in the brand colour', () => {
     ['dark', DARK_PALETTE, undefined],
   ])('on the %s palette the bank panel’s brand texts read', async (_m, palette, expected) => {
     Object.assign(appConfig, palette);
-    storage.setItem('orderDetails', { payment_method: 'directbank' });
+    patchPendingOrder({ payment_method: 'directbank' });
     storage.setItem('BankData', createBankAccounts()[1]);
     await open({ type: '1' }, 'thanku-bank');
     for (const text of ['Here', 'Bank Details']) {

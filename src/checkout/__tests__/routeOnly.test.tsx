@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
+import { patchPendingOrder } from '../../core/pendingOrder';
 import { storage } from '../../platform/storage';
 import {
   clearDeliveryKeys,
@@ -77,7 +78,7 @@ describe('the country picker', () => {
       },
     ],
   ])('a pick for page %s writes %s, hands it back and goes back', async (page, key, fields) => {
-    storage.setItem('orderDetails', { delivery_zone: 'Kerala', billing_zone: 'Goa' });
+    patchPendingOrder({ delivery_zone: 'Kerala', billing_zone: 'Goa' });
     const onGoBack = jest.fn();
     await openOnStackMenu(
       deliveryStore(),
@@ -170,7 +171,7 @@ describe('the shipping-method list', () => {
 
   it('asks for the pending address and the cart, and a chosen service goes into the pending order', async () => {
     storage.setItem('cartProducts', cart);
-    storage.setItem('orderDetails', {
+    patchPendingOrder({
       tax_zone_id: '1',
       delivery_city: 'Kuala Lumpur',
       delivery_country_id: '132',
@@ -228,7 +229,7 @@ describe('the shipping-method list', () => {
   });
 
   it('a refused answer leaves the list empty, the tax as it was and Next off', async () => {
-    storage.setItem('orderDetails', { total_tax: '3' });
+    patchPendingOrder({ total_tax: '3' });
     await openOnStackMenu(deliveryStore(), 'ShippingMethodScreen', {}, 'shipping-methods');
     expect(screen.getByTestId('shipping-methods-empty')).toBeTruthy();
     expect(storage.getItem('orderDetails')).toEqual({ total_tax: '3' });

@@ -18,6 +18,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { resolveImageUri } from '../../core/images';
+import { usePendingOrder } from '../../core/pendingOrder';
 import { CART_PRICE } from '../../core/prices';
 import { isRecord } from '../../core/records';
 import type { RootState } from '../../core/store';
@@ -53,7 +54,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
   const addresses = useSelector((s: RootState) => s.sharedData.allAddressArray);
   const loyaltyPoint = useSelector((s: RootState) => s.Config.loyaltyPoint);
   const redAlert = useStoredItem('redAlert');
-  const pending = useStoredItem('orderDetails');
+  const pending = usePendingOrder();
   const [addressSheet, setAddressSheet] = useState(false);
   const [paymentSheet, setPaymentSheet] = useState(false);
   const tint = useBrandTint();

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
+import { getPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
 import type { RootState } from '../../core/store';
 import { storage } from '../../core/storedKeys';
 import { t } from '../../core/texts';
@@ -34,15 +35,12 @@ export default function ShippingMethodScreen({
   const [tick, setTick] = useState<number | undefined>();
 
   useMountEffect(() => {
-    const body = rateBody(storage.getItem('orderDetails'), storage.getItem('cartProducts'));
+    const body = rateBody(getPendingOrder(), storage.getItem('cartProducts'));
     void postShippingRates(body).then((answer) => {
       if (!mounted.current) return;
       const found = groupsOf(isHttpFailure(answer) ? undefined : answer.data);
       if (found.ok) {
-        storage.setItem('orderDetails', {
-          ...(storage.getItem('orderDetails') ?? {}),
-          total_tax: found.tax,
-        });
+        patchPendingOrder({ total_tax: found.tax });
       }
       setGroups(found.groups);
       setLoading(false);
@@ -55,7 +53,7 @@ export default function ShippingMethodScreen({
   }, [navigation, title]);
 
   const choose = (index: number, service: ShippingService) => {
-    storage.setItem('orderDetails', withService(storage.getItem('orderDetails'), service));
+    patchPendingOrder(withService(getPendingOrder(), service));
     setTick(index);
   };
 

@@ -3,13 +3,27 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setCartCount } from '../../core/addToCart';
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
+import { failureText } from '../../core/failureText';
 import { getUrl } from '../../core/httpService';
 import { getPoint } from '../../core/loaders/account';
+import {
+  dropHeldPayment,
+  getPendingOrder,
+  heldPaymentFor,
+  holdPayment,
+  markPlaced,
+  patchPendingOrder,
+} from '../../core/pendingOrder';
 import { formatPrice } from '../../core/prices';
 import { isRecord, recordsOf } from '../../core/records';
+import {
+  emptyServerCart,
+  loadServerCart,
+  sameCartRows,
+  type ServerCartLoad,
+} from '../../core/serverCart';
 import {
   apiToken,
   currencyCode,
@@ -25,11 +39,13 @@ import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { useEachShowing } from '../../core/useEachShowing';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, openerKeyOf, resetTo } from '../../navigation/navigateTo';
 import type { ScreenNavigation } from '../../navigation/routeParams';
+import { postGetOrders } from '../../orders/api';
 import { type CardFieldState, cardTokens } from '../../platform/cardTokens';
 import { dialogs } from '../../platform/dialogs';
 import { paymentSheet } from '../../platform/paymentSheet';
@@ -52,6 +68,7 @@ import {
   initialCheckoutState,
   pendingOf,
   quoteBody,
+  withCartRows,
   withPickedAddress,
 } from '../checkoutState';
 import { applyCouponCart, couponOfAnswer, deleteCoupon } from '../couponService';
@@ -65,12 +82,13 @@ import {
   resultRoutes,
 } from '../orderRequest';
 import {
-  dropHeldPayment,
-  heldPaymentFor,
-  holdPayment,
-  markPlaced,
+  CART_NOT_CHECKED,
+  lostPlacingOutcome,
   NOT_CONFIRMED,
+  ORDER_CART_CHANGED,
   PAYMENT_TAKEN,
+  type UnconfirmedPlacing,
+  unconfirmedPlacing,
 } from '../placing';
 import {
   applyReward,
@@ -93,12 +111,10 @@ const alert = (text: string) => dialogs.alert('Alert', text);
 const isActive = (entry: PaymentMethod) => entry.active === 1 || entry.active === '1';
 
 function readPending(): JsonRecord {
-  return pendingOf(storage.getItem('orderDetails'));
+  return pendingOf(getPendingOrder());
 }
 
-function storePending(pending: JsonRecord): void {
-  storage.setItem('orderDetails', pending);
-}
+const storePending = patchPendingOrder;
 
 export function useOrderScreen(navigation: ScreenNavigation) {
   const dispatch = useDispatch<AppDispatch>();
@@ -115,7 +131,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
 
   const [state, setStateRaw] = useState<CheckoutState>(() =>
     initialCheckoutState({
-      pending: storage.getItem('orderDetails'),
+      pending: getPendingOrder(),
       cartProducts: storage.getItem('cartProducts'),
       defaultAddress: storage.getItem('default_addressInfo'),
     }),
@@ -137,6 +153,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
   const [card, setCard] = useState<CardFieldState>({ complete: false });
   const razorPayKey = useRef('');
   const busy = useRef(false);
+  const unconfirmed = useRef<UnconfirmedPlacing | undefined>(undefined);
 
   const setBusy = useCallback(
     (on: boolean) => {
@@ -192,11 +209,12 @@ export function useOrderScreen(navigation: ScreenNavigation) {
   }, [mounted]);
 
   const updatePaymentmethodInfo = useCallback((entry: PaymentMethod) => {
-    storePending({
-      ...readPending(),
+    // The method's fields go over as the backend listed them.
+    const choice: JsonRecord = {
       payment_method: entry.method,
       payment_method_id: entry.payment_methods_id,
-    });
+    };
+    storePending(choice);
     setPaymentText(textOf(entry.name));
     // A card form shown again starts empty.
     setCard({ complete: false });
@@ -359,7 +377,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
   // ---- placing -----------------------------------------------------------------------------
 
   const emptyCartLines = useCallback(() => {
-    storage.setItem('cartProducts', []);
+    dispatch(emptyServerCart());
     dispatch(cartActions.clearCart());
   }, [dispatch]);
 
@@ -368,8 +386,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       const basket = basketKey(stateRef.current.uniquCartIds);
       markPlaced(basket, answer.transaction_id);
       dropHeldPayment();
-      storage.setItem('cartProducts', []);
-      dispatch(setCartCount(0));
+      dispatch(emptyServerCart());
       const ids = placedIds(answer);
       const gateway = (result: unknown) => {
         if (textOf(result) !== '0') emptyCartLines();
@@ -461,12 +478,63 @@ export function useOrderScreen(navigation: ScreenNavigation) {
     [card.complete, currency],
   );
 
+  /**
+   * Brings the order to the rows the server cart holds (loaded now, or `loaded` when just
+   * loaded). True when they are the rows shown; otherwise the order shows them and is quoted
+   * again.
+   */
+  const syncCart = useCallback(
+    async (loaded?: ServerCartLoad, quiet = false): Promise<boolean> => {
+      const load = loaded ?? (await dispatch(loadServerCart()));
+      if (load.kind !== 'rows') {
+        if (!quiet)
+          toast(failureText(load.kind === 'failed' ? load.answer : undefined, CART_NOT_CHECKED));
+        return false;
+      }
+      if (sameCartRows(stateRef.current.products, load.rows)) return true;
+      setState(withCartRows(stateRef.current, load.rows, readPending()));
+      toast(ORDER_CART_CHANGED);
+      void requestQuote();
+      return false;
+    },
+    [dispatch, requestQuote, setState],
+  );
+
+  /** After a placing without an answer: the server cart and the newest order tell what happened. */
+  const findOutLostPlacing = useCallback(
+    async (sent: UnconfirmedPlacing) => {
+      const [load, orders] = await Promise.all([dispatch(loadServerCart()), postGetOrders()]);
+      const rows = load.kind === 'rows' ? load.rows : undefined;
+      return { outcome: lostPlacingOutcome(sent, rows, orders), load };
+    },
+    [dispatch],
+  );
+
   const onContinue = useCallback(async () => {
     // From the tap to the answer further presses change nothing.
     if (busy.current) return;
     busy.current = true;
     setPlacing(true);
     try {
+      let loaded: ServerCartLoad | undefined;
+      const sent = unconfirmed.current;
+      if (sent) {
+        setBusy(true);
+        // The same basket is never placed twice: first find out whether the last one went through.
+        const found = await findOutLostPlacing(sent);
+        if (found.outcome.kind === 'placed') {
+          unconfirmed.current = undefined;
+          setBusy(false);
+          placed(found.outcome.order, sent.method);
+          return;
+        }
+        if (found.outcome.kind === 'unknown') {
+          alert(`${NOT_CONFIRMED}${sent.captured ? ` ${PAYMENT_TAKEN}` : ''}`);
+          return;
+        }
+        unconfirmed.current = undefined;
+        loaded = found.load;
+      }
       const pending = readPending();
       const current = stateRef.current;
       const address = effectiveAddress(current, pending);
@@ -485,6 +553,11 @@ export function useOrderScreen(navigation: ScreenNavigation) {
         else alert(verdict.text);
         return;
       }
+      // The order takes exactly the rows the server cart holds at this moment.
+      setBusy(true);
+      const same = await syncCart(loaded);
+      setBusy(false);
+      if (!same) return;
       const payment = await takePayment(verdict.go, basket);
       if (!payment) return;
       const entries = buildOrderRequest({
@@ -507,6 +580,12 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       } else if (answer && (answer.success === '0' || answer.success === 0)) {
         toast(`${textOf(answer.message)}${taken}`);
       } else {
+        // The backend may have taken it: the next Continue finds out before placing again.
+        unconfirmed.current = unconfirmedPlacing(
+          stateRef.current.products,
+          verdict.method,
+          payment.captured,
+        );
         alert(`${NOT_CONFIRMED}${taken}`);
       }
     } finally {
@@ -514,9 +593,14 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       setBusy(false);
       if (mounted.current) setPlacing(false);
     }
-  }, [mounted, placed, setBusy, takePayment, wallet]);
+  }, [findOutLostPlacing, mounted, placed, setBusy, syncCart, takePayment, wallet]);
 
   // ---- opening -----------------------------------------------------------------------------
+
+  // A checkout left open (a drawer item) shows the cart as the server holds it when seen again.
+  useEachShowing(navigation, () => {
+    if (!busy.current) void syncCart(undefined, true);
+  });
 
   useMountEffect(() => {
     navigation.setParams({ headerTitle: t(texts, 'Order') });

@@ -139,18 +139,17 @@ describe('ADD_TO_CARTS', () => {
     expect(line.final_price).toBe(12);
   });
 
-  it('with an empty product list adds no line and sets the badge from the stored count', () => {
+  it('with an empty product list adds no line and recounts the weight from the mirror', () => {
     storage.setItem('cartProductsCount', 4);
     storage.setItem('cartProducts', [{ order_weight: '1.5' }, { order_weight: 2 }]);
     store.dispatch({ type: 'ADD_TO_CARTS', product: [], attributes: [], productQuantity: 1 });
     expect(cart().cartProductArray).toEqual([]);
-    expect(cart().cartquantity).toBe('4');
     expect(cart().totalOrederWeight).toBe(3.5);
   });
 });
 
 describe('badge recount', () => {
-  it('reads the stored mirror and count, not the local lines', () => {
+  it('reads the stored mirror, not the local lines', () => {
     store.dispatch({
       type: 'ADD_TO_CARTS',
       product: { products_id: 1, order_weight: 9 },
@@ -159,7 +158,6 @@ describe('badge recount', () => {
     storage.setItem('cartProductsCount', 2);
     storage.setItem('cartProducts', [{ order_weight: '0.75' }, { order_weight: 'x' }, null]);
     store.dispatch({ type: 'CART_TOTAL_ITEMS' });
-    expect(cart().cartquantity).toBe('2');
     expect(cart().totalOrederWeight).toBe(0.75);
   });
 
@@ -167,11 +165,10 @@ describe('badge recount', () => {
     ['nothing stored', undefined, undefined],
     ['a null mirror from the first start', null, undefined],
     ['a mirror that is not a list', 'oops', null],
-  ])('gives "0" and weight 0 with %s', (_label, mirror, count) => {
+  ])('gives weight 0 with %s', (_label, mirror, count) => {
     if (mirror !== undefined) storage.setItem('cartProducts', mirror);
     if (count !== undefined) storage.setItem('cartProductsCount', count);
     store.dispatch({ type: 'CART_TOTAL_ITEMS' });
-    expect(cart().cartquantity).toBe('0');
     expect(cart().totalOrederWeight).toBe(0);
   });
 });
@@ -186,7 +183,6 @@ describe('cart lines', () => {
     storage.setItem('cartProductsCount', 2);
     store.dispatch({ type: 'SAVE_LOCAL_DATA_INTO_ARRAYS' });
     expect(cart().cartProductArray).toEqual(rows);
-    expect(cart().cartquantity).toBe('2');
     expect(cart().totalOrederWeight).toBe(3);
   });
 
@@ -214,12 +210,11 @@ describe('cart lines', () => {
     expect(cart().cartProductArray.map((line) => line.products_id)).toEqual([42]);
   });
 
-  it('CLEAR_CART empties the lines without a recount', () => {
+  it('CLEAR_CART empties the lines', () => {
     store.dispatch({ type: 'ADD_TO_CARTS', product: { products_id: 1 }, attributes: [] });
     storage.setItem('cartProductsCount', 5);
     store.dispatch({ type: 'CLEAR_CART' });
     expect(cart().cartProductArray).toEqual([]);
-    expect(cart().cartquantity).toBe('0');
   });
 
   it('OUT_OF_STOCK_PRODUCT sets the notice and SET_CHECK clears it', () => {
@@ -355,7 +350,6 @@ describe('the reducer on its own', () => {
     storage.setItem('cartProductsCount', 4);
     storage.setItem('cartProducts', [{ order_weight: 2 }]);
     const after = cartItemsReducer(start, { type: 'CART_TOTAL_ITEMS' });
-    expect(after.cartquantity).toBe('0');
     expect(after.totalOrederWeight).toBe(0);
     expect(
       cartItemsReducer(start, { type: 'SAVE_LOCAL_DATA_INTO_ARRAYS' }).cartProductArray,

@@ -44,8 +44,6 @@ export const REMOVE_SPINNER = 'REMOVE_SPINNER';
 export interface CartItemsState {
   /** `CartItem` lines, or the stored `ServerCartRow` mirror after SAVE_LOCAL_DATA_INTO_ARRAYS. */
   cartProductArray: (CartItem | ServerCartRow)[];
-  /** Badge text: the stored `cartProductsCount` as text after a recount. */
-  cartquantity: number | string;
   totalOrederWeight: number;
   wishListProducts: unknown[];
   recentViewedProducts: Product[];
@@ -71,7 +69,6 @@ export interface CartItemsState {
 export function createCartItemsInitialState(): CartItemsState {
   return {
     cartProductArray: [],
-    cartquantity: 0,
     totalOrederWeight: 0,
     wishListProducts: [],
     recentViewedProducts: [],
@@ -100,20 +97,18 @@ function isPresent(value: unknown): boolean {
 }
 
 /**
- * Badge text and total weight come from the stored server-cart mirror, never from the local lines.
- * The cart stage puts the stored values on the action; without them nothing counts as stored.
+ * The total weight comes from the stored server-cart mirror, never from the local lines (the
+ * badge reads the stored count itself). The cart stage puts the stored rows on the action;
+ * without them nothing counts as stored.
  */
-function recount(
-  action: UnknownAction,
-): Pick<CartItemsState, 'cartquantity' | 'totalOrederWeight'> {
+function recount(action: UnknownAction): Pick<CartItemsState, 'totalOrederWeight'> {
   const rows = action.storedCartProducts;
   const list: unknown[] = Array.isArray(rows) ? rows : [];
   const totalOrederWeight = list.reduce<number>(
     (sum, row) => sum + toNumber(isRecord(row) ? row.order_weight : undefined),
     0,
   );
-  const count = action.storedCartProductsCount;
-  return { totalOrederWeight, cartquantity: isPresent(count) ? String(count) : '0' };
+  return { totalOrederWeight };
 }
 
 function text(value: unknown): string {

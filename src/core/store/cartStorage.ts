@@ -21,7 +21,6 @@ function withStoredCart(action: UnknownAction): UnknownAction {
   return {
     ...action,
     storedCartProducts: storage.getItem('cartProducts'),
-    storedCartProductsCount: storage.getItem('cartProductsCount'),
   };
 }
 

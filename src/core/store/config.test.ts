@@ -2,7 +2,7 @@ import { I18nManager } from 'react-native';
 
 import { storage } from '../../platform/storage';
 import { appConfig } from '../appConfig';
-import { blankPendingOrder } from '../startup/firstStart';
+import { blankPendingOrder, patchPendingOrder } from '../pendingOrder';
 import { loadBuiltInTexts } from '../texts';
 import { ar } from '../texts/ar';
 import { en } from '../texts/en';
@@ -270,7 +270,7 @@ describe('saveDefaultCurrency', () => {
     storage.setItem('currencyCode', 'USD');
     storage.setItem('customerData', { customers_id: 58 });
     storage.setItem('tempdata', { zone: 'x' });
-    storage.setItem('orderDetails', { ...blankPendingOrder(), delivery_city: 'Ipoh' });
+    patchPendingOrder({ ...blankPendingOrder(), delivery_city: 'Ipoh' });
 
     store.dispatch(configActions.saveDefaultCurrency());
 

@@ -25,8 +25,9 @@ import {
 import { getUrl } from '../httpService';
 import { isRightToLeft } from '../layoutDirection';
 import { toWholeNumberOrNone } from '../numbers';
+import { blankPendingOrder, type PendingOrder } from '../pendingOrder';
 import { isRecord } from '../records';
-import { blankPendingOrder, type PendingOrder, writeStartDefaults } from '../startup/firstStart';
+import { writeStartDefaults } from '../startup/firstStart';
 import { storage } from '../storedKeys';
 import { builtInTexts, builtInTextsReady, loadBuiltInTexts, type TextTable } from '../texts';
 import { CLEAR_CUSTOMER_DATA } from './customerReset';

@@ -9,7 +9,6 @@ it('combines the four slices under their names, each at its initial value', () =
   expect(Object.keys(state).sort()).toEqual(['Config', 'cartItems', 'network', 'sharedData']);
   expect(state.cartItems).toMatchObject({
     cartProductArray: [],
-    cartquantity: 0,
     totalOrederWeight: 0,
     couponArray: [],
     productDeleteId: 0,

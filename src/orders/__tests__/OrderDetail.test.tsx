@@ -250,9 +250,9 @@ describe('cancelling', () => {
 
 describe('buying again', () => {
   const cartRows = async () => {
-    const { postViewCart } = await import('../api');
+    const { requestServerCart } = await import('../../core/serverCart');
     return (
-      (await postViewCart()) as {
+      (await requestServerCart()) as {
         data: { products_id: number; customers_basket_quantity: number }[];
       }
     ).data;
@@ -288,7 +288,6 @@ describe('buying again', () => {
       });
       expect(world.alerts[1]).toMatchObject({ title: 'Items added to your cart' });
       expect(storage.getItem('cartProductsCount')).toBe(2);
-      expect(world.store.getState().cartItems.cartquantity).toBe('2');
 
       world.press('View Cart');
       await act(async () => {

@@ -16,6 +16,7 @@ import { appConfig } from '../../core/appConfig';
 import type { AppStore } from '../../core/store';
 import type { ServerCartRow } from '../../core/store/types';
 import { storage } from '../../platform/storage';
+import { CART_CHANGED } from '../cartPage';
 import CartScreen from '../screens/CartScreen';
 
 let backend: FakeBackend;
@@ -59,6 +60,7 @@ const ROUTES = [
 
 function stubNavigation() {
   const opened: { name: string; params?: unknown }[] = [];
+  const listeners: [string, () => void][] = [];
   return {
     opened,
     getState: () => ({
@@ -74,8 +76,16 @@ function stubNavigation() {
     },
     setParams: jest.fn(),
     setOptions: jest.fn(),
-    addListener: () => () => undefined,
+    addListener(event: string, listener: () => void) {
+      listeners.push([event, listener]);
+      return () => undefined;
+    },
     isFocused: () => true,
+    /** The screen leaves view and shows again, as a drawer item does. */
+    showAgain() {
+      for (const name of ['blur', 'focus'])
+        for (const [event, listener] of listeners) if (event === name) listener();
+    },
   };
 }
 
@@ -141,10 +151,10 @@ describe('the load', () => {
     if (outcome === 'refuse')
       backend.answer('POST', '/api/viewCart', { success: '0', message: 'No' });
     if (outcome === 'fail') backend.fail('POST', '/api/viewCart');
-    const { store } = open();
+    open();
     await waitFor(() => expect(requests('/api/viewCart')).toHaveLength(1));
     await waitFor(() => expect(stored()).toHaveLength(stored_));
-    await waitFor(() => expect(store.getState().cartItems.cartquantity).toBe(String(rows)));
+    await waitFor(() => expect(storage.getItem('cartProductsCount')).toBe(rows));
     if (rows === 0) expect(screen.getByTestId('cart-empty')).toBeTruthy();
     else expect(screen.getAllByTestId(/^cart-row-\d+$/)).toHaveLength(rows);
     expect(storage.getItem('cartScreen')).toBe(1);
@@ -322,7 +332,7 @@ describe('delete and clear', () => {
   });
 
   it('clears with the singular customer field, no token, and shows the empty view', async () => {
-    const { nav, store } = await openLoaded();
+    const { nav } = await openLoaded();
     const header = nav.setOptions.mock.calls[nav.setOptions.mock.calls.length - 1][0] as {
       headerRight: () => React.ReactElement<{ onPress: () => void }>;
     };
@@ -331,7 +341,52 @@ describe('delete and clear', () => {
     await screen.findByTestId('cart-empty');
     expect(requests('/api/clearallCart')[0].body).toEqual({ customer_id: '58' });
     expect(stored()).toEqual([]);
-    expect(store.getState().cartItems.cartquantity).toBe('0');
+    expect(storage.getItem('cartProductsCount')).toBe(0);
+  });
+});
+
+describe('rows added elsewhere', () => {
+  async function openWithWatermelon() {
+    signInDemo();
+    await postAddToCart({
+      product: { products_id: 5, manufacturers_id: 2 },
+      quantity: 2,
+      isdelete: 0,
+    });
+    const view = open();
+    await waitFor(() => expect(screen.getByText('Watermelon')).toBeTruthy());
+    // Another screen (or device) puts a line in the server cart meanwhile.
+    await postAddToCart({
+      product: { products_id: 26, manufacturers_id: 2 },
+      quantity: 1,
+      isdelete: 0,
+    });
+    return view;
+  }
+
+  it('show when the cart shows again', async () => {
+    const { nav } = await openWithWatermelon();
+    expect(screen.queryByText('Chocolate Cake')).toBeNull();
+    act(() => nav.showAgain());
+    await waitFor(() => expect(screen.getByText('Chocolate Cake')).toBeTruthy());
+    expect(stored()).toHaveLength(2);
+    expect(storage.getItem('cartProductsCount')).toBe(2);
+  });
+
+  it('show before Proceed hands the cart on; the next Proceed goes on with every row', async () => {
+    storage.setItem('default_addressInfo', { firstname: 'Aisyah', street: 'S' });
+    const { nav } = await openWithWatermelon();
+    fireEvent.press(screen.getByTestId('cart-proceed'));
+    await waitFor(() => expect(screen.getByText('Chocolate Cake')).toBeTruthy());
+    expect(toasts()).toContain(CART_CHANGED);
+    expect(nav.opened).toEqual([]);
+    fireEvent.press(screen.getByTestId('cart-proceed'));
+    await waitFor(() => expect(nav.opened.map((o) => o.name)).toEqual(['OrderScreen']));
+    expect(
+      stored()
+        ?.map((r) => r.products_id)
+        .sort(),
+    ).toEqual([26, 5]);
   });
 });
 
@@ -355,7 +410,7 @@ describe('proceed', () => {
     storage.setItem('default_addressInfo', address);
     const { nav } = await openLoaded();
     fireEvent.press(screen.getByTestId('cart-proceed'));
-    expect(nav.opened.map((o) => o.name)).toEqual([route]);
+    await waitFor(() => expect(nav.opened.map((o) => o.name)).toEqual([route]));
     if (route === 'OrderScreen') {
       expect(storage.getItem('orderDetails')).toMatchObject({
         delivery_firstname: 'Aisyah',

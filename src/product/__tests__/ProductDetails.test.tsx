@@ -112,7 +112,7 @@ const backs = (nav: StubNavigation) =>
 describe('options and the sheet total', () => {
   it('follows the picks and sends the groups in pick order', async () => {
     signInDemo();
-    const { nav, store } = open(demo('Bagel Sandwich'));
+    const { nav } = open(demo('Bagel Sandwich'));
     // Large (+4) on the pick-one option, then two extras of the pick-several one.
     fireEvent.press(screen.getByText('Large'));
     await waitFor(() =>
@@ -143,7 +143,6 @@ describe('options and the sheet total', () => {
     expect(sent.fieldLists?.['3']).toHaveLength(1);
     expect(sent.fieldLists?.['4']).toHaveLength(2);
     expect(storage.getItem('cartProductsCount')).toBe(1);
-    expect(store.getState().cartItems.cartquantity).toBe('1');
     expect(toasts()).toEqual(expect.arrayContaining(['Adding to cart..', 'Added to cart']));
   });
 
@@ -221,15 +220,7 @@ describe('the add answers', () => {
 
   it('ignores Submit while the request runs, and an answer after closing navigates nowhere', async () => {
     signInDemo();
-    let release: () => void = () => undefined;
-    backend.answer(
-      'POST',
-      '/api/addNewCart',
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve({ status: 200, body: { success: '1', count: 4 } });
-        }),
-    );
+    const held = backend.hold('POST', '/api/addNewCart');
     const { nav, unmount } = open(plain());
     fireEvent.press(screen.getByTestId('product-action'));
     fireEvent.press(screen.getByTestId('sheet-submit'));
@@ -238,8 +229,10 @@ describe('the add answers', () => {
     fireEvent.press(screen.getByTestId('sheet-submit'));
     expect(addRequests()).toHaveLength(1);
     unmount();
-    await act(async () => release());
-    await waitFor(() => expect(storage.getItem('cartProductsCount')).toBe(4));
+    await act(async () => held.release(0));
+    // The badge and the mirror follow the server cart the line went into.
+    await waitFor(() => expect(storage.getItem('cartProducts')).toHaveLength(1));
+    expect(storage.getItem('cartProductsCount')).toBe(1);
     expect(backs(nav)).toHaveLength(0);
   });
 

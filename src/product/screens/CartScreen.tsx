@@ -36,7 +36,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   const [voiceShown, setVoiceShown] = useState(false);
 
   const page = useCartPage(navigation);
-  const { rows, loaded, deleting, emailBusy, viewCart } = page;
+  const { rows, loaded, deleting, emailBusy, reload } = page;
   const onBack = useTrailingDebounce(() => goBack(navigation), 300);
 
   const headerTitle = t(texts, 'Cart Page');
@@ -69,7 +69,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
       <VoiceSheet
         visible={voiceShown}
         onClose={() => setVoiceShown(false)}
-        onAdded={() => void viewCart()}
+        onAdded={() => void reload()}
       />
     </>
   ) : null;

@@ -1,5 +1,5 @@
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
-import { blankPendingOrder } from '../../core/startup/firstStart';
+import { blankPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
 import { type AppStore, createAppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { configActions } from '../../core/store/config';
@@ -51,7 +51,7 @@ describe('sign-out', () => {
   it.each(modes)(
     'in %s mode leaves the next customer a blank pending order, no placed mark and no payment',
     (_mode, menuStyle) => {
-      storage.setItem('orderDetails', {
+      patchPendingOrder({
         ...blankPendingOrder(),
         delivery_street_address: '88 Jalan Ampang',
         payment_method: 'razorpay',
@@ -141,7 +141,6 @@ describe('sign-out', () => {
     const told = logOut({ navigation: undefined, dispatch: store.dispatch, menuStyle: 2 });
     expect(storage.getItem('cartProducts')).toEqual([]);
     expect(storage.getItem('cartProductsCount')).toBe(0);
-    expect(store.getState().cartItems.cartquantity).toBe('0');
     expect(store.getState().cartItems.totalOrederWeight).toBe(0);
     await told;
   });

@@ -1,0 +1,159 @@
+// The order being put together, and what outlives one checkout: the mark of the basket last
+// placed (so the same basket is never posted twice) and a payment the sheet captured (reused
+// when the placing is retried). This module is their one writer.
+import { toNumber } from './numbers';
+import { isRecord } from './records';
+import { storage } from './storedKeys';
+import { textOf } from './textOf';
+import { useStoredValue } from './useStoredItem';
+
+type Field = string | number | null;
+
+/**
+ * The pending order as stored under `orderDetails`. The steps fill it field by field (the cart
+ * and the address step the addresses, the checkout the quote and the payment method); values
+ * may be text or number, and fields the backend adds to a quote ride along.
+ */
+export interface PendingOrder {
+  guest_status?: Field;
+  email?: Field;
+  tax_zone_id?: Field;
+  delivery_firstname?: Field;
+  delivery_lastname?: Field;
+  delivery_state?: Field;
+  delivery_city?: Field;
+  delivery_postcode?: Field;
+  delivery_zone?: Field;
+  delivery_country?: Field;
+  delivery_country_id?: Field;
+  delivery_street_address?: Field;
+  delivery_country_code?: Field;
+  delivery_phone?: Field;
+  delivery_latitude?: Field;
+  delivery_longitude?: Field;
+  billing_firstname?: Field;
+  billing_lastname?: Field;
+  billing_state?: Field;
+  billing_city?: Field;
+  billing_postcode?: Field;
+  billing_zone?: Field;
+  billing_country?: Field;
+  billing_country_id?: Field;
+  billing_street_address?: Field;
+  billing_location?: Field;
+  billing_country_code?: Field;
+  billing_phone?: Field;
+  house_street?: Field;
+  landmark?: Field;
+  total_tax?: Field;
+  shipping_cost?: Field;
+  shipping_method?: Field;
+  otherFeesAmount?: Field;
+  payment_method?: Field;
+  payment_method_id?: Field;
+  comments?: Field;
+  deliveryboy_rating?: Field;
+  forgotPassword?: Field;
+  [field: string]: unknown;
+}
+
+/** The order being put together, blank: every start and every sign-out begins a new one. */
+export function blankPendingOrder(): PendingOrder {
+  return {
+    guest_status: 0,
+    email: '',
+    tax_zone_id: '',
+    delivery_firstname: '',
+    delivery_lastname: '',
+    delivery_state: '',
+    delivery_city: '',
+    delivery_postcode: '',
+    delivery_zone: '',
+    delivery_country: '',
+    delivery_country_id: '',
+    delivery_street_address: '',
+    delivery_country_code: '',
+    delivery_phone: '',
+    billing_firstname: '',
+    billing_lastname: '',
+    billing_state: '',
+    billing_city: '',
+    billing_postcode: '',
+    billing_zone: '',
+    billing_country: '',
+    billing_country_id: '',
+    billing_street_address: '',
+    billing_country_code: '',
+    billing_phone: '',
+    total_tax: '',
+    shipping_cost: '',
+    shipping_method: '',
+    payment_method: '',
+    comments: '',
+    deliveryboy_rating: '',
+    forgotPassword: 1,
+  };
+}
+
+const NONE: PendingOrder = Object.freeze({});
+
+/**
+ * The stored pending order; an empty one when nothing usable is stored (an older version may
+ * have left anything). The same record while unchanged, so a hook may follow it.
+ */
+export function getPendingOrder(): Readonly<PendingOrder> {
+  const stored = storage.getItem('orderDetails');
+  return isRecord(stored) ? stored : NONE;
+}
+
+/** Writes `patch` over the stored pending order; every other field keeps its value. */
+export function patchPendingOrder(patch: Readonly<PendingOrder>): void {
+  storage.setItem('orderDetails', { ...getPendingOrder(), ...patch });
+}
+
+/** Stores the blank pending order. */
+export function resetPendingOrder(): void {
+  storage.setItem('orderDetails', blankPendingOrder());
+}
+
+const pendingKeys = ['orderDetails'] as const;
+
+/** The pending order, followed as it is written. */
+export function usePendingOrder(): Readonly<PendingOrder> {
+  return useStoredValue(pendingKeys, getPendingOrder);
+}
+
+// ---- the placed mark and the held payment ----
+
+export interface HeldPayment {
+  basket: string;
+  /** Whole cents. */
+  amount: number;
+  paymentId: string;
+}
+
+export function markPlaced(basket: string, transactionId: unknown): void {
+  storage.setItem('orderPlaced', { basket, transaction_id: transactionId ?? null });
+}
+
+export function holdPayment(payment: HeldPayment): void {
+  storage.setItem('heldPayment', payment);
+}
+
+/** The payment captured for this basket and not yet used by a placed order. */
+export function heldPaymentFor(basket: string): HeldPayment | undefined {
+  const held = storage.getItem('heldPayment');
+  if (!isRecord(held) || held.basket !== basket || textOf(held.paymentId) === '') return undefined;
+  return { basket, amount: toNumber(held.amount), paymentId: textOf(held.paymentId) };
+}
+
+export function dropHeldPayment(): void {
+  storage.removeItem('heldPayment');
+}
+
+/** Sign-out: the next customer inherits no pending order, placed mark or payment. */
+export function forgetPendingOrder(): void {
+  resetPendingOrder();
+  storage.removeItem('orderPlaced');
+  dropHeldPayment();
+}
