@@ -15,6 +15,7 @@ jest.mock('expo-constants', () => {
   const { resolveSettings } = require('./app.config.js');
   actual.default.__rawManifest_TEST = {
     ...require('./app.json').expo,
+    version: require('./package.json').version,
     extra: { settings: resolveSettings({}) },
   };
   return actual;
