@@ -31,7 +31,7 @@ const PERMISSION_TEXTS = {
   camera:
     'RNAltivo uses the camera only when you choose to take a picture to upload, such as a payment receipt.',
   photoLibrary:
-    'RNAltivo opens your photo library when you choose a picture to upload, such as a payment receipt or a profile picture.',
+    'RNAltivo opens your photo library when you choose a picture to upload, such as a payment receipt or a picture for a support ticket.',
   microphone: 'RNAltivo uses the microphone when you search for products or add them by voice.',
   speechRecognition:
     'RNAltivo turns what you say into text when you search for products or add them by voice.',
