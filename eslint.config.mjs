@@ -31,6 +31,9 @@ const platformLibraries = [
   '@stripe/stripe-react-native',
   'react-native-razorpay',
   'react-native-view-shot',
+  'react-native-onesignal',
+  '@react-native-firebase/app',
+  '@react-native-firebase/auth',
 ];
 
 // Who may import whom. The app's start (src/app) sits on top and registers every screen; areas

@@ -15,6 +15,7 @@ jest.mock('expo-constants', () => {
   const { resolveSettings } = require('./app.config.js');
   actual.default.__rawManifest_TEST = {
     ...require('./app.json').expo,
+    version: require('./package.json').version,
     extra: { settings: resolveSettings({}) },
   };
   return actual;
@@ -32,6 +33,12 @@ jest.mock('./src/platform/cardTokens', () =>
 );
 jest.mock('./src/platform/paymentSheet', () =>
   jest.requireActual('./src/platform/paymentSheet/index.ts'),
+);
+// Jest has no push or phone sign-in SDK: the web layers (the push stand-in, and the development
+// backend's SMS stand-in). The phone layers are tested over fakes of their SDKs.
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.ts'));
+jest.mock('./src/platform/phoneSignIn', () =>
+  jest.requireActual('./src/platform/phoneSignIn/index.ts'),
 );
 // No font files load under Jest: count every font as loaded, so icons draw at once instead of
 // redrawing after a load that lands outside the test's act().

@@ -1,6 +1,7 @@
+import { NativeMapView } from './NativeMapView';
 import { NativeMarkersMap } from './NativeMarkersMap';
 import { NativePickerMap } from './NativePickerMap';
-import { mapLink, StaticMap } from './StaticMap';
+import { mapLink } from './StaticMap';
 import type { Maps } from './types';
 
 export type {
@@ -14,7 +15,7 @@ export type {
 } from './types';
 
 export const maps = {
-  MapView: StaticMap,
+  MapView: NativeMapView,
   PickerMap: NativePickerMap,
   MarkersMap: NativeMarkersMap,
   mapLink,

@@ -1,4 +1,4 @@
-// Development only: the local backend plays the SMS service. It takes any possible number and
+// The local demo only: its backend plays the SMS service. It takes any possible number and
 // accepts its own development code; nothing is sent anywhere.
 import { buildConfig } from '../buildConfig';
 import type { CodeCheck, PhoneSignIn, PhoneVerification } from './types';

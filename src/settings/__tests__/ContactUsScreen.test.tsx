@@ -116,8 +116,25 @@ describe('contact form', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('centres the map on the span numbers when the settings give no position', () => {
-    renderScreen(ContactUsScreen, {}, { latitude: '', longitude: 'x' });
-    expect(screen.getByTestId('map-coordinates')).toHaveTextContent('0.092200, 0.042100');
+  it.each`
+    position                                        | centre
+    ${{ latitude: '3.139', longitude: '101.6869' }} | ${{ latitude: 3.139, longitude: 101.6869 }}
+    ${{ latitude: '', longitude: 'x' }}             | ${{ latitude: 0.0922, longitude: 0.0421 }}
+  `('the native map centres on $position with the one "Address" marker', ({ position, centre }) => {
+    renderScreen(ContactUsScreen, {}, { ...position, address: 'Jalan Demo 1' });
+    const address = screen.getByTestId('contact-address').props.children;
+    expect(address).toContain('Jalan Demo 1');
+    expect(screen.getByTestId('contact-map').props.region).toEqual({
+      ...centre,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0421,
+    });
+    const marker = screen.getByTestId('map-marker-0').props;
+    expect([marker.coordinate, marker.title, marker.description]).toEqual([
+      centre,
+      'Address',
+      address,
+    ]);
+    expect(screen.queryByTestId('map-marker-1')).toBeNull();
   });
 });
