@@ -11,6 +11,7 @@ import { isHttpFailure } from '../core/httpService';
 import type { HttpFailure } from '../core/httpTransport';
 import { recordOf } from '../core/records';
 import type { JsonRecord } from '../core/store/types';
+import { isRefusal } from '../core/success';
 import { textOf } from '../core/textOf';
 import { pendingOrderRegion } from '../product/pendingOrder';
 
@@ -149,8 +150,7 @@ export function geofenceOf(answer: unknown | HttpFailure): Geofence {
   if (isHttpFailure(answer)) return { kind: 'failed', message: answer.message };
   const body = recordOf(answer);
   if (!body) return { kind: 'failed', message: 'error' };
-  if (body.success === '0' || body.success === 0)
-    return { kind: 'refused', message: textOf(body.message) };
+  if (isRefusal(body)) return { kind: 'refused', message: textOf(body.message) };
   return { kind: 'passes' };
 }
 

@@ -12,7 +12,8 @@ import {
 import { saveShippingAddress } from '../account/api';
 import { reverseGeocode } from '../account/places';
 import { appConfig } from '../core/appConfig';
-import { isHttpFailure } from '../core/httpService';
+import { failureText } from '../core/failureText';
+import { resultBody } from '../core/httpService';
 import { findDefaultAddress, loadAllAddress } from '../core/loaders/account';
 import { recordOf } from '../core/records';
 import { customerId } from '../core/session';
@@ -148,10 +149,9 @@ export function useShippingAddress({ navigation }: Props) {
     const key = JSON.stringify([form, phone]);
     if (savedBody.current !== key) {
       const answer = await saveShippingAddress('addshippingaddress', body);
-      const saved = isHttpFailure(answer) ? undefined : answer.data;
+      const saved = resultBody(answer);
       if (!isSuccess(saved, 'loose')) {
-        const message = recordOf(saved)?.message;
-        dialogs.alert(typeof message === 'string' && message !== '' ? message : SAVE_FAILED_TEXT);
+        dialogs.alert(failureText(saved, SAVE_FAILED_TEXT));
         return;
       }
       savedBody.current = key;

@@ -20,9 +20,10 @@ import type { Product } from '../../core/store/types';
 import { storage } from '../../platform/storage';
 import { postViewCart } from '../../product/api';
 import { withDefaultAddress } from '../../product/pendingOrder';
+import { COUPON_NOT_APPLIED } from '../couponService';
 import { CONTINUE_TEXTS } from '../orderRequest';
 import { NOT_CONFIRMED, PAYMENT_TAKEN } from '../placing';
-import { RELEASE_FAILED } from '../rewards';
+import { RELEASE_FAILED, REWARD_NOT_APPLIED } from '../rewards';
 import OrderScreen from '../screens/OrderScreen';
 import { address } from '../testing';
 
@@ -379,6 +380,54 @@ describe('the checkout', () => {
         coupon_type: type,
         coupon_code_id: id,
       });
+    },
+  );
+
+  const failWith = (path: string): [string, () => void][] => [
+    ['a lost connection', () => backend.fail('POST', path)],
+    ['a server error', () => backend.fail('POST', path, 500)],
+    [
+      'an error page',
+      () => backend.answer('POST', path, () => ({ status: 200, body: '<html>Bad gateway</html>' })),
+    ],
+  ];
+
+  it.each(failWith('/api/getcoupon'))(
+    'a typed coupon met by %s says it was not applied and keeps the checkout',
+    async (_case, arrange) => {
+      await seedCheckout();
+      await open();
+      arrange();
+      fireEvent.changeText(screen.getByTestId('checkout-coupon-input'), 'SAVE5');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
+      });
+      await waitFor(() =>
+        expect(toasts().some((t) => t.startsWith(COUPON_NOT_APPLIED))).toBe(true),
+      );
+      expect(toasts().join(' ')).not.toMatch(/status code|Failed to fetch|html|Simulated/i);
+      expect(screen.queryByTestId('checkout-applied-coupon')).toBeNull();
+      expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM35.68');
+      expect(screen.getByTestId('checkout-coupon-input').props.value).toBe('SAVE5');
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
+
+  it.each(failWith('/api/applyredeempoints'))(
+    'a reward met by %s says it was not applied and keeps the checkout',
+    async (_case, arrange) => {
+      await seedCheckout();
+      const { nav } = await open();
+      arrange();
+      const { picker, onNavigateBack } = openCouponList(nav);
+      const reward = (picker?.params?.redeemData as Record<string, unknown>[])[0];
+      await act(async () => onNavigateBack(reward.redeem_points_title, reward, '1'));
+      await waitFor(() =>
+        expect(toasts().some((t) => t.startsWith(REWARD_NOT_APPLIED))).toBe(true),
+      );
+      expect(toasts().join(' ')).not.toMatch(/status code|Failed to fetch|html|Simulated/i);
+      expect(screen.queryByTestId('checkout-reward')).toBeNull();
+      expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM35.68');
     },
   );
 

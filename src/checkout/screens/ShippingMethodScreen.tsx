@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { isHttpFailure } from '../../core/httpService';
+import { resultBody } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
 import { storage } from '../../core/storedKeys';
@@ -37,7 +37,7 @@ export default function ShippingMethodScreen({
     const body = rateBody(storage.getItem('orderDetails'), storage.getItem('cartProducts'));
     void postShippingRates(body).then((answer) => {
       if (!mounted.current) return;
-      const found = groupsOf(isHttpFailure(answer) ? undefined : answer.data);
+      const found = groupsOf(resultBody(answer));
       if (found.ok) {
         storage.setItem('orderDetails', {
           ...(storage.getItem('orderDetails') ?? {}),
