@@ -309,6 +309,28 @@ describe('the checkout', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('a 5 MB quote draws at once: the first fees, the rest summed in one row', async () => {
+    await seedCheckout();
+    const charges = Array.from({ length: 60000 }, (_, i) => ({
+      name: `Handling fee ${i} for the parcel of this order, as the shop lists it`,
+      amount: '0.01',
+    }));
+    backend.answer('POST', '/api/getTqRate', {
+      success: '1',
+      tax_amount: '1.68',
+      shipping_method: 'Flat Rate',
+      total_shipping: '4.50',
+      charges,
+    });
+    const started = Date.now();
+    await open();
+    // 2 × 14.00 + tax 1.68 + shipping 4.50 + 60,000 × 0.01
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM634.18'));
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(screen.getAllByTestId(/^checkout-fee-/)).toHaveLength(20);
+    expect(screen.getByTestId('checkout-fee-19')).toHaveTextContent('RM599.81');
+  });
+
   it('a typed coupon is refused with its check, another is applied and lowers the total', async () => {
     await seedCheckout();
     await open();
