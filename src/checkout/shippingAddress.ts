@@ -6,6 +6,7 @@ import {
   phoneNumberCheck,
   shippingAddressBody,
 } from '../account/addressForm';
+import { failureText } from '../core/failureText';
 import type { FormBody } from '../core/httpService';
 import { isHttpFailure } from '../core/httpService';
 import type { HttpFailure } from '../core/httpTransport';
@@ -147,9 +148,8 @@ export type Geofence =
 
 /** Only `success` "0" (or 0) refuses: any other answer, one without `success` too, passes. */
 export function geofenceOf(answer: unknown | HttpFailure): Geofence {
-  if (isHttpFailure(answer)) return { kind: 'failed', message: answer.message };
-  const body = recordOf(answer);
-  if (!body) return { kind: 'failed', message: 'error' };
+  const body = isHttpFailure(answer) ? undefined : recordOf(answer);
+  if (!body) return { kind: 'failed', message: failureText(answer) };
   if (isRefusal(body)) return { kind: 'refused', message: textOf(body.message) };
   return { kind: 'passes' };
 }

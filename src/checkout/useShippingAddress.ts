@@ -143,7 +143,7 @@ export function useShippingAddress({ navigation }: Props) {
       return;
     }
     const fence = geofenceOf(await postGeofencing(textOf(form.postcode), region));
-    if (fence.kind === 'failed') return dialogs.alert('Alert', 'error');
+    if (fence.kind === 'failed') return dialogs.alert('Alert', fence.message);
     if (fence.kind === 'refused') return showToast(fence.message || CHANGE_ADDRESS_TEXT);
     const body = saveBody(form, phone, customerId());
     const key = JSON.stringify([form, phone]);
@@ -168,7 +168,7 @@ export function useShippingAddress({ navigation }: Props) {
   const completeWithoutSaving = async () => {
     const fence = geofenceOf(await postGeofencing(textOf(form.postcode), region));
     if (!mounted.current) return;
-    if (fence.kind === 'failed') return dialogs.alert('Alert', 'error');
+    if (fence.kind === 'failed') return dialogs.alert('Alert', fence.message);
     if (fence.kind === 'refused') {
       dialogs.alert(fence.message, CHANGE_ADDRESS_TEXT, [{ text: 'OK' }], { cancelable: false });
       return;
