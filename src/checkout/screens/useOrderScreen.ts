@@ -249,7 +249,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       // A lost call or an error page grants nothing: the checkout stays as it was.
       const granted = isHttpFailure(answer) ? undefined : recordOf(answer);
       if (!granted) {
-        toast(`${REWARD_NOT_APPLIED} ${failureText(answer)}`);
+        toast(`${t(texts, REWARD_NOT_APPLIED) || REWARD_NOT_APPLIED} ${failureText(answer)}`);
         return;
       }
       setState(
@@ -259,7 +259,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
         }),
       );
     },
-    [releaseHeldReward, setBusy, setState, voucherRedeem],
+    [releaseHeldReward, setBusy, setState, texts, voucherRedeem],
   );
 
   const deleteRedeemCoupon = useCallback(async () => {
@@ -281,7 +281,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       setBusy(false);
       // A lost call or an error page leaves the typed code in place for another try.
       if (!isRefusal(answer) && failureKind(answer) !== 'refused') {
-        toast(`${COUPON_NOT_APPLIED} ${failureText(answer)}`);
+        toast(`${t(texts, COUPON_NOT_APPLIED) || COUPON_NOT_APPLIED} ${failureText(answer)}`);
         return;
       }
       setState({ ...stateRef.current, couponText: '' });
@@ -308,7 +308,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       if ('refused' in outcome) toast(outcome.refused);
       else setState({ ...outcome.state, couponid });
     },
-    [releaseHeldReward, setBusy, setState],
+    [releaseHeldReward, setBusy, setState, texts],
   );
 
   const removeCoupon = useCallback(
