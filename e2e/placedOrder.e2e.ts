@@ -117,3 +117,46 @@ test('an order of Large milk: the checkout total, the order page and buy again a
   await screenshot(page, 'placed-order-bought-again');
   await page.context().close();
 });
+
+test('a 5 MB quote answer leaves the checkout quick to draw and its total right', async () => {
+  const answer = (await signedPost(
+    '/api/addNewCart',
+    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 2, isdelete: 1 },
+    58,
+  )) as { success?: string };
+  assert.equal(answer?.success, '1');
+  const charges = Array.from({ length: 60000 }, (_, i) => ({
+    name: `Handling fee ${i} for the parcel of this order, as the shop lists it`,
+    amount: '0.01',
+  }));
+  const body = JSON.stringify({
+    success: '1',
+    tax_amount: '1.68',
+    shipping_method: 'Flat Rate',
+    total_shipping: '4.50',
+    charges,
+  });
+  assert.ok(body.length > 5 * 1024 * 1024);
+  const page = await newPage(browser());
+  await page.route('**/api/getTqRate', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await signInAsDemo(page);
+  await page.goto(appUrl);
+  await byTestId(page, 'header-cart').click({ timeout: 30000 });
+  await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
+  const started = Date.now();
+  await byTestId(page, 'cart-proceed').click();
+  // 2 × 14.00 + tax 1.68 + shipping 4.50 + 60,000 × 0.01
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="checkout-total"]')?.textContent?.includes('634.18'),
+    undefined,
+    { timeout: 15000 },
+  );
+  const took = Date.now() - started;
+  assert.ok(took < 3000, `the quoted checkout took ${took} ms`);
+  assert.equal(await page.locator('[data-testid^="checkout-fee-"]').count(), 20);
+  await screenshot(page, 'placed-order-huge-quote');
+  await page.context().close();
+});
