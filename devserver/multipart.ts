@@ -36,7 +36,7 @@ function boundaryOf(contentType: string, body: Buffer): string | undefined {
   return firstLine.startsWith('--') ? firstLine.slice(2).trim() : undefined;
 }
 
-/** Parses a multipart/form-data body into text fields and file descriptions (bytes are counted, not kept). */
+/** Parses a multipart/form-data body into text fields and files with their bytes. */
 export function parseMultipart(contentType: string, body: Buffer): ParsedForm {
   const collect = formCollector();
   const boundary = boundaryOf(contentType, body);
@@ -64,6 +64,7 @@ export function parseMultipart(contentType: string, body: Buffer): ParsedForm {
             filename,
             contentType: type ?? 'application/octet-stream',
             size: content.length,
+            bytes: Buffer.from(content),
           });
         } else {
           collect.field(name, content.toString('utf8'));

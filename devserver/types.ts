@@ -8,6 +8,8 @@ export interface UploadedFile {
   size: number;
   /** Set when the part came from React Native's FormData (a file reference, no bytes). */
   uri?: string;
+  /** The part's content, when it came with its bytes. */
+  bytes?: Buffer;
 }
 
 export interface DevRequest {

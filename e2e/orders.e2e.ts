@@ -85,9 +85,14 @@ test('the Orders tab: list, detail, receipt, cancel and buy again', async () => 
   const upload = (await backendRequests()).find((r) => r.path === '/api/invoiceImageInsert');
   assert.deepEqual(upload?.body, { order_id: '7002' });
 
-  // The same order, opened again, shows the receipt; then it is cancelled.
+  // The same order, opened again, shows the receipt that was sent; then it is cancelled.
   await openOrder(page, 7002);
   await byTestId(page, 'bank-transfer-receipt').waitFor();
+  const shown = await page.evaluate(async (url) => {
+    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    return Array.from(bytes);
+  }, `${appUrl}/images/receipts/7002.png`);
+  assert.deepEqual(shown, Array.from(tinyPng([30, 120, 30])));
   await byTestId(page, 'order-cancel').click();
   assert.equal(
     await byTestId(page, 'dialog-message').textContent(),

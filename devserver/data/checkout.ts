@@ -48,7 +48,8 @@ export function createPaymentMethods() {
       payment_methods_id: 6,
       method: 'paypal',
       name: 'PayPal',
-      active: 1,
+      // Listed but not offered: this build has no PayPal hand-off.
+      active: 0,
       public_key: '',
       environment: 'test',
     },

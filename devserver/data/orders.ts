@@ -216,8 +216,22 @@ export function riderRecord(baseUrl: string, step: number) {
   };
 }
 
-/** A line of an order: product, name, quantity and unit price. */
-export type OrderLine = [productId: number, name: string, quantity: number, price: number];
+/** An option value picked for a line, with what it adds to the unit price. */
+export interface LineOption {
+  option: string;
+  value: string;
+  price: number;
+  attributeId: number;
+}
+
+/** A line of an order: product, name, quantity, unit price and, once placed, the picked options. */
+export type OrderLine = [
+  productId: number,
+  name: string,
+  quantity: number,
+  price: number,
+  options?: LineOption[],
+];
 
 /** An order as the order book keeps it, before it becomes the backend's record. */
 export interface OrderDraft {
@@ -231,6 +245,8 @@ export interface OrderDraft {
   lines: OrderLine[];
   shipping: number;
   tax: number;
+  /** Packaging, service and other charges of the quote. */
+  fees?: number;
   /** Fields that replace the demo defaults (address, totals, notes). */
   extras?: Record<string, unknown>;
   before?: string[];
@@ -248,7 +264,8 @@ export function orderRecord(o: OrderDraft): Record<string, unknown> {
   const subtotal = o.lines.reduce((sum, [, , qty, price]) => sum + qty * price, 0);
   const coupon = Number(o.extras?.coupon_amount ?? 0);
   const points = Number(o.extras?.points_amount ?? 0);
-  const total = subtotal + o.shipping + o.tax - coupon - points;
+  const fees = o.fees ?? 0;
+  const total = subtotal + o.shipping + o.tax + fees - coupon - points;
   const riders =
     o.status === 'On The Way' || o.status === 'Delivered' || o.status === 'Completed'
       ? [{ deliveryboy_id: DEMO_RIDER.id, name: `${DEMO_RIDER.first_name}` }]
@@ -279,6 +296,7 @@ export function orderRecord(o: OrderDraft): Record<string, unknown> {
     shipping_method: 'shippingByKM',
     shipping_cost: money(o.shipping),
     total_tax: money(o.tax),
+    other_charges: money(fees),
     coupons: [],
     coupon_amount: '0.00',
     points_amount: '0.00',
@@ -288,14 +306,24 @@ export function orderRecord(o: OrderDraft): Record<string, unknown> {
     dispatch_datetime: '',
     banktransfer_image: o.method === 'banktransfer' ? '' : null,
     order_information: o.method === 'banktransfer' ? JSON.stringify(ORDER_PLACE.bank) : '',
-    data: o.lines.map(([productId, name, quantity, price]) => ({
+    data: o.lines.map(([productId, name, quantity, price, options]) => ({
       products_id: productId,
       products_name: name,
       products_quantity: quantity,
       final_price: money(price * quantity),
       image: `images/products/${slug(name)}.png`,
       brandname: o.shopName ?? ORDER_PLACE.shop.name,
-      attributes: productId === 1 ? [{ products_options_values: '1 kg' }] : [],
+      attributes: options
+        ? options.map((picked) => ({
+            products_options: picked.option,
+            products_options_values: picked.value,
+            options_values_price: money(Math.abs(picked.price)),
+            price_prefix: picked.price < 0 ? '-' : '+',
+            products_attributes_id: picked.attributeId,
+          }))
+        : productId === 1
+          ? [{ products_options_values: '1 kg' }]
+          : [],
     })),
     ...o.extras,
   };

@@ -90,7 +90,7 @@ export function customerMinimums(ctx: RouteContext): Record<number, string> {
   return ctx.local<Record<number, string>>('cartMinimums', () => ({ 58: '5.50' }));
 }
 
-interface OptionValue {
+export interface OptionValue {
   option: string;
   value: string;
   price: number;
@@ -118,7 +118,7 @@ function optionsOf(product: Row): { values: OptionValue[] }[] {
  * sent means the first value of each option, as the app records a line added without a pick.
  * Undefined when a sent id is not the product's.
  */
-function pickedValues(product: Row, sent: string[]): number[] | undefined {
+export function pickedValues(product: Row, sent: string[]): number[] | undefined {
   const options = optionsOf(product);
   if (sent.length === 0)
     return options.flatMap((o) => o.values.slice(0, 1).map((v) => v.attributeId));
@@ -127,7 +127,7 @@ function pickedValues(product: Row, sent: string[]): number[] | undefined {
   return ids.every((id) => known.has(id)) ? ids : undefined;
 }
 
-function sameValues(a: number[], b: number[]): boolean {
+export function sameValues(a: number[], b: number[]): boolean {
   const sorted = (l: number[]) => [...l].sort((x, y) => x - y).join(',');
   return sorted(a) === sorted(b);
 }
@@ -137,11 +137,20 @@ function pickedOf(line: CartLine, product: Row): OptionValue[] {
   return line.attributeIds.flatMap((id) => values.filter((v) => v.attributeId === id));
 }
 
-function rowOf(line: CartLine, product: Row) {
+/** What one unit of the line costs with its picked options, and those options. */
+export function linePricing(
+  line: CartLine,
+  product: Row,
+): { unitPrice: number; picked: OptionValue[] } {
   const picked = pickedOf(line, product);
   const unitPrice =
     Number(product.discount_price ?? product.products_price) +
     picked.reduce((sum, v) => sum + v.price, 0);
+  return { unitPrice: Math.round(unitPrice * 100) / 100, picked };
+}
+
+function rowOf(line: CartLine, product: Row) {
+  const { unitPrice, picked } = linePricing(line, product);
   const quantity = line.customers_basket_quantity;
   const money = (n: number) => n.toFixed(2);
   return {

@@ -12,8 +12,10 @@ import type { OrderLine } from '../data/orders';
 import { json, ok, refusal, text, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';
 import type { DevRequest } from '../types';
-import { type CartLine, cartsOf } from './cart';
+import { type CartLine, cartsOf, linePricing } from './cart';
+import { addPoints } from './loyalty';
 import { placeOrder } from './orders';
+import { addWalletMovement } from './wallet';
 
 interface Checkout {
   /** Card tokens issued by the test-card stand-in: id → used. */
@@ -51,18 +53,20 @@ function profileData(ctx: RouteContext, customerId: number): Row | undefined {
   return data && typeof data === 'object' ? (data as Row) : undefined;
 }
 
-function unitPrice(ctx: RouteContext, productId: number): number {
-  const product = ctx.state.products.find((p) => p.products_id === productId);
-  return product ? Number(product.discount_price ?? product.products_price) : 0;
+/** The line's unit price with its options, as the cart showed it, and the options. */
+function pricingOf(ctx: RouteContext, line: CartLine) {
+  const product = ctx.state.products.find((p) => p.products_id === line.products_id);
+  return { product, ...linePricing(line, product ?? {}) };
 }
 
 function orderLine(ctx: RouteContext, line: CartLine): OrderLine {
-  const product = ctx.state.products.find((p) => p.products_id === line.products_id);
+  const { product, unitPrice, picked } = pricingOf(ctx, line);
   return [
     line.products_id,
     String(product?.products_name ?? `Product ${line.products_id}`),
     line.customers_basket_quantity,
-    unitPrice(ctx, line.products_id),
+    unitPrice,
+    picked.map(({ option, value, price, attributeId }) => ({ option, value, price, attributeId })),
   ];
 }
 
@@ -71,9 +75,10 @@ function shopOf(ctx: RouteContext, line: CartLine | undefined): string | undefin
   return typeof product?.manufacturer_name === 'string' ? product.manufacturer_name : undefined;
 }
 
+/** What the lines cost as the customer pays for them: options and special prices included. */
 function itemsOf(ctx: RouteContext, lines: CartLine[]): number {
   return lines.reduce(
-    (sum, line) => sum + unitPrice(ctx, line.products_id) * line.customers_basket_quantity,
+    (sum, line) => sum + pricingOf(ctx, line).unitPrice * line.customers_basket_quantity,
     0,
   );
 }
@@ -112,7 +117,7 @@ const getCoupon: Handler = (req, ctx) => {
     if (points && Number(points.loyalty_points) < reward.points)
       return refusal('You do not have enough points for this reward.');
     const id = `PT-${checkoutOf(ctx).nextHold++}`;
-    if (points) points.loyalty_points = String(Number(points.loyalty_points) - reward.points);
+    addPoints(ctx, Number(customer.customers_id), -reward.points, `Redeemed ${code}`, false);
     checkoutOf(ctx).holds[id] = {
       customerId: Number(customer.customers_id),
       points: reward.points,
@@ -143,7 +148,7 @@ const applyRedeem: Handler = (req, ctx) => {
   const cost = claimed !== undefined && claimed !== '0' ? 0 : reward.points;
   if (points && Number(points.loyalty_points) < cost)
     return refusal('You do not have enough points for this reward.');
-  if (points) points.loyalty_points = String(Number(points.loyalty_points) - cost);
+  if (cost > 0) addPoints(ctx, customerId, -cost, `Redeemed ${reward.redeem_points_title}`, false);
   const checkout = checkoutOf(ctx);
   const id = `PT-${checkout.nextHold++}`;
   checkout.holds[id] = { customerId, points: cost };
@@ -160,8 +165,7 @@ const removeLoyalty: Handler = (req, ctx) => {
   const hold = checkout.holds[id];
   if (!hold || String(hold.customerId) !== text(req, 'customers_id'))
     return refusal('No reward is held for this transaction.');
-  const points = profileData(ctx, hold.customerId);
-  if (points) points.loyalty_points = String(Number(points.loyalty_points) + hold.points);
+  if (hold.points > 0) addPoints(ctx, hold.customerId, hold.points, 'Reward released', false);
   delete checkout.holds[id];
   return ok({ message: 'Reward released.' });
 };
@@ -227,6 +231,11 @@ const addToOrder: Handler = (req, ctx) => {
     if (balance < total) return refusal('Insufficient wallet balance.');
     if (profile) profile.wallet_amount = money(balance - total);
   }
+  // The reward held for this checkout is spent with the order: it can no longer be released.
+  const holdId = fields.point_transaction_id ?? '';
+  const hold = checkout.holds[holdId];
+  const pointsSpent = hold && hold.customerId === customerId ? hold.points : 0;
+  if (hold && hold.customerId === customerId) delete checkout.holds[holdId];
   // The order joins the customer's order book, where the Orders tab finds it.
   const order = placeOrder(ctx, {
     customerId,
@@ -234,7 +243,15 @@ const addToOrder: Handler = (req, ctx) => {
     lines: ordered.map((line) => orderLine(ctx, line)),
     shopName: shopOf(ctx, ordered[0]),
     fields,
+    pointsSpent,
+    walletPaid: method === 'wallet' ? total : 0,
   });
+  if (method === 'wallet')
+    addWalletMovement(ctx, customerId, {
+      description: `Order #${String(order.orders_id)}`,
+      type: 'withdraw',
+      amount: total,
+    });
   // The ordered lines leave the server cart.
   cartsOf(ctx).byCustomer[customerId] = lines.filter((line) => !ordered.includes(line));
   // On request, the order is taken and then its answer is lost on the way.

@@ -93,11 +93,21 @@ function profileData(ctx: RouteContext, id: number): Record<string, unknown> | u
   return profile?.data;
 }
 
-function addPoints(ctx: RouteContext, id: number, delta: number, description: string): void {
+/**
+ * Moves the member's points by `delta` and lists the movement in the points history; points
+ * given back (`earned` false) do not count as earned again.
+ */
+export function addPoints(
+  ctx: RouteContext,
+  id: number,
+  delta: number,
+  description: string,
+  earned = delta > 0,
+): void {
   const data = profileData(ctx, id);
   if (data) {
     data.loyalty_points = String(Number(data.loyalty_points ?? 0) + delta);
-    if (delta > 0) data.cumulative_point = String(Number(data.cumulative_point ?? 0) + delta);
+    if (earned) data.cumulative_point = String(Number(data.cumulative_point ?? 0) + delta);
   }
   const state = loyalty(ctx);
   memberOf(ctx, id).history.unshift({

@@ -12,15 +12,22 @@ import {
   riderRecord,
   TRACKED_ORDER_ID,
 } from '../data/orders';
+import { placeholderPng } from '../images';
 import { ok, refusal, text, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';
-import { cartsOf } from './cart';
+import { cartsOf, pickedValues, sameValues } from './cart';
+import { addPoints } from './loyalty';
+import { addWalletMovement } from './wallet';
 
 interface OrderBook {
   orders: Row[];
   /** Polls of the rider position so far, per order. */
   polls: Record<number, number>;
   nextId: number;
+  /** What a placed order took from the customer, given back if it is cancelled. */
+  spent: Record<number, { points: number; wallet: number }>;
+  /** Uploaded receipt pictures by their path. */
+  receipts: Record<string, { bytes: Buffer; contentType: string }>;
 }
 
 /** Every customer's orders, the demo ones and those placed by the checkout. */
@@ -29,6 +36,8 @@ export function ordersOf(ctx: RouteContext): OrderBook {
     orders: createOrders(),
     polls: {},
     nextId: FIRST_PLACED_ORDER_ID,
+    spent: {},
+    receipts: {},
   }));
 }
 
@@ -49,6 +58,9 @@ export interface Placing {
   shopName?: string;
   /** The form the checkout sent, every field as text. */
   fields: Record<string, string>;
+  /** Points of the reward spent on the order, and the wallet amount paid. */
+  pointsSpent?: number;
+  walletPaid?: number;
 }
 
 const amount = (value: string | undefined) => {
@@ -79,6 +91,7 @@ export function placeOrder(ctx: RouteContext, placing: Placing): Row {
     lines: placing.lines,
     shipping: amount(fields.shipping_cost),
     tax: amount(fields.total_tax),
+    fees: amount(fields.otherFeesAmount),
     shopName: placing.shopName,
     extras: {
       transaction_id: transactionIdOf(id),
@@ -99,7 +112,30 @@ export function placeOrder(ctx: RouteContext, placing: Placing): Row {
     },
   });
   book.orders.unshift(record);
+  book.spent[id] = { points: placing.pointsSpent ?? 0, wallet: placing.walletPaid ?? 0 };
   return record;
+}
+
+/** A cancelled order gives back the points and the wallet money it took, once. */
+function giveBack(ctx: RouteContext, order: Row): void {
+  const book = ordersOf(ctx);
+  const id = Number(order.orders_id);
+  const spent = book.spent[id];
+  if (!spent) return;
+  delete book.spent[id];
+  const customerId = Number(order.customers_id);
+  if (spent.points > 0)
+    addPoints(ctx, customerId, spent.points, `Points returned: order #${id} cancelled`, false);
+  if (spent.wallet > 0) {
+    const profile = ctx.state.profiles[customerId]?.data as Row | undefined;
+    if (profile)
+      profile.wallet_amount = (Number(profile.wallet_amount ?? 0) + spent.wallet).toFixed(2);
+    addWalletMovement(ctx, customerId, {
+      description: `Refund: order #${id} cancelled`,
+      type: 'deposit',
+      amount: spent.wallet,
+    });
+  }
 }
 
 /** A payment page reported the order paid. */
@@ -180,6 +216,7 @@ const cancelOrder: Handler = (req, ctx) => {
   setStatus(ctx, order, 'Cancelled', text(req, 'comments') ?? 'Cancelled by the customer');
   order.word_payment_status = 'Unpaid';
   order.payment_status = 0;
+  giveBack(ctx, order);
   return ok({ message: 'Your order has been cancelled' });
 };
 
@@ -202,8 +239,14 @@ const reorderOrder: Handler = (req, ctx) => {
       return refusal('Your cart holds products of another shop. Empty it to buy this order again.');
     }
     const quantity = Math.max(1, Number(item.products_quantity) || 1);
+    // The options the line was ordered with, as long as the product still offers them.
+    const ordered = ((item.attributes as Row[] | undefined) ?? [])
+      .map((a) => a.products_attributes_id)
+      .filter((v) => v !== undefined && v !== null)
+      .map(String);
+    const attributeIds = pickedValues(product, ordered) ?? pickedValues(product, []) ?? [];
     const same = lines.find(
-      (l) => l.products_id === product.products_id && l.attributeIds.length === 0,
+      (l) => l.products_id === product.products_id && sameValues(l.attributeIds, attributeIds),
     );
     if (same) same.customers_basket_quantity += quantity;
     else {
@@ -214,7 +257,7 @@ const reorderOrder: Handler = (req, ctx) => {
           products_id: Number(product.products_id),
           customers_basket_quantity: quantity,
           manufacturers_id: brand,
-          attributeIds: [],
+          attributeIds,
         },
       ];
     }
@@ -236,7 +279,12 @@ const invoiceImageInsert: Handler = (req, ctx) => {
     return refusal('A receipt has been uploaded for this order already');
   const file = req.files?.image;
   if (!file) return refusal('Please choose a picture of your receipt');
-  order.banktransfer_image = `images/receipts/${String(order.orders_id)}.png`;
+  const path = `images/receipts/${String(order.orders_id)}.png`;
+  // The picture sent is the one shown; a part without bytes (a phone's file reference) keeps
+  // the placeholder.
+  if (file.bytes && file.bytes.length > 0)
+    ordersOf(ctx).receipts[path] = { bytes: file.bytes, contentType: file.contentType };
+  order.banktransfer_image = path;
   return ok({ message: 'Your receipt has been uploaded. We will confirm your payment soon.' });
 };
 
@@ -273,7 +321,17 @@ const getOrderDetails: Handler = (req, ctx) => {
   });
 };
 
+/** An uploaded receipt as it was sent; the demo's own receipts are drawn placeholders. */
+const receiptPicture: Handler = (req, ctx) => {
+  const stored = ordersOf(ctx).receipts[req.path.slice(1)];
+  if (stored)
+    return { status: 200, headers: { 'content-type': stored.contentType }, body: stored.bytes };
+  if (!req.path.endsWith('.png')) return { status: 404, body: 'Not found' };
+  return { status: 200, headers: { 'content-type': 'image/png' }, body: placeholderPng(req.path) };
+};
+
 export default defineRoutes((route) => {
+  route('GET', '/images/receipts/*', receiptPicture);
   route('POST', '/api/getorders', getOrders);
   route('POST', '/api/ordersstatus', ordersStatus);
   route('POST', '/api/cancelorder', cancelOrder);

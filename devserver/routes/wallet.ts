@@ -46,6 +46,27 @@ function settle(ctx: RouteContext, customerId: number): void {
   }
 }
 
+/** A movement of the balance the customer made elsewhere (an order paid or refunded), listed at once. */
+export function addWalletMovement(
+  ctx: RouteContext,
+  customerId: number,
+  movement: { description: string; type: WalletRow['wallet_type']; amount: number },
+): void {
+  const book = walletOf(ctx);
+  const id = book.nextId++;
+  book.rows.unshift({
+    id,
+    payment_id: `WT${id}`,
+    customers_id: customerId,
+    description: movement.description,
+    updated_at: new Date(ctx.now()).toISOString().slice(0, 19).replace('T', ' '),
+    wallet_type: movement.type,
+    amount: money(movement.amount),
+    payment_method: 'wallet',
+    status: 2,
+  });
+}
+
 const visible = ({ payment_id: _p, customers_id: _c, bankimage: _b, ...row }: WalletRow) => row;
 
 const history: Handler = (req, ctx) => {

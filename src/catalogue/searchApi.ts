@@ -4,7 +4,7 @@ import { fetchProductList } from '../core/products';
 import { isRecord, recordsOf } from '../core/records';
 import { currencyCode, customerId, languageId } from '../core/session';
 import type { Product } from '../core/store/types';
-import { isSuccess } from '../core/success';
+import { isRefusal, isSuccess } from '../core/success';
 
 export const url = (path: string) => `${getUrl()}${path}`;
 
@@ -33,7 +33,7 @@ export async function searchSuggestions(
     language_id: languageId(),
     currency_code: currencyCode(),
   });
-  if (!isRecord(body) || body.success === '0' || body.success === 0) return undefined;
+  if (!isRecord(body) || isRefusal(body)) return undefined;
   return recordsOf(body.data);
 }
 
@@ -52,7 +52,7 @@ export async function searchData(searchValue: string): Promise<SearchAnswer> {
     currency_code: currencyCode(),
   });
   if (!isRecord(body)) return { kind: 'kept' };
-  if (body.success === '0' || body.success === 0) return { kind: 'none' };
+  if (isRefusal(body)) return { kind: 'none' };
   if (!isRecord(body.product_data)) return { kind: 'kept' };
   const products = recordsOf<Product>(body.product_data.products);
   const shops = recordsOf(body.product_data.restaurants);

@@ -1,12 +1,5 @@
 // The checkout's requests. None throws: a lost request resolves to the client's failure value.
-import {
-  apiClient,
-  createFormBody,
-  type FormEntry,
-  getUrl,
-  isHttpFailure,
-  postHttp,
-} from '../core/httpService';
+import { apiClient, createFormBody, type FormEntry, getUrl, postHttp } from '../core/httpService';
 import { fieldOf, formOf, startRequest } from '../core/loaders/request';
 import { apiToken, customerId, languageId } from '../core/session';
 import type { AppThunk } from '../core/store';
@@ -75,11 +68,4 @@ export function getYourRedeemPointVoucherPoint(): AppThunk<Promise<void>> {
     dispatch(sharedDataActions.redeemPoint(fieldOf(body, 'redeem_points')));
     dispatch(sharedDataActions.voucherPoint(fieldOf(body, 'voucher')));
   };
-}
-
-/** The body of an `apiClient.postHttp` answer, or undefined when none came. */
-export function answerBody(result: unknown): JsonRecord | undefined {
-  if (isHttpFailure(result)) return undefined;
-  const data = fieldOf(result, 'data');
-  return typeof data === 'object' && data !== null ? (data as JsonRecord) : undefined;
 }

@@ -8,7 +8,7 @@ import { isRecord, recordsOf } from '../core/records';
 import type { Address, Id, JsonRecord, Product, ServerCartRow } from '../core/store/types';
 import { textOf } from '../core/textOf';
 import { withDefaultAddress } from '../product/pendingOrder';
-import { checkoutTotal, couponDiscount, termsOf } from './totals';
+import { checkoutTotal, couponDiscount, round2, termsOf } from './totals';
 
 /** The reduced coupon entry of the checkout's list, in the order the backend reads it. */
 export interface AppliedCoupon {
@@ -239,16 +239,12 @@ export function applyQuote(
     next.freeGiftPurchasedAmt = quote.gift.purchased_amount;
   }
   const fees = recordsOf<Fee>(quote.charges);
-  const feeSum = fees.reduce(
-    (sum, fee) => (fee.amount === '' || fee.amount == null ? sum : sum + toNumber(fee.amount)),
-    0,
-  );
   const shipping = quote.total_shipping;
   const nextPending: JsonRecord = {
     ...pending,
     total_tax: quote.tax_amount,
     shipping_method: quote.shipping_method,
-    otherFeesAmount: feeSum,
+    otherFeesAmount: feeSum(fees),
     shipping_cost:
       shipping === undefined || shipping === null || shipping === '' || toNumber(shipping) === 0
         ? 0
@@ -258,6 +254,27 @@ export function applyQuote(
   next.orderDetail = copy(nextPending);
   next = recompute(next, nextPending);
   return { state: next, pending: nextPending };
+}
+
+/** The fees' amounts summed; an empty amount counts for nothing. */
+function feeSum(fees: readonly Fee[]): number {
+  return fees.reduce(
+    (sum, fee) => (fee.amount === '' || fee.amount == null ? sum : sum + toNumber(fee.amount)),
+    0,
+  );
+}
+
+/** The most fee rows the summary draws; a quote may list thousands. */
+export const FEE_ROWS = 20;
+
+/**
+ * The fee rows to draw: every fee while they fit, otherwise the first ones and one more row
+ * with the sum of the rest, so the summary still adds up to the total.
+ */
+export function feeRows(fees: readonly Fee[], restName: string): Fee[] {
+  if (fees.length <= FEE_ROWS) return [...fees];
+  const rest = feeSum(fees.slice(FEE_ROWS - 1));
+  return [...fees.slice(0, FEE_ROWS - 1), { name: restName, amount: round2(rest) }];
 }
 
 /** A pick in the address sheet: the entry becomes the selected one and fills the pending order. */

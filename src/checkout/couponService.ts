@@ -8,6 +8,8 @@ import { textOf } from '../core/textOf';
 import { type AppliedCoupon, type CheckoutState, recompute } from './checkoutState';
 import { couponDiscount, itemsSum } from './totals';
 
+export const COUPON_NOT_APPLIED = 'The coupon could not be applied.';
+
 /** A code the backend answered as a voucher. */
 export type Coupon = JsonRecord;
 

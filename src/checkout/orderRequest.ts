@@ -7,7 +7,7 @@ import type { Address } from '../core/store/types';
 import { textOf } from '../core/textOf';
 import type { ResetRoute } from '../navigation/navigateTo';
 import type { CheckoutState } from './checkoutState';
-import { fix2 } from './totals';
+import { round2 } from './totals';
 
 export type FormEntries = [name: string, value: string][];
 
@@ -29,6 +29,9 @@ const formText = (value: unknown): string => {
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 };
+
+/** An amount as its plain decimal text ("0", "12.5"): backends compare the text as sent. */
+const amountText = (value: number): string => String(round2(value));
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -94,8 +97,8 @@ export function buildOrderRequest(input: OrderRequestInput): FormEntries {
   state.uniquCartIds.forEach((id, i) => set(`cart_id[${i}]`, id));
   set('is_coupon_applied', state.couponApplied);
   set('coupons', JSON.stringify(state.couponArray));
-  set('coupon_amount', fix2(state.discount));
-  set('totalPrice', fix2(state.totalAmountWithDisocunt));
+  set('coupon_amount', amountText(state.discount));
+  set('totalPrice', amountText(state.totalAmountWithDisocunt));
   set('nonce', input.token);
   set('language_id', input.languageId);
   set('currency_code', input.currencyCode);

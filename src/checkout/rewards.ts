@@ -8,6 +8,7 @@ export const IN_STORE_TITLE =
   'This voucher can only be used in-store and is not applicable for online purchases.';
 export const EITHER_ONE_REWARD = 'Either One Apply At a Time test';
 export const EITHER_ONE_VOUCHER = 'Either One Apply At a Time';
+export const REWARD_NOT_APPLIED = 'The reward could not be applied.';
 export const RELEASE_FAILED =
   'The reward applied earlier could not be released. Please try again in a moment.';
 

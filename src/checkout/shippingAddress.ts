@@ -6,11 +6,13 @@ import {
   phoneNumberCheck,
   shippingAddressBody,
 } from '../account/addressForm';
+import { failureText } from '../core/failureText';
 import type { FormBody } from '../core/httpService';
 import { isHttpFailure } from '../core/httpService';
 import type { HttpFailure } from '../core/httpTransport';
 import { recordOf } from '../core/records';
 import type { JsonRecord } from '../core/store/types';
+import { isRefusal } from '../core/success';
 import { textOf } from '../core/textOf';
 import { pendingOrderRegion } from '../product/pendingOrder';
 
@@ -146,11 +148,9 @@ export type Geofence =
 
 /** Only `success` "0" (or 0) refuses: any other answer, one without `success` too, passes. */
 export function geofenceOf(answer: unknown | HttpFailure): Geofence {
-  if (isHttpFailure(answer)) return { kind: 'failed', message: answer.message };
-  const body = recordOf(answer);
-  if (!body) return { kind: 'failed', message: 'error' };
-  if (body.success === '0' || body.success === 0)
-    return { kind: 'refused', message: textOf(body.message) };
+  const body = isHttpFailure(answer) ? undefined : recordOf(answer);
+  if (!body) return { kind: 'failed', message: failureText(answer) };
+  if (isRefusal(body)) return { kind: 'refused', message: textOf(body.message) };
   return { kind: 'passes' };
 }
 

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { type ApiResult, type HttpFailure, isHttpFailure } from '../core/httpService';
+import { type ApiResult, type HttpFailure, resultBody } from '../core/httpService';
 import { recordOf, recordsOf } from '../core/records';
 import type { RootState } from '../core/store';
 import { t } from '../core/texts';
@@ -26,7 +26,7 @@ export function usePickerList(
     void load().then((answer) => {
       if (!mounted.current) return;
       // A failed load ends as an empty list: the zone picker then offers "other".
-      setAll(isHttpFailure(answer) ? [] : recordsOf<PickerRow>(recordOf(answer.data)?.data));
+      setAll(recordsOf<PickerRow>(recordOf(resultBody(answer))?.data));
       setLoading(false);
     });
   });

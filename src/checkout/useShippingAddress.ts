@@ -12,7 +12,8 @@ import {
 import { saveShippingAddress } from '../account/api';
 import { reverseGeocode } from '../account/places';
 import { appConfig } from '../core/appConfig';
-import { isHttpFailure } from '../core/httpService';
+import { failureText } from '../core/failureText';
+import { resultBody } from '../core/httpService';
 import { findDefaultAddress, loadAllAddress } from '../core/loaders/account';
 import { getPendingOrder, patchPendingOrder, usePendingOrder } from '../core/pendingOrder';
 import { recordOf } from '../core/records';
@@ -141,16 +142,15 @@ export function useShippingAddress({ navigation }: Props) {
       return;
     }
     const fence = geofenceOf(await postGeofencing(textOf(form.postcode), region));
-    if (fence.kind === 'failed') return dialogs.alert('Alert', 'error');
+    if (fence.kind === 'failed') return dialogs.alert('Alert', fence.message);
     if (fence.kind === 'refused') return showToast(fence.message || CHANGE_ADDRESS_TEXT);
     const body = saveBody(form, phone, customerId());
     const key = JSON.stringify([form, phone]);
     if (savedBody.current !== key) {
       const answer = await saveShippingAddress('addshippingaddress', body);
-      const saved = isHttpFailure(answer) ? undefined : answer.data;
+      const saved = resultBody(answer);
       if (!isSuccess(saved, 'loose')) {
-        const message = recordOf(saved)?.message;
-        dialogs.alert(typeof message === 'string' && message !== '' ? message : SAVE_FAILED_TEXT);
+        dialogs.alert(failureText(saved, SAVE_FAILED_TEXT));
         return;
       }
       savedBody.current = key;
@@ -167,7 +167,7 @@ export function useShippingAddress({ navigation }: Props) {
   const completeWithoutSaving = async () => {
     const fence = geofenceOf(await postGeofencing(textOf(form.postcode), region));
     if (!mounted.current) return;
-    if (fence.kind === 'failed') return dialogs.alert('Alert', 'error');
+    if (fence.kind === 'failed') return dialogs.alert('Alert', fence.message);
     if (fence.kind === 'refused') {
       dialogs.alert(fence.message, CHANGE_ADDRESS_TEXT, [{ text: 'OK' }], { cancelable: false });
       return;

@@ -4,26 +4,21 @@
 // badge count that an accepted add leaves.
 import { dialogs } from '../platform/dialogs';
 import type { FormEntry } from './forms';
-import { apiClient, createFormBody, getUrl, isHttpFailure } from './httpService';
+import { apiClient, createFormBody, getUrl, resultBody } from './httpService';
 import { recordOf } from './records';
 import { customerId } from './session';
 import type { AppThunk } from './store';
 import { cartActions } from './store/cartItems';
 import type { Product } from './store/types';
 import { storage } from './storedKeys';
+import { isRefusal } from './success';
 import { textOf } from './textOf';
 
 export const REMOVE_PREVIOUS_TITLE = 'Remove your previous items?';
 
-/** The answer body of an `apiClient.postHttp` result, or the failure itself. */
-export function addAnswerBody(result: unknown): unknown {
-  return isHttpFailure(result) ? result : recordOf(result)?.data;
-}
-
 /** The answer refuses the line because the cart holds another shop's items. */
 export function isShopConflict(answer: unknown): boolean {
-  const success = recordOf(answer)?.success;
-  return success === '0' || success === 0;
+  return isRefusal(answer);
 }
 
 /** The backend's `message` when it carries a non-empty one. */
@@ -130,7 +125,5 @@ export async function postAddToCart({
     picks === undefined
       ? cardFields(product, quantity, isdelete)
       : addRequestFields(product, customerId(), quantity, isdelete, picks);
-  return addAnswerBody(
-    await apiClient.postHttp(`${getUrl()}/api/addNewCart`, createFormBody(fields)),
-  );
+  return resultBody(await apiClient.postHttp(`${getUrl()}/api/addNewCart`, createFormBody(fields)));
 }

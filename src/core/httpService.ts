@@ -139,3 +139,11 @@ export const apiClient = {
     return { success: recordOf(answer)?.success, data: answer as T };
   },
 };
+
+/**
+ * The answer body of an `apiClient.postHttp` result, or the client's failure value itself when
+ * no answer came, so callers can still tell a refusal from a lost call.
+ */
+export function resultBody(result: unknown): unknown {
+  return isHttpFailure(result) ? result : recordOf(result)?.data;
+}

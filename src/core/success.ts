@@ -12,3 +12,10 @@ export function isSuccess(
   const success = (body as ApiBody).success;
   return success === '1' || (test === 'loose' && success === 1);
 }
+
+/** The backend's refusal: `success` "0" or 0, the one answer that carries a message to show. */
+export function isRefusal(body: unknown): body is ApiBody & { success: '0' | 0 } {
+  if (typeof body !== 'object' || body === null) return false;
+  const success = (body as ApiBody).success;
+  return success === '0' || success === 0;
+}

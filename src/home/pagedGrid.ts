@@ -1,6 +1,6 @@
 // The paged product grid under the home layouts: pages of the product list asked for as the
 // user scrolls, each page number at most once until the grid starts over.
-import { getUrl, postHttp } from '../core/httpService';
+import { postAllCategories } from '../core/loaders/categories';
 import { fieldOf, formOf, productForm, recordOf } from '../core/loaders/request';
 import { fetchProductList } from '../core/products';
 import { currencyCode, customerId, languageId } from '../core/session';
@@ -287,7 +287,7 @@ export async function loadFirstCategory(
   isMounted: () => boolean,
   onCategories?: () => void,
 ): Promise<boolean> {
-  const body = await postHttp(`${getUrl()}/api/allcategories`, productForm());
+  const body = await postAllCategories(productForm());
   if (!isMounted()) return false;
   const list = fieldOf(body, 'data');
   const first = isSuccess(body, 'text') && Array.isArray(list) ? recordOf(list[0]) : undefined;

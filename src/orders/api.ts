@@ -1,8 +1,14 @@
 // The order screens' requests. None of them throws: each resolves to the answer body, or to
 // the client's failure value when no answer came, so callers can tell a refusal from a lost call.
-import { addAnswerBody } from '../core/addToCart';
 import type { FormEntry } from '../core/forms';
-import { apiClient, createFormBody, getUrl, isHttpFailure, postHttp } from '../core/httpService';
+import {
+  apiClient,
+  createFormBody,
+  getUrl,
+  isHttpFailure,
+  postHttp,
+  resultBody,
+} from '../core/httpService';
 import { fetchProductById } from '../core/products';
 import { recordOf } from '../core/records';
 import { apiToken, currencyCode, customerId, languageId } from '../core/session';
@@ -17,7 +23,7 @@ const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
 
 async function postForm(endpoint: string, fields: readonly FormEntry[]): Promise<unknown> {
-  return addAnswerBody(await apiClient.postHttp(url(endpoint), createFormBody(fields)));
+  return resultBody(await apiClient.postHttp(url(endpoint), createFormBody(fields)));
 }
 
 /** The customer's placed orders, as the backend lists them. */

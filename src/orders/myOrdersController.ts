@@ -6,7 +6,7 @@ import { isHttpFailure } from '../core/httpService';
 import { siteSetting2 } from '../core/loaders';
 import { recordOf, recordsOf } from '../core/records';
 import type { AppDispatch } from '../core/store';
-import { isSuccess } from '../core/success';
+import { isRefusal, isSuccess } from '../core/success';
 import { t } from '../core/texts';
 import { useMounted } from '../core/useMounted';
 import { useMountEffect } from '../core/useMountEffect';
@@ -38,6 +38,10 @@ export function useMyOrders(navigation: ListNavigation | undefined) {
     setRefreshing(false);
     if (!isHttpFailure(answer) && isSuccess(answer, 'text')) {
       setOrders(recordsOf<Order>(recordOf(answer)?.data));
+      setFailed(false);
+    } else if (isRefusal(answer)) {
+      // The backend's way of saying that this customer has no orders.
+      setOrders([]);
       setFailed(false);
     } else {
       setFailed(true);
@@ -82,7 +86,7 @@ export function useMyOrders(navigation: ListNavigation | undefined) {
     orders,
     firstLoad,
     refreshing,
-    // With no orders to show: a good answer says the list is empty, a failed one says so.
+    // With no orders to show: a good answer or a refusal says the list is empty, a failed one says so.
     shows:
       orders.length > 0 || firstLoad
         ? ('list' as const)

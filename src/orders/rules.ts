@@ -197,6 +197,16 @@ export function priceRows(order: Order, texts: unknown): PriceRow[] {
       currency: true,
     },
   ];
+  // Packaging and service charges, where the backend keeps them, so the rows add up.
+  const charges = toNumberOrNone(order.other_charges);
+  if (charges !== undefined && charges !== 0) {
+    rows.push({
+      key: 'charges',
+      label: t(texts, 'Other Charges'),
+      value: charges.toFixed(2),
+      currency: true,
+    });
+  }
   if (lengthOf(order.coupons) !== 0) {
     rows.push({
       key: 'coupon',

@@ -93,6 +93,8 @@ export function useRiderTracking(orderId: unknown, navigation: NavigationLike | 
   const active = useRef(true);
   const sent = useRef(0);
   const applied = useRef(0);
+  // One alert per spell without a rider: a poll every 25 s must not pile them up.
+  const riderMissing = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   const stop = useCallback(() => {
@@ -112,8 +114,12 @@ export function useRiderTracking(orderId: unknown, navigation: NavigationLike | 
     stateRef.current = outcome.next;
     setState(outcome.next);
     if (outcome.kind === 'noRider') {
-      dialogs.alert(NO_RIDER_ALERT);
-    } else if (outcome.delivered) {
+      if (!riderMissing.current) dialogs.alert(NO_RIDER_ALERT);
+      riderMissing.current = true;
+      return;
+    }
+    riderMissing.current = false;
+    if (outcome.delivered) {
       stop();
       leaveOnDelivery(navigation);
     }

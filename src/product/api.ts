@@ -1,9 +1,7 @@
 // The product page's requests. None of them throws: a failed request resolves to the
 // client's failure value, which passes no success test.
-import { addAnswerBody } from '../core/addToCart';
 import type { FormEntry } from '../core/forms';
-import { apiClient, createFormBody, getHttp, getUrl, isHttpFailure } from '../core/httpService';
-import { recordOf } from '../core/records';
+import { apiClient, createFormBody, getHttp, getUrl, resultBody } from '../core/httpService';
 import { apiToken, currencyCode, customerId, getCustomer, languageId } from '../core/session';
 import type { CartItemOption, Product } from '../core/store/types';
 import { textOf } from '../core/textOf';
@@ -13,7 +11,7 @@ const idOrNull = (value: unknown) =>
 
 /** A form post to `/api/<endpoint>`; resolves to the answer body (or the failure). */
 async function postForm(endpoint: string, fields: readonly FormEntry[]): Promise<unknown> {
-  return addAnswerBody(
+  return resultBody(
     await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, createFormBody(fields)),
   );
 }
@@ -36,8 +34,7 @@ export async function postStockCheck(
     attributes: records.map((r) => textOf(r.attribute_id)),
     currency_code: currencyCode(),
   });
-  if (isHttpFailure(result)) return result;
-  return recordOf(result)?.data;
+  return resultBody(result);
 }
 
 // The cart screen's requests. Each resolves to the answer body, or to the client's failure
@@ -88,7 +85,7 @@ export async function fetchReviews(
       ? `${getUrl()}/api/getorderreviews?language_id=${q(languageId())}&orders_id=${q(subjectId)}&customers_id=${q(getCustomer()?.id)}`
       : `${getUrl()}/api/getreviews?languages_id=${q(languageId())}&products_id=${q(subjectId)}`;
   const answer = await getHttp(url);
-  return isHttpFailure(answer) ? answer : answer.data;
+  return resultBody(answer);
 }
 
 export interface ReviewToSend {
@@ -119,5 +116,5 @@ export async function postReview(review: ReviewToSend): Promise<unknown> {
         }
       : { products_id: review.subjectId, ...common, languages_id: languageId() };
   const endpoint = review.mode === 'delivery' ? 'giveorderreview' : 'givereview';
-  return addAnswerBody(await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, body));
+  return resultBody(await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, body));
 }

@@ -6,10 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
-import { fieldOf, recordOf } from '../../core/loaders/request';
+import { fieldOf } from '../../core/loaders/request';
 import type { AppDispatch, RootState } from '../../core/store';
 import { storage } from '../../core/storedKeys';
-import { isSuccess } from '../../core/success';
+import { isRefusal, isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -99,8 +99,7 @@ export default function LoginScreen({ navigation, route }: Props) {
       return;
     }
     setBusy(false);
-    const success = recordOf(answer)?.success;
-    if (success === 0 || success === '0') {
+    if (isRefusal(answer)) {
       setErrorMessage(String(fieldOf(answer, 'message') ?? ''));
     } else {
       showToast('Could not sign in. Please check your connection and try again.');

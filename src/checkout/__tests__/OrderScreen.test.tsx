@@ -21,9 +21,10 @@ import type { Product } from '../../core/store/types';
 import { postGetOrders } from '../../orders/api';
 import { storage } from '../../platform/storage';
 import { withDefaultAddress } from '../../product/pendingOrder';
+import { COUPON_NOT_APPLIED } from '../couponService';
 import { CONTINUE_TEXTS } from '../orderRequest';
 import { NOT_CONFIRMED, ORDER_CART_CHANGED, PAYMENT_TAKEN } from '../placing';
-import { RELEASE_FAILED } from '../rewards';
+import { RELEASE_FAILED, REWARD_NOT_APPLIED } from '../rewards';
 import OrderScreen from '../screens/OrderScreen';
 import { address } from '../testing';
 
@@ -398,6 +399,28 @@ describe('the checkout', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('a 5 MB quote draws at once: the first fees, the rest summed in one row', async () => {
+    await seedCheckout();
+    const charges = Array.from({ length: 60000 }, (_, i) => ({
+      name: `Handling fee ${i} for the parcel of this order, as the shop lists it`,
+      amount: '0.01',
+    }));
+    backend.answer('POST', '/api/getTqRate', {
+      success: '1',
+      tax_amount: '1.68',
+      shipping_method: 'Flat Rate',
+      total_shipping: '4.50',
+      charges,
+    });
+    const started = Date.now();
+    await open();
+    // 2 × 14.00 + tax 1.68 + shipping 4.50 + 60,000 × 0.01
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM634.18'));
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(screen.getAllByTestId(/^checkout-fee-/)).toHaveLength(20);
+    expect(screen.getByTestId('checkout-fee-19')).toHaveTextContent('RM599.81');
+  });
+
   it('a typed coupon is refused with its check, another is applied and lowers the total', async () => {
     await seedCheckout();
     await open();
@@ -469,6 +492,54 @@ describe('the checkout', () => {
         coupon_type: type,
         coupon_code_id: id,
       });
+    },
+  );
+
+  const failWith = (path: string): [string, () => void][] => [
+    ['a lost connection', () => backend.fail('POST', path)],
+    ['a server error', () => backend.fail('POST', path, 500)],
+    [
+      'an error page',
+      () => backend.answer('POST', path, () => ({ status: 200, body: '<html>Bad gateway</html>' })),
+    ],
+  ];
+
+  it.each(failWith('/api/getcoupon'))(
+    'a typed coupon met by %s says it was not applied and keeps the checkout',
+    async (_case, arrange) => {
+      await seedCheckout();
+      await open();
+      arrange();
+      fireEvent.changeText(screen.getByTestId('checkout-coupon-input'), 'SAVE5');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
+      });
+      await waitFor(() =>
+        expect(toasts().some((t) => t.startsWith(COUPON_NOT_APPLIED))).toBe(true),
+      );
+      expect(toasts().join(' ')).not.toMatch(/status code|Failed to fetch|html|Simulated/i);
+      expect(screen.queryByTestId('checkout-applied-coupon')).toBeNull();
+      expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM35.68');
+      expect(screen.getByTestId('checkout-coupon-input').props.value).toBe('SAVE5');
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
+
+  it.each(failWith('/api/applyredeempoints'))(
+    'a reward met by %s says it was not applied and keeps the checkout',
+    async (_case, arrange) => {
+      await seedCheckout();
+      const { nav } = await open();
+      arrange();
+      const { picker, onNavigateBack } = openCouponList(nav);
+      const reward = (picker?.params?.redeemData as Record<string, unknown>[])[0];
+      await act(async () => onNavigateBack(reward.redeem_points_title, reward, '1'));
+      await waitFor(() =>
+        expect(toasts().some((t) => t.startsWith(REWARD_NOT_APPLIED))).toBe(true),
+      );
+      expect(toasts().join(' ')).not.toMatch(/status code|Failed to fetch|html|Simulated/i);
+      expect(screen.queryByTestId('checkout-reward')).toBeNull();
+      expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM35.68');
     },
   );
 

@@ -7,6 +7,7 @@ import { demoPhones, refusedPostcode } from '../../../devserver/data/delivery';
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
+import { FAILURE_TEXTS } from '../../core/failureText';
 import { patchPendingOrder } from '../../core/pendingOrder';
 import type { PickedLocationParam } from '../../navigation/routeParams';
 import { navigationRef } from '../../navigation/stacks/testHarness';
@@ -209,12 +210,14 @@ describe('with the phone check off', () => {
     expect(requests('/api/getalladdress')).toHaveLength(0);
   });
 
-  it('an area check without an answer shows "error"', async () => {
+  it("an area check without an answer says so in the customer's words", async () => {
     backend.fail('POST', '/api/geofencing');
     await openStep();
     await fillForm();
     next();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'error', undefined, undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Alert', FAILURE_TEXTS.network, undefined, undefined),
+    );
   });
 
   it('coming back once a default address is stored closes the step', async () => {

@@ -124,14 +124,34 @@ describe('the order request', () => {
     });
     expect(fields).toMatchObject({
       is_coupon_applied: '1',
-      coupon_amount: '5.00',
+      coupon_amount: '5',
       points_amount: '3',
       point_transaction_id: 'PT-4',
       freegift: '77',
       // 3 × 100 + tax 6 + shipping 4.50 + fees 1.50 − 3 − 5
-      totalPrice: '304.00',
+      totalPrice: '304',
     });
     expect(JSON.parse(fields.coupons)).toEqual([{ code: 'SAVE5', payment_type: '0' }]);
+  });
+
+  it.each`
+    case                      | changes                                                                                        | coupon    | points    | total
+    ${'no coupon, no points'} | ${{}}                                                                                          | ${'0'}    | ${'0'}    | ${'312'}
+    ${'a percent coupon'}     | ${{ couponArray: [{ code: 'P' }], couponApplied: 1, discAmount: '12.5', discType: 'percent' }} | ${'37.5'} | ${'0'}    | ${'274.5'}
+    ${'points with cents'}    | ${{ discountPoint: '2.25' }}                                                                   | ${'0'}    | ${'2.25'} | ${'309.75'}
+  `('amounts go as plain decimal text: $case', ({ changes, coupon, points, total }) => {
+    const { fields } = request(changes);
+    expect([fields.coupon_amount, fields.points_amount, fields.totalPrice]).toEqual([
+      coupon,
+      points,
+      total,
+    ]);
+    expect([
+      fields.cashier_id,
+      fields.discount_amount,
+      fields.order_km,
+      fields.total_weight,
+    ]).toEqual(['0', '0', '0', '0']);
   });
 
   it.each`

@@ -2,6 +2,7 @@ import { demoPlaces } from '../../../devserver/data/account';
 import { demoPhones } from '../../../devserver/data/delivery';
 import { deliveryRegion } from '../../account/addressForm';
 import { buildSettings } from '../../core/buildSettings';
+import { FAILURE_TEXTS } from '../../core/failureText';
 import { httpFailure } from '../../core/httpTransport';
 import {
   type AddressForm,
@@ -56,10 +57,14 @@ it.each([
   ],
   [{ success: '1' }, { kind: 'passes' }],
   [{ message: 'unchecked' }, { kind: 'passes' }],
-  ['<html>', { kind: 'failed', message: 'error' }],
+  ['<html>', { kind: 'failed', message: FAILURE_TEXTS.server }],
   [
     httpFailure('network', 'Network request failed'),
-    { kind: 'failed', message: 'Network request failed' },
+    { kind: 'failed', message: FAILURE_TEXTS.network },
+  ],
+  [
+    httpFailure('timeout', 'The request timed out'),
+    { kind: 'failed', message: FAILURE_TEXTS.timeout },
   ],
 ])('the area check %j gives %j', (answer, expected) => {
   expect(geofenceOf(answer)).toEqual(expected);

@@ -32,7 +32,7 @@ import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { isRightToLeft, useBrandTint } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { truncateString } from '../checkoutState';
+import { feeRows, truncateString } from '../checkoutState';
 import { CardTextField } from '../components/CardTextField';
 import {
   Card,
@@ -194,7 +194,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
         />
         <SummaryLine label={text('Tax')} amount={detail.total_tax} testID="checkout-tax" />
         <SummaryLine label={text('Shipping Cost')} amount={shipping} testID="checkout-shipping" />
-        {state.otherFees.map((fee, i) => (
+        {feeRows(state.otherFees, text('Other Charges')).map((fee, i) => (
           <SummaryLine
             key={i}
             label={textOf(fee.name)}

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { isHttpFailure } from '../../core/httpService';
+import { resultBody } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { getPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
 import type { RootState } from '../../core/store';
@@ -38,7 +38,7 @@ export default function ShippingMethodScreen({
     const body = rateBody(getPendingOrder(), storage.getItem('cartProducts'));
     void postShippingRates(body).then((answer) => {
       if (!mounted.current) return;
-      const found = groupsOf(isHttpFailure(answer) ? undefined : answer.data);
+      const found = groupsOf(resultBody(answer));
       if (found.ok) {
         patchPendingOrder({ total_tax: found.tax });
       }

@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
-import { failureText } from '../../core/failureText';
-import { getUrl } from '../../core/httpService';
+import { failureKind, failureText } from '../../core/failureText';
+import { getUrl, isHttpFailure, resultBody } from '../../core/httpService';
 import { getPoint } from '../../core/loaders/account';
 import {
   dropHeldPayment,
@@ -17,7 +17,7 @@ import {
   patchPendingOrder,
 } from '../../core/pendingOrder';
 import { formatPrice } from '../../core/prices';
-import { isRecord, recordsOf } from '../../core/records';
+import { recordOf, recordsOf } from '../../core/records';
 import {
   emptyServerCart,
   loadServerCart,
@@ -36,7 +36,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import type { Address, JsonRecord, Product } from '../../core/store/types';
 import { storage } from '../../core/storedKeys';
-import { isSuccess } from '../../core/success';
+import { isRefusal, isSuccess } from '../../core/success';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
 import { useEachShowing } from '../../core/useEachShowing';
@@ -50,7 +50,6 @@ import { type CardFieldState, cardTokens } from '../../platform/cardTokens';
 import { dialogs } from '../../platform/dialogs';
 import { paymentSheet } from '../../platform/paymentSheet';
 import {
-  answerBody,
   getYourRedeemPointVoucherPoint,
   postAddToOrder,
   postApplyRedeem,
@@ -71,7 +70,12 @@ import {
   withCartRows,
   withPickedAddress,
 } from '../checkoutState';
-import { applyCouponCart, couponOfAnswer, deleteCoupon } from '../couponService';
+import {
+  applyCouponCart,
+  COUPON_NOT_APPLIED,
+  couponOfAnswer,
+  deleteCoupon,
+} from '../couponService';
 import {
   basketKey,
   buildOrderRequest,
@@ -97,6 +101,7 @@ import {
   IN_STORE_TITLE,
   RELEASE_FAILED,
   releaseReward,
+  REWARD_NOT_APPLIED,
 } from '../rewards';
 import { cents, fix2, itemsSum } from '../totals';
 
@@ -166,8 +171,8 @@ export function useOrderScreen(navigation: ScreenNavigation) {
 
   const requestQuote = useCallback(async () => {
     const body = quoteBody(stateRef.current, readPending(), apiToken(), currencyCode());
-    const answer = answerBody(await postQuote(body));
-    if (!answer || !isSuccess(answer, 'loose')) return; // the total and card keep their values
+    const answer = resultBody(await postQuote(body));
+    if (!isSuccess(answer, 'loose')) return; // the total and card keep their values
     const applied = applyQuote(stateRef.current, readPending(), answer);
     storePending(applied.pending);
     setState(applied.state);
@@ -191,8 +196,8 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       currency_code: currencyCode(),
       api_token: apiToken(),
     });
-    const answer = answerBody(result);
-    if (answer && isSuccess(answer, 'loose')) {
+    const answer = resultBody(result);
+    if (isSuccess(answer, 'loose')) {
       const kept: PaymentMethod[] = [];
       for (const entry of recordsOf<PaymentMethod>(answer.data)) {
         const key = textOf(entry.method);
@@ -229,9 +234,9 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       if (current.pointApplied === 1) setState(releaseReward(current, readPending()));
       return true;
     }
-    const answer = answerBody(await postRemoveLoyalty(current.transactionId));
+    const answer = resultBody(await postRemoveLoyalty(current.transactionId));
     if (customerId() !== null) void dispatch(getPoint());
-    if (!answer || !isSuccess(answer, 'loose')) {
+    if (!isSuccess(answer, 'loose')) {
       toast(RELEASE_FAILED);
       return false;
     }
@@ -254,22 +259,24 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       const transaction = textOf(voucherRedeem) === '0' ? record.transaction_id : 0;
       const answer = await postApplyRedeem(id, total, transaction);
       setBusy(false);
-      if (!isRecord(answer)) {
-        toast('The reward could not be applied. Please try again.');
+      if (isRefusal(answer)) {
+        toast(failureText(answer, REWARD_NOT_APPLIED));
         return;
       }
-      if (answer.success === '0' || answer.success === 0) {
-        toast(textOf(answer.message));
+      // A lost call or an error page grants nothing: the checkout stays as it was.
+      const granted = isHttpFailure(answer) ? undefined : recordOf(answer);
+      if (!granted) {
+        toast(`${t(texts, REWARD_NOT_APPLIED) || REWARD_NOT_APPLIED} ${failureText(answer)}`);
         return;
       }
       setState(
-        applyReward(stateRef.current, readPending(), answer, {
+        applyReward(stateRef.current, readPending(), granted, {
           title: record.redeem_points_title,
           id: record.id ?? '',
         }),
       );
     },
-    [releaseHeldReward, setBusy, setState, voucherRedeem],
+    [releaseHeldReward, setBusy, setState, texts, voucherRedeem],
   );
 
   const deleteRedeemCoupon = useCallback(async () => {
@@ -289,13 +296,14 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       setBusy(true);
       const answer = await postGetCoupon(code, total);
       setBusy(false);
-      setState({ ...stateRef.current, couponText: '' });
-      if (!isRecord(answer)) {
-        toast('The coupon could not be checked. Please try again.');
+      // A lost call or an error page leaves the typed code in place for another try.
+      if (!isRefusal(answer) && failureKind(answer) !== 'refused') {
+        toast(`${t(texts, COUPON_NOT_APPLIED) || COUPON_NOT_APPLIED} ${failureText(answer)}`);
         return;
       }
-      if (answer.success === '0' || answer.success === 0) {
-        toast(textOf(answer.message));
+      setState({ ...stateRef.current, couponText: '' });
+      if (isRefusal(answer)) {
+        toast(failureText(answer, COUPON_NOT_APPLIED));
         return;
       }
       if (!isSuccess(answer, 'loose')) return;
@@ -317,7 +325,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       if ('refused' in outcome) toast(outcome.refused);
       else setState({ ...outcome.state, couponid });
     },
-    [releaseHeldReward, setBusy, setState],
+    [releaseHeldReward, setBusy, setState, texts],
   );
 
   const removeCoupon = useCallback(
@@ -572,12 +580,12 @@ export function useOrderScreen(navigation: ScreenNavigation) {
         placeholderPhone: buildSettings.orderPlaceholderPhone,
       });
       setBusy(true);
-      const answer = answerBody(await postAddToOrder(entries));
+      const answer = resultBody(await postAddToOrder(entries));
       setBusy(false);
       const taken = payment.captured ? ` ${PAYMENT_TAKEN}` : '';
-      if (answer && isSuccess(answer, 'loose')) {
+      if (isSuccess(answer, 'loose')) {
         placed(answer, verdict.method);
-      } else if (answer && (answer.success === '0' || answer.success === 0)) {
+      } else if (isRefusal(answer)) {
         toast(`${textOf(answer.message)}${taken}`);
       } else {
         // The backend may have taken it: the next Continue finds out before placing again.

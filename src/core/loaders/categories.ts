@@ -7,7 +7,8 @@ import { formOf } from './request';
 
 export type CategoriesSender = (form: unknown) => Promise<unknown>;
 
-const sendCategoriesForm: CategoriesSender = (form) =>
+/** The one sender of `/api/allcategories`: the store's lists and the home grids ask through it. */
+export const postAllCategories: CategoriesSender = (form) =>
   postHttp(`${getUrl()}/api/allcategories`, form as Parameters<typeof postHttp>[1]);
 
 /**
@@ -17,7 +18,7 @@ const sendCategoriesForm: CategoriesSender = (form) =>
  */
 export function getAllCategoriesRequest(
   form: unknown,
-  send: CategoriesSender = sendCategoriesForm,
+  send: CategoriesSender = postAllCategories,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(cartActions.getAllCategories(form));

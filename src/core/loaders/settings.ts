@@ -9,7 +9,7 @@ import type { AppThunk } from '../store';
 import { configActions } from '../store/config';
 import type { JsonRecord } from '../store/types';
 import { storage } from '../storedKeys';
-import { isSuccess } from '../success';
+import { isRefusal, isSuccess } from '../success';
 import type { SpinnerHost } from './request';
 import { fieldOf, formOf, recordOf, setSpinner, startRequest } from './request';
 
@@ -22,7 +22,7 @@ import { fieldOf, formOf, recordOf, setSpinner, startRequest } from './request';
 export function isLabelTable(body: unknown): body is Record<string, unknown> {
   const table = recordOf(body);
   if (!table) return false;
-  if (table.success === '0' || table.success === 0) return false;
+  if (isRefusal(table)) return false;
   const values = Object.values(table);
   return (
     values.length > 0 &&

@@ -371,5 +371,8 @@ export const ar: TextTable = Object.freeze({
     'استغرق المتجر وقتًا طويلاً للرد. يرجى المحاولة مرة أخرى.',
   'Something went wrong on our side. Please try again.':
     'حدث خطأ من جانبنا. يرجى المحاولة مرة أخرى.',
+  'Other Charges': 'رسوم أخرى',
+  'The coupon could not be applied.': 'تعذّر تطبيق القسيمة.',
+  'The reward could not be applied.': 'تعذّر تطبيق المكافأة.',
   '': '',
 });

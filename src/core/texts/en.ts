@@ -378,5 +378,8 @@ export const en: TextTable = Object.freeze({
     'The store took too long to answer. Please try again.',
   'Something went wrong on our side. Please try again.':
     'Something went wrong on our side. Please try again.',
+  'Other Charges': 'Other Charges',
+  'The coupon could not be applied.': 'The coupon could not be applied.',
+  'The reward could not be applied.': 'The reward could not be applied.',
   '': '',
 });

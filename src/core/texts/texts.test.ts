@@ -5,9 +5,9 @@ import { builtInTexts, loadBuiltInTexts, t } from './index';
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('built-in sets', () => {
-  it('hold 362 English and 360 Arabic phrases besides the empty key', () => {
-    expect(Object.keys(en).filter(Boolean)).toHaveLength(362);
-    expect(Object.keys(ar).filter(Boolean)).toHaveLength(360);
+  it('hold 365 English and 363 Arabic phrases besides the empty key', () => {
+    expect(Object.keys(en).filter(Boolean)).toHaveLength(365);
+    expect(Object.keys(ar).filter(Boolean)).toHaveLength(363);
   });
 
   it('differ only by the English-only and Arabic-only keys', () => {

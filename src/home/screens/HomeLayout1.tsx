@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { appConfig } from '../../core/appConfig';
-import { getUrl, postHttp } from '../../core/httpService';
+import { postAllCategories } from '../../core/loaders/categories';
 import { fieldOf, productForm } from '../../core/loaders/request';
 import { fetchFlashSale } from '../../core/products';
 import { useSignedIn } from '../../core/session';
@@ -130,7 +130,7 @@ export default function HomeLayout1({
   }, [dispatch, frame]);
 
   const getAllCategoriesData = useCallback(async () => {
-    const body = await postHttp(`${getUrl()}/api/allcategories`, productForm());
+    const body = await postAllCategories(productForm());
     if (!frame.isMounted()) return;
     if (!isSuccess(body, 'text')) {
       grid.endRefresh();

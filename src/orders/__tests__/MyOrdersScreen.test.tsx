@@ -92,23 +92,34 @@ describe('the order list', () => {
     });
   });
 
-  it('a good answer without orders shows the empty list and Explore opens the newest products', async () => {
+  it.each([
+    ['a good answer without orders', { success: '1', data: [] }],
+    ['a refusal as text', { success: '0', message: 'No orders found' }],
+    ['a refusal as a number', { success: 0, message: 'No orders found' }],
+  ])('%s shows the empty list and Explore opens the newest products', async (_name, body) => {
     world = await openWorld();
-    world.fake.answer('POST', '/api/getorders', { success: '1', data: [] });
+    world.fake.answer('POST', '/api/getorders', body);
     renderOrders(world, { MyOrdersScreen }, 'MyOrdersScreen');
     await until(() => screen.getByTestId('my-orders-empty'));
     expect(screen.getByText('Your Order List is Empty')).toBeTruthy();
+    expect(screen.getByText('Continue Shopping')).toBeTruthy();
+    expect(screen.queryByTestId('my-orders-failed')).toBeNull();
     fireEvent.press(screen.getByTestId('my-orders-explore'));
     await until(() => expect(shownRoute()).toBe('NewestScreen'));
     expect(opened[opened.length - 1].params).toEqual({ sortOrder: 'Newest' });
   });
 
   it.each([
-    [
-      'a refusal',
-      () => world.fake.answer('POST', '/api/getorders', { success: '0', message: 'x' }),
-    ],
     ['a lost call', () => world.fake.fail('POST', '/api/getorders')],
+    ['a server error', () => world.fake.fail('POST', '/api/getorders', 500)],
+    [
+      'an error page',
+      () =>
+        world.fake.answer('POST', '/api/getorders', () => ({
+          status: 200,
+          body: '<html><body>Bad gateway</body></html>',
+        })),
+    ],
   ])('%s with no orders shown says the list could not be loaded', async (_name, arrange) => {
     world = await openWorld();
     arrange();

@@ -127,16 +127,38 @@ describe('the poll', () => {
     expect(polls()).toHaveLength(1);
   });
 
-  it('an answer without a rider alerts at every poll and keeps the last position', async () => {
+  const noRider = { ...riderAnswer('3.15'), delivery_boy: null };
+  const answers: Record<string, unknown> = {
+    none: noRider,
+    empty: { success: '1' },
+    rider: riderAnswer('3.15'),
+    lost: undefined,
+  };
+
+  it.each([
+    // the answers of the polls after the first, the alerts they leave
+    [['none', 'none', 'none'], 1],
+    [['empty', 'empty', 'empty'], 1],
+    [['none', 'lost', 'none'], 1],
+    [['none', 'rider', 'none', 'none'], 2],
+  ])('polls answering %p alert %p time(s); the poll goes on and Back works', async (seq, n) => {
     await openTracking();
-    world.fake.answer('POST', '/api/getOrderDetails', {
-      ...riderAnswer('3.15'),
-      delivery_boy: null,
-    });
+    for (const name of seq) {
+      if (name === 'lost') world.fake.fail('POST', '/api/getOrderDetails');
+      else world.fake.answer('POST', '/api/getOrderDetails', answers[name]);
+      await tick(POLL_MS);
+    }
+    expect(polls()).toHaveLength(seq.length + 1);
+    expect(world.alerts.map((a) => a.title)).toEqual(Array(n).fill(NO_RIDER_ALERT));
+    const { rootNavigationRef } = await import('../../navigation/rootNavigation');
+    act(() => rootNavigationRef.goBack());
+    expect(shownRoute()).not.toBe('TrackLocationScreen');
+  });
+
+  it('an answer without a rider keeps the last position', async () => {
+    await openTracking();
+    world.fake.answer('POST', '/api/getOrderDetails', noRider);
     await tick(POLL_MS);
-    expect(world.alerts.map((a) => a.title)).toEqual([NO_RIDER_ALERT]);
-    await tick(POLL_MS);
-    expect(world.alerts.map((a) => a.title)).toEqual([NO_RIDER_ALERT, NO_RIDER_ALERT]);
     // The first demo answer's position stays.
     expect(screen.getByTestId('track-map').props.region).toMatchObject({ latitude: 3.1489 });
   });

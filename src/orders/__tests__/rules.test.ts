@@ -140,6 +140,21 @@ describe('the order page', () => {
       ['subtotal', 'method', 'fee', 'tax', 'total'],
     ],
     ['coupons as empty text', { coupons: '' }, ['subtotal', 'method', 'fee', 'tax', 'total']],
+    [
+      'other charges "1.50"',
+      { other_charges: '1.50' },
+      ['subtotal', 'method', 'fee', 'charges', 'tax', 'total'],
+    ],
+    [
+      'other charges "0.00"',
+      { other_charges: '0.00' },
+      ['subtotal', 'method', 'fee', 'tax', 'total'],
+    ],
+    [
+      'other charges as text',
+      { other_charges: 'n/a' },
+      ['subtotal', 'method', 'fee', 'tax', 'total'],
+    ],
   ])('%s', (_name, change, keys) => {
     expect(priceRows({ ...base, ...change }, en).map((r) => r.key)).toEqual(keys);
   });
