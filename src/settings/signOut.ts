@@ -3,6 +3,7 @@ import { forgetPlacing } from '../checkout/placing';
 import { setCartCount } from '../core/addToCart';
 import { getUrl, postHttp } from '../core/httpService';
 import { formOf } from '../core/loaders/request';
+import { forgetWalletResult } from '../core/paymentResults';
 import { clearCustomer, customerId } from '../core/session';
 import { blankPendingOrder } from '../core/startup/firstStart';
 import type { AppDispatch } from '../core/store';
@@ -52,7 +53,7 @@ export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Pr
   storage.setItem('orderDetails', blankPendingOrder());
   forgetPlacing();
   // The last top-up's result and the payment page's flow belong to the customer who left.
-  storage.removeItem('WalletStatus');
+  forgetWalletResult();
   storage.removeItem('PaymentScreen');
   // Addresses, rewards, tickets, points, wallet, profile, wish list and recently viewed.
   dispatch(clearCustomerData());

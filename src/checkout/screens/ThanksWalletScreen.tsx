@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { walletOutcomeOf } from '../../core/paymentResults';
 import { useStoredItem } from '../../core/useStoredItem';
 import { useReadableBrandText } from '../../navigation/chrome';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { walletOutcomeOf } from '../wallet';
 
 const FAILED_RED = '#d32f2f';
 
