@@ -3,6 +3,7 @@
 import { isHttpFailure } from './httpTransport';
 import { recordOf } from './records';
 import { storage } from './storedKeys';
+import { useStoredItem } from './useStoredItem';
 
 /** Stored while a payment is being opened: the result screen reads it as not paid. */
 export const WALLET_OPENING = '0';
@@ -18,6 +19,9 @@ export function walletOutcomeOf(status: unknown): WalletOutcome {
   if (status === WALLET_PENDING) return 'pending';
   return 'failed';
 }
+
+/** The stored result's outcome, redrawn whenever a payment stores another. */
+export const useWalletOutcome = (): WalletOutcome => walletOutcomeOf(useStoredItem('WalletStatus'));
 
 /** A status answer's `success` as the result value: 1 and "1" alike are "1". */
 export function statusResult(success: unknown): string {
