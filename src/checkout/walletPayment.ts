@@ -57,7 +57,7 @@ export interface WalletPaymentKind {
 }
 
 /** The value a payment page hands back as the stored result: paid, not paid, or a status. */
-export const walletResultStep = (navigation: NavigationLike | undefined) => (value: unknown) => {
+const walletResultStep = (navigation: NavigationLike | undefined) => (value: unknown) => {
   storeWalletResult(textOf(value));
   navigateTo(navigation, 'ThanksWalletScreen', { paymentMethod: 'ipay88' });
 };
