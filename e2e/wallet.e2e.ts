@@ -14,9 +14,11 @@ import {
   byTestId,
   expectAccessible,
   newPage,
+  openApp,
   openStackMode,
   presetStoredKeys,
   screenshot,
+  setBackendSettings,
   sharedBrowser,
   signInAsDemo,
 } from './harness';
@@ -70,6 +72,8 @@ async function gatewayFrame(page: Page, button: string): Promise<Frame> {
 
 test('the wallet shows the balance and history; a bank-transfer top-up ends pending and its bill uploads', async () => {
   const page = await newPage(browser());
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await openWallet(page);
   assert.equal(await balance(page), 'RM 85.50');
   await screenshot(page, 'wallet-history');
@@ -109,6 +113,7 @@ test('the wallet shows the balance and history; a bank-transfer top-up ends pend
   await byTestId(page, 'wallet-row-0').getByText('Reviewing...').waitFor({ timeout: 15000 });
   // Closed, the sheet leaves nothing modal behind.
   assert.deepEqual(await modalMarks(page), []);
+  assert.deepEqual(errors, []);
   await page.context().close();
 });
 
@@ -173,3 +178,96 @@ test('a Paytm top-up opens its page and ends on "View My Wallet"; the pay code s
   await expectAccessible(page, 'wallet-pay-code');
   await page.context().close();
 });
+
+/** The balance as the wallet shows it once it reads `expected`. */
+const waitForBalance = (page: Page, expected: string) =>
+  page.waitForFunction(
+    (want) =>
+      Array.from(document.querySelectorAll('[data-testid="wallet-balance"]')).some(
+        (e) => e.textContent?.trim() === want,
+      ),
+    expected,
+    { timeout: 15000 },
+  );
+
+/** The colours of the payment page's header: its background, back arrow and title. */
+const headerColours = (page: Page) =>
+  // As text: the runner's compiler would wrap named helpers in a function the page lacks.
+  page.evaluate<{
+    background: string;
+    arrow: string;
+    title: string;
+    label: string | null;
+  }>(`(() => {
+    const shown = [...document.querySelectorAll('[data-testid="payment-back"]')].filter(
+      (e) => e.offsetParent !== null,
+    );
+    const back = shown[0];
+    const title = [...document.querySelectorAll('[role="heading"]')].find(
+      (e) => e.offsetParent !== null && e.textContent === 'Online Payment',
+    );
+    let behind = back;
+    let background = 'rgba(0, 0, 0, 0)';
+    while (behind && background === 'rgba(0, 0, 0, 0)') {
+      background = getComputedStyle(behind).backgroundColor;
+      behind = behind.parentElement;
+    }
+    const glyph = back.querySelector('div[dir], span, div') || back;
+    return {
+      background,
+      arrow: getComputedStyle(glyph).color,
+      title: title ? getComputedStyle(title).color : '',
+      label: back.getAttribute('aria-label'),
+    };
+  })()`);
+
+/** The wallet from layout 1's pill, in drawer mode. */
+async function openWalletFromDrawer(page: Page): Promise<void> {
+  await setBackendSettings({ menu_style: '1' });
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { currency: 'RM', showIntroPage: '0' });
+  await openApp(page);
+  await byTestId(page, 'home-wallet-pill').click({ timeout: 20000 });
+  await byTestId(page, 'wallet-row-0').waitFor({ timeout: 20000 });
+}
+
+for (const [mode, open] of [
+  ['stack', openWallet],
+  ['drawer', openWalletFromDrawer],
+] as const)
+  test(`${mode} mode: two iPay88 top-ups in a row, typed and reloaded, both end paid`, async () => {
+    const page = await newPage(browser());
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await open(page);
+    const expected = ['RM 235.50', 'RM 435.50'];
+    for (const [round, amount] of ['150', '200'].entries()) {
+      await byTestId(page, 'wallet-add').click();
+      await byTestId(page, 'add-wallet').waitFor({ timeout: 15000 });
+      await byTestId(page, 'topup-amount').fill(amount);
+      // One tap on "Reload eWallet" opens the methods.
+      await byTestId(page, 'topup-reload').click();
+      await byTestId(page, 'topup-method-ipay88').click({ timeout: 5000 });
+      await byTestId(page, 'topup-pay').click();
+      const frame = await gatewayFrame(page, 'stand-in-pay');
+      if (round === 0) {
+        // The header's arrow and title stand out from the brand colour behind them.
+        const header = await headerColours(page);
+        assert.notEqual(header.background, 'rgb(255, 255, 255)');
+        assert.notEqual(header.arrow, header.background);
+        assert.notEqual(header.title, header.background);
+        assert.equal(header.label, 'Go Back');
+        await screenshot(page, 'wallet-ipay88-header');
+        await expectAccessible(page, 'wallet-ipay88-header');
+      }
+      await frame.locator('#stand-in-pay').click();
+      await byTestId(page, 'wallet-result-paid').waitFor({ timeout: 20000 });
+      await page.getByText('Wallet updated successfully').first().waitFor();
+      await byTestId(page, 'wallet-result-history').click();
+      await waitForBalance(page, expected[round]);
+      const row = byTestId(page, 'wallet-row-0');
+      assert.match((await row.textContent()) ?? '', new RegExp(`\\+RM${amount}\\.00.*Success`));
+    }
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });

@@ -1,14 +1,7 @@
 // Requests of the address step, the payment web views, the result screen, the pickers and the
 // shipping-method list.
 import { directPost } from '../core/directRequest';
-import {
-  apiClient,
-  createFormBody,
-  type FilePart,
-  getUrl,
-  type HttpFailure,
-  postHttp,
-} from '../core/httpService';
+import { apiClient, createFormBody, getUrl, type HttpFailure } from '../core/httpService';
 import type { ApiBody } from '../core/httpTransport';
 import { currencyCode, customerId, languageId } from '../core/session';
 
@@ -39,16 +32,6 @@ export const postWalletStatus = (paymentId: string) =>
     createFormBody([
       ['customer_id', customerId() ?? ''],
       ['payment_id', paymentId],
-    ]),
-  );
-
-/** A bank-transfer receipt for one placed order. */
-export const postInvoiceImage = (orderId: string, image: FilePart | Blob) =>
-  postHttp(
-    api('invoiceImageInsert'),
-    createFormBody([
-      ['order_id', orderId],
-      ['image', image],
     ]),
   );
 

@@ -13,6 +13,7 @@ import {
   installFakeBackend,
   type RecordedRequest,
 } from '../../devserver/testing';
+import { forgetWalletResult } from '../core/paymentResults';
 import { type Customer, saveCustomer, setGuest } from '../core/session';
 import type { AppStore } from '../core/store';
 import { configActions } from '../core/store/config';
@@ -137,7 +138,7 @@ export function signedInDeliverySuite(currency: string): {
     jest.restoreAllMocks();
     jest.useRealTimers();
     clearDeliveryKeys();
-    storage.removeItem('WalletStatus');
+    forgetWalletResult();
   });
   return {
     backend: () => backend,

@@ -26,9 +26,12 @@ export function askLeavePayment(navigation: NavigationLike): void {
 
 const centred = { headerTitleAlign: 'center', headerTitleStyle: { fontWeight: 'bold' } } as const;
 
+// On the brand colour, as the result screens: the arrow is drawn in its contrast colour, which
+// would vanish on a white header.
 export const webViewClassOptions = ({ navigation }: OptionsArgs) => ({
   ...centred,
   title: 'Online Payment',
+  headerStyle: { backgroundColor: appConfig.primary },
   gestureEnabled: false,
   headerLeft: () => (
     <HeaderBackArrow

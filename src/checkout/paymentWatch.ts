@@ -102,9 +102,3 @@ export function watchPageText(
   if (text === 'TXN_SUCCESS') return settle(state, successCheck(ctx));
   return [];
 }
-
-/** A status answer's `success` as the result value: 1 and "1" alike are "1". */
-export function statusResult(success: unknown): string {
-  if (success === 1 || success === '1') return '1';
-  return success === undefined || success === null ? '' : String(success);
-}

@@ -33,6 +33,5 @@ export function bankRows(stored: unknown): { label: string; value: string }[] | 
   return BANK_ROWS.map(([label, key]) => ({ label, value: textOf(bank[key]) }));
 }
 
-export const RECEIPT_FAILED_TEXT = 'The receipt could not be uploaded. Please try again.';
 export const NO_BANK_DETAILS_TEXT =
   'The bank details are not available right now. Please find them in your order.';

@@ -5,6 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { buildSettings } from '../core/buildSettings';
 import { getUrl, isHttpFailure } from '../core/httpService';
 import { openLink } from '../core/links';
+import { statusResult } from '../core/paymentResults';
 import { recordOf } from '../core/records';
 import { storage } from '../core/storedKeys';
 import { textOf } from '../core/textOf';
@@ -13,16 +14,24 @@ import { goBack, type NavigationLike, type StateLike } from '../navigation/navig
 import type { WebPageParams } from '../navigation/routeParams';
 import { dialogs } from '../platform/dialogs';
 import { httpsOriginOf, type PageReport, type PaymentPageHandle } from '../platform/paymentWebView';
-import { postPaymentStatus, postWalletStatus } from './deliveryApi';
+import { postPaymentStatus } from './deliveryApi';
 import {
   flowOf,
   newWatchState,
-  statusResult,
   type WatchAction,
   watchAddress,
   type WatchContext,
   watchPageText,
 } from './paymentWatch';
+import { checkWalletPayment } from './walletPayment';
+
+export const UNCONFIRMED_TITLE = 'We could not confirm your payment';
+/** After the customer paid, an unanswered status check may hide a payment that went through. */
+export const UNCONFIRMED_TEXT = {
+  Purchase: 'Your payment may have gone through. Please look at your orders before paying again.',
+  WalletScreen:
+    'Your payment may have gone through. Please look at your wallet history before paying again.',
+} as const;
 
 const hostsOf = (list: string) =>
   list
@@ -57,6 +66,15 @@ export function usePaymentPage(
   const page = useRef<PaymentPageHandle>(null);
   const watch = useRef(newWatchState());
   const reported = useRef(false);
+  // A page shown again for another payment (the same route brought back with new parameters)
+  // starts over: it watches for the return address again and reports once for this payment.
+  const payment = `${address}\n${transaction}`;
+  const shownFor = useRef(payment);
+  if (shownFor.current !== payment) {
+    shownFor.current = payment;
+    watch.current = newWatchState();
+    reported.current = false;
+  }
   const mounted = useMounted();
   const [loading, setLoading] = useState(true);
   const allowedOrigins = useMemo(() => allowedOriginsFor(type, address), [type, address]);
@@ -78,8 +96,14 @@ export function usePaymentPage(
     if (!mounted.current) return;
     const body = recordOf(answer);
     if (isHttpFailure(answer) || !body) {
-      const title = isHttpFailure(answer) ? answer.message : 'error';
-      dialogs.alert(title, undefined, [{ text: 'OK', onPress: leave }], { cancelable: false });
+      dialogs.alert(
+        UNCONFIRMED_TITLE,
+        UNCONFIRMED_TEXT.Purchase,
+        [{ text: 'OK', onPress: leave }],
+        {
+          cancelable: false,
+        },
+      );
       return;
     }
     const result = statusResult(body.success);
@@ -100,10 +124,17 @@ export function usePaymentPage(
   };
 
   const checkWallet = async () => {
-    const answer = await postWalletStatus(transaction);
-    // A failed check reports nothing: the customer leaves by the back arrow.
-    if (!mounted.current || isHttpFailure(answer)) return;
-    report(statusResult(answer.success));
+    const result = await checkWalletPayment(transaction);
+    if (!mounted.current) return;
+    // Nothing is reported for an unanswered check: the page stays, and the customer leaves it by
+    // the back arrow once warned.
+    if (result === undefined) {
+      dialogs.alert(UNCONFIRMED_TITLE, UNCONFIRMED_TEXT.WalletScreen, [{ text: 'OK' }], {
+        cancelable: false,
+      });
+      return;
+    }
+    report(result);
   };
 
   const run = (actions: WatchAction[]) => {

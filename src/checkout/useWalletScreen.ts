@@ -6,25 +6,19 @@ import { useDispatch } from 'react-redux';
 import { getUrl, isHttpFailure } from '../core/httpService';
 import { openLink } from '../core/links';
 import { startRequest } from '../core/loaders/request';
+import { useReceiptUpload } from '../core/receiptUpload';
 import { recordOf } from '../core/records';
 import { configActions } from '../core/store/config';
 import { textOf } from '../core/textOf';
 import { useMounted } from '../core/useMounted';
 import { useStoredItem } from '../core/useStoredItem';
-import { showToast } from '../core/widgets/Toast';
 import { navigateTo } from '../navigation/navigateTo';
 import type { ScreenProps } from '../navigation/routeParams';
-import { imagePicker } from '../platform/imagePicker';
-import { bankRows, RECEIPT_FAILED_TEXT } from './thankU';
+import { bankRows } from './thankU';
 import { historyOf, type WalletTransaction } from './wallet';
-import { postBankBill, postWalletHistory } from './walletApi';
+import { postWalletHistory } from './walletApi';
 
 type Props = Partial<ScreenProps<'WalletScreen'>>;
-
-const messageOf = (body: unknown) => {
-  const message = recordOf(body)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
 
 export function useWalletScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
@@ -37,7 +31,7 @@ export function useWalletScreen({ navigation, route }: Props) {
   );
   const [busy, setBusy] = useState(false);
   const [uploadId, setUploadId] = useState<string | undefined>();
-  const uploading = useRef(false);
+  const receipt = useReceiptUpload();
 
   const load = useCallback(async () => {
     const newest = startRequest('walletHistory');
@@ -72,41 +66,23 @@ export function useWalletScreen({ navigation, route }: Props) {
   }, [navigation, load]);
 
   const upload = async () => {
-    if (uploading.current || uploadId === undefined) return;
-    uploading.current = true;
-    try {
-      const photo = await imagePicker.pickFromLibrary({ crop: true });
-      if (!photo || !mounted.current) return;
-      setUploadId(undefined);
-      setBusy(true);
-      const answer = await postBankBill(uploadId, imagePicker.uploadOf(photo));
-      if (!mounted.current) return;
-      setBusy(false);
-      if (isHttpFailure(answer)) {
-        showToast(answer.message);
-        return;
-      }
-      if (answer.success === '1') {
-        setHistory([]);
-        showToast(messageOf(answer.data) ?? 'Receipt uploaded.');
-        void load();
-        return;
-      }
-      showToast(messageOf(answer.data) ?? RECEIPT_FAILED_TEXT);
-    } catch (error) {
-      if (mounted.current) {
-        setBusy(false);
-        showToast(error instanceof Error ? error.message : RECEIPT_FAILED_TEXT);
-      }
-    } finally {
-      uploading.current = false;
+    if (uploadId === undefined) return;
+    const outcome = await receipt.upload({ kind: 'walletTopUp', rowId: uploadId }, () =>
+      setUploadId(undefined),
+    );
+    if (!mounted.current) return;
+    if (outcome === 'sent') {
+      setHistory([]);
+      void load();
     }
+    // A failed receipt leaves its sheet open again, to try once more.
+    if (outcome === 'failed') setUploadId(uploadId);
   };
 
   return {
     history,
     amount: amount === '' ? '0.00' : amount,
-    busy,
+    busy: busy || receipt.busy,
     bank: bankRows(bank),
     sheetOpen: uploadId !== undefined,
     openUpload: (row: WalletTransaction) => setUploadId(textOf(row.id)),

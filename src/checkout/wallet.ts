@@ -1,5 +1,5 @@
 // The e-wallet's rules: history rows and their marks, the top-up amount bounds and methods,
-// and the result view by the stored `WalletStatus`.
+// and the pages of a top-up.
 import { isNumberLike, toNumberOrNone } from '../core/numbers';
 import { recordOf, recordsOf } from '../core/records';
 import { textOf } from '../core/textOf';
@@ -111,14 +111,3 @@ export const paytmWalletPage = (base: string, paymentId: string) =>
   `${base}/wallet_app/${encodeURIComponent(paymentId)}`;
 export const ipay88WalletPage = (base: string, paymentId: string) =>
   `${base}/wallet/ipayappcheckout/${encodeURIComponent(paymentId)}`;
-
-// ---- Result ----
-
-export type WalletOutcome = 'paid' | 'pending' | 'failed';
-
-/** "1" paid, "5" waiting for review; any other value (the number 1 included) failed. */
-export function walletOutcomeOf(status: unknown): WalletOutcome {
-  if (status === '1') return 'paid';
-  if (status === '5') return 'pending';
-  return 'failed';
-}

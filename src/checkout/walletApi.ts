@@ -1,5 +1,6 @@
-// Requests of the e-wallet: the history, a transfer receipt, the top-up methods and a top-up.
-import { apiClient, createFormBody, type FilePart, getUrl } from '../core/httpService';
+// Requests of the e-wallet: the history, the top-up methods and a top-up (a transfer's receipt
+// goes with the other receipts, src/core/receiptUpload.ts).
+import { apiClient, createFormBody, getUrl } from '../core/httpService';
 import { apiToken, customerId } from '../core/session';
 
 const api = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
@@ -11,16 +12,6 @@ export const postWalletHistory = () =>
     createFormBody([
       ['customer_id', customerId() ?? ''],
       ['api_token', apiToken() ?? ''],
-    ]),
-  );
-
-/** The receipt of a bank-transfer top-up, for the history row `id`. */
-export const postBankBill = (id: string, image: FilePart | Blob) =>
-  apiClient.postHttp(
-    api('uploadBankbill'),
-    createFormBody([
-      ['id', id],
-      ['bankimage', image],
     ]),
   );
 

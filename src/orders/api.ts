@@ -10,6 +10,7 @@ import {
   resultBody,
 } from '../core/httpService';
 import { fetchProductById } from '../core/products';
+import { postReceipt as sendReceipt } from '../core/receiptUpload';
 import { recordOf } from '../core/records';
 import { apiToken, currencyCode, customerId, languageId } from '../core/session';
 import type { ImageUpload } from '../platform/imagePicker';
@@ -64,13 +65,8 @@ export function postReorder(orderId: unknown): Promise<unknown> {
 
 /** The transfer receipt of order `orderId`, as a JPEG part named "test.jpg". */
 export function postReceipt(orderId: unknown, image: ImageUpload): Promise<unknown> {
-  return postHttp(
-    url('invoiceImageInsert'),
-    createFormBody([
-      ['order_id', idOf(orderId)],
-      ['image', image],
-    ]),
-  );
+  const id = idOf(orderId);
+  return sendReceipt({ kind: 'order', orderId: id === null ? '' : String(id) }, image);
 }
 
 /** The rider's position and the order's status (`RiderStatus`). */

@@ -1,6 +1,7 @@
 // The app's one sign-out: the "More" menu's "Logout" row and a successful account deletion.
 import { getUrl, postHttp } from '../core/httpService';
 import { formOf } from '../core/loaders/request';
+import { forgetWalletResult } from '../core/paymentResults';
 import { forgetPendingOrder } from '../core/pendingOrder';
 import { emptyServerCart } from '../core/serverCart';
 import { clearCustomer, customerId } from '../core/session';
@@ -50,7 +51,7 @@ export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Pr
   // The next customer starts a new order: no address, method, placed mark or held payment.
   forgetPendingOrder();
   // The last top-up's result and the payment page's flow belong to the customer who left.
-  storage.removeItem('WalletStatus');
+  forgetWalletResult();
   storage.removeItem('PaymentScreen');
   // Addresses, rewards, tickets, points, wallet, profile, wish list and recently viewed.
   dispatch(clearCustomerData());

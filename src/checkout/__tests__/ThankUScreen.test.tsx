@@ -10,6 +10,7 @@ import { navigationRef, renderStack } from '../../navigation/stacks/testHarness'
 import { deviceEvents } from '../../platform/events';
 import { imagePicker } from '../../platform/imagePicker';
 import { inAppBrowser } from '../../platform/inAppBrowser';
+import { linking } from '../../platform/linking';
 import { storage } from '../../platform/storage';
 import {
   deliveryStore,
@@ -168,11 +169,25 @@ it('type "11" opens the payment page after 1 s and stays on Processing', async (
   expect(screen.getByText('Processing')).toBeTruthy();
 });
 
-it('a blocked tab offers the payment page as a link', async () => {
-  const link = 'https://localhost:8443/store_app/9001';
-  jest.spyOn(inAppBrowser, 'open').mockResolvedValue({ kind: 'blocked' });
-  await open({ type: '11', getPaymentLink: link }, 'thanku-processing');
-  await screen.findByTestId('thanku-payment-link', {}, { timeout: 2000 });
+it.each([
+  ['ThankUScreen', 'thanku', '/store_app/9001'],
+  ['ThankUTopUp', 'topup', '/wallet_app/WT1000'],
+  ['ThankUSubscription', 'subscription', '/subscriptionphonepe/SUB1'],
+])('%s: a blocked tab offers its payment page as a link', async (name, prefix, path) => {
+  const link = `https://localhost:8443${path}`;
+  const opened = jest.spyOn(inAppBrowser, 'open').mockResolvedValue({ kind: 'blocked' });
+  jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+  const followed = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+  await openOnStackMenu(
+    deliveryStore(),
+    name,
+    { type: '11', getPaymentLink: link },
+    `${prefix}-processing`,
+  );
+  expect(toasts()).toEqual(['Redirecting to payment....']);
+  fireEvent.press(await screen.findByTestId(`${prefix}-payment-link`, {}, { timeout: 2000 }));
+  expect(opened.mock.calls).toEqual([[link]]);
+  await waitFor(() => expect(followed).toHaveBeenCalledWith(link));
 });
 
 it('in a stack without the tab home (drawer mode) the button opens the stack first screen', async () => {

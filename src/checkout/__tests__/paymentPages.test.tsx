@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { getUrl } from '../../core/httpService';
+import { navigationRef } from '../../navigation/stacks/testHarness';
 import { storage } from '../../platform/storage';
 import {
   deliveryStore,
@@ -69,17 +71,6 @@ describe('the purchase path', () => {
     await waitFor(() => expect(stackRoutes().focused).toBe('Home1Screen'));
   });
 
-  it('a status check that fails closes the page without a result', async () => {
-    suite.backend().fail('POST', '/api/getpaymentstatus');
-    const onGoBackFun = await openPayment('ipay88');
-    report(`${base()}/appcheckout/ipay88/success/7`);
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0][0]).not.toMatch(/Success|Failure/);
-    press('OK');
-    expect(onGoBackFun).not.toHaveBeenCalled();
-    await waitFor(() => expect(stackRoutes().focused).toBe('Home1Screen'));
-  });
-
   it('a failure address reports "0" once, asks nothing and goes back', async () => {
     const onGoBackFun = await openPayment('ipay88');
     // Both reports reach the same view: the second may come while it is closing.
@@ -143,6 +134,72 @@ it('the wallet path reports the wallet status once and leaves the page open', as
   expect(requests('/api/getWalletStatus')).toHaveLength(1);
   expect(requests('/api/getWalletStatus')[0].body).toEqual({ customer_id: '59', payment_id: '7' });
   expect(stackRoutes().focused).toBe('WebViewClass');
+});
+
+describe('a status check without an answer, after the customer paid', () => {
+  it.each([
+    [
+      'purchase',
+      'Purchase',
+      '/api/getpaymentstatus',
+      undefined,
+      /look at your orders/,
+      'Home1Screen',
+    ],
+    ['purchase, server error', 'Purchase', '/api/getpaymentstatus', 500, /orders/, 'Home1Screen'],
+    ['wallet', 'WalletScreen', '/api/getWalletStatus', undefined, /wallet history/, 'WebViewClass'],
+    ['wallet, server error', 'WalletScreen', '/api/getWalletStatus', 500, /wallet/, 'WebViewClass'],
+  ])('%s: says it may have gone through and reports nothing', async (...row) => {
+    const [, flow, path, status, words, after] = row;
+    storage.setItem('PaymentScreen', flow);
+    suite.backend().fail('POST', path, status);
+    const onGoBackFun = await openPayment('ipay88');
+    report(`${base()}/wallet/ipayappcheckout/success/7`);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message] = alert.mock.calls[0] as [string, string];
+    expect(title).toBe('We could not confirm your payment');
+    expect(message).toMatch(/may have gone through/);
+    expect(message).toMatch(words);
+    expect(`${title} ${message}`).not.toMatch(/status code|Failed to fetch|Simulated/);
+    press('OK');
+    expect(onGoBackFun).not.toHaveBeenCalled();
+    await waitFor(() => expect(stackRoutes().focused).toBe(after));
+  });
+});
+
+it('a page shown again for another payment watches afresh and reports once for it', async () => {
+  storage.setItem('PaymentScreen', 'WalletScreen');
+  suite
+    .backend()
+    .answer('POST', '/api/getWalletStatus', (req: { body: { payment_id: string } }) => ({
+      status: 200,
+      body: { success: req.body.payment_id === '8' ? '1' : '0' },
+    }));
+  const first = await openPayment('ipay88');
+  report(`${base()}/wallet/ipayappcheckout/success/7`);
+  await waitFor(() => expect(first.mock.calls).toEqual([['0']]));
+  // The same route brought back with the next payment's parameters.
+  const second = jest.fn();
+  const key = (navigationRef.getCurrentRoute() as { key: string } | undefined)?.key;
+  act(() => {
+    navigationRef.dispatch({
+      ...CommonActions.setParams({
+        tranId: `${base()}/wallet/ipayappcheckout/8`,
+        transaction_id: '8',
+        onGoBackFun: second,
+      }),
+      source: key,
+    });
+  });
+  report(`${base()}/wallet/ipayappcheckout/success/8`, true);
+  report(`${base()}/wallet/ipayappcheckout/success/8`);
+  await waitFor(() => expect(second).toHaveBeenCalled());
+  expect(second.mock.calls).toEqual([['1']]);
+  expect(first.mock.calls).toEqual([['0']]);
+  expect(requests('/api/getWalletStatus').map((r) => r.body)).toEqual([
+    { customer_id: '59', payment_id: '7' },
+    { customer_id: '59', payment_id: '8' },
+  ]);
 });
 
 it('premium pay: the thank-you page closes the view and reports nothing', async () => {

@@ -2,7 +2,6 @@ import {
   bodyTextOf,
   newWatchState,
   type PaymentFlow,
-  statusResult,
   type WatchAction,
   watchAddress,
   watchPageText,
@@ -184,15 +183,4 @@ describe('the response page text', () => {
       watchPageText('<body>TXN_SUCCESS</body>', `${B}/ipayappwalletresponse/7`, ctx, state),
     ).toEqual([]);
   });
-});
-
-it.each([
-  ['1', '1'],
-  [1, '1'],
-  ['0', '0'],
-  [0, '0'],
-  [undefined, ''],
-  ['2', '2'],
-])('the status answer %j reports %j', (success, result) => {
-  expect(statusResult(success)).toBe(result);
 });

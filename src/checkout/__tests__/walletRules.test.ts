@@ -9,7 +9,6 @@ import {
   statusTextOf,
   topUpMethodsOf,
   walletDate,
-  walletOutcomeOf,
 } from '../wallet';
 
 describe('the amount bounds', () => {
@@ -104,18 +103,5 @@ describe('history rows', () => {
     [{ data: [{ id: 1 }, null, { id: 2 }] }, 2],
   ])('the history answer %p has %p rows', (body, count) => {
     expect(historyOf(body)).toHaveLength(count);
-  });
-});
-
-describe('the result by WalletStatus', () => {
-  it.each([
-    ['1', 'paid'],
-    ['5', 'pending'],
-    ['0', 'failed'],
-    [1, 'failed'],
-    [undefined, 'failed'],
-    ['', 'failed'],
-  ])('%p shows %p', (status, outcome) => {
-    expect(walletOutcomeOf(status)).toBe(outcome);
   });
 });

@@ -80,17 +80,37 @@ describe('WalletScreen', () => {
     expect(screen.getAllByText('Reviewing...')).toHaveLength(2);
   });
 
-  it('keeps the upload mark when the backend refuses the receipt', async () => {
+  it.each([
+    ['refuses it', 'refuse', 'Too blurry'],
+    [
+      'is out of reach',
+      0,
+      'Could not reach the store. Please check your connection and try again.',
+    ],
+    ['fails', 500, 'Something went wrong on our side. Please try again.'],
+  ])('a receipt the backend %s says so and keeps its sheet to try again', async (...row) => {
+    const [, how, message] = row;
     jest
       .spyOn(imagePicker, 'pickFromLibrary')
       .mockResolvedValue({ uri: 'file:///bill.jpg', base64: 'AAAA' });
-    suite.backend().answer('POST', '/api/uploadBankbill', { success: '0', message: 'Too blurry' });
+    if (how === 'refuse')
+      suite.backend().answer('POST', '/api/uploadBankbill', { success: '0', message });
+    else suite.backend().fail('POST', '/api/uploadBankbill', how === 500 ? 500 : undefined);
     await open('WalletScreen', {}, 'wallet-screen');
     fireEvent.press(await screen.findByTestId('wallet-row-0-upload'));
     fireEvent.press(screen.getByTestId('wallet-upload'));
-    await waitFor(() => expect(toasts()).toContain('Too blurry'));
+    await waitFor(() => expect(toasts()).toContain(message));
     expect(sent('/api/getWallethistory')).toHaveLength(1);
     expect(screen.getByTestId('wallet-row-0-upload')).toBeTruthy();
+    expect(await screen.findByText('Upload Invoice')).toBeTruthy();
+    // The same row's receipt goes again.
+    suite.backend().answer('POST', '/api/uploadBankbill', { success: '1', message: 'Thanks' });
+    fireEvent.press(screen.getByTestId('wallet-upload'));
+    await waitFor(() => expect(toasts()).toContain('Thanks'));
+    expect(sent('/api/uploadBankbill').map((r) => (r.body as { id: string }).id)).toEqual([
+      '906',
+      '906',
+    ]);
   });
 
   it.each([
@@ -116,16 +136,24 @@ describe('AddWalletScreen', () => {
     await waitFor(() => expect(sent('/api/viewWalletPayment')).toHaveLength(1));
   };
 
-  it('stores WalletStatus "0" on opening and lists only the active methods', async () => {
+  it('lists only the active methods; a top-up once sent drops the earlier result', async () => {
     storage.setItem('WalletStatus', '1');
+    const held = suite.backend().hold('POST', '/api/addWallet');
     await openTopUp();
-    expect(storage.getItem('WalletStatus')).toBe('0');
+    // Opening alone keeps it: in a drawer item this screen lies beneath the result it shows.
+    expect(storage.getItem('WalletStatus')).toBe('1');
     fireEvent.press(screen.getByTestId('topup-preset-200'));
     await screen.findByText('Online Banking / UPI / Cards');
     expect(screen.getByText('ipay88')).toBeTruthy();
     expect(screen.getByText('directbank')).toBeTruthy();
     expect(screen.queryByText('stripe')).toBeNull();
     expect(screen.queryByText('cod')).toBeNull();
+    fireEvent.press(screen.getByTestId('topup-method-ipay88'));
+    fireEvent.press(screen.getByTestId('topup-pay'));
+    await waitFor(() => expect(held.count).toBe(1));
+    expect(storage.getItem('WalletStatus')).toBe('0');
+    held.end();
+    await waitFor(() => expect(stackRoutes().focused).toBe('WebViewClass'));
   });
 
   it.each([
@@ -201,18 +229,23 @@ describe('AddWalletScreen', () => {
 
   it.each([
     ['a refusal', 'refuse', 'Top-ups are paused just now. Please try again later.'],
-    ['a lost connection', 'fail', undefined],
-  ])('after %s the amount and the choice stay', async (_n, how, message) => {
+    ['a refusal without words', 'silent', 'The top-up could not be opened. Please try again.'],
+    [
+      'a lost connection',
+      'fail',
+      'Could not reach the store. Please check your connection and try again.',
+    ],
+    ['a server error', 500, 'Something went wrong on our side. Please try again.'],
+  ])('after %s the toast says so; the amount and the choice stay', async (_n, how, message) => {
     if (how === 'refuse') suite.backend().setSettings({ demo_topup_refusals: 1 });
-    else suite.backend().fail('POST', '/api/addWallet');
+    else if (how === 'silent') suite.backend().answer('POST', '/api/addWallet', { success: '0' });
+    else suite.backend().fail('POST', '/api/addWallet', how === 500 ? 500 : undefined);
     await openTopUp();
     fireEvent.press(screen.getByTestId('topup-preset-200'));
     fireEvent.press(await screen.findByTestId('topup-method-ipay88'));
     fireEvent.press(screen.getByTestId('topup-pay'));
     await waitFor(() => expect(toasts().length).toBeGreaterThan(1));
-    const last = toasts()[toasts().length - 1];
-    if (message) expect(last).toBe(message);
-    else expect(last).not.toBe('Processing...');
+    expect(toasts()[toasts().length - 1]).toBe(message);
     expect(stackRoutes().focused).toBe('AddWalletScreen');
     expect(screen.getByTestId('topup-amount').props.value).toBe('200');
     fireEvent.press(screen.getByTestId('topup-preset-200'));

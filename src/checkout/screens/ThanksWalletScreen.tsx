@@ -1,14 +1,13 @@
-// The wallet result: paid, waiting for review or failed, by the stored `WalletStatus`.
+// The wallet result: paid, waiting for review or failed, as the payment stored it.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { useStoredItem } from '../../core/useStoredItem';
+import { useWalletOutcome } from '../../core/paymentResults';
 import { useReadableBrandText } from '../../navigation/chrome';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { walletOutcomeOf } from '../wallet';
 
 const FAILED_RED = '#d32f2f';
 
@@ -16,8 +15,7 @@ export default function ThanksWalletScreen({
   navigation,
   route,
 }: Partial<ScreenProps<'ThanksWalletScreen'>>) {
-  const status = useStoredItem('WalletStatus');
-  const outcome = walletOutcomeOf(status);
+  const outcome = useWalletOutcome();
   const { width } = useWindowDimensions();
   const text = { color: appConfig.textColor };
   const linkColour = useReadableBrandText(appConfig.otherBtnsColor);

@@ -99,19 +99,26 @@ it.each([
 });
 
 it.each([
-  ['a refusal', 'Subscriptions are paused just now. Please try again later.'],
-  ['a transport failure', undefined],
-])('after %s the customer is told and nothing is stored', async (name, message) => {
-  if (message) suite.backend().setSettings({ demo_subscription_refusals: 1 });
-  else suite.backend().fail('POST', '/api/subscriptionPayment');
-  await openPlans();
-  await payWith('ipay88');
-  await waitFor(() => expect(toasts().length).toBe(2));
-  if (message) expect(toasts()[1]).toBe(message);
-  expect(storage.getItem('PaymentScreen')).toBeUndefined();
-  expect(stackRoutes().focused).toBe('TierSubscription');
-  expect(name).toBeTruthy();
-});
+  ['a refusal', 'refuse', 'Subscriptions are paused just now. Please try again later.'],
+  [
+    'a lost connection',
+    0,
+    'Could not reach the store. Please check your connection and try again.',
+  ],
+  ['a server error', 500, 'Something went wrong on our side. Please try again.'],
+])(
+  'after %s the customer is told in their words and nothing is stored',
+  async (_n, how, message) => {
+    if (how === 'refuse') suite.backend().setSettings({ demo_subscription_refusals: 1 });
+    else suite.backend().fail('POST', '/api/subscriptionPayment', how === 500 ? 500 : undefined);
+    await openPlans();
+    await payWith('ipay88');
+    await waitFor(() => expect(toasts().length).toBe(2));
+    expect(toasts()[1]).toBe(message);
+    expect(storage.getItem('PaymentScreen')).toBeUndefined();
+    expect(stackRoutes().focused).toBe('TierSubscription');
+  },
+);
 
 it('a second press while the payment runs sends nothing more; no method asks for one', async () => {
   const held = suite.backend().hold('POST', '/api/subscriptionPayment');

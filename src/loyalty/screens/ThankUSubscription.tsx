@@ -1,32 +1,23 @@
 // The subscription's payment result: processing while its page opens in the in-app browser,
 // then the tab home and the membership screen.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { OutcomeFace, outcomeFace } from '../../checkout/components/OutcomeFace';
-import { BANK_ROWS, outcomeOf } from '../../checkout/thankU';
+import { BANK_ROWS, OutcomeFace, outcomeFace, outcomeOf, PaymentPageLink } from '../../checkout';
 import { appConfig } from '../../core/appConfig';
-import { createFormBody, getUrl, isHttpFailure, postHttp } from '../../core/httpService';
-import { linkScheme, openLink } from '../../core/links';
+import { useReceiptUpload } from '../../core/receiptUpload';
 import { recordOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
-import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
+import { usePaymentTab } from '../../core/usePaymentTab';
 import { useStoredItem } from '../../core/useStoredItem';
-import { useTimeouts } from '../../core/useTimeouts';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { showToast } from '../../core/widgets/Toast';
 import { useReadableBrandText } from '../../navigation/chrome';
 import { navigateTo, resetToTabHome } from '../../navigation/navigateTo';
 import { rootNavigate } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { dialogs } from '../../platform/dialogs';
-import { imagePicker } from '../../platform/imagePicker';
-import { inAppBrowser } from '../../platform/inAppBrowser';
 
-export const REDIRECT_DELAY_MS = 1000;
 export const TIER_AFTER_RESET_MS = 2000;
 /** The backend takes a subscription's receipt under this fixed id: the flow holds no other. */
 export const SUBSCRIPTION_RECEIPT_ID = '111';
@@ -39,32 +30,10 @@ export default function ThankUSubscription({
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const pending = useStoredItem('orderDetails');
   const bank = recordOf(useStoredItem('BankData'));
-  const mounted = useMounted();
   const linkColour = useReadableBrandText(appConfig.otherBtnsColor);
   const titleColour = useReadableBrandText(appConfig.primary);
-  const timers = useTimeouts();
-  const uploading = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  useMountEffect(() => {
-    const link = params.getPaymentLink;
-    if (params.type !== '11' || linkScheme(link) !== 'https') return;
-    showToast('Redirecting to payment....');
-    timers.current.push(
-      setTimeout(() => {
-        if (!mounted.current) return;
-        void (async () => {
-          try {
-            if (await inAppBrowser.isAvailable()) await inAppBrowser.open(link as string);
-            else await openLink(link);
-          } catch (error) {
-            if (mounted.current)
-              dialogs.alert(error instanceof Error ? error.message : String(error));
-          }
-        })();
-      }, REDIRECT_DELAY_MS),
-    );
-  });
+  const tab = usePaymentTab(params);
+  const receipt = useReceiptUpload();
 
   useEffect(() => {
     navigation?.setParams({ headerTitle: 'Subscription' });
@@ -77,28 +46,8 @@ export default function ThankUSubscription({
   };
 
   const upload = async () => {
-    if (uploading.current) return;
-    uploading.current = true;
-    try {
-      const photo = await imagePicker.pickFromLibrary({ crop: true });
-      if (!photo || !mounted.current) return;
-      setBusy(true);
-      const answer = await postHttp(
-        `${getUrl()}/api/invoiceImageInsert`,
-        createFormBody([
-          ['order_id', SUBSCRIPTION_RECEIPT_ID],
-          ['image', imagePicker.uploadOf(photo)],
-        ]),
-      );
-      if (!mounted.current) return;
-      setBusy(false);
-      showToast(isHttpFailure(answer) ? answer.message : textOf(recordOf(answer)?.message));
-      if (!isHttpFailure(answer) && recordOf(answer)?.success === '1')
-        navigateTo(navigation, 'MyOrdersScreen');
-    } finally {
-      uploading.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    const outcome = await receipt.upload({ kind: 'order', orderId: SUBSCRIPTION_RECEIPT_ID });
+    if (outcome === 'sent') navigateTo(navigation, 'MyOrdersScreen');
   };
 
   const outcome = outcomeOf(params.type);
@@ -115,6 +64,13 @@ export default function ThankUSubscription({
     >
       <ScrollView contentContainerStyle={styles.content}>
         <OutcomeFace face={face} buttonTestID="subscription-button" onPress={goToMenuScreen} />
+        {tab.blockedLink ? (
+          <PaymentPageLink
+            testID="subscription-payment-link"
+            onPress={tab.openBlockedLink}
+            style={styles.pageLink}
+          />
+        ) : null}
         {recordOf(pending)?.payment_method === 'directbank' ? (
           <View style={styles.bank} testID="subscription-bank">
             <View style={styles.confirm}>
@@ -141,7 +97,7 @@ export default function ThankUSubscription({
           </View>
         ) : null}
       </ScrollView>
-      {busy ? <LoadingOverlay /> : null}
+      {receipt.busy ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -152,6 +108,7 @@ const styles = StyleSheet.create({
   bank: { width: '90%', alignItems: 'center' },
   confirm: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
   link: { fontSize: 14, textDecorationLine: 'underline' },
+  pageLink: { marginTop: 20 },
   bankTitle: { fontSize: 16, fontWeight: 'bold', marginVertical: 20 },
   row: { width: '100%', height: 40, flexDirection: 'row', justifyContent: 'space-between' },
   upload: {

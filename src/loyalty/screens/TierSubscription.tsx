@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { MethodRow } from '../../checkout/components/MethodRow';
+import { MethodRow } from '../../checkout';
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
 import { useStoredItem } from '../../core/useStoredItem';
