@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { BANK_ROWS, OutcomeFace, outcomeFace, outcomeOf, PaymentPageLink } from '../../checkout';
 import { appConfig } from '../../core/appConfig';
+import { usePendingOrder } from '../../core/pendingOrder';
 import { useReceiptUpload } from '../../core/receiptUpload';
 import { recordOf } from '../../core/records';
 import type { RootState } from '../../core/store';
@@ -28,7 +29,7 @@ export default function ThankUSubscription({
 }: Partial<ScreenProps<'ThankUSubscription'>>) {
   const params = route?.params ?? {};
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
-  const pending = useStoredItem('orderDetails');
+  const pending = usePendingOrder();
   const bank = recordOf(useStoredItem('BankData'));
   const linkColour = useReadableBrandText(appConfig.otherBtnsColor);
   const titleColour = useReadableBrandText(appConfig.primary);
@@ -71,7 +72,7 @@ export default function ThankUSubscription({
             style={styles.pageLink}
           />
         ) : null}
-        {recordOf(pending)?.payment_method === 'directbank' ? (
+        {pending.payment_method === 'directbank' ? (
           <View style={styles.bank} testID="subscription-bank">
             <View style={styles.confirm}>
               <Text style={text}>To Confirm Order, Please Click </Text>
