@@ -27,8 +27,8 @@ export function touchBoxStyle(width: number, height: number, margins: DrawnMargi
   const x = area.marginHorizontal as number;
   const y = area.marginVertical as number;
   return {
-    paddingHorizontal: area.paddingHorizontal,
-    paddingVertical: area.paddingVertical,
+    paddingHorizontal: area.paddingHorizontal as number,
+    paddingVertical: area.paddingVertical as number,
     marginTop: y + (margins.top ?? 0),
     marginRight: x + (margins.right ?? 0),
     marginBottom: y + (margins.bottom ?? 0),
