@@ -5,11 +5,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signedPost } from './backendCalls';
 import {
   appUrl,
   byTestId,
   expectAccessible,
   newPage,
+  openDrawerRow,
+  openStackMode,
   presetStoredKeys,
   screenshot,
   setBackendSettings,
@@ -177,6 +180,7 @@ test('an address added in the demo store: the hint under Save, the typed post co
 });
 
 const DARK = { backgroundColor: '#222831', textColor: '#ececec', textContrast: '#222831' };
+const LIGHT = { backgroundColor: '#fdfdfd', textColor: '#393e46', textContrast: '#000000' };
 
 for (const [mode, language] of [
   ['dark', 'en'],
@@ -211,18 +215,30 @@ for (const [mode, language] of [
     const tabs = await newPage(browser());
     await signInAsDemo(tabs);
     await presetStoredKeys(tabs, { ...DARK, languageCode: language, showIntroPage: '0' });
-    await more(tabs, `road-${mode}-${language}-more`);
+    await tabHomeAndMore(tabs, `road-${mode}-${language}`);
   });
 }
 
-/** The More tab of the tab home passes the checks. */
-async function more(page: Page, label: string): Promise<void> {
+test('light mode: the tab home and More pass the checks', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { ...LIGHT, showIntroPage: '0' });
+  await tabHomeAndMore(page, 'road-light');
+});
+
+/** Home layout 1 as the tab home, then its More tab, pass the checks. */
+async function tabHomeAndMore(page: Page, label: string): Promise<void> {
   await page.goto(appUrl);
   await visible(page, 'home-menu-screen');
+  await visible(page, 'home-categories-all');
+  await page.waitForTimeout(1500);
+  await screenshot(page, `${label}-tab-home`);
+  await expectAccessible(page, `${label}-tab-home`);
   await byTestId(page, 'home-tab-4').click();
   await page.waitForTimeout(1500);
-  await screenshot(page, label);
-  await expectAccessible(page, label);
+  await screenshot(page, `${label}-more`);
+  await expectAccessible(page, `${label}-more`);
   await page.context().close();
 }
 
@@ -297,6 +313,154 @@ test('touch targets of 44 points on home, listing, product and cart; the cart ba
     ])),
   );
   assert.deepEqual([...new Set(small)], []);
+  await page.context().close();
+});
+
+const BACK = '[aria-label="Go Back"]';
+
+/** As `smallTargets`, for controls that must be on screen: a selector that finds none fails. */
+async function measured(page: Page, selectors: string[]): Promise<string[]> {
+  for (const selector of selectors)
+    assert.ok((await page.locator(`${selector}:visible`).count()) > 0, `${selector} is shown`);
+  return smallTargets(page, selectors);
+}
+
+/** The header's back arrow is a 44-point box, and it goes back to `to`. */
+async function backArrow(page: Page, small: string[], screen: string, to: string): Promise<void> {
+  small.push(...(await measured(page, [BACK])).map((b) => `${screen} ${b}`));
+  await page.locator(`${BACK}:visible`).first().click();
+  await visible(page, to);
+}
+
+test('touch targets of 44 points on the checkout, coupons, the payment dialog, order detail and wallet', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const added = (await signedPost(
+    '/api/addNewCart',
+    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 2, isdelete: 0 },
+    58,
+  )) as { success?: string };
+  assert.equal(added?.success, '1');
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { currency: 'RM' });
+  await openStackMode(page);
+  await byTestId(page, 'header-cart').click();
+  await visible(page, 'cart-row-0');
+  await byTestId(page, 'cart-proceed').click();
+  await visible(page, 'checkout-payment');
+  const small = await measured(page, [
+    '[data-testid="checkout-change-address"]',
+    '[data-testid="checkout-pick-gift"]',
+  ]);
+  await byTestId(page, 'checkout-coupon-list').click();
+  await visible(page, 'available-coupon');
+  await backArrow(page, small, 'coupons', 'checkout-payment');
+
+  // The payment sheet's stand-in: a dialog named after its title, with 44-point buttons.
+  await byTestId(page, 'checkout-payment').click();
+  await byTestId(page, 'payment-row-razorpay').click();
+  await byTestId(page, 'payment-row-razorpay').waitFor({ state: 'hidden' });
+  await byTestId(page, 'checkout-continue').click();
+  await page.getByRole('dialog', { name: 'Test payment sheet' }).waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'road-payment-dialog');
+  small.push(...(await measured(page, ['[data-testid^="dialog-button-"]'])));
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
+  await backArrow(page, small, 'checkout', 'route-CartScreen');
+
+  await page.goto(appUrl);
+  await byTestId(page, 'home-tab-3').click({ timeout: 30000 });
+  await byTestId(page, 'order-open-7004').click();
+  await visible(page, 'order-buy-again');
+  await backArrow(page, small, 'order detail', 'order-card-7004');
+
+  await page.goto(appUrl);
+  await byTestId(page, 'home-wallet-pill').click({ timeout: 30000 });
+  await visible(page, 'wallet-row-0');
+  const receipts = '[data-testid="wallet-screen"] [data-testid$="-upload"]';
+  small.push(...(await measured(page, [receipts])));
+  await byTestId(page, 'wallet-add').click();
+  await visible(page, 'add-wallet');
+  await backArrow(page, small, 'top-up', 'wallet-row-0');
+  assert.deepEqual(small, []);
+  await page.context().close();
+});
+
+test('touch targets of 44 points on the sort, options, add sheet, search, addresses, map and ticket', async () => {
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await openListing(page);
+  await showCategory(page, 2, 15);
+  const small = await measured(page, ['[data-testid="listing-sort-picker"]']);
+  await byTestId(page, 'product-card-15').locator('[data-testid="card-picture"]').click();
+  await visible(page, 'product-details');
+  small.push(...(await measured(page, ['[data-testid^="option-box-"]'])));
+  await page
+    .getByRole('checkbox', { name: /^Large/ })
+    .first()
+    .click();
+  await page.locator('[data-testid="loading-overlay"]').first().waitFor({ state: 'hidden' });
+  await byTestId(page, 'product-action').click();
+  await visible(page, 'add-sheet');
+  small.push(
+    ...(await measured(page, [
+      '[data-testid="sheet-decrement"]',
+      '[data-testid="sheet-increment"]',
+    ])),
+  );
+  // The picks and Submit are one button.
+  await page.getByRole('button', { name: /Submit$/ }).waitFor({ state: 'visible' });
+
+  // The search's result rows hold their Add to Cart beside their open button, not inside it.
+  await page.goto(appUrl);
+  await byTestId(page, 'header-search').click({ timeout: 30000 });
+  await visible(page, 'search-input');
+  await byTestId(page, 'search-input').fill('milk');
+  await byTestId(page, 'search-input').press('Enter');
+  const results = page.locator('[data-testid="search-results"]:visible');
+  await results.getByText('Full Cream Milk', { exact: true }).first().waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'road-search-results');
+  await backArrow(page, small, 'search', 'route-Home1Screen');
+
+  await openDrawerRow(page, 'ADDRESSES');
+  await visible(page, 'address-301');
+  small.push(
+    ...(await measured(page, [
+      '[data-testid^="address-edit-"]',
+      '[data-testid^="address-delete-"]',
+      '[data-testid^="address-default-"]',
+    ])),
+  );
+  await byTestId(page, 'address-add').click();
+  await visible(page, 'address-pick-location');
+  await byTestId(page, 'address-pick-location').click();
+  await visible(page, 'map-set-location');
+  await backArrow(page, small, 'map', 'address-pick-location');
+  await backArrow(page, small, 'address', 'address-301');
+
+  await openDrawerRow(page, 'TicketOnly');
+  await visible(page, 'tickets-screen');
+  await byTestId(page, 'tickets-tab-2').click();
+  await visible(page, 'ticket-subject');
+  small.push(...(await measured(page, ['[data-testid="ticket-terms"]'])));
+  assert.deepEqual(small, []);
+  await page.context().close();
+});
+
+test("touch targets of 44 points on the language list's back arrow and the theme switch", async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await openStackMode(page);
+  await byTestId(page, 'home-tab-4').click();
+  const small = await measured(page, ['[data-testid="more-theme-touch"]']);
+  await byTestId(page, 'more-row-language').click();
+  await visible(page, 'language-screen');
+  await backArrow(page, small, 'language', 'more-row-theme');
+  assert.deepEqual(small, []);
+  // A press on the switch's touch box beside its drawing turns dark mode on.
+  await byTestId(page, 'more-theme-touch').click({ position: { x: 3, y: 3 } });
+  await page.waitForFunction(() => localStorage.getItem('backgroundColor') === '"#222831"');
   await page.context().close();
 });
 

@@ -3,11 +3,23 @@
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import React from 'react';
 
+import { MIN_TOUCH } from '../core/touchArea';
 import type { ScreenOptions } from './screenSlots';
 
 type TitleProps = React.ComponentProps<typeof HeaderTitle>;
 type LeftProps = Omit<React.ComponentProps<typeof HeaderBackButton>, 'onPress'> & {
   canGoBack?: boolean;
+};
+
+// The library's arrow draws 30 × 30 with margins of 3 and 11 and turns its hit slop into
+// nothing here: padding grows it to a 44-point box, and smaller margins keep the arrow in place.
+const ARROW = 30;
+const GROW = (MIN_TOUCH - ARROW) / 2;
+const BACK_TOUCH = {
+  paddingVertical: GROW,
+  paddingHorizontal: GROW,
+  marginVertical: 3 - GROW,
+  marginHorizontal: 11 - GROW,
 };
 
 /** The header title, or nothing at all when there is no title to show. */
@@ -27,7 +39,12 @@ export function accessibleHeaderOptions(
   if (options.headerLeft === undefined) {
     drawn.headerLeft = ({ canGoBack, ...props }: LeftProps) =>
       canGoBack ? (
-        <HeaderBackButton {...props} accessibilityLabel={backLabel} onPress={goBack} />
+        <HeaderBackButton
+          {...props}
+          accessibilityLabel={backLabel}
+          onPress={goBack}
+          style={BACK_TOUCH}
+        />
       ) : null;
   }
   return { ...options, ...drawn };

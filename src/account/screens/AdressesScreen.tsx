@@ -17,6 +17,7 @@ import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
+import { MIN_TOUCH } from '../../core/touchArea';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -209,7 +210,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d0d0d0',
   },
-  icon: { padding: 6 },
+  // Each icon takes presses in a 44-point box; the row stays as high as it was.
+  icon: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -5,
+  },
   line: { flex: 1, textAlign: 'left', fontSize: 14, marginHorizontal: 6 },
   add: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { StyleSheet } from 'react-native';
 
@@ -107,13 +107,18 @@ describe('a product row', () => {
     ]);
   });
 
-  it('signed out, "Add to Cart" asks to sign in', () => {
+  it('signed out, "Add to Cart" asks to sign in, and opens nothing', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderCard(cardStore(), product(), row);
+    const { navigation } = renderCard(cardStore(), product(), row);
+    // The button sits beside the row's open button, not inside it.
+    expect(
+      within(screen.getByTestId('card-row-open')).queryByTestId('card-add-to-cart'),
+    ).toBeNull();
     fireEvent.press(screen.getByTestId('card-add-to-cart'));
     expect(alert).toHaveBeenCalledWith('Alert', 'Please Login', expect.anything(), {
       cancelable: false,
     });
+    expect(navigation.opened).toEqual([]);
   });
 
   it.each([

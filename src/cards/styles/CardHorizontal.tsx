@@ -162,15 +162,18 @@ export default function CardHorizontal(card: CardProps) {
         testID={inCart ? 'card-body-in-cart' : 'card-body'}
         style={[styles.content, { width: windowWidth - 10, opacity: inCart ? 0.1 : 1 }]}
       >
-        <TouchableOpacity
-          testID="card-row-open"
-          accessibilityRole="button"
-          accessibilityLabel={String(item.products_name ?? '')}
-          style={styles.tapArea}
-          onPress={open}
-        >
+        {/* The open button lies under the drawing, which lets presses through to it but
+            for the row's own button: no button holds another. */}
+        <View style={styles.tapArea}>
+          <TouchableOpacity
+            testID="card-row-open"
+            accessibilityRole="button"
+            accessibilityLabel={String(item.products_name ?? '')}
+            style={StyleSheet.absoluteFill}
+            onPress={open}
+          />
           {hasPicture ? (
-            <View style={styles.picture}>
+            <View style={styles.picture} pointerEvents="none">
               <CachedImage
                 source={{ uri: resolveImageUri(item.products_image, item.path_type) }}
                 style={styles.picture}
@@ -178,8 +181,11 @@ export default function CardHorizontal(card: CardProps) {
               />
             </View>
           ) : null}
-          <View style={[styles.texts, hasPicture ? null : { marginLeft: 0 }]}>
-            <View style={styles.firstLine}>
+          <View
+            style={[styles.texts, hasPicture ? null : { marginLeft: 0 }]}
+            pointerEvents="box-none"
+          >
+            <View style={styles.firstLine} pointerEvents="none">
               <Text numberOfLines={1} style={[nameStyle(), onSale ? { width: '70%' } : null]}>
                 {String(item.products_name ?? '')}
               </Text>
@@ -200,16 +206,18 @@ export default function CardHorizontal(card: CardProps) {
                 </Text>
               ) : null}
             </View>
-            <PriceLine
-              product={item}
-              t={t}
-              size={appConfig.mediumSize}
-              struckSize={appConfig.mediumSize}
-              style={styles.second}
-            />
+            <View pointerEvents="none">
+              <PriceLine
+                product={item}
+                t={t}
+                size={appConfig.mediumSize}
+                struckSize={appConfig.mediumSize}
+                style={styles.second}
+              />
+            </View>
             {button}
           </View>
-        </TouchableOpacity>
+        </View>
         <View style={styles.heartColumn}>
           <HeartButton
             filled={liked}

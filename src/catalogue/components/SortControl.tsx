@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { t } from '../../core/texts';
+import { MIN_TOUCH } from '../../core/touchArea';
 import { choicePicker } from '../../platform/choicePicker';
 import { sortEntries, type SortKey } from '../listing';
 
@@ -89,7 +90,8 @@ export function SortControl({
 const styles = StyleSheet.create({
   caption: { fontSize: 11 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dropdown: { width: 75, height: 28 },
+  // Drawn 28 high; the select takes presses 44 high and lays out as high as it is drawn.
+  dropdown: { width: 75, height: MIN_TOUCH, marginVertical: -(MIN_TOUCH - 28) / 2 },
   sheetButton: { width: 100 },
   sheetLabel: { fontSize: 16 },
 });

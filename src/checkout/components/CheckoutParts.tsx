@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 
 import { appConfig } from '../../core/appConfig';
 import { CART_PRICE } from '../../core/prices';
+import { MIN_TOUCH } from '../../core/touchArea';
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { isRightToLeft } from '../../navigation/chrome';
 import { removeHTMLTags } from '../checkoutState';
@@ -93,6 +94,15 @@ export function SummaryLine({
   );
 }
 
+// The link's line (its text with padding) is 24 high: it takes presses 44 high and lays out as
+// high as its line.
+const LINK_TOUCH: ViewStyle = {
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  justifyContent: 'center',
+  marginVertical: -(MIN_TOUCH - 24) / 2,
+};
+
 export function LinkText({
   label,
   onPress,
@@ -105,7 +115,7 @@ export function LinkText({
   color: string;
 }) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" hitSlop={8}>
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={LINK_TOUCH}>
       <Text style={[styles.link, { color }]}>{label}</Text>
     </Pressable>
   );

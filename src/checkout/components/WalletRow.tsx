@@ -1,9 +1,10 @@
 // One wallet movement: what it was, when, the signed amount and its status mark.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/icons';
 import { textOf } from '../../core/textOf';
+import { TouchBox } from '../../core/widgets/TouchBox';
 import {
   amountTextOf,
   CREDIT_GREEN,
@@ -18,6 +19,7 @@ import {
 
 const avatar = require('../../images/profile.png') as number;
 export const WALLET_ROW_HEIGHT = 65;
+const MARK = 20;
 
 const STATUS_COLOURS: Record<string, string> = {
   'Reviewing...': '#000000',
@@ -54,16 +56,18 @@ export function WalletRow({
           {amountTextOf(row, symbol)}
         </Text>
         {mark === 'upload' ? (
-          <Pressable
+          <TouchBox
+            width={MARK}
+            height={MARK}
+            margins={{ top: 2 }}
             testID={`${testID ?? 'wallet-row'}-upload`}
             accessibilityRole="button"
             accessibilityLabel="Upload the transfer receipt"
             onPress={() => onUpload(row)}
-            hitSlop={10}
-            style={[styles.mark, { backgroundColor: '#A3A3A3' }]}
+            drawStyle={[styles.drawnMark, { backgroundColor: '#A3A3A3' }]}
           >
             <Icon name="arrow-up" size={14} color="#ffffff" />
-          </Pressable>
+          </TouchBox>
         ) : mark === 'success' ? (
           <View
             testID={`${testID ?? 'wallet-row'}-success`}
@@ -108,10 +112,11 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, color: '#595959', marginTop: 2 },
   right: { alignItems: 'center', minWidth: 80 },
   amount: { fontSize: 14, fontWeight: 'bold' },
+  drawnMark: { borderRadius: MARK / 2, alignItems: 'center', justifyContent: 'center' },
   mark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: MARK,
+    height: MARK,
+    borderRadius: MARK / 2,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 2,

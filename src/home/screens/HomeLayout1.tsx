@@ -301,7 +301,12 @@ export default function HomeLayout1({
   return (
     <View
       testID="home-layout-HomeLayout1"
-      style={{ flex: 1, paddingBottom: bottom === true ? 50 : 0 }}
+      // The palette's background: the tab home draws no card colour under the page.
+      style={{
+        flex: 1,
+        paddingBottom: bottom === true ? 50 : 0,
+        backgroundColor: appConfig.backgroundColor,
+      }}
     >
       <CategoryGridList
         listRef={listRef}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { createWebDialogs } from './webDialogs';
 
@@ -45,6 +46,18 @@ describe('dialogs drawn by our own host', () => {
     fireEvent.press(view.getByTestId('dialog-backdrop'));
     expect(view.queryByTestId('dialog')).toBeNull();
     expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its title', 'Test payment sheet', 'Order 7: 35.68 MYR', 'Test payment sheet'],
+    ['its message without a title', ' ', 'Address has been deleted.', 'Address has been deleted.'],
+    ['a fixed word without either', '', undefined, 'Alert'],
+  ])('names the dialog layer after %s', (_case, title, message, name) => {
+    const dialogs = createWebDialogs();
+    const { DialogHost } = dialogs;
+    const view = render(<DialogHost />);
+    act(() => dialogs.alert(title, message));
+    expect(view.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 
   describe('ask', () => {

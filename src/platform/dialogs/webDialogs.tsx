@@ -61,6 +61,11 @@ export function createDialogQueue() {
   };
 }
 
+/** What a screen reader calls the dialog: its title, else its message. */
+export function dialogName(dialog: Pick<PendingDialog, 'title' | 'message'>): string {
+  return dialog.title.trim() || dialog.message?.trim() || 'Alert';
+}
+
 export function createWebDialogs(): Dialogs {
   const queue = createDialogQueue();
 
@@ -73,6 +78,8 @@ export function createWebDialogs(): Dialogs {
         animationType="none"
         visible
         onRequestClose={() => queue.dismiss(dialog.id)}
+        // The dialog layer is named after what it asks.
+        aria-label={dialogName(dialog)}
       >
         <Pressable
           style={styles.backdrop}
@@ -121,6 +128,9 @@ export function createWebDialogs(): Dialogs {
   return Object.assign(base, { ask: askThrough(base) });
 }
 
+// A finger needs a box of 44 × 44.
+const MIN_TOUCH = 44;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -141,7 +151,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#000' },
   message: { fontSize: 15, color: '#333', marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  button: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b', textTransform: 'uppercase' },
   destructive: { color: '#D81800' },
 });

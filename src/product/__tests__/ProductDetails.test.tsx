@@ -131,7 +131,8 @@ describe('options and the sheet total', () => {
     fireEvent.press(screen.getByTestId('sheet-increment'));
     expect(screen.getByTestId('sheet-total')).toHaveTextContent('RM48.00');
 
-    fireEvent.press(screen.getByTestId('sheet-submit'));
+    // The picks and Submit are one button.
+    fireEvent.press(screen.getByRole('button', { name: /Submit/ }));
     await waitFor(() => expect(backs(nav)).toHaveLength(1));
     const sent = addRequests()[0];
     expect(sent.body).toMatchObject({ quantity: '2', isdelete: '0', type: 'multiple' });

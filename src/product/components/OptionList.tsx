@@ -8,6 +8,7 @@ import { idKey } from '../../core/ids';
 import { isNumberLike } from '../../core/numbers';
 import { formatPrice, OPTION_PRICE } from '../../core/prices';
 import type { ProductOption, ProductOptionValue } from '../../core/store/types';
+import { TouchBox } from '../../core/widgets/TouchBox';
 import { valuesOf } from '../options';
 
 /** "Size  (Pick One) *": the option's name, how many it takes, and the mark of a required one. */
@@ -53,7 +54,11 @@ export function OptionList({ options, ticks, currencyPos, onPick, disabled }: Op
                 onPress={() => onPick(o, value, false)}
                 testID={`option-row-${key}`}
               >
-                <Pressable
+                <TouchBox
+                  width={BOX}
+                  height={BOX}
+                  // The row grows to the box's touch height, so neighbouring boxes do not overlap.
+                  margins={BOX_MARGINS}
                   disabled={disabled}
                   // The box of a ticked value does nothing; an unticked one picks it.
                   onPress={() => {
@@ -63,7 +68,7 @@ export function OptionList({ options, ticks, currencyPos, onPick, disabled }: Op
                   // The browser only announces the tick through aria-checked.
                   aria-checked={ticked}
                   accessibilityLabel={valueLabel(value, currencyPos)}
-                  style={[
+                  drawStyle={[
                     styles.box,
                     { borderColor: appConfig.primary },
                     ticked && { backgroundColor: appConfig.primary },
@@ -71,7 +76,7 @@ export function OptionList({ options, ticks, currencyPos, onPick, disabled }: Op
                   testID={`option-box-${key}`}
                 >
                   {ticked && <Text style={styles.tick}>✓</Text>}
-                </Pressable>
+                </TouchBox>
                 <Text style={[styles.label, { color: appConfig.textColor }]}>
                   {valueLabel(value, currencyPos)}
                 </Text>
@@ -84,16 +89,16 @@ export function OptionList({ options, ticks, currencyPos, onPick, disabled }: Op
   );
 }
 
+const BOX = 20;
+const BOX_MARGINS = { top: 12, bottom: 12, right: 10 };
+
 const styles = StyleSheet.create({
   option: { paddingHorizontal: 12, paddingVertical: 6 },
   header: { fontWeight: 'bold', fontSize: appConfig.mediumSize, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   box: {
-    width: 20,
-    height: 20,
     borderWidth: 2,
     borderRadius: 3,
-    marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import { resolveImageUri } from '../../core/images';
 import { formatPrice, OPTION_PRICE } from '../../core/prices';
 import type { Product } from '../../core/store/types';
 import { isDarkBrand } from '../../core/theme';
+import { TouchBox } from '../../core/widgets/TouchBox';
 import type { PickedValue } from '../options';
 
 const buttonColour = () => (isDarkBrand() ? '#566573' : appConfig.primaryDark);
@@ -46,32 +47,37 @@ export function AddSheet({
         <Text numberOfLines={2} style={[styles.name, { color: appConfig.textColor }]}>
           {product.products_name ?? ''}
         </Text>
-        <Pressable
+        <TouchBox
+          width={STEP}
+          height={STEP}
           onPress={onDecrement}
-          style={[styles.step, { backgroundColor: colour, opacity: quantity === 1 ? 0.4 : 1 }]}
+          drawStyle={[styles.step, { backgroundColor: colour, opacity: quantity === 1 ? 0.4 : 1 }]}
           accessibilityRole="button"
           accessibilityLabel="Decrease quantity"
           testID="sheet-decrement"
         >
           <Text style={styles.stepText}>-</Text>
-        </Pressable>
+        </TouchBox>
         <Text style={[styles.quantity, { color: appConfig.textColor }]} testID="sheet-quantity">
           {quantity}
         </Text>
-        <Pressable
+        <TouchBox
+          width={STEP}
+          height={STEP}
           onPress={onIncrement}
-          style={[styles.step, { backgroundColor: colour }]}
+          drawStyle={[styles.step, { backgroundColor: colour }]}
           accessibilityRole="button"
           accessibilityLabel="Increase quantity"
           testID="sheet-increment"
         >
           <Text style={styles.stepText}>+</Text>
-        </Pressable>
+        </TouchBox>
         <Text style={[styles.total, { color: appConfig.textColor }]} testID="sheet-total">
           {total}
         </Text>
       </View>
-      <Pressable onPress={onSubmit} testID="sheet-submit-area">
+      {/* The picked values and Submit are one button. */}
+      <Pressable onPress={onSubmit} accessibilityRole="button" testID="sheet-submit-area">
         {picks.map((p, i) => (
           <Text key={`${i}-${String(p.attributeId)}`} style={{ color: appConfig.textColor }}>
             <Text style={styles.bold}>{p.value}</Text>
@@ -136,6 +142,8 @@ export function NotifyForm({ email, onChange, onSubmit, invalidLabel, busy }: No
   );
 }
 
+const STEP = 30;
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { fontSize: 17, fontWeight: 'bold', marginBottom: 8 },
@@ -144,8 +152,6 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50, borderRadius: 4, backgroundColor: 'rgb(236, 236, 236)' },
   name: { flex: 1, marginHorizontal: 8, fontSize: appConfig.mediumSize },
   step: {
-    width: 30,
-    height: 30,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

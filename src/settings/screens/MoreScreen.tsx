@@ -23,6 +23,7 @@ import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { DARK_PALETTE, LIGHT_PALETTE, storePalette } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
+import { SwitchTouch } from '../../core/widgets/SwitchTouch';
 import { isFlagSet, mirroredRow, useBrandTint } from '../../navigation/chrome';
 import { RateAppItem } from '../../navigation/components/RateAppItem';
 import { ShareAppItem } from '../../navigation/components/ShareAppItem';
@@ -197,17 +198,19 @@ export default function MoreScreen({ navigation }: Props) {
             <Text style={[styles.label, styles.grow, { color: textColour }]}>
               {t(builtIn, light ? 'Dark Mode' : 'Light Mode')}
             </Text>
-            <Switch
-              testID="more-theme-switch"
-              accessibilityLabel={
-                t(builtIn, light ? 'Dark Mode' : 'Light Mode') || 'Dark or light mode'
-              }
-              value={false}
-              onValueChange={toggleSwitch1}
-              trackColor={{ false: 'grey', true: switchTint }}
-              thumbColor={switchTint}
-              style={styles.switch}
-            />
+            <SwitchTouch width={40} height={20} testID="more-theme-touch">
+              <Switch
+                testID="more-theme-switch"
+                accessibilityLabel={
+                  t(builtIn, light ? 'Dark Mode' : 'Light Mode') || 'Dark or light mode'
+                }
+                value={false}
+                onValueChange={toggleSwitch1}
+                trackColor={{ false: 'grey', true: switchTint }}
+                thumbColor={switchTint}
+                style={styles.switch}
+              />
+            </SwitchTouch>
           </View>
         );
       case 'share':
@@ -346,7 +349,8 @@ const styles = StyleSheet.create({
   invite: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 6 },
   inviteText: { color: '#ffffff', fontWeight: '500' },
   rows: { marginHorizontal: 12, marginTop: 8 },
-  heading: { marginTop: 16, marginBottom: 6, fontSize: 13, fontWeight: '600', opacity: 0.7 },
+  // Muted, yet at a contrast of 4.5 or more on the page in both palettes.
+  heading: { marginTop: 16, marginBottom: 6, fontSize: 13, fontWeight: '600', opacity: 0.8 },
   row: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, gap: 12 },
   noPicture: { width: 22, height: 22 },
   label: { fontSize: 14 },

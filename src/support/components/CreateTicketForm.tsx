@@ -14,6 +14,7 @@ import { brandTint } from '../../core/theme';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
+import { TouchBox } from '../../core/widgets/TouchBox';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { choicePicker } from '../../platform/choicePicker';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -171,17 +172,19 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
       />
       <Text style={styles.hint}>Hint: Only allowed (JPEG, JPG, PNG, PDF)</Text>
       <View style={styles.termsRow}>
-        <Pressable
+        <TouchBox
+          width={20}
+          height={20}
           testID="ticket-terms"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: agreed }}
           aria-checked={agreed}
           accessibilityLabel="I agree to the terms"
           onPress={() => setAgreed((a) => !a)}
-          style={[styles.checkbox, { borderColor: tint }, agreed && { backgroundColor: tint }]}
+          drawStyle={[styles.checkbox, { borderColor: tint }, agreed && { backgroundColor: tint }]}
         >
           {agreed ? <Icon name="track-check" size={14} color="#fff" /> : null}
-        </Pressable>
+        </TouchBox>
         <Text style={styles.terms}>
           I agree to the
           <Text
