@@ -105,6 +105,12 @@ test('sign up through the code screen', async () => {
   await byTestId(page, 'sign-up-email').fill('nur.aziz+shop@altivo-demo.info');
   await byTestId(page, 'sign-up-password').fill('secret123');
   await byTestId(page, 'sign-up-confirm').fill('secret123');
+  // The picker lists the store's countries; Malaysia's code is the one the form starts with.
+  await byTestId(page, 'sign-up-country-code').click();
+  await byTestId(page, 'countries-search').fill('Malay');
+  await byTestId(page, 'country-132').click();
+  await byTestId(page, 'create-account-screen').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'sign-up-country-code').innerText(), '+60');
   await byTestId(page, 'sign-up-phone').fill('0198765432');
   await byTestId(page, 'sign-up-terms').click();
   await screenshot(page, 'account-sign-up');
@@ -121,6 +127,8 @@ test('sign up through the code screen', async () => {
   assert.equal(customer.first_name, 'Nur');
   assert.equal(customer.customers_telephone, '0198765432');
   assert.equal('login_type' in customer, false);
+  const sent = (await backendRequests()).find((r) => r.path === '/api/processregistration');
+  assert.equal((sent?.body as Record<string, unknown> | undefined)?.country_code, '60');
   await page.context().close();
 });
 
