@@ -10,11 +10,13 @@ import {
   expectAccessible,
   newPage,
   openDrawer,
+  openDrawerRow,
   presetStoredKeys,
   pressDialogButton,
   screenshot,
   setBackendSettings,
   sharedBrowser,
+  signInAsDemo,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -68,6 +70,21 @@ test('drawer mode: sign in from the LOGIN item and land on the member area', asy
   ])
     assert.ok(paths.includes(path), `${path} was sent`);
   await screenshot(page, 'account-signed-in-drawer');
+  await page.context().close();
+});
+
+test("drawer mode: the drawer's Logout row signs out onto the sign-in screen", async () => {
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await start(page);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
+  await openDrawerRow(page, 'LOGOUT');
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await stored(page, 'customerData'), '');
+  assert.equal(await stored(page, 'drawerLogin'), true);
+  const paths = (await backendRequests()).map((r) => r.path);
+  assert.ok(paths.includes('/api/processlogout'), 'the log-out was sent');
+  await screenshot(page, 'account-signed-out-drawer');
   await page.context().close();
 });
 
