@@ -10,11 +10,13 @@ import {
   expectAccessible,
   newPage,
   openDrawer,
+  openDrawerRow,
   presetStoredKeys,
   pressDialogButton,
   screenshot,
   setBackendSettings,
   sharedBrowser,
+  signInAsDemo,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -71,6 +73,21 @@ test('drawer mode: sign in from the LOGIN item and land on the member area', asy
   await page.context().close();
 });
 
+test("drawer mode: the drawer's Logout row signs out onto the sign-in screen", async () => {
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await start(page);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
+  await openDrawerRow(page, 'LOGOUT');
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await stored(page, 'customerData'), '');
+  assert.equal(await stored(page, 'drawerLogin'), true);
+  const paths = (await backendRequests()).map((r) => r.path);
+  assert.ok(paths.includes('/api/processlogout'), 'the log-out was sent');
+  await screenshot(page, 'account-signed-out-drawer');
+  await page.context().close();
+});
+
 test('stack mode: sign in from the myCARD gate; the tabs rebuild for the member', async () => {
   await setBackendSettings({ menu_style: '2' });
   const page = await newPage(browser());
@@ -105,6 +122,12 @@ test('sign up through the code screen', async () => {
   await byTestId(page, 'sign-up-email').fill('nur.aziz+shop@altivo-demo.info');
   await byTestId(page, 'sign-up-password').fill('secret123');
   await byTestId(page, 'sign-up-confirm').fill('secret123');
+  // The picker lists the store's countries; Malaysia's code is the one the form starts with.
+  await byTestId(page, 'sign-up-country-code').click();
+  await byTestId(page, 'countries-search').fill('Malay');
+  await byTestId(page, 'country-132').click();
+  await byTestId(page, 'create-account-screen').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'sign-up-country-code').innerText(), '+60');
   await byTestId(page, 'sign-up-phone').fill('0198765432');
   await byTestId(page, 'sign-up-terms').click();
   await screenshot(page, 'account-sign-up');
@@ -121,6 +144,8 @@ test('sign up through the code screen', async () => {
   assert.equal(customer.first_name, 'Nur');
   assert.equal(customer.customers_telephone, '0198765432');
   assert.equal('login_type' in customer, false);
+  const sent = (await backendRequests()).find((r) => r.path === '/api/processregistration');
+  assert.equal((sent?.body as Record<string, unknown> | undefined)?.country_code, '60');
   await page.context().close();
 });
 

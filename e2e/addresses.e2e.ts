@@ -164,18 +164,21 @@ test('the address book: add with the map, make default, edit and delete', async 
   const updated = (await backendRequests()).find((r) => r.path === '/api/updateshippingaddress');
   assert.equal((updated?.body as Record<string, unknown>)?.house_street, 'Door 9');
 
-  // Delete it after the confirm.
+  // Delete it after the confirm. The backend's message can follow the confirm in the same
+  // dialog frame, so what is waited for is the reloaded list, then that message.
   await byTestId(page, `address-delete-${key}`).click();
   await page.getByText('Do you want to delete this Address?').waitFor({ state: 'visible' });
   await screenshot(page, 'addresses-delete-confirm');
-  await pressDialogButton(page, 1);
-  await page.getByText('Address has been deleted successfully.').waitFor({ state: 'visible' });
-  await pressDialogButton(page, 0);
+  await byTestId(page, 'dialog-button-1').click();
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="address-default-"]').length === 2,
-    undefined,
+    (gone) =>
+      document.querySelectorAll('[data-testid^="address-default-"]').length === 2 &&
+      !document.querySelector(`[data-testid="address-${gone}"]`),
+    key,
     { timeout: 10000 },
   );
+  await page.getByText('Address has been deleted successfully.').waitFor({ state: 'visible' });
+  await pressDialogButton(page, 0);
   await home(page);
   await page
     .locator('[data-testid="header-address"]:visible', {

@@ -212,9 +212,8 @@ test('stack mode: the member card, a redeemed reward with its countdown, claims,
   await page.context().close();
 });
 
-// Runs once the checkout draws its gift box; until then the checkout route is a placeholder.
 // Stack mode: there the picker opens in the checkout's own stack, so its back returns there.
-test('at checkout "Collect Free Gift" opens the gift picker and the chosen gift shows as selected', async (t) => {
+test('at checkout "Collect Free Gift" opens the gift picker and the chosen gift shows as selected', async () => {
   const page = await newPage(browser());
   await signInAsDemo(page);
   await presetStoredKeys(page, { showIntroPage: '0' });
@@ -232,11 +231,12 @@ test('at checkout "Collect Free Gift" opens the gift picker and the chosen gift 
   await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
   await byTestId(page, 'cart-proceed').click();
   await byTestId(page, 'route-OrderScreen').waitFor({ timeout: 15000 });
-  if (await byTestId(page, 'placeholder-OrderScreen').isVisible()) {
-    t.skip('the checkout is not built in this branch yet');
-    await page.context().close();
-    return;
-  }
+  // A checkout that is not drawn is a fault here, not a reason to pass over the journey.
+  assert.equal(
+    await page.locator('[data-testid="placeholder-OrderScreen"]').count(),
+    0,
+    'the checkout screen is registered',
+  );
   await page.getByText('Pick Your Gift', { exact: true }).first().click({ timeout: 20000 });
   await byTestId(page, 'free-gifts').waitFor({ timeout: 15000 });
   await byTestId(page, 'gift-0').waitFor({ timeout: 10000 });

@@ -7,7 +7,7 @@ import { createFormBody, type FormBody, type FormEntry } from '../core/httpServi
 import { toNumberOrNone } from '../core/numbers';
 import type { Address } from '../core/store/types';
 import { textOf } from '../core/textOf';
-import { phonePasses } from './phoneRules';
+import { phonePasses, withoutPlus } from './phoneRules';
 
 /** The store's one delivery region: every saved address carries it, whatever the form holds. */
 export interface DeliveryRegion {
@@ -35,6 +35,11 @@ export function deliveryRegion(settings = buildSettings): DeliveryRegion {
     radiusPlace: settings.deliveryRadiusPlace,
     dialCode: settings.deliveryDialCode,
   };
+}
+
+/** The dialling code a phone field starts with: the store's own, else the user's country's. */
+export function storeDialCode(localCode: unknown, region = deliveryRegion()): string {
+  return withoutPlus(region.dialCode || localCode);
 }
 
 type Field = string | number | undefined;

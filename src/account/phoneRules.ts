@@ -1,5 +1,6 @@
 // The phone number rules of the account screens. Length counts characters, signs included,
 // and an empty field shows no error (the button stays off for other reasons).
+import { phoneNumbers } from '../platform/phoneNumbers';
 
 const ALLOWED = '0123456789()/+ -';
 
@@ -9,17 +10,35 @@ export function hasOnlyPhoneCharacters(text: string): boolean {
   return true;
 }
 
-/** Which screen's rule: phone sign-in and sign-up take exactly 10, the others 9 or more. */
+/** Which screen's rule: phone sign-in takes exactly 10, sign-up its country's, the others 9 or more. */
 export type PhoneRule = 'phoneSignIn' | 'signUp' | 'phoneEntry' | 'profile' | 'address';
 
-const exactTen: readonly PhoneRule[] = ['phoneSignIn', 'signUp'];
+const exactTen: readonly PhoneRule[] = ['phoneSignIn'];
 
-/** Whether `text` passes `rule`; sign-up also needs a country code to be held. */
+/**
+ * Whether the number has a possible length for the country of the dialling code, and stays in
+ * that country; undefined when the code names no country the parser knows.
+ */
+function possibleFor(text: string, code: string): boolean | undefined {
+  const region = phoneNumbers.keyForCode(code);
+  if (!region) return undefined;
+  const parsed = phoneNumbers.parse(text, region);
+  return !!parsed && parsed.possible && parsed.international.startsWith(`+${withoutPlus(code)}`);
+}
+
+/**
+ * Whether `text` passes `rule`. Sign-up also needs a country code to be held, and takes the
+ * lengths of that country (a Malaysian mobile number has 9 or 10 digits); a code the parser
+ * does not know keeps the 10 characters of phone sign-in.
+ */
 export function phonePasses(text: string, rule: PhoneRule, countryCode = 'held'): boolean {
   if (text === '') return true;
   if (!hasOnlyPhoneCharacters(text)) return false;
-  if (exactTen.includes(rule))
-    return text.length === 10 && (rule !== 'signUp' || countryCode !== '');
+  if (rule === 'signUp') {
+    if (countryCode === '') return false;
+    return possibleFor(text, countryCode) ?? text.length === 10;
+  }
+  if (exactTen.includes(rule)) return text.length === 10;
   return text.length >= 9;
 }
 

@@ -287,4 +287,5 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   ContactUsScreen: { load: fromArea(settingsScreens, 'ContactUsScreen') },
   DemoScreen: { load: fromArea(settingsScreens, 'DemoScreen') },
   ShareAppButton: { load: () => import('../settings/components/ShareAppButton') },
+  DrawerLogoutRow: { load: () => import('../settings/components/DrawerLogoutRow') },
 };

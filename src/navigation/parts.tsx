@@ -32,3 +32,9 @@ export const HomeHeaderCartBar = slot<{ navigation?: unknown }>(
   'HomeHeaderCartBar',
   'home-header-cart-bar',
 );
+
+/** The side drawer's "Logout" row; it receives the row, the icon choice and the drawer's navigation. */
+export const DrawerLogoutRow = slot<{ row: unknown; fontIcons: boolean; navigation: unknown }>(
+  'DrawerLogoutRow',
+  'drawer-logout-row',
+);

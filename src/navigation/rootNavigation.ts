@@ -35,29 +35,59 @@ function childId(parent: string | undefined, route: string): string | undefined 
 }
 
 /**
- * Stand-ins for the navigation handles along the focused path, innermost last; each answers
- * for its own navigator and sends actions through the container.
+ * Stand-ins for the navigation handles along the focused path from `state` down, innermost
+ * last, above them `parent`; each answers for its own navigator and sends actions by `send`.
  */
-function focusedLevels(): NavigationLike | undefined {
-  if (!isRootReady()) return undefined;
-  let state = rootNavigationRef.getRootState() as unknown as StateLike | undefined;
-  let id = state ? rootId(state) : undefined;
-  let parent: NavigationLike | undefined;
+function standIns(
+  start: StateLike,
+  startId: string | undefined,
+  parent: NavigationLike | undefined,
+  send: (action: object) => void,
+): NavigationLike | undefined {
+  let state: StateLike | undefined = start;
+  let id = startId;
+  let below = parent;
   while (state && Array.isArray(state.routes)) {
-    const own = state;
-    const above = parent;
+    const own: StateLike = state;
+    const above = below;
     const navigatorId = id;
-    parent = {
+    below = {
       getState: () => own,
       getParent: () => above,
       getId: () => navigatorId,
-      dispatch: (action) => rootNavigationRef.dispatch(action as never),
+      dispatch: (action) => send(action),
     };
-    const route = own.routes[own.index ?? 0];
+    const route: StateLike['routes'][number] | undefined = own.routes[own.index ?? 0];
     id = childId(navigatorId, route?.name ?? '');
     state = route?.state;
   }
-  return parent;
+  return below;
+}
+
+function focusedLevels(): NavigationLike | undefined {
+  if (!isRootReady()) return undefined;
+  const state = rootNavigationRef.getRootState() as unknown as StateLike | undefined;
+  if (!state) return undefined;
+  return standIns(state, rootId(state), undefined, (action) =>
+    rootNavigationRef.dispatch(action as never),
+  );
+}
+
+/**
+ * The focused screen's navigation inside the navigator whose handle is `navigation` (the side
+ * drawer's, for its menu), so that code drawn beside the screens acts as that screen would;
+ * `navigation` itself when nothing is shown inside it yet.
+ */
+export function focusedInside(navigation: NavigationLike): NavigationLike {
+  const state = navigation.getState() as StateLike | undefined;
+  const route = state?.routes?.[state.index ?? 0];
+  if (!state || !route?.state) return navigation;
+  const id = navigation.getId?.() ?? rootId(state);
+  return (
+    standIns(route.state, childId(id, route.name), navigation, (action) =>
+      navigation.dispatch(action as never),
+    ) ?? navigation
+  );
 }
 
 /**

@@ -26,9 +26,20 @@ describe('phone rules per screen', () => {
     expect(phonePasses(text, rule)).toBe(passes);
   });
 
-  it('sign-up also needs a country code to be held', () => {
-    expect(phonePasses('0123456789', 'signUp', '')).toBe(false);
-    expect(phonePasses('0123456789', 'signUp', '60')).toBe(true);
+  it.each<[string, string, boolean]>([
+    ['0123456789', '', false],
+    ['0123456789', '60', true],
+    ['123456789', '60', true],
+    ['12-345 6789', '+60', true],
+    ['1234', '60', false],
+    ['+6591234567', '60', false],
+    ['123456789', '65', false],
+    ['91234567', '65', true],
+    // A code the parser does not know keeps the 10 characters.
+    ['0123456789', '999', true],
+    ['123456789', '999', false],
+  ])('sign-up: "%s" with the code "%s" passes: %s', (text, code, passes) => {
+    expect(phonePasses(text, 'signUp', code)).toBe(passes);
   });
 
   it.each([
@@ -222,7 +233,8 @@ describe('sign-up checks', () => {
     ['terms not accepted', { termsAccepted: false }, false],
     ['a 7-character password', { password: '1234567', confirm: '1234567' }, false],
     ['a different confirmation', { confirm: '12345679' }, false],
-    ['a 9-digit phone', { phone: '012345678' }, false],
+    ['a Malaysian mobile number without its 0', { phone: '123456789' }, true],
+    ['a phone too short for the country', { phone: '12345' }, false],
     ['no country code', { countryCode: '' }, false],
     ['a plus-tagged .info address', { email: 'ann+shop@mail.example.info' }, true],
     ['an address with two dots in a row', { email: 'ann..lee@example.com' }, false],

@@ -497,6 +497,49 @@ describe('sign-up', () => {
     view.unmount();
   });
 
+  it("starts on the store's dialling code, fills the picker's list and takes a Malaysian number", async () => {
+    const view = show(
+      <CreateAccountScreen
+        navigation={fakeNavigation()}
+        route={{ key: 's', name: 'CreateAccountScreen' }}
+      />,
+    );
+    expect(screen.getByTestId('sign-up-country-code')).toHaveTextContent('+60');
+    fireEvent.changeText(screen.getByTestId('sign-up-phone'), '123456789');
+    expect(screen.queryByTestId('sign-up-phone-error')).toBeNull();
+    await answers();
+    expect(paths()).toContain('/api/getcountries');
+    view.unmount();
+
+    const onGoBackFun = jest.fn();
+    show(
+      <CountriesList
+        navigation={fakeNavigation()}
+        route={{ key: 'c', name: 'CountriesList', params: { onGoBackFun } }}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('countries-search'), 'Malay');
+    expect(screen.getByText('Malaysia')).toBeTruthy();
+    expect(screen.queryByText('Singapore')).toBeNull();
+    fireEvent.press(screen.getByTestId('country-132'));
+    expect(onGoBackFun).toHaveBeenCalledWith(expect.objectContaining({ country_code: '60' }));
+  });
+
+  it('a refused country list leaves the picker as it was', async () => {
+    const rows = [{ countries_id: 1, countries_name: 'Kept', country_code: '1' }];
+    store.dispatch(sharedDataActions.countryList(rows));
+    backend.answer('POST', '/api/getcountries', { success: '0', message: 'No countries' });
+    const view = show(
+      <CreateAccountScreen
+        navigation={fakeNavigation()}
+        route={{ key: 's', name: 'CreateAccountScreen' }}
+      />,
+    );
+    await answers();
+    expect(store.getState().sharedData.countryList).toEqual(rows);
+    view.unmount();
+  });
+
   it('shows a refusal under the form', async () => {
     const view = await register({
       'sign-up-phone': '0123456789',

@@ -37,6 +37,7 @@ import {
   shippingAddressBody,
   type ShippingData,
   shippingDataFrom,
+  storeDialCode,
   withinDeliveryRadius,
 } from '../addressForm';
 import { SAVE_FAILED_TEXT } from '../addressForm';
@@ -76,7 +77,7 @@ export default function AddressEdit({ navigation, route }: Props) {
   const [countryCode, setCountryCode] = useState(() =>
     entry && entry.cc_code !== undefined
       ? withoutPlus(entry.cc_code)
-      : withoutPlus(region.dialCode || localData?.country_code),
+      : storeDialCode(localData?.country_code, region),
   );
   const [busy, setBusy] = useState(false);
   const [, setCountry] = useState<unknown>([]);

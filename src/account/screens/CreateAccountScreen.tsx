@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { getCountriesList } from '../../core/loaders/countries';
 import { fieldOf, recordOf } from '../../core/loaders/request';
 import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
@@ -17,6 +18,7 @@ import { navigateTo, pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { datePicker, localDay } from '../../platform/datePicker';
 import { placeholderMailDomain } from '../accountSettings';
+import { storeDialCode } from '../addressForm';
 import { processRegistration } from '../api';
 import { completeSignUp } from '../completion';
 import { FieldError, FieldRow, WideButton } from '../components/AccountParts';
@@ -40,7 +42,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [countryCode, setCountryCode] = useState(() => withoutPlus(localCode));
+  const [countryCode, setCountryCode] = useState(() => storeDialCode(localCode));
   const [phone, setPhone] = useState('');
   const [refCode, setRefCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -53,6 +55,11 @@ export default function CreateAccountScreen({ navigation }: Props) {
   useEffect(() => {
     navigation?.setParams({ headerTitle: 'Create Account' });
   }, [navigation]);
+
+  // The country picker lists what the store holds; nothing else fills that list.
+  useEffect(() => {
+    void dispatch(getCountriesList());
+  }, [dispatch]);
 
   const checks = checkSignUp({
     firstName,

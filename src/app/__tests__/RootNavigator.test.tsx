@@ -94,7 +94,8 @@ describe('root navigator', () => {
   it('shows the member rows after a sign-in', async () => {
     signIn();
     renderRoot(storeWithSettings(drawerSettings));
-    await screen.findByTestId('drawer-menu');
+    // The last row's code arrives on its own.
+    await screen.findByTestId('drawer-row-LOGOUT');
     expect(rowOrder()).toEqual([
       'HOME1',
       'SHOP',
@@ -112,7 +113,29 @@ describe('root navigator', () => {
       'RATE',
       'SETTINGS',
       'CONTACT',
+      'LOGOUT',
     ]);
+  });
+
+  it("signs out from the drawer's Logout row onto the sign-in screen", async () => {
+    const backend = installFakeBackend();
+    try {
+      signIn();
+      renderRoot(storeWithSettings(drawerSettings));
+      await screen.findByTestId('home-layout-HomeLayout1');
+      fireEvent.press(await screen.findByTestId('drawer-row-LOGOUT'));
+      expect(await screen.findByTestId('route-LoginScreen')).toBeTruthy();
+      expect(storage.getItem('customerData')).toBe('');
+      expect(storage.getItem('drawerLogin')).toBe(true);
+      expect(backend.requests.map((r) => r.path)).toContain('/api/processlogout');
+      expect(screen.queryByTestId('drawer-row-LOGOUT')).toBeNull();
+      await act(async () => {
+        // The log-out request settles before the backend goes.
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    } finally {
+      backend.restore();
+    }
   });
 
   it('sends a signed-out header tap to sign-in and remembers it came from the drawer', async () => {

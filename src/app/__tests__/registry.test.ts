@@ -8,6 +8,7 @@ const slotNames = new Set([
   'FilterDrawer',
   'ShareAppButton',
   'HomeHeaderCartBar',
+  'DrawerLogoutRow',
   ...Array.from({ length: 12 }, (_, i) => `HomeLayout${i + 1}`),
 ]);
 

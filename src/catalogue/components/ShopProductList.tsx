@@ -283,14 +283,17 @@ export function ShopProductList(props: ShopProductListProps) {
   );
 }
 
+const SUBTLE = '#595959';
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { padding: 10 },
   shopName: { fontWeight: 'bold', fontSize: 18, color: appConfig.primary },
-  city: { color: 'gray', fontSize: 12 },
+  // Darker than plain gray, so the small lines stay readable on white and on the search box.
+  city: { color: SUBTLE, fontSize: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   bold: { fontWeight: 'bold', marginHorizontal: 6, color: appConfig.textColor },
-  small: { color: 'gray', fontSize: appConfig.smallSize },
+  small: { color: SUBTLE, fontSize: appConfig.smallSize },
   status: { height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   statusText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
   search: {
@@ -303,7 +306,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: '#eee',
   },
-  searchText: { color: 'gray', marginLeft: 8 },
+  searchText: { color: SUBTLE, marginLeft: 8 },
   pair: { flexDirection: 'row', justifyContent: 'space-around' },
   heading: {
     fontSize: appConfig.largeSize,

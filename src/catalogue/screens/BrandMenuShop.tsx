@@ -9,6 +9,7 @@ import type { Product, Shop } from '../../core/store/types';
 import { brandTint } from '../../core/theme';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { useOpeningParams } from '../../navigation/openingParams';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ShopProductList, type ShopSection } from '../components/ShopProductList';
 import { productsBrand } from '../shopApi';
@@ -44,7 +45,7 @@ function productsOfGroups(groups: ShopGroup[]): Product[] {
 
 /** A column of shops beside the selected shop's products; each shop's last answer is cached. */
 export default function BrandMenuShop({ navigation, route }: ScreenProps<'BrandMenuShop'>) {
-  const params = route.params ?? {};
+  const params = useOpeningParams(navigation, route);
   const [brandsData] = useState(() => recordsOf<Shop>(params.brandsData));
   const [selected, setSelected] = useState(() => ({
     id: params.id,

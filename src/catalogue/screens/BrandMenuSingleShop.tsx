@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import type { Product, Shop } from '../../core/store/types';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { useOpeningParams } from '../../navigation/openingParams';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ShopProductList } from '../components/ShopProductList';
 import { shopProductsPage } from '../shopApi';
@@ -15,7 +16,7 @@ export default function BrandMenuSingleShop({
   navigation,
   route,
 }: ScreenProps<'BrandMenuSingleShop'>) {
-  const params = route.params ?? {};
+  const params = useOpeningParams(navigation, route);
   const [shop] = useState(() => ({
     id: params.id,
     name: typeof params.name === 'string' ? params.name : '',

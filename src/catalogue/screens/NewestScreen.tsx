@@ -20,6 +20,7 @@ import {
   closeNearestDrawer,
   openNearestDrawer,
 } from '../../navigation/components/DrawerMenuButton';
+import { useOpeningParams } from '../../navigation/openingParams';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { type ProductGridHandle, ProductGridList } from '../components/ProductGridList';
 import { SortControl } from '../components/SortControl';
@@ -35,20 +36,8 @@ const window = Dimensions.get('window');
 const RAIL_WIDTH = window.width * 0.22;
 const RAIL_ROW = 80;
 
-type ParentLike = { getState?: () => { index?: number; routes?: { params?: object }[] } };
-
-/** The parameters the listing was opened with: its parent route's (the filter drawer's), else its own. */
-function openingParams(
-  navigation: Props['navigation'],
-  own: object | undefined,
-): OpeningParams & {
-  indexValue?: unknown;
-} {
-  const parent = (navigation.getParent?.() as ParentLike | undefined)?.getState?.();
-  const params = (parent?.routes?.[parent.index ?? 0]?.params ?? own ?? {}) as Record<
-    string,
-    unknown
-  >;
+/** The listing's own reading of what it was opened with. */
+function listingOpening(params: Record<string, unknown>): OpeningParams & { indexValue?: unknown } {
   const id = params.id;
   return {
     id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? (id as Id) : undefined,
@@ -65,7 +54,8 @@ export default function NewestScreen({ navigation, route }: Props) {
   const keepGrid = useCallback((handle: ProductGridHandle | undefined) => {
     grid.current = handle;
   }, []);
-  const [opened] = useState(() => openingParams(navigation, route.params));
+  const params = useOpeningParams(navigation, route);
+  const [opened] = useState(() => listingOpening(params));
   // The rail and its first row are taken once, when the listing opens.
   const [rail] = useState<ProductCategory[]>(() => allCategories);
   const [firstRow] = useState(() => {

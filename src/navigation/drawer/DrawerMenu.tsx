@@ -28,6 +28,7 @@ import { isFlagSet, mirroredRow } from '../chrome';
 import { RateAppItem } from '../components/RateAppItem';
 import { ShareAppItem } from '../components/ShareAppItem';
 import { chromePictures } from '../images';
+import { DrawerLogoutRow } from '../parts';
 import { DrawerAccordionItem } from './DrawerAccordionItem';
 import { type DrawerRow, drawerRows, rowTarget } from './menuRows';
 import { RowIcon } from './RowIcon';
@@ -128,7 +129,8 @@ function ProfileHeader({ navigation }: { navigation: DrawerNavigation }) {
   );
 }
 
-function PlainRow({
+/** One row of the menu: its icon and label, the whole width a button. */
+export function PlainRow({
   row,
   fontIcons,
   onPress,
@@ -254,6 +256,15 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
                   iconName={row.iconName}
                   imageTemp={row.picture}
                   defaultIcons={config.defaultIcons}
+                />
+              );
+            case 'logout':
+              return (
+                <DrawerLogoutRow
+                  key="logout"
+                  row={row}
+                  fontIcons={fontIcons}
+                  navigation={navigation}
                 />
               );
             default:

@@ -25,7 +25,7 @@ const targets = (config: MenuConfig, who: typeof member) =>
   drawerRows(config, who).map((row) => rowTarget(row.name));
 
 describe('drawer rows', () => {
-  it('shows all sixteen rows in menu order to a signed-in member with every flag on', () => {
+  it('shows all seventeen rows in menu order to a signed-in member with every flag on', () => {
     expect(targets(allOn, member)).toEqual([
       'HOME1',
       'SHOP',
@@ -43,6 +43,7 @@ describe('drawer rows', () => {
       'RATE',
       'SETTINGS',
       'CONTACT',
+      'LOGOUT',
     ]);
   });
 
@@ -67,38 +68,43 @@ describe('drawer rows', () => {
         'RATE',
         'SETTINGS',
         'CONTACT',
+        'LOGOUT',
       ],
     ],
   ])('hides the account rows for %s', (_who, who, expected) => {
     expect(targets(allOn, who)).toEqual(expected);
   });
 
-  // A member sees the address row whatever the flags say.
+  // A member sees the address and Logout rows whatever the flags say.
   it.each<[string, MenuConfig, string[]]>([
-    ['homePage 3 opens HOME3', { homePage: 3 }, ['HOME3', 'SHOP', 'ADDRESSES']],
-    ['homePage 0 hides the Home row', { homePage: 0 }, ['SHOP', 'ADDRESSES']],
-    ['homePage without a value hides it', { homePage: undefined }, ['SHOP', 'ADDRESSES']],
-    ['homePage NaN hides it', { homePage: NaN }, ['SHOP', 'ADDRESSES']],
-    ['homePage 13 names no item', { homePage: 13 }, ['HOME13', 'SHOP', 'ADDRESSES']],
-    ['shareApp "0" as text still shows', { shareApp: '0' }, ['SHOP', 'ADDRESSES', 'SHARE']],
-    ['rateApp "" hides', { rateApp: '' }, ['SHOP', 'ADDRESSES']],
-    ['rateApp false hides', { rateApp: false }, ['SHOP', 'ADDRESSES']],
+    ['homePage 3 opens HOME3', { homePage: 3 }, ['HOME3', 'SHOP', 'ADDRESSES', 'LOGOUT']],
+    ['homePage 0 hides the Home row', { homePage: 0 }, ['SHOP', 'ADDRESSES', 'LOGOUT']],
+    ['homePage without a value hides it', { homePage: undefined }, ['SHOP', 'ADDRESSES', 'LOGOUT']],
+    ['homePage NaN hides it', { homePage: NaN }, ['SHOP', 'ADDRESSES', 'LOGOUT']],
+    ['homePage 13 names no item', { homePage: 13 }, ['HOME13', 'SHOP', 'ADDRESSES', 'LOGOUT']],
+    [
+      'shareApp "0" as text still shows',
+      { shareApp: '0' },
+      ['SHOP', 'ADDRESSES', 'SHARE', 'LOGOUT'],
+    ],
+    ['rateApp "" hides', { rateApp: '' }, ['SHOP', 'ADDRESSES', 'LOGOUT']],
+    ['rateApp false hides', { rateApp: false }, ['SHOP', 'ADDRESSES', 'LOGOUT']],
     [
       'newsPage gives News and the content page',
       { newsPage: 1 },
-      ['SHOP', 'ADDRESSES', 'NEWS', 'CONTACT'],
+      ['SHOP', 'ADDRESSES', 'NEWS', 'CONTACT', 'LOGOUT'],
     ],
     [
       'myOrdersPage gives orders and tickets',
       { myOrdersPage: 2 },
-      ['SHOP', 'ADDRESSES', 'MYORDERS', 'TicketOnly'],
+      ['SHOP', 'ADDRESSES', 'MYORDERS', 'TicketOnly', 'LOGOUT'],
     ],
-    ['the address row needs no flag', {}, ['SHOP', 'ADDRESSES']],
+    ['the address row needs no flag', {}, ['SHOP', 'ADDRESSES', 'LOGOUT']],
     // Not a value the slice maps to, but a loose record must not show the row.
     [
       'loyaltyPoint null hides',
       { loyaltyPoint: null } as unknown as MenuConfig,
-      ['SHOP', 'ADDRESSES'],
+      ['SHOP', 'ADDRESSES', 'LOGOUT'],
     ],
   ])('%s', (_name, config, expected) => {
     expect(targets(config, member)).toEqual(expected);
@@ -111,6 +117,7 @@ describe('drawer rows', () => {
     expect(byTarget.Loyalty).toBe('Loyalty Points');
     expect(byTarget.TicketOnly).toBe('Tickets');
     expect(byTarget.CONTACT).toBe('Content Page');
+    expect(byTarget.LOGOUT).toBe('Logout');
     // Missing from the table: an empty label, not the key.
     expect(byTarget.NEWS).toBe('');
   });

@@ -27,7 +27,7 @@ export type MenuConfig = Partial<
   >
 >;
 
-export type DrawerRowKind = 'item' | 'shop' | 'share' | 'rate';
+export type DrawerRowKind = 'item' | 'shop' | 'share' | 'rate' | 'logout';
 
 export type DrawerRow = {
   kind: DrawerRowKind;
@@ -185,6 +185,15 @@ const rowSpecs: RowSpec[] = [
     iconName: 'paper',
     picture: menuPictures.paper,
     shown: (c) => isFlagSet(c.newsPage),
+  },
+  // The "More" menu's sign-out, which drawer mode has no other way to reach.
+  {
+    kind: 'logout',
+    name: fixed('LOGOUT'),
+    text: { fixed: 'Logout' },
+    iconName: 'lock',
+    picture: menuPictures.lock,
+    shown: (_c, who) => who.signedIn,
   },
 ];
 

@@ -10,6 +10,7 @@ import {
   resetToTabHome,
   returnToOpener,
 } from '../../navigateTo';
+import { openingParamsOf } from '../../openingParams';
 import {
   drawerSwipe,
   focusedPath,
@@ -63,6 +64,23 @@ describe('stack mode', () => {
     expect(outer.params).toEqual(params);
     expect(drawerRoute.params).toEqual(params);
     expect(inner.params).toBeUndefined();
+  });
+
+  it.each(['NewestScreen', 'NewestScreen1', 'BrandMenuShop', 'BrandMenuSingleShop'])(
+    'the screen inside the %s wrapper reads what the wrapper was opened with',
+    async (name) => {
+      const params = { id: 2, name: 'Kedai Pak Ali', sortOrder: 'newest', indexValue: 1 };
+      run(() => navigateTo(nav('Home1Screen'), name, params));
+      await screen.findByTestId(`screen-${name}`);
+      const { navigation, route } = seen[name];
+      expect(openingParamsOf(navigation, route.params)).toEqual(params);
+    },
+  );
+
+  it('a screen of a plain stack reads its own route, not the stack around it', () => {
+    run(() => navigateTo(nav('Home1Screen'), 'ProductDetails', { objectArray: { id: 3 } }));
+    const { navigation, route } = seen.ProductDetails;
+    expect(openingParamsOf(navigation, route.params)).toEqual({ objectArray: { id: 3 } });
   });
 
   it('sends a name the wrapper lacks to the stack around it', async () => {
