@@ -80,6 +80,11 @@ test('stack mode: the More tab signed out, its content pages, news and the conta
   await byTestId(page, 'more-row-news').click();
   await byTestId(page, 'news-screen').waitFor({ state: 'visible' });
   await byTestId(page, 'news-post-1').waitFor({ state: 'visible', timeout: 20000 });
+  // Titles and previews read as text: the backend's "&amp;" shows as "&".
+  const post2 = await byTestId(page, 'news-post-2').innerText();
+  assert.match(post2, /Mangoes & more: the season is here/);
+  assert.match(post2, /every Tuesday & Friday\./);
+  assert.doesNotMatch(post2, /&amp;/);
   await byTestId(page, 'news-tab-1').click();
   await waitForSettled(page, 'news-category-1');
   await screenshot(page, 'settings-news-categories');

@@ -14,6 +14,16 @@ const NAMED_ENTITIES: Record<string, string> = {
   euro: '€',
   inr: '₹',
   dollar: '$',
+  // Typographic marks that editors put into news and page texts.
+  lsquo: '\u2018',
+  rsquo: '\u2019',
+  ldquo: '\u201c',
+  rdquo: '\u201d',
+  ndash: '\u2013',
+  mdash: '\u2014',
+  hellip: '\u2026',
+  copy: '\u00a9',
+  reg: '\u00ae',
 };
 
 /** Turns HTML character entities (`&#36;`, `&#x20B9;`, `&euro;`) into their characters. */
