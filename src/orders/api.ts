@@ -1,11 +1,14 @@
 // The order screens' requests. None of them throws: each resolves to the answer body, or to
 // the client's failure value when no answer came, so callers can tell a refusal from a lost call.
+import { postPaymentMethods } from '../checkout/api';
 import { addAnswerBody } from '../core/addToCart';
 import type { FormEntry } from '../core/forms';
 import { apiClient, createFormBody, getUrl, isHttpFailure, postHttp } from '../core/httpService';
 import { fetchProductById } from '../core/products';
-import { recordOf } from '../core/records';
+import { recordOf, recordsOf } from '../core/records';
 import { apiToken, currencyCode, customerId, languageId } from '../core/session';
+import type { JsonRecord } from '../core/store/types';
+import { isSuccess } from '../core/success';
 import type { ImageUpload } from '../platform/imagePicker';
 
 // The cart and the delivery reviews belong to the product area; these screens ask the same way.
@@ -89,4 +92,17 @@ export async function productOfItem(
   if (body?.success !== '1') return undefined;
   const list = body.product_data;
   return Array.isArray(list) ? recordOf(list[0]) : undefined;
+}
+
+/** The store's payment methods (`method` key and `name`); undefined when no list came. */
+export async function fetchPaymentMethods(): Promise<JsonRecord[] | undefined> {
+  const body = addAnswerBody(
+    await postPaymentMethods({
+      language_id: languageId(),
+      currency_code: currencyCode(),
+      api_token: apiToken(),
+    }),
+  );
+  if (isHttpFailure(body) || !isSuccess(body, 'loose')) return undefined;
+  return recordsOf(recordOf(body)?.data);
 }
