@@ -79,6 +79,9 @@ export const OPTION_PRICE: Readonly<PriceOptions> = { position: 'right', spacing
 /** The cart's amounts: the symbol before the amount only when "left" is stored, no blank. */
 export const CART_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right' };
 
+/** Wallet balances: the symbol first, two decimals, "RM0.00" while no balance is known. */
+export const WALLET_PRICE: Readonly<PriceOptions> = { position: 'left' };
+
 /** The product cards' prices: the symbol after the amount unless "left" is stored; "" stays "". */
 export const CARD_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right', keepEmpty: true };
 
