@@ -63,6 +63,9 @@ test('stack mode: the More tab signed out, its content pages, news and the conta
   await presetStoredKeys(page, { showIntroPage: '0' });
   await openMore(page);
   assert.equal(await byTestId(page, 'more-profile-name').innerText(), 'Welcome Guest');
+  // One version: the guest card says what the footer says.
+  assert.equal(await byTestId(page, 'more-profile-since').innerText(), 'Version 2.2.1');
+  assert.equal(await byTestId(page, 'more-version').innerText(), 'Version 2.2.1');
   assert.deepEqual(await moreRows(page), [
     'theme',
     'contact',
@@ -143,6 +146,10 @@ test('stack mode signed in: rows, dark mode, Arabic and back, a currency pick an
   await signInAsDemo(page);
   await openMore(page);
   assert.equal(await byTestId(page, 'more-profile-name').innerText(), 'Aisyah Rahman');
+  assert.equal(
+    await byTestId(page, 'more-profile-since').innerText(),
+    'Member Since : 05 Mar 2024',
+  );
   const rows = await moreRows(page);
   for (const row of [
     'language',

@@ -13,7 +13,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig, isClient } from '../../core/appConfig';
-import { APP_VERSION_TEXT, getUrl, postHttp } from '../../core/httpService';
+import { appVersion } from '../../core/appVersion';
+import { getUrl, postHttp } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
 import { formOf } from '../../core/loaders/request';
@@ -256,7 +257,13 @@ export default function MoreScreen({ navigation }: Props) {
   const name = signedIn
     ? `${String(customer?.customers_firstname ?? '')} ${String(customer?.customers_lastname ?? '')}`
     : 'Welcome Guest';
-  const since = signedIn ? `Member Since : ${memberSince(customer?.created_at)}` : 'Version 2.0';
+  const joined = memberSince(customer?.created_at);
+  // A record without its joining date shows no "Member Since" line rather than an empty one.
+  const since = signedIn
+    ? joined === ''
+      ? undefined
+      : `Member Since : ${joined}`
+    : `Version ${appVersion()}`;
 
   return (
     <View style={[styles.page, { backgroundColor: pageColour }]} testID="more-screen">
@@ -281,9 +288,11 @@ export default function MoreScreen({ navigation }: Props) {
             <Text style={[styles.name, { color: textColour }]} testID="more-profile-name">
               {name}
             </Text>
-            <Text style={{ color: textColour }} testID="more-profile-since">
-              {since}
-            </Text>
+            {since !== undefined ? (
+              <Text style={{ color: textColour }} testID="more-profile-since">
+                {since}
+              </Text>
+            ) : null}
           </View>
         </View>
         {signedIn ? (
@@ -326,7 +335,7 @@ export default function MoreScreen({ navigation }: Props) {
           ))}
         </View>
         <Text style={[styles.footer, { color: textColour }]} testID="more-version">
-          {`Version ${APP_VERSION_TEXT}`}
+          {`Version ${appVersion()}`}
         </Text>
       </ScrollView>
     </View>

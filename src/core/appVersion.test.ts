@@ -1,0 +1,20 @@
+import appJson from '../../app.json';
+import packageJson from '../../package.json';
+import { device } from '../platform/device';
+import { appVersion } from './appVersion';
+import { APP_VERSION_TEXT } from './httpService';
+
+describe('the app version', () => {
+  it('is one number in the package, the app config and the request headers', () => {
+    expect(appJson.expo.version).toBe(packageJson.version);
+    expect(APP_VERSION_TEXT).toBe(appJson.expo.version);
+  });
+
+  it.each([
+    ['3.0.1', '3.0.1'],
+    ['', APP_VERSION_TEXT],
+  ])('a device reporting %p shows %p', (reported, shown) => {
+    jest.spyOn(device, 'getAppVersion').mockReturnValue(reported);
+    expect(appVersion()).toBe(shown);
+  });
+});
