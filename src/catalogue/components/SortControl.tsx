@@ -89,7 +89,8 @@ export function SortControl({
 const styles = StyleSheet.create({
   caption: { fontSize: 11 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dropdown: { width: 75, height: 28 },
-  sheetButton: { width: 100 },
+  // Wide enough for the longest order ("Price : high - low"): a cut label hides the choice.
+  dropdown: { minWidth: 160, height: 28 },
+  sheetButton: { minWidth: 100 },
   sheetLabel: { fontSize: 16 },
 });
