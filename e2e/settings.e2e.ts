@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appUrl,
+  backendRequests,
   byTestId,
   expectAccessible,
   newPage,
@@ -203,6 +204,22 @@ test('stack mode signed in: rows, dark mode, Arabic and back, a currency pick an
     codes.push(await stored(page, 'currencyCode'), await stored(page, 'currency'));
   });
   assert.deepEqual(codes, ['USD', '$']);
+  // After the restart the pick holds: the start's settings answer does not put the store's
+  // currency back, products come priced in dollars, and the list still ticks it.
+  await page
+    .locator('[data-testid="home-tab-scene-0"] [data-testid="card-price-line"]')
+    .filter({ hasText: /^\$\d+\.\d\d/ })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
+  const asked = (await backendRequests()).filter((r) => r.path === '/api/getallproducts');
+  assert.equal((asked.at(-1)?.body as Record<string, unknown>).currency_code, 'USD');
+  assert.equal(await stored(page, 'currencyCode'), 'USD');
+  await byTestId(page, 'home-tab-4').click();
+  await byTestId(page, 'more-row-currency').click();
+  await byTestId(page, 'currency-USD').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'currency-USD').getAttribute('aria-checked'), 'true');
+  assert.equal(await byTestId(page, 'currency-MYR').getAttribute('aria-checked'), 'false');
+  await page.locator('[aria-label="Go Back"]:visible').first().click();
 
   // Sign-out leaves nothing of the customer on the device.
   await byTestId(page, 'home-tab-4').click();
