@@ -79,7 +79,8 @@ describe('the member card', () => {
   });
 
   it.each([
-    ['tile-points', 'PointTransaction', '"totalPoints":"1250"'],
+    // The history learns which screen opened it, to return there.
+    ['tile-points', 'PointTransaction', '"totalPoints":"1250","openerKey":"SettingsScreen-[^"]+"'],
     ['tile-wallet', 'WalletScreen', '"walletAmt":"85.50"'],
     ['earn-more', 'EarntqPoints', '{}'],
   ])('%s opens %s with %s', async (control, route, params) => {
@@ -87,7 +88,7 @@ describe('the member card', () => {
     fireEvent.press(screen.getByTestId(control));
     await waitInAct(() => expect(shownRoute()).toBe(route));
     expect(screen.getByTestId(`opened-${route}`)).toHaveTextContent(
-      `${route} ${params === '{}' ? params : `{${params}}`}`,
+      new RegExp(`^${route} ${params === '{}' ? params : `\\{${params}\\}`}$`),
     );
   });
 

@@ -20,7 +20,7 @@ import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenNavigation } from '../../navigation/routeParams';
 import { FamilyBottomBar } from '../components/FamilyBottomBar';
 import { MemberCard } from '../components/MemberCard';
@@ -82,7 +82,12 @@ function MemberCardPage({ navigation }: Props) {
           style={[styles.tile, { borderBottomColor: accent }]}
           accessibilityRole="button"
           testID="tile-points"
-          onPress={() => navigateTo(navigation, 'PointTransaction', { totalPoints: point })}
+          onPress={() =>
+            navigateTo(navigation, 'PointTransaction', {
+              totalPoints: point,
+              openerKey: openerKeyOf(navigation),
+            })
+          }
         >
           <Text style={styles.tileTitle}>tqPOINTS</Text>
           <Text style={styles.tileValue}>{pointsFigure(point)}</Text>

@@ -28,7 +28,7 @@ import { isFlagSet, mirroredRow, useBrandTint } from '../../navigation/chrome';
 import { RateAppItem } from '../../navigation/components/RateAppItem';
 import { ShareAppItem } from '../../navigation/components/ShareAppItem';
 import { RowIcon } from '../../navigation/drawer/RowIcon';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { actionSheet } from '../../platform/actionSheet';
 import { dialogs } from '../../platform/dialogs';
@@ -105,7 +105,12 @@ export default function MoreScreen({ navigation }: Props) {
 
   const open = (route: string) => {
     const target = rowTarget(route, { point: config.point, wallet: config.wallet });
-    navigateTo(navigation, target.name, target.params);
+    // The points history may open in another drawer item; its back comes here.
+    const params =
+      target.name === 'PointTransaction'
+        ? { ...target.params, openerKey: openerKeyOf(navigation) }
+        : target.params;
+    navigateTo(navigation, target.name, params);
   };
 
   const toggleSwitch1 = () => {
