@@ -235,10 +235,13 @@ export function rowValue(row: PriceRow, order: Order, currencyPos: unknown): str
   return currencyPos === 'left' ? `${symbol} ${row.value}` : `${row.value} ${symbol}`;
 }
 
-/** The delivery address on one line. */
+/** The delivery address on one line, led by the house line when the order keeps one apart. */
 export function addressLine(order: Order): string {
   const f = (name: string) => textOf(order[name]);
-  return `${f('delivery_street_address')}, ${f('delivery_city')}, ${f('delivery_state')} ${f('delivery_postcode')}, ${f('delivery_country')}`;
+  const house = f('house_street').trim();
+  const street = f('delivery_street_address');
+  const lead = house !== '' && !street.includes(house) ? `${house}, ${street}` : street;
+  return `${lead}, ${f('delivery_city')}, ${f('delivery_state')} ${f('delivery_postcode')}, ${f('delivery_country')}`;
 }
 
 const SHORT_MONTHS = MONTHS.map((m) => m.slice(0, 3));
