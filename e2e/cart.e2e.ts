@@ -98,7 +98,7 @@ test('below the store and customer minimums Proceed shows the minimum toast', as
   await fillByVoice(page);
   // 2 × 14.00 + 5 × 45.00 = 253.00, below 300 + the customer's own 5.50.
   await byTestId(page, 'cart-proceed').click();
-  await page.getByText('Minimum Order Amount is 305.5').waitFor({ timeout: 10000 });
+  await page.getByText('Minimum Order Amount is RM305.50').waitFor({ timeout: 10000 });
   await screenshot(page, 'cart-minimum');
   await page.context().close();
 });

@@ -270,6 +270,16 @@ test("the result's button resets to the tab home and opens its Orders tab", asyn
   await byTestId(page, 'home-tab-scene-3').waitFor({ timeout: 10000 });
   await screenshot(page, 'delivery-orders-tab');
   await expectAccessible(page, 'delivery-orders-tab');
+  // The new order, first in the list, keeps the house line typed at the address step.
+  await page
+    .locator('[data-testid="home-tab-scene-3"] [data-testid^="order-open-"]')
+    .first()
+    .click({ timeout: 15000 });
+  await byTestId(page, 'order-detail').waitFor({ timeout: 15000 });
+  await page
+    .getByText(/^No\. 12, /)
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
   await page.context().close();
 });
 

@@ -16,6 +16,7 @@ import {
   screenshot,
   setBackendSettings,
   sharedBrowser,
+  signInAsDemo,
 } from './harness';
 
 // 60 products: the copies beyond the demo's own belong to Fruits & Vegetables (category 1),
@@ -201,5 +202,15 @@ test('stack mode opens StackMenu on the tab home, with layout 1 in its Home tab'
     .locator('[data-testid="home-tab-scene-0"] [data-testid="home-layout-1"]')
     .first()
     .waitFor({ state: 'visible', timeout: 20000 });
+  await page.context().close();
+});
+
+test("a signed-in customer's wallet pill shows the balance from the start", async () => {
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { currency: 'RM', currencyPos: 'left' });
+  await openLayout1(page);
+  // The demo customer holds RM85.50; no member screen has been opened.
+  await byTestId(page, 'home-wallet-pill').getByText('RM85.50').waitFor({ timeout: 15000 });
   await page.context().close();
 });

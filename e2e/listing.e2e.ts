@@ -71,6 +71,22 @@ test('the drawer item opens the listing, which pages, sorts, switches view, filt
 
   // Another order starts the list over, filtered by nothing chosen yet.
   await byTestId(page, 'listing-sort-picker').selectOption('key4');
+  // The select shows its whole choice: the label fits beside the select's own arrow.
+  const shown = await byTestId(page, 'listing-sort-picker').evaluate((el) => {
+    const select = el as HTMLSelectElement;
+    const style = getComputedStyle(select);
+    const context = document.createElement('canvas').getContext('2d');
+    if (context) context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const label = select.options[select.selectedIndex].text;
+    const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    return {
+      label,
+      needed: (context?.measureText(label).width ?? Infinity) + 20,
+      room: select.clientWidth - padding,
+    };
+  });
+  assert.equal(shown.label, 'Price : low - high');
+  assert.ok(shown.room >= shown.needed, `label needs ${shown.needed}px, has ${shown.room}px`);
   const sorted = await pageAsked((b) => b.type === 'low to high');
   assert.equal(sorted.page_number, 0);
   assert.deepEqual(sorted.filters, []);

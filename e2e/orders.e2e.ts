@@ -69,6 +69,8 @@ test('the Orders tab: list, detail, receipt, cancel and buy again', async () => 
   await openOrder(page, 7002);
   assert.match((await byTestId(page, 'order-prices').textContent()) ?? '', /Total RM 27\.26/);
   assert.match((await byTestId(page, 'bank-transfer-card').textContent()) ?? '', /Maybank/);
+  // The method by the store's name, not the order's key "banktransfer".
+  await byTestId(page, 'order-payment').getByText('Bank Transfer').waitFor();
   await byTestId(page, 'order-cancel').waitFor();
   await screenshot(page, 'order-detail-transfer');
   await expectAccessible(page, 'order-detail');

@@ -75,6 +75,7 @@ test('options move the total; like, unlike and share; the add answers a shop con
 
   await openProduct(page, 3, 49);
   assert.match(await textOf(page, 'product-prices'), /20\.00/);
+  assert.equal(await textOf(page, 'product-categories'), 'Bakery, Bread & Cakes');
   await screenshot(page, 'product-opened');
   await expectAccessible(page, 'product-details');
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appUrl,
+  backendRequests,
   byTestId,
   expectAccessible,
   newPage,
@@ -63,6 +64,9 @@ test('stack mode: the More tab signed out, its content pages, news and the conta
   await presetStoredKeys(page, { showIntroPage: '0' });
   await openMore(page);
   assert.equal(await byTestId(page, 'more-profile-name').innerText(), 'Welcome Guest');
+  // One version: the guest card says what the footer says.
+  assert.equal(await byTestId(page, 'more-profile-since').innerText(), 'Version 2.2.1');
+  assert.equal(await byTestId(page, 'more-version').innerText(), 'Version 2.2.1');
   assert.deepEqual(await moreRows(page), [
     'theme',
     'contact',
@@ -80,6 +84,11 @@ test('stack mode: the More tab signed out, its content pages, news and the conta
   await byTestId(page, 'more-row-news').click();
   await byTestId(page, 'news-screen').waitFor({ state: 'visible' });
   await byTestId(page, 'news-post-1').waitFor({ state: 'visible', timeout: 20000 });
+  // Titles and previews read as text: the backend's "&amp;" shows as "&".
+  const post2 = await byTestId(page, 'news-post-2').innerText();
+  assert.match(post2, /Mangoes & more: the season is here/);
+  assert.match(post2, /every Tuesday & Friday\./);
+  assert.doesNotMatch(post2, /&amp;/);
   await byTestId(page, 'news-tab-1').click();
   await waitForSettled(page, 'news-category-1');
   await screenshot(page, 'settings-news-categories');
@@ -138,6 +147,10 @@ test('stack mode signed in: rows, dark mode, Arabic and back, a currency pick an
   await signInAsDemo(page);
   await openMore(page);
   assert.equal(await byTestId(page, 'more-profile-name').innerText(), 'Aisyah Rahman');
+  assert.equal(
+    await byTestId(page, 'more-profile-since').innerText(),
+    'Member Since : 05 Mar 2024',
+  );
   const rows = await moreRows(page);
   for (const row of [
     'language',
@@ -191,6 +204,22 @@ test('stack mode signed in: rows, dark mode, Arabic and back, a currency pick an
     codes.push(await stored(page, 'currencyCode'), await stored(page, 'currency'));
   });
   assert.deepEqual(codes, ['USD', '$']);
+  // After the restart the pick holds: the start's settings answer does not put the store's
+  // currency back, products come priced in dollars, and the list still ticks it.
+  await page
+    .locator('[data-testid="home-tab-scene-0"] [data-testid="card-price-line"]')
+    .filter({ hasText: /^\$\d+\.\d\d/ })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
+  const asked = (await backendRequests()).filter((r) => r.path === '/api/getallproducts');
+  assert.equal((asked.at(-1)?.body as Record<string, unknown>).currency_code, 'USD');
+  assert.equal(await stored(page, 'currencyCode'), 'USD');
+  await byTestId(page, 'home-tab-4').click();
+  await byTestId(page, 'more-row-currency').click();
+  await byTestId(page, 'currency-USD').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'currency-USD').getAttribute('aria-checked'), 'true');
+  assert.equal(await byTestId(page, 'currency-MYR').getAttribute('aria-checked'), 'false');
+  await page.locator('[aria-label="Go Back"]:visible').first().click();
 
   // Sign-out leaves nothing of the customer on the device.
   await byTestId(page, 'home-tab-4').click();

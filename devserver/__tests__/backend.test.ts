@@ -173,6 +173,16 @@ describe('endpoints', () => {
     expect(fruit.total_record).toBe(14);
   });
 
+  it.each([
+    ['MYR', '20.00', '<span>20.00</span>'],
+    ['USD', '4.26', '<span>4.26</span>'],
+    ['XYZ', '20.00', '<span>20.00</span>'],
+  ])('prices the products in the requested currency %s', async (code, price, html) => {
+    const body = (await post('getallproducts', { products_id: 49, currency_code: code })).body;
+    const [product] = body.product_data as Array<Record<string, unknown>>;
+    expect(product).toMatchObject({ products_price: price, price_html: html });
+  });
+
   it('gives the address book only for a matching token', async () => {
     const [customer] = fake.backend.state.customers;
     const good = await post('getalladdress', {

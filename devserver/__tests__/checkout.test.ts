@@ -165,6 +165,19 @@ describe('a placed order in the order book', () => {
     expect(first.banktransfer_image).toBe(`images/receipts/${String(placed.orders_id)}.png`);
   });
 
+  it('keeps the house line the customer typed with the placed order', async () => {
+    await order(await fillCart(), {
+      payment_method: 'cod',
+      house_street: 'No. 12',
+      delivery_street_address: 'Jalan Ampang, 50450 Kuala Lumpur',
+    });
+    const [first] = await orders();
+    expect(first).toMatchObject({
+      house_street: 'No. 12',
+      delivery_street_address: 'Jalan Ampang, 50450 Kuala Lumpur',
+    });
+  });
+
   it('another customer does not see the order', async () => {
     await order(await fillCart(), { payment_method: 'cod' });
     const theirs = await post('getorders', {

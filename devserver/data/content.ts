@@ -216,7 +216,10 @@ const topics = [
     'New outlet in Petaling Jaya',
     'Our <b>fifth</b> outlet opens on Jalan SS2 with fresh produce &amp; a bakery.',
   ],
-  ['Mango season is here', 'Sweet Harumanis mangoes arrive every Tuesday &amp; Friday.'],
+  [
+    'Mangoes &amp; more: the season is here',
+    'Sweet Harumanis mangoes arrive every Tuesday &amp; Friday.',
+  ],
   ['Five-minute breakfast bowls', 'Oats, yoghurt and fruit: three easy bowls for busy mornings.'],
   ['Free delivery weekend', 'Orders above RM 50 ship free from Friday to Sunday.'],
   ['Meet our farmers', 'We visited the Cameron Highlands growers who pick our vegetables.'],

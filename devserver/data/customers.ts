@@ -25,6 +25,7 @@ export function createCustomers() {
       member_id: 'ALT000058',
       avatar: 'images/avatars/58.png',
       api_token: 'dev-token-58-7f3c2a91',
+      created_at: '2024-03-05 10:12:00',
     },
     createNewcomer(),
   ];

@@ -92,6 +92,29 @@ function pageSize(state: BackendState): number {
   return Number.isInteger(size) && size > 0 ? size : PAGE_SIZE;
 }
 
+/** How many units of `code` one unit of the store's currency buys (1 for the store's own or an unknown code). */
+function currencyRate(state: BackendState, code: string | undefined): number {
+  const entry = state.currencies.find((c) => c.code === code);
+  const rate = Number(entry?.value);
+  return Number.isFinite(rate) && rate > 0 ? rate : 1;
+}
+
+/** A product's prices in the requested currency: the demo store keeps them in its own. */
+function inCurrency(p: Record<string, unknown>, rate: number): Record<string, unknown> {
+  if (rate === 1) return {};
+  const convert = (value: unknown) =>
+    value === null || value === undefined || value === ''
+      ? value
+      : (Number(value) * rate).toFixed(2);
+  const shown = p.discount_price ?? p.products_price;
+  return {
+    products_price: convert(p.products_price),
+    discount_price: convert(p.discount_price),
+    flash_price: convert(p.flash_price),
+    price_html: `<span>${String(convert(shown))}</span>`,
+  };
+}
+
 const getAllProducts: Handler = (req, ctx) => {
   const { state } = ctx;
   const nowSec = Math.floor(ctx.now() / 1000);
@@ -155,8 +178,10 @@ const getAllProducts: Handler = (req, ctx) => {
   const page = Math.max(0, whole(req, 'page_number') ?? 0);
   const total = list.length;
   const size = pageSize(state);
+  const rate = currencyRate(state, text(req, 'currency_code'));
   const rows = list.slice(page * size, (page + 1) * size).map((p) => ({
     ...p,
+    ...inCurrency(p, rate),
     server_time: nowSec,
     isLiked: liked.includes(Number(p.products_id)) ? '1' : '0',
   }));

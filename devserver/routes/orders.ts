@@ -101,6 +101,8 @@ export function placeOrder(ctx: RouteContext, placing: Placing): Row {
       customer_comments: fields.comments || null,
       ...(fields.delivery_name ? { delivery_name: fields.delivery_name } : {}),
       ...given('delivery_street_address'),
+      // The house line the customer typed travels beside the street.
+      ...given('house_street'),
       ...given('delivery_city'),
       ...given('delivery_state'),
       ...given('delivery_postcode'),

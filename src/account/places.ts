@@ -30,11 +30,17 @@ async function getJson(url: string): Promise<Record<string, unknown> | undefined
   return recordOf(decodeBody(answer.text));
 }
 
-/** Suggestions for a typed text: none under two characters; only places of `countryIso`. */
+// The autocomplete statuses of a search that was made, with or without places found.
+const SEARCHED = ['OK', 'ZERO_RESULTS'];
+
+/**
+ * Suggestions for a typed text: none under two characters; only places of `countryIso`.
+ * Undefined when the search could not be made (no answer, or one the service refused).
+ */
 export async function placeSuggestions(
   input: string,
   countryIso: string,
-): Promise<PlaceSuggestion[]> {
+): Promise<PlaceSuggestion[] | undefined> {
   if (input.length < 2) return [];
   const body = await getJson(
     address('/maps/api/place/autocomplete/json', [
@@ -45,7 +51,11 @@ export async function placeSuggestions(
     ]),
   );
   const list = body?.predictions;
-  if (!Array.isArray(list)) return [];
+  if (
+    !Array.isArray(list) ||
+    (body?.status !== undefined && !SEARCHED.includes(String(body.status)))
+  )
+    return undefined;
   return list.flatMap((entry) => {
     const p = recordOf(entry);
     return p && typeof p.place_id === 'string' && typeof p.description === 'string'

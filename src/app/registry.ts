@@ -192,7 +192,8 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   },
   VoucherDetail: {
     load: fromArea(loyaltyScreens, 'VoucherDetail'),
-    options: plainTitleOptions('myCOUPONS'),
+    // Opened from member screens that may sit in another drawer item: back returns to them.
+    options: fixedTitleOptions('myCOUPONS', backToOpener),
   },
   LoyaltyPoints: {
     load: fromArea(loyaltyScreens, 'LoyaltyPoints'),
@@ -200,7 +201,7 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   },
   PointTransaction: {
     load: fromArea(loyaltyScreens, 'PointTransaction'),
-    options: fixedTitleOptions('Point Transaction'),
+    options: fixedTitleOptions('Point Transaction', backToOpener),
   },
   RewardPoints: {
     load: fromArea(loyaltyScreens, 'RewardPoints'),

@@ -50,7 +50,7 @@ export const amountTextOf = (row: WalletTransaction, symbol: string) =>
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "2027-01-05 14:07:00" as "05 Jan 2027 14:07 pm"; text of another shape as it came. */
+/** "2027-01-05 18:40:00" as "05 Jan 2027 6:40 pm", on the 12-hour clock; text of another shape as it came. */
 export function walletDate(value: unknown): string {
   const text = textOf(value);
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(text);
@@ -58,7 +58,9 @@ export function walletDate(value: unknown): string {
   const month = MONTHS[Number(m[2]) - 1];
   if (!month) return text;
   const hour = Number(m[4]);
-  return `${m[3]} ${month} ${m[1]} ${hour}:${m[5]} ${hour < 12 ? 'am' : 'pm'}`;
+  if (hour > 23) return text;
+  const twelve = hour % 12 === 0 ? 12 : hour % 12;
+  return `${m[3]} ${month} ${m[1]} ${twelve}:${m[5]} ${hour < 12 ? 'am' : 'pm'}`;
 }
 
 // ---- Top-up ----

@@ -14,6 +14,16 @@ const NAMED_ENTITIES: Record<string, string> = {
   euro: '€',
   inr: '₹',
   dollar: '$',
+  // Typographic marks that editors put into news and page texts.
+  lsquo: '\u2018',
+  rsquo: '\u2019',
+  ldquo: '\u201c',
+  rdquo: '\u201d',
+  ndash: '\u2013',
+  mdash: '\u2014',
+  hellip: '\u2026',
+  copy: '\u00a9',
+  reg: '\u00ae',
 };
 
 /** Turns HTML character entities (`&#36;`, `&#x20B9;`, `&euro;`) into their characters. */
@@ -68,6 +78,9 @@ export const OPTION_PRICE: Readonly<PriceOptions> = { position: 'right', spacing
 
 /** The cart's amounts: the symbol before the amount only when "left" is stored, no blank. */
 export const CART_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right' };
+
+/** Wallet balances: the symbol first, two decimals, "RM0.00" while no balance is known. */
+export const WALLET_PRICE: Readonly<PriceOptions> = { position: 'left' };
 
 /** The product cards' prices: the symbol after the amount unless "left" is stored; "" stays "". */
 export const CARD_PRICE: Readonly<PriceOptions> = { defaultPosition: 'right', keepEmpty: true };

@@ -73,6 +73,8 @@ export interface StoredKeys {
   currencyDefault: unknown;
   currencyCodeDefault: unknown;
   currencyPosDefault: 'left' | 'right' | undefined;
+  /** True once the customer picked a currency: later starts keep it over the store's default. */
+  currencyPicked: boolean;
   decimals: number;
 
   // Appearance.

@@ -5,6 +5,12 @@ import { recordOf } from '../core/records';
 import { timeFields } from '../core/relativeTime';
 import { textOf } from '../core/textOf';
 
+/** A points balance as the card shows it: "0" until the profile gives a number. */
+export function pointsFigure(point: unknown): string {
+  const figure = toNumberOrNone(point);
+  return figure === undefined ? '0' : textOf(point).trim();
+}
+
 /** "10points per RM1" for a rule with `no_rm` "1", otherwise "10points". */
 export function earnRateText(rule: Record<string, unknown>): string {
   const points = textOf(rule.points);

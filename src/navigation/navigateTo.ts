@@ -254,6 +254,21 @@ const holdsKey = (state: StateLike | undefined, key: string): boolean =>
   !!state?.routes.some((r) => r.key === key || holdsKey(r.state, key));
 
 /**
+ * Whether the opener is the first screen of the side-drawer item shown before. An item whose
+ * stack has not changed since it opened keeps its state to itself, so the drawer's state does not
+ * hold the opener's key; the key still names the screen (route keys begin with the route name).
+ */
+function opensEarlierItem(drawer: Level, key: string): boolean {
+  const history = (drawer.state as { history?: { type?: string; key?: string }[] }).history ?? [];
+  const earlier = history.filter((h) => h.type === 'route').at(-2);
+  const item = drawer.state.routes.find((r) => r.key === earlier?.key);
+  if (!item || item.state) return false;
+  const stack = nestedOf('App', item.name);
+  const opening = stack ? tableOf(stack)?.opening : undefined;
+  return opening !== undefined && key.startsWith(`${opening}-`);
+}
+
+/**
  * Back to the screen that opened the caller, by the route key it handed on (`openerKeyOf`). The
  * stack that holds the opener is popped down to it, closing whatever was opened above it on the
  * way, such as a nested stack that a name the opener's stack lacks was opened in. When the opener
@@ -278,7 +293,11 @@ export function returnToOpener(
     return true;
   }
   const drawer = levels.find((l) => l.navigator === 'App');
-  if (!drawer || earlierItems(drawer) <= 0 || !holdsKey(drawer.state, openerKey)) {
+  if (
+    !drawer ||
+    earlierItems(drawer) <= 0 ||
+    !(holdsKey(drawer.state, openerKey) || opensEarlierItem(drawer, openerKey))
+  ) {
     return goBack(navigation);
   }
   drawer.nav.dispatch({ ...CommonActions.goBack(), target: drawer.state.key });

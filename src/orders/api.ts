@@ -1,5 +1,6 @@
 // The order screens' requests. None of them throws: each resolves to the answer body, or to
 // the client's failure value when no answer came, so callers can tell a refusal from a lost call.
+import { postPaymentMethods } from '../checkout/api';
 import type { FormEntry } from '../core/forms';
 import {
   apiClient,
@@ -11,8 +12,10 @@ import {
 } from '../core/httpService';
 import { fetchProductById } from '../core/products';
 import { postReceipt as sendReceipt } from '../core/receiptUpload';
-import { recordOf } from '../core/records';
+import { recordOf, recordsOf } from '../core/records';
 import { apiToken, currencyCode, customerId, languageId } from '../core/session';
+import type { JsonRecord } from '../core/store/types';
+import { isSuccess } from '../core/success';
 import type { ImageUpload } from '../platform/imagePicker';
 
 // The delivery reviews belong to the product area; these screens ask the same way.
@@ -91,4 +94,17 @@ export async function productOfItem(
   if (body?.success !== '1') return undefined;
   const list = body.product_data;
   return Array.isArray(list) ? recordOf(list[0]) : undefined;
+}
+
+/** The store's payment methods (`method` key and `name`); undefined when no list came. */
+export async function fetchPaymentMethods(): Promise<JsonRecord[] | undefined> {
+  const body = resultBody(
+    await postPaymentMethods({
+      language_id: languageId(),
+      currency_code: currencyCode(),
+      api_token: apiToken(),
+    }),
+  );
+  if (isHttpFailure(body) || !isSuccess(body, 'loose')) return undefined;
+  return recordsOf(recordOf(body)?.data);
 }

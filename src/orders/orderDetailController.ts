@@ -9,6 +9,7 @@ import { isHttpFailure } from '../core/httpService';
 import { recordOf, recordsOf } from '../core/records';
 import { loadServerCart } from '../core/serverCart';
 import type { AppDispatch } from '../core/store';
+import type { JsonRecord } from '../core/store/types';
 import { isSuccess } from '../core/success';
 import { t } from '../core/texts';
 import { useMounted } from '../core/useMounted';
@@ -18,7 +19,14 @@ import { goBack, navigateTo, type NavigationLike } from '../navigation/navigateT
 import { rootNavigate } from '../navigation/rootNavigation';
 import { dialogs } from '../platform/dialogs';
 import { imagePicker } from '../platform/imagePicker';
-import { postCancelOrder, postOrderStatus, postReceipt, postReorder, productOfItem } from './api';
+import {
+  fetchPaymentMethods,
+  postCancelOrder,
+  postOrderStatus,
+  postReceipt,
+  postReorder,
+  productOfItem,
+} from './api';
 import type { Order } from './rules';
 
 export const CANCEL_QUESTION = 'Are you sure you want to cancel this order';
@@ -53,6 +61,8 @@ export function useOrderDetail(
   const [busy, setBusy] = useState(false);
   const [cancelFlag, setCancelFlag] = useState<unknown>(0);
   const [imagePath, setImagePath] = useState<string | null>(null);
+  // The payment line waits for the store's names of its methods; without a list it shows the order's text.
+  const [paymentMethods, setPaymentMethods] = useState<JsonRecord[] | undefined>(undefined);
   // Presses while an action (its question included) runs are ignored.
   const running = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -79,6 +89,9 @@ export function useOrderDetail(
   }, [navigation, title]);
 
   useMountEffect(() => {
+    void fetchPaymentMethods().then((methods) => {
+      if (mounted.current) setPaymentMethods(methods ?? []);
+    });
     void postOrderStatus(order.orders_status_id).then((answer) => {
       if (!mounted.current || !isSuccess(answer, 'text')) return;
       const first = recordsOf(recordOf(answer)?.data)[0];
@@ -218,6 +231,7 @@ export function useOrderDetail(
     busy,
     cancelFlag,
     imagePath,
+    paymentMethods,
     cancelOrder,
     buyItAgain,
     uploadReceipt,

@@ -245,10 +245,13 @@ export function rowValue(row: PriceRow, order: Order, currencyPos: unknown): str
   return currencyPos === 'left' ? `${symbol} ${row.value}` : `${row.value} ${symbol}`;
 }
 
-/** The delivery address on one line. */
+/** The delivery address on one line, led by the house line when the order keeps one apart. */
 export function addressLine(order: Order): string {
   const f = (name: string) => textOf(order[name]);
-  return `${f('delivery_street_address')}, ${f('delivery_city')}, ${f('delivery_state')} ${f('delivery_postcode')}, ${f('delivery_country')}`;
+  const house = f('house_street').trim();
+  const street = f('delivery_street_address');
+  const lead = house !== '' && !street.includes(house) ? `${house}, ${street}` : street;
+  return `${lead}, ${f('delivery_city')}, ${f('delivery_state')} ${f('delivery_postcode')}, ${f('delivery_country')}`;
 }
 
 const SHORT_MONTHS = MONTHS.map((m) => m.slice(0, 3));
@@ -280,6 +283,18 @@ export interface BankDetails {
   short_code: string;
   iban: string;
   swift: string;
+}
+
+/**
+ * The name a customer reads for an order's `payment_method`: the store's own name of that
+ * method key (orders keep a bank transfer as "banktransfer", the list as "directbank"). A text
+ * that is no key of the list is taken as a name already.
+ */
+export function paymentMethodName(value: unknown, methods: readonly JsonRecord[]): string {
+  const text = textOf(value);
+  const key = text === 'banktransfer' ? 'directbank' : text;
+  const name = textOf(methods.find((m) => textOf(m.method) === key)?.name);
+  return name !== '' ? name : text;
 }
 
 /** `order_information` read as a bank record; undefined when it is absent or not a JSON record. */

@@ -3,6 +3,7 @@
 import { answerMessage } from '../core/addToCart';
 import { isHttpFailure } from '../core/httpService';
 import { toNumber, toNumberOrNone } from '../core/numbers';
+import { CART_PRICE, formatPrice } from '../core/prices';
 import { isRecord, recordsOf } from '../core/records';
 import type { JsonRecord, ServerCartRow } from '../core/store/types';
 
@@ -63,9 +64,9 @@ export function minimumNotReached(
   return Math.round(total * 100) < minimumCents ? minimumCents / 100 : undefined;
 }
 
-/** "Minimum Order Amount is " with the minimum as the shop writes it (50, 50.5, 50.99). */
+/** "Minimum Order Amount is " with the minimum as the cart writes its amounts ("RM25.50"). */
 export function minimumMessage(minimum: number): string {
-  return `Minimum Order Amount is ${String(Number(minimum.toFixed(2)))}`;
+  return `Minimum Order Amount is ${formatPrice(minimum, CART_PRICE)}`;
 }
 
 export type HandOff =

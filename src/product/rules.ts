@@ -1,12 +1,23 @@
 // What the product page shows for a product record: the action button, the stock text, the
 // flash state and the discount badge. Backend records carry numbers as numbers or text.
+import { plainText } from '../core/html';
 import { resolveImageUri } from '../core/images';
 import { isNumberLike, toNumber, toWholeNumberOrNone } from '../core/numbers';
+import { recordOf } from '../core/records';
 import type { Product } from '../core/store/types';
 
 export type ButtonState = 'add' | 'notify' | 'external';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/** The product's categories on one line, "Dairy & Eggs, Milk": no trailing comma, no blank names. */
+export function categoryLine(categories: unknown): string {
+  if (!Array.isArray(categories)) return '';
+  return categories
+    .map((c) => plainText(recordOf(c)?.categories_name).trim())
+    .filter((name) => name !== '')
+    .join(', ');
+}
 
 /** A product with a non-empty `flash_start_date` is in a flash sale (running or to come). */
 export function isFlashProduct(product: Product): boolean {

@@ -106,6 +106,7 @@ export function updateCurrency(entry: CurrencyInfo, currentCode: unknown): boole
   if (entry.code === currentCode) return false;
   storeCurrencySymbol(entry);
   storage.setItem('currencyCode', entry.code);
+  storage.setItem('currencyPicked', true);
   emptyStoredLists();
   restartLater();
   return true;

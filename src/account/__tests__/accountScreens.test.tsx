@@ -21,7 +21,7 @@ import AddressEdit from '../screens/AddressEdit';
 import AdressesScreen from '../screens/AdressesScreen';
 import DownloadsScreen from '../screens/DownloadsScreen';
 import ForgotPasswordScreen from '../screens/ForgotPasswordScreen';
-import MapScreen from '../screens/MapScreen';
+import MapScreen, { NOTHING_FOUND, SEARCH_FAILED } from '../screens/MapScreen';
 import MyAccountScreen from '../screens/MyAccountScreen';
 import PassChangeScreen from '../screens/PassChangeScreen';
 
@@ -524,6 +524,48 @@ describe('map picker', () => {
     }
     fireEvent.press(screen.getByTestId('map-set-location'));
     expect(onGoBackFun).toHaveBeenCalledWith(expected);
+    view.unmount();
+  });
+});
+
+describe('the map picker search', () => {
+  it.each([
+    ['finds nothing', 'none', 'zzzz', NOTHING_FOUND],
+    ['gets no answer', 'fail', 'Ampang', SEARCH_FAILED],
+    ['is refused', 'deny', 'Ampang', SEARCH_FAILED],
+  ])(
+    'says so when the search %s, and forgets it on the next typing',
+    async (_n, how, typed, note) => {
+      jest.spyOn(location, 'readPosition').mockResolvedValue({ latitude: 3.16, longitude: 101.71 });
+      if (how === 'fail') backend.fail('GET', '/maps/api/place/autocomplete/json');
+      if (how === 'deny')
+        backend.answer('GET', '/maps/api/place/autocomplete/json', {
+          status: 'REQUEST_DENIED',
+          predictions: [],
+        });
+      const view = show(
+        <MapScreen route={{ key: 'm', name: 'MapScreen', params: { onGoBackFun: jest.fn() } }} />,
+      );
+      await answers();
+      fireEvent.changeText(screen.getByTestId('map-search'), typed);
+      await answers();
+      expect(screen.getByTestId('map-search-note')).toHaveTextContent(note);
+      fireEvent.changeText(screen.getByTestId('map-search'), 'A');
+      expect(screen.queryByTestId('map-search-note')).toBeNull();
+      view.unmount();
+    },
+  );
+
+  it('says nothing while places are offered', async () => {
+    jest.spyOn(location, 'readPosition').mockResolvedValue({ latitude: 3.16, longitude: 101.71 });
+    const view = show(
+      <MapScreen route={{ key: 'm', name: 'MapScreen', params: { onGoBackFun: jest.fn() } }} />,
+    );
+    await answers();
+    fireEvent.changeText(screen.getByTestId('map-search'), 'Ampang');
+    await answers();
+    expect(screen.getByTestId('map-suggestion-demo-jalan-ampang')).toBeTruthy();
+    expect(screen.queryByTestId('map-search-note')).toBeNull();
     view.unmount();
   });
 });

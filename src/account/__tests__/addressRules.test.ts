@@ -246,6 +246,23 @@ describe('the map picker hand-back', () => {
     }
   });
 
+  it.each([
+    ['no answer', () => backend.fail('GET', '/maps/api/place/autocomplete/json'), undefined],
+    [
+      'a refusal',
+      () =>
+        backend.answer('GET', '/maps/api/place/autocomplete/json', {
+          status: 'REQUEST_DENIED',
+          predictions: [],
+        }),
+      undefined,
+    ],
+    ['no place found', () => undefined, []],
+  ])('a search with %s', async (_n, prepare, result) => {
+    prepare();
+    expect(await placeSuggestions('zzzz', 'MY')).toEqual(result);
+  });
+
   it('the geocoder falls back to the web service', async () => {
     const [first] = await reverseGeocode({ latitude: 3.16, longitude: 101.71 });
     expect(first).toEqual({

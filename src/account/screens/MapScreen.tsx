@@ -23,6 +23,8 @@ type Props = Partial<ScreenProps<'MapScreen'>>;
 const POSITION_TIMEOUT_MS = 20_000;
 const pinImage = require('../../images/location-pin.png');
 const HOLD_KEY = 'Press and hold the marker to set location';
+export const NOTHING_FOUND = 'No places found. Try another name, or move the pin.';
+export const SEARCH_FAILED = 'The place search is not available right now. Move the pin instead.';
 
 export default function MapScreen({ navigation, route }: Props) {
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
@@ -30,6 +32,8 @@ export default function MapScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(true);
   const [query, setQuery] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  // What the search box says when a search brought no place to choose.
+  const [searchNote, setSearchNote] = useState<string | undefined>(undefined);
   const mounted = useMounted();
   const searchSeq = useRef(0);
   const holdText = t(texts, HOLD_KEY);
@@ -65,18 +69,23 @@ export default function MapScreen({ navigation, route }: Props) {
   const search = (text: string) => {
     setQuery(text);
     const seq = ++searchSeq.current;
+    setSearchNote(undefined);
     if (text.length < 2) {
       setSuggestions([]);
       return;
     }
     void placeSuggestions(text, deliveryRegion().countryIso).then((list) => {
-      if (mounted.current && seq === searchSeq.current) setSuggestions(list);
+      if (!mounted.current || seq !== searchSeq.current) return;
+      setSuggestions(list ?? []);
+      if (list === undefined) setSearchNote(SEARCH_FAILED);
+      else if (list.length === 0) setSearchNote(NOTHING_FOUND);
     });
   };
 
   const choose = async (suggestion: PlaceSuggestion) => {
     searchSeq.current++;
     setSuggestions([]);
+    setSearchNote(undefined);
     setQuery(suggestion.description);
     const found = await placeDetails(suggestion.place_id);
     if (found && mounted.current) setPicked(found);
@@ -141,6 +150,11 @@ export default function MapScreen({ navigation, route }: Props) {
             )}
           />
         ) : null}
+        {searchNote !== undefined ? (
+          <Text style={styles.searchNote} testID="map-search-note" accessibilityLiveRegion="polite">
+            {searchNote}
+          </Text>
+        ) : null}
       </View>
       <Pressable
         testID="map-set-location"
@@ -180,6 +194,15 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d0d0d0',
   },
   suggestionText: { fontSize: 14, color: '#222222' },
+  searchNote: {
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    marginTop: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+    color: '#222222',
+  },
   setButton: {
     position: 'absolute',
     bottom: 20,

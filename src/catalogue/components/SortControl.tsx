@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: 11 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // Drawn 28 high; the select takes presses 44 high and lays out as high as it is drawn.
-  dropdown: { width: 75, height: MIN_TOUCH, marginVertical: -(MIN_TOUCH - 28) / 2 },
-  sheetButton: { width: 100 },
+  // Wide enough for the longest order ("Price : high - low"): a cut label hides the choice.
+  dropdown: { minWidth: 160, height: MIN_TOUCH, marginVertical: -(MIN_TOUCH - 28) / 2 },
+  sheetButton: { minWidth: 100 },
   sheetLabel: { fontSize: 16 },
 });

@@ -88,9 +88,12 @@ describe('history rows', () => {
   });
 
   it.each([
-    ['2027-01-05 14:07:00', '05 Jan 2027 14:07 pm'],
+    // One clock: the 12-hour hour goes with am or pm.
+    ['2027-01-05 18:40:00', '05 Jan 2027 6:40 pm'],
     ['2026-12-01 09:30:00', '01 Dec 2026 9:30 am'],
-    ['2026-12-01 00:05:00', '01 Dec 2026 0:05 am'],
+    ['2026-12-01 00:05:00', '01 Dec 2026 12:05 am'],
+    ['2026-12-01 12:00:00', '01 Dec 2026 12:00 pm'],
+    ['2026-12-01 25:00:00', '2026-12-01 25:00:00'],
     ['yesterday', 'yesterday'],
   ])('%p is shown as %p', (value, shown) => {
     expect(walletDate(value)).toBe(shown);

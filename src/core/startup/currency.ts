@@ -3,6 +3,8 @@ import { storage } from '../storedKeys';
 
 /** The symbol every start begins with; the first-start defaults and the settings answer replace it. */
 export function getListOfCurrencyHardcode(): void {
+  // A picked currency keeps its own symbol and side.
+  if (storage.getItem('currencyPicked') === true) return;
   storage.setItem('currencyPos', 'left');
   storage.setItem('currency', isClient('tessro99') ? 'RM' : '₹');
 }

@@ -32,8 +32,11 @@ export function applyThemeSettings(
   const colour = colourOf(settings.web_color_code);
   store('currentColor', colour);
   store('websiteLogo', settings.website_logo);
-  store('currency', settings.currency);
-  store('currencyCode', settings.currencyCode);
+  // The store's currency is the default only: one the customer picked holds.
+  if (storage.getItem('currencyPicked') !== true) {
+    store('currency', settings.currency);
+    store('currencyCode', settings.currencyCode);
+  }
   store('AppStoreVersion', settings.app_verion);
 
   const logo = text(settings.website_logo);

@@ -6,7 +6,7 @@ import React, { Component, lazy, type ReactNode, Suspense } from 'react';
 import { Text, type TextStyle, View } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
-import { withoutTags } from '../html';
+import { plainText } from '../html';
 
 type RendererModule = typeof import('./HtmlRenderer');
 
@@ -59,7 +59,7 @@ export type HtmlViewProps = RenderHTMLProps;
 export function HtmlView(props: HtmlViewProps) {
   const html = 'html' in props.source ? props.source.html : '';
   return (
-    <PlainOnFailure plain={withoutTags(html)} style={props.baseStyle as TextStyle}>
+    <PlainOnFailure plain={plainText(html)} style={props.baseStyle as TextStyle}>
       <Suspense fallback={<View testID="html-loading" />}>
         <Renderer {...props} />
       </Suspense>

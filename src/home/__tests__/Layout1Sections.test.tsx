@@ -133,10 +133,8 @@ describe('home layout 1 sections for signed-in and signed-out users', () => {
       appConfig.wallet = '1';
       signIn();
       storage.setItem('currency', '&#36;');
-      const { navigation } = await renderHome(
-        (store) => store.dispatch(configActions.userpoint({ wallet_amount: '15.5' })),
-        { trackerShown },
-      );
+      // The pill loads the member profile itself: the demo customer holds 85.50.
+      const { navigation } = await renderHome(undefined, { trackerShown });
       const pill = screen.getByTestId('home-wallet-pill');
       expect(StyleSheet.flatten(pill.props.style)).toMatchObject({
         bottom,
@@ -144,9 +142,26 @@ describe('home layout 1 sections for signed-in and signed-out users', () => {
         width: 117,
         height: 33,
       });
-      expect(within(pill).getByText('$15.5')).toBeTruthy();
+      expect(within(pill).getByText('$85.50')).toBeTruthy();
+      expect(fake.requests.filter((r) => r.path === '/api/getNewProfile')).toHaveLength(1);
       fireEvent.press(pill);
-      expect(navigation.opened).toEqual([{ name: 'WalletScreen', params: { walletAmt: '15.5' } }]);
+      expect(navigation.opened).toEqual([{ name: 'WalletScreen', params: { walletAmt: '85.50' } }]);
+    },
+  );
+
+  it.each([
+    ['unanswered', 'hang'],
+    ['refused', 'refuse'],
+  ])(
+    'with the profile %s the wallet pill reads a zero balance, never the symbol alone',
+    async (_n, how) => {
+      appConfig.wallet = '1';
+      signIn();
+      storage.setItem('currency', 'RM');
+      if (how === 'hang') fake.hang('POST', '/api/getNewProfile');
+      else fake.answer('POST', '/api/getNewProfile', { success: '0', message: 'No profile' });
+      await renderHome();
+      expect(within(screen.getByTestId('home-wallet-pill')).getByText('RM0.00')).toBeTruthy();
     },
   );
 

@@ -5,12 +5,12 @@ import { Modal, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 
 
 import { appConfig } from '../../core/appConfig';
 import { appName } from '../../core/appName';
+import { appVersion } from '../../core/appVersion';
 import { buildSettings } from '../../core/buildSettings';
 import { openLink } from '../../core/links';
 import { currentPlatform } from '../../core/startup/platform';
 import { textOf } from '../../core/textOf';
 import { useStoredItem } from '../../core/useStoredItem';
-import { device } from '../../platform/device';
 import { UpdateDrawing } from './UpdateDrawing';
 
 const ignoreBack = () => undefined;
@@ -53,7 +53,7 @@ export function NewVersionModal({ maintain }: { maintain: boolean }) {
             <Text style={styles.buttonText}>Update Now</Text>
           </Pressable>
           <Text style={[styles.current, { color: appConfig.textColor }]}>
-            {`\nCurrent version : ${device.getAppVersion()}`}
+            {`\nCurrent version : ${appVersion()}`}
           </Text>
         </ScrollView>
       </View>

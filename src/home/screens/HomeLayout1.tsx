@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BannerSection } from '../../cards/banners/BannerSection';
 import { appConfig } from '../../core/appConfig';
+import { appVersion } from '../../core/appVersion';
 import { postAllCategories } from '../../core/loaders/categories';
 import { fieldOf, productForm } from '../../core/loaders/request';
 import { fetchFlashSale } from '../../core/products';
@@ -25,7 +26,6 @@ import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
 import { useBrandTint } from '../../navigation/chrome';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
-import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { CategoryGridList, GridScrollTop } from '../components/CategoryGridList';
 import { AppearanceButton } from '../components/FrameParts';
@@ -90,9 +90,7 @@ export default function HomeLayout1({
   const trackerShown = panelSlot ?? tracker.orders.length > 0;
   const redAlert = warningSlot ?? tracker.redAlert;
   // Both versions as they were when the page was built.
-  const [outdated] = useState(() =>
-    needsUpdate(device.getAppVersion(), storage.getItem('AppStoreVersion')),
-  );
+  const [outdated] = useState(() => needsUpdate(appVersion(), storage.getItem('AppStoreVersion')));
 
   const frame = useHomeFrame({
     navigation,

@@ -43,13 +43,13 @@ async function openCard() {
 }
 
 describe('the member card', () => {
-  it('shows the card, the tiles and the wallet with the stored symbol as stored', async () => {
+  it('shows the card, the tiles and the wallet as a price in the stored currency', async () => {
     storage.setItem('currency', '&#36;');
     await openCard();
     expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
     expect(screen.getByText('TQID: 58')).toBeTruthy();
     expect(screen.getByTestId('tile-coupons')).toHaveTextContent('tqCOUPONS1');
-    expect(screen.getByTestId('tile-wallet')).toHaveTextContent('voDozoze&#36;85.50');
+    expect(screen.getByTestId('tile-wallet')).toHaveTextContent('voDozoze$85.50');
     expect(member.bodies('/api/viewyourrewards')[0]).toHaveProperty('api_token');
   });
 
@@ -79,7 +79,8 @@ describe('the member card', () => {
   });
 
   it.each([
-    ['tile-points', 'PointTransaction', '"totalPoints":"1250"'],
+    // The history learns which screen opened it, to return there.
+    ['tile-points', 'PointTransaction', '"totalPoints":"1250","openerKey":"SettingsScreen-[^"]+"'],
     ['tile-wallet', 'WalletScreen', '"walletAmt":"85.50"'],
     ['earn-more', 'EarntqPoints', '{}'],
   ])('%s opens %s with %s', async (control, route, params) => {
@@ -87,7 +88,7 @@ describe('the member card', () => {
     fireEvent.press(screen.getByTestId(control));
     await waitInAct(() => expect(shownRoute()).toBe(route));
     expect(screen.getByTestId(`opened-${route}`)).toHaveTextContent(
-      `${route} ${params === '{}' ? params : `{${params}}`}`,
+      new RegExp(`^${route} ${params === '{}' ? params : `\\{${params}\\}`}$`),
     );
   });
 
@@ -118,11 +119,17 @@ describe('the overlay', () => {
     await waitInAct(() => expect(screen.getByTestId('voucher-1-0')).toBeTruthy());
   });
 
-  it('goes when the profile is refused, and the balances stay as the store has them', async () => {
-    member.fake.answer('POST', '/api/getNewProfile', { success: '0', message: 'No profile' });
+  it.each([
+    ['is refused', { success: '0', message: 'No profile' }],
+    ['has no balances yet', { success: '1', data: { loyalty_points: null, wallet_amount: null } }],
+  ])('goes when the profile %s, and a new member reads zero balances', async (_n, answer) => {
+    storage.setItem('currency', 'RM');
+    member.fake.answer('POST', '/api/getNewProfile', answer);
     renderInStack(member.store, screens, 'SettingsScreen');
     await waitInAct(() => expect(overlay()).toBeNull());
-    expect(screen.getByTestId('member-card-points').props.children).toBe(' Pts');
+    expect(screen.getByTestId('member-card-points')).toHaveTextContent('0 Pts');
+    expect(screen.getByTestId('tile-points')).toHaveTextContent('tqPOINTS0');
+    expect(screen.getByTestId('tile-wallet')).toHaveTextContent('voDozozeRM0.00');
   });
 
   it('the QR dialog encodes nothing before a profile has arrived', async () => {

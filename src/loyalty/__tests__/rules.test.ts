@@ -14,6 +14,7 @@ import {
   levelFigures,
   monthDayYear,
   pageAddress,
+  pointsFigure,
   rewardRateText,
   showsCountdown,
   signedPoints,
@@ -277,5 +278,18 @@ describe('texts and addresses', () => {
     ['https://localhost:8443', 'https://localhost:8443/page?name=how-to-redeem-points-tovanta'],
   ])('the FAQ page of %p is %p', (url, address) => {
     expect(pageAddress('how-to-redeem-points-tovanta', url)).toBe(address);
+  });
+});
+
+describe('pointsFigure', () => {
+  it.each([
+    ['1250', '1250'],
+    [75, '75'],
+    ['', '0'],
+    [null, '0'],
+    [undefined, '0'],
+    ['n/a', '0'],
+  ])('%p reads %p', (point, shown) => {
+    expect(pointsFigure(point)).toBe(shown);
   });
 });

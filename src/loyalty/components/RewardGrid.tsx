@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { CachedImage } from '../../core/widgets/CachedImage';
-import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
+import { navigateTo, type NavigationLike, openerKeyOf } from '../../navigation/navigateTo';
 import type { VoucherTab } from '../memberFamily';
 
 const TABS: [VoucherTab, string][] = [
@@ -46,7 +46,12 @@ export function openVoucher(
   tab: VoucherTab,
   refresh: () => void,
 ): void {
-  navigateTo(navigation, 'VoucherDetail', { voucherId: entry, voucherType: tab, refresh });
+  navigateTo(navigation, 'VoucherDetail', {
+    voucherId: entry,
+    voucherType: tab,
+    refresh,
+    openerKey: openerKeyOf(navigation),
+  });
 }
 
 type CellProps = { entry: JsonRecord; accent: string; testID: string; onPress: () => void };

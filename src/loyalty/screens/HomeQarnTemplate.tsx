@@ -18,7 +18,7 @@ import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { MemberQrDialog } from '../components/MemberQrDialog';
 import { useMemberFamily } from '../memberFamily';
@@ -55,7 +55,11 @@ export default function HomeQarnTemplate({ navigation }: Partial<ScreenProps<'Ho
     {
       caption: 'Points',
       value: textOf(point),
-      open: () => navigateTo(navigation, 'PointTransaction', { totalPoints: point }),
+      open: () =>
+        navigateTo(navigation, 'PointTransaction', {
+          totalPoints: point,
+          openerKey: openerKeyOf(navigation),
+        }),
     },
     {
       caption: 'Vouchers',

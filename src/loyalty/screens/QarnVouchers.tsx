@@ -18,7 +18,7 @@ import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { MemberQrDialog } from '../components/MemberQrDialog';
 import { useMemberFamily } from '../memberFamily';
@@ -34,6 +34,7 @@ export default function QarnVouchers({ navigation }: Partial<ScreenProps<'QarnVo
       voucherId: record as never,
       voucherType: latest ? 1 : 2,
       refresh: f.reloadRewards,
+      openerKey: openerKeyOf(navigation),
     });
 
   const header = (

@@ -14,12 +14,13 @@ import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { formatPrice, WALLET_PRICE } from '../../core/prices';
 import { useCustomer, useSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenNavigation } from '../../navigation/routeParams';
 import { FamilyBottomBar } from '../components/FamilyBottomBar';
 import { MemberCard } from '../components/MemberCard';
@@ -27,6 +28,7 @@ import { MemberQrDialog } from '../components/MemberQrDialog';
 import { openVoucher, RewardCell, VoucherTabs } from '../components/RewardGrid';
 import { SignInGate } from '../components/SignInGate';
 import { useMemberFamily } from '../memberFamily';
+import { pointsFigure } from '../rules';
 
 type Props = { navigation?: ScreenNavigation };
 
@@ -43,7 +45,8 @@ function MemberCardPage({ navigation }: Props) {
   const point = useSelector((s: RootState) => s.Config.point);
   const wallet = useSelector((s: RootState) => s.Config.wallet);
   const customer = useCustomer();
-  const currency = useStoredItem('currency');
+  // Read so that a stored symbol change redraws the wallet tile.
+  useStoredItem('currency');
   const accent = family.themeColor ?? appConfig.primary;
 
   const header = (
@@ -59,7 +62,7 @@ function MemberCardPage({ navigation }: Props) {
         <MemberCard kind="member" style={styles.card}>
           <View style={styles.tag}>
             <Text style={styles.tagText} testID="member-card-points">
-              {`${textOf(point)} Pts`}
+              {`${pointsFigure(point)} Pts`}
             </Text>
           </View>
           <View style={styles.owner}>
@@ -79,10 +82,15 @@ function MemberCardPage({ navigation }: Props) {
           style={[styles.tile, { borderBottomColor: accent }]}
           accessibilityRole="button"
           testID="tile-points"
-          onPress={() => navigateTo(navigation, 'PointTransaction', { totalPoints: point })}
+          onPress={() =>
+            navigateTo(navigation, 'PointTransaction', {
+              totalPoints: point,
+              openerKey: openerKeyOf(navigation),
+            })
+          }
         >
           <Text style={styles.tileTitle}>tqPOINTS</Text>
-          <Text style={styles.tileValue}>{textOf(point)}</Text>
+          <Text style={styles.tileValue}>{pointsFigure(point)}</Text>
         </Pressable>
         <Pressable
           style={[styles.tile, { borderBottomColor: accent }]}
@@ -91,8 +99,7 @@ function MemberCardPage({ navigation }: Props) {
           onPress={() => navigateTo(navigation, 'WalletScreen', { walletAmt: wallet })}
         >
           <Text style={styles.tileTitle}>voDozoze</Text>
-          {/* The symbol as stored: the wallet tile shows it undecoded. */}
-          <Text style={styles.tileValue}>{`${textOf(currency)}${textOf(wallet)}`}</Text>
+          <Text style={styles.tileValue}>{formatPrice(wallet, WALLET_PRICE)}</Text>
         </Pressable>
       </View>
       <VoucherTabs selected={family.selectedTab} accent={accent} onSelect={family.setSelectedTab} />

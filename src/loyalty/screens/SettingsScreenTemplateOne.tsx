@@ -19,7 +19,7 @@ import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { MemberQrDialog } from '../components/MemberQrDialog';
 import { useMemberFamily } from '../memberFamily';
@@ -48,7 +48,11 @@ export default function SettingsScreenTemplateOne({
   const point = useSelector((s: RootState) => s.Config.point);
   const wallet = useSelector((s: RootState) => s.Config.wallet);
   const game = () => navigateTo(navigation, 'WebViewClass', { tranId: gamePageAddress() });
-  const points = () => navigateTo(navigation, 'PointTransaction', { totalPoints: point });
+  const points = () =>
+    navigateTo(navigation, 'PointTransaction', {
+      totalPoints: point,
+      openerKey: openerKeyOf(navigation),
+    });
 
   const onFeature = (key: string) => {
     if (key === '1') points();

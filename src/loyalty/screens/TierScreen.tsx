@@ -9,7 +9,7 @@ import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { FamilyBottomBar } from '../components/FamilyBottomBar';
 import { pageAddress } from '../rules';
@@ -70,7 +70,12 @@ export default function TierScreen({ navigation }: Props) {
           <Pressable
             accessibilityRole="button"
             testID="tier-points"
-            onPress={() => navigateTo(navigation, 'PointTransaction', { totalPoints: point })}
+            onPress={() =>
+              navigateTo(navigation, 'PointTransaction', {
+                totalPoints: point,
+                openerKey: openerKeyOf(navigation),
+              })
+            }
             style={styles.pointsBox}
           >
             <Text style={styles.points}>{`${textOf(point)} Pts  >`}</Text>

@@ -28,7 +28,13 @@ type Props = Partial<ScreenProps<'VoucherDetail'>>;
 export default function VoucherDetail({ navigation, route }: Props) {
   const record = recordOf(route?.params?.voucherId) ?? {};
   const type = route?.params?.voucherType;
-  const voucher = useVoucherDetail(navigation, record, type, route?.params?.refresh);
+  const voucher = useVoucherDetail(
+    navigation,
+    record,
+    type,
+    route?.params?.refresh,
+    route?.params?.openerKey,
+  );
   const width = Dimensions.get('window').width;
   const label = voucherButtonLabel(type);
 

@@ -9,6 +9,7 @@ import type { AppDispatch } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { useMounted } from '../../core/useMounted';
+import { type NavigationLike, returnToOpener } from '../../navigation/navigateTo';
 import { clock } from '../../platform/clock';
 import { dialogs } from '../../platform/dialogs';
 import { loyaltyRequests } from '../api';
@@ -16,13 +17,14 @@ import { kolkataMillisOf, remainingUntil } from '../voucherClock';
 
 export const TICK_MS = 1000;
 
-type Host = { goBack?: () => void } | undefined;
+type Host = NavigationLike | undefined;
 
 export function useVoucherDetail(
   navigation: Host,
   record: JsonRecord,
   voucherType: unknown,
   refresh: unknown,
+  openerKey?: unknown,
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
@@ -46,9 +48,10 @@ export function useVoucherDetail(
   // Leaving after an activation: the caller reloads its claimed rewards, when it gave a way to.
   const leave = useCallback(() => {
     setDialogShown(false);
-    navigation?.goBack?.();
+    if (!returnToOpener(navigation, typeof openerKey === 'string' ? openerKey : undefined))
+      navigation?.goBack?.();
     if (typeof refresh === 'function') (refresh as () => void)();
-  }, [navigation, refresh]);
+  }, [navigation, refresh, openerKey]);
 
   const closeForType = useCallback(() => {
     if (activates) leave();

@@ -65,12 +65,40 @@ describe('what the page shows', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Packed with ice packs.')).toBeTruthy();
-    expect(screen.getByText('stripe')).toBeTruthy();
+    expect(screen.getByTestId('order-payment')).toHaveTextContent('Payment MethodStripe');
     expect(screen.getByTestId('order-shops')).toHaveTextContent('Altivo Fresh');
     // Paid, on the way, with a rider: both ways to the rider.
     expect(screen.getByTestId('track-rider-float')).toBeTruthy();
     expect(screen.getByTestId('order-track')).toBeTruthy();
     expect(screen.queryByTestId('bank-transfer-card')).toBeNull();
+  });
+
+  it.each([
+    // key as the order keeps it → the store's name of that method
+    [7001, 'Cash on Delivery'],
+    [7002, 'Bank Transfer'],
+    [7006, 'E-Wallet'],
+  ])('order %p names its payment method %p, not its key', async (id, name) => {
+    await openOrder(demoOrder(id));
+    await until(() =>
+      expect(screen.getByTestId('order-payment')).toHaveTextContent(`Payment Method${name}`),
+    );
+  });
+
+  it.each([
+    ['a list without it', { success: '1', data: [] }, 'Card on pickup'],
+    ['a refusal', { success: '0', message: 'No methods' }, 'Card on pickup'],
+    ['no answer', 'fail', 'cod'],
+  ])('with %s the order text shows as it came', async (_n, body, shown) => {
+    world = await openWorld();
+    if (body === 'fail') world.fake.fail('POST', '/api/getpaymentmethods');
+    else world.fake.answer('POST', '/api/getpaymentmethods', body);
+    renderOrders(world, { OrderDetail }, 'OrderDetail', {
+      data: { ...demoOrder(7001), payment_method: shown },
+    });
+    await until(() =>
+      expect(screen.getByTestId('order-payment')).toHaveTextContent(`Payment Method${shown}`),
+    );
   });
 
   it.each([

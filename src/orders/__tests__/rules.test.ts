@@ -1,6 +1,7 @@
 import { createOrders } from '../../../devserver/data/orders';
 import { en } from '../../core/texts/en';
 import {
+  addressLine,
   badgeColour,
   bankDetailsOf,
   canCancel,
@@ -268,5 +269,29 @@ describe('the demo orders', () => {
     expect(transfers.some((o) => o.banktransfer_image)).toBe(true);
     expect(transfers.some((o) => !o.banktransfer_image)).toBe(true);
     expect(orders.filter(isTrackable)).toHaveLength(1);
+  });
+});
+
+describe('the delivery address line', () => {
+  const place = {
+    delivery_street_address: 'Jalan Ampang',
+    delivery_city: 'Kuala Lumpur',
+    delivery_state: 'Wilayah Persekutuan',
+    delivery_postcode: '50450',
+    delivery_country: 'Malaysia',
+  };
+  it.each([
+    [{}, 'Jalan Ampang, Kuala Lumpur, Wilayah Persekutuan 50450, Malaysia'],
+    [
+      { house_street: 'No. 12' },
+      'No. 12, Jalan Ampang, Kuala Lumpur, Wilayah Persekutuan 50450, Malaysia',
+    ],
+    [{ house_street: ' ' }, 'Jalan Ampang, Kuala Lumpur, Wilayah Persekutuan 50450, Malaysia'],
+    [
+      { house_street: 'Unit 12-3', delivery_street_address: '88 Jalan Ampang, Unit 12-3' },
+      '88 Jalan Ampang, Unit 12-3, Kuala Lumpur, Wilayah Persekutuan 50450, Malaysia',
+    ],
+  ])('%j reads %p', (fields, line) => {
+    expect(addressLine({ ...place, ...fields } as Order)).toBe(line);
   });
 });

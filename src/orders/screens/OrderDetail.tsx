@@ -31,6 +31,7 @@ import {
   offersDeliveryReview,
   optionLines,
   type Order,
+  paymentMethodName,
   priceRows,
   rowValue,
   shopsTitle,
@@ -197,7 +198,15 @@ export default function OrderDetail({ navigation, route }: Props) {
       {textOf(order.admin_comments) !== '' ? (
         <DetailCard title="Shop Notes" text={textOf(order.admin_comments)} />
       ) : null}
-      <DetailCard title={t(texts, 'Payment Method')} text={textOf(order.payment_method)} />
+      <DetailCard
+        title={t(texts, 'Payment Method')}
+        text={
+          page.paymentMethods === undefined
+            ? ''
+            : paymentMethodName(order.payment_method, page.paymentMethods)
+        }
+        testID="order-payment"
+      />
       {order.payment_method === 'banktransfer' ? (
         <BankTransferCard order={order} onUpload={() => void page.uploadReceipt()} />
       ) : null}

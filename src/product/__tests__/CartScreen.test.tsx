@@ -396,7 +396,7 @@ describe('proceed', () => {
     await openLoaded();
     fireEvent.press(screen.getByTestId('cart-proceed'));
     // 300 + the demo customer's 5.50
-    expect(toasts()).toContain('Minimum Order Amount is 305.5');
+    expect(toasts()).toContain('Minimum Order Amount is $305.50');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { ServerCartRow } from '../../core/store/types';
+import { storage } from '../../core/storedKeys';
 import {
   canStep,
   cartTotal,
@@ -31,11 +32,14 @@ describe('the minimum order', () => {
     expect(minimumNotReached(total, store, own)).toBe(shown);
   });
 
-  it.each([
-    [50, 'Minimum Order Amount is 50'],
-    [50.99, 'Minimum Order Amount is 50.99'],
-    [30.5, 'Minimum Order Amount is 30.5'],
-  ])('tells the minimum %p as %p', (minimum, text) => {
+  it.each<[number, string, 'left' | 'right', string]>([
+    [25.5, 'RM', 'left', 'Minimum Order Amount is RM25.50'],
+    [50, 'RM', 'left', 'Minimum Order Amount is RM50.00'],
+    [50.99, '&#36;', 'left', 'Minimum Order Amount is $50.99'],
+    [30.5, '&euro;', 'right', 'Minimum Order Amount is 30.50€'],
+  ])('tells the minimum %p in the store currency %p (%p)', (minimum, symbol, side, text) => {
+    storage.setItem('currency', symbol);
+    storage.setItem('currencyPos', side);
     expect(minimumMessage(minimum)).toBe(text);
   });
 });

@@ -2,6 +2,7 @@ import type { Product } from '../../core/store/types';
 import {
   actionButtonFor,
   badgeText,
+  categoryLine,
   discountPercent,
   gallerySlides,
   isButtonDisabled,
@@ -209,5 +210,19 @@ describe('pictures, videos, the new label and the shared link', () => {
     expect(shareText('http://shop.example.com', p({ products_slug: 'red-apples' }))).toBe(
       'http://shop.example.com/product-detail/red-apples',
     );
+  });
+});
+
+describe('the category line', () => {
+  const named = (...names: unknown[]) => names.map((categories_name) => ({ categories_name }));
+  it.each([
+    [named('Dairy & Eggs', 'Milk'), 'Dairy & Eggs, Milk'],
+    [named('Milk'), 'Milk'],
+    [named('Dairy &amp; Eggs', '', null, ' Milk '), 'Dairy & Eggs, Milk'],
+    [[], ''],
+    ['Milk', ''],
+    [undefined, ''],
+  ])('%j reads %p', (categories, line) => {
+    expect(categoryLine(categories)).toBe(line);
   });
 });

@@ -20,7 +20,6 @@ import { Icon } from '../../core/icons';
 import { sameId } from '../../core/ids';
 import { toNumber } from '../../core/numbers';
 import { PAGE_PRICE } from '../../core/prices';
-import { recordOf } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { sharedDataActions } from '../../core/store/sharedData';
@@ -42,6 +41,7 @@ import { useProductPage } from '../productPage';
 import {
   actionButtonFor,
   badgeText,
+  categoryLine,
   isFlashProduct,
   PICTURE_ENTRY_ID,
   priceRow,
@@ -96,9 +96,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
   const row = priceRow(product, prices, special);
   const badge = badgeText(product, special, t(texts, 'OFF'));
   const stock = stockLabel(buttonState);
-  const categories = Array.isArray(product.categories)
-    ? (product.categories as unknown[])
-    : undefined;
+  const categories = categoryLine(product.categories);
   const reviews = Array.isArray(product.reviewed_customers)
     ? product.reviewed_customers.length
     : undefined;
@@ -186,11 +184,14 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
         <Text style={[styles.name, { color: appConfig.textColor }]}>
           {product.products_name ?? ''}
         </Text>
-        {categories?.map((c, i) => (
-          <Text key={i} style={[styles.category, { color: readableOnPalette('#707070') }]}>
-            {`${String(recordOf(c)?.categories_name ?? '')}, `}
+        {categories !== '' ? (
+          <Text
+            style={[styles.category, { color: readableOnPalette('#707070') }]}
+            testID="product-categories"
+          >
+            {categories}
           </Text>
-        ))}
+        ) : null}
         <Pressable
           style={[styles.row, styles.rating]}
           accessibilityRole="button"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { appControl } from '../../platform/app';
+import { device } from '../../platform/device';
 import { dialogs } from '../../platform/dialogs';
 import { storage } from '../../platform/storage';
 import { DELETE_MESSAGE, DELETE_TITLE } from '../moreRows';
@@ -39,15 +40,27 @@ const text = (id: string) => screen.getByTestId(id);
 
 describe('More menu', () => {
   it.each([
-    ['signed out', '', false, 'Welcome Guest', 'Version 2.0'],
+    // The guest card and the footer show the one app version.
+    ['signed out', '', false, 'Welcome Guest', 'Version 9.8.7'],
     ['a guest', customer, true, 'Aisyah Rahman', 'Member Since : 05 Mar 2024'],
     ['a member', customer, false, 'Aisyah Rahman', 'Member Since : 05 Mar 2024'],
+    [
+      'a member without a joining date',
+      { ...customer, created_at: undefined },
+      false,
+      'Aisyah Rahman',
+      null,
+    ],
+    ['a member with no date in it', { ...customer, created_at: '' }, false, 'Aisyah Rahman', null],
   ])('%s sees the profile card', (_who, record, guest, name, since) => {
+    jest.spyOn(device, 'getAppVersion').mockReturnValue('9.8.7');
     storage.setItem('customerData', record);
     storage.setItem('gustLogin', guest);
     renderScreen(MoreScreen);
     expect(text('more-profile-name')).toHaveTextContent(name);
-    expect(text('more-profile-since')).toHaveTextContent(since);
+    if (since === null) expect(screen.queryByTestId('more-profile-since')).toBeNull();
+    else expect(text('more-profile-since')).toHaveTextContent(since);
+    expect(text('more-version')).toHaveTextContent('Version 9.8.7');
     expect(screen.queryByTestId('more-referral') !== null).toBe(record !== '');
   });
 

@@ -22,6 +22,7 @@ beforeEach(() => {
     'languageJson',
     'currency',
     'currencyPos',
+    'currencyPicked',
     'currencyCode',
   ])
     storage.removeItem(key);
@@ -121,6 +122,7 @@ describe('currency pick', () => {
         'currency',
         'currencyPos',
         'currencyCode',
+        'currencyPicked',
         'wishListProducts',
         'recentViewedProducts',
         'cartProducts',
@@ -133,7 +135,13 @@ describe('currency pick', () => {
       await storage.flush();
       await new Promise((resolve) => setImmediate(resolve));
       expect(seen).toEqual([
-        { currency: symbol, currencyPos: position, currencyCode: entry.code, ...emptied },
+        {
+          currency: symbol,
+          currencyPos: position,
+          currencyCode: entry.code,
+          currencyPicked: true,
+          ...emptied,
+        },
       ]);
     },
   );
@@ -143,6 +151,7 @@ describe('currency pick', () => {
     expect(updateCurrency({ code: 'MYR', symbol_left: 'RM' }, 'MYR')).toBe(false);
     jest.runAllTimers();
     expect(storage.has('currencyCode')).toBe(false);
+    expect(storage.has('currencyPicked')).toBe(false);
     expect(storage.getItem('cartProducts')).toEqual([{ customers_basket_id: 1 }]);
     expect(restart).not.toHaveBeenCalled();
   });

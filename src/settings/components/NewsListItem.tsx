@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { withoutTags } from '../../core/html';
+import { plainText } from '../../core/html';
 import { Icon } from '../../core/icons';
 import { currentPlatform } from '../../core/startup/platform';
 import { CachedImage } from '../../core/widgets/CachedImage';
@@ -29,7 +29,7 @@ export function NewsListItem({ post, onOpen }: Props) {
       <CachedImage
         source={{ uri: post.news_image ?? '' }}
         style={styles.picture}
-        alt={String(post.news_name ?? 'News')}
+        alt={plainText(post.news_name) || 'News'}
       />
       <View style={styles.body}>
         <Text
@@ -44,7 +44,7 @@ export function NewsListItem({ post, onOpen }: Props) {
             },
           ]}
         >
-          {String(post.news_name ?? '')}
+          {plainText(post.news_name)}
         </Text>
         <View style={[styles.date, { flexDirection: mirroredRow() }]}>
           <Icon name="time" size={14} color="#595959" />
@@ -55,7 +55,7 @@ export function NewsListItem({ post, onOpen }: Props) {
           style={{ color: appConfig.textColor, fontSize: appConfig.mediumSize - 1 }}
           testID="news-preview"
         >
-          {withoutTags(post.news_description)}
+          {plainText(post.news_description)}
         </Text>
       </View>
     </TouchableOpacity>

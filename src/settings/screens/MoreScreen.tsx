@@ -13,7 +13,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig, isClient } from '../../core/appConfig';
-import { APP_VERSION_TEXT, getUrl, postHttp } from '../../core/httpService';
+import { appVersion } from '../../core/appVersion';
+import { getUrl, postHttp } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
 import { formOf } from '../../core/loaders/request';
@@ -28,7 +29,7 @@ import { isFlagSet, mirroredRow, useBrandTint } from '../../navigation/chrome';
 import { RateAppItem } from '../../navigation/components/RateAppItem';
 import { ShareAppItem } from '../../navigation/components/ShareAppItem';
 import { RowIcon } from '../../navigation/drawer/RowIcon';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { actionSheet } from '../../platform/actionSheet';
 import { dialogs } from '../../platform/dialogs';
@@ -105,7 +106,12 @@ export default function MoreScreen({ navigation }: Props) {
 
   const open = (route: string) => {
     const target = rowTarget(route, { point: config.point, wallet: config.wallet });
-    navigateTo(navigation, target.name, target.params);
+    // The points history may open in another drawer item; its back comes here.
+    const params =
+      target.name === 'PointTransaction'
+        ? { ...target.params, openerKey: openerKeyOf(navigation) }
+        : target.params;
+    navigateTo(navigation, target.name, params);
   };
 
   const toggleSwitch1 = () => {
@@ -259,7 +265,13 @@ export default function MoreScreen({ navigation }: Props) {
   const name = signedIn
     ? `${String(customer?.customers_firstname ?? '')} ${String(customer?.customers_lastname ?? '')}`
     : 'Welcome Guest';
-  const since = signedIn ? `Member Since : ${memberSince(customer?.created_at)}` : 'Version 2.0';
+  const joined = memberSince(customer?.created_at);
+  // A record without its joining date shows no "Member Since" line rather than an empty one.
+  const since = signedIn
+    ? joined === ''
+      ? undefined
+      : `Member Since : ${joined}`
+    : `Version ${appVersion()}`;
 
   return (
     <View style={[styles.page, { backgroundColor: pageColour }]} testID="more-screen">
@@ -284,9 +296,11 @@ export default function MoreScreen({ navigation }: Props) {
             <Text style={[styles.name, { color: textColour }]} testID="more-profile-name">
               {name}
             </Text>
-            <Text style={{ color: textColour }} testID="more-profile-since">
-              {since}
-            </Text>
+            {since !== undefined ? (
+              <Text style={{ color: textColour }} testID="more-profile-since">
+                {since}
+              </Text>
+            ) : null}
           </View>
         </View>
         {signedIn ? (
@@ -329,7 +343,7 @@ export default function MoreScreen({ navigation }: Props) {
           ))}
         </View>
         <Text style={[styles.footer, { color: textColour }]} testID="more-version">
-          {`Version ${APP_VERSION_TEXT}`}
+          {`Version ${appVersion()}`}
         </Text>
       </ScrollView>
     </View>

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
+import { plainText } from '../../core/html';
 import { Icon } from '../../core/icons';
 import { resolveImageUri } from '../../core/images';
 import { currentPlatform } from '../../core/startup/platform';
@@ -34,7 +35,7 @@ export default function NewsDetails({ navigation, route }: Props) {
         <CachedImage
           source={{ uri: image }}
           style={{ width, height: 380 }}
-          alt={String(post.news_name ?? 'News')}
+          alt={plainText(post.news_name) || 'News'}
         />
       </View>
       <View style={styles.body}>
@@ -42,7 +43,7 @@ export default function NewsDetails({ navigation, route }: Props) {
           style={[styles.title, { color: appConfig.textColor, width: width * 0.7 }]}
           testID="news-details-title"
         >
-          {String(post.news_name ?? '')}
+          {plainText(post.news_name)}
         </Text>
         <View style={[styles.date, { flexDirection: mirroredRow() }]}>
           <Icon name="time" size={17} color="#595959" />

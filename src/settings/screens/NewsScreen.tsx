@@ -12,6 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
+import { plainText } from '../../core/html';
 import { idKey } from '../../core/ids';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
@@ -156,7 +157,7 @@ export default function NewsScreen({ navigation }: Props) {
                 key={idKey(post.id) ?? `f-${i}`}
                 source={{ uri: post.news_image ? `${appConfig.url}/${post.news_image}` : '' }}
                 style={{ width, height: 200 }}
-                alt={String(post.news_name ?? '')}
+                alt={plainText(post.news_name)}
               />
             ))}
           </PagerSlider>

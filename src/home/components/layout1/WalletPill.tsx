@@ -1,9 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { appConfig } from '../../../core/appConfig';
-import { currencySymbol } from '../../../core/prices';
-import { textOf } from '../../../core/textOf';
+import { getPoint } from '../../../core/loaders/account';
+import { formatPrice, WALLET_PRICE } from '../../../core/prices';
+import type { AppDispatch } from '../../../core/store';
+import { useMountEffect } from '../../../core/useMountEffect';
 import { useStoredItem } from '../../../core/useStoredItem';
 import { homePictures } from '../../../navigation/images';
 import { navigateTo, type NavigationLike } from '../../../navigation/navigateTo';
@@ -18,8 +21,14 @@ export function WalletPill({
   trackerShown: boolean;
   navigation?: NavigationLike;
 }) {
-  const symbol = useStoredItem('currency');
-  const text = `${currencySymbol(symbol)}${textOf(amount)}`;
+  const dispatch = useDispatch<AppDispatch>();
+  // The balance comes with the member profile, which this home does not load otherwise.
+  useMountEffect(() => {
+    void dispatch(getPoint());
+  });
+  // Read so that a stored symbol change redraws the pill.
+  useStoredItem('currency');
+  const text = formatPrice(amount, WALLET_PRICE);
   return (
     <Pressable
       testID="home-wallet-pill"

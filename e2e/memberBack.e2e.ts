@@ -1,0 +1,47 @@
+// In drawer mode the member card's voucher and points history open in whichever drawer item
+// reaches them; their back arrow returns to the member card that opened them.
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUrl,
+  byTestId,
+  newPage,
+  openDrawerRow,
+  presetStoredKeys,
+  screenshot,
+  sharedBrowser,
+  signInAsDemo,
+} from './harness';
+
+const browser = sharedBrowser({ menu_style: '1' });
+
+async function openMemberCard(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
+  await openDrawerRow(page, 'SETTINGS');
+  await byTestId(page, 'member-card-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const back = (page: Page) => byTestId(page, 'loyalty-back').click();
+
+test("back from a voucher and from the points history returns to the drawer's member card", async () => {
+  const page = await newPage(browser());
+  await openMemberCard(page);
+
+  await byTestId(page, 'voucher-1-0').click({ timeout: 20000 });
+  await page.getByText('Validity Period').waitFor({ state: 'visible', timeout: 15000 });
+  await screenshot(page, 'member-voucher');
+  await back(page);
+  await byTestId(page, 'member-card-screen').waitFor({ state: 'visible', timeout: 10000 });
+
+  await byTestId(page, 'tile-points').click();
+  await byTestId(page, 'point-balance').waitFor({ state: 'visible', timeout: 15000 });
+  await back(page);
+  await byTestId(page, 'member-card-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await screenshot(page, 'member-card-again');
+  await page.context().close();
+});
