@@ -152,7 +152,7 @@ export default function MapScreen({ navigation, route }: Props) {
         ) : null}
         {searchNote !== undefined ? (
           <Text style={styles.searchNote} testID="map-search-note" accessibilityLiveRegion="polite">
-            {searchNote}
+            {t(texts, searchNote) || searchNote}
           </Text>
         ) : null}
       </View>

@@ -374,5 +374,9 @@ export const ar: TextTable = Object.freeze({
   'Other Charges': 'رسوم أخرى',
   'The coupon could not be applied.': 'تعذّر تطبيق القسيمة.',
   'The reward could not be applied.': 'تعذّر تطبيق المكافأة.',
+  'No places found. Try another name, or move the pin.':
+    'لم يتم العثور على أماكن. جرّب اسمًا آخر، أو حرّك الدبوس.',
+  'The place search is not available right now. Move the pin instead.':
+    'البحث عن الأماكن غير متاح الآن. حرّك الدبوس بدلاً من ذلك.',
   '': '',
 });

@@ -381,5 +381,9 @@ export const en: TextTable = Object.freeze({
   'Other Charges': 'Other Charges',
   'The coupon could not be applied.': 'The coupon could not be applied.',
   'The reward could not be applied.': 'The reward could not be applied.',
+  'No places found. Try another name, or move the pin.':
+    'No places found. Try another name, or move the pin.',
+  'The place search is not available right now. Move the pin instead.':
+    'The place search is not available right now. Move the pin instead.',
   '': '',
 });

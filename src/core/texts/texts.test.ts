@@ -5,9 +5,9 @@ import { builtInTexts, loadBuiltInTexts, t } from './index';
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('built-in sets', () => {
-  it('hold 365 English and 363 Arabic phrases besides the empty key', () => {
-    expect(Object.keys(en).filter(Boolean)).toHaveLength(365);
-    expect(Object.keys(ar).filter(Boolean)).toHaveLength(363);
+  it('hold 367 English and 365 Arabic phrases besides the empty key', () => {
+    expect(Object.keys(en).filter(Boolean)).toHaveLength(367);
+    expect(Object.keys(ar).filter(Boolean)).toHaveLength(365);
   });
 
   it('differ only by the English-only and Arabic-only keys', () => {
