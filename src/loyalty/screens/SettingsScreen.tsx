@@ -17,6 +17,7 @@ import { Icon } from '../../core/icons';
 import { useCustomer, useSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { fixedText } from '../../core/texts';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -42,6 +43,7 @@ function MemberCardPage({ navigation }: Props) {
   const family = useMemberFamily(navigation, { lists: true, rewardsWithToken: true });
   const point = useSelector((s: RootState) => s.Config.point);
   const wallet = useSelector((s: RootState) => s.Config.wallet);
+  const builtIn = useSelector((s: RootState) => s.Config.languageJson2);
   const customer = useCustomer();
   const currency = useStoredItem('currency');
   const accent = family.themeColor ?? appConfig.primary;
@@ -72,7 +74,7 @@ function MemberCardPage({ navigation }: Props) {
       </Pressable>
       <View style={styles.tiles}>
         <View style={[styles.tile, { borderBottomColor: accent }]} testID="tile-coupons">
-          <Text style={styles.tileTitle}>tqCOUPONS</Text>
+          <Text style={styles.tileTitle}>{fixedText(builtIn, 'tqCOUPONS')}</Text>
           <Text style={styles.tileValue}>{family.yourRedeem.length}</Text>
         </View>
         <Pressable
@@ -81,7 +83,7 @@ function MemberCardPage({ navigation }: Props) {
           testID="tile-points"
           onPress={() => navigateTo(navigation, 'PointTransaction', { totalPoints: point })}
         >
-          <Text style={styles.tileTitle}>tqPOINTS</Text>
+          <Text style={styles.tileTitle}>{fixedText(builtIn, 'tqPOINTS')}</Text>
           <Text style={styles.tileValue}>{textOf(point)}</Text>
         </Pressable>
         <Pressable
@@ -90,7 +92,7 @@ function MemberCardPage({ navigation }: Props) {
           testID="tile-wallet"
           onPress={() => navigateTo(navigation, 'WalletScreen', { walletAmt: wallet })}
         >
-          <Text style={styles.tileTitle}>voDozoze</Text>
+          <Text style={styles.tileTitle}>{fixedText(builtIn, 'voDozoze')}</Text>
           {/* The symbol as stored: the wallet tile shows it undecoded. */}
           <Text style={styles.tileValue}>{`${textOf(currency)}${textOf(wallet)}`}</Text>
         </Pressable>
@@ -128,7 +130,7 @@ function MemberCardPage({ navigation }: Props) {
         testID="earn-more"
         onPress={() => navigateTo(navigation, 'EarntqPoints')}
       >
-        <Text style={styles.earnText}>Earn More</Text>
+        <Text style={styles.earnText}>{fixedText(builtIn, 'Earn More')}</Text>
         <View style={styles.earnDisc}>
           <Icon name="star" size={18} color={appConfig.primary} />
         </View>
