@@ -56,7 +56,7 @@ test('the drawer opens the desk; a ticket is created with a picture, answered, c
   // A new ticket, with a picture.
   await byTestId(page, 'tickets-tab-2').click();
   await byTestId(page, 'ticket-subject').fill('Jar lid cracked');
-  await byTestId(page, 'ticket-product').selectOption({ label: 'Olive Oil 1L' });
+  await byTestId(page, 'ticket-product').selectOption({ label: 'Ground Coffee' });
   await byTestId(page, 'ticket-priority').selectOption({ label: 'High' });
   await byTestId(page, 'ticket-description').fill('The lid was cracked on arrival.');
   await pickPicture(page, 'ticket-choose-file');

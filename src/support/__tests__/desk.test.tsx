@@ -104,7 +104,7 @@ describe('the Tickets screen', () => {
     expect(inserts).toHaveLength(1);
     expect(inserts[0].body).toMatchObject({
       subject: 'Broken lid',
-      product: 'Olive Oil 1L',
+      product: 'Ground Coffee',
       priority: '3',
       description: 'The lid came off',
     });

@@ -193,9 +193,9 @@ describe('the Tickets screen load', () => {
     const shared = desk.store.getState().sharedData;
     expect(ids(shared.ticketNotifyData)).toEqual([1002]);
     expect(shared.viewTicketProduct.map((p) => p.label)).toEqual([
-      'Jasmine Rice 5kg',
-      'Olive Oil 1L',
-      'Fresh Milk 2L',
+      'Red Apples',
+      'Ground Coffee',
+      'Full Cream Milk',
     ]);
     expect(ids(shared.openTicket)).toEqual([1001]);
     expect(ids(shared.answerTicker)).toEqual([1002]);
