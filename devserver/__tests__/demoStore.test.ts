@@ -1,6 +1,8 @@
 // The demo store agrees with itself: what one screen offers, another sells.
-import { brands, createProducts } from '../data/catalogue';
+import { loadDevSettings } from '../config';
+import { createProducts } from '../data/catalogue';
 import { createTicketProducts, createTickets } from '../data/support';
+import { type FakeBackend, installFakeBackend, signedFormHeaders } from '../testing';
 
 const sold = new Set(createProducts(0).map((p) => p.products_name));
 
@@ -12,7 +14,27 @@ describe('the demo store', () => {
     expect(sold).toContain(name);
   });
 
-  it.each(brands.map((b) => [b.name, b.image] as const))('shop %s has a picture', (_n, image) => {
-    expect(image).toMatch(/^images\/.+\.png$/);
+  describe('shops', () => {
+    let fake: FakeBackend;
+    beforeEach(() => {
+      fake = installFakeBackend();
+    });
+    afterEach(() => fake.restore());
+
+    it('come with a picture at a full address that the backend serves', async () => {
+      const url = loadDevSettings().url;
+      const answer = await fetch(`${url}/api/getBrands`, {
+        method: 'POST',
+        headers: signedFormHeaders(),
+        body: new FormData(),
+      });
+      const shops = ((await answer.json()) as { data: { image: string }[] }).data;
+      expect(shops.length).toBeGreaterThan(0);
+      for (const { image } of shops) {
+        expect(image.startsWith(`${url}/images/`)).toBe(true);
+        const picture = await fetch(image);
+        expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+      }
+    });
   });
 });
