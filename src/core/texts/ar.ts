@@ -417,6 +417,7 @@ export const ar: TextTable = Object.freeze({
   'Order is currently en route to the your address.': 'طلبك في الطريق إلى عنوانك.',
   'Track Rider': 'تتبع السائق',
   'View Order': 'عرض الطلب',
+  Pts: 'نقطة',
   days: 'أيام',
   '': '',
 });

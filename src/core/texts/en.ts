@@ -425,6 +425,7 @@ export const en: TextTable = Object.freeze({
     'Order is currently en route to the your address.',
   'Track Rider': 'Track Rider',
   'View Order': 'View Order',
+  Pts: 'Pts',
   days: 'days',
   '': '',
 });

@@ -5,9 +5,9 @@ import { builtInTexts, fixedText, loadBuiltInTexts, t } from './index';
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('built-in sets', () => {
-  it('hold 408 English and 406 Arabic phrases besides the empty key', () => {
-    expect(Object.keys(en).filter(Boolean)).toHaveLength(408);
-    expect(Object.keys(ar).filter(Boolean)).toHaveLength(406);
+  it('hold 409 English and 407 Arabic phrases besides the empty key', () => {
+    expect(Object.keys(en).filter(Boolean)).toHaveLength(409);
+    expect(Object.keys(ar).filter(Boolean)).toHaveLength(407);
   });
 
   it('differ only by the English-only and Arabic-only keys', () => {

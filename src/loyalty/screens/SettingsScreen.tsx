@@ -61,7 +61,7 @@ function MemberCardPage({ navigation }: Props) {
         <MemberCard kind="member" style={styles.card}>
           <View style={styles.tag}>
             <Text style={styles.tagText} testID="member-card-points">
-              {`${textOf(point)} Pts`}
+              {`${textOf(point)} ${fixedText(builtIn, 'Pts')}`}
             </Text>
           </View>
           <View style={styles.owner}>
