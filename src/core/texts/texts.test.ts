@@ -5,9 +5,9 @@ import { builtInTexts, fixedText, loadBuiltInTexts, t } from './index';
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('built-in sets', () => {
-  it('hold 409 English and 407 Arabic phrases besides the empty key', () => {
-    expect(Object.keys(en).filter(Boolean)).toHaveLength(409);
-    expect(Object.keys(ar).filter(Boolean)).toHaveLength(407);
+  it('hold 425 English and 423 Arabic phrases besides the empty key', () => {
+    expect(Object.keys(en).filter(Boolean)).toHaveLength(425);
+    expect(Object.keys(ar).filter(Boolean)).toHaveLength(423);
   });
 
   it('differ only by the English-only and Arabic-only keys', () => {
