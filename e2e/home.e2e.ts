@@ -83,6 +83,16 @@ test('layout 1 shows its sections, pages its grid, switches category and refresh
     0,
   );
   for (const shop of [1, 2, 3]) await byTestId(page, `home-shops-${shop}`).waitFor();
+  // Each shop shows its picture, not an empty tile.
+  await page.waitForFunction(
+    () =>
+      [1, 2, 3].every((id) => {
+        const img = document.querySelector(`[data-testid="home-shops-${id}"] img`);
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      }),
+    undefined,
+    { timeout: 15000 },
+  );
   await byTestId(page, 'home-flash').locator('[data-testid="product-card-21"]').waitFor();
   // The product tabs each show their strip.
   await byTestId(page, 'home-product-tabs').waitFor();

@@ -167,6 +167,8 @@ test('an out-of-stock product takes a stock notice; a booking product opens the 
   await byTestId(page, 'product-book').click();
   await byTestId(page, 'route-AppoinmentScreen').waitFor({ state: 'visible', timeout: 10000 });
   await byTestId(page, 'booking-screen').waitFor({ state: 'visible' });
+  // The header's title is also the browser tab's.
+  assert.match(await page.title(), /^Book Appointment - /);
   await screenshot(page, 'product-book');
   await page.context().close();
 });

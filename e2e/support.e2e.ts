@@ -56,7 +56,7 @@ test('the drawer opens the desk; a ticket is created with a picture, answered, c
   // A new ticket, with a picture.
   await byTestId(page, 'tickets-tab-2').click();
   await byTestId(page, 'ticket-subject').fill('Jar lid cracked');
-  await byTestId(page, 'ticket-product').selectOption({ label: 'Olive Oil 1L' });
+  await byTestId(page, 'ticket-product').selectOption({ label: 'Ground Coffee' });
   await byTestId(page, 'ticket-priority').selectOption({ label: 'High' });
   await byTestId(page, 'ticket-description').fill('The lid was cracked on arrival.');
   await pickPicture(page, 'ticket-choose-file');
@@ -147,5 +147,37 @@ test('a booking product\'s "Book" books an outlet, a day and an hour', async () 
     body && [body.outlet_id, body.appDate, body.appTime, body.products_id].map(String),
     ['2', day, '01:30 PM', '44'],
   );
+  await page.context().close();
+});
+
+test('a 5 MB tickets answer draws the desk at once; its tabs answer', async () => {
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  const tickets = Array.from({ length: 20000 }, (_, i) => ({
+    id: i + 1,
+    subject: `Ticket ${i + 1} about a parcel that arrived late`,
+    status: 1,
+    replies_count: 0,
+    product: 'Glow Serum',
+    created_at: '2026-12-01 09:00:00',
+    description: 'x'.repeat(120),
+  }));
+  const body = JSON.stringify({ success: '1', data: tickets });
+  assert.ok(body.length > 5 * 1024 * 1024);
+  await page.route('**/api/viewTickets', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
+  await openDrawerRow(page, 'TicketOnly');
+  await byTestId(page, 'dashboard-ticket-1').waitFor({ state: 'visible', timeout: 20000 });
+  // Drawn as a list: only a few of the 20,000 cards are in the page.
+  assert.ok((await page.locator('[data-testid^="dashboard-ticket-"]').count()) < 200);
+  const started = Date.now();
+  await byTestId(page, 'tickets-tab-1').click();
+  await byTestId(page, 'ticket-row-1').first().waitFor({ state: 'visible', timeout: 5000 });
+  assert.ok(Date.now() - started < 5000);
+  await screenshot(page, 'support-huge-tickets');
   await page.context().close();
 });

@@ -344,3 +344,12 @@ export const brands = [
     longitude: '101.5185',
   },
 ];
+
+/** Shops as the backend answers them: each picture a full address, which the app uses as sent. */
+export function shopsAt<T extends { image?: unknown }>(baseUrl: string, shops: T[]): T[] {
+  return shops.map((shop) =>
+    typeof shop.image === 'string' && !/^https?:/.test(shop.image)
+      ? { ...shop, image: `${baseUrl}/${shop.image}` }
+      : shop,
+  );
+}

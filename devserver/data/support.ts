@@ -32,12 +32,12 @@ export function createTickets(): DemoTicket[] {
     {
       id: 1001,
       customer_id: 58,
-      subject: 'Rice delivered with a torn bag',
+      subject: 'Apples delivered bruised',
       status: 1,
       priority: '2',
-      product: 'Jasmine Rice 5kg',
-      description: 'The bag arrived torn and some rice spilled.',
-      attachfile: 'torn bag.png',
+      product: 'Red Apples',
+      description: 'The pack arrived crushed and half the apples were bruised.',
+      attachfile: 'bruised apples.png',
       created_at: '2026-12-30 10:15:00',
       replies: [],
       unread: false,
@@ -48,7 +48,7 @@ export function createTickets(): DemoTicket[] {
       subject: 'Coupon (WELCOME10) not applied',
       status: 2,
       priority: '1',
-      product: 'Olive Oil 1L',
+      product: 'Ground Coffee',
       description: 'The welcome coupon was refused at checkout.',
       attachfile: null,
       created_at: '2026-12-28 09:00:00',
@@ -74,7 +74,7 @@ export function createTickets(): DemoTicket[] {
       subject: 'Late delivery of order 5521',
       status: 3,
       priority: '3',
-      product: 'Fresh Milk 2L',
+      product: 'Full Cream Milk',
       description: 'The order came two days late.',
       attachfile: null,
       created_at: '2026-12-20 18:45:00',
@@ -91,14 +91,14 @@ export function createTickets(): DemoTicket[] {
   ];
 }
 
-/** Products a ticket can be about; only the number 1 offers a row. */
+/** Products of the demo store a ticket can be about; only the number 1 offers a row. */
 export function createTicketProducts() {
   return [
-    { id: 1, product_name: 'Jasmine Rice 5kg', status: 1 },
-    { id: 2, product_name: 'Olive Oil 1L', status: 1 },
-    { id: 3, product_name: 'Fresh Milk 2L', status: 1 },
-    { id: 4, product_name: 'Discontinued Tea', status: 0 },
-    { id: 5, product_name: 'Status As Text', status: '1' },
+    { id: 1, product_name: 'Red Apples', status: 1 },
+    { id: 2, product_name: 'Ground Coffee', status: 1 },
+    { id: 3, product_name: 'Full Cream Milk', status: 1 },
+    { id: 4, product_name: 'Green Tea', status: 0 },
+    { id: 5, product_name: 'Butter', status: '1' },
   ];
 }
 

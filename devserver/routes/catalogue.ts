@@ -1,4 +1,5 @@
 import { defineRoutes, type Handler } from '../context';
+import { shopsAt } from '../data/catalogue';
 import { ok, refusal, text, whole } from '../reply';
 import type { BackendState, Row } from '../state';
 
@@ -71,11 +72,14 @@ const searchSuggestions: Handler = (req, { state }) => {
 };
 
 // Products whose name holds the text, and shops whose name holds it.
-const searchData: Handler = (req, { state }) => {
+const searchData: Handler = (req, { state, baseUrl }) => {
   const value = (text(req, 'searchValue') ?? '').trim().toLowerCase();
   if (value === '') return refusal('Please enter some text');
   const products = matching(state, value);
-  const restaurants = state.brands.filter((b) => String(b.name).toLowerCase().includes(value));
+  const restaurants = shopsAt(
+    baseUrl,
+    state.brands.filter((b) => String(b.name).toLowerCase().includes(value)),
+  );
   if (products.length === 0 && restaurants.length === 0) {
     return refusal('No Product found!', { product_data: { products: [], restaurants: [] } });
   }

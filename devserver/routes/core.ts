@@ -1,4 +1,5 @@
 import { defineRoutes, type Handler } from '../context';
+import { shopsAt } from '../data/catalogue';
 import { createFreeGifts } from '../data/loyalty';
 import { placeholderPng } from '../images';
 import { field, ok, refusal, text, whole } from '../reply';
@@ -283,14 +284,13 @@ export default defineRoutes((route) => {
   route('POST', '/api/getbanners', bannerList);
 
   // Without a page number every shop; page n is the n-th ten, from 0.
-  route('POST', '/api/getBrands', (req, { state }) => {
+  route('POST', '/api/getBrands', (req, { state, baseUrl }) => {
     const page = whole(req, 'page_number');
-    return ok({
-      data:
-        page === undefined
-          ? state.brands
-          : state.brands.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE),
-    });
+    const shops =
+      page === undefined
+        ? state.brands
+        : state.brands.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
+    return ok({ data: shopsAt(baseUrl, shops) });
   });
 
   route('POST', '/api/getalladdress', (req, { state }) => {

@@ -266,7 +266,10 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   Tickets: { load: fromArea(supportScreens, 'Tickets') },
   Tadd1: { load: fromArea(supportScreens, 'Tadd1') },
   Tnotification: { load: fromArea(supportScreens, 'Tnotification') },
-  AppoinmentScreen: { load: fromArea(supportScreens, 'AppoinmentScreen') },
+  AppoinmentScreen: {
+    load: fromArea(supportScreens, 'AppoinmentScreen'),
+    options: { title: 'Book Appointment' },
+  },
   ViewAppointmentScreen: { load: fromArea(supportScreens, 'ViewAppointmentScreen') },
   TrackAppointmentscreen: { load: fromArea(supportScreens, 'TrackAppointmentscreen') },
   MyAppointmentScreen: { load: fromArea(supportScreens, 'MyAppointmentScreen') },

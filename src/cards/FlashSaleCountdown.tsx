@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 import type { Product } from '../core/store/types';
-import { t as text, type TextTable } from '../core/texts';
+import { fixedText, t as text, type TextTable } from '../core/texts';
 import { navigateTo, type NavigationLike } from '../navigation/navigateTo';
 import {
   countdownFor,
@@ -120,7 +120,9 @@ export function FlashSaleCountdown({
           style={[styles.block, part === 'days' ? null : styles.spaced]}
         >
           <Text style={[styles.value, { color: appConfig.primaryDark }]}>{String(value)}</Text>
-          <Text style={[styles.unit, { color: appConfig.primaryDark }]}>{unit}</Text>
+          <Text style={[styles.unit, { color: appConfig.primaryDark }]}>
+            {fixedText(languageJson2, unit)}
+          </Text>
         </View>
       ))}
     </View>

@@ -1,6 +1,7 @@
 // The loyalty area's requests. Each endpoint keeps the backend's own form and success test:
 // most accept only the text "1"; the gift list also takes the number 1.
 import { directPost } from '../core/directRequest';
+import { failureText } from '../core/failureText';
 import {
   apiClient,
   createFormBody,
@@ -21,18 +22,13 @@ export interface LoyaltyAnswer {
   ok: boolean;
   /** The answer body; undefined when the request failed outright or the body is no record. */
   body: Record<string, unknown> | undefined;
-  /** The backend's `message`, or the failure's own text. */
+  /** The backend's `message`, or the customer's wording of a failure. */
   message: string;
 }
 
 function answerOf(raw: unknown, test: 'text' | 'loose' = 'text'): LoyaltyAnswer {
   const body = isHttpFailure(raw) ? undefined : recordOf(raw);
-  const message = recordOf(raw)?.message;
-  return {
-    ok: isSuccess(body, test),
-    body,
-    message: typeof message === 'string' ? message : '',
-  };
+  return { ok: isSuccess(body, test), body, message: failureText(raw, '') };
 }
 
 const api = (endpoint: string) => `${getUrl()}/api/${endpoint}`;

@@ -14,6 +14,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../core/appConfig';
 import { useHasCustomerRecord, useSignedIn } from '../core/session';
 import type { RootState } from '../core/store';
+import { fixedText } from '../core/texts';
 import { deviceEvents, eventBus } from '../platform/events';
 import { useBrandTint } from './chrome';
 import type { SignInState } from './drawer/menuRows';
@@ -60,6 +61,7 @@ type TabBarProps = {
 };
 
 function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
+  const builtIn = useSelector((s: RootState) => s.Config.languageJson2);
   const floating = menuStyle === 5;
   const indicator = menuStyle === 4;
   const idleLabel = useBrandTint({
@@ -104,7 +106,7 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
                   numberOfLines={1}
                   style={{ fontSize: 12, textAlign: 'center', color: selected ? 'white' : 'black' }}
                 >
-                  {record.title}
+                  {fixedText(builtIn, record.title)}
                 </Text>
               </View>
             </>
@@ -112,7 +114,7 @@ function TabBar({ tabs, index, menuStyle, onSelect }: TabBarProps) {
             <>
               <Image source={record.icon} style={{ width: 25, height: 25, tintColor: colour }} />
               <Text numberOfLines={1} style={{ fontSize: 12, textAlign: 'center', color: colour }}>
-                {record.title}
+                {fixedText(builtIn, record.title)}
               </Text>
             </>
           )}

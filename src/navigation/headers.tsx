@@ -4,7 +4,7 @@ import React from 'react';
 
 import { appConfig } from '../core/appConfig';
 import { storage } from '../core/storedKeys';
-import { builtInTexts, t } from '../core/texts';
+import { builtInTexts, fixedText, t } from '../core/texts';
 import { isDarkColour } from '../core/theme';
 import { type RouteEntry, tableOf } from './catalogue';
 import { DrawerMenuButton } from './components/DrawerMenuButton';
@@ -70,7 +70,11 @@ export function targetOptions(entry: RouteEntry, args: OptionsArgs): ScreenOptio
     return tableOf(entry.target.name)?.kind === 'filterDrawer' ? { headerShown: false } : {};
   }
   const own = screenDef(entry.target.name).options;
-  return typeof own === 'function' ? own(args) : { ...own };
+  const options = typeof own === 'function' ? own(args) : { ...own };
+  // A screen's fixed title reads in the chosen language.
+  if (typeof options.title === 'string' && options.title !== '')
+    options.title = fixedText(builtInTexts(storage.getItem('languageCode')), options.title);
+  return options;
 }
 
 function titleOf(params: object | undefined): ScreenOptions {

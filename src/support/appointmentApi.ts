@@ -1,6 +1,13 @@
 // Appointment requests: sent through the second access object, success only for the text "1".
 // Detail and cancel go by the appointment's id, as the backend asks.
-import { apiClient, createFormBody, type FormEntry, getUrl } from '../core/httpService';
+import { failureText } from '../core/failureText';
+import {
+  apiClient,
+  createFormBody,
+  type FormEntry,
+  getUrl,
+  isHttpFailure,
+} from '../core/httpService';
 import { recordOf } from '../core/records';
 import { customerId } from '../core/session';
 import { isSuccess } from '../core/success';
@@ -10,7 +17,7 @@ export interface AppointmentAnswer {
   ok: boolean;
   /** The whole answer body; undefined when the request failed outright. */
   body: Record<string, unknown> | undefined;
-  /** The backend's `message`, or the failure's own text. */
+  /** The backend's `message`, or the customer's wording of a failure. */
   message: string;
 }
 
@@ -23,13 +30,12 @@ async function post(
     Array.isArray(body) ? createFormBody(body) : body,
   );
   const record = recordOf(answer);
-  // A refusal carries the body under `data`; a failure carries its text itself.
-  const body_ = recordOf(record?.data);
-  const message = body_?.message ?? record?.message;
+  // The answer comes under `data`; without it the request failed or the answer is broken.
+  const body_ = isHttpFailure(answer) ? undefined : recordOf(record?.data);
   return {
     ok: isSuccess(body_, 'text'),
     body: body_,
-    message: typeof message === 'string' ? message : '',
+    message: body_ ? failureText(body_, '') : failureText(answer),
   };
 }
 

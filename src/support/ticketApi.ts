@@ -3,7 +3,14 @@
 // no api_token); only the text "1" counts as success.
 import type { UnknownAction } from 'redux';
 
-import { createFormBody, type FormEntry, getUrl, postHttp } from '../core/httpService';
+import { failureText } from '../core/failureText';
+import {
+  createFormBody,
+  type FormEntry,
+  getUrl,
+  isHttpFailure,
+  postHttp,
+} from '../core/httpService';
 import { recordOf } from '../core/records';
 import { customerId } from '../core/session';
 import { sharedDataActions } from '../core/store/sharedData';
@@ -27,7 +34,7 @@ export type TicketStatus = 'all' | 'opened' | 'answered' | 'closed';
 export interface TicketAnswer {
   ok: boolean;
   body: Record<string, unknown> | undefined;
-  /** The backend's `message`, or the failure's own text. */
+  /** The backend's `message`, or the customer's wording of a failure. */
   message: string;
 }
 
@@ -42,13 +49,12 @@ async function post(endpoint: string, fields: FormEntry[] | null): Promise<Ticke
     url,
     fields === null ? undefined : createFormBody([customerField(), ...fields]),
   );
-  const body = recordOf(answer);
-  const message = body?.message;
-  return {
-    ok: isSuccess(answer, 'text'),
-    body,
-    message: typeof message === 'string' ? message : message === undefined ? '' : String(message),
-  };
+  return answerOf(answer);
+}
+
+function answerOf(answer: unknown): TicketAnswer {
+  const body = isHttpFailure(answer) ? undefined : recordOf(answer);
+  return { ok: isSuccess(answer, 'text'), body, message: failureText(answer, '') };
 }
 
 // ---- the requests ----
@@ -62,9 +68,7 @@ export const ticketRequests = {
   /** The create form sends no body at all, the `Tickets` screen an empty form. */
   products: async (body: 'none' | 'empty form'): Promise<TicketAnswer> => {
     if (body === 'none') return post('viewTicketProduct', null);
-    const answer = await postHttp(`${getUrl()}/api/viewTicketProduct`, createFormBody([]));
-    const record = recordOf(answer);
-    return { ok: isSuccess(answer, 'text'), body: record, message: String(record?.message ?? '') };
+    return answerOf(await postHttp(`${getUrl()}/api/viewTicketProduct`, createFormBody([])));
   },
   insert: (ticket: NewTicket) =>
     post('InsertTicket', [

@@ -71,22 +71,66 @@ describe('the country and state table', () => {
   });
 
   it.each([
-    ['IN', 36, 'TN', 'Tamil Nadu'],
     ['AR', 24, 'C', 'Ciudad Aut&oacute;noma de Buenos Aires'],
     ['AU', 8, 'NSW', 'New South Wales'],
+    ['BD', 64, 'BARI', 'Barisal'],
+    ['BO', 9, 'B', 'Chuquisaca'],
+    ['BR', 27, 'SP', 'S&atilde;o Paulo'],
     ['BG', 28, 'BG-01', 'Blagoevgrad'],
     ['CA', 13, 'AB', 'Alberta'],
+    ['CN', 32, 'CN2', 'Beijing / &#21271;&#20140;'],
+    ['GR', 13, 'I', 'Αττική'],
+    ['HK', 3, 'KOWLOON', 'Kowloon'],
+    ['HU', 20, 'BK', 'Bács-Kiskun'],
+    ['IN', 36, 'TN', 'Tamil Nadu'],
+    ['ID', 34, 'AC', 'Daerah Istimewa Aceh'],
+    ['IR', 31, 'ILM', 'Ilaam (ایلام)'],
+    ['IE', 26, 'CK', 'Cork'],
+    ['IT', 110, 'AG', 'Agrigento'],
     ['JP', 47, 'JP13', 'Tokyo'],
+    ['MY', 16, 'JHR', 'Johor'],
     ['MX', 32, 'Nuevo Leon', 'Nuevo León'],
+    ['NP', 14, 'BAG', 'Bagmati'],
+    ['NZ', 16, 'AK', 'Auckland'],
+    ['NG', 37, 'FC', 'Abuja'],
+    ['PK', 8, 'JK', 'Azad Kashmir'],
+    ['PE', 26, 'LMA', 'Municipalidad Metropolitana de Lima'],
     ['PH', 82, 'ABR', 'Abra'],
+    ['RO', 42, 'B', 'Bucuresti'],
+    ['ZA', 9, 'KZN', 'KwaZulu-Natal'],
+    ['ES', 52, 'C', 'A Coru&ntilde;a'],
+    [
+      'TH',
+      77,
+      'TH-50',
+      'Chiang Mai (&#3648;&#3594;&#3637;&#3618;&#3591;&#3651;&#3627;&#3617;&#3656;)',
+    ],
     ['TR', 81, 'TR02', 'Ad&#305;yaman'],
     ['US', 54, 'AA', 'Armed Forces (AA)'],
-    ['ZA', 9, 'KZN', 'KwaZulu-Natal'],
-    ['HK', 3, 'KOWLOON', 'Kowloon'],
   ])('%s has %i states, %s among them', (country, count, code, name) => {
     const list = data.states[country];
     expect(list).toHaveLength(count);
     expect(list.find((s) => s.value === code)?.name).toBe(name);
+  });
+
+  it.each([
+    ['IR', /^[A-Z]{3}$/, /^[^(]+ \([\u0600-\u06FF ]+\)$/],
+    ['TH', /^TH-\d{2}$/, /^[^(]+ \((&#\d+;)+\)$/],
+    ['CN', /^CN([1-9]|[12]\d|3[0-2])$/, /^[^/]+ \/ (&#\d+;)+$/],
+    ['GR', /^[A-Z]$/, /^[\u0370-\u03FF ]+$/],
+    ['IE', /^[A-Z]{2}$/, /^[A-Z][a-z]+$/],
+    ['MY', /^[A-Z]{3}$/, /./],
+    ['NZ', /^[A-Z]{2}$/, /./],
+    ['BD', /^[A-Z]{3,4}$/, /./],
+  ])('%s codes and names all take one form', (country, code, name) => {
+    for (const state of data.states[country]) {
+      expect(state.value).toMatch(code);
+      expect(state.name).toMatch(name);
+    }
+  });
+
+  it('holds 1,071 states in all', () => {
+    expect(Object.values(data.states).flat()).toHaveLength(1071);
   });
 
   it('a country without states finds no list', () => {

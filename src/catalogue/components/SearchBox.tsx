@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRightToLeft } from '../../core/layoutDirection';
+import { useFixedText } from '../../core/texts/useText';
 
 /** The empty state above the list when the last search found nothing. */
 export function NothingFound({ text }: { text: string }) {
@@ -30,16 +31,17 @@ export function SearchBox({
   raised?: boolean;
 }) {
   const align = value === '' ? (isRightToLeft() ? 'right' : 'left') : undefined;
+  const search = useFixedText('Search');
   return (
     <View style={[styles.box, raised ? styles.raised : styles.grey]}>
       <Icon name="search" size={20} color="gray" />
       <TextInput
         testID="search-input"
-        accessibilityLabel="Search"
+        accessibilityLabel={search}
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
-        placeholder="Search"
+        placeholder={search}
         returnKeyType="search"
         autoFocus={autoFocus}
         autoCorrect={false}

@@ -51,3 +51,11 @@ export function t(table: unknown, key: string): string {
   if (typeof text === 'number') return String(text);
   return '';
 }
+
+/**
+ * A screen's own English text in the chosen built-in set: its translation where the set holds
+ * it, the English as written otherwise, so a text never goes blank.
+ */
+export function fixedText(table: unknown, english: string): string {
+  return t(table, english) || english;
+}

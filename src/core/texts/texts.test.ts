@@ -1,13 +1,13 @@
 import { ar } from './ar';
 import { en } from './en';
-import { builtInTexts, loadBuiltInTexts, t } from './index';
+import { builtInTexts, fixedText, loadBuiltInTexts, t } from './index';
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('built-in sets', () => {
-  it('hold 367 English and 365 Arabic phrases besides the empty key', () => {
-    expect(Object.keys(en).filter(Boolean)).toHaveLength(367);
-    expect(Object.keys(ar).filter(Boolean)).toHaveLength(365);
+  it('hold 430 English and 428 Arabic phrases besides the empty key', () => {
+    expect(Object.keys(en).filter(Boolean)).toHaveLength(430);
+    expect(Object.keys(ar).filter(Boolean)).toHaveLength(428);
   });
 
   it('differ only by the English-only and Arabic-only keys', () => {
@@ -190,5 +190,22 @@ describe('t', () => {
     ['a backend label', { Home: 'Start' }, 'Home', 'Start'],
   ])('%s gives the right text', (_case, table, key, text) => {
     expect(t(table, key)).toBe(text);
+  });
+});
+
+describe('fixedText', () => {
+  it.each([
+    ['the Arabic set', ar, 'Voice Cart', 'السلة الصوتية'],
+    ['the Arabic set, a tab label', ar, 'myCARD', 'بطاقتي'],
+    ['the English set', en, 'Search for products & shops', 'Search for products & shops'],
+    [
+      'a text neither set holds',
+      ar,
+      'Kindly enter your Description',
+      'Kindly enter your Description',
+    ],
+    ['no set yet', '', 'More', 'More'],
+  ])('%s gives %j the right words', (_case, table, english, text) => {
+    expect(fixedText(table, english)).toBe(text);
   });
 });

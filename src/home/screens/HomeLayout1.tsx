@@ -17,7 +17,7 @@ import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product, ProductCategory, Shop } from '../../core/store/types';
 import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
-import { t } from '../../core/texts';
+import { fixedText, t } from '../../core/texts';
 import { readableOnPalette } from '../../core/theme';
 import { useMountEffect } from '../../core/useMountEffect';
 import { useStoredItem } from '../../core/useStoredItem';
@@ -226,7 +226,7 @@ export default function HomeLayout1({
       />
       {shops ? (
         <>
-          <SectionHeading text="Shops" tint={textTint} />
+          <SectionHeading text={fixedText(labels, 'Shops')} tint={textTint} />
           <ShopTiles shops={shops} loading={loading2} navigation={navigation} />
           <ViewAllLink
             testID="home-shops-all"

@@ -60,6 +60,39 @@ describe('success tests per endpoint', () => {
   });
 });
 
+describe("failures in the customer's words", () => {
+  const failures: [string, (path: string) => void, RegExp][] = [
+    ['a dropped connection', (path) => fake.fail('POST', path), /check your connection/],
+    ['a 500', (path) => fake.fail('POST', path, 500), /on our side/],
+    [
+      'an HTML error page',
+      (path) =>
+        fake.answer('POST', path, () => ({
+          status: 502,
+          body: '<html><body>Bad gateway</body></html>',
+        })),
+      /on our side/,
+    ],
+    ['text where a record belongs', (path) => fake.answer('POST', path, 'busy'), /on our side/],
+  ];
+  const cases = endpoints.flatMap(([path, name, send]) =>
+    failures.map(([kind, arrange, text]) => [name, kind, path, send, arrange, text] as const),
+  );
+
+  it.each(cases)('%s, %s', async (_name, _kind, path, send, arrange, text) => {
+    arrange(path);
+    const answer = (await send()) as { ok: boolean; message: string };
+    expect(answer.ok).toBe(false);
+    expect(answer.message).toMatch(text);
+    expect(answer.message).not.toMatch(/status code|Simulated|Failed to fetch|html/i);
+  });
+
+  it("a refusal keeps the backend's message", async () => {
+    fake.answer('POST', '/api/playGame', { success: '0', message: 'No plays left today' });
+    expect((await loyaltyRequests.playGame('spin-wheel')).message).toBe('No plays left today');
+  });
+});
+
 describe('the forms the backend receives', () => {
   const last = (path: string) => fake.requests.filter((r) => r.path === path).pop()?.body;
 

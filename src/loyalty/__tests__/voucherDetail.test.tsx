@@ -87,15 +87,36 @@ describe('redeeming a reward (type 1)', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  const answered = (body: unknown) => (fake: Member['fake']) =>
+    fake.answer('POST', '/api/activeredeempoint', body);
   it.each([
     [
       'a refusal',
-      { success: '0', message: 'You do not have enough points' },
+      answered({ success: '0', message: 'You do not have enough points' }),
       'You do not have enough points',
     ],
-    ['an unreadable answer', { success: '2' }, 'Something went wrong. Please try again'],
-  ])('%s shows an alert and keeps the button usable', async (_case, body, title) => {
-    member.fake.answer('POST', '/api/activeredeempoint', body);
+    ['an unreadable answer', answered({ success: '2' }), 'Something went wrong. Please try again'],
+    [
+      'an error page',
+      (fake: Member['fake']) =>
+        fake.answer('POST', '/api/activeredeempoint', () => ({
+          status: 500,
+          body: '<html><body>Internal Server Error</body></html>',
+        })),
+      'Something went wrong on our side. Please try again.',
+    ],
+    [
+      'a dropped connection',
+      (fake: Member['fake']) => fake.fail('POST', '/api/activeredeempoint'),
+      'Could not reach the store. Please check your connection and try again.',
+    ],
+    [
+      'an acceptance without a code',
+      answered({ success: '1', coupon_code: 'ALT-1', data: null }),
+      'Something went wrong on our side. Please try again.',
+    ],
+  ])('%s shows an alert and keeps the button and Back usable', async (_case, arrange, title) => {
+    arrange(member.fake);
     await open({ voucherId: reward, voucherType: 1 });
     fireEvent.press(screen.getByTestId('voucher-action'));
     await waitInAct(() => expect(alert).toHaveBeenCalledWith(title));
@@ -103,6 +124,8 @@ describe('redeeming a reward (type 1)', () => {
     expect(screen.getByTestId('voucher-action').props.accessibilityState).toMatchObject({
       disabled: false,
     });
+    await act(async () => loyaltyNavigation.goBack());
+    await waitInAct(() => expect(shownRoute()).toBe('Caller'));
   });
 
   it('a caller without a refresh (a banner) can still close the code', async () => {

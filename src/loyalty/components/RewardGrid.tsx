@@ -2,9 +2,12 @@
 // two-column reward grid; a cell opens the voucher detail with the tab's number.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
+import { fixedText } from '../../core/texts';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { navigateTo, type NavigationLike, openerKeyOf } from '../../navigation/navigateTo';
 import type { VoucherTab } from '../memberFamily';
@@ -18,6 +21,7 @@ const TABS: [VoucherTab, string][] = [
 type TabsProps = { selected: VoucherTab; accent: string; onSelect: (tab: VoucherTab) => void };
 
 export function VoucherTabs({ selected, accent, onSelect }: TabsProps) {
+  const builtIn = useSelector((s: RootState) => s.Config.languageJson2);
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
       {TABS.map(([tab, title]) => {
@@ -31,7 +35,9 @@ export function VoucherTabs({ selected, accent, onSelect }: TabsProps) {
             onPress={() => onSelect(tab)}
             style={[styles.tab, on && { backgroundColor: accent }]}
           >
-            <Text style={[styles.tabText, on && styles.tabTextSelected]}>{title}</Text>
+            <Text style={[styles.tabText, on && styles.tabTextSelected]}>
+              {fixedText(builtIn, title)}
+            </Text>
           </Pressable>
         );
       })}

@@ -18,6 +18,7 @@ import { formatPrice, WALLET_PRICE } from '../../core/prices';
 import { useCustomer, useSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { fixedText } from '../../core/texts';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
@@ -44,6 +45,7 @@ function MemberCardPage({ navigation }: Props) {
   const family = useMemberFamily(navigation, { lists: true, rewardsWithToken: true });
   const point = useSelector((s: RootState) => s.Config.point);
   const wallet = useSelector((s: RootState) => s.Config.wallet);
+  const builtIn = useSelector((s: RootState) => s.Config.languageJson2);
   const customer = useCustomer();
   // Read so that a stored symbol change redraws the wallet tile.
   useStoredItem('currency');
@@ -62,7 +64,7 @@ function MemberCardPage({ navigation }: Props) {
         <MemberCard kind="member" style={styles.card}>
           <View style={styles.tag}>
             <Text style={styles.tagText} testID="member-card-points">
-              {`${pointsFigure(point)} Pts`}
+              {`${pointsFigure(point)} ${fixedText(builtIn, 'Pts')}`}
             </Text>
           </View>
           <View style={styles.owner}>
@@ -75,7 +77,7 @@ function MemberCardPage({ navigation }: Props) {
       </Pressable>
       <View style={styles.tiles}>
         <View style={[styles.tile, { borderBottomColor: accent }]} testID="tile-coupons">
-          <Text style={styles.tileTitle}>tqCOUPONS</Text>
+          <Text style={styles.tileTitle}>{fixedText(builtIn, 'tqCOUPONS')}</Text>
           <Text style={styles.tileValue}>{family.yourRedeem.length}</Text>
         </View>
         <Pressable
@@ -89,7 +91,7 @@ function MemberCardPage({ navigation }: Props) {
             })
           }
         >
-          <Text style={styles.tileTitle}>tqPOINTS</Text>
+          <Text style={styles.tileTitle}>{fixedText(builtIn, 'tqPOINTS')}</Text>
           <Text style={styles.tileValue}>{pointsFigure(point)}</Text>
         </Pressable>
         <Pressable
@@ -98,7 +100,7 @@ function MemberCardPage({ navigation }: Props) {
           testID="tile-wallet"
           onPress={() => navigateTo(navigation, 'WalletScreen', { walletAmt: wallet })}
         >
-          <Text style={styles.tileTitle}>voDozoze</Text>
+          <Text style={styles.tileTitle}>{fixedText(builtIn, 'voDozoze')}</Text>
           <Text style={styles.tileValue}>{formatPrice(wallet, WALLET_PRICE)}</Text>
         </Pressable>
       </View>
@@ -135,7 +137,7 @@ function MemberCardPage({ navigation }: Props) {
         testID="earn-more"
         onPress={() => navigateTo(navigation, 'EarntqPoints')}
       >
-        <Text style={styles.earnText}>Earn More</Text>
+        <Text style={styles.earnText}>{fixedText(builtIn, 'Earn More')}</Text>
         <View style={styles.earnDisc}>
           <Icon name="star" size={18} color={appConfig.primary} />
         </View>

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { failureText } from '../../core/failureText';
 import { getMemberProfile } from '../../core/loaders';
 import { recordOf } from '../../core/records';
 import type { AppDispatch } from '../../core/store';
@@ -91,13 +92,16 @@ export function useVoucherDetail(
     running.current = false;
     if (!mounted.current) return;
     setBusy(false);
-    if (answer.ok) {
-      showCode(recordOf(answer.body?.data) ?? {}, textOf(answer.body?.coupon_code));
+    const code = answer.ok ? recordOf(answer.body?.data) : undefined;
+    if (code) {
+      showCode(code, textOf(answer.body?.coupon_code));
       void dispatch(getMemberProfile());
-    } else if (answer.body?.success === '0') {
-      dialogs.alert(answer.message || 'Something went wrong. Please try again');
+    } else if (answer.ok) {
+      // Accepted without a code to show: the points may have gone, so the balance is read again.
+      dialogs.alert(failureText(answer.body?.data));
+      void dispatch(getMemberProfile());
     } else {
-      dialogs.alert('Something went wrong. Please try again');
+      dialogs.alert(answer.message || 'Something went wrong. Please try again');
     }
   };
 

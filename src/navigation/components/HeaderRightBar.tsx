@@ -16,6 +16,7 @@ import { appConfig, isClient } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { useHasCustomerRecord } from '../../core/session';
 import type { RootState } from '../../core/store';
+import { fixedText } from '../../core/texts';
 import { useText } from '../../core/texts/useText';
 import { MIN_TOUCH, touchArea } from '../../core/touchArea';
 import { useStoredItem } from '../../core/useStoredItem';
@@ -86,6 +87,9 @@ export type HeaderRightBarProps = {
 
 export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps) {
   const drawerMode = useSelector((s: RootState) => isDrawerMode(s.Config.menuStyle));
+  const searchText = useSelector((s: RootState) =>
+    fixedText(s.Config.languageJson2, 'Search for products & shops'),
+  );
   const bottomMode = useBottomMode();
   const signedIn = useHasCustomerRecord();
   const address = useStoredItem('default_address');
@@ -160,7 +164,7 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
               // A 44-point touch band over the 35-point box, drawn the same.
               style={[{ flex: 1, color: searchTextColour }, touchArea(MIN_TOUCH, 16) as TextStyle]}
             >
-              {' Search for products & shops '}
+              {` ${searchText} `}
             </Text>
           </View>
         </View>

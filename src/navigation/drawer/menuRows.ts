@@ -3,7 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ConfigState } from '../../core/store/config';
-import { t } from '../../core/texts';
+import { fixedText, t } from '../../core/texts';
 import { isFlagSet } from '../chrome';
 import { menuPictures } from '../images';
 
@@ -204,7 +204,10 @@ export function drawerRows(config: MenuConfig, who: SignInState): DrawerRow[] {
     .map((spec) => ({
       kind: spec.kind,
       name: spec.name(config),
-      label: 'builtIn' in spec.text ? t(config.languageJson2, spec.text.builtIn) : spec.text.fixed,
+      label:
+        'builtIn' in spec.text
+          ? t(config.languageJson2, spec.text.builtIn)
+          : fixedText(config.languageJson2, spec.text.fixed),
       iconName: spec.iconName,
       picture: spec.picture,
     }));

@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Id } from '../../core/store/types';
-import { t } from '../../core/texts';
+import { fixedText, t } from '../../core/texts';
 import { menuPictures } from '../images';
 
 export type ShopEntry = {
@@ -52,7 +52,7 @@ export function buildShopGroup(builtInTexts: unknown): ShopGroup {
         entry(8, t(builtInTexts, 'Deals'), 'DEALS', 'shirt'),
         entry(9, t(builtInTexts, 'Top Seller'), 'TOPSELLER', 'star'),
         entry(10, t(builtInTexts, 'Most Liked'), 'MOSTLIKED', 'star'),
-        entry(11, 'Shop Now', 'All', 'star'),
+        entry(11, fixedText(builtInTexts, 'Shop Now'), 'All', 'star'),
       ],
     },
   };

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isSuccess } from '../../core/success';
+import { useFixedText } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { showToast } from '../../core/widgets/Toast';
@@ -24,15 +25,16 @@ export function joinedSentence(results: readonly string[]): string {
 }
 
 export function VoiceCartButton({ onPress, bottom }: { onPress: () => void; bottom: number }) {
+  const label = useFixedText('Voice Cart');
   return (
     <Pressable
       testID="voice-cart-button"
       accessibilityRole="button"
-      accessibilityLabel="Voice Cart"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.pill, { bottom, backgroundColor: appConfig.primary }]}
     >
-      <Text style={styles.pillText}>Voice Cart</Text>
+      <Text style={styles.pillText}>{label}</Text>
       <View style={styles.circle}>
         <Icon name="md-mic" size={18} color={appConfig.primary} />
       </View>

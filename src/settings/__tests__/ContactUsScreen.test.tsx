@@ -4,7 +4,7 @@ import { type FakeBackend, installFakeBackend } from '../../../devserver/testing
 import { appConfig } from '../../core/appConfig';
 import { dialogs } from '../../platform/dialogs';
 import { storage } from '../../platform/storage';
-import ContactUsScreen, { SEND_FAILED } from '../screens/ContactUsScreen';
+import ContactUsScreen from '../screens/ContactUsScreen';
 import { preloadIconFont, renderScreen } from '../testing';
 
 let backend: FakeBackend;
@@ -105,9 +105,16 @@ describe('contact form', () => {
 
   it.each([
     ['a refusal', 'refuse', 'Messages from this address are not accepted.'],
-    ['a failed request', 'fail', SEND_FAILED],
+    [
+      'a dropped connection',
+      'fail',
+      'Could not reach the store. Please check your connection and try again.',
+    ],
+    ['an error page', 'error page', 'Something went wrong on our side. Please try again.'],
   ])('%s keeps what was typed and alerts the reason', async (_case, kind, message) => {
     if (kind === 'fail') backend.fail('POST', '/api/contactus');
+    if (kind === 'error page')
+      backend.answer('POST', '/api/contactus', () => ({ status: 500, body: '<html>Error</html>' }));
     renderScreen(ContactUsScreen);
     fill('Ann', kind === 'refuse' ? 'ann@blocked.test' : 'ann@example.com', 'Hello');
     fireEvent.press(sendButton());

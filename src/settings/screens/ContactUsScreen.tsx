@@ -12,6 +12,7 @@ import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { isValidEmail } from '../../core/email';
+import { failureText } from '../../core/failureText';
 import { apiClient, getUrl, isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { formOf } from '../../core/loaders/request';
@@ -28,9 +29,6 @@ import { maps } from '../../platform/maps';
 import { contactPrefill, MAP_SPAN, storeCentre } from '../contact';
 
 type Props = Partial<ScreenProps<'ContactUsScreen'>>;
-
-export const SEND_FAILED =
-  'Your message could not be sent. Please check your connection and try again.';
 
 function messageOf(body: unknown): string {
   const message =
@@ -80,8 +78,8 @@ export default function ContactUsScreen({ navigation }: Props) {
     setSending(false);
     const failed = isHttpFailure(answer);
     const body = failed ? undefined : answer.data;
-    const message = failed ? SEND_FAILED : messageOf(body);
     const success = !failed && (answer.success === 1 || answer.success === '1');
+    const message = success ? messageOf(body) : failureText(failed ? answer : body);
     if (success) {
       setFields({ ...contactPrefill(), message: '' });
       setInline(message);

@@ -21,7 +21,7 @@ import { formOf } from '../../core/loaders/request';
 import { apiToken, useCustomer, useGuest, useHasCustomerRecord } from '../../core/session';
 import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
-import { t } from '../../core/texts';
+import { fixedText, t } from '../../core/texts';
 import { DARK_PALETTE, LIGHT_PALETTE, storePalette } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
 import { SwitchTouch } from '../../core/widgets/SwitchTouch';
@@ -96,7 +96,7 @@ export default function MoreScreen({ navigation }: Props) {
   const light = background === LIGHT_BACKGROUND;
   const builtIn = config.languageJson2;
   const labelOf = (label: RowLabel) =>
-    'builtIn' in label ? t(builtIn, label.builtIn) : label.fixed;
+    'builtIn' in label ? t(builtIn, label.builtIn) : fixedText(builtIn, label.fixed);
   const fontIcons = isFlagSet(config.defaultIcons);
   const pageColour = light ? '#f2f2f7' : '#232830';
   const cardColour = light ? 'white' : '#4f5154';
@@ -172,7 +172,7 @@ export default function MoreScreen({ navigation }: Props) {
             style={[styles.heading, { color: textColour }]}
             testID={`more-${row.key}`}
           >
-            {row.label}
+            {fixedText(builtIn, row.label)}
           </Text>
         );
       case 'menu':
@@ -264,13 +264,13 @@ export default function MoreScreen({ navigation }: Props) {
 
   const name = signedIn
     ? `${String(customer?.customers_firstname ?? '')} ${String(customer?.customers_lastname ?? '')}`
-    : 'Welcome Guest';
+    : fixedText(builtIn, 'Welcome Guest');
   const joined = memberSince(customer?.created_at);
   // A record without its joining date shows no "Member Since" line rather than an empty one.
   const since = signedIn
     ? joined === ''
       ? undefined
-      : `Member Since : ${joined}`
+      : `${fixedText(builtIn, 'Member Since :')} ${joined}`
     : `Version ${appVersion()}`;
 
   return (
@@ -278,7 +278,7 @@ export default function MoreScreen({ navigation }: Props) {
       <StatusBar backgroundColor={appConfig.StatusBarColor} barStyle={appConfig.barStyle} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.title, { color: textColour }]} role="heading">
-          More
+          {fixedText(builtIn, 'More')}
         </Text>
         <View
           style={[
@@ -313,7 +313,7 @@ export default function MoreScreen({ navigation }: Props) {
             testID="more-referral"
           >
             <View style={styles.grow}>
-              <Text style={{ color: textColour }}>Your Referral Code</Text>
+              <Text style={{ color: textColour }}>{fixedText(builtIn, 'Your Referral Code')}</Text>
               <Text style={[styles.code, { color: appConfig.primary }]} testID="more-referral-code">
                 {String(customer?.member_id ?? '')}
               </Text>
@@ -324,7 +324,7 @@ export default function MoreScreen({ navigation }: Props) {
               onPress={() => navigateTo(navigation, 'ReferralScreen')}
               style={[styles.invite, { backgroundColor: appConfig.primary }]}
             >
-              <Text style={styles.inviteText}>Invite</Text>
+              <Text style={styles.inviteText}>{fixedText(builtIn, 'Invite')}</Text>
             </Pressable>
           </View>
         ) : null}

@@ -38,6 +38,9 @@ import {
 
 type Props = Partial<ScreenProps<'NewsScreen'>>;
 
+// The slider draws every slide and a dot for each: a long answer shows its first few.
+export const FEATURED_SLIDES = 10;
+
 export default function NewsScreen({ navigation }: Props) {
   const builtIn = useSelector((s: RootState) => s.Config.languageJson2);
   const [featured, setFeatured] = useState<NewsPost[]>([]);
@@ -103,7 +106,7 @@ export default function NewsScreen({ navigation }: Props) {
     navigation?.setParams({ headerTitle: t(builtIn, 'News') });
     void fetchFeaturedNews().then((list) => {
       // Once it has pictures the slider keeps them.
-      if (live.current && list.length > 0) setFeatured(list);
+      if (live.current && list.length > 0) setFeatured(list.slice(0, FEATURED_SLIDES));
     });
     void loadPosts();
     void loadCategories();

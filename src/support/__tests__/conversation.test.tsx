@@ -136,7 +136,7 @@ describe('ticket conversation', () => {
     await openConversation(1001);
     fireEvent.press(screen.getByTestId('conversation-attachment'));
     const image = await screen.findByTestId('attachment-image');
-    expect(image.props.source).toEqual({ uri: `${getUrl()}/uploads/tickets/torn%20bag.png` });
+    expect(image.props.source).toEqual({ uri: `${getUrl()}/uploads/tickets/bruised%20apples.png` });
     expect(getUrl().startsWith('https')).toBe(true);
     fireEvent.press(screen.getByTestId('attachment-close'));
     await waitFor(() => expect(screen.queryByTestId('attachment-image')).toBeNull());

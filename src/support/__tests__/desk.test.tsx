@@ -50,6 +50,25 @@ describe('the Tickets screen', () => {
     await settleInAct(150);
   });
 
+  it("draws a long answer's tickets as they come into view, on the dashboard and the lists", async () => {
+    const tickets = Array.from({ length: 3000 }, (_, i) => ({
+      id: i + 1,
+      subject: `Ticket ${i + 1}`,
+      status: 1,
+      replies_count: 0,
+      product: 'Glow Serum',
+      created_at: '2026-12-01 09:00:00',
+    }));
+    desk.fake.answer('POST', '/api/viewTickets', { success: '1', data: tickets });
+    await openTickets();
+    await waitInAct(() => expect(screen.getByTestId('dashboard-ticket-1')).toBeTruthy());
+    expect(screen.queryAllByTestId(/^dashboard-ticket-/).length).toBeLessThan(100);
+    fireEvent.press(screen.getByTestId('tickets-tab-1'));
+    expect(screen.getByTestId('ticket-row-1')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^ticket-row-/).length).toBeLessThan(4 * 100);
+    await settleInAct(150);
+  });
+
   it('searches a status list literally and opens a ticket from it', async () => {
     await openTickets();
     fireEvent.press(screen.getByTestId('tickets-tab-1'));
@@ -85,7 +104,7 @@ describe('the Tickets screen', () => {
     expect(inserts).toHaveLength(1);
     expect(inserts[0].body).toMatchObject({
       subject: 'Broken lid',
-      product: 'Olive Oil 1L',
+      product: 'Ground Coffee',
       priority: '3',
       description: 'The lid came off',
     });

@@ -1,4 +1,5 @@
 import { sharedDataActions } from '../../core/store/sharedData';
+import { appointmentRequests } from '../appointmentApi';
 import { callName, type Desk, holdBack, openDesk, refuseListTypes, settle } from '../deskTesting';
 import {
   conversationRefresh,
@@ -24,6 +25,39 @@ function seedEarlierLists() {
   desk.store.dispatch(sharedDataActions.selectTicketAns(EARLIER));
   desk.store.dispatch(sharedDataActions.selectTicketClose(EARLIER));
 }
+
+describe("failures in the customer's words", () => {
+  const requests: [string, string, () => Promise<{ ok: boolean; message: string }>][] = [
+    ['/api/ticketsCount', 'ticket count', () => ticketRequests.count()],
+    ['/api/viewTickets', 'ticket list', () => ticketRequests.list('all')],
+    ['/api/viewTicketData', 'conversation', () => ticketRequests.conversation(1002)],
+    ['/api/viewTicketProduct', 'ticket products', () => ticketRequests.products('empty form')],
+    ['/api/addTicketData', 'reply', () => ticketRequests.reply(1002, 'Hello', undefined)],
+    ['/api/UpdateTicketData', 'close', () => ticketRequests.update(1002, 'close')],
+    ['/api/appointmentOutlet', 'outlets', () => appointmentRequests.outlets()],
+    ['/api/viewAppointmentByID', 'appointment', () => appointmentRequests.detail(1)],
+  ];
+  const failures: [string, (path: string) => void, RegExp][] = [
+    ['a dropped connection', (path) => desk.fake.fail('POST', path), /check your connection/],
+    [
+      'an HTML error page',
+      (path) =>
+        desk.fake.answer('POST', path, () => ({ status: 500, body: '<html>Server Error</html>' })),
+      /on our side/,
+    ],
+  ];
+  const cases = requests.flatMap(([path, name, send]) =>
+    failures.map(([kind, arrange, text]) => [name, kind, path, send, arrange, text] as const),
+  );
+
+  it.each(cases)('%s, %s', async (_name, _kind, path, send, arrange, text) => {
+    arrange(path);
+    const answer = await send();
+    expect(answer.ok).toBe(false);
+    expect(answer.message).toMatch(text);
+    expect(answer.message).not.toMatch(/status code|Simulated|html/i);
+  });
+});
 
 describe('refresh sequences', () => {
   const sequences = {
@@ -159,9 +193,9 @@ describe('the Tickets screen load', () => {
     const shared = desk.store.getState().sharedData;
     expect(ids(shared.ticketNotifyData)).toEqual([1002]);
     expect(shared.viewTicketProduct.map((p) => p.label)).toEqual([
-      'Jasmine Rice 5kg',
-      'Olive Oil 1L',
-      'Fresh Milk 2L',
+      'Red Apples',
+      'Ground Coffee',
+      'Full Cream Milk',
     ]);
     expect(ids(shared.openTicket)).toEqual([1001]);
     expect(ids(shared.answerTicker)).toEqual([1002]);

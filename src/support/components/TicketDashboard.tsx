@@ -1,7 +1,7 @@
 // First tab of the desk: the counters and the latest tickets of one status. It works on copies
 // taken when it is built, on a tile tap (the list) and on every ticket event.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
@@ -58,8 +58,8 @@ export function TicketDashboard() {
       list: ticketList(store.getState().sharedData[STATUSES[selected].slot]),
     }));
 
-  return (
-    <ScrollView testID="ticket-dashboard" style={{ backgroundColor: appConfig.backgroundColor }}>
+  const header = (
+    <>
       <View style={styles.band}>
         <Text style={styles.welcome}>{welcome}</Text>
       </View>
@@ -84,28 +84,32 @@ export function TicketDashboard() {
         {STATUSES[view.selected].heading}
       </Text>
       <View style={styles.rule} />
-      {view.list.length === 0 ? (
-        <NoData testID="dashboard-empty" />
-      ) : (
-        view.list.map((ticket, index) => (
-          <View
-            key={`${textOf(ticket.id)}-${index}`}
-            style={styles.card}
-            testID={`dashboard-ticket-${textOf(ticket.id)}`}
-          >
-            <View style={styles.row}>
-              <Text style={styles.subject}>{textOf(ticket.subject)}</Text>
-              <Badge text={statusWord(ticket.status)} colour={appConfig.newGreen} />
-            </View>
-            <TicketFacts
-              id={ticket.id}
-              createdAt={ticket.created_at}
-              product={`Product:${textOf(ticket.product)}`}
-            />
+    </>
+  );
+
+  // A list that draws the cards in view: a long answer must not hold the screen up.
+  return (
+    <FlatList
+      testID="ticket-dashboard"
+      style={{ backgroundColor: appConfig.backgroundColor }}
+      data={view.list}
+      keyExtractor={(ticket, index) => `${textOf(ticket.id)}-${index}`}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<NoData testID="dashboard-empty" />}
+      renderItem={({ item: ticket }) => (
+        <View style={styles.card} testID={`dashboard-ticket-${textOf(ticket.id)}`}>
+          <View style={styles.row}>
+            <Text style={styles.subject}>{textOf(ticket.subject)}</Text>
+            <Badge text={statusWord(ticket.status)} colour={appConfig.newGreen} />
           </View>
-        ))
+          <TicketFacts
+            id={ticket.id}
+            createdAt={ticket.created_at}
+            product={`Product:${textOf(ticket.product)}`}
+          />
+        </View>
       )}
-    </ScrollView>
+    />
   );
 }
 

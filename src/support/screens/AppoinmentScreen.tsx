@@ -61,7 +61,7 @@ export default function AppoinmentScreen({ navigation, route }: Props) {
     running.current = false;
     if (!mounted.current) return undefined;
     setBusy(false);
-    toast(answer.message || (answer.body ? '' : 'Please check your connection and try again'));
+    toast(answer.message);
     return answer;
   };
 

@@ -50,7 +50,7 @@ export default function ViewAppointmentScreen({ navigation, route }: Props) {
     if (!mounted.current) return;
     setBusy(false);
     if (!answer.ok) {
-      if (!answer.body) showToast(answer.message || 'Please check your connection and try again');
+      if (!answer.body) showToast(answer.message);
       return;
     }
     const data = isRecord(answer.body?.data) ? answer.body.data : {};

@@ -1,9 +1,12 @@
 // The panel at the foot of layout 1: one page per order under way, swiped sideways.
 import React from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../../core/appConfig';
 import { idKey } from '../../../core/ids';
+import type { RootState } from '../../../core/store';
+import { fixedText } from '../../../core/texts';
 import type { TrackedOrder } from '../../tracker';
 import { ProgressBars } from './ProgressBars';
 
@@ -17,6 +20,7 @@ export function TrackerPanel({
   orders: TrackedOrder[];
   onOpen: (order: TrackedOrder) => void;
 }) {
+  const builtIn = useSelector((s: RootState) => s.Config.languageJson2);
   return (
     <View
       testID="tracker-panel"
@@ -36,17 +40,17 @@ export function TrackerPanel({
           <Pressable
             testID={`tracker-order-${String(item.orders_id)}`}
             accessibilityRole="button"
-            accessibilityLabel={`${item.orders_status_name}: ${item.comment}`}
+            accessibilityLabel={`${fixedText(builtIn, item.orders_status_name)}: ${fixedText(builtIn, item.comment)}`}
             onPress={() => onOpen(item)}
             style={[styles.page, { width: W }]}
           >
             <View style={styles.handle} />
             <ProgressBars order={item} testID={`tracker-bars-${String(item.orders_id)}`} />
             <Text numberOfLines={1} style={[styles.name, { color: appConfig.textColor }]}>
-              {item.orders_status_name}
+              {fixedText(builtIn, item.orders_status_name)}
             </Text>
             <Text numberOfLines={1} style={[styles.comment, { color: appConfig.textColor }]}>
-              {item.comment}
+              {fixedText(builtIn, item.comment)}
             </Text>
           </Pressable>
         )}

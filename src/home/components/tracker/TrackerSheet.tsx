@@ -1,8 +1,11 @@
 // The sheet of one order: its stage, a drawing of it and the way on.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../../core/appConfig';
+import type { RootState } from '../../../core/store';
+import { fixedText } from '../../../core/texts';
 import { BottomSheet } from '../../../core/widgets/BottomSheet';
 import { sheetAction, stageDrawing, type TrackedOrder } from '../../tracker';
 import { ProgressBars } from './ProgressBars';
@@ -17,6 +20,7 @@ export function TrackerSheet({
   onClose: () => void;
   onAction: (order: TrackedOrder) => void;
 }) {
+  const builtIn = useSelector((s: RootState) => s.Config.languageJson2);
   return (
     <BottomSheet
       visible={order !== undefined}
@@ -36,16 +40,18 @@ export function TrackerSheet({
           <ProgressBars order={order} testID="tracker-sheet-bars" />
           <StageDrawing stage={stageDrawing(order)} />
           <Text style={[styles.name, { color: appConfig.textColor }]}>
-            {order.orders_status_name}
+            {fixedText(builtIn, order.orders_status_name)}
           </Text>
-          <Text style={[styles.comment, { color: appConfig.textColor }]}>{order.comment}</Text>
+          <Text style={[styles.comment, { color: appConfig.textColor }]}>
+            {fixedText(builtIn, order.comment)}
+          </Text>
           <Pressable
             testID="tracker-sheet-action"
             accessibilityRole="button"
             onPress={() => onAction(order)}
             style={[styles.button, { backgroundColor: appConfig.primary }]}
           >
-            <Text style={styles.buttonText}>{sheetAction(order)}</Text>
+            <Text style={styles.buttonText}>{fixedText(builtIn, sheetAction(order))}</Text>
           </Pressable>
         </ScrollView>
       ) : null}

@@ -2,6 +2,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { storage } from '../../../core/storedKeys';
+import { loadBuiltInTexts } from '../../../core/texts';
 import { entryOf } from '../../catalogue';
 import { DrawerMenuButton } from '../../components/DrawerMenuButton';
 import { HeaderRightBar } from '../../components/HeaderRightBar';
@@ -14,6 +16,7 @@ import { navigationRef, renderStack, seen } from '../testHarness';
 jest.mock('../../screenSlots', () =>
   require('../capturing').capturingSlots({
     HomeMenuScreen: () => ({ title: 'tab home' }),
+    AppoinmentScreen: () => ({ title: 'Book Appointment' }),
     HomeScreenSelector: (args: object) =>
       require('../../../home/homeSelectors').homeScreenSelectorOptions(args),
     StackMenuHomeSelector: (args: object) =>
@@ -60,6 +63,21 @@ describe('entry options', () => {
     expect(optionsOf('HomeMenuStack', 'HomeMenuScreen', { headerTitle: 'x' }).title).toBe(
       'tab home',
     );
+  });
+});
+
+describe('fixed titles', () => {
+  afterEach(() => storage.setItem('languageCode', 'en'));
+
+  it.each([
+    ['en', 'Book Appointment'],
+    ['ar', 'حجز موعد'],
+  ])("in %s a screen's own title reads %j", async (language, title) => {
+    await loadBuiltInTexts('ar');
+    storage.setItem('languageCode', language);
+    expect(optionsOf('StackMenu', 'AppoinmentScreen').title).toBe(title);
+    // A title that is no built-in text stays as the screen wrote it.
+    expect(optionsOf('HomeMenuStack', 'HomeMenuScreen').title).toBe('tab home');
   });
 });
 
