@@ -1,6 +1,6 @@
 // Appointment requests: sent through the second access object, success only for the text "1".
 // Detail and cancel go by the appointment's id, as the backend asks.
-import { apiClient, createFormBody, type FormEntry, getUrl } from '../core/httpService';
+import { apiClient, apiUrl, createFormBody, type FormEntry } from '../core/httpService';
 import { recordOf } from '../core/records';
 import { customerId } from '../core/session';
 import { isSuccess } from '../core/success';
@@ -19,7 +19,7 @@ async function post(
   body: FormEntry[] | Record<string, never>,
 ): Promise<AppointmentAnswer> {
   const answer = await apiClient.postHttp(
-    `${getUrl()}/api/${endpoint}`,
+    apiUrl(endpoint),
     Array.isArray(body) ? createFormBody(body) : body,
   );
   const record = recordOf(answer);

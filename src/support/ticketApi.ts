@@ -3,7 +3,7 @@
 // no api_token); only the text "1" counts as success.
 import type { UnknownAction } from 'redux';
 
-import { createFormBody, type FormEntry, getUrl, postHttp } from '../core/httpService';
+import { apiUrl, createFormBody, type FormEntry, postHttp } from '../core/httpService';
 import { recordOf } from '../core/records';
 import { customerId } from '../core/session';
 import { sharedDataActions } from '../core/store/sharedData';
@@ -37,7 +37,7 @@ function customerField(): FormEntry {
 }
 
 async function post(endpoint: string, fields: FormEntry[] | null): Promise<TicketAnswer> {
-  const url = `${getUrl()}/api/${endpoint}`;
+  const url = apiUrl(endpoint);
   const answer = await postHttp(
     url,
     fields === null ? undefined : createFormBody([customerField(), ...fields]),
@@ -62,7 +62,7 @@ export const ticketRequests = {
   /** The create form sends no body at all, the `Tickets` screen an empty form. */
   products: async (body: 'none' | 'empty form'): Promise<TicketAnswer> => {
     if (body === 'none') return post('viewTicketProduct', null);
-    const answer = await postHttp(`${getUrl()}/api/viewTicketProduct`, createFormBody([]));
+    const answer = await postHttp(apiUrl('viewTicketProduct'), createFormBody([]));
     const record = recordOf(answer);
     return { ok: isSuccess(answer, 'text'), body: record, message: String(record?.message ?? '') };
   },
