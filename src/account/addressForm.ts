@@ -2,6 +2,7 @@
 // body of /api/addshippingaddress and /api/updateshippingaddress (the checkout sends it too).
 import { appConfig } from '../core/appConfig';
 import { buildSettings } from '../core/buildSettings';
+import { formValue } from '../core/forms';
 import { distanceKm } from '../core/geo';
 import { createFormBody, type FormBody, type FormEntry } from '../core/httpService';
 import { toNumberOrNone } from '../core/numbers';
@@ -172,7 +173,7 @@ export interface SaveIdentity {
 }
 
 // A field without a value travels as an empty text, so every body keeps all 21 fields in order.
-const value = (v: unknown): string | number => (typeof v === 'number' ? v : textOf(v));
+const value = (v: unknown) => formValue(v, '');
 
 /** The save body's fields, in the order the backend reads them. */
 export function shippingAddressFields(

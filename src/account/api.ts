@@ -1,13 +1,13 @@
 // The account area's requests. Bodies and answers may hold the customer's api_token: nothing
 // here logs them.
 import { directPost } from '../core/directRequest';
+import { formValue } from '../core/forms';
 import {
   type ApiBody,
   apiClient,
+  apiUrl,
   createFormBody,
-  type FormFields,
   getHttp,
-  getUrl,
   type HttpFailure,
   postHttp,
 } from '../core/httpService';
@@ -17,36 +17,33 @@ import {
   type RegistrationIdentity,
 } from '../core/startup/deviceRegistration';
 
-const api = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
-const form = (fields: FormFields) => createFormBody(fields);
-
 export type Answer = ApiBody | string | HttpFailure;
 
 /** The shop's bank accounts for direct transfer. */
-export const getDirectBank = () => apiClient.postHttp(api('getdirectbank'), {});
+export const getDirectBank = () => apiClient.postHttp(apiUrl('getdirectbank'), {});
 
 /** E-mail or phone with the password, both as typed. */
 export const processLogin = (email: string, password: string): Promise<Answer> =>
   postHttp(
-    api('processlogin'),
-    form([
+    apiUrl('processlogin'),
+    createFormBody([
       ['email', email],
       ['password', password],
     ]),
   );
 
 export const googleRegistration = (user: Record<string, unknown>) =>
-  apiClient.postHttp(api('googleregistration'), user);
+  apiClient.postHttp(apiUrl('googleregistration'), user);
 
 export const appleRegistration = (fields: {
   userId: string;
   firstname: string;
   lastname: string;
   email: string;
-}) => apiClient.postHttp(api('appleregistration'), form(Object.entries(fields)));
+}) => apiClient.postHttp(apiUrl('appleregistration'), createFormBody(Object.entries(fields)));
 
 export const facebookRegistration = (accessToken: string) =>
-  apiClient.postHttp(api('facebookregistration'), { access_token: accessToken });
+  apiClient.postHttp(apiUrl('facebookregistration'), { access_token: accessToken });
 
 export interface RegistrationFields {
   firstName: string;
@@ -61,8 +58,8 @@ export interface RegistrationFields {
 
 export const processRegistration = (f: RegistrationFields): Promise<Answer> =>
   postHttp(
-    api('processregistration'),
-    form([
+    apiUrl('processregistration'),
+    createFormBody([
       ['customers_firstname', f.firstName],
       ['customers_lastname', f.lastName],
       ['email', f.email],
@@ -83,36 +80,29 @@ export interface CodeTarget {
   countryCode: unknown;
 }
 
-const asField = (value: unknown): string | number | null =>
-  value === undefined || value === null
-    ? null
-    : typeof value === 'string' || typeof value === 'number'
-      ? value
-      : String(value);
-
 // Code requests always say language 1, whatever language is stored.
 const codeFields = (t: CodeTarget): [string, string | number | null][] => [
   ['language_id', '1'],
-  ['customers_id', asField(t.customersId)],
-  ['phone', asField(t.phone)],
-  ['country_code', asField(t.countryCode)],
+  ['customers_id', formValue(t.customersId)],
+  ['phone', formValue(t.phone)],
+  ['country_code', formValue(t.countryCode)],
 ];
 
 export const sendOtp = (t: CodeTarget): Promise<Answer> =>
-  postHttp(api('sendotp'), form(codeFields(t)));
+  postHttp(apiUrl('sendotp'), createFormBody(codeFields(t)));
 export const resendOtp = (t: CodeTarget): Promise<Answer> =>
-  postHttp(api('resendotp'), form(codeFields(t)));
+  postHttp(apiUrl('resendotp'), createFormBody(codeFields(t)));
 export const otpVerification = (t: CodeTarget, otp: string): Promise<Answer> =>
-  postHttp(api('otpverification'), form([...codeFields(t), ['otp', otp]]));
+  postHttp(apiUrl('otpverification'), createFormBody([...codeFields(t), ['otp', otp]]));
 
 /** The phone verification entry's send, by the direct route. */
 export const sendOtpDirect = (t: CodeTarget): Promise<Answer> =>
-  directPost('/api/sendotp', form(codeFields(t)));
+  directPost(apiUrl('sendotp'), createFormBody(codeFields(t)));
 
 export const loginWithPhone = (phone: string, countryCode: string): Promise<Answer> =>
   postHttp(
-    api('loginWithPhone'),
-    form([
+    apiUrl('loginWithPhone'),
+    createFormBody([
       ['language_id', '1'],
       ['phone', phone],
       ['country_code', countryCode],
@@ -126,51 +116,51 @@ export interface PhoneSession extends CodeTarget {
 
 export const loginOtpVerification = (s: PhoneSession, otp: string): Promise<Answer> =>
   directPost(
-    '/api/loginOtpVerification',
-    form([
+    apiUrl('loginOtpVerification'),
+    createFormBody([
       ['language_id', '1'],
-      ['api_token', asField(s.apiToken)],
-      ['phone', asField(s.phone)],
-      ['country_code', asField(s.countryCode)],
+      ['api_token', formValue(s.apiToken)],
+      ['phone', formValue(s.phone)],
+      ['country_code', formValue(s.countryCode)],
       ['otp', otp],
     ]),
   );
 
 export const loginResendOtp = (s: PhoneSession): Promise<Answer> =>
   directPost(
-    '/api/loginResendOtp',
-    form([
+    apiUrl('loginResendOtp'),
+    createFormBody([
       ['language_id', '1'],
-      ['customers_id', asField(s.customersId)],
-      ['phone', asField(s.phone)],
-      ['country_code', asField(s.countryCode)],
-      ['api_token', asField(s.apiToken)],
+      ['customers_id', formValue(s.customersId)],
+      ['phone', formValue(s.phone)],
+      ['country_code', formValue(s.countryCode)],
+      ['api_token', formValue(s.apiToken)],
       ['ipaddress', '0.0.0.0'],
     ]),
   );
 
 /** The country list of the phone screens, by the direct route with no body. */
-export const getCountriesDirect = (): Promise<Answer> => directPost('/api/getcountries');
+export const getCountriesDirect = (): Promise<Answer> => directPost(apiUrl('getcountries'));
 
 export const registerDevice = (facts: DeviceFactsState, who?: RegistrationIdentity) =>
-  postHttp(api('registerdevicesnew'), registrationForm(facts, who));
+  postHttp(apiUrl('registerdevicesnew'), registrationForm(facts, who));
 
-export const getBannerList = () => getHttp(api('getbanners?languages_id=1'));
+export const getBannerList = () => getHttp(apiUrl('getbanners?languages_id=1'));
 
 /** Starts a password reset for the address as typed. */
 export const processForgotPassword = (email: string): Promise<Answer> =>
-  postHttp(api('processforgotpassword'), form([['email', email]]));
+  postHttp(apiUrl('processforgotpassword'), createFormBody([['email', email]]));
 
 /** The backend takes this change as a GET with the passwords in the query; never log its address. */
 export const updatePassword = (oldPassword: string, newPassword: string, customersId: unknown) => {
   const query = [
     ['oldpassword', oldPassword],
     ['newpassword', newPassword],
-    ['customers_id', asField(customersId) ?? ''],
+    ['customers_id', formValue(customersId) ?? ''],
   ]
     .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
     .join('&');
-  return getHttp(`${api('updatepassword')}?${query}`);
+  return getHttp(`${apiUrl('updatepassword')}?${query}`);
 };
 
 export interface ProfileUpdate {
@@ -184,27 +174,27 @@ export interface ProfileUpdate {
 }
 
 export const updateCustomerInfo = (body: ProfileUpdate) =>
-  apiClient.postHttp(api('updatecustomerinfo'), { ...body });
+  apiClient.postHttp(apiUrl('updatecustomerinfo'), { ...body });
 
 export const updateDefaultAddress = (customersId: unknown, addressId: unknown): Promise<Answer> =>
-  postHttp(api('updatedefaultaddress'), {
-    customers_id: asField(customersId),
-    address_book_id: asField(addressId),
+  postHttp(apiUrl('updatedefaultaddress'), {
+    customers_id: formValue(customersId),
+    address_book_id: formValue(addressId),
   });
 
 export const deleteShippingAddress = (customersId: unknown, addressId: unknown) =>
-  apiClient.postHttp(api('deleteshippingaddress'), {
-    customers_id: asField(customersId),
-    address_book_id: asField(addressId),
+  apiClient.postHttp(apiUrl('deleteshippingaddress'), {
+    customers_id: formValue(customersId),
+    address_book_id: formValue(addressId),
   });
 
 /** The address book, as the pull-to-refresh reloads it. */
 export const fetchAllAddress = (customersId: unknown, token: unknown): Promise<Answer> =>
   postHttp(
-    api('getalladdress'),
-    form([
-      ['customers_id', asField(customersId)],
-      ['api_token', asField(token)],
+    apiUrl('getalladdress'),
+    createFormBody([
+      ['customers_id', formValue(customersId)],
+      ['api_token', formValue(token)],
     ]),
   );
 
@@ -212,7 +202,7 @@ export const fetchAllAddress = (customersId: unknown, token: unknown): Promise<A
 export const saveShippingAddress = (
   endpoint: 'addshippingaddress' | 'updateshippingaddress',
   body: ReturnType<typeof createFormBody>,
-) => apiClient.postHttp(api(endpoint), body);
+) => apiClient.postHttp(apiUrl(endpoint), body);
 
 /** One downloadable purchase. */
 export interface DownloadEntry {
@@ -229,11 +219,11 @@ export async function getDownloads(
   customersId: unknown,
   token: unknown,
 ): Promise<DownloadEntry[]> {
-  const body = await postHttp(api('getdownloads'), {
-    customers_id: asField(customersId),
-    api_token: asField(token),
-    language_id: asField(args?.lang),
-    currency_code: asField(args?.currency),
+  const body = await postHttp(apiUrl('getdownloads'), {
+    customers_id: formValue(customersId),
+    api_token: formValue(token),
+    language_id: formValue(args?.lang),
+    currency_code: formValue(args?.currency),
   });
   if (typeof body !== 'object' || body === null || (body as { success?: unknown }).success !== '1')
     return [];

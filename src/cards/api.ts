@@ -1,5 +1,5 @@
 // Requests of the card family and the banner sliders.
-import { createFormBody, getUrl, postHttp } from '../core/httpService';
+import { apiUrl, createFormBody, postHttp } from '../core/httpService';
 import { fetchProductList } from '../core/products';
 import { apiToken, currencyCode, languageId } from '../core/session';
 import { textOf } from '../core/textOf';
@@ -21,7 +21,7 @@ export function lookUpProduct(productId: unknown, listingCurrency: unknown) {
 
 /** One loyalty voucher of the signed-in customer. */
 export function lookUpVoucher(voucherId: unknown) {
-  return postHttp(`${getUrl()}/api/getLoyaltyVoucher`, {
+  return postHttp(apiUrl('getLoyaltyVoucher'), {
     api_token: apiToken(),
     voucher_id: voucherId ?? null,
     language_id: languageId(),

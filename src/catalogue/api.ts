@@ -1,5 +1,5 @@
 // The listing's two requests. Neither throws: a failed or malformed answer reads as a refusal.
-import { apiClient, getUrl } from '../core/httpService';
+import { apiClient, apiUrl } from '../core/httpService';
 import { toNumberOrNone } from '../core/numbers';
 import { fetchProductListResult } from '../core/products';
 import { recordOf, recordsOf } from '../core/records';
@@ -36,7 +36,7 @@ export interface FilterList {
 
 /** The options, shops and price ceiling of `/api/getfilters`; undefined for anything but a success. */
 export async function fetchFilterList(body: JsonRecord): Promise<FilterList | undefined> {
-  const answer = await apiClient.postHttp(`${getUrl()}/api/getfilters`, body);
+  const answer = await apiClient.postHttp(apiUrl('getfilters'), body);
   const data = recordOf(recordOf(answer)?.data);
   if (!data || !isSuccess({ success: recordOf(answer)?.success }, 'loose')) return undefined;
   return {

@@ -1,12 +1,10 @@
 // The catalogue's requests of the category, search and wish-list screens. Answers are checked here so screens only see what they can draw.
-import { getUrl, postHttp } from '../core/httpService';
+import { apiUrl, postHttp } from '../core/httpService';
 import { fetchProductList } from '../core/products';
 import { isRecord, recordsOf } from '../core/records';
 import { currencyCode, customerId, languageId } from '../core/session';
 import type { Product } from '../core/store/types';
 import { isRefusal, isSuccess } from '../core/success';
-
-export const url = (path: string) => `${getUrl()}${path}`;
 
 /** Page `page` of a category's products; undefined for a refused or failed answer. */
 export async function categoryProducts(
@@ -28,7 +26,7 @@ export async function categoryProducts(
 export async function searchSuggestions(
   textKey: string,
 ): Promise<Record<string, unknown>[] | undefined> {
-  const body = await postHttp(url('/api/searchSuggestions'), {
+  const body = await postHttp(apiUrl('searchSuggestions'), {
     text_key: textKey,
     language_id: languageId(),
     currency_code: currencyCode(),
@@ -46,7 +44,7 @@ export type SearchAnswer =
 
 /** The products and shops found for `searchValue`. */
 export async function searchData(searchValue: string): Promise<SearchAnswer> {
-  const body = await postHttp(url('/api/getsearchdata'), {
+  const body = await postHttp(apiUrl('getsearchdata'), {
     searchValue,
     language_id: languageId(),
     currency_code: currencyCode(),

@@ -1,5 +1,5 @@
 // Requests of the shop screens.
-import { getUrl, postHttp } from '../core/httpService';
+import { apiUrl, postHttp } from '../core/httpService';
 import { formOf, type FormValue } from '../core/loaders/request';
 import { fetchProductList } from '../core/products';
 import { isRecord, recordsOf } from '../core/records';
@@ -31,7 +31,7 @@ export async function shopProductsPage(brandId: unknown, page: number): Promise<
 /** One page of the shop directory; undefined unless `data` is a non-empty list. */
 export async function brandsPage(page: number): Promise<Shop[] | undefined> {
   const body = await postHttp(
-    `${getUrl()}/api/getBrands`,
+    apiUrl('getBrands'),
     formOf([
       ['page_number', page],
       ['language_id', languageId()],
@@ -52,7 +52,7 @@ export async function productsBrand(
   filter?: ShopFilter,
 ): Promise<{ success: unknown; data: Record<string, unknown> } | undefined> {
   const id = customerId();
-  const body = await postHttp(`${getUrl()}/api/getProductsbrand`, {
+  const body = await postHttp(apiUrl('getProductsbrand'), {
     ...(id === null ? {} : { customers_id: id }),
     ...(filter ? { filters: filter.filters as never, price: filter.price as never } : {}),
     categories_id: '',

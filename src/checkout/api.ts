@@ -1,5 +1,5 @@
 // The checkout's requests. None throws: a lost request resolves to the client's failure value.
-import { apiClient, createFormBody, type FormEntry, getUrl, postHttp } from '../core/httpService';
+import { apiClient, apiUrl, createFormBody, type FormEntry, postHttp } from '../core/httpService';
 import { fieldOf, formOf, startRequest } from '../core/loaders/request';
 import { apiToken, customerId, languageId } from '../core/session';
 import type { AppThunk } from '../core/store';
@@ -7,18 +7,16 @@ import { sharedDataActions } from '../core/store/sharedData';
 import type { JsonRecord } from '../core/store/types';
 import { isSuccess } from '../core/success';
 
-const url = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
-
-export const postQuote = (body: JsonRecord) => apiClient.postHttp(url('getTqRate'), body);
+export const postQuote = (body: JsonRecord) => apiClient.postHttp(apiUrl('getTqRate'), body);
 
 export const postPaymentMethods = (body: JsonRecord) =>
-  apiClient.postHttp(url('getpaymentmethods'), body);
+  apiClient.postHttp(apiUrl('getpaymentmethods'), body);
 
 export const postAddToOrder = (entries: readonly FormEntry[]) =>
-  apiClient.postHttp(url('addtoorder'), createFormBody(entries));
+  apiClient.postHttp(apiUrl('addtoorder'), createFormBody(entries));
 
 export const postGetCoupon = (code: string, total: string) =>
-  postHttp(url('getcoupon'), {
+  postHttp(apiUrl('getcoupon'), {
     code,
     total,
     customers_id: customerId(),
@@ -27,7 +25,7 @@ export const postGetCoupon = (code: string, total: string) =>
 
 export const postApplyRedeem = (redeemid: unknown, total: string, transactionId: unknown) =>
   postHttp(
-    url('applyredeempoints'),
+    apiUrl('applyredeempoints'),
     formOf([
       ['redeemid', Number(redeemid)],
       ['customers_id', Number(customerId())],
@@ -37,7 +35,7 @@ export const postApplyRedeem = (redeemid: unknown, total: string, transactionId:
   );
 
 export const postRemoveLoyalty = (transactionId: string) =>
-  apiClient.postHttp(url('removeloyalty'), {
+  apiClient.postHttp(apiUrl('removeloyalty'), {
     customers_id: customerId(),
     transaction_id: transactionId,
   });
@@ -53,7 +51,7 @@ const memberForm = () =>
 export function reedemActiveData(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest('reedemActiveData');
-    const body = await postHttp(url('viewyourrewards'), memberForm());
+    const body = await postHttp(apiUrl('viewyourrewards'), memberForm());
     if (!isLatest() || !isSuccess(body, 'text')) return;
     dispatch(sharedDataActions.activeRedeem(fieldOf(body, 'data')));
   };
@@ -63,7 +61,7 @@ export function reedemActiveData(): AppThunk<Promise<void>> {
 export function getYourRedeemPointVoucherPoint(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest('availablecoupon');
-    const body = await postHttp(url('availablecoupon'), memberForm());
+    const body = await postHttp(apiUrl('availablecoupon'), memberForm());
     if (!isLatest() || !isSuccess(body, 'text')) return;
     dispatch(sharedDataActions.redeemPoint(fieldOf(body, 'redeem_points')));
     dispatch(sharedDataActions.voucherPoint(fieldOf(body, 'voucher')));

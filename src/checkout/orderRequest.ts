@@ -1,5 +1,6 @@
 // The order request of `/api/addtoorder`, the checks Continue makes before anything is paid
 // or sent, and where each payment method leads once the order is placed.
+import { formValue } from '../core/forms';
 import { toNumberOrNone } from '../core/numbers';
 import { isRecord } from '../core/records';
 import type { Id, JsonRecord } from '../core/store/types';
@@ -23,12 +24,6 @@ export interface OrderRequestInput {
   placeholderEmail: string;
   placeholderPhone: string;
 }
-
-const formText = (value: unknown): string => {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-};
 
 /** An amount as its plain decimal text ("0", "12.5"): backends compare the text as sent. */
 const amountText = (value: number): string => String(round2(value));
@@ -128,7 +123,7 @@ export function buildOrderRequest(input: OrderRequestInput): FormEntries {
 
   fields.delete('cart_id');
   fields.delete('products');
-  return [...fields].map(([name, value]) => [name, formText(value)]);
+  return [...fields].map(([name, value]) => [name, String(formValue(value, ''))]);
 }
 
 /** How a method is paid before the order is sent. */

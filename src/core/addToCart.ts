@@ -4,7 +4,7 @@
 // badge count that an accepted add leaves.
 import { dialogs } from '../platform/dialogs';
 import type { FormEntry } from './forms';
-import { apiClient, createFormBody, getUrl, resultBody } from './httpService';
+import { apiClient, apiUrl, createFormBody, resultBody } from './httpService';
 import { recordOf } from './records';
 import { customerId } from './session';
 import type { AppThunk } from './store';
@@ -125,5 +125,5 @@ export async function postAddToCart({
     picks === undefined
       ? cardFields(product, quantity, isdelete)
       : addRequestFields(product, customerId(), quantity, isdelete, picks);
-  return resultBody(await apiClient.postHttp(`${getUrl()}/api/addNewCart`, createFormBody(fields)));
+  return resultBody(await apiClient.postHttp(apiUrl('addNewCart'), createFormBody(fields)));
 }

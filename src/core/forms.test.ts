@@ -1,6 +1,6 @@
 import { ok, text, texts } from '../../devserver/reply';
 import { type FakeBackend, installFakeBackend } from '../../devserver/testing';
-import { buildForm, type FormFields } from './forms';
+import { buildForm, type FormFields, formValue } from './forms';
 import { createFormBody, getUrl, postHttp } from './httpService';
 
 // Blobs read back as their size, so file parts can be told apart from text.
@@ -10,6 +10,22 @@ const parts = (form: FormData) =>
   );
 
 const photo = new Blob(['abc'], { type: 'image/jpeg' });
+
+describe('formValue', () => {
+  const cycle: Record<string, unknown> = {};
+  cycle.self = cycle;
+  it.each<[string, unknown, string | null, string | number | null]>([
+    ['text as it is', '58', null, '58'],
+    ['a number as it is', 0, null, 0],
+    ['undefined as the missing value', undefined, null, null],
+    ['null as the given missing value', null, '', ''],
+    ['a flag as its text', false, null, 'false'],
+    ['a list as its JSON', [{ id: 1 }], '', '[{"id":1}]'],
+    ['a record with no JSON form as its text', cycle, '', '[object Object]'],
+  ])('%s', (_case, value, missing, expected) => {
+    expect(formValue(value, missing)).toBe(expected);
+  });
+});
 
 describe('buildForm', () => {
   it.each<[string, FormFields, (string | undefined)[][]]>([

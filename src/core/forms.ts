@@ -10,6 +10,25 @@ export interface FilePart {
 
 export type FormValue = string | number | boolean | null | FilePart | Blob | undefined;
 
+/**
+ * A loose value (a backend field, a stored id) as a form field: text and numbers as they are, a
+ * missing one (undefined or null) as `missing`, a record or list as its JSON, anything else as
+ * its text. A null travels as the client sends null.
+ */
+export function formValue(value: unknown, missing: string | null = null): string | number | null {
+  if (value === undefined || value === null) return missing;
+  if (typeof value === 'string' || typeof value === 'number') return value;
+  // "[object Object]" would tell the backend nothing; the JSON at least says what was there.
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
 /** One field: its name and value; undefined values are left out. */
 export type FormEntry = readonly [name: string, value: FormValue];
 

@@ -2,6 +2,7 @@ import { resetClock, setClock } from '../platform/clock';
 import { appConfig } from './appConfig';
 import {
   apiClient,
+  apiUrl,
   createFormBody,
   getHeaders,
   getHttp,
@@ -72,6 +73,11 @@ describe('getUrl', () => {
   ])('%s -> %s', (url, expected) => {
     appConfig.url = url;
     expect(getUrl()).toBe(expected);
+  });
+
+  it('apiUrl puts an endpoint and its query under /api/ of that address', () => {
+    appConfig.url = 'http://shop.example';
+    expect(apiUrl('applabels3?lang=1')).toBe('https://shop.example/api/applabels3?lang=1');
   });
 });
 

@@ -44,6 +44,11 @@ export function getUrl(): string {
   return url.startsWith('https') ? url : url.replace('http', 'https');
 }
 
+/** The address of the backend's `endpoint` ("getorders", "applabels3?lang=1") under /api/. */
+export function apiUrl(endpoint: string): string {
+  return `${getUrl()}/api/${endpoint}`;
+}
+
 /** The six signed headers; `tag` ends `consumer-ip` ("xx" when none is given). */
 export function getHeaders(tag = 'xx'): Record<string, string> {
   return {

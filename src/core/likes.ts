@@ -3,7 +3,7 @@
 // a like or unlike is noted here and every card showing the product reads it.
 import { useSyncExternalStore } from 'react';
 
-import { getUrl, postHttp } from './httpService';
+import { apiUrl, postHttp } from './httpService';
 import { idKey } from './ids';
 import { customerId } from './session';
 import type { Product } from './store/types';
@@ -54,7 +54,7 @@ export function useLikes(): ReadonlyMap<string, boolean> {
 
 /** `/api/likeproduct` for the customer (the stored one unless given); resolves to the answer body. */
 export function postLike(product: Product, customer: unknown = customerId()): Promise<unknown> {
-  return postHttp(`${getUrl()}/api/likeproduct`, {
+  return postHttp(apiUrl('likeproduct'), {
     liked_customers_id: customer,
     liked_products_id: product.products_id,
   });
@@ -62,7 +62,7 @@ export function postLike(product: Product, customer: unknown = customerId()): Pr
 
 /** `/api/unlikeproduct` for the customer (the stored one unless given). */
 export function postUnlike(product: Product, customer: unknown = customerId()): Promise<unknown> {
-  return postHttp(`${getUrl()}/api/unlikeproduct`, {
+  return postHttp(apiUrl('unlikeproduct'), {
     liked_customers_id: customer,
     liked_products_id: product.products_id,
   });

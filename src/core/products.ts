@@ -2,11 +2,11 @@
 // live in one file. Callers whose backend form differs pass their own body to
 // `fetchProductList`; the common lookups have their own names.
 import type { RequestBody } from './httpService';
-import { apiClient, getUrl, postHttp } from './httpService';
+import { apiClient, apiUrl, postHttp } from './httpService';
 import { productForm } from './loaders/request';
 import { currencyCode, customerId, languageId } from './session';
 
-export const productsUrl = (): string => `${getUrl()}/api/getallproducts`;
+export const productsUrl = (): string => apiUrl('getallproducts');
 
 /** One `/api/getallproducts` request with the caller's body; resolves to the answer body. */
 export function fetchProductList(body: RequestBody) {

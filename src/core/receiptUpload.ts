@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 
 import { imagePicker, type ImageUpload } from '../platform/imagePicker';
 import { failureText } from './failureText';
-import { createFormBody, getUrl, postHttp } from './httpService';
+import { apiUrl, createFormBody, postHttp } from './httpService';
 import { recordOf } from './records';
 import { isSuccess } from './success';
 import { useMounted } from './useMounted';
@@ -24,7 +24,7 @@ export function postReceipt(target: ReceiptTarget, image: ImageUpload | Blob) {
       : ['uploadBankbill', 'id', 'bankimage'];
   const id = target.kind === 'order' ? target.orderId : target.rowId;
   return postHttp(
-    `${getUrl()}/api/${endpoint}`,
+    apiUrl(endpoint),
     createFormBody([
       [idField, id],
       [imageField, image],

@@ -3,7 +3,7 @@
 // one `/api/viewCart` request and is the one writer of the mirror, so the cart screen, the
 // badge and the checkout never read rows that an add, a step or a placing left behind.
 import { setCartCount } from './addToCart';
-import { apiClient, createFormBody, getUrl, isHttpFailure, resultBody } from './httpService';
+import { apiClient, apiUrl, createFormBody, isHttpFailure, resultBody } from './httpService';
 import { startRequest } from './loaders/request';
 import { recordOf, recordsOf } from './records';
 import { apiToken, customerId } from './session';
@@ -19,7 +19,7 @@ export async function requestServerCart(): Promise<unknown> {
     ['customers_id', customerId()],
     ['api_token', apiToken()],
   ]);
-  return resultBody(await apiClient.postHttp(`${getUrl()}/api/viewCart`, fields));
+  return resultBody(await apiClient.postHttp(apiUrl('viewCart'), fields));
 }
 
 export type ServerCartLoad =

@@ -1,6 +1,6 @@
 // The home pages' own forms of the start-up loaders. Each layout family differs in a few flags
 // (endpoint, form fields, success test, what a failure stores); the loaders themselves are core's.
-import { getHttp, getUrl, postHttp } from '../core/httpService';
+import { apiUrl, getHttp, postHttp } from '../core/httpService';
 import { getAllCategoriesRequest } from '../core/loaders/categories';
 import { getCountriesList } from '../core/loaders/countries';
 import {
@@ -43,7 +43,7 @@ export interface HomePageHost {
 }
 
 export interface HomeLoaderVariant {
-  /** `/api/appSetting` (layout 1) or `/api/sitesetting`. */
+  /** `appSetting` (layout 1) or `sitesetting`, under /api/. */
   settingsPath: string;
   /** "grouped": `/api/getNewBanners` whole answer; "list": the `/api/getbanners` list. */
   banners: 'grouped' | 'list';
@@ -63,13 +63,13 @@ export interface HomeLoaderVariant {
 export function homeLoaderVariant(layout: number): HomeLoaderVariant {
   if (layout === 1)
     return {
-      settingsPath: '/api/appSetting',
+      settingsPath: 'appSetting',
       banners: 'grouped',
       flashFailure: 'absent',
       settingsCheck: false,
     };
   return {
-    settingsPath: '/api/sitesetting',
+    settingsPath: 'sitesetting',
     banners: 'list',
     // Layout 11 stores the flash list as absent on a refusal.
     flashFailure: layout === 11 ? 'absent' : 'keep',
@@ -119,10 +119,7 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
         }
         const isLatest = startRequest(tag('getBannersData'));
         // The language is fixed here: this list is the same in every language.
-        const response = await getHttp(
-          `${getUrl()}/api/getbanners?languages_id=1&banners_type=1`,
-          {},
-        );
+        const response = await getHttp(apiUrl('getbanners?languages_id=1&banners_type=1'), {});
         if (!isLatest()) return;
         const body = fieldOf(response, 'data');
         if (body === undefined) return;
@@ -136,7 +133,7 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
       return async (dispatch) => {
         host.setSpinner?.(true);
         const isLatest = startRequest(tag('siteSetting2'));
-        const response = await getHttp(`${getUrl()}${variant.settingsPath}`, {});
+        const response = await getHttp(apiUrl(variant.settingsPath), {});
         host.setSpinner?.(false);
         if (!isLatest()) return;
         const body = fieldOf(response, 'data');
@@ -152,7 +149,7 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
       return async (dispatch) => {
         const isLatest = startRequest(tag('aboutUsPageGetIds'));
         const body = await postHttp(
-          `${getUrl()}/api/getallpages`,
+          apiUrl('getallpages'),
           formOf([
             ['language_id', languageId()],
             ['currency_code', currencyCode()],
@@ -179,7 +176,7 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
     getPoint(): AppThunk<Promise<void>> {
       return async (dispatch) => {
         const isLatest = startRequest(tag('getPoint'));
-        const body = await postHttp(`${getUrl()}/api/getprofile`, { customers_id: customerId() });
+        const body = await postHttp(apiUrl('getprofile'), { customers_id: customerId() });
         if (!isLatest()) return;
         dispatch(
           configActions.userpoint(isSuccess(body, 'text') ? fieldOf(body, 'data') : undefined),

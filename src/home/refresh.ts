@@ -1,7 +1,7 @@
 // What a pull-to-refresh runs on each home layout, in order. Nothing waits for an answer: each
 // step sends its request and the answers land in any order.
 import { appConfig } from '../core/appConfig';
-import { getHttp, getUrl } from '../core/httpService';
+import { apiUrl, getHttp } from '../core/httpService';
 import { fieldOf } from '../core/loaders/request';
 import { customerId } from '../core/session';
 import { storage } from '../core/storedKeys';
@@ -201,7 +201,7 @@ export interface ColourHooks {
 
 export interface ColourRow {
   /** Where the colour is read. */
-  path: '/api/appSetting' | '/api/sitesetting';
+  path: 'appSetting' | 'sitesetting';
   /** The step raises the overlay itself and leaves lowering it to the other answers (layouts 1 and 11). */
   ownOverlay: boolean;
   /** The colour is kept for the next start and the menus are told (layouts 1 and 11); else this run only. */
@@ -210,13 +210,13 @@ export interface ColourRow {
   minOrder?: boolean;
 }
 
-const siteColour: ColourRow = { path: '/api/sitesetting', ownOverlay: false, keep: false };
+const siteColour: ColourRow = { path: 'sitesetting', ownOverlay: false, keep: false };
 
 /** The brand-colour reload of each layout. */
 export const COLOUR_ROWS: Record<RefreshLayout, ColourRow> = {
-  1: { path: '/api/appSetting', ownOverlay: true, keep: true, minOrder: true },
+  1: { path: 'appSetting', ownOverlay: true, keep: true, minOrder: true },
   2: siteColour,
-  3: { path: '/api/appSetting', ownOverlay: false, keep: false },
+  3: { path: 'appSetting', ownOverlay: false, keep: false },
   4: siteColour,
   5: siteColour,
   6: siteColour,
@@ -224,7 +224,7 @@ export const COLOUR_ROWS: Record<RefreshLayout, ColourRow> = {
   8: siteColour,
   9: siteColour,
   10: siteColour,
-  11: { path: '/api/sitesetting', ownOverlay: true, keep: true },
+  11: { path: 'sitesetting', ownOverlay: true, keep: true },
 };
 
 /**
@@ -235,7 +235,7 @@ export const COLOUR_ROWS: Record<RefreshLayout, ColourRow> = {
 export async function reloadBrandColour(layout: RefreshLayout, hooks: ColourHooks): Promise<void> {
   const row = COLOUR_ROWS[layout];
   if (row.ownOverlay) hooks.setSpinner(true);
-  const response = await getHttp(`${getUrl()}${row.path}`, {});
+  const response = await getHttp(apiUrl(row.path), {});
   if (!hooks.isMounted()) return;
   const body = fieldOf(response, 'data');
   const data = fieldOf(body, 'data');

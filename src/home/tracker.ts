@@ -2,7 +2,7 @@
 // warning band, and the stage each order is drawn in.
 import { appConfig } from '../core/appConfig';
 import { withoutTags } from '../core/html';
-import { getUrl, postHttp } from '../core/httpService';
+import { apiUrl, postHttp } from '../core/httpService';
 import { formOf, recordOf } from '../core/loaders/request';
 import { apiToken, customerId, languageId } from '../core/session';
 import { storage } from '../core/storedKeys';
@@ -158,7 +158,7 @@ export function trackerSignedIn(): boolean {
 /** One request for the stored customer's orders under way. */
 export function fetchActiveOrders(): Promise<unknown> {
   return postHttp(
-    `${getUrl()}/api/activeOrders`,
+    apiUrl('activeOrders'),
     formOf([
       ['api_token', apiToken()],
       ['language_id', languageId()],

@@ -4,10 +4,10 @@ import { directPost } from '../core/directRequest';
 import { failureText } from '../core/failureText';
 import {
   apiClient,
+  apiUrl,
   createFormBody,
   type FormEntry,
   getHttp,
-  getUrl,
   isHttpFailure,
   postHttp,
 } from '../core/httpService';
@@ -31,12 +31,10 @@ function answerOf(raw: unknown, test: 'text' | 'loose' = 'text'): LoyaltyAnswer 
   return { ok: isSuccess(body, test), body, message: failureText(raw, '') };
 }
 
-const api = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
-const form = (fields: FormEntry[]) => createFormBody(fields);
 const token = () => apiToken();
 
 async function post(endpoint: string, fields: FormEntry[]): Promise<LoyaltyAnswer> {
-  return answerOf(await postHttp(api(endpoint), form(fields)));
+  return answerOf(await postHttp(apiUrl(endpoint), createFormBody(fields)));
 }
 
 /** A list field of an answer; anything but a list reads as none. */
@@ -81,8 +79,8 @@ export const loyaltyRequests = {
   /** The QR code of a claimed reward; the second access object wraps the body under `data`. */
   async promoCode(record: JsonRecord): Promise<LoyaltyAnswer> {
     const raw = await apiClient.postHttp(
-      api('redeemPointCoupon'),
-      form([
+      apiUrl('redeemPointCoupon'),
+      createFormBody([
         ['api_token', token()],
         ['qrcode', textOf(record.qrcode)],
         ['redeem_points_id', textOf(record.voucher_id)],
@@ -116,7 +114,7 @@ export const loyaltyRequests = {
   /** The free gifts; this list also counts the number 1 as success. */
   async freeGifts(): Promise<LoyaltyAnswer> {
     const raw = await fetchProductList(
-      form([
+      createFormBody([
         ['language_id', '1'],
         ['categories_id', ''],
         ['brand_id', ''],
@@ -131,8 +129,8 @@ export const loyaltyRequests = {
   /** The points history of the points screen, on the direct route. */
   async transactions(): Promise<LoyaltyAnswer & { readable: boolean }> {
     const raw = await directPost(
-      '/api/pointshistory',
-      form([
+      apiUrl('pointshistory'),
+      createFormBody([
         ['customers_id', customerId()],
         ['api_token', token()],
       ]),
@@ -142,7 +140,10 @@ export const loyaltyRequests = {
 
   /** The member's referrals, on the direct route. */
   async referrals(): Promise<LoyaltyAnswer & { readable: boolean }> {
-    const raw = await directPost('/api/getReferralUser', form([['api_token', token()]]));
+    const raw = await directPost(
+      apiUrl('getReferralUser'),
+      createFormBody([['api_token', token()]]),
+    );
     return { ...answerOf(raw), readable: !isHttpFailure(raw) && recordOf(raw) !== undefined };
   },
 
@@ -150,7 +151,7 @@ export const loyaltyRequests = {
   async rewardPoints(): Promise<JsonRecord[] | undefined> {
     const id = encodeURIComponent(textOf(getCustomer()?.id));
     const raw = await getHttp(
-      `${getUrl()}/api/reactappusers/react_reward_points/?insecure=cool&user_id=${id}`,
+      apiUrl(`reactappusers/react_reward_points/?insecure=cool&user_id=${id}`),
     );
     if (isHttpFailure(raw)) return undefined;
     return listOf(raw.data, 'data');

@@ -1,20 +1,19 @@
 // The paid membership's requests and rules: plans, the subscription payment and its history.
 import { directPost } from '../core/directRequest';
-import { apiClient, createFormBody, getUrl, postHttp } from '../core/httpService';
+import { apiClient, apiUrl, createFormBody, postHttp } from '../core/httpService';
 import { recordOf, recordsOf } from '../core/records';
 import { apiToken } from '../core/session';
 import type { JsonRecord } from '../core/store/types';
 import { textOf } from '../core/textOf';
 
-const api = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
 const token = () => textOf(apiToken());
 
 export const postMemberShip = () =>
-  postHttp(api('getMemberShip'), createFormBody([['api_token', token()]]));
+  postHttp(apiUrl('getMemberShip'), createFormBody([['api_token', token()]]));
 
 export const postSubscriptionPayment = (subscriptionId: string, method: string) =>
   apiClient.postHttp(
-    api('subscriptionPayment'),
+    apiUrl('subscriptionPayment'),
     createFormBody([
       ['api_token', token()],
       ['subscription_id', subscriptionId],
@@ -23,7 +22,7 @@ export const postSubscriptionPayment = (subscriptionId: string, method: string) 
   );
 
 export const postSubscriptionHistory = () =>
-  directPost('/api/subscriptionHistory', createFormBody([['api_token', token()]]));
+  directPost(apiUrl('subscriptionHistory'), createFormBody([['api_token', token()]]));
 
 export interface MembershipPlan extends JsonRecord {
   id?: unknown;

@@ -1,11 +1,11 @@
 // The order screens' requests. None of them throws: each resolves to the answer body, or to
 // the client's failure value when no answer came, so callers can tell a refusal from a lost call.
 import { postPaymentMethods } from '../checkout/api';
-import type { FormEntry } from '../core/forms';
+import { type FormEntry, formValue } from '../core/forms';
 import {
   apiClient,
+  apiUrl,
   createFormBody,
-  getUrl,
   isHttpFailure,
   postHttp,
   resultBody,
@@ -21,13 +21,8 @@ import type { ImageUpload } from '../platform/imagePicker';
 // The delivery reviews belong to the product area; these screens ask the same way.
 export { fetchReviews } from '../product/api';
 
-const url = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
-
-const idOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : null;
-
 async function postForm(endpoint: string, fields: readonly FormEntry[]): Promise<unknown> {
-  return resultBody(await apiClient.postHttp(url(endpoint), createFormBody(fields)));
+  return resultBody(await apiClient.postHttp(apiUrl(endpoint), createFormBody(fields)));
 }
 
 /** The customer's placed orders, as the backend lists them. */
@@ -44,15 +39,15 @@ export function postGetOrders(): Promise<unknown> {
 export function postOrderStatus(statusId: unknown): Promise<unknown> {
   return postForm('ordersstatus', [
     ['language_id', languageId()],
-    ['status_id', idOf(statusId)],
+    ['status_id', formValue(statusId)],
   ]);
 }
 
 export function postCancelOrder(orderId: unknown, statusId: unknown): Promise<unknown> {
   return postForm('cancelorder', [
     ['customers_id', customerId()],
-    ['orders_id', idOf(orderId)],
-    ['old_orders_status', idOf(statusId)],
+    ['orders_id', formValue(orderId)],
+    ['old_orders_status', formValue(statusId)],
     // No control edits the reason: the shop receives an empty comment.
     ['comments', ''],
   ]);
@@ -62,24 +57,24 @@ export function postCancelOrder(orderId: unknown, statusId: unknown): Promise<un
 export function postReorder(orderId: unknown): Promise<unknown> {
   return postForm('reorderOrder', [
     ['api_token', apiToken()],
-    ['order_id', idOf(orderId)],
+    ['order_id', formValue(orderId)],
   ]);
 }
 
 /** The transfer receipt of order `orderId`, as a JPEG part named "test.jpg". */
 export function postReceipt(orderId: unknown, image: ImageUpload): Promise<unknown> {
-  const id = idOf(orderId);
+  const id = formValue(orderId);
   return sendReceipt({ kind: 'order', orderId: id === null ? '' : String(id) }, image);
 }
 
 /** The rider's position and the order's status (`RiderStatus`). */
 export function postRiderStatus(orderId: unknown): Promise<unknown> {
   return postHttp(
-    url('getOrderDetails'),
+    apiUrl('getOrderDetails'),
     createFormBody([
       ['api_token', apiToken()],
       ['language_id', languageId()],
-      ['order_id', idOf(orderId)],
+      ['order_id', formValue(orderId)],
     ]),
   );
 }

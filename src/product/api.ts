@@ -1,25 +1,20 @@
 // The product page's requests. None of them throws: a failed request resolves to the
 // client's failure value, which passes no success test.
-import type { FormEntry } from '../core/forms';
-import { apiClient, createFormBody, getHttp, getUrl, resultBody } from '../core/httpService';
+import { type FormEntry, formValue } from '../core/forms';
+import { apiClient, apiUrl, createFormBody, getHttp, resultBody } from '../core/httpService';
 import { apiToken, currencyCode, customerId, getCustomer, languageId } from '../core/session';
 import type { CartItemOption, Product } from '../core/store/types';
 import { textOf } from '../core/textOf';
 
-const idOrNull = (value: unknown) =>
-  value === undefined || value === null ? null : (value as string | number);
-
 /** A form post to `/api/<endpoint>`; resolves to the answer body (or the failure). */
 async function postForm(endpoint: string, fields: readonly FormEntry[]): Promise<unknown> {
-  return resultBody(
-    await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, createFormBody(fields)),
-  );
+  return resultBody(await apiClient.postHttp(apiUrl(endpoint), createFormBody(fields)));
 }
 
 /** Asks to be told by e-mail when the product is back. */
 export function postNotifyMe(product: Product, email: string): Promise<unknown> {
   return postForm('notifyme_product', [
-    ['products_id', idOrNull(product.products_id)],
+    ['products_id', formValue(product.products_id)],
     ['email', email],
   ]);
 }
@@ -29,7 +24,7 @@ export async function postStockCheck(
   product: Product,
   records: readonly CartItemOption[],
 ): Promise<unknown> {
-  const result = await apiClient.postHttp(`${getUrl()}/api/getproductQuantity`, {
+  const result = await apiClient.postHttp(apiUrl('getproductQuantity'), {
     products_id: textOf(product.products_id),
     attributes: records.map((r) => textOf(r.attribute_id)),
     currency_code: currencyCode(),
@@ -42,7 +37,7 @@ export async function postStockCheck(
 
 export function postUpdateCartQuantity(basketId: unknown, quantity: number): Promise<unknown> {
   return postForm('updateCartQuantity', [
-    ['customers_basket_id', idOrNull(basketId)],
+    ['customers_basket_id', formValue(basketId)],
     ['api_token', apiToken()],
     ['quantity', quantity],
   ]);
@@ -50,7 +45,7 @@ export function postUpdateCartQuantity(basketId: unknown, quantity: number): Pro
 
 /** The backend names the row alone; no api_token travels with a delete. */
 export function postDeleteCart(basketId: unknown): Promise<unknown> {
-  return postForm('deleteCart', [['id', idOrNull(basketId)]]);
+  return postForm('deleteCart', [['id', formValue(basketId)]]);
 }
 
 /** The field is singular on this endpoint; no api_token travels with it. */
@@ -82,8 +77,10 @@ export async function fetchReviews(
   const q = (v: unknown) => encodeURIComponent(textOf(v));
   const url =
     mode === 'delivery'
-      ? `${getUrl()}/api/getorderreviews?language_id=${q(languageId())}&orders_id=${q(subjectId)}&customers_id=${q(getCustomer()?.id)}`
-      : `${getUrl()}/api/getreviews?languages_id=${q(languageId())}&products_id=${q(subjectId)}`;
+      ? apiUrl(
+          `getorderreviews?language_id=${q(languageId())}&orders_id=${q(subjectId)}&customers_id=${q(getCustomer()?.id)}`,
+        )
+      : apiUrl(`getreviews?languages_id=${q(languageId())}&products_id=${q(subjectId)}`);
   const answer = await getHttp(url);
   return resultBody(answer);
 }
@@ -116,5 +113,5 @@ export async function postReview(review: ReviewToSend): Promise<unknown> {
         }
       : { products_id: review.subjectId, ...common, languages_id: languageId() };
   const endpoint = review.mode === 'delivery' ? 'giveorderreview' : 'givereview';
-  return resultBody(await apiClient.postHttp(`${getUrl()}/api/${endpoint}`, body));
+  return resultBody(await apiClient.postHttp(apiUrl(endpoint), body));
 }

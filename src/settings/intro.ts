@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { getHttp, getUrl } from '../core/httpService';
+import { apiUrl, getHttp } from '../core/httpService';
 import { fieldOf } from '../core/loaders/request';
 import { isLabelTable } from '../core/loaders/settings';
 import { configActions } from '../core/store/config';
@@ -46,7 +46,7 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
 export async function fetchIntroLabels(
   dispatch: (action: UnknownAction) => unknown,
 ): Promise<void> {
-  const response = await getHttp(`${getUrl()}/api/applabels3?lang=1`, {});
+  const response = await getHttp(apiUrl('applabels3?lang=1'), {});
   const labels = fieldOf(response, 'data');
   if (isLabelTable(labels)) dispatch(configActions.languageSettings(labels));
 }

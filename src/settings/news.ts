@@ -1,6 +1,6 @@
 // The news requests. The backend decides the page size; a page that comes back empty ends the
 // paging, and no loader asks for more than MAX_NEWS_PAGES pages, whatever the backend says.
-import { getUrl, postHttp } from '../core/httpService';
+import { apiUrl, postHttp } from '../core/httpService';
 import { fieldOf, formOf, type FormValue } from '../core/loaders/request';
 import { currencyCode, languageId } from '../core/session';
 import type { JsonRecord } from '../core/store/types';
@@ -37,7 +37,7 @@ function entriesOf<T>(value: unknown): T[] {
 }
 
 function send(endpoint: string, fields: [string, FormValue][]): Promise<unknown> {
-  return postHttp(`${getUrl()}/api/${endpoint}`, formOf(fields));
+  return postHttp(apiUrl(endpoint), formOf(fields));
 }
 
 export async function fetchFeaturedNews(): Promise<NewsPost[]> {

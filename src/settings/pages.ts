@@ -1,4 +1,4 @@
-import { getUrl, postHttp } from '../core/httpService';
+import { apiUrl, postHttp } from '../core/httpService';
 import { fieldOf, formOf } from '../core/loaders/request';
 import { languageId } from '../core/session';
 import type { JsonRecord } from '../core/store/types';
@@ -22,10 +22,7 @@ export function listedPages(pages: unknown): InfoPage[] {
 
 /** The information pages, or undefined when the backend did not answer with them. */
 export async function fetchInfoPages(): Promise<unknown[] | undefined> {
-  const body = await postHttp(
-    `${getUrl()}/api/getallpages`,
-    formOf([['language_id', languageId()]]),
-  );
+  const body = await postHttp(apiUrl('getallpages'), formOf([['language_id', languageId()]]));
   if (!isSuccess(body, 'text')) return undefined;
   const pages = fieldOf(body, 'pages_data');
   return Array.isArray(pages) ? pages : [];

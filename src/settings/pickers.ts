@@ -1,7 +1,7 @@
 // The language and currency picks, shared by the two picker screens and the appearance chooser.
 import type { UnknownAction } from 'redux';
 
-import { getHttp, getUrl } from '../core/httpService';
+import { apiUrl, getHttp } from '../core/httpService';
 import { fieldOf, recordOf } from '../core/loaders/request';
 import { isLabelTable } from '../core/loaders/settings';
 import { forgetCartRows } from '../core/serverCart';
@@ -36,13 +36,13 @@ function records<T>(list: unknown): T[] | undefined {
 
 /** The backend's languages; undefined when the request failed or the answer holds no list. */
 export async function getListOfLanguage(): Promise<LanguageInfo[] | undefined> {
-  const response = await getHttp(`${getUrl()}/api/getlanguages`, {});
+  const response = await getHttp(apiUrl('getlanguages'), {});
   return records<LanguageInfo>(fieldOf(fieldOf(response, 'data'), 'languages'));
 }
 
 /** The backend's currencies; undefined when the request failed or the answer holds no list. */
 export async function getListOfCurrency(): Promise<CurrencyInfo[] | undefined> {
-  const response = await getHttp(`${getUrl()}/api/getcurrencies`, {});
+  const response = await getHttp(apiUrl('getcurrencies'), {});
   return records<CurrencyInfo>(fieldOf(fieldOf(response, 'data'), 'data'));
 }
 
@@ -92,7 +92,7 @@ export async function updateLanguage(
   emptyStoredLists();
   layoutDirection.setRightToLeft(entry.code === 'ar');
   const response = await getHttp(
-    `${getUrl()}/api/applabels3?lang=${encodeURIComponent(String(id ?? ''))}`,
+    apiUrl(`applabels3?lang=${encodeURIComponent(String(id ?? ''))}`),
     {},
   );
   const labels = fieldOf(response, 'data');

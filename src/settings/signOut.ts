@@ -1,5 +1,5 @@
 // The app's one sign-out: the "More" menu's "Logout" row and a successful account deletion.
-import { getUrl, postHttp } from '../core/httpService';
+import { apiUrl, postHttp } from '../core/httpService';
 import { formOf } from '../core/loaders/request';
 import { forgetWalletResult } from '../core/paymentResults';
 import { forgetPendingOrder } from '../core/pendingOrder';
@@ -24,7 +24,7 @@ export interface SignOutContext {
 
 /** Tells the backend the device's customer left. Built from the stored record before it is cleared. */
 export function removeDeviceInfoPush(): Promise<unknown> {
-  return postHttp(`${getUrl()}/api/processlogout`, formOf([['customers_id', customerId()]]));
+  return postHttp(apiUrl('processlogout'), formOf([['customers_id', customerId()]]));
 }
 
 /** Facebook Login's log-out; a failure there must not stop the sign-out on the device. */

@@ -3,9 +3,9 @@
 import { failureText } from '../core/failureText';
 import {
   apiClient,
+  apiUrl,
   createFormBody,
   type FormEntry,
-  getUrl,
   isHttpFailure,
 } from '../core/httpService';
 import { recordOf } from '../core/records';
@@ -26,7 +26,7 @@ async function post(
   body: FormEntry[] | Record<string, never>,
 ): Promise<AppointmentAnswer> {
   const answer = await apiClient.postHttp(
-    `${getUrl()}/api/${endpoint}`,
+    apiUrl(endpoint),
     Array.isArray(body) ? createFormBody(body) : body,
   );
   const record = recordOf(answer);

@@ -5,9 +5,9 @@ import type { UnknownAction } from 'redux';
 
 import { failureText } from '../core/failureText';
 import {
+  apiUrl,
   createFormBody,
   type FormEntry,
-  getUrl,
   isHttpFailure,
   postHttp,
 } from '../core/httpService';
@@ -44,7 +44,7 @@ function customerField(): FormEntry {
 }
 
 async function post(endpoint: string, fields: FormEntry[] | null): Promise<TicketAnswer> {
-  const url = `${getUrl()}/api/${endpoint}`;
+  const url = apiUrl(endpoint);
   const answer = await postHttp(
     url,
     fields === null ? undefined : createFormBody([customerField(), ...fields]),
@@ -68,7 +68,7 @@ export const ticketRequests = {
   /** The create form sends no body at all, the `Tickets` screen an empty form. */
   products: async (body: 'none' | 'empty form'): Promise<TicketAnswer> => {
     if (body === 'none') return post('viewTicketProduct', null);
-    return answerOf(await postHttp(`${getUrl()}/api/viewTicketProduct`, createFormBody([])));
+    return answerOf(await postHttp(apiUrl('viewTicketProduct'), createFormBody([])));
   },
   insert: (ticket: NewTicket) =>
     post('InsertTicket', [

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { getUrl, isHttpFailure, postHttp } from '../httpService';
+import { apiUrl, isHttpFailure, postHttp } from '../httpService';
 import { isNumberLike } from '../numbers';
 import { apiToken, customerId } from '../session';
 import type { AppThunk } from '../store';
@@ -52,7 +52,7 @@ async function loadAddressBook(
 ): Promise<Address[] | undefined> {
   const isLatest = startRequest('getAllAddress');
   const body = await postHttp(
-    `${getUrl()}/api/getalladdress`,
+    apiUrl('getalladdress'),
     formOf([
       ['customers_id', customerId()],
       ['api_token', apiToken()],
@@ -77,7 +77,7 @@ async function loadProfile(
   dispatch: (action: UnknownAction) => unknown,
 ): Promise<Record<string, unknown> | undefined> {
   const isLatest = startRequest('getPoint');
-  const body = await postHttp(`${getUrl()}/api/getNewProfile`, {
+  const body = await postHttp(apiUrl('getNewProfile'), {
     customers_id: customerId(),
     api_token: apiToken(),
   });

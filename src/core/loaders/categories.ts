@@ -1,4 +1,4 @@
-import { getUrl, postHttp } from '../httpService';
+import { apiUrl, postHttp } from '../httpService';
 import { currencyCode, customerId, languageId } from '../session';
 import type { AppThunk } from '../store';
 import { cartActions } from '../store/cartItems';
@@ -9,7 +9,7 @@ export type CategoriesSender = (form: unknown) => Promise<unknown>;
 
 /** The one sender of `/api/allcategories`: the store's lists and the home grids ask through it. */
 export const postAllCategories: CategoriesSender = (form) =>
-  postHttp(`${getUrl()}/api/allcategories`, form as Parameters<typeof postHttp>[1]);
+  postHttp(apiUrl('allcategories'), form as Parameters<typeof postHttp>[1]);
 
 /**
  * Empties the category lists, sends the form and publishes the lists of its answer; settles once

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isClient } from '../appConfig';
-import { getUrl, postHttp } from '../httpService';
+import { apiUrl, postHttp } from '../httpService';
 import type { AppThunk } from '../store';
 import { sharedDataActions } from '../store/sharedData';
 import type { CountryInfo } from '../store/types';
@@ -41,7 +41,7 @@ export function getCountriesOffline(_props?: unknown, _code?: unknown): UnknownA
 
 async function fetchCountries(loader: string): Promise<unknown[] | undefined> {
   const isLatest = startRequest(loader);
-  const body = await postHttp(`${getUrl()}/api/getcountries`, {});
+  const body = await postHttp(apiUrl('getcountries'), {});
   if (!isLatest() || !isSuccess(body, 'loose')) return undefined;
   const list = fieldOf(body, 'data');
   return Array.isArray(list) ? list : undefined;

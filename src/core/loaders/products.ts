@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { appConfig } from '../appConfig';
-import { getUrl, postHttp } from '../httpService';
+import { apiUrl, postHttp } from '../httpService';
 import { idKey } from '../ids';
 import { fetchFlashSale, fetchProductList } from '../products';
 import { customerId, languageId } from '../session';
@@ -148,7 +148,7 @@ export function getBannersData(
   return async (dispatch) => {
     const isLatest = startRequest(options.tag ?? 'getBannersData');
     const body = await postHttp(
-      `${getUrl()}/api/getNewBanners`,
+      apiUrl('getNewBanners'),
       formOf([
         ['customers_id', customerId()],
         ['languages_id', languageId()],
@@ -168,7 +168,7 @@ export function getBrandsData(
   return async (dispatch, getState) => {
     const isLatest = startRequest(options.tag ?? 'getBrandsData');
     const body = await postHttp(
-      `${getUrl()}/api/getBrands`,
+      apiUrl('getBrands'),
       formOf([
         ['language_id', languageId()],
         ['page_number', ''],
@@ -185,7 +185,7 @@ export function getCategoriesExpandData(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest('getCategoriesExpandData');
     const body = await postHttp(
-      `${getUrl()}/api/getposcategories`,
+      apiUrl('getposcategories'),
       formOf([['language_id', languageId()]]),
     );
     if (!isLatest()) return;

@@ -1,4 +1,4 @@
-import { type ApiBody, getHttp, getUrl, postHttp } from '../httpService';
+import { type ApiBody, apiUrl, getHttp, postHttp } from '../httpService';
 import { languageId } from '../session';
 import {
   type EarlySettingsTaker,
@@ -36,7 +36,7 @@ export function isLabelTable(body: unknown): body is Record<string, unknown> {
 export function getTranslationData(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest('getTranslationData');
-    const response = await getHttp(`${getUrl()}/api/applabels3?lang=1`, {});
+    const response = await getHttp(apiUrl('applabels3?lang=1'), {});
     if (!isLatest()) return;
     const body = fieldOf(response, 'data');
     if (isLabelTable(body)) dispatch(configActions.languageSettings(body));
@@ -75,10 +75,7 @@ export function siteSetting2(
 export function aboutUsPageGetIds(_props?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const isLatest = startRequest('aboutUsPageGetIds');
-    const body = await postHttp(
-      `${getUrl()}/api/getallpages`,
-      formOf([['language_id', languageId()]]),
-    );
+    const body = await postHttp(apiUrl('getallpages'), formOf([['language_id', languageId()]]));
     if (!isLatest()) return;
     if (isSuccess(body, 'text')) dispatch(configActions.aboutData(fieldOf(body, 'pages_data')));
   };
@@ -98,7 +95,7 @@ export interface CurrencyInfo extends JsonRecord {
  */
 export async function getListOfCurrency(): Promise<CurrencyInfo | undefined> {
   const isLatest = startRequest('getListOfCurrency');
-  const response = await getHttp(`${getUrl()}/api/getcurrencies`, {});
+  const response = await getHttp(apiUrl('getcurrencies'), {});
   if (!isLatest()) return undefined;
   const list = fieldOf(fieldOf(response, 'data'), 'data');
   if (!Array.isArray(list)) return undefined;

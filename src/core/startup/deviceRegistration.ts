@@ -1,5 +1,6 @@
 import { device } from '../../platform/device';
-import { createFormBody, type FormBody, getUrl, postHttp } from '../httpService';
+import { formValue } from '../forms';
+import { apiUrl, createFormBody, type FormBody, postHttp } from '../httpService';
 import { apiToken, customerId, isSignedIn } from '../session';
 import type { DeviceInfo } from '../store/types';
 import { currentPlatform } from './platform';
@@ -63,13 +64,6 @@ export type RegistrationIdentity = {
   location?: string;
 };
 
-const formValue = (value: unknown): string | number | null =>
-  value === undefined || value === null
-    ? null
-    : typeof value === 'number' || typeof value === 'string'
-      ? value
-      : String(value);
-
 /** The multipart form of `/api/registerdevicesnew`, fields in the backend's order. */
 export function registrationForm(facts: DeviceFactsState, who?: RegistrationIdentity): FormBody {
   return createFormBody({
@@ -97,7 +91,5 @@ export function storeDeviceInfoPush(
 ): Promise<void> {
   keep(toDeviceInfo(facts));
   if (!isSignedIn()) return Promise.resolve();
-  return postHttp(`${getUrl()}/api/registerdevicesnew`, registrationForm(facts)).then(
-    () => undefined,
-  );
+  return postHttp(apiUrl('registerdevicesnew'), registrationForm(facts)).then(() => undefined);
 }

@@ -3,7 +3,7 @@
 // theme answer and a first start's settings load each take it once, in place of sending the same
 // GET a moment later; every other settings request goes to the backend.
 import { clock } from '../../platform/clock';
-import { type ApiBody, getHttp, getUrl } from '../httpService';
+import { type ApiBody, apiUrl, getHttp } from '../httpService';
 import { recordOf } from '../records';
 import { isSuccess } from '../success';
 
@@ -18,7 +18,7 @@ export const EARLY_SETTINGS_MAX_AGE_MS = 10_000;
 
 /** GET the settings: the body when the backend said yes (`success` 1 or "1"), otherwise undefined. */
 export async function requestAppSettings(): Promise<ApiBody | undefined> {
-  const response = await getHttp(`${getUrl()}/api/appSetting`, {});
+  const response = await getHttp(apiUrl('appSetting'), {});
   const body = recordOf(response)?.data;
   return isSuccess(body, 'loose') ? body : undefined;
 }

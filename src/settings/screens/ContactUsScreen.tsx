@@ -13,9 +13,8 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { isValidEmail } from '../../core/email';
 import { failureText } from '../../core/failureText';
-import { apiClient, getUrl, isHttpFailure } from '../../core/httpService';
+import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
-import { formOf } from '../../core/loaders/request';
 import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
@@ -26,6 +25,7 @@ import { mirroredRow } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { dialogs } from '../../platform/dialogs';
 import { maps } from '../../platform/maps';
+import { postContactUs } from '../api';
 import { contactPrefill, MAP_SPAN, storeCentre } from '../contact';
 
 type Props = Partial<ScreenProps<'ContactUsScreen'>>;
@@ -65,14 +65,7 @@ export default function ContactUsScreen({ navigation }: Props) {
     if (!ready || busy.current) return;
     busy.current = true;
     setSending(true);
-    const answer = await apiClient.postHttp(
-      `${getUrl()}/api/contactus`,
-      formOf([
-        ['name', fields.name],
-        ['email', fields.email],
-        ['message', fields.message],
-      ]),
-    );
+    const answer = await postContactUs(fields);
     busy.current = false;
     if (!live.current) return;
     setSending(false);

@@ -14,11 +14,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig, isClient } from '../../core/appConfig';
 import { appVersion } from '../../core/appVersion';
-import { getUrl, postHttp } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
-import { formOf } from '../../core/loaders/request';
-import { apiToken, useCustomer, useGuest, useHasCustomerRecord } from '../../core/session';
+import { useCustomer, useGuest, useHasCustomerRecord } from '../../core/session';
 import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { fixedText, t } from '../../core/texts';
@@ -33,6 +31,7 @@ import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { actionSheet } from '../../platform/actionSheet';
 import { dialogs } from '../../platform/dialogs';
+import { postDeleteAccount } from '../api';
 import { followPage, supportChatLink } from '../buildLinks';
 import { settingsPictures } from '../images';
 import { memberSince } from '../memberSince';
@@ -132,10 +131,7 @@ export default function MoreScreen({ navigation }: Props) {
     if (busy.current.delete) return;
     busy.current.delete = true;
     try {
-      const body = await postHttp(
-        `${getUrl()}/api/deleteAccount`,
-        formOf([['api_token', apiToken()]]),
-      );
+      const body = await postDeleteAccount();
       // The number 1 and the text "1" both mean the account is gone.
       if (isSuccess(body, 'loose')) {
         runLogOut();
