@@ -10,6 +10,7 @@ import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { advanceInAct as settle } from '../../testing/waiting';
 import { homeLoaders } from '../homeLoaders';
 import type { GridState } from '../pagedGrid';
 import HomeLayout11 from '../screens/HomeLayout11';
@@ -18,12 +19,6 @@ import { layout11FooterOn } from '../useHomeLayout11';
 const backend = fakeBackendPerTest({ fakeTimers: true });
 const product = (id: number) => ({ products_id: id, id, products_name: `P${id}` });
 type Body = Record<string, unknown>;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function show() {
   const store = storeWithSettings({ home_style: '11', menu_style: '1' });

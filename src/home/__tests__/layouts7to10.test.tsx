@@ -9,6 +9,7 @@ import { storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { advanceInAct as settle } from '../../testing/waiting';
 import { seedFrom } from '../allProductsGrid';
 import { productTabsHeight } from '../layout1Sizes';
 import HomeLayout7 from '../screens/HomeLayout7';
@@ -22,12 +23,6 @@ const product = (id: number) => ({ products_id: id, id, products_name: `P${id}` 
 const products = (...ids: number[]) => ids.map(product);
 
 type Layout = React.ComponentType<{ navigation?: never }>;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The layout past its first paint, with the built-in texts and these server labels. */
 async function show(Layout: Layout, prepare?: (store: AppStore) => void) {
