@@ -257,27 +257,26 @@ describe('route tables', () => {
 });
 
 describe('what a route shows', () => {
-  // Route names whose screen has another name (names with several targets are below).
-  const screenOf: Record<string, string> = {
-    Category: 'Category1Screen',
-    Category1: 'Category1Screen',
-    Category3: 'Category3Screen',
-    Category4: 'Category4Screen',
-    Category5: 'Category5Screen',
-    Category6: 'Category6Screen',
+  // A route shows the screen of its name, but for these (names with several targets are below):
+  // every home layout's route shows the home selector, a category route its category screen,
+  // the language list's two home routes the layouts they name, and one misspelt route.
+  const renamed: Record<string, string> = {
     Home2: 'HomeLayout2',
     Home3: 'HomeLayout1',
     ViewAppiointmentScreen: 'ViewAppointmentScreen',
-    ...Object.fromEntries(
-      Array.from({ length: 11 }, (_, i) => [`Home${i + 2}Screen`, 'HomeScreenSelector']),
-    ),
+  };
+  const screenOf = (route: string) => {
+    if (/^Home([2-9]|1[0-2])Screen$/.test(route)) return 'HomeScreenSelector';
+    const category = /^Category([1-6]?)$/.exec(route);
+    if (category) return `Category${category[1] || 1}Screen`;
+    return renamed[route] ?? route;
   };
 
   it('a route with one target shows the screen of its name', () => {
     const many = namesWithManyTargets();
     const wrong = entries
       .filter((e) => !many.has(e.route))
-      .filter((e) => target(e) !== `=${screenOf[e.route] ?? e.route}`)
+      .filter((e) => target(e) !== `=${screenOf(e.route)}`)
       .map((e) => `${at(e)}${target(e)}`);
     expect(wrong).toEqual([]);
   });
