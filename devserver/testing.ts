@@ -3,7 +3,7 @@ import { loadDevSettings } from './config';
 import type { Handler } from './context';
 import { createFetch } from './fetchAdapter';
 import { md5Hex } from './signature';
-import type { RecordedRequest } from './types';
+import type { DevRequest, RecordedRequest } from './types';
 
 export interface FakeBackend {
   backend: Backend;
@@ -16,8 +16,11 @@ export interface FakeBackend {
   fail(method: string, path: string, status?: number): void;
   /** Makes one endpoint never answer. */
   hang(method: string, path: string): void;
-  /** Holds every answer of one endpoint until the test lets it go. */
-  hold(method: string, path: string): HeldAnswers;
+  /**
+   * Holds every answer of one endpoint until the test lets it go; with `which`, only the answers
+   * of the requests it picks, the others answered as they were before the hold.
+   */
+  hold(method: string, path: string, which?: (request: DevRequest) => boolean): HeldAnswers;
   /** Puts the previous global fetch back; answers still held go as the backend answers them. */
   restore(): void;
 }
@@ -47,6 +50,12 @@ export function installFakeBackend(options: BackendOptions = {}): FakeBackend {
   const previous = g.fetch;
   g.fetch = createFetch(backend);
   const waiting = new Set<(body?: unknown) => void>();
+  // What the test made each endpoint answer, for the requests a partial hold lets through.
+  const answering = new Map<string, Handler>();
+  const override = (method: string, path: string, handler: Handler) => {
+    answering.set(`${method} ${path}`, handler);
+    backend.override(method, path, handler);
+  };
 
   return {
     backend,
@@ -57,35 +66,34 @@ export function installFakeBackend(options: BackendOptions = {}): FakeBackend {
         typeof bodyOrHandler === 'function'
           ? (bodyOrHandler as Handler)
           : () => ({ status: 200, body: JSON.parse(JSON.stringify(bodyOrHandler)) as unknown });
-      backend.override(method, path, handler);
+      override(method, path, handler);
     },
     fail(method, path, status) {
-      backend.override(method, path, () => ({
+      override(method, path, () => ({
         status: status ?? 0,
         body: { message: 'Simulated failure' },
       }));
     },
     hang(method, path) {
-      backend.override(method, path, () => new Promise(() => undefined));
+      override(method, path, () => new Promise(() => undefined));
     },
-    hold(method, path) {
+    hold(method, path, which) {
       const usual = backend.registered(method, path);
+      const before = answering.get(`${method} ${path}`) ?? usual;
       const held: ((body?: unknown) => void)[] = [];
-      backend.override(
-        method,
-        path,
-        (req, ctx) =>
-          new Promise((resolve) => {
-            const release = (body?: unknown) => {
-              if (!waiting.delete(release)) return;
-              if (body !== undefined) resolve({ status: 200, body });
-              else if (usual) resolve(usual(req, ctx));
-              else resolve({ status: 404, body: { message: 'Unknown endpoint' } });
-            };
-            held.push(release);
-            waiting.add(release);
-          }),
-      );
+      const unknown = () => ({ status: 404, body: { message: 'Unknown endpoint' } });
+      backend.override(method, path, (req, ctx) => {
+        if (which && !which(req)) return before ? before(req, ctx) : unknown();
+        return new Promise((resolve) => {
+          const release = (body?: unknown) => {
+            if (!waiting.delete(release)) return;
+            if (body !== undefined) resolve({ status: 200, body });
+            else resolve(usual ? usual(req, ctx) : unknown());
+          };
+          held.push(release);
+          waiting.add(release);
+        });
+      });
       return {
         get count() {
           return held.length;

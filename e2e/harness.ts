@@ -284,3 +284,33 @@ export async function fakeSpeech(page: Page): Promise<void> {
     `,
   });
 }
+
+/**
+ * Reads `read` until `holds` is true of its value, or `timeoutMs` has passed, and returns the
+ * last value read: the caller asserts on it, so a wait that runs out fails with the real value.
+ */
+export async function until<T>(
+  read: () => Promise<T>,
+  holds: (value: T) => boolean,
+  timeoutMs = 10000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!holds(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** Waits until the backend has received no request for `quietMs` (the screen's loads are in). */
+export async function waitForQuietBackend(quietMs = 500, timeoutMs = 15000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let count = (await backendRequests()).length;
+  let since = Date.now();
+  while (Date.now() - since < quietMs && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = (await backendRequests()).length;
+    if (now !== count) [count, since] = [now, Date.now()];
+  }
+}

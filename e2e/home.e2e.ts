@@ -17,6 +17,7 @@ import {
   setBackendSettings,
   sharedBrowser,
   signInAsDemo,
+  until,
 } from './harness';
 
 // 60 products: the copies beyond the demo's own belong to Fruits & Vegetables (category 1),
@@ -32,15 +33,6 @@ async function gridPages(category: number): Promise<number[]> {
     .map((r) => (r.body ?? {}) as Body)
     .filter((b) => String(b.categories_id) === String(category) && b.type === undefined)
     .map((b) => Number(b.page_number));
-}
-
-async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !holds(value); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
 }
 
 async function openHome(page: Page): Promise<void> {

@@ -17,20 +17,13 @@ import {
   setBackendSettings,
   sharedBrowser,
   signInAsDemo,
+  until,
+  waitForSettled,
 } from './harness';
 
 const browser = sharedBrowser({ menu_style: '1', home_style: '1' });
 
 type Body = Record<string, unknown>;
-
-async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !holds(value); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 const trackerAsks = async () =>
   (await backendRequests()).filter((r) => r.path === '/api/activeOrders').length;
@@ -67,7 +60,7 @@ test('layout 1 tracks the orders under way and polls only while it is in view', 
   await sheet.waitFor();
   await sheet.getByText('Track Rider').waitFor();
   // The sheet slides up; it is checked once it stands.
-  await page.waitForTimeout(800);
+  await waitForSettled(page, 'tracker-sheet');
   await screenshot(page, 'home-tracker-sheet');
   await expectAccessible(page, 'the tracker sheet');
   await byTestId(page, 'tracker-sheet-action').click();
@@ -95,8 +88,9 @@ test('layout 1 tracks the orders under way and polls only while it is in view', 
   await byTestId(page, 'home-categories-1').click();
   await byTestId(page, 'listing-bar').waitFor({ timeout: 15000 });
   const left = await trackerAsks();
-  await new Promise((resolve) => setTimeout(resolve, 16000));
-  assert.equal(await trackerAsks(), left, 'no request for a whole period while away');
+  // Nothing should come for a whole polling period: the wait ends early only if one does.
+  const away = await until(trackerAsks, (n) => n > left, 16000);
+  assert.equal(away, left, 'no request for a whole period while away');
   await page.context().close();
 });
 
@@ -112,8 +106,11 @@ test('a newer store version covers layout 1 with a notice that nothing closes', 
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);
   await page.mouse.click(400, 850);
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  assert.ok(await notice.isVisible(), 'neither back nor a tap outside closes the notice');
+  const hidden = await notice.waitFor({ state: 'hidden', timeout: 500 }).then(
+    () => true,
+    () => false,
+  );
+  assert.ok(!hidden, 'neither back nor a tap outside closes the notice');
   await page.context().close();
 });
 
@@ -130,7 +127,10 @@ async function wheelDown(page: Page, times: number): Promise<void> {
   await page.mouse.move(206, 600);
   for (let i = 0; i < times; i++) {
     await page.mouse.wheel(0, 2500);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Each turn is drawn before the next, so the list sees every step of the scroll.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
   }
 }
 

@@ -17,20 +17,12 @@ import {
   screenshot,
   setBackendSettings,
   sharedBrowser,
+  until,
 } from './harness';
 
 const browser = sharedBrowser({ menu_style: '1' });
 
 type Body = Record<string, unknown>;
-
-async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !holds(value); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 /** Page numbers of the all-products grid's requests (category 0, no type), in order. */
 async function allProductPages(): Promise<number[]> {
@@ -69,7 +61,7 @@ async function wheelUntilPage(page: Page, wanted: number): Promise<void> {
   await page.mouse.move(206, 600);
   for (let i = 0; i < 20 && !(await allProductPages()).includes(wanted); i++) {
     await page.mouse.wheel(0, 3000);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await until(allProductPages, (pages) => pages.includes(wanted), 300);
   }
   assert.ok((await allProductPages()).includes(wanted), `page ${wanted} was asked for`);
 }

@@ -13,6 +13,7 @@ import {
   screenshot,
   sharedBrowser,
   signInAsDemo,
+  until,
   waitForSettled,
 } from './harness';
 import { openListing as openFromDrawer } from './listingPage';
@@ -32,12 +33,9 @@ async function pageBodies(): Promise<Body[]> {
 
 /** Waits until the listing has asked for a page that `matches`, and returns its body. */
 async function pageAsked(matches: (body: Body) => boolean): Promise<Body> {
-  for (let i = 0; i < 100; i++) {
-    const found = (await pageBodies()).filter(matches).at(-1);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the listing did not ask for the expected page');
+  const found = (await until(pageBodies, (bodies) => bodies.some(matches))).filter(matches).at(-1);
+  if (!found) throw new Error('the listing did not ask for the expected page');
+  return found;
 }
 
 const cells = (page: Page) => page.locator('[data-testid^="listing-cell-"]:visible');

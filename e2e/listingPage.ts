@@ -22,7 +22,7 @@ export async function openListing(page: Page, timeout = 20000): Promise<void> {
     const box = await header.boundingBox({ timeout: 2000 }).catch(() => null);
     if (!box || box.x + box.width <= 1) break;
     await page.mouse.click(405, 450);
-    await page.waitForTimeout(500);
+    await header.waitFor({ state: 'hidden', timeout: 500 }).catch(() => undefined);
   }
   await page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 10000 });
 }

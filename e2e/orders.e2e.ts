@@ -14,6 +14,7 @@ import {
   byTestId,
   expectAccessible,
   newPage,
+  openDrawerRow,
   presetStoredKeys,
   screenshot,
   setBackendSettings,
@@ -192,10 +193,7 @@ test("the drawer's orders row lists the orders", async () => {
   const page = await newPage(browser());
   await start(page);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
-  await byTestId(page, 'drawer-menu-button').click();
-  await byTestId(page, 'drawer-row-MYORDERS').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
-  await byTestId(page, 'drawer-row-MYORDERS').click();
+  await openDrawerRow(page, 'MYORDERS');
   await byTestId(page, 'order-card-7004').waitFor({ timeout: 15000 });
   assert.equal((await statusOf(page, 7003))?.trim(), 'Inprocess / Paid');
   await screenshot(page, 'orders-drawer');

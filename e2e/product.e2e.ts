@@ -15,6 +15,7 @@ import {
   screenshot,
   sharedBrowser,
   signInAsDemo,
+  until,
   waitForSettled,
 } from './harness';
 import { openListing, showCategory } from './listingPage';
@@ -34,11 +35,13 @@ async function textOf(page: Page, id: string): Promise<string> {
 }
 
 async function waitForText(page: Page, id: string, pattern: RegExp): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (pattern.test(await textOf(page, id))) return;
-    await page.waitForTimeout(100);
-  }
-  assert.match(await textOf(page, id), pattern);
+  assert.match(
+    await until(
+      () => textOf(page, id),
+      (text) => pattern.test(text),
+    ),
+    pattern,
+  );
 }
 
 /** Waits for the in-page alert, checks its message and presses its first button. */
@@ -91,11 +94,11 @@ test('options move the total; like, unlike and share; the add answers a shop con
 
   // Share copies the product's link.
   await byTestId(page, 'product-share').click();
-  let copied = '';
-  for (let i = 0; i < 50 && !copied; i++) {
-    copied = await page.evaluate(() => navigator.clipboard.readText());
-    if (!copied) await page.waitForTimeout(100);
-  }
+  const copied = await until(
+    () => page.evaluate(() => navigator.clipboard.readText()),
+    (text) => text !== '',
+    5000,
+  );
   assert.match(copied, /bagel-sandwich/);
 
   // Options: the price follows each pick.

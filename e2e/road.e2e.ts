@@ -18,6 +18,8 @@ import {
   setBackendSettings,
   sharedBrowser,
   signInAsDemo,
+  waitForQuietBackend,
+  waitForSettled,
 } from './harness';
 import { openListing, showCategory } from './listingPage';
 
@@ -90,7 +92,8 @@ test('drawer mode: listing, product with an option, cart, back arrow, browser Ba
   await page.goBack();
   await visible(page, 'route-Home1Screen');
   // The home's sections settle first (its banners load in).
-  await page.waitForTimeout(2000);
+  await waitForQuietBackend();
+  await waitForSettled(page, 'home-categories-all');
   await byTestId(page, 'home-categories-all').click();
   await visible(page, 'route-CategoryMenu');
   await page.context().close();
@@ -138,10 +141,7 @@ test('an address added in the demo store: the hint under Save, the typed post co
   await page.goto(appUrl);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
   // From the drawer's address book, whose stack holds the map picker.
-  await byTestId(page, 'drawer-menu-button').click();
-  await byTestId(page, 'drawer-row-ADDRESSES').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
-  await byTestId(page, 'drawer-row-ADDRESSES').click();
+  await openDrawerRow(page, 'ADDRESSES');
   await visible(page, 'addresses-screen');
   await byTestId(page, 'address-add').click();
   await visible(page, 'address-edit');
@@ -155,8 +155,7 @@ test('an address added in the demo store: the hint under Save, the typed post co
   assert.equal(await textOf(page, 'address-save-hint'), 'To save, fill in: Pin Your Location');
   // No position from this browser: the map opens at the store, inside the delivery area.
   await byTestId(page, 'address-pick-location').click();
-  await visible(page, 'map-screen');
-  await page.waitForTimeout(3000);
+  await waitForSettled(page, 'map-screen');
   await screenshot(page, 'road-debug-map');
   await byTestId(page, 'map-search').fill('Central');
   await byTestId(page, 'map-suggestion-demo-central-market').click();
@@ -205,7 +204,7 @@ for (const [mode, language] of [
     await expectAccessible(page, `road-${mode}-${language}-cart`);
     await page.goto(appUrl);
     await visible(page, 'route-Home1Screen');
-    await page.waitForTimeout(1500);
+    await waitForQuietBackend();
     await screenshot(page, `road-${mode}-${language}-home`);
     await expectAccessible(page, `road-${mode}-${language}-home`);
     await page.context().close();
@@ -232,11 +231,12 @@ async function tabHomeAndMore(page: Page, label: string): Promise<void> {
   await page.goto(appUrl);
   await visible(page, 'home-menu-screen');
   await visible(page, 'home-categories-all');
-  await page.waitForTimeout(1500);
+  await waitForQuietBackend();
   await screenshot(page, `${label}-tab-home`);
   await expectAccessible(page, `${label}-tab-home`);
   await byTestId(page, 'home-tab-4').click();
-  await page.waitForTimeout(1500);
+  await visible(page, 'more-screen');
+  await waitForQuietBackend();
   await screenshot(page, `${label}-more`);
   await expectAccessible(page, `${label}-more`);
   await page.context().close();
@@ -264,7 +264,7 @@ test('touch targets of 44 points on home, listing, product and cart; the cart ba
   await presetStoredKeys(page, { showIntroPage: '0' });
   await page.goto(appUrl);
   await visible(page, 'route-Home1Screen');
-  await page.waitForTimeout(1500);
+  await waitForQuietBackend();
   const header = [
     '[data-testid="header-bell"]',
     '[data-testid="header-cart"]',
@@ -471,10 +471,7 @@ for (const language of ['en', 'ar'] as const) {
     await presetStoredKeys(page, { showIntroPage: '0', languageCode: language });
     await page.goto(appUrl);
     await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
-    await byTestId(page, 'drawer-menu-button').click();
-    await byTestId(page, 'drawer-row-TicketOnly').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
-    await byTestId(page, 'drawer-row-TicketOnly').click();
+    await openDrawerRow(page, 'TicketOnly');
     await visible(page, 'tickets-screen');
     await byTestId(page, 'tickets-tab-2').click();
     await visible(page, 'ticket-subject');

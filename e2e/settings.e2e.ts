@@ -246,9 +246,9 @@ test('a first drawer-mode start shows the intro, and Start Now opens the drawer'
   assert.equal(await stored(page, 'showIntroPage'), '0');
   await screenshot(page, 'settings-intro');
   await checkAccessible(page, 'settings-intro');
-  for (let i = 0; i < 4; i++) {
+  for (let slide = 2; slide <= 5; slide++) {
     await byTestId(page, 'pager-continue').click();
-    await page.waitForTimeout(700);
+    await waitForSettled(page, `intro-slide-${slide}`);
   }
   await byTestId(page, 'pager-start-now').click();
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });

@@ -8,6 +8,7 @@ import {
   openApp,
   screenshot,
   sharedBrowser,
+  waitForQuietBackend,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -17,8 +18,8 @@ test('the app starts in the browser and every request it sends is properly signe
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
-  // Give the start-up requests a moment to land.
-  await page.waitForTimeout(1500);
+  // The start-up requests land first.
+  await waitForQuietBackend();
   await screenshot(page, 'smoke-start');
   await expectAccessible(page, 'first-start');
   const refused = (await backendRequests()).filter((r) => r.refused);

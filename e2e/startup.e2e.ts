@@ -13,6 +13,8 @@ import {
   screenshot,
   setBackendSettings,
   sharedBrowser,
+  until,
+  waitForQuietBackend,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -43,7 +45,7 @@ test('a first start and a later start reach the root that the settings choose', 
   await waitFor(page, 'root-stack');
   // The maintenance check, the theme answer and a first start's settings share the one request
   // sent as the app's code loads.
-  await page.waitForTimeout(500);
+  await waitForQuietBackend();
   assert.equal(await settingsRequests(), 1);
   assert.equal(
     await page.evaluate(() => window.localStorage.getItem('appStartFirstTime')),
@@ -54,7 +56,7 @@ test('a first start and a later start reach the root that the settings choose', 
   await setBackendSettings({ menu_style: '2' });
   await page.reload();
   await waitFor(page, 'root-stack');
-  await page.waitForTimeout(500);
+  await waitForQuietBackend();
   // Settings are stored now: the one request serves the maintenance check and the theme answer.
   assert.equal(await settingsRequests(), 1);
   assert.ok(
@@ -85,8 +87,10 @@ test('"Maintenance" shows the maintenance page until a re-check says otherwise',
   await screenshot(page, 'startup-maintenance');
   await expectAccessible(page, 'maintenance');
 
+  const checks = await settingsRequests();
   await page.getByText('Try Again').click();
-  await page.waitForTimeout(500);
+  await until(settingsRequests, (n) => n > checks);
+  await waitForQuietBackend();
   assert.ok(
     await byTestId(page, 'maintenance-page').isVisible(),
     'maintenance page gone while still in maintenance',

@@ -294,4 +294,21 @@ describe('held answers', () => {
       success: '1',
     });
   });
+  it('holds only the requests it picks; the others get what the test answered before', async () => {
+    fake.answer('POST', '/api/getallproducts', { success: '1', product_data: [] });
+    const held = fake.hold(
+      'POST',
+      '/api/getallproducts',
+      (req) => (req.body as Record<string, unknown>).page_number === 1,
+    );
+    const later = bodyOf(post('getallproducts', { page_number: 1 }));
+    await expect(bodyOf(post('getallproducts', { page_number: 0 }))).resolves.toEqual({
+      success: '1',
+      product_data: [],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(held.count).toBe(1);
+    held.release(0, { success: '0', message: 'late' });
+    await expect(later).resolves.toEqual({ success: '0', message: 'late' });
+  });
 });

@@ -1,10 +1,7 @@
 // Jest only: the checkout's screens on the stack-mode root stack, with the development backend
 // in-process and the newcomer (no address book) signed in.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { cleanup } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { createNewcomer } from '../../devserver/data/delivery';
 import { englishLabels } from '../../devserver/data/labels';
@@ -19,15 +16,17 @@ import type { AppStore } from '../core/store';
 import { configActions } from '../core/store/config';
 import { storage, type StoredKey } from '../core/storedKeys';
 import { registerScreens } from '../navigation/screenSlots';
-import { stackNavigators } from '../navigation/stacks/navigators';
 import { focusedRoutes, navigationRef } from '../navigation/stacks/testHarness';
 import { storeWithSettings } from '../navigation/testing';
 import { demoCustomer } from '../testing/demoCustomer';
+import { openOnStackMenu } from '../testing/stackScreens';
 import { resultScreenOptions, webViewClassOptions, webViewRefGameOptions } from './headerOptions';
 
 const { password: _password, ...newcomerRecord } = createNewcomer();
 
 /** The stored `customerData` of the demo customer without an address. */
+export { openOnStackMenu };
+
 export const newcomer: Readonly<Record<string, unknown>> = Object.freeze(newcomerRecord);
 
 /** As the app's registry has them; every other route shows its placeholder. */
@@ -90,28 +89,6 @@ export function stackRoutes(): { names: string[]; focused: string } {
 export function focusedParams<T = Record<string, unknown>>(): T {
   const routes = focusedRoutes();
   return (routes[routes.length - 1]?.params ?? {}) as T;
-}
-
-/** StackMenu at its first screen, then `name` opened on top with `params`. */
-export async function openOnStackMenu(
-  store: AppStore,
-  name: string,
-  params: object,
-  readyTestID: string,
-): Promise<void> {
-  const Navigator = stackNavigators.StackMenu;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Navigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('route-Home1Screen', {}, { timeout: 5000 });
-  act(() => {
-    (navigationRef as unknown as { navigate(n: string, p: object): void }).navigate(name, params);
-  });
-  await screen.findByTestId(readyTestID, {}, { timeout: 5000 });
 }
 
 /**

@@ -1,7 +1,6 @@
 // Test helpers of the loyalty screens: the development backend in-process, a signed-in demo
 // member, a fresh store, and screens inside a real stack.
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -14,8 +13,9 @@ import { dialogs } from '../platform/dialogs';
 import { storage } from '../platform/storage';
 import { demoCustomer } from '../testing/demoCustomer';
 import { renderScreensInStack } from '../testing/stackScreens';
+import { holdBack, routeShown, settle, waitInAct } from '../testing/waiting';
 
-export { demoCustomer };
+export { demoCustomer, holdBack, settle, waitInAct };
 
 export const loyaltyNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -90,31 +90,6 @@ export function loyaltyHandler(method: string, path: string): Handler {
   return found;
 }
 
-/**
- * Holds one endpoint's answers back until the returned release is called, then answers as
- * usual (or with `body`), so no request is left waiting for its time-out.
- */
-export function holdBack(
-  fake: FakeBackend,
-  method: string,
-  path: string,
-  body?: unknown,
-): () => Promise<void> {
-  const usual: Handler =
-    body === undefined ? loyaltyHandler(method, path) : () => ({ status: 200, body });
-  let open: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  fake.answer(method, path, (req: Parameters<Handler>[0], ctx: Parameters<Handler>[1]) =>
-    gate.then(() => usual(req, ctx)),
-  );
-  return async () => {
-    open();
-    await settle();
-  };
-}
-
 /** A screen that only names itself, for the routes the tested screens open. */
 export function named(name: string): ComponentType<never> {
   const Named = ({ route }: { route: { params?: object } }) => (
@@ -136,26 +111,5 @@ export function renderInStack(
 }
 
 export function shownRoute(): string | undefined {
-  return loyaltyNavigation.getCurrentRoute()?.name;
-}
-
-/** Lets every answer that is on its way arrive. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
-}
-
-/** Waits for `assertion`, letting time pass inside act(). */
-export async function waitInAct(assertion: () => void, timeoutMs = 4000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-    }
-  }
+  return routeShown(loyaltyNavigation);
 }

@@ -15,8 +15,10 @@ import { configActions } from '../core/store/config';
 import { rootNavigationRef } from '../navigation/rootNavigation';
 import { storage } from '../platform/storage';
 import { demoCustomer } from '../testing/demoCustomer';
+import { routeShown, settleInAct, waitInAct } from '../testing/waiting';
 
 export { demoCustomer };
+export { settleInAct as settle, waitInAct as until };
 
 const Stack = createNativeStackNavigator();
 
@@ -120,26 +122,5 @@ export function renderOrders(
 
 /** The name of the route the stack shows. */
 export function shownRoute(): string | undefined {
-  return (rootNavigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
-}
-
-/** Lets answers and short timers settle inside act(), with real timers. */
-export async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-/** Waits, letting time pass inside act(), until the assertion holds. */
-export async function until(assertion: () => void, timeoutMs = 4000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    await settle(20);
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
+  return routeShown(rootNavigationRef);
 }

@@ -11,6 +11,7 @@ import { eventBus } from '../platform/events';
 import { TICKET_EVENT } from './ticketApi';
 
 export { demoCustomer as DEMO_CUSTOMER } from '../testing/demoCustomer';
+export { holdBack, settle } from '../testing/waiting';
 import { demoCustomer } from '../testing/demoCustomer';
 
 export interface Desk {
@@ -73,21 +74,4 @@ export function refuseListTypes(fake: FakeBackend, types: string[]): void {
       return usual(req, ctx);
     },
   );
-}
-
-/** Lets every answer that is on its way arrive. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
-}
-
-/**
- * Holds one endpoint's answers back until `release`, then answers as usual (a hang that ends,
- * so no request is left waiting for its time-out when the test is over).
- */
-export function holdBack(fake: FakeBackend, method: string, path: string): () => Promise<void> {
-  const held = fake.hold(method, path);
-  return async () => {
-    held.end();
-    await settle();
-  };
 }

@@ -1,11 +1,13 @@
 // Test helpers: support screens inside a real stack, with the store and the backend in-process.
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { AppStore } from '../core/store';
 import { renderScreensInStack } from '../testing/stackScreens';
+import { routeShown, settleInAct, waitInAct } from '../testing/waiting';
+
+export { settleInAct, waitInAct };
 
 export const supportNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -30,31 +32,5 @@ export function recordToasts(): { texts: () => string[]; restore: () => void } {
 
 /** The name of the route the stack shows. */
 export function shownRoute(): string | undefined {
-  return supportNavigation.getCurrentRoute()?.name;
-}
-
-/**
- * Like waitFor, but the time passes inside act(): lists that finish drawing on a timer after a
- * rebuild do so inside it.
- */
-export async function waitInAct(assertion: () => void, timeoutMs = 4000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-    }
-  }
-}
-
-/** Lets timers a list started finish inside act() before the test ends. */
-export async function settleInAct(ms = 60): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  return routeShown(supportNavigation);
 }

@@ -4,11 +4,13 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../core/store';
+import { stackNavigators } from '../navigation/stacks/navigators';
+import { navigationRef } from '../navigation/stacks/testHarness';
 
 /** The given screens in one stack, opening on `first` with `params`. */
 export function renderScreensInStack(
@@ -36,4 +38,26 @@ export function renderScreensInStack(
       </NavigationContainer>
     </Provider>,
   );
+}
+
+/** StackMenu at its first screen, then `name` opened on top with `params`. */
+export async function openOnStackMenu(
+  store: AppStore,
+  name: string,
+  params: object,
+  readyTestID: string,
+): Promise<void> {
+  const Navigator = stackNavigators.StackMenu;
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Navigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('route-Home1Screen', {}, { timeout: 5000 });
+  act(() => {
+    (navigationRef as unknown as { navigate(n: string, p: object): void }).navigate(name, params);
+  });
+  await screen.findByTestId(readyTestID, {}, { timeout: 5000 });
 }

@@ -189,12 +189,8 @@ describe('maintenance', () => {
 
   it('"Try Again" re-checks under the overlay: still in maintenance keeps the page, otherwise a complete start-up follows', async () => {
     const a = start();
-    let answer = settingsAnswer({ environmentt: 'Maintenance' });
-    let hold: Promise<void> = Promise.resolve();
-    a.backend.answer('GET', '/api/appSetting', async () => {
-      await hold;
-      return { status: 200, body: answer };
-    });
+    const maintenance = settingsAnswer({ environmentt: 'Maintenance' });
+    a.backend.answer('GET', '/api/appSetting', maintenance);
     const view = a.render();
     await a.settle(() => expect(view.getByTestId('maintenance-page')).toBeTruthy());
     const { LoadingOverlay } =
@@ -203,18 +199,14 @@ describe('maintenance', () => {
       a.rtl.within(view.getByTestId('maintenance-page')).UNSAFE_queryAllByType(LoadingOverlay);
     expect(overlays()).toHaveLength(0);
 
-    let release = () => {};
-    hold = new Promise((resolve) => {
-      release = resolve;
-    });
+    const held = a.backend.hold('GET', '/api/appSetting');
     a.rtl.fireEvent.press(view.getByText('Try Again'));
     expect(overlays()).toHaveLength(1);
-    await a.rtl.act(async () => release());
+    await a.rtl.act(async () => held.release(0, maintenance));
     await a.settle(() => expect(overlays()).toHaveLength(0));
     expect(view.getByTestId('maintenance-page')).toBeTruthy();
 
-    hold = Promise.resolve();
-    answer = settingsAnswer({ environmentt: 'Live' });
+    a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: 'Live' }));
     a.rtl.fireEvent.press(view.getByText('Try Again'));
     await a.settle(() => expect(view.getByTestId('splash')).toBeTruthy());
     await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());

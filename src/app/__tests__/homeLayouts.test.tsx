@@ -2,7 +2,7 @@
 // stand-ins), and layout 11's header draws the real cart bar.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { HomeHeaderCartBar } from '../../navigation/parts';
 import { registerScreens } from '../../navigation/screenSlots';
 import { storeWithSettings } from '../../navigation/testing';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
+import { advanceInAct as settle } from '../../testing/waiting';
 import { registry } from '../registry';
 
 fakeBackendPerTest({ fakeTimers: true });
@@ -19,12 +20,6 @@ beforeAll(() => registerScreens(registry));
 
 const Stack = createNativeStackNavigator();
 const HomeBody = () => <Text>home</Text>;
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const layouts = [7, 8, 9, 10, 11, 12];
 const cases = [HomeScreenSelector, StackMenuHomeSelector].flatMap((Selector) =>

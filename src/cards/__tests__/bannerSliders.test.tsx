@@ -274,16 +274,7 @@ describe('banner tap routing', () => {
   });
 
   it('changes no navigation when the answer comes after the slider went away', async () => {
-    let release: () => void = () => undefined;
-    backend.answer(
-      'POST',
-      '/api/getallproducts',
-      () =>
-        new Promise((resolve) => {
-          release = () =>
-            resolve({ status: 200, body: { success: '1', product_data: [{ products_id: 2 }] } });
-        }),
-    );
+    const held = backend.hold('POST', '/api/getallproducts');
     function Page({ navigation }: { navigation: NavigationLike }) {
       const [shown, setShown] = React.useState(true);
       return (
@@ -300,7 +291,7 @@ describe('banner tap routing', () => {
     await waitFor(() => expect(apiCalls(backend)).toHaveLength(1));
     fireEvent.press(screen.getByText('hide'));
     await act(async () => {
-      release();
+      held.release(0, { success: '1', product_data: [{ products_id: 2 }] });
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(opened).not.toHaveBeenCalled();
@@ -308,20 +299,12 @@ describe('banner tap routing', () => {
   });
 
   it('ignores a second tap while a lookup runs', async () => {
-    let release: () => void = () => undefined;
-    backend.answer(
-      'POST',
-      '/api/getallproducts',
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve({ status: 200, body: { success: '0', message: 'Gone. ' } });
-        }),
-    );
+    const held = backend.hold('POST', '/api/getallproducts');
     await tap(BannerCarousel, 'banner-carousel', { type: 'product', url: '2', image: 'a.png' });
     fireEvent.press(screen.getByTestId('banner-carousel-pager-slide-0'));
     await waitFor(() => expect(apiCalls(backend)).toHaveLength(1));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    release();
+    held.release(0, { success: '0', message: 'Gone. ' });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(apiCalls(backend)).toHaveLength(1);
   });

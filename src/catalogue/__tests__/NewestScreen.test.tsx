@@ -1,20 +1,16 @@
 // The listing inside its real filter drawer, with the panel, against the development backend.
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { getAllCategories } from '../../core/loaders';
 import type { AppStore } from '../../core/store';
 import { configActions } from '../../core/store/config';
 import { registerScreens } from '../../navigation/screenSlots';
-import { stackNavigators } from '../../navigation/stacks/navigators';
-import { navigationRef } from '../../navigation/stacks/testHarness';
 import { clearChromeKeys, storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
+import { openOnStackMenu } from '../../testing/stackScreens';
 
 let fake: FakeBackend;
 let store: AppStore;
@@ -41,27 +37,9 @@ const pageBodies = () =>
     .filter((r) => r.path === '/api/getallproducts')
     .map((r) => r.body as Record<string, unknown>);
 
-const openRoute = (name: string, params: object) =>
-  (navigationRef as unknown as { navigate(name: string, params: object): void }).navigate(
-    name,
-    params,
-  );
-
 /** StackMenu with the listing opened on top, as a strip or a category tile opens it. */
 async function openListing(params: Record<string, unknown>) {
-  const Navigator = stackNavigators.StackMenu;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Navigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('route-Home1Screen', {}, { timeout: 5000 });
-  act(() => {
-    openRoute('NewestScreen', params);
-  });
-  await screen.findByTestId('newest-screen', {}, { timeout: 5000 });
+  await openOnStackMenu(store, 'NewestScreen', params, 'newest-screen');
   // The first page and the filter list have landed and been published.
   await waitFor(() => expect(screen.getAllByTestId(/^listing-cell-/).length).toBeGreaterThan(0));
   await screen.findByTestId('filter-value-Size-Large');
@@ -157,18 +135,7 @@ it('an empty answer shows "No Products Found"', async () => {
     message: 'No products found',
     product_data: [],
   });
-  const Navigator = stackNavigators.StackMenu;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Navigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('route-Home1Screen', {}, { timeout: 5000 });
-  act(() => {
-    openRoute('NewestScreen', { sortOrder: 'Newest' });
-  });
+  await openOnStackMenu(store, 'NewestScreen', { sortOrder: 'Newest' }, 'newest-screen');
   expect(await screen.findByText('No Products Found', {}, { timeout: 5000 })).toBeTruthy();
   await screen.findByTestId('filter-value-Size-Large');
   expect(pageBodies()[0]).not.toHaveProperty('categories_id');

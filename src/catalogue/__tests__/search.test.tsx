@@ -4,24 +4,30 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { createCategories } from '../../../devserver/data/catalogue';
-import { text as fieldText } from '../../../devserver/reply';
-import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
+import { type FakeBackend, type HeldAnswers, installFakeBackend } from '../../../devserver/testing';
 import { cardStore, resetStoredKeys } from '../../cards/testing';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { categoryListsOf } from '../../core/store/categories';
+import { settleInAct } from '../../testing/waiting';
 import { filterOperationsOf } from '../filterContract';
 import NewestScreen1 from '../screens/NewestScreen1';
 import SearchScreen from '../screens/SearchScreen';
 import { recordingNavigation } from '../testing';
 
 let backend: FakeBackend;
+const holds: HeldAnswers[] = [];
 let toast: jest.SpyInstance;
 beforeEach(() => {
   backend = installFakeBackend();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => {
+// Answers still held when a test ends are let go, so no request outlives its test.
+afterEach(async () => {
+  const left = holds.splice(0);
+  await act(async () => {
+    for (const held of left) held.end();
+  });
   backend.restore();
   jest.restoreAllMocks();
   resetStoredKeys();
@@ -29,35 +35,23 @@ afterEach(() => {
 
 const wait = { timeout: 5000 };
 // Lists render their cells in batches a moment after a change.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => settleInAct(60);
 const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
 const sent = (path: string) =>
   backend.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
-type Release = () => void;
-// Answers still held when a test ends are let go, so no request outlives its test.
-let pending: Release[] = [];
-afterEach(async () => {
-  const left = pending;
-  pending = [];
-  await act(async () => {
-    for (const release of left) release();
-  });
-});
-/** Holds the answers of `path` until released, each computed by the real backend. */
+/** Holds the answers of `path` until released by the value asked, in any order. */
 function holdAnswers(path: string, body: (value: string) => unknown) {
-  const held: Record<string, Release> = {};
-  backend.answer('POST', path, (req: Parameters<typeof fieldText>[0]) => {
-    const value = fieldText(req, 'text_key') ?? fieldText(req, 'searchValue') ?? '';
-    return new Promise((resolve) => {
-      const release = () => resolve({ status: 200, body: body(value) });
-      held[value] = release;
-      pending.push(release);
-    });
-  });
+  const before = sent(path).length;
+  const held = backend.hold('POST', path);
+  holds.push(held);
+  const asked = () =>
+    sent(path)
+      .slice(before)
+      .map((b) => String(b.text_key ?? b.searchValue ?? '').trim());
   return async (value: string) => {
-    await waitFor(() => expect(held[value]).toBeDefined());
-    await act(async () => held[value]());
+    await waitFor(() => expect(asked()).toContain(value));
+    await act(async () => held.release(asked().lastIndexOf(value), body(value)));
   };
 }
 

@@ -12,6 +12,7 @@ import type { Product } from '../../core/store/types';
 import { createMemoryTables } from '../../platform/sql/memoryTables';
 import { createSqlJsFacility } from '../../platform/sql/sqljs';
 import { storage } from '../../platform/storage';
+import { settleInAct } from '../../testing/waiting';
 import { gridRows, ShopProductList } from '../components/ShopProductList';
 import { filterOperationsOf } from '../filterContract';
 import { sectionsOf } from '../screens/BrandMenuShop';
@@ -133,7 +134,7 @@ describe('ShopProductList', () => {
     return { ...view, navigation };
   }
   // The list renders its cells in batches after a short delay.
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  const settle = () => settleInAct(60);
   const end = () => act(() => screen.getByTestId('shop-grid').props.onEndReached());
   const drag = () => act(() => screen.getByTestId('shop-grid').props.onScrollBeginDrag());
 
@@ -450,20 +451,14 @@ describe('BrandsMenu', () => {
   });
 
   it('ends of the list while a page runs ask once', async () => {
-    let release: () => void = () => undefined;
-    backend.answer(
-      'POST',
-      '/api/getBrands',
-      () =>
-        new Promise((resolve) => (release = () => resolve({ status: 200, body: { data: [] } }))),
-    );
+    const held = backend.hold('POST', '/api/getBrands');
     openDirectory();
     await act(async () => {
       screen.getByTestId('shop-directory').props.onEndReached();
       screen.getByTestId('shop-directory').props.onEndReached();
     });
     expect(backend.requests.filter((r) => r.path === '/api/getBrands')).toHaveLength(1);
-    await act(async () => release());
+    await act(async () => held.release(0, { data: [] }));
   });
 
   it('without top-level categories only the empty state shows', () => {

@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { demoPlaces } from '../../../devserver/data/account';
 import { demoPhones, refusedPostcode } from '../../../devserver/data/delivery';
-import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
 import { FAILURE_TEXTS } from '../../core/failureText';
@@ -14,17 +13,15 @@ import { navigationRef } from '../../navigation/stacks/testHarness';
 import { phoneSignIn } from '../../platform/phoneSignIn';
 import { storage } from '../../platform/storage';
 import {
-  clearDeliveryKeys,
   deliveryStore,
   focusedParams,
+  newcomerDeliverySuite,
   openOnStackMenu,
   registerDeliveryScreens,
-  signInNewcomer,
   stackRoutes,
 } from '../deliveryTesting';
 import { NO_DEFAULT_TEXT, PHONE_SIGN_IN_UNAVAILABLE_TEXT } from '../shippingAddress';
 
-let backend: FakeBackend;
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 const store = { ...appConfig };
@@ -33,17 +30,12 @@ beforeAll(() => {
   storage.load();
   registerDeliveryScreens();
 });
+const { backend } = newcomerDeliverySuite();
 beforeEach(() => {
-  backend = installFakeBackend();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  signInNewcomer();
 });
 afterEach(() => {
-  cleanup();
-  backend.restore();
-  jest.restoreAllMocks();
-  clearDeliveryKeys();
   appConfig.storeLatitude = store.storeLatitude;
   appConfig.storeLongitude = store.storeLongitude;
   appConfig.storeRadius = store.storeRadius;
@@ -57,7 +49,7 @@ const areaCheck = {
   state_id: buildSettings.deliveryZoneId,
 };
 
-const requests = (path: string) => backend.requests.filter((r) => r.path === path);
+const requests = (path: string) => backend().requests.filter((r) => r.path === path);
 const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
 const pending = () => storage.getItem<Record<string, unknown>>('orderDetails') ?? {};
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -184,7 +176,10 @@ describe('with the phone check off', () => {
   });
 
   it('a save that leaves no default is told, and Next again does not save a second copy', async () => {
-    backend.answer('POST', '/api/getalladdress', { success: '1', data: [{ default_address: 0 }] });
+    backend().answer('POST', '/api/getalladdress', {
+      success: '1',
+      data: [{ default_address: 0 }],
+    });
     await openStep();
     await fillForm();
     next();
@@ -198,7 +193,7 @@ describe('with the phone check off', () => {
   });
 
   it('a refused save shows its message and keeps the form', async () => {
-    backend.answer('POST', '/api/addshippingaddress', {
+    backend().answer('POST', '/api/addshippingaddress', {
       success: '0',
       message: 'Address book full',
     });
@@ -211,7 +206,7 @@ describe('with the phone check off', () => {
   });
 
   it("an area check without an answer says so in the customer's words", async () => {
-    backend.fail('POST', '/api/geofencing');
+    backend().fail('POST', '/api/geofencing');
     await openStep();
     await fillForm();
     next();

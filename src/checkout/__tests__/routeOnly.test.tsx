@@ -1,39 +1,26 @@
 // The pickers and the shipping-method list: reached by route name only.
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { patchPendingOrder } from '../../core/pendingOrder';
 import { storage } from '../../platform/storage';
 import {
-  clearDeliveryKeys,
   deliveryStore,
   focusedParams,
+  newcomerDeliverySuite,
   openOnStackMenu,
   registerDeliveryScreens,
-  signInNewcomer,
   stackRoutes,
 } from '../deliveryTesting';
 import { cartWeight } from '../shippingMethods';
-
-let backend: FakeBackend;
 
 beforeAll(() => {
   storage.load();
   registerDeliveryScreens();
 });
-beforeEach(() => {
-  backend = installFakeBackend();
-  signInNewcomer();
-});
-afterEach(() => {
-  cleanup();
-  backend.restore();
-  jest.restoreAllMocks();
-  clearDeliveryKeys();
-  storage.removeItem('tempdata');
-});
+const { backend } = newcomerDeliverySuite();
+afterEach(() => storage.removeItem('tempdata'));
 
-const requests = (path: string) => backend.requests.filter((r) => r.path === path);
+const requests = (path: string) => backend().requests.filter((r) => r.path === path);
 const search = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 describe('the country picker', () => {
@@ -132,7 +119,7 @@ describe('the zone picker', () => {
   });
 
   it('a failed load ends as an empty list with "other"', async () => {
-    backend.fail('POST', '/api/getzones');
+    backend().fail('POST', '/api/getzones');
     await openOnStackMenu(deliveryStore(), 'SearchFilterZone', { id: 101 }, 'zone-picker');
     expect(screen.getByTestId('zone-picker-other')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { registerScreens } from '../../navigation/screenSlots';
 import { imagePicker } from '../../platform/imagePicker';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { viewCapture } from '../../platform/viewCapture';
+import { settleInAct } from '../../testing/waiting';
 import {
   deliveryStore,
   focusedParams,
@@ -305,7 +306,7 @@ describe('PayWalletScreen and SendScreen', () => {
     expect(screen.getByTestId('pay-wallet-qr').props.accessibilityLabel).toBe('QR code');
   });
 
-  const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
+  const settle = () => settleInAct(50);
 
   it('clears the recipient; "Sync Now" sends nothing', async () => {
     await open('SendScreen', {}, 'wallet-transfer');

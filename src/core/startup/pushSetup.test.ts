@@ -9,15 +9,11 @@ import type { DeviceInfo } from '../store/types';
 import { EMPTY_DEVICE_FACTS, storeDeviceInfoPush } from './deviceRegistration';
 import { initPush } from './pushSetup';
 
-jest.mock('../../platform/push', () => {
-  const fake = jest
-    .requireActual<typeof import('../../platform/push/testing')>('../../platform/push/testing')
-    .fakeOneSignal();
-  const { createOneSignalPush } = jest.requireActual<
-    typeof import('../../platform/push/oneSignal')
-  >('../../platform/push/oneSignal');
-  return { push: createOneSignalPush(fake.sdk), fake };
-});
+jest.mock('../../platform/push', () =>
+  jest
+    .requireActual<typeof import('../../testing/oneSignalPush')>('../../testing/oneSignalPush')
+    .oneSignalPushModule(),
+);
 
 const fake = (jest.requireMock('../../platform/push') as { fake: FakeOneSignal }).fake;
 const backend = fakeBackendPerTest();

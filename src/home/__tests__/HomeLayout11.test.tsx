@@ -10,6 +10,7 @@ import { eventBus } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { advanceInAct as settle } from '../../testing/waiting';
 import { homeLoaders } from '../homeLoaders';
 import type { GridState } from '../pagedGrid';
 import HomeLayout11 from '../screens/HomeLayout11';
@@ -18,12 +19,6 @@ import { layout11FooterOn } from '../useHomeLayout11';
 const backend = fakeBackendPerTest({ fakeTimers: true });
 const product = (id: number) => ({ products_id: id, id, products_name: `P${id}` });
 type Body = Record<string, unknown>;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function show() {
   const store = storeWithSettings({ home_style: '11', menu_style: '1' });
@@ -92,18 +87,17 @@ describe('home layout 11', () => {
     await show();
     const tabs = screen.getAllByTestId(/^home-grid-tab-/);
     const [a, b] = [tabs[1], tabs[2]].map((t) => t.props.testID.replace('home-grid-tab-', ''));
-    let release: (() => void) | undefined;
-    backend().answer('POST', '/api/getallproducts', (req: { body?: unknown }) => {
+    const rows = (from: number) => Array.from({ length: 10 }, (_, i) => product(from + i));
+    backend().answer('POST', '/api/getallproducts', (req: { body?: unknown }) => ({
+      status: 200,
+      body: {
+        success: '1',
+        product_data: (req.body as Body).categories_id === a ? rows(900) : [product(950)],
+      },
+    }));
+    const further = backend().hold('POST', '/api/getallproducts', (req) => {
       const body = req.body as Body;
-      const rows = (from: number) => Array.from({ length: 10 }, (_, i) => product(from + i));
-      if (body.categories_id === a && body.page_number === '1')
-        return new Promise((resolve) => {
-          release = () => resolve({ status: 200, body: { success: '1', product_data: rows(910) } });
-        });
-      return {
-        status: 200,
-        body: { success: '1', product_data: body.categories_id === a ? rows(900) : [product(950)] },
-      };
+      return body.categories_id === a && body.page_number === '1';
     });
     fireEvent.press(screen.getByTestId(`home-grid-tab-${a}`));
     await settle(10);
@@ -115,7 +109,7 @@ describe('home layout 11', () => {
     await settle(10);
     fireEvent.press(screen.getByTestId(`home-grid-tab-${b}`));
     await settle(10);
-    release?.();
+    further.release(0, { success: '1', product_data: rows(910) });
     await settle(10);
     expect(gridIds()).toEqual(['950']);
   });
@@ -123,20 +117,20 @@ describe('home layout 11', () => {
   it('keeps its busy overlay up from the pull until a page answers', async () => {
     await show();
     backend().hang('GET', '/api/sitesetting');
-    let release: (() => void) | undefined;
-    backend().answer('POST', '/api/getallproducts', (req: { body?: unknown }) => {
-      const body = req.body as Body;
-      if (body.type === 'wishlist') return new Promise(() => undefined);
-      if (body.type !== undefined) return { status: 200, body: { success: '1', product_data: [] } };
-      return new Promise((resolve) => {
-        release = () =>
-          resolve({ status: 200, body: { success: '1', product_data: [product(1)] } });
-      });
-    });
+    backend().answer('POST', '/api/getallproducts', (req: { body?: unknown }) =>
+      (req.body as Body).type === 'wishlist'
+        ? new Promise(() => undefined)
+        : { status: 200, body: { success: '1', product_data: [] } },
+    );
+    const page = backend().hold(
+      'POST',
+      '/api/getallproducts',
+      (req) => (req.body as Body).type === undefined,
+    );
     pull();
     await settle(5000);
     expect(busy()).toBe(true);
-    release?.();
+    page.releaseAll({ success: '1', product_data: [product(1)] });
     await settle(10);
     expect(busy()).toBe(false);
   });

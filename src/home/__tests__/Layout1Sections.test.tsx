@@ -13,6 +13,7 @@ import { sharedDataActions } from '../../core/store/sharedData';
 import { clearChromeKeys, demoCustomer, signIn, storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { advanceInAct as settle } from '../../testing/waiting';
 import HomeLayout1, { type HomeLayout1Props } from '../screens/HomeLayout1';
 
 const ROUTES = [
@@ -68,12 +69,6 @@ afterEach(() => {
   jest.useRealTimers();
   appConfig.wallet = savedWallet;
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The page after its first paint, with the mount's answers in. */
 async function renderHome(

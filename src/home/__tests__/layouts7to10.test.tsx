@@ -9,6 +9,7 @@ import { storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
 import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { advanceInAct as settle } from '../../testing/waiting';
 import { seedFrom } from '../allProductsGrid';
 import { productTabsHeight } from '../layout1Sizes';
 import HomeLayout7 from '../screens/HomeLayout7';
@@ -22,12 +23,6 @@ const product = (id: number) => ({ products_id: id, id, products_name: `P${id}` 
 const products = (...ids: number[]) => ids.map(product);
 
 type Layout = React.ComponentType<{ navigation?: never }>;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The layout past its first paint, with the built-in texts and these server labels. */
 async function show(Layout: Layout, prepare?: (store: AppStore) => void) {
@@ -178,22 +173,23 @@ describe('layout 9', () => {
   });
 
   it('drops a page answered for the grid before a pull', async () => {
-    let release: (() => void) | undefined;
-    let calls = 0;
-    backend().answer('POST', '/api/getallproducts', (req: { body?: unknown }) => {
-      const body = req.body as { categories_id?: unknown; page_number?: unknown };
-      if (body.categories_id === '0' && calls++ === 0) {
-        return new Promise((resolve) => {
-          release = () =>
-            resolve({ status: 200, body: { success: '1', product_data: products(90, 91) } });
-        });
-      }
-      return { status: 200, body: { success: '1', product_data: products(1, 2, 3) } };
+    backend().answer('POST', '/api/getallproducts', {
+      success: '1',
+      product_data: products(1, 2, 3),
     });
+    const grid = backend().hold(
+      'POST',
+      '/api/getallproducts',
+      (req) => (req.body as { categories_id?: unknown }).categories_id === '0',
+    );
     await show(HomeLayout9 as Layout);
     pull();
     await settle(50);
-    release?.();
+    // The pull's page answers first, then the page asked before it.
+    expect(grid.count).toBe(2);
+    grid.release(1, { success: '1', product_data: products(1, 2, 3) });
+    await settle(50);
+    grid.release(0, { success: '1', product_data: products(90, 91) });
     await settle(50);
     expect(gridIds()).toEqual(['1', '2', '3']);
   });

@@ -11,15 +11,11 @@ import { fakeBackendPerTest } from '../../testing/fakeBackend';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import HomeLayout1 from '../screens/HomeLayout1';
 
-jest.mock('../../platform/push', () => {
-  const fake = jest
-    .requireActual<typeof import('../../platform/push/testing')>('../../platform/push/testing')
-    .fakeOneSignal();
-  const { createOneSignalPush } = jest.requireActual<
-    typeof import('../../platform/push/oneSignal')
-  >('../../platform/push/oneSignal');
-  return { push: createOneSignalPush(fake.sdk), fake };
-});
+jest.mock('../../platform/push', () =>
+  jest
+    .requireActual<typeof import('../../testing/oneSignalPush')>('../../testing/oneSignalPush')
+    .oneSignalPushModule(),
+);
 
 const fake = (jest.requireMock('../../platform/push') as { fake: FakeOneSignal }).fake;
 fakeBackendPerTest({ fakeTimers: true });

@@ -1,701 +1,189 @@
-// Checks every route table against the navigator tables as written for the app, transcribed here
-// on their own: full tables where they are given whole, the rest as edits of a base table.
+// The route tables as a customer meets them: which routes each stack opens, and the rules for
+// what a route shows (its screen, header, buttons, swipe back), each with its exceptions.
 import { namesWithManyTargets, navigatorTables, type RouteEntry, sideDrawerItems } from '.';
 
-// Rows: "Route[=Screen|>Navigator] gesture left right header"; without a target the route shows
-// the screen its name gives (see screenOf).
-const given: Record<string, string> = {
+const words = (text: string) => text.split(/\s+/).filter(Boolean);
+const sorted = (names: Iterable<string>) => [...names].sort();
+
+// The routes each stack opens (in any order: only the first is opened by itself).
+const routes: Record<string, string> = {
   StackMenu: `
-    Home1Screen=StackMenuHomeSelector off back own shown
-    Category1=Category1Screen on back own shown
-    Category2=Category2Screen on back own shown
-    Category3=Category3Screen on back own shown
-    Category4=Category4Screen on back own shown
-    Category5=Category5Screen on back own shown
-    Category6=Category6Screen on back own shown
-    ForgotPasswordScreen off back own shown
-    CreateAccountScreen off back own shown
-    LoginScreen off back own shown
-    SubCategory off back own shown
-    ProductDetails on back own shown
-    RatingAndReviewScreen on back own shown
-    IntroScreen on back own shown
-    NewestScreen>NewestScreenDrawer on back own shown
-    TierSubscription on back own shown
-    SubscriptionHistory on back own shown
-    ReferralScreen on back own shown
-    BrandMenuShop>BrandMenuShopDrawer on back own shown
-    BrandMenuSingleShop>BrandMenuSingleShopDrawer on back own shown
-    WebViewVedio off back own shown
-    CartScreen=CartScreen on back own shown
-    SettingsScreen=SettingsScreen on back own shown
-    SettingsScreenTemplateOne=SettingsScreenTemplateOne on back own shown
-    QarnVouchers=QarnVouchers on back own shown
-    HomeQarnTemplate=HomeQarnTemplate on back own shown
-    TierScreen=TierScreen on back own shown
-    EarntqPoints=EarntqPoints on back own shown
-    FreeGifts on back own shown
-    tqNotifications=tqNotifications on back own shown
-    HomeMenuScreen on back own shown
-    Tickets off back own shown
-    Tadd1 off back own shown
-    Tnotification off back own shown
-    AdressesScreen on back own shown
-    MyOrdersScreen on back own shown
-    PassChangeScreen on back own shown
-    TrackLocationScreen on back own shown
-    TrackOrderItemScreen on back own shown
-    TrackAppointmentscreen on back own shown
-    NewestScreen1>NewestScreen1Drawer on back own shown
-    OrderDetail=OrderDetail off back own shown
-    RatingOrderScreen off back own shown
-    ContactUsScreen on back own shown
-    AboutScreen on back own shown
-    NewsScreen on back own shown
-    NewsDetails off back own shown
-    newsList off back own shown
-    MoreScreen off back own shown
-    LoyaltyPoints=LoyaltyPoints on back own shown
-    PointTransaction on back own shown
-    ReferralHistory on back own shown
-    TQARViewer on back own shown
-    MyFavorites on back own shown
-    AddressEdit on back own shown
-    MyAccountScreen off back own shown
-    CountriesList off back own shown
-    CurrencyScreen on back own shown
-    LanguageScreen on back own shown
-    SearchFilterClass off back none shown
-    SearchFilterZone off back none shown
-    RewardPoints=RewardPoints off menu own shown
-    VoucherDetail on back own shown
-    MapScreen on back none shown
-    ContactScreen off back none shown
-    WebViewScreen off back own shown
-    TermAndServiceScreen off back own shown
-    PrivacyPolicyScreen off back own shown
-    RefundPolicy off back own shown
-    LoginWithPhoneScreen off back own shown
-    OTPVerfication off back own shown
-    OTPVerficationLP on back own shown
-    PhoneEntry off back own shown
-    Categories=Categories on back own shown
-    CategoryMenu on back own shown
-    BrandsMenu on back own shown
-    ShippingAddressScreen on back own shown
-    ShippingMethodScreen off back own shown
-    WebViewClass off back own shown
-    WebViewRefGame off back own shown
-    TabViewExample off back own shown
-    OrderScreen on back own shown
-    ThankUScreen off back own shown
-    ThankUSubscription off back own shown
-    ThankUTopUp off back own shown
-    AppoinmentScreen off back own shown
-    NewCategoryScreen off back own shown
-    ThanksWalletScreen off back own shown
-    AddWalletScreen off back own shown
-    MyAppointmentScreen off back own shown
-    ViewAppointmentScreen on back own shown
-    PayWalletScreen off back own shown
-    SendScreen off back own shown
-    WalletScreen on back own hidden
+    Home1Screen Category1 Category2 Category3 Category4 Category5 Category6
+    ForgotPasswordScreen CreateAccountScreen LoginScreen SubCategory ProductDetails
+    RatingAndReviewScreen IntroScreen NewestScreen TierSubscription SubscriptionHistory
+    ReferralScreen BrandMenuShop BrandMenuSingleShop WebViewVedio CartScreen SettingsScreen
+    SettingsScreenTemplateOne QarnVouchers HomeQarnTemplate TierScreen EarntqPoints FreeGifts
+    tqNotifications HomeMenuScreen Tickets Tadd1 Tnotification AdressesScreen MyOrdersScreen
+    PassChangeScreen TrackLocationScreen TrackOrderItemScreen TrackAppointmentscreen
+    NewestScreen1 OrderDetail RatingOrderScreen ContactUsScreen AboutScreen NewsScreen
+    NewsDetails newsList MoreScreen LoyaltyPoints PointTransaction ReferralHistory TQARViewer
+    MyFavorites AddressEdit MyAccountScreen CountriesList CurrencyScreen LanguageScreen
+    SearchFilterClass SearchFilterZone RewardPoints VoucherDetail MapScreen ContactScreen
+    WebViewScreen TermAndServiceScreen PrivacyPolicyScreen RefundPolicy LoginWithPhoneScreen
+    OTPVerfication OTPVerficationLP PhoneEntry Categories CategoryMenu BrandsMenu
+    ShippingAddressScreen ShippingMethodScreen WebViewClass WebViewRefGame TabViewExample
+    OrderScreen ThankUScreen ThankUSubscription ThankUTopUp AppoinmentScreen NewCategoryScreen
+    ThanksWalletScreen AddWalletScreen MyAppointmentScreen ViewAppointmentScreen
+    PayWalletScreen SendScreen WalletScreen
   `,
-  NewCategoryStack: `
-    NewCategoryScreen on menu own shown
-  `,
+  NewCategoryStack: 'NewCategoryScreen',
   HomeStack: `
-    Home1Screen=HomeScreenSelector on menu own shown
-    Category1=Category1Screen on menu own shown
-    Category2=Category1Screen on menu own shown
-    Category=Category1Screen on menu own shown
-    ForgotPasswordScreen off back own shown
-    CreateAccountScreen off back own shown
-    LoginScreen off back own shown
-    SubCategory off back own shown
-    ProductDetails off back own shown
-    RatingAndReviewScreen off back own shown
-    NewestScreen>NewestScreenDrawer off back own shown
-    WebViewVedio off back own shown
-    CartScreen=CartScreen on back own shown
+    Home1Screen Category1 Category2 Category ForgotPasswordScreen CreateAccountScreen
+    LoginScreen SubCategory ProductDetails RatingAndReviewScreen NewestScreen WebViewVedio
+    CartScreen
   `,
   HomeStack1: `
-    Home1Screen=HomeScreenSelector off menu bar shown
-    DemoScreen off back own shown
-    TermAndServiceScreen off menu own shown
-    ThankUScreen off menu own shown
-    AboutScreen off menu own shown
-    AddressEdit off menu own shown
-    AdressesScreen off menu own shown
-    CartScreen>CartStack off menu own hidden
-    ContactUsScreen off menu own shown
-    CurrencyScreen off menu own shown
-    DownloadsScreen off menu own shown
-    IntroScreen off menu own shown
-    LanguageScreen off menu own shown
-    MyAccountScreen off menu own shown
-    MyFavorites off menu own shown
-    MyOrdersScreen off menu own shown
-    NewsDetails off back own shown
-    newsList off menu own shown
-    NewsScreen off menu own shown
-    OrderDetail>OrderDetailStack off back own hidden
-    OrderScreen off back own shown
-    TabViewExample off back own shown
-    WebViewClass off back none shown
-    PrivacyPolicyScreen off menu own shown
-    RefundPolicy off menu own shown
-    RewardPoints off menu own shown
-    SearchScreen>SearchStack on menu own hidden
-    NewestScreen1>NewestScreen1Drawer off back own shown
-    ShippingAddressScreen on back own shown
-    ShippingMethodScreen off menu own shown
-    SubCategory off back own shown
-    SettingsScreen>SettingsStack off menu own hidden
-    Categories>CategoriesStack off menu own hidden
-    ForgotPasswordScreen off back own shown
-    CreateAccountScreen off back own shown
-    LoginScreen off back own shown
-    ProductDetails off back own shown
-    RatingAndReviewScreen off back own shown
-    NewestScreen>NewestScreenDrawer off back own shown
-    WebViewVedio off back own shown
-    HomeMenuScreen on back own shown
-  `,
-  HomeMenuStack: `
-    HomeMenuScreen off back bar shown
-    DemoScreen off back own shown
-    TermAndServiceScreen off back own shown
-    ThankUScreen off back own shown
-    ThankUSubscription off back own shown
-    ThankUTopUp off back own shown
-    TierSubscription off back own shown
-    AboutScreen off back own shown
-    AddressEdit off back own shown
-    NewCategoryScreen off back own shown
-    AdressesScreen off back own shown
-    CartScreen=CartScreen on back own shown
-    ContactUsScreen off back own shown
-    CurrencyScreen off back own shown
-    DownloadsScreen off back own shown
-    IntroScreen off back own shown
-    LanguageScreen off back own shown
-    MyAccountScreen off back own shown
-    ReferralScreen on back own shown
-    MyFavorites off back own shown
-    MyOrdersScreen off back own shown
-    NewsDetails off back own shown
-    newsList off back own shown
-    NewsScreen off back own shown
-    OrderDetail>OrderDetailStack off back own hidden
-    OrderScreen off back own shown
-    TabViewExample off back own shown
-    WebViewClass off back none shown
-    WebViewRefGame off back none shown
-    PrivacyPolicyScreen off back own shown
-    RefundPolicy off back own shown
-    RewardPoints off back own shown
-    VoucherDetail off back own shown
-    SearchScreen>SearchStack on back own hidden
-    NewestScreen1>NewestScreen1Drawer off back own shown
-    ShippingAddressScreen off back own shown
-    ShippingMethodScreen off back own shown
-    SubCategory off back own shown
-    SettingsScreen>SettingsStack off back own hidden
-    SettingsScreenTemplateOne>SettingsScreenTemplateOneStack off back own hidden
-    QarnVouchers>QarnVouchersStack off back own hidden
-    HomeQarnTemplate>HomeQarnTemplateStack off back own hidden
-    TierScreen>TierScreenStack off back own hidden
-    EarntqPoints>EarntqPointsStack off back own hidden
-    tqNotifications>NotificationsStack off back own hidden
-    Categories=Category1Screen off back none shown
-    ForgotPasswordScreen off back own shown
-    CreateAccountScreen off back own shown
-    LoginScreen off back own shown
-    ProductDetails off back own shown
-    RatingAndReviewScreen off back own shown
-    NewestScreen>NewestScreenDrawer off back own shown
-    BrandMenuShop>BrandMenuShopDrawer off back own shown
-    BrandMenuSingleShop>BrandMenuSingleShopDrawer off back own shown
-    WebViewVedio off back own shown
-    LoginMenu off back own shown
-    Tickets off back own shown
-    MoreScreen off back own shown
-  `,
-  CartStack: `
-    CartScreen=CartScreen on back own shown
-    SearchFilterClass off back none shown
-    MapScreen off back none shown
-    SearchFilterZone off back none shown
-    ForgotPasswordScreen off back own shown
-    CreateAccountScreen off back own shown
-    ProductDetails off back own shown
-    NewestScreen>NewestScreenDrawer off back own shown
-    RatingAndReviewScreen off back own shown
-    MyOrdersScreen off back own shown
-    OrderDetail=OrderDetail off back own shown
-    LoginScreen off back own shown
-    ThankUScreen off back own shown
-    TabViewExample off back none shown
-    CountriesList off back own shown
-    WebViewClass off back none shown
-    ShippingAddressScreen off back none shown
-    ShippingMethodScreen off back none shown
-    OrderScreen off back none shown
-    TrackLocationScreen on back own shown
-    TrackOrderItemScreen on back own shown
-  `,
-  OrderDetailStack: `
-    OrderDetail=OrderDetail filter back own shown
-    TrackLocationScreen on back own shown
-    TrackOrderItemScreen on back own shown
-    NewestScreen>NewestScreenDrawer on back own shown
-    NewestScreen1>NewestScreen1Drawer on back own shown
-    ProductDetails on back own shown
-    RatingAndReviewScreen on back own shown
-    WebViewVedio off back own shown
-    RatingOrderScreen off back own shown
-  `,
-  CategoriesStack: `
-    Categories=Categories on menu own shown
-    Category1Screen on menu own shown
-    ForgotPasswordScreen off back own shown
-    CreateAccountScreen off back own shown
-    SubCategory off back own shown
-    ProductDetails off back own shown
-    RatingAndReviewScreen off back own shown
-    NewestScreen>NewestScreenDrawer off back own shown
-  `,
-  SearchStack: `
-    SearchScreen=SearchScreen on back own shown
-    ForgotPasswordScreen off back own shown
-    LoginScreen on menu own shown
-    CreateAccountScreen off back own shown
-    NewestScreen>NewestScreenDrawer off back own shown
-    RatingAndReviewScreen off back own shown
-    ProductDetails off back own shown
-    WebViewVedio off back own shown
-    ExpandClass off back own shown
-  `,
-  NewsDetailStack: `
-    NewsDetails filter back own shown
+    Home1Screen DemoScreen TermAndServiceScreen ThankUScreen AboutScreen AddressEdit
+    AdressesScreen CartScreen ContactUsScreen CurrencyScreen DownloadsScreen IntroScreen
+    LanguageScreen MyAccountScreen MyFavorites MyOrdersScreen NewsDetails newsList NewsScreen
+    OrderDetail OrderScreen TabViewExample WebViewClass PrivacyPolicyScreen RefundPolicy
+    RewardPoints SearchScreen NewestScreen1 ShippingAddressScreen ShippingMethodScreen
+    SubCategory SettingsScreen Categories ForgotPasswordScreen CreateAccountScreen LoginScreen
+    ProductDetails RatingAndReviewScreen NewestScreen WebViewVedio HomeMenuScreen
   `,
   HomeStack2: `
-    Home2Screen off menu bar shown
-    DemoScreen off back own shown
-    TermAndServiceScreen off menu own shown
-    ThankUScreen off menu own shown
-    AboutScreen off menu own shown
-    AddressEdit off menu own shown
-    AdressesScreen off menu own shown
-    CartScreen>CartStack off menu own hidden
-    ContactUsScreen off menu own shown
-    CurrencyScreen off menu own shown
-    DownloadsScreen off menu own shown
-    IntroScreen off menu own shown
-    LanguageScreen off menu own shown
-    MyAccountScreen off menu own shown
-    MyFavorites off menu own shown
-    MyOrdersScreen off menu own shown
-    NewsDetails off back own shown
-    newsList off menu own shown
-    NewsScreen off menu own shown
-    OrderDetail>OrderDetailStack off back own hidden
-    OrderScreen off back own shown
-    TabViewExample off menu own shown
-    WebViewClass off back none shown
-    PrivacyPolicyScreen off menu own shown
-    RefundPolicy off menu own shown
-    RewardPoints off menu own shown
-    SearchScreen>SearchStack on menu own hidden
-    NewestScreen1>NewestScreen1Drawer off back own shown
-    ShippingAddressScreen off back own shown
-    ShippingMethodScreen off menu own shown
-    SubCategory off back own shown
-    SettingsScreen>SettingsStack off menu own hidden
-    Categories>CategoriesStack off menu own hidden
-    ForgotPasswordScreen off back own shown
-    CreateAccountScreen off back own shown
-    LoginScreen off back own shown
-    ProductDetails off back own shown
-    RatingAndReviewScreen off back own shown
-    NewestScreen>NewestScreenDrawer off back own shown
-    WebViewVedio off back own shown
+    Home2Screen DemoScreen TermAndServiceScreen ThankUScreen AboutScreen AddressEdit
+    AdressesScreen CartScreen ContactUsScreen CurrencyScreen DownloadsScreen IntroScreen
+    LanguageScreen MyAccountScreen MyFavorites MyOrdersScreen NewsDetails newsList NewsScreen
+    OrderDetail OrderScreen TabViewExample WebViewClass PrivacyPolicyScreen RefundPolicy
+    RewardPoints SearchScreen NewestScreen1 ShippingAddressScreen ShippingMethodScreen
+    SubCategory SettingsScreen Categories ForgotPasswordScreen CreateAccountScreen LoginScreen
+    ProductDetails RatingAndReviewScreen NewestScreen WebViewVedio
   `,
+  HomeMenuStack: `
+    HomeMenuScreen DemoScreen TermAndServiceScreen ThankUScreen ThankUSubscription ThankUTopUp
+    TierSubscription AboutScreen AddressEdit NewCategoryScreen AdressesScreen CartScreen
+    ContactUsScreen CurrencyScreen DownloadsScreen IntroScreen LanguageScreen MyAccountScreen
+    ReferralScreen MyFavorites MyOrdersScreen NewsDetails newsList NewsScreen OrderDetail
+    OrderScreen TabViewExample WebViewClass WebViewRefGame PrivacyPolicyScreen RefundPolicy
+    RewardPoints VoucherDetail SearchScreen NewestScreen1 ShippingAddressScreen
+    ShippingMethodScreen SubCategory SettingsScreen SettingsScreenTemplateOne QarnVouchers
+    HomeQarnTemplate TierScreen EarntqPoints tqNotifications Categories ForgotPasswordScreen
+    CreateAccountScreen LoginScreen ProductDetails RatingAndReviewScreen NewestScreen
+    BrandMenuShop BrandMenuSingleShop WebViewVedio LoginMenu Tickets MoreScreen
+  `,
+  CartStack: `
+    CartScreen SearchFilterClass MapScreen SearchFilterZone ForgotPasswordScreen
+    CreateAccountScreen ProductDetails NewestScreen RatingAndReviewScreen MyOrdersScreen
+    OrderDetail LoginScreen ThankUScreen TabViewExample CountriesList WebViewClass
+    ShippingAddressScreen ShippingMethodScreen OrderScreen TrackLocationScreen
+    TrackOrderItemScreen
+  `,
+  OrderDetailStack: `
+    OrderDetail TrackLocationScreen TrackOrderItemScreen NewestScreen NewestScreen1
+    ProductDetails RatingAndReviewScreen WebViewVedio RatingOrderScreen
+  `,
+  CategoriesStack: `
+    Categories Category1Screen ForgotPasswordScreen CreateAccountScreen SubCategory
+    ProductDetails RatingAndReviewScreen NewestScreen
+  `,
+  SearchStack: `
+    SearchScreen ForgotPasswordScreen LoginScreen CreateAccountScreen NewestScreen
+    RatingAndReviewScreen ProductDetails WebViewVedio ExpandClass
+  `,
+  NewsDetailStack: 'NewsDetails',
   SettingsStack: `
-    SettingsScreen=SettingsScreen on menu share shown
-    SettingsScreenTemplateOne=SettingsScreenTemplateOne on menu share shown
-    HomeQarnTemplate=HomeQarnTemplate on menu share shown
-    TierScreen=TierScreen on menu share shown
-    PassChangeScreen off back own shown
-    SearchFilterZone off back none shown
-    NewsDetails off back own shown
-    newsList off back own shown
-    ProductDetails on back own shown
-    SearchFilterClass off back none shown
-    RatingAndReviewScreen on back own shown
-    CurrencyScreen on back own shown
-    CountriesList off back own shown
-    LanguageScreen on back own shown
-    MyFavorites on back own shown
-    MyAccountScreen on back own shown
-    AdressesScreen on back own shown
-    AddressEdit off back own shown
-    MyOrdersScreen on back own shown
-    OrderDetail=OrderDetail on back own shown
-    DownloadsScreen on back own shown
-    RewardPoints=RewardPoints on back own shown
-    ContactUsScreen on back own shown
-    AboutScreen on back own shown
-    NewsScreen on back own shown
-    IntroScreen on back own shown
-    NewestScreen>NewestScreenDrawer off back own shown
-    LoginScreen off back own shown
-    TermAndServiceScreen off back own shown
-    PrivacyPolicyScreen off back own shown
-    RefundPolicy off back own shown
-    ForgotPasswordScreen off back own shown
-    OTPVerfication off back own shown
-    PointTransaction off back own shown
-    LoyaltyPoints=LoyaltyPoints off back own shown
-    Tickets off back own shown
-    Tadd1 off back own shown
-    MapScreen off back none shown
-    CreateAccountScreen off back own shown
-    TrackOrderItemScreen on back own shown
-    WebViewVedio off back own shown
+    SettingsScreen SettingsScreenTemplateOne HomeQarnTemplate TierScreen PassChangeScreen
+    SearchFilterZone NewsDetails newsList ProductDetails SearchFilterClass
+    RatingAndReviewScreen CurrencyScreen CountriesList LanguageScreen MyFavorites
+    MyAccountScreen AdressesScreen AddressEdit MyOrdersScreen OrderDetail DownloadsScreen
+    RewardPoints ContactUsScreen AboutScreen NewsScreen IntroScreen NewestScreen LoginScreen
+    TermAndServiceScreen PrivacyPolicyScreen RefundPolicy ForgotPasswordScreen OTPVerfication
+    PointTransaction LoyaltyPoints Tickets Tadd1 MapScreen CreateAccountScreen
+    TrackOrderItemScreen WebViewVedio
   `,
   LoginStack: `
-    LoginScreen on menu own shown
-    SettingsScreen=SettingsScreen on menu share shown
-    NewestScreen>NewestScreenDrawer off back own shown
-    LoginWithPhoneScreen off back own shown
-    OTPVerfication off back own shown
-    PhoneEntry off back own shown
-    CreateAccountScreen off back own shown
-    CountriesList off back own shown
-    TermAndServiceScreen off back own shown
-    PrivacyPolicyScreen off back own shown
-    RefundPolicy off back own shown
-    ForgotPasswordScreen off back own shown
+    LoginScreen SettingsScreen NewestScreen LoginWithPhoneScreen OTPVerfication PhoneEntry
+    CreateAccountScreen CountriesList TermAndServiceScreen PrivacyPolicyScreen RefundPolicy
+    ForgotPasswordScreen
   `,
   Category1Stack: `
-    Category1Screen on menu own shown
-    ForgotPasswordScreen off back own shown
-    CreateAccountScreen off back own shown
-    SubCategory off back own shown
-    ProductDetails off back own shown
-    RatingAndReviewScreen off back own shown
-    NewestScreen off back own shown
+    Category1Screen ForgotPasswordScreen CreateAccountScreen SubCategory ProductDetails
+    RatingAndReviewScreen NewestScreen
   `,
+  EditProfileStack: 'MyAccountScreen NewestScreen CountriesList',
+  MyOrdersStack: `
+    Home TrackLocationScreen TrackOrderItemScreen NewestScreen NewestScreen1 ProductDetails
+    RatingAndReviewScreen OrderDetail WebViewVedio RatingOrderScreen
+  `,
+  MyFavoritesStack: `
+    Home ForgotPasswordScreen CreateAccountScreen NewestScreen ProductDetails LoginScreen
+    RatingAndReviewScreen WebViewVedio
+  `,
+  IntroStack: 'Home NewestScreen',
+  NewsStack: 'NewsScreen NewsDetails NewestScreen newsList',
+  ContactUsStack: 'Home NewestScreen',
+  AboutStack: `
+    Home NewestScreen NewestScreen1 TermAndServiceScreen PrivacyPolicyScreen RefundPolicy
+  `,
+  ContactStack: `
+    Home WebViewScreen NewestScreen NewestScreen1 TermAndServiceScreen PrivacyPolicyScreen
+    RefundPolicy
+  `,
+  LogoutStack: 'LoginScreen',
+  Search1Stack: `
+    NewestScreen1 SearchScreen ForgotPasswordScreen LoginScreen CreateAccountScreen
+    NewestScreen RatingAndReviewScreen ProductDetails WebViewVedio ExpandClass
+  `,
+  CurrencyStack: 'Home NewestScreen',
+  LanguageStack: 'Home Home2 NewestScreen Home3',
+  AddressesStack: `
+    Home AddressEdit NewestScreen NewestScreen1 SearchFilterClass SearchFilterZone
+    RewardPoints MapScreen CountriesList
+  `,
+  DownloadsStack: 'Home NewestScreen ProductDetails RatingAndReviewScreen',
+  RewardPointsStack: `
+    RewardPoints NewestScreen ProductDetails RatingAndReviewScreen WebViewVedio
+  `,
+  LoyaltyStack: 'LoyaltyPoints',
+  LoyaltyPointsStack: 'TabViewExample',
+  WalletStack: 'WalletScreen PayWalletScreen SendScreen AddWalletScreen',
+  AddWalletStack: 'AddWalletScreen ThanksWalletScreen',
+  LoyaltyOnlyStack: 'Loyalty',
+  TicketOnlyStack: `
+    Tickets Tadd1 TermAndServiceScreen PrivacyPolicyScreen RefundPolicy
+  `,
+  ThankYouStack: 'ThankUScreen',
+  AppointmentStack: 'AppoinmentScreen',
+  ViewAppointmentStack: 'ViewAppiointmentScreen TrackAppointmentscreen',
+  NewestScreenInnerStack: 'NewestScreen LoginScreen',
+  NewestScreen1InnerStack: 'NewestScreen1 ExpandClass LoginScreen',
+  BrandMenuShopInnerStack: 'BrandMenuShop LoginScreen',
+  BrandMenuSingleShopInnerStack: 'BrandMenuSingleShop LoginScreen',
 };
-
-// Single-target route names whose screen has another name.
-const screenOf: Record<string, string> = {
-  Category: 'Category1Screen',
-  Category1: 'Category1Screen',
-  Category3: 'Category3Screen',
-  Category4: 'Category4Screen',
-  Category5: 'Category5Screen',
-  Category6: 'Category6Screen',
-  Home2: 'HomeLayout2',
-  Home3: 'HomeLayout1',
-  ViewAppiointmentScreen: 'ViewAppointmentScreen',
-  Home2Screen: 'HomeScreenSelector',
-  Home3Screen: 'HomeScreenSelector',
-  Home4Screen: 'HomeScreenSelector',
-  Home5Screen: 'HomeScreenSelector',
-  Home6Screen: 'HomeScreenSelector',
-  Home7Screen: 'HomeScreenSelector',
-  Home8Screen: 'HomeScreenSelector',
-  Home9Screen: 'HomeScreenSelector',
-  Home10Screen: 'HomeScreenSelector',
-  Home11Screen: 'HomeScreenSelector',
-  Home12Screen: 'HomeScreenSelector',
-};
-// In every stack but their own wrappers' inner stacks these names stand for the wrappers.
-const wrapperOf: Record<string, string> = {
-  NewestScreen: 'NewestScreenDrawer',
-  NewestScreen1: 'NewestScreen1Drawer',
-  BrandMenuShop: 'BrandMenuShopDrawer',
-  BrandMenuSingleShop: 'BrandMenuSingleShopDrawer',
-};
-
-type Row = { route: string; target: string; columns: string };
-
-function parse(line: string): Row {
-  const [head, ...columns] = line.trim().split(/\s+/);
-  const m = /^(\w+)(?:([=>])(\w+))?$/.exec(head)!;
-  const route = m[1];
-  const target = m[2]
-    ? `${m[2]}${m[3]}`
-    : wrapperOf[route]
-      ? `>${wrapperOf[route]}`
-      : `=${screenOf[route] ?? route}`;
-  return { route, target, columns: columns.join(' ') };
+for (let n = 2; n <= 6; n++) {
+  routes[`Category${n}Stack`] =
+    `Category${n}Screen ${words(routes.Category1Stack).slice(1).join(' ')}`;
 }
-const rows = (text: string) => text.trim().split('\n').map(parse);
-const line = (r: Row) => `${r.route}${r.target} ${r.columns}`;
-
-type Edits = {
-  first?: string;
-  set?: Record<string, string>;
-  add?: [after: string, row: string][];
-  remove?: string[];
-};
-function edited(base: string, e: Edits): string {
-  let list = rows(base).map(line);
-  if (e.first)
-    list[0] = line({
-      ...parse(list[0]),
-      route: e.first,
-      target: `=${screenOf[e.first] ?? e.first}`,
-    });
-  for (const [name, row] of Object.entries(e.set ?? {})) {
-    list = list.map((l) => (parse(l).route === name ? row : l));
-  }
-  for (const name of e.remove ?? []) list = list.filter((l) => parse(l).route !== name);
-  for (const [after, row] of e.add ?? []) {
-    list.splice(list.findIndex((l) => parse(l).route === after) + 1, 0, row);
-  }
-  return list.join('\n');
-}
-
-const tabViewBack = { TabViewExample: 'TabViewExample off back own shown' };
-const orderDetailShown = { OrderDetail: 'OrderDetail>OrderDetailStack off back own shown' };
-const wallet: [string, string] = ['OrderScreen', 'WalletScreen off back own hidden'];
-const shops: [string, string] = [
-  'NewestScreen',
-  'BrandMenuShop>BrandMenuShopDrawer off back own shown',
-];
-const homeEdits: Record<number, Edits> = {
-  3: {
-    set: { ...tabViewBack, ...orderDetailShown },
-    add: [wallet, ['RewardPoints', 'VoucherDetail off back none shown'], shops],
-  },
-  4: { set: tabViewBack, remove: ['NewestScreen1'] },
-  5: { set: tabViewBack },
-  6: { set: tabViewBack, add: [shops] },
-  7: { set: tabViewBack },
-  8: { set: tabViewBack },
-  9: { set: { ...tabViewBack, Categories: 'Categories=Category2Screen off back none shown' } },
-  10: { set: { ...tabViewBack, Categories: 'Categories=Category1Screen off back none shown' } },
-  11: {
-    set: {
-      Home11Screen: 'Home11Screen off menu HomeHeaderCartBar shown',
-      ...tabViewBack,
-      ...orderDetailShown,
-    },
-    add: [wallet],
-  },
-  12: {
-    set: {
-      Home12Screen: 'Home12Screen screen back own hidden',
-      ...tabViewBack,
-      ...orderDetailShown,
-    },
-    add: [['AddressEdit', 'NewCategoryScreen off menu own shown'], wallet],
-  },
+// Home layouts 3 to 12 open what layout 2 does, from their own first route, with these changes.
+const homeChanges: Record<number, { add?: string; remove?: string }> = {
+  3: { add: 'WalletScreen VoucherDetail BrandMenuShop' },
+  4: { remove: 'NewestScreen1' },
+  6: { add: 'BrandMenuShop' },
+  11: { add: 'WalletScreen' },
+  12: { add: 'NewCategoryScreen WalletScreen' },
 };
 for (let n = 3; n <= 12; n++) {
-  const first = `Home${n}Screen`;
-  const e = homeEdits[n];
-  // The first route is renamed before its own columns are edited.
-  const renamed = edited(given.HomeStack2, { first });
-  given[`HomeStack${n}`] = edited(renamed, e);
+  const { add = '', remove = '' } = homeChanges[n] ?? {};
+  const rest = words(routes.HomeStack2)
+    .slice(1)
+    .filter((name) => !words(remove).includes(name));
+  routes[`HomeStack${n}`] = [`Home${n}Screen`, ...rest, add].join(' ');
 }
-
-const settings = rows(given.SettingsStack).map(line);
-const head = settings.slice(0, 2).join('\n');
-const tail = settings.slice(4).join('\n');
+// The settings family: the settings stack without its two loyalty pages, plus the page each
+// stack is named after (and the free gifts beside the points and the notifications).
+const settingsBase = words(routes.SettingsStack).filter(
+  (name) => name !== 'HomeQarnTemplate' && name !== 'TierScreen',
+);
 const family: Record<string, string> = {
-  SettingsScreenTemplateOneStack: [head, tail].join('\n'),
-  QarnVouchersStack: [head, 'QarnVouchers=QarnVouchers on back own shown', tail].join('\n'),
-  HomeQarnTemplateStack: [head, 'HomeQarnTemplate=HomeQarnTemplate on menu share shown', tail].join(
-    '\n',
-  ),
-  TierScreenStack: [head, 'TierScreen=TierScreen on menu share shown', tail].join('\n'),
-  EarntqPointsStack: edited(
-    [head, 'EarntqPoints=EarntqPoints on menu share shown', tail].join('\n'),
-    { add: [['ProductDetails', 'FreeGifts on back own shown']] },
-  ),
-  NotificationsStack: [
-    head,
-    'tqNotifications=tqNotifications on back own shown',
-    'FreeGifts on back own shown',
-    tail,
-  ].join('\n'),
+  SettingsScreenTemplateOneStack: '',
+  QarnVouchersStack: 'QarnVouchers',
+  HomeQarnTemplateStack: 'HomeQarnTemplate',
+  TierScreenStack: 'TierScreen',
+  EarntqPointsStack: 'EarntqPoints FreeGifts',
+  NotificationsStack: 'tqNotifications FreeGifts',
 };
-Object.assign(given, family);
-
-// The category family and the other drawer-item stacks; "first" and "later" are the defaults.
-const first = 'on menu own shown';
-const later = 'off back own shown';
-function drawerStack(names: string[], overrides: Record<string, string> = {}): string {
-  return names
-    .map((n, i) => {
-      const route = parse(n).route;
-      return `${n} ${overrides[route] ?? (i === 0 ? first : later)}`;
-    })
-    .join('\n');
-}
-given.Category1Stack = drawerStack([
-  'Category1Screen',
-  'ForgotPasswordScreen',
-  'CreateAccountScreen',
-  'SubCategory',
-  'ProductDetails',
-  'RatingAndReviewScreen',
-  'NewestScreen',
-]);
-for (let n = 2; n <= 6; n++) {
-  given[`Category${n}Stack`] = drawerStack([
-    `Category${n}Screen`,
-    'ForgotPasswordScreen',
-    'CreateAccountScreen',
-    'ProductDetails',
-    'RatingAndReviewScreen',
-    'SubCategory',
-    'NewestScreen',
-  ]);
-}
-const on = 'on back own shown';
-Object.assign(given, {
-  EditProfileStack: drawerStack(['MyAccountScreen', 'NewestScreen', 'CountriesList']),
-  MyOrdersStack: drawerStack(
-    [
-      'Home=MyOrdersScreen',
-      'TrackLocationScreen',
-      'TrackOrderItemScreen',
-      'NewestScreen',
-      'NewestScreen1',
-      'ProductDetails',
-      'RatingAndReviewScreen',
-      'OrderDetail=OrderDetail',
-      'WebViewVedio',
-      'RatingOrderScreen',
-    ],
-    {
-      TrackLocationScreen: on,
-      TrackOrderItemScreen: on,
-      NewestScreen: on,
-      NewestScreen1: on,
-      ProductDetails: on,
-      RatingAndReviewScreen: on,
-      OrderDetail: on,
-    },
-  ),
-  MyFavoritesStack: drawerStack([
-    'Home=MyFavorites',
-    'ForgotPasswordScreen',
-    'CreateAccountScreen',
-    'NewestScreen',
-    'ProductDetails',
-    'LoginScreen',
-    'RatingAndReviewScreen',
-    'WebViewVedio',
-  ]),
-  IntroStack: drawerStack(['Home=IntroScreen', 'NewestScreen'], { Home: 'off back own hidden' }),
-  NewsStack: drawerStack(['NewsScreen', 'NewsDetails', 'NewestScreen', 'newsList']),
-  ContactUsStack: drawerStack(['Home=ContactUsScreen', 'NewestScreen']),
-  AboutStack: drawerStack([
-    'Home=AboutScreen',
-    'NewestScreen',
-    'NewestScreen1',
-    'TermAndServiceScreen',
-    'PrivacyPolicyScreen',
-    'RefundPolicy',
-  ]),
-  ContactStack: drawerStack([
-    'Home=ContactScreen',
-    'WebViewScreen',
-    'NewestScreen',
-    'NewestScreen1',
-    'TermAndServiceScreen',
-    'PrivacyPolicyScreen',
-    'RefundPolicy',
-  ]),
-  LogoutStack: drawerStack(['LoginScreen']),
-  Search1Stack: drawerStack(
-    [
-      'NewestScreen1',
-      'SearchScreen=SearchScreen',
-      'ForgotPasswordScreen',
-      'LoginScreen',
-      'CreateAccountScreen',
-      'NewestScreen',
-      'RatingAndReviewScreen',
-      'ProductDetails',
-      'WebViewVedio',
-      'ExpandClass',
-    ],
-    { NewestScreen1: later, SearchScreen: on, LoginScreen: 'on menu own shown' },
-  ),
-  CurrencyStack: drawerStack(['Home=CurrencyScreen', 'NewestScreen']),
-  LanguageStack: drawerStack(['Home=LanguageScreen', 'Home2', 'NewestScreen', 'Home3']),
-  AddressesStack: drawerStack(
-    [
-      'Home=AdressesScreen',
-      'AddressEdit',
-      'NewestScreen',
-      'NewestScreen1',
-      'SearchFilterClass',
-      'SearchFilterZone',
-      'RewardPoints',
-      'MapScreen',
-      'CountriesList',
-    ],
-    {
-      SearchFilterClass: 'off back none shown',
-      SearchFilterZone: 'off back none shown',
-      MapScreen: 'off back none shown',
-      RewardPoints: 'off menu own shown',
-    },
-  ),
-  DownloadsStack: drawerStack([
-    'Home=DownloadsScreen',
-    'NewestScreen',
-    'ProductDetails',
-    'RatingAndReviewScreen',
-  ]),
-  RewardPointsStack: drawerStack([
-    'RewardPoints',
-    'NewestScreen',
-    'ProductDetails',
-    'RatingAndReviewScreen',
-    'WebViewVedio',
-  ]),
-  LoyaltyStack: drawerStack(['LoyaltyPoints=LoyaltyPoints']),
-  LoyaltyPointsStack: drawerStack(['TabViewExample']),
-  WalletStack: drawerStack(['WalletScreen', 'PayWalletScreen', 'SendScreen', 'AddWalletScreen'], {
-    WalletScreen: 'off back own hidden',
-  }),
-  AddWalletStack: drawerStack(['AddWalletScreen', 'ThanksWalletScreen'], {
-    AddWalletScreen: later,
-  }),
-  LoyaltyOnlyStack: drawerStack(['Loyalty=Loyalty']),
-  TicketOnlyStack: drawerStack([
-    'Tickets',
-    'Tadd1',
-    'TermAndServiceScreen',
-    'PrivacyPolicyScreen',
-    'RefundPolicy',
-  ]),
-  ThankYouStack: drawerStack(['ThankUScreen']),
-  AppointmentStack: drawerStack(['AppoinmentScreen']),
-  ViewAppointmentStack: drawerStack(['ViewAppiointmentScreen', 'TrackAppointmentscreen'], {
-    ViewAppiointmentScreen: 'off menu own shown',
-    TrackAppointmentscreen: 'off menu own shown',
-  }),
-  NewestScreenInnerStack:
-    'NewestScreen=NewestScreen filter back own shown\nLoginScreen on menu own shown',
-  NewestScreen1InnerStack:
-    'NewestScreen1=NewestScreen1 filter back own shown\nExpandClass off back own shown\nLoginScreen on menu own shown',
-  BrandMenuShopInnerStack:
-    'BrandMenuShop=BrandMenuShop filter back own shown\nLoginScreen on menu own shown',
-  BrandMenuSingleShopInnerStack:
-    'BrandMenuSingleShop=BrandMenuSingleShop filter back own shown\nLoginScreen on menu own shown',
-});
+for (const [name, own] of Object.entries(family)) routes[name] = [...settingsBase, own].join(' ');
 
 const counts: Record<string, number> = {
   StackMenu: 94,
@@ -728,26 +216,250 @@ const counts: Record<string, number> = {
   LoginStack: 12,
 };
 
-const actual = (e: RouteEntry) =>
-  `${e.route}${e.target.kind === 'navigator' ? '>' : '='}${e.target.name} ${e.gesture === 'filter entry' ? 'filter' : e.gesture} ${e.left} ${e.right} ${e.header}`;
+type Entry = RouteEntry & { stack: string };
+const stacks = Object.values(navigatorTables).filter((t) => t.kind === 'stack');
+const entries: Entry[] = stacks.flatMap((t) => t.entries.map((e) => ({ ...e, stack: t.name })));
+const homeLayouts = Array.from({ length: 12 }, (_, i) => `HomeStack${i + 1}`);
+const familyStacks = ['SettingsStack', ...Object.keys(family)];
+/** Stack names, with "HomeStack1-12" and "family" standing for their groups. */
+const expand = (list: string) =>
+  words(list).flatMap((w) => {
+    const range = /^HomeStack(\d+)-(\d+)$/.exec(w);
+    if (range) return homeLayouts.slice(+range[1] - 1, +range[2]);
+    return w === 'family' ? familyStacks : [w];
+  });
+/** "Route [stacks]" rows (no stacks: wherever the route stands) as a lookup of entries. */
+function where(rows: string[]): (e: Entry) => boolean {
+  const parsed = rows.map((row) => {
+    const m = /^(\w+)(?: \[(.*)\])?$/.exec(row)!;
+    return { route: m[1], in: m[2] ? expand(m[2]) : undefined };
+  });
+  return (e) => parsed.some((p) => p.route === e.route && (!p.in || p.in.includes(e.stack)));
+}
+const at = (e: Entry) => `${e.stack}:${e.route}`;
+const target = (e: RouteEntry) => `${e.target.kind === 'navigator' ? '>' : '='}${e.target.name}`;
 
 describe('route tables', () => {
   it('has every stack and no other', () => {
-    const stacks = Object.values(navigatorTables)
-      .filter((t) => t.kind === 'stack')
-      .map((t) => t.name);
-    expect(stacks.sort()).toEqual(Object.keys(given).sort());
+    expect(sorted(stacks.map((t) => t.name))).toEqual(sorted(Object.keys(routes)));
   });
 
-  it.each(Object.keys(given))(
-    '%s lists its routes in order with their targets and header columns',
-    (name) => {
-      expect(navigatorTables[name].entries.map(actual)).toEqual(rows(given[name]).map(line));
-    },
-  );
+  it.each(Object.keys(routes))('%s opens the routes it lists', (name) => {
+    expect(sorted(navigatorTables[name].entries.map((e) => e.route))).toEqual(
+      sorted(words(routes[name])),
+    );
+    expect(navigatorTables[name].entries[0].route).toBe(words(routes[name])[0]);
+  });
 
   it.each(Object.entries(counts))('%s has %i routes', (name, n) => {
     expect(navigatorTables[name].entries).toHaveLength(n);
+  });
+});
+
+describe('what a route shows', () => {
+  // A route shows the screen of its name, but for these (names with several targets are below):
+  // every home layout's route shows the home selector, a category route its category screen,
+  // the language list's two home routes the layouts they name, and one misspelt route.
+  const renamed: Record<string, string> = {
+    Home2: 'HomeLayout2',
+    Home3: 'HomeLayout1',
+    ViewAppiointmentScreen: 'ViewAppointmentScreen',
+  };
+  const screenOf = (route: string) => {
+    if (/^Home([2-9]|1[0-2])Screen$/.test(route)) return 'HomeScreenSelector';
+    const category = /^Category([1-6]?)$/.exec(route);
+    if (category) return `Category${category[1] || 1}Screen`;
+    return renamed[route] ?? route;
+  };
+
+  it('a route with one target shows the screen of its name', () => {
+    const many = namesWithManyTargets();
+    const wrong = entries
+      .filter((e) => !many.has(e.route))
+      .filter((e) => target(e) !== `=${screenOf(e.route)}`)
+      .map((e) => `${at(e)}${target(e)}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('the header is hidden where a route opens a stack of its own, and on these screens only', () => {
+    const shownAnyway = where(['OrderDetail [HomeStack3 HomeStack11 HomeStack12]']);
+    const hiddenAnyway = where(['WalletScreen', 'Home12Screen', 'Home [IntroStack]']);
+    const opensStack = (e: Entry) =>
+      e.target.kind === 'navigator' && navigatorTables[e.target.name]?.kind === 'stack';
+    const wrong = entries
+      .filter((e) => {
+        const hidden = hiddenAnyway(e) || (opensStack(e) && !shownAnyway(e));
+        return (e.header === 'hidden') !== hidden;
+      })
+      .map(at);
+    expect(wrong).toEqual([]);
+  });
+
+  // The right part is the screen's own but on these routes.
+  const right: [RouteEntry['right'], string[]][] = [
+    [
+      'bar',
+      [
+        'Home1Screen [HomeStack1]',
+        ...homeLayouts.slice(1, 10).map((s, i) => `Home${i + 2}Screen [${s}]`),
+        'HomeMenuScreen [HomeMenuStack]',
+      ],
+    ],
+    ['HomeHeaderCartBar', ['Home11Screen']],
+    [
+      'share',
+      [
+        'SettingsScreen [family LoginStack]',
+        'SettingsScreenTemplateOne [family]',
+        'HomeQarnTemplate [SettingsStack HomeQarnTemplateStack]',
+        'TierScreen [SettingsStack TierScreenStack]',
+        'EarntqPoints [EarntqPointsStack]',
+      ],
+    ],
+    [
+      'none',
+      [
+        'SearchFilterClass',
+        'SearchFilterZone',
+        'MapScreen',
+        'ContactScreen',
+        'WebViewClass [HomeStack1-12 HomeMenuStack CartStack]',
+        'WebViewRefGame [HomeMenuStack]',
+        'Categories [HomeStack9 HomeStack10 HomeMenuStack]',
+        'VoucherDetail [HomeStack3]',
+        'TabViewExample [CartStack]',
+        'ShippingAddressScreen [CartStack]',
+        'ShippingMethodScreen [CartStack]',
+        'OrderScreen [CartStack]',
+      ],
+    ],
+  ];
+  it.each(right)('the right part is "%s" on exactly these routes', (part, rows) => {
+    expect(sorted(entries.filter((e) => e.right === part).map(at))).toEqual(
+      sorted(entries.filter(where(rows)).map(at)),
+    );
+  });
+});
+
+describe('the menu button and swiping back', () => {
+  // A drawer item's stack shows the menu button and swipes back on its first route only; these
+  // stacks differ. "all but" lists the routes without it.
+  // The home layouts' stacks show the menu button but on the pages one comes back from.
+  const homeBack = `
+    DemoScreen NewsDetails OrderDetail OrderScreen TabViewExample WebViewClass NewestScreen1
+    ShippingAddressScreen SubCategory ForgotPasswordScreen CreateAccountScreen LoginScreen
+    ProductDetails RatingAndReviewScreen NewestScreen WebViewVedio WalletScreen VoucherDetail
+    BrandMenuShop
+  `;
+  const settingsSwipe = `
+    ProductDetails RatingAndReviewScreen CurrencyScreen LanguageScreen MyFavorites MyAccountScreen
+    AdressesScreen MyOrdersScreen OrderDetail DownloadsScreen RewardPoints ContactUsScreen
+    AboutScreen NewsScreen IntroScreen TrackOrderItemScreen
+  `;
+  const homeBackIn: Record<string, string> = {
+    HomeStack2: homeBack.replace(' TabViewExample', ''),
+    HomeStack9: `${homeBack} Categories`,
+    HomeStack10: `${homeBack} Categories`,
+    HomeStack12: `${homeBack} Home12Screen`,
+  };
+  const tops = 'SettingsScreen SettingsScreenTemplateOne';
+  const rules: Record<string, { menu: string; swipe: string }> = {
+    StackMenu: {
+      menu: 'RewardPoints',
+      swipe: `
+        all but Home1Screen ForgotPasswordScreen CreateAccountScreen LoginScreen SubCategory
+        WebViewVedio Tickets Tadd1 Tnotification OrderDetail RatingOrderScreen NewsDetails
+        newsList MoreScreen MyAccountScreen CountriesList SearchFilterClass SearchFilterZone
+        RewardPoints ContactScreen WebViewScreen TermAndServiceScreen PrivacyPolicyScreen
+        RefundPolicy LoginWithPhoneScreen OTPVerfication PhoneEntry ShippingMethodScreen
+        WebViewClass WebViewRefGame TabViewExample ThankUScreen ThankUSubscription ThankUTopUp
+        AppoinmentScreen NewCategoryScreen ThanksWalletScreen AddWalletScreen MyAppointmentScreen
+        PayWalletScreen SendScreen
+      `,
+    },
+    HomeStack: {
+      menu: 'Home1Screen Category1 Category2 Category',
+      swipe: 'Home1Screen Category1 Category2 Category CartScreen',
+    },
+    HomeStack1: {
+      menu: `all but ${homeBack} HomeMenuScreen`,
+      swipe: 'SearchScreen ShippingAddressScreen HomeMenuScreen',
+    },
+    ...Object.fromEntries(
+      homeLayouts
+        .slice(1)
+        .map((stack) => [
+          stack,
+          { menu: `all but ${homeBackIn[stack] ?? homeBack}`, swipe: 'SearchScreen' },
+        ]),
+    ),
+    HomeMenuStack: { menu: '', swipe: 'CartScreen ReferralScreen SearchScreen' },
+    CartStack: { menu: '', swipe: 'CartScreen TrackLocationScreen TrackOrderItemScreen' },
+    OrderDetailStack: { menu: '', swipe: 'all but OrderDetail WebViewVedio RatingOrderScreen' },
+    MyOrdersStack: { menu: 'Home', swipe: 'all but WebViewVedio RatingOrderScreen' },
+    CategoriesStack: { menu: 'Categories Category1Screen', swipe: 'Categories Category1Screen' },
+    SearchStack: { menu: 'LoginScreen', swipe: 'SearchScreen LoginScreen' },
+    Search1Stack: { menu: 'LoginScreen', swipe: 'SearchScreen LoginScreen' },
+    NewsDetailStack: { menu: '', swipe: '' },
+    SettingsStack: {
+      menu: `${tops} HomeQarnTemplate TierScreen`,
+      swipe: `${tops} HomeQarnTemplate TierScreen ${settingsSwipe}`,
+    },
+    SettingsScreenTemplateOneStack: { menu: tops, swipe: `${tops} ${settingsSwipe}` },
+    QarnVouchersStack: { menu: tops, swipe: `${tops} QarnVouchers ${settingsSwipe}` },
+    HomeQarnTemplateStack: {
+      menu: `${tops} HomeQarnTemplate`,
+      swipe: `${tops} HomeQarnTemplate ${settingsSwipe}`,
+    },
+    TierScreenStack: { menu: `${tops} TierScreen`, swipe: `${tops} TierScreen ${settingsSwipe}` },
+    EarntqPointsStack: {
+      menu: `${tops} EarntqPoints`,
+      swipe: `${tops} EarntqPoints FreeGifts ${settingsSwipe}`,
+    },
+    NotificationsStack: { menu: tops, swipe: `${tops} tqNotifications FreeGifts ${settingsSwipe}` },
+    LoginStack: { menu: 'LoginScreen SettingsScreen', swipe: 'LoginScreen SettingsScreen' },
+    IntroStack: { menu: '', swipe: '' },
+    AddressesStack: { menu: 'Home RewardPoints', swipe: 'Home' },
+    WalletStack: { menu: '', swipe: '' },
+    AddWalletStack: { menu: '', swipe: '' },
+    ViewAppointmentStack: { menu: 'ViewAppiointmentScreen TrackAppointmentscreen', swipe: '' },
+    NewestScreenInnerStack: { menu: 'LoginScreen', swipe: 'LoginScreen' },
+    NewestScreen1InnerStack: { menu: 'LoginScreen', swipe: 'LoginScreen' },
+    BrandMenuShopInnerStack: { menu: 'LoginScreen', swipe: 'LoginScreen' },
+    BrandMenuSingleShopInnerStack: { menu: 'LoginScreen', swipe: 'LoginScreen' },
+  };
+  const listed = (stack: string, list: string | undefined) => {
+    const all = navigatorTables[stack].entries.map((e) => e.route);
+    if (list === undefined) return [all[0]];
+    const [first, second, ...rest] = words(list);
+    if (first !== 'all' || second !== 'but') return sorted(words(list));
+    return sorted(all.filter((name) => !rest.includes(name)));
+  };
+  const of = (stack: string, holds: (e: RouteEntry) => boolean) =>
+    sorted(navigatorTables[stack].entries.filter(holds).map((e) => e.route));
+
+  it.each(stacks.map((t) => t.name))('%s shows the menu button where the rules say', (stack) => {
+    expect(of(stack, (e) => e.left === 'menu')).toEqual(listed(stack, rules[stack]?.menu));
+  });
+
+  it.each(stacks.map((t) => t.name))('%s swipes back where the rules say', (stack) => {
+    expect(of(stack, (e) => e.gesture === 'on')).toEqual(listed(stack, rules[stack]?.swipe));
+  });
+
+  it('the filter entry is the first route of the filtered stacks; layout 12 leaves the swipe to its screen', () => {
+    expect(sorted(entries.filter((e) => e.gesture === 'filter entry').map(at))).toEqual(
+      sorted([
+        'OrderDetailStack:OrderDetail',
+        'NewsDetailStack:NewsDetails',
+        'NewestScreenInnerStack:NewestScreen',
+        'NewestScreen1InnerStack:NewestScreen1',
+        'BrandMenuShopInnerStack:BrandMenuShop',
+        'BrandMenuSingleShopInnerStack:BrandMenuSingleShop',
+      ]),
+    );
+    expect(entries.filter((e) => e.gesture === 'screen').map(at)).toEqual([
+      'HomeStack12:Home12Screen',
+    ]);
   });
 });
 
@@ -760,7 +472,7 @@ describe('opening routes and lock rules', () => {
     EarntqPointsStack: 'EarntqPoints',
     NotificationsStack: 'tqNotifications',
   };
-  it.each(Object.keys(given))(
+  it.each(Object.keys(routes))(
     '%s opens on its first route, or the settings-family route of its name',
     (name) => {
       const table = navigatorTables[name];
@@ -784,7 +496,7 @@ describe('opening routes and lock rules', () => {
     'BrandMenuShopInnerStack',
     'BrandMenuSingleShopInnerStack',
   ];
-  it.each(Object.keys(given))(
+  it.each(Object.keys(routes))(
     '%s sets the drawer lock rule unless it is one of the exceptions',
     (name) => {
       const expected = name === 'IntroStack' ? 'intro' : noRule.includes(name) ? 'none' : 'rule';
@@ -799,9 +511,11 @@ describe('opening routes and lock rules', () => {
       ['BrandMenuShopDrawer', 'BrandMenuShopInnerStack'],
       ['BrandMenuSingleShopDrawer', 'BrandMenuSingleShopInnerStack'],
     ]) {
-      expect(navigatorTables[drawer].entries.map(actual)).toEqual([
-        `StackNavigator>${inner} filter back own shown`,
-      ]);
+      expect(
+        navigatorTables[drawer].entries.map(
+          (e) => `${e.route}${target(e)} ${e.gesture} ${e.left} ${e.right} ${e.header}`,
+        ),
+      ).toEqual([`StackNavigator>${inner} filter entry back own shown`]);
       expect(navigatorTables[drawer].lock).toBe('none');
     }
   });
@@ -871,25 +585,6 @@ describe('names with more than one target', () => {
     LoyaltyPoints: '>LoyaltyPointsStack [App]; =LoyaltyPoints [family LoyaltyStack StackMenu]',
     RewardPoints: '>RewardPointsStack [App]; =RewardPoints *23',
   };
-  const familyNames = [
-    'SettingsStack',
-    'SettingsScreenTemplateOneStack',
-    'QarnVouchersStack',
-    'HomeQarnTemplateStack',
-    'TierScreenStack',
-    'EarntqPointsStack',
-    'NotificationsStack',
-  ];
-  const expand = (list: string) =>
-    list.split(' ').flatMap((w) => {
-      const range = /^HomeStack(\d+)-(\d+)$/.exec(w);
-      if (range)
-        return Array.from(
-          { length: +range[2] - +range[1] + 1 },
-          (_, i) => `HomeStack${+range[1] + i}`,
-        );
-      return w === 'family' ? familyNames : [w];
-    });
 
   it('are exactly the 22 names', () => {
     expect([...namesWithManyTargets().keys()].sort()).toEqual(Object.keys(expected).sort());
@@ -901,7 +596,7 @@ describe('names with more than one target', () => {
       const m = /^([=>])(\w+) (?:\[(.*)\]|\*(\d+))$/.exec(part)!;
       return {
         target: `${m[1]}${m[2]}`,
-        in: m[3] ? expand(m[3]).sort() : undefined,
+        in: m[3] ? sorted(expand(m[3])) : undefined,
         count: m[4] ? +m[4] : undefined,
       };
     });

@@ -193,21 +193,16 @@ describe('the poll', () => {
 
   it('a late answer, overtaken by a newer poll, changes nothing', async () => {
     await openTracking();
-    let release: (() => void) | undefined;
-    let calls = 0;
-    world.fake.answer('POST', '/api/getOrderDetails', () => {
-      calls += 1;
-      if (calls === 1)
-        return new Promise((resolve) => {
-          release = () => resolve({ status: 200, body: riderAnswer('3.1000') });
-        });
-      return { status: 200, body: riderAnswer('3.1550') };
-    });
+    const held = world.fake.hold('POST', '/api/getOrderDetails');
     await tick(POLL_MS); // the slow one
     await tick(POLL_MS); // overtakes it
+    await act(async () => {
+      held.release(1, riderAnswer('3.1550'));
+      await jest.advanceTimersByTimeAsync(10);
+    });
     expect(screen.getByTestId('track-map').props.region).toMatchObject({ latitude: 3.155 });
     await act(async () => {
-      release?.();
+      held.release(0, riderAnswer('3.1000'));
       await jest.advanceTimersByTimeAsync(10);
     });
     expect(screen.getByTestId('track-map').props.region).toMatchObject({ latitude: 3.155 });
@@ -215,21 +210,12 @@ describe('the poll', () => {
 
   it('an answer after the screen is gone changes nothing and alerts nothing', async () => {
     await openTracking();
-    let release: (() => void) | undefined;
-    world.fake.answer(
-      'POST',
-      '/api/getOrderDetails',
-      () =>
-        new Promise((resolve) => {
-          release = () =>
-            resolve({ status: 200, body: { ...riderAnswer('3.1'), delivery_boy: null } });
-        }),
-    );
+    const held = world.fake.hold('POST', '/api/getOrderDetails');
     await tick(POLL_MS);
     const { rootNavigationRef } = await import('../../navigation/rootNavigation');
     act(() => rootNavigationRef.goBack());
     await act(async () => {
-      release?.();
+      held.release(0, { ...riderAnswer('3.1'), delivery_boy: null });
       await jest.advanceTimersByTimeAsync(10);
     });
     expect(world.alerts).toHaveLength(0);

@@ -221,15 +221,8 @@ describe('steps', () => {
 
   it('sends the row key, token and new quantity; presses during a step end at the last one', async () => {
     await openLoaded();
-    let letGo: (() => void) | undefined;
-    backend.answer(
-      'POST',
-      '/api/updateCartQuantity',
-      () =>
-        new Promise((resolve) => {
-          letGo = () => resolve({ status: 200, body: { success: '1', message: 'ok' } });
-        }),
-    );
+    const held = backend.hold('POST', '/api/updateCartQuantity');
+    const ok = { success: '1', message: 'ok' };
     fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
     // The presses during the first request stay on and show at once.
     expect(screen.getByTestId('cart-row-0-stepper-plus').props.accessibilityState.disabled).toBe(
@@ -239,9 +232,9 @@ describe('steps', () => {
     fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
     expect(count(0)).toBe(5);
     await waitFor(() => expect(requests('/api/updateCartQuantity')).toHaveLength(1));
-    await act(async () => letGo?.());
+    await act(async () => held.release(0, ok));
     await waitFor(() => expect(requests('/api/updateCartQuantity')).toHaveLength(2));
-    await act(async () => letGo?.());
+    await act(async () => held.release(1, ok));
     expect(requests('/api/updateCartQuantity').map((r) => r.body)).toEqual([
       expect.objectContaining({
         customers_basket_id: '9001',
@@ -260,21 +253,13 @@ describe('steps', () => {
 
   it('a refusal after presses during a step goes back to what the backend holds', async () => {
     await openLoaded();
-    let letGo: ((body: object) => void) | undefined;
-    backend.answer(
-      'POST',
-      '/api/updateCartQuantity',
-      () =>
-        new Promise((resolve) => {
-          letGo = (body) => resolve({ status: 200, body });
-        }),
-    );
+    const held = backend.hold('POST', '/api/updateCartQuantity');
     fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
     fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
     await waitFor(() => expect(requests('/api/updateCartQuantity')).toHaveLength(1));
-    await act(async () => letGo?.({ success: '1', message: 'ok' }));
+    await act(async () => held.release(0, { success: '1', message: 'ok' }));
     await waitFor(() => expect(requests('/api/updateCartQuantity')).toHaveLength(2));
-    await act(async () => letGo?.({ success: '0', message: 'Only 3 left' }));
+    await act(async () => held.release(1, { success: '0', message: 'Only 3 left' }));
     expect(count(0)).toBe(3);
     expect(stored()?.[0].customers_basket_quantity).toBe(3);
     expect(toasts()).toContain('Only 3 left');

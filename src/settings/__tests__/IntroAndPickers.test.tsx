@@ -61,13 +61,12 @@ describe('intro slides', () => {
   );
 
   it('Start Now does nothing before the labels have answered', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    backend.answer('GET', '/api/applabels3', () => new Promise((resolve) => (answer = resolve)));
+    const held = backend.hold('GET', '/api/applabels3');
     const { navigation } = renderScreen(IntroScreen, {}, { menu_style: '1' });
     toLastSlide();
     fireEvent.press(screen.getByTestId('pager-start-now'));
     expect(navigatedTo(navigation)).not.toContain('Home1Screen');
-    await act(async () => answer({ status: 200, body: { Home: 'Home' } }));
+    await act(async () => held.release(0, { Home: 'Home' }));
     fireEvent.press(screen.getByTestId('pager-start-now'));
     expect(navigatedTo(navigation)).toContain('Home1Screen');
   });

@@ -21,7 +21,7 @@ beforeEach(async () => {
   toasts = recordToasts();
 });
 afterEach(async () => {
-  await settleInAct();
+  await settleInAct(60);
   toasts.restore();
   desk.done();
 });

@@ -18,7 +18,7 @@ beforeEach(async () => {
     .mockResolvedValue({ uri: 'file:///p.png', base64: 'iVBORw0KGgo=' });
 });
 afterEach(async () => {
-  await settleInAct();
+  await settleInAct(60);
   jest.restoreAllMocks();
   toasts.restore();
   desk.done();

@@ -597,22 +597,19 @@ describe('the asking component', () => {
 
 describe('superseded answers', () => {
   it('drops an answer that a newer request of the same loader has overtaken', async () => {
-    let release: () => void = () => undefined;
-    let calls = 0;
-    fake.answer('POST', '/api/getallproducts', () => {
-      calls += 1;
-      const body = {
-        status: 200,
-        body: { success: '1', product_data: [{ id: calls, products_name: `answer ${calls}` }] },
-      };
-      if (calls === 1) return new Promise((resolve) => (release = () => resolve(body)));
-      return body;
+    const held = fake.hold('POST', '/api/getallproducts');
+    const answer = (id: number) => ({
+      success: '1',
+      product_data: [{ id, products_name: `answer ${id}` }],
     });
     const store = createAppStore();
     const older = store.dispatch(getTopSeller());
     await new Promise((resolve) => setTimeout(resolve, 20));
-    await store.dispatch(getTopSeller());
-    release();
+    const newer = store.dispatch(getTopSeller());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    held.release(1, answer(2));
+    await newer;
+    held.release(0, answer(1));
     await older;
     expect(store.getState().sharedData.tab1).toEqual([{ id: 2, products_name: 'answer 2' }]);
   });
