@@ -13,6 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig, isClient } from '../../core/appConfig';
+import { followPage, openSupportChat } from '../../core/buildLinks';
 import { APP_VERSION_TEXT, getUrl, postHttp } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
@@ -32,7 +33,6 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { actionSheet } from '../../platform/actionSheet';
 import { dialogs } from '../../platform/dialogs';
-import { followPage, supportChatLink } from '../buildLinks';
 import { settingsPictures } from '../images';
 import { memberSince } from '../memberSince';
 import { type MoreRow, moreRows, type RowLabel, rowTarget } from '../moreRows';
@@ -69,10 +69,8 @@ export async function showActionSheet(): Promise<void> {
     cancelButtonIndex: 1,
   });
   if (chosen !== 0) return;
-  const link = supportChatLink();
-  if (!link) return;
   try {
-    await openLink(link, { allow: ['whatsapp'] });
+    await openSupportChat();
   } catch (error) {
     console.log('Could not open the chat:', error);
   }
