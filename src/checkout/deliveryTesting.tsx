@@ -28,6 +28,9 @@ import { resultScreenOptions, webViewClassOptions, webViewRefGameOptions } from 
 const { password: _password, ...newcomerRecord } = createNewcomer();
 
 /** The stored `customerData` of the demo customer without an address. */
+// The result screen's header, for journeys of other areas that end on it.
+export { resultScreenOptions };
+
 export const newcomer: Readonly<Record<string, unknown>> = Object.freeze(newcomerRecord);
 
 /** As the app's registry has them; every other route shows its placeholder. */

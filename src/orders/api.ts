@@ -16,7 +16,7 @@ import { apiToken, currencyCode, customerId, languageId } from '../core/session'
 import type { ImageUpload } from '../platform/imagePicker';
 
 // The delivery reviews belong to the product area; these screens ask the same way.
-export { fetchReviews } from '../product/api';
+export { fetchReviews } from '../product';
 
 const url = (endpoint: string) => `${getUrl()}/api/${endpoint}`;
 

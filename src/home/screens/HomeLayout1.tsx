@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState, useSyncExternalStore } from 'reac
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { BannerSection } from '../../cards/banners/BannerSection';
+import { BannerSection } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { postAllCategories } from '../../core/loaders/categories';
 import { fieldOf, productForm } from '../../core/loaders/request';

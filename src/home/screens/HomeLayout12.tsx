@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { BannerSection } from '../../cards/banners/BannerSection';
+import { BannerSection } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';

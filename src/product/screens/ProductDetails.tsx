@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FlashSaleCountdown } from '../../cards/FlashSaleCountdown';
+import { FlashSaleCountdown } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { getUrl } from '../../core/httpService';
 import { Icon } from '../../core/icons';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type Route, TabView } from 'react-native-tab-view';
 
-import { ProductStrip } from '../../../cards/ProductStrip';
+import { ProductStrip } from '../../../cards';
 import { appConfig } from '../../../core/appConfig';
 import { isRightToLeft } from '../../../core/layoutDirection';
 import { currentPlatform } from '../../../core/startup/platform';
