@@ -22,10 +22,10 @@ import { apiToken, useCustomer, useGuest, useHasCustomerRecord } from '../../cor
 import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
-import { DARK_PALETTE, LIGHT_PALETTE, storePalette } from '../../core/theme';
+import { DARK_PALETTE, LIGHT_PALETTE, storePalette, useBrandTint } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
 import { SwitchTouch } from '../../core/widgets/SwitchTouch';
-import { isFlagSet, mirroredRow, useBrandTint } from '../../navigation/chrome';
+import { isFlagSet, mirroredRow } from '../../navigation/chrome';
 import { RateAppItem } from '../../navigation/components/RateAppItem';
 import { ShareAppItem } from '../../navigation/components/ShareAppItem';
 import { RowIcon } from '../../navigation/drawer/RowIcon';

@@ -7,7 +7,7 @@ import { appConfig } from '../../../core/appConfig';
 import { isRightToLeft } from '../../../core/layoutDirection';
 import { currentPlatform } from '../../../core/startup/platform';
 import { t } from '../../../core/texts';
-import { useBrandTint } from '../../../navigation/chrome';
+import { useBrandTint } from '../../../core/theme';
 import { type NavigationLike } from '../../../navigation/navigateTo';
 import { productTabsHeight } from '../../layout1Sizes';
 import { NoProducts } from '../GridParts';
