@@ -86,9 +86,24 @@ function forbiddenFrom(folder) {
         target: `${area}/screens`,
         message: "Open another area's screen by route name (navigateTo), never by import.",
       });
+      out.push({
+        target: area,
+        internals: true,
+        message:
+          'Use another area only through its public index.ts (or move what you share to core): its other files are its own to change.',
+      });
     }
   }
   return out;
+}
+
+// Tests of one area may also use another area's test helpers (testing.ts, *Testing.ts).
+const testFiles = ['**/*.test.{ts,tsx}', '**/__tests__/**', '**/{testing,*Testing}.{ts,tsx}'];
+
+function fencePattern(up, { target, internals, message }, forTests) {
+  if (!internals) return { regex: `^${escape(up + target)}(/|$)`, message };
+  const allowed = ['index$', 'screens(/|$)', ...(forTests ? ['(.*/)?(testing|\\w*Testing)$'] : [])];
+  return { regex: `^${escape(up + target)}/(?!${allowed.join('|')}).`, message };
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -100,33 +115,28 @@ function importFences() {
     const forbidden = forbiddenFrom(folder);
     for (let depth = 1; depth <= 5; depth++) {
       const up = '../'.repeat(depth);
-      const files = [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
-      const patterns = forbidden.map(({ target, message }) => ({
-        regex: `^${escape(up + target)}(/|$)`,
-        message,
-      }));
+      const glob = `src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`;
       const platform = folder === 'platform' ? [] : platformLibraries;
-      blocks.push({
-        files,
-        rules: {
-          'no-restricted-imports': [
-            'error',
-            {
-              paths: platform.map((name) => ({
-                name,
+      const rules = (forTests) => ({
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: platform.map((name) => ({
+              name,
+              message: 'Use the facility in src/platform instead.',
+            })),
+            patterns: [
+              ...platform.map((name) => ({
+                group: [`${name}/*`],
                 message: 'Use the facility in src/platform instead.',
               })),
-              patterns: [
-                ...platform.map((name) => ({
-                  group: [`${name}/*`],
-                  message: 'Use the facility in src/platform instead.',
-                })),
-                ...patterns,
-              ],
-            },
-          ],
-        },
+              ...forbidden.map((fence) => fencePattern(up, fence, forTests)),
+            ],
+          },
+        ],
       });
+      blocks.push({ files: [glob], ignores: testFiles, rules: rules(false) });
+      blocks.push({ files: testFiles.map((test) => [glob, test]), rules: rules(true) });
     }
   }
   return blocks;

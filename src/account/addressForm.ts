@@ -1,7 +1,7 @@
 // The address form's rules: its record, its checks, the delivery-radius test and the one save
 // body of /api/addshippingaddress and /api/updateshippingaddress (the checkout sends it too).
 import { appConfig } from '../core/appConfig';
-import { buildSettings } from '../core/buildSettings';
+import { type DeliveryRegion, deliveryRegion } from '../core/deliveryRegion';
 import { formValue } from '../core/forms';
 import { distanceKm } from '../core/geo';
 import { createFormBody, type FormBody, type FormEntry } from '../core/httpService';
@@ -10,36 +10,11 @@ import type { Address } from '../core/store/types';
 import { textOf } from '../core/textOf';
 import { phonePasses, withoutPlus } from './phoneRules';
 
-/** The store's one delivery region: every saved address carries it, whatever the form holds. */
-export interface DeliveryRegion {
-  countryName: string;
-  countryId: string;
-  /** ISO code of the country; the place search looks only there. */
-  countryIso: string;
-  zone: string;
-  zoneId: string;
-  city: string;
-  /** The place the delivery radius is told from in the refusal alert. */
-  radiusPlace: string;
-  /** The country's dialling code, without "+". */
-  dialCode: string;
-}
-
-export function deliveryRegion(settings = buildSettings): DeliveryRegion {
-  return {
-    countryName: settings.deliveryCountryName,
-    countryId: settings.deliveryCountryId,
-    countryIso: settings.deliveryCountryIso,
-    zone: settings.deliveryZone,
-    zoneId: settings.deliveryZoneId,
-    city: settings.deliveryCity,
-    radiusPlace: settings.deliveryRadiusPlace,
-    dialCode: settings.deliveryDialCode,
-  };
-}
-
 /** The dialling code a phone field starts with: the store's own, else the user's country's. */
-export function storeDialCode(localCode: unknown, region = deliveryRegion()): string {
+export function storeDialCode(
+  localCode: unknown,
+  region: DeliveryRegion = deliveryRegion(),
+): string {
   return withoutPlus(region.dialCode || localCode);
 }
 

@@ -1,6 +1,6 @@
 import { toNumberOrNone } from '../core/numbers';
 
-/** Card components by name; styles 2 to 22 join as they are written. */
+/** Card components by configured style; style 22 depends on the list's source (`chooseCard`). */
 export const STYLE_CARDS: Readonly<Record<number, string>> = {
   1: 'CardOne',
   2: 'CardTwo',

@@ -1,4 +1,5 @@
 // The checkout's requests. None throws: a lost request resolves to the client's failure value.
+export { postPaymentMethods } from '../core/paymentMethods';
 import { apiClient, apiUrl, createFormBody, type FormEntry, postHttp } from '../core/httpService';
 import { fieldOf, formOf, startRequest } from '../core/loaders/request';
 import { apiToken, customerId, languageId } from '../core/session';
@@ -8,9 +9,6 @@ import type { JsonRecord } from '../core/store/types';
 import { isSuccess } from '../core/success';
 
 export const postQuote = (body: JsonRecord) => apiClient.postHttp(apiUrl('getTqRate'), body);
-
-export const postPaymentMethods = (body: JsonRecord) =>
-  apiClient.postHttp(apiUrl('getpaymentmethods'), body);
 
 export const postAddToOrder = (entries: readonly FormEntry[]) =>
   apiClient.postHttp(apiUrl('addtoorder'), createFormBody(entries));

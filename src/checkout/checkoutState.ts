@@ -1,13 +1,13 @@
 // The checkout's working state and its pure steps: built from the stored records, grouped by
 // shop, moved by quotes, address picks, coupons and rewards. The controller hook stores and
 // draws what these return.
+import { withDefaultAddress } from '../core/deliveryRegion';
 import { withoutTags } from '../core/html';
 import { idKey } from '../core/ids';
 import { toNumber } from '../core/numbers';
 import { isRecord, recordsOf } from '../core/records';
 import type { Address, Id, JsonRecord, Product, ServerCartRow } from '../core/store/types';
 import { textOf } from '../core/textOf';
-import { withDefaultAddress } from '../product/pendingOrder';
 import { checkoutTotal, couponDiscount, round2, termsOf } from './totals';
 
 /** The reduced coupon entry of the checkout's list, in the order the backend reads it. */

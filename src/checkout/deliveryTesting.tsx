@@ -26,6 +26,8 @@ const { password: _password, ...newcomerRecord } = createNewcomer();
 
 /** The stored `customerData` of the demo customer without an address. */
 export { openOnStackMenu };
+// The result screen's header, for journeys of other areas that end on it.
+export { resultScreenOptions };
 
 export const newcomer: Readonly<Record<string, unknown>> = Object.freeze(newcomerRecord);
 

@@ -1,11 +1,7 @@
 // The address step's rules: its form, when Next may run, what it writes into the pending order
 // and the save body it sends.
-import {
-  type DeliveryRegion,
-  deliveryRegion,
-  phoneNumberCheck,
-  shippingAddressBody,
-} from '../account/addressForm';
+import { phoneNumberCheck, shippingAddressBody } from '../account';
+import { type DeliveryRegion, deliveryRegion, pendingOrderRegion } from '../core/deliveryRegion';
 import { failureText } from '../core/failureText';
 import type { FormBody } from '../core/httpService';
 import { isHttpFailure } from '../core/httpService';
@@ -14,7 +10,6 @@ import { recordOf } from '../core/records';
 import type { JsonRecord } from '../core/store/types';
 import { isRefusal } from '../core/success';
 import { textOf } from '../core/textOf';
-import { pendingOrderRegion } from '../product/pendingOrder';
 
 export interface AddressForm {
   firstname?: string;

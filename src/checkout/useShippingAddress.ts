@@ -4,14 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
-  deliveryRegion,
   phoneNumberCheck,
   radiusAlertTitle,
+  reverseGeocode,
+  saveShippingAddress,
   withinDeliveryRadius,
-} from '../account/addressForm';
-import { saveShippingAddress } from '../account/api';
-import { reverseGeocode } from '../account/places';
+} from '../account';
 import { appConfig } from '../core/appConfig';
+import { deliveryRegion } from '../core/deliveryRegion';
 import { failureText } from '../core/failureText';
 import { resultBody } from '../core/httpService';
 import { findDefaultAddress, loadAllAddress } from '../core/loaders/account';

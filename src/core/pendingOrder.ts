@@ -3,59 +3,12 @@
 // when the placing is retried). This module is their one writer.
 import { toNumber } from './numbers';
 import { isRecord } from './records';
+import type { PendingOrder } from './store/types';
 import { storage } from './storedKeys';
 import { textOf } from './textOf';
 import { useStoredValue } from './useStoredItem';
 
-type Field = string | number | null;
-
-/**
- * The pending order as stored under `orderDetails`. The steps fill it field by field (the cart
- * and the address step the addresses, the checkout the quote and the payment method); values
- * may be text or number, and fields the backend adds to a quote ride along.
- */
-export interface PendingOrder {
-  guest_status?: Field;
-  email?: Field;
-  tax_zone_id?: Field;
-  delivery_firstname?: Field;
-  delivery_lastname?: Field;
-  delivery_state?: Field;
-  delivery_city?: Field;
-  delivery_postcode?: Field;
-  delivery_zone?: Field;
-  delivery_country?: Field;
-  delivery_country_id?: Field;
-  delivery_street_address?: Field;
-  delivery_country_code?: Field;
-  delivery_phone?: Field;
-  delivery_latitude?: Field;
-  delivery_longitude?: Field;
-  billing_firstname?: Field;
-  billing_lastname?: Field;
-  billing_state?: Field;
-  billing_city?: Field;
-  billing_postcode?: Field;
-  billing_zone?: Field;
-  billing_country?: Field;
-  billing_country_id?: Field;
-  billing_street_address?: Field;
-  billing_location?: Field;
-  billing_country_code?: Field;
-  billing_phone?: Field;
-  house_street?: Field;
-  landmark?: Field;
-  total_tax?: Field;
-  shipping_cost?: Field;
-  shipping_method?: Field;
-  otherFeesAmount?: Field;
-  payment_method?: Field;
-  payment_method_id?: Field;
-  comments?: Field;
-  deliveryboy_rating?: Field;
-  forgotPassword?: Field;
-  [field: string]: unknown;
-}
+export type { PendingOrder };
 
 /** The order being put together, blank: every start and every sign-out begins a new one. */
 export function blankPendingOrder(): PendingOrder {

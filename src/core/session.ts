@@ -1,4 +1,5 @@
 import { isRecord } from './records';
+import type { Customer } from './store/types';
 import { storage } from './storedKeys';
 import { useStoredValue } from './useStoredItem';
 
@@ -7,33 +8,9 @@ import { useStoredValue } from './useStoredItem';
  * or sign-out shows in the very next request.
  */
 
-type Scalar = string | number | null;
-
-/**
- * The signed-in customer as stored under `customerData`: the backend's user record plus the
- * fields sign-in adds. Every field may be missing or arrive as text or number, so readers
- * still test what they use.
- */
-export interface Customer {
-  id?: Scalar;
-  first_name?: Scalar;
-  last_name?: Scalar;
-  email?: Scalar;
-  phone?: Scalar;
-  api_token?: Scalar;
-  phone_verified?: Scalar | boolean;
-  country_code?: Scalar;
-  member_id?: Scalar;
-  avatar?: Scalar;
-  // Added at sign-in.
-  customers_id?: Scalar;
-  customers_firstname?: Scalar;
-  customers_lastname?: Scalar;
-  customers_telephone?: Scalar;
-  customers_dob?: Scalar;
-  login_type?: Scalar;
-  [field: string]: unknown;
-}
+// The stored customer's record type is shared with the stored-key map, so it lives with the
+// other record types.
+export type { Customer };
 
 /** The stored customer record, or undefined when signed out (empty text, null or absent). */
 export function getCustomer(): Customer | undefined {

@@ -5,9 +5,7 @@
 // The types say what the app writes. A value left by an older version may still be anything,
 // so readers keep testing what they use.
 import { type KeyOf, typedStore } from '../platform/storage';
-import type { PendingOrder } from './pendingOrder';
-import type { Customer } from './session';
-import type { Address, JsonRecord } from './store/types';
+import type { Address, Customer, JsonRecord, PendingOrder } from './store/types';
 
 export interface StoredKeys {
   // The customer and the guest flag (written only by core/session.ts).

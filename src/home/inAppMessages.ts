@@ -1,7 +1,6 @@
 // Layout 1's routing of in-app message clicks and of the wallet payment results that come back
 // as links. The rules are plain functions; the page hands in navigation and its overlay.
-import { lookUpVoucher } from '../cards/api';
-import { internalPage } from '../cards/banners/bannerRouting';
+import { internalPage, lookUpVoucher } from '../cards';
 import { getUrl } from '../core/httpService';
 import { fieldOf, recordOf } from '../core/loaders/request';
 import { fetchProductById } from '../core/products';

@@ -1,8 +1,7 @@
 // Sizes of the default home page's flash-sale placeholders and product-list tab view. Both follow
 // the card style, since each style draws a card of a different height; S is the single-row card
 // width (`appConfig.singleRowCardWidth`).
-import { styleNumber } from '../cards/chooser';
-import { skeletonExtraHeight, skeletonLineCount } from '../cards/ProductStrip';
+import { skeletonExtraHeight, skeletonLineCount, styleNumber } from '../cards';
 
 /** The flash-sale placeholder's height: the strips' placeholder rule, rows tested in order. */
 export function flashPlaceholderHeight(cardStyle: unknown, cartButton: boolean, S: number): number {

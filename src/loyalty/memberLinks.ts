@@ -1,8 +1,7 @@
 // The member screens' two build-setting links: the spin-wheel game page and the support chat.
+import { openSupportChat as openChat } from '../core/buildLinks';
 import { buildSettings } from '../core/buildSettings';
 import { getUrl } from '../core/httpService';
-import { openLink } from '../core/links';
-import { supportChatLink } from '../settings/buildLinks';
 
 /** The game page carries its access token: hand it on, never log it. */
 export const gamePageAddress = () =>
@@ -12,6 +11,5 @@ export const gamePageAddress = () =>
 
 /** Opens the support WhatsApp chat when the system says it can; otherwise nothing changes. */
 export function openSupportChat(): void {
-  const link = supportChatLink();
-  if (link) void openLink(link, { allow: ['whatsapp'] }).catch(() => undefined);
+  void openChat().catch(() => undefined);
 }

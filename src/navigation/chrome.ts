@@ -1,15 +1,9 @@
-// Small readers shared by the drawer, the header parts, the bars and the tab home.
+// Small readers of the menu style, the bottom bar, the row direction and the cart badge,
+// shared by the navigation shell and the screens drawn inside it.
 import { I18nManager } from 'react-native';
 
 import { isRightToLeft } from '../core/layoutDirection';
 import { storage, type StoredKey } from '../core/storedKeys';
-import {
-  brandTint,
-  type BrandTintOptions,
-  type DarkBrandOptions,
-  isDarkBrand,
-  readableOnPalette,
-} from '../core/theme';
 import { useStoredValue } from '../core/useStoredItem';
 
 export { isRightToLeft };
@@ -41,26 +35,6 @@ export function useBottomMode(): boolean {
   return useStoredValue(bottomKeys, isBottomMode);
 }
 
-/** `isDarkBrand`, followed as the brand colour and the palette are written. */
-export function useDarkBrand(options?: DarkBrandOptions): boolean {
-  return useStoredValue(tintKeys, () => isDarkBrand(options));
-}
-
-/**
- * The colour for text that normally takes a brand colour (a link, a heading): white under the
- * dark-brand rule, else `colour` where it reads on the palette, else the palette's text colour.
- * Followed as the brand colour and the palette are written.
- */
-export function useReadableBrandText(colour: string): string {
-  const white = useDarkBrand();
-  return white ? '#ffffff' : readableOnPalette(colour);
-}
-
-/** `brandTint`, followed as the brand colour and the palette are written. */
-export function useBrandTint(options?: BrandTintOptions): string {
-  return useStoredValue(tintKeys, () => brandTint(options));
-}
-
 /**
  * The cart badge text: the stored server-cart row count, "0" when none or not a number. Every
  * cart writer keeps this key current (cart load, add, sign-in, order, sign-out), and not all of
@@ -83,5 +57,4 @@ function storedCartCount(): string {
 }
 
 const bottomKeys: readonly StoredKey[] = ['bottom'];
-const tintKeys: readonly StoredKey[] = ['currentColor', 'backgroundColor'];
 const cartCountKeys: readonly StoredKey[] = ['cartProductsCount'];

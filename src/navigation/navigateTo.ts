@@ -6,7 +6,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { deviceEvents } from '../platform/events';
 import { entryOf, namesReachedBy, sideDrawerItems, tableOf } from './catalogue';
-import type { ParamsOf } from './routeParams';
+import type { NavigationLike, ParamsOf } from './routeParams';
 
 export type Params = object | undefined;
 
@@ -23,16 +23,9 @@ export interface StateLike {
   routeNames?: string[];
   type?: string;
 }
-type Action = { type: string; payload?: object; target?: string; source?: string };
 
-/** The part of a screen's navigation handle the resolver needs. */
-export interface NavigationLike {
-  getState(): unknown;
-  getParent(): unknown;
-  getId?(): string | undefined;
-  dispatch(action: Action): void;
-  goBack?(): void;
-}
+// The handle type sits with the route types, which build on it; callers still find it here.
+export type { NavigationLike };
 
 interface Level {
   nav: NavigationLike;

@@ -1,7 +1,6 @@
 // The parameters screens hand each other, by route name. A route not listed takes only the
 // parameters every screen may carry. Records are the backend's loose records.
 import type { Address, CountryInfo, Id, JsonRecord, Product } from '../core/store/types';
-import type { NavigationLike } from './navigateTo';
 
 /** A placed order as the order list hands it on (`/api/getorders`). */
 export interface Order extends JsonRecord {
@@ -175,6 +174,15 @@ export type RouteName = keyof RouteParams;
 export type ParamsOf<Name extends string> = Name extends RouteName
   ? RouteParams[Name]
   : CommonParams;
+
+/** The part of a screen's navigation handle the route resolver needs. */
+export interface NavigationLike {
+  getState(): unknown;
+  getParent(): unknown;
+  getId?(): string | undefined;
+  dispatch(action: { type: string; payload?: object; target?: string; source?: string }): void;
+  goBack?(): void;
+}
 
 /** The navigation handle a screen receives, with the calls screens make on their own route. */
 export interface ScreenNavigation extends NavigationLike {

@@ -1,6 +1,5 @@
 // The order screens' requests. None of them throws: each resolves to the answer body, or to
 // the client's failure value when no answer came, so callers can tell a refusal from a lost call.
-import { postPaymentMethods } from '../checkout/api';
 import { type FormEntry, formValue } from '../core/forms';
 import {
   apiClient,
@@ -10,6 +9,7 @@ import {
   postHttp,
   resultBody,
 } from '../core/httpService';
+import { postPaymentMethods } from '../core/paymentMethods';
 import { fetchProductById } from '../core/products';
 import { postReceipt as sendReceipt } from '../core/receiptUpload';
 import { recordOf, recordsOf } from '../core/records';
@@ -19,7 +19,7 @@ import { isSuccess } from '../core/success';
 import type { ImageUpload } from '../platform/imagePicker';
 
 // The delivery reviews belong to the product area; these screens ask the same way.
-export { fetchReviews } from '../product/api';
+export { fetchReviews } from '../product';
 
 async function postForm(endpoint: string, fields: readonly FormEntry[]): Promise<unknown> {
   return resultBody(await apiClient.postHttp(apiUrl(endpoint), createFormBody(fields)));

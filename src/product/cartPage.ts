@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { answerMessage } from '../core/addToCart';
 import { appConfig } from '../core/appConfig';
+import { withDefaultAddress } from '../core/deliveryRegion';
 import { isValidEmail } from '../core/email';
 import { failureText } from '../core/failureText';
 import { isHttpFailure } from '../core/httpService';
@@ -46,7 +47,6 @@ import {
   refusalText,
   steppedRow,
 } from './cart';
-import { withDefaultAddress } from './pendingOrder';
 import { useQuantitySteps } from './useQuantitySteps';
 
 const TOAST_MS = 2000;

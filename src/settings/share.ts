@@ -1,8 +1,8 @@
+import { androidStoreHost } from '../core/buildLinks';
 import { buildSettings } from '../core/buildSettings';
 import { packageStoreLink } from '../navigation/components/storeLinks';
 import { dialogs } from '../platform/dialogs';
 import { shareSheet } from '../platform/share';
-import { androidStoreHost } from './buildLinks';
 
 const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i;
 

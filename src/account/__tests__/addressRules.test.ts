@@ -1,9 +1,9 @@
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { buildSettings } from '../../core/buildSettings';
+import { deliveryRegion } from '../../core/deliveryRegion';
 import { distanceKm } from '../../core/geo';
 import {
   canBeUpdatingBilling,
-  deliveryRegion,
   phoneNumberCheck,
   radiusAlertTitle,
   shippingAddressFields,

@@ -14,6 +14,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
+import { deliveryRegion } from '../../core/deliveryRegion';
 import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { fieldOf, recordOf } from '../../core/loaders/request';
@@ -30,7 +31,6 @@ import type { PickedLocationParam, ScreenProps } from '../../navigation/routePar
 import { dialogs } from '../../platform/dialogs';
 import {
   canBeUpdatingBilling,
-  deliveryRegion,
   phoneNumberCheck,
   radiusAlertTitle,
   saveBlockers,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
+import { type FollowKind, followPage } from '../../core/buildLinks';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
 import { fieldOf } from '../../core/loaders/request';
@@ -16,7 +17,6 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { followAddress, type FollowKind } from '../accountSettings';
 import { getDirectBank, processLogin } from '../api';
 import { completeSignIn } from '../completion';
 import { BrandBand, FieldRow, WideButton } from '../components/AccountParts';
@@ -111,7 +111,7 @@ export default function LoginScreen({ navigation, route }: Props) {
       if (fbFollowUsed) return;
       setFbFollowUsed(true);
     }
-    void openLink(followAddress(kind)).catch(() => undefined);
+    void openLink(followPage(kind)).catch(() => undefined);
   };
 
   const t2 = (key: string) => t(config.languageJson2, key);

@@ -5,6 +5,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
+import { deliveryRegion } from '../../core/deliveryRegion';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { useMounted } from '../../core/useMounted';
@@ -14,7 +15,6 @@ import { returnToOpener } from '../../navigation/navigateTo';
 import type { PickedLocationParam, ScreenProps } from '../../navigation/routeParams';
 import { location } from '../../platform/location';
 import { maps } from '../../platform/maps';
-import { deliveryRegion } from '../addressForm';
 import { droppedAt, fixedAt, startLocation } from '../mapPicker';
 import { placeDetails, type PlaceSuggestion, placeSuggestions } from '../places';
 

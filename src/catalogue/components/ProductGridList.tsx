@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { ProductCard } from '../../cards/ProductCard';
+import { ProductCard } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';

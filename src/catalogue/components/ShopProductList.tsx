@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { ProductCard } from '../../cards/ProductCard';
+import { ProductCard } from '../../cards';
 import { appConfig, isClient } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';

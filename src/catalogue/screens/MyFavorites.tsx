@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProductCard } from '../../cards/ProductCard';
+import { ProductCard } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { idKey } from '../../core/ids';
 import { isRecord } from '../../core/records';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ProductCard } from '../../cards/ProductCard';
+import { ProductCard } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { recordsOf } from '../../core/records';
 import type { RootState } from '../../core/store';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ProductCard } from '../../cards/ProductCard';
+import { ProductCard } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import type { Product, ProductCategory } from '../../core/store/types';

@@ -13,14 +13,14 @@ import {
 } from '../../cards/testing';
 import { postAddToCart } from '../../core/addToCart';
 import { buildSettings } from '../../core/buildSettings';
+import { withDefaultAddress } from '../../core/deliveryRegion';
 import { blankPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
 import { recordOf } from '../../core/records';
 import { requestServerCart } from '../../core/serverCart';
 import type { AppStore } from '../../core/store';
 import type { Product } from '../../core/store/types';
-import { postGetOrders } from '../../orders/api';
+import { postGetOrders } from '../../orders';
 import { storage } from '../../platform/storage';
-import { withDefaultAddress } from '../../product/pendingOrder';
 import { COUPON_NOT_APPLIED } from '../couponService';
 import { CONTINUE_TEXTS } from '../orderRequest';
 import { NOT_CONFIRMED, ORDER_CART_CHANGED, PAYMENT_TAKEN } from '../placing';

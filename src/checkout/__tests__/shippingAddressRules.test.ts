@@ -1,7 +1,7 @@
 import { demoPlaces } from '../../../devserver/data/account';
 import { demoPhones } from '../../../devserver/data/delivery';
-import { deliveryRegion } from '../../account/addressForm';
 import { buildSettings } from '../../core/buildSettings';
+import { deliveryRegion } from '../../core/deliveryRegion';
 import { FAILURE_TEXTS } from '../../core/failureText';
 import { httpFailure } from '../../core/httpTransport';
 import {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type ViewStyle } from
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { t } from '../../core/texts';
-import { useReadableBrandText } from '../../navigation/chrome';
+import { useReadableBrandText } from '../../core/theme';
 import type { Outcome } from '../thankU';
 
 export const FAILED_RED = '#d32f2f';

@@ -17,7 +17,7 @@ export default function PayWalletScreen({ route }: Partial<ScreenProps<'PayWalle
     return handed === undefined || handed === null ? '' : textOf(handed);
   });
   const customer = useCustomer();
-  useStoredItem('currency');
+  const symbol = currencySymbol(useStoredItem('currency'));
   return (
     <ScrollView
       style={{ backgroundColor: appConfig.primary }}
@@ -30,7 +30,7 @@ export default function PayWalletScreen({ route }: Partial<ScreenProps<'PayWalle
       <View style={styles.bar}>
         <Text style={styles.barText}>eWallet Balance</Text>
         <Text style={[styles.barText, styles.bold]} testID="pay-wallet-balance">
-          {`${currencySymbol()}${walletAmount}`}
+          {`${symbol}${walletAmount}`}
         </Text>
       </View>
       <View style={[styles.footer, { backgroundColor: appConfig.backgroundColor }]}>

@@ -4,8 +4,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { useReadableBrandText } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { useReadableBrandText } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { OutcomeFace, outcomeFace, PaymentPageLink } from '../components/OutcomeFace';
 import { NO_BANK_DETAILS_TEXT } from '../thankU';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { useWalletOutcome } from '../../core/paymentResults';
-import { useReadableBrandText } from '../../navigation/chrome';
+import { useReadableBrandText } from '../../core/theme';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 

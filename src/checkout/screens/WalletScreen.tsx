@@ -23,8 +23,7 @@ const avatar = require('../../images/profile.png') as number;
 export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>) {
   const w = useWalletScreen(props);
   const customer = useCustomer();
-  useStoredItem('currency');
-  const symbol = currencySymbol();
+  const symbol = currencySymbol(useStoredItem('currency'));
   const brand = appConfig.primary;
   const name = `${textOf(customer?.customers_firstname)} ${textOf(customer?.customers_lastname)}`;
 

@@ -45,7 +45,7 @@ import { useMountEffect } from '../../core/useMountEffect';
 import { showToast } from '../../core/widgets/Toast';
 import { navigateTo, openerKeyOf, resetTo } from '../../navigation/navigateTo';
 import type { ScreenNavigation } from '../../navigation/routeParams';
-import { postGetOrders } from '../../orders/api';
+import { postGetOrders } from '../../orders';
 import { type CardFieldState, cardTokens } from '../../platform/cardTokens';
 import { dialogs } from '../../platform/dialogs';
 import { paymentSheet } from '../../platform/paymentSheet';

@@ -25,9 +25,6 @@ export function formOf(fields: [string, FormValue][]): FormBody {
   return createFormBody(fields);
 }
 
-// The product lookups live in core/products; the home loaders still reach the address here.
-export { productsUrl } from '../products';
-
 /** The product-list form: the stored customer, page 0, language and currency, then `extra`. */
 export function productForm(...extra: [string, FormValue][]): FormBody {
   return formOf([

@@ -223,3 +223,81 @@ export interface PickerEntry<T = unknown> {
   label: unknown;
   value: T;
 }
+
+type Scalar = string | number | null;
+
+/**
+ * The signed-in customer as stored under `customerData`: the backend's user record plus the
+ * fields sign-in adds. Every field may be missing or arrive as text or number, so readers
+ * still test what they use.
+ */
+export interface Customer {
+  id?: Scalar;
+  first_name?: Scalar;
+  last_name?: Scalar;
+  email?: Scalar;
+  phone?: Scalar;
+  api_token?: Scalar;
+  phone_verified?: Scalar | boolean;
+  country_code?: Scalar;
+  member_id?: Scalar;
+  avatar?: Scalar;
+  // Added at sign-in.
+  customers_id?: Scalar;
+  customers_firstname?: Scalar;
+  customers_lastname?: Scalar;
+  customers_telephone?: Scalar;
+  customers_dob?: Scalar;
+  login_type?: Scalar;
+  [field: string]: unknown;
+}
+
+type Field = string | number | null;
+
+/**
+ * The pending order as stored under `orderDetails`. The steps fill it field by field (the cart
+ * and the address step the addresses, the checkout the quote and the payment method); values
+ * may be text or number, and fields the backend adds to a quote ride along.
+ */
+export interface PendingOrder {
+  guest_status?: Field;
+  email?: Field;
+  tax_zone_id?: Field;
+  delivery_firstname?: Field;
+  delivery_lastname?: Field;
+  delivery_state?: Field;
+  delivery_city?: Field;
+  delivery_postcode?: Field;
+  delivery_zone?: Field;
+  delivery_country?: Field;
+  delivery_country_id?: Field;
+  delivery_street_address?: Field;
+  delivery_country_code?: Field;
+  delivery_phone?: Field;
+  delivery_latitude?: Field;
+  delivery_longitude?: Field;
+  billing_firstname?: Field;
+  billing_lastname?: Field;
+  billing_state?: Field;
+  billing_city?: Field;
+  billing_postcode?: Field;
+  billing_zone?: Field;
+  billing_country?: Field;
+  billing_country_id?: Field;
+  billing_street_address?: Field;
+  billing_location?: Field;
+  billing_country_code?: Field;
+  billing_phone?: Field;
+  house_street?: Field;
+  landmark?: Field;
+  total_tax?: Field;
+  shipping_cost?: Field;
+  shipping_method?: Field;
+  otherFeesAmount?: Field;
+  payment_method?: Field;
+  payment_method_id?: Field;
+  comments?: Field;
+  deliveryboy_rating?: Field;
+  forgotPassword?: Field;
+  [field: string]: unknown;
+}

@@ -1,4 +1,4 @@
-import type { TextTable } from './index';
+import type { TextTable } from './textTable';
 
 // Built-in Arabic texts, keyed by the same English phrases as the English set.
 export const ar: TextTable = Object.freeze({

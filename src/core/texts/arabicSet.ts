@@ -1,4 +1,4 @@
-import type { TextTable } from './index';
+import type { TextTable } from './textTable';
 
 // In the browser the Arabic texts are their own chunk, fetched only when Arabic is chosen;
 // phones have one bundle, where the import resolves at once.

@@ -1,4 +1,4 @@
-import type { TextTable } from './index';
+import type { TextTable } from './textTable';
 
 // Built-in English texts, keyed by the phrases the screens look up. Most texts equal their key;
 // the ones that differ were reworded after the screens were written, so the keys stay as they are.

@@ -1,9 +1,9 @@
 import { isRecord } from '../records';
 import { fetchArabicSet } from './arabicSet';
 import { en } from './en';
+import type { TextTable } from './textTable';
 
-/** A text table: English key phrase to display text. */
-export type TextTable = Readonly<Record<string, string>>;
+export type { TextTable };
 
 // English is always bundled; the Arabic set is fetched the first time Arabic is chosen.
 let arabic: TextTable | undefined;

@@ -3,7 +3,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { CategoryList, type CategoryListProps } from '../../catalogue/components/CategoryList';
+import { CategoryList, type CategoryListProps } from '../../catalogue';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';

@@ -9,7 +9,7 @@ import { Icon } from '../../core/icons';
 import { isRightToLeft } from '../../core/layoutDirection';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
-import { useBrandTint } from '../../navigation/chrome';
+import { useBrandTint } from '../../core/theme';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 
 export type SectionLayout = 6 | 7 | 8 | 9 | 10;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ProductCard } from '../../cards/ProductCard';
+import { ProductCard } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { getUrl } from '../../core/httpService';
 import { currentPlatform } from '../../core/startup/platform';

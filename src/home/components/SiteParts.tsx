@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { ProductStrip } from '../../cards/ProductStrip';
+import { ProductStrip } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRecord } from '../../core/records';

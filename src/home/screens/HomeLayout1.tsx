@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState, useSyncExternalStore } from 'reac
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { BannerSection } from '../../cards/banners/BannerSection';
+import { BannerSection } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { appVersion } from '../../core/appVersion';
 import { postAllCategories } from '../../core/loaders/categories';
@@ -18,12 +18,11 @@ import type { Product, ProductCategory, Shop } from '../../core/store/types';
 import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
 import { fixedText, t } from '../../core/texts';
-import { readableOnPalette } from '../../core/theme';
+import { readableOnPalette, useBrandTint } from '../../core/theme';
 import { useMountEffect } from '../../core/useMountEffect';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
-import { useBrandTint } from '../../navigation/chrome';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
 import { push } from '../../platform/push';

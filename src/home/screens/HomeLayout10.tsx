@@ -4,8 +4,7 @@ import React, { useCallback } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BannerSection } from '../../cards/banners/BannerSection';
-import { ProductStrip } from '../../cards/ProductStrip';
+import { BannerSection, ProductStrip } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRightToLeft } from '../../core/layoutDirection';

@@ -5,12 +5,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BannerSection } from '../../cards/banners/BannerSection';
-import { appConfig } from '../../core/appConfig';
+import { BannerSection } from '../../cards';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
-import { brandTint } from '../../core/theme';
-import { useStoredItem } from '../../core/useStoredItem';
+import { useBrandTint, usePaletteColours } from '../../core/theme';
 import { GradientBand } from '../components/GradientBand';
 import { CategoryTabBar, gridCells, GridCellView, type TabCategory } from '../components/GridParts';
 import { HomeGridList } from '../components/HomeGridList';
@@ -29,9 +27,9 @@ export default function HomeLayout11({ navigation }: { navigation?: HomeNavigati
   const sharedData = useSelector((s: RootState) => s.sharedData);
   const Config = useSelector((s: RootState) => s.Config);
   const labels = Config.languageJson2;
-  // A colour reload redraws the band, and the dark-mode test of the tabs reads these.
-  useStoredItem('currentColor');
-  useStoredItem('backgroundColor');
+  // A colour reload redraws the band, and the dark-mode test of the tabs follows them too.
+  const colours = usePaletteColours();
+  const tint = useBrandTint({});
   const page = useHomeLayout11(navigation);
   const { frame, grid, state } = page;
 
@@ -40,7 +38,6 @@ export default function HomeLayout11({ navigation }: { navigation?: HomeNavigati
     ? (cartItems.allCategories as ProductCategory[])
     : undefined;
   const topEmpty = !(Array.isArray(cartItems.categories) && cartItems.categories.length > 0);
-  const tint = brandTint({});
   const banners = (
     <BannerSection
       key={`banners-${page.bannerKey}`}
@@ -51,9 +48,9 @@ export default function HomeLayout11({ navigation }: { navigation?: HomeNavigati
   );
 
   const header = (
-    <View testID="home-layout-11" style={{ backgroundColor: appConfig.backgroundColor }}>
+    <View testID="home-layout-11" style={{ backgroundColor: colours.backgroundColor }}>
       <View style={styles.separator} />
-      <GradientBand testID="home11-band" colours={bandColours(appConfig.primary)}>
+      <GradientBand testID="home11-band" colours={bandColours(colours.primary)}>
         {banners}
         <View style={styles.labels}>
           {LABELS.map((align, index) => (

@@ -5,11 +5,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { BannerSection } from '../../cards/banners/BannerSection';
+import { BannerSection } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
-import { useStoredItem } from '../../core/useStoredItem';
+import { usePaletteColours } from '../../core/theme';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { type Fulfilment, greetingLine, walletValue } from '../layout12';
 
@@ -58,9 +58,8 @@ export default function HomeLayout12({ navigation }: { navigation?: NavigationLi
   const bannerStyle = useSelector((s: RootState) => s.Config.banner_style);
   const customer = useCustomer();
   // A colour reload redraws the page in the new brand colour.
-  useStoredItem('currentColor');
+  const brand = usePaletteColours().primary;
   const { width } = useWindowDimensions();
-  const brand = appConfig.primary;
 
   const toggle = (which: Fulfilment, label: string, placement: object) => {
     const selected = choice === which;

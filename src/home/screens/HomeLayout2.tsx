@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BannerSection } from '../../cards/banners/BannerSection';
+import { BannerSection } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { fieldOf, nonEmptyList, productForm } from '../../core/loaders/request';
 import { fetchFlashSale } from '../../core/products';

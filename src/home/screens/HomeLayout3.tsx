@@ -2,8 +2,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { BannerSection } from '../../cards/banners/BannerSection';
-import { ProductStrip } from '../../cards/ProductStrip';
+import { BannerSection, ProductStrip } from '../../cards';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { openBannerList, ScrollPageShell, StripOrEmpty, TitleRow } from '../components/SiteParts';

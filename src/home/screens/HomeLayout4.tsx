@@ -2,8 +2,8 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { BannerSection } from '../../cards/banners/BannerSection';
-import { CategoryList } from '../../catalogue/components/CategoryList';
+import { BannerSection } from '../../cards';
+import { CategoryList } from '../../catalogue';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { CategoryList } from '../../catalogue/components/CategoryList';
+import { CategoryList } from '../../catalogue';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';

@@ -3,8 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BannerSection } from '../../cards/banners/BannerSection';
-import { ProductStrip } from '../../cards/ProductStrip';
+import { BannerSection, ProductStrip } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';

@@ -4,9 +4,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BannerSection } from '../../cards/banners/BannerSection';
-import { ProductStrip } from '../../cards/ProductStrip';
-import { CategoryList } from '../../catalogue/components/CategoryList';
+import { BannerSection, ProductStrip } from '../../cards';
+import { CategoryList } from '../../catalogue';
 import { appConfig } from '../../core/appConfig';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';

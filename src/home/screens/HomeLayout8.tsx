@@ -5,8 +5,8 @@ import React, { type ReactElement, useCallback, useEffect, useReducer } from 're
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ProductStrip } from '../../cards/ProductStrip';
-import { CategoryList } from '../../catalogue/components/CategoryList';
+import { ProductStrip } from '../../cards';
+import { CategoryList } from '../../catalogue';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';

@@ -5,13 +5,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ProductStrip } from '../../cards/ProductStrip';
-import { appConfig } from '../../core/appConfig';
+import { ProductStrip } from '../../cards';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
-import { brandTint } from '../../core/theme';
-import { useStoredItem } from '../../core/useStoredItem';
+import { useBrandTint, usePaletteColours } from '../../core/theme';
 import { usePagedGrid } from '../allProductsGrid';
 import { BannerCarousel9 } from '../components/BannerCarousel9';
 import { CategoriesSection } from '../components/CategoriesSection';
@@ -39,9 +37,9 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
   const Config = useSelector((s: RootState) => s.Config);
   const labels = Config.languageJson2;
   const serverLabels = Config.languageJson;
-  // The dark-mode test of the tab and title colours reads these.
-  useStoredItem('currentColor');
-  useStoredItem('backgroundColor');
+  const colours = usePaletteColours();
+  // The dark-mode test follows the stored brand colour and palette too.
+  const tint = useBrandTint({});
   const { grid, state } = usePagedGrid(gridVariants.layout9);
   const [myBannerData, setMyBannerData] = useState<Slide[]>([]);
 
@@ -68,7 +66,7 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
   const noProducts = t(labels, 'No Products Found');
 
   const header = (
-    <View testID="home-layout-9" style={{ backgroundColor: appConfig.backgroundColor }}>
+    <View testID="home-layout-9" style={{ backgroundColor: colours.backgroundColor }}>
       <CategoriesSection
         layout={9}
         categories={top}
@@ -84,14 +82,14 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
         cardStyle={Config.card_style}
         cartButton={Config.cartButton === true}
         labels={labels}
-        tint={appConfig.primaryDark}
+        tint={colours.primaryDark}
         navigation={navigation}
         iPadRow={false}
         empty={() => <EmptyBlock testID="home-product-tab-empty" text={noProducts} />}
       />
       {recentCount > 0 ? (
         <View testID="home-recent">
-          <TitleRow icon="list" text={t(labels, 'Recently Viewed')} colour={appConfig.primary} />
+          <TitleRow icon="list" text={t(labels, 'Recently Viewed')} colour={colours.primary} />
           <ProductStrip dataName="RecentlyViewed" vertical navigation={navigation} />
         </View>
       ) : null}
@@ -101,7 +99,7 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
         allCategories={cartItems.allCategories}
         navigation={navigation}
       />
-      <WebRefresh onPress={refresh} tint={brandTint({})} />
+      <WebRefresh onPress={refresh} tint={tint} />
       <View style={{ height: 5 }} />
     </View>
   );

@@ -8,7 +8,7 @@ import {
   signedInDeliverySuite,
   stackRoutes,
 } from '../../checkout/deliveryTesting';
-import { resultScreenOptions } from '../../checkout/headerOptions';
+import { resultScreenOptions } from '../../checkout/deliveryTesting';
 import { storage } from '../../core/storedKeys';
 import { registerScreens } from '../../navigation/screenSlots';
 import { inAppBrowser } from '../../platform/inAppBrowser';

@@ -7,8 +7,8 @@ import { useWindowDimensions } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { DARK_BACKGROUND } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
+import { openHtmlLink } from '../../core/widgets/HtmlBody';
 import { HtmlView } from '../../core/widgets/HtmlView';
-import { openHtmlLink } from '../../settings/components/HtmlBody';
 import { type HtmlNode, spaceSalePrice } from '../insSpacing';
 
 // Struck-through prices in grey, light or dark enough to stay readable on the palette.

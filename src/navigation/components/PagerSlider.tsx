@@ -17,7 +17,8 @@ import { appConfig } from '../../core/appConfig';
 import { currentPlatform } from '../../core/startup/platform';
 import type { RootState } from '../../core/store';
 import { storage } from '../../core/storedKeys';
-import { isRightToLeft, mirroredRow, useBrandTint } from '../chrome';
+import { useBrandTint } from '../../core/theme';
+import { isRightToLeft, mirroredRow } from '../chrome';
 import { navigateTo } from '../navigateTo';
 
 type Navigation = Parameters<typeof navigateTo>[0];

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
-import { useDarkBrand } from '../../navigation/chrome';
+import { useDarkBrand } from '../../core/theme';
 import { bankDetailsOf, type Order, receiptPath } from '../rules';
 import { DetailCard, LabelRow } from './DetailCard';
 

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { useDarkBrand } from '../../navigation/chrome';
+import { useDarkBrand } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { stepPictures } from '../images';
 import { type TimelineStep, timelineSteps } from '../rules';

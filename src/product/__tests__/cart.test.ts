@@ -1,3 +1,4 @@
+import { withDefaultAddress } from '../../core/deliveryRegion';
 import type { ServerCartRow } from '../../core/store/types';
 import { storage } from '../../core/storedKeys';
 import {
@@ -9,7 +10,6 @@ import {
   steppedRow,
 } from '../cart';
 import { decrementRefusal, incrementRefusal } from '../components/QuantityStepper';
-import { withDefaultAddress } from '../pendingOrder';
 
 describe('the minimum order', () => {
   it.each([

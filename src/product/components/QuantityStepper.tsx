@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { type StepperRef, useStepperCount } from '../../cards/stepperCount';
+import { type StepperRef, useStepperCount } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { touchArea } from '../../core/touchArea';
 import { showToast } from '../../core/widgets/Toast';

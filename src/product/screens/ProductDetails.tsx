@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FlashSaleCountdown } from '../../cards/FlashSaleCountdown';
+import { FlashSaleCountdown } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { getUrl } from '../../core/httpService';
 import { Icon } from '../../core/icons';
@@ -25,11 +25,10 @@ import { cartActions } from '../../core/store/cartItems';
 import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product } from '../../core/store/types';
 import { t } from '../../core/texts';
-import { readableOnPalette } from '../../core/theme';
+import { readableOnPalette, useDarkBrand } from '../../core/theme';
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { useDarkBrand } from '../../navigation/chrome';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { Description, SectionTitle } from '../components/Description';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StarRating } from '../../cards/parts/StarRating';
+import { StarRating } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { recordOf } from '../../core/records';

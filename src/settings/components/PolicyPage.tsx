@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
+import { HtmlBody } from '../../core/widgets/HtmlBody';
 import { hasText } from '../pages';
-import { HtmlBody } from './HtmlBody';
 
 type Props = { html: unknown; testID: string; fontSize?: number; maxImageWidth?: number };
 

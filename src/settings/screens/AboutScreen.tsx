@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
+import { websiteFallback } from '../../core/buildLinks';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { useMountEffect } from '../../core/useMountEffect';
+import { HtmlBody } from '../../core/widgets/HtmlBody';
 import { isRightToLeft, mirroredRow } from '../../navigation/chrome';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { websiteFallback } from '../buildLinks';
-import { HtmlBody } from '../components/HtmlBody';
 import { hasText } from '../pages';
 
 type Props = Partial<ScreenProps<'AboutScreen'>>;

@@ -14,16 +14,17 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig, isClient } from '../../core/appConfig';
 import { appVersion } from '../../core/appVersion';
+import { followPage, openSupportChat } from '../../core/buildLinks';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
 import { useCustomer, useGuest, useHasCustomerRecord } from '../../core/session';
 import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { fixedText, t } from '../../core/texts';
-import { DARK_PALETTE, LIGHT_PALETTE, storePalette } from '../../core/theme';
+import { DARK_PALETTE, LIGHT_PALETTE, storePalette, useBrandTint } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
 import { SwitchTouch } from '../../core/widgets/SwitchTouch';
-import { isFlagSet, mirroredRow, useBrandTint } from '../../navigation/chrome';
+import { isFlagSet, mirroredRow } from '../../navigation/chrome';
 import { RateAppItem } from '../../navigation/components/RateAppItem';
 import { ShareAppItem } from '../../navigation/components/ShareAppItem';
 import { RowIcon } from '../../navigation/drawer/RowIcon';
@@ -32,7 +33,6 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { actionSheet } from '../../platform/actionSheet';
 import { dialogs } from '../../platform/dialogs';
 import { postDeleteAccount } from '../api';
-import { followPage, supportChatLink } from '../buildLinks';
 import { settingsPictures } from '../images';
 import { memberSince } from '../memberSince';
 import { type MoreRow, moreRows, type RowLabel, rowTarget } from '../moreRows';
@@ -69,10 +69,8 @@ export async function showActionSheet(): Promise<void> {
     cancelButtonIndex: 1,
   });
   if (chosen !== 0) return;
-  const link = supportChatLink();
-  if (!link) return;
   try {
-    await openLink(link, { allow: ['whatsapp'] });
+    await openSupportChat();
   } catch (error) {
     console.log('Could not open the chat:', error);
   }

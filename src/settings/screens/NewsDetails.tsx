@@ -11,9 +11,9 @@ import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { useMountEffect } from '../../core/useMountEffect';
 import { CachedImage } from '../../core/widgets/CachedImage';
+import { HtmlBody } from '../../core/widgets/HtmlBody';
 import { mirroredRow } from '../../navigation/chrome';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { HtmlBody } from '../components/HtmlBody';
 import type { NewsPost } from '../news';
 
 type Props = Partial<ScreenProps<'NewsDetails'>>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ProductCard } from '../../../cards/ProductCard';
+import { ProductCard } from '../../../cards';
 import { appConfig } from '../../../core/appConfig';
 import { idKey } from '../../../core/ids';
 import type { Product } from '../../../core/store/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BannerSection } from '../../../cards/banners/BannerSection';
+import { BannerSection } from '../../../cards';
 import { homePictures } from '../../../navigation/images';
 import { type NavigationLike } from '../../../navigation/navigateTo';
 import { W } from './window';

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type Route, TabView } from 'react-native-tab-view';
 
-import { ProductStrip } from '../../../cards/ProductStrip';
+import { ProductStrip } from '../../../cards';
 import { appConfig } from '../../../core/appConfig';
 import { isRightToLeft } from '../../../core/layoutDirection';
 import { currentPlatform } from '../../../core/startup/platform';
 import { t } from '../../../core/texts';
-import { useBrandTint } from '../../../navigation/chrome';
+import { useBrandTint } from '../../../core/theme';
 import { type NavigationLike } from '../../../navigation/navigateTo';
 import { productTabsHeight } from '../../layout1Sizes';
 import { NoProducts } from '../GridParts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ProductStrip } from '../../../cards/ProductStrip';
+import { ProductStrip } from '../../../cards';
 import { t } from '../../../core/texts';
 import { type NavigationLike } from '../../../navigation/navigateTo';
 import { SectionHeading } from './Headings';

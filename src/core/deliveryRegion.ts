@@ -1,7 +1,35 @@
-// The checkout's pending order filled from the default address before the cart opens the
-// checkout. The delivery region is fixed for this store, whatever region the address names.
-import { deliveryRegion } from '../account/addressForm';
-import type { JsonRecord } from '../core/store/types';
+// The store's one delivery region, and the pending order filled from the default address before
+// the cart opens the checkout. The region is fixed for this store, whatever the address names.
+import { buildSettings } from './buildSettings';
+import type { JsonRecord } from './store/types';
+
+/** The store's one delivery region: every saved address carries it, whatever the form holds. */
+export interface DeliveryRegion {
+  countryName: string;
+  countryId: string;
+  /** ISO code of the country; the place search looks only there. */
+  countryIso: string;
+  zone: string;
+  zoneId: string;
+  city: string;
+  /** The place the delivery radius is told from in the refusal alert. */
+  radiusPlace: string;
+  /** The country's dialling code, without "+". */
+  dialCode: string;
+}
+
+export function deliveryRegion(settings = buildSettings): DeliveryRegion {
+  return {
+    countryName: settings.deliveryCountryName,
+    countryId: settings.deliveryCountryId,
+    countryIso: settings.deliveryCountryIso,
+    zone: settings.deliveryZone,
+    zoneId: settings.deliveryZoneId,
+    city: settings.deliveryCity,
+    radiusPlace: settings.deliveryRadiusPlace,
+    dialCode: settings.deliveryDialCode,
+  };
+}
 
 /**
  * The store's one delivery region as the pending order carries it: the address book's region,

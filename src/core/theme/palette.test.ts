@@ -1,6 +1,6 @@
-import { storage } from '../platform/storage';
-import { appConfig } from './appConfig';
-import { brandTint, isDarkBrand } from './theme';
+import { storage } from '../../platform/storage';
+import { appConfig } from '../appConfig';
+import { brandTint, isDarkBrand } from './palette';
 
 beforeAll(() => storage.load());
 beforeEach(() => {
@@ -55,7 +55,7 @@ describe('the dark-brand rule', () => {
 });
 
 describe('colours on the palette', () => {
-  const { readableOnPalette, isDarkColour } = require('./theme') as typeof import('./theme');
+  const { readableOnPalette, isDarkColour } = require('./palette') as typeof import('./palette');
   it.each([
     ['the brand green on the light palette', '#3e5902', '#fdfdfd', '#393e46', '#3e5902'],
     ['the brand green on the dark palette', '#3e5902', '#222831', '#ececec', '#ececec'],

@@ -4,9 +4,9 @@ import React from 'react';
 import { type TextStyle, useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { appConfig } from '../../core/appConfig';
-import { openLink } from '../../core/links';
-import { HtmlView } from '../../core/widgets/HtmlView';
+import { appConfig } from '../appConfig';
+import { openLink } from '../links';
+import { HtmlView } from './HtmlView';
 
 type Props = {
   html: string;

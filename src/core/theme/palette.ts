@@ -1,5 +1,5 @@
-import { type AppConfig, appConfig } from './appConfig';
-import { storage } from './storedKeys';
+import { type AppConfig, appConfig } from '../appConfig';
+import { storage } from '../storedKeys';
 
 /** A colour value we can draw with; stored or answered values of any other shape are ignored. */
 export function colourOf(value: unknown): string | undefined {
