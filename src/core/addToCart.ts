@@ -7,9 +7,8 @@ import type { FormEntry } from './forms';
 import { apiClient, apiUrl, createFormBody, resultBody } from './httpService';
 import { recordOf } from './records';
 import { customerId } from './session';
-import type { AppThunk } from './store';
 import { cartActions } from './store/cartItems';
-import type { Product } from './store/types';
+import type { DispatchThunk, Product } from './store/types';
 import { storage } from './storedKeys';
 import { isRefusal } from './success';
 import { textOf } from './textOf';
@@ -45,7 +44,7 @@ export function askToRemovePrevious(answer: unknown, onRemove: () => void): void
  * recounts the store's badge from it. Every add, step, removal, clear, sign-in and sign-out
  * comes here.
  */
-export function setCartCount(count: unknown): AppThunk {
+export function setCartCount(count: unknown): DispatchThunk {
   return (dispatch) => {
     storage.setItem('cartProductsCount', count);
     dispatch(cartActions.cartTotalItems());

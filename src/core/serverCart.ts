@@ -7,8 +7,7 @@ import { apiClient, apiUrl, createFormBody, isHttpFailure, resultBody } from './
 import { startRequest } from './loaders/request';
 import { recordOf, recordsOf } from './records';
 import { apiToken, customerId } from './session';
-import type { AppThunk } from './store';
-import type { ServerCartRow } from './store/types';
+import type { DispatchThunk, ServerCartRow } from './store/types';
 import { storage } from './storedKeys';
 import { isSuccess } from './success';
 import { textOf } from './textOf';
@@ -52,7 +51,7 @@ export function sameCartRows(a: readonly ServerCartRow[], b: readonly ServerCart
 }
 
 /** Stores `rows` as the server cart and the badge count as their number. */
-export function storeCartRows(rows: readonly ServerCartRow[]): AppThunk {
+export function storeCartRows(rows: readonly ServerCartRow[]): DispatchThunk {
   return (dispatch) => {
     storage.setItem('cartProducts', [...rows]);
     dispatch(setCartCount(rows.length));
@@ -60,7 +59,7 @@ export function storeCartRows(rows: readonly ServerCartRow[]): AppThunk {
 }
 
 /** The cart is empty on the backend (cleared, ordered, another customer): no rows, count 0. */
-export function emptyServerCart(): AppThunk {
+export function emptyServerCart(): DispatchThunk {
   return storeCartRows([]);
 }
 
@@ -68,7 +67,7 @@ export function emptyServerCart(): AppThunk {
  * Loads the server cart and stores what it holds. Only the newest of overlapping loads writes;
  * a load without an answer leaves the mirror as it was.
  */
-export function loadServerCart(): AppThunk<Promise<ServerCartLoad>> {
+export function loadServerCart(): DispatchThunk<Promise<ServerCartLoad>> {
   return async (dispatch) => {
     const isLatest = startRequest('viewCart');
     const answer = await requestServerCart();
@@ -84,7 +83,7 @@ export function loadServerCart(): AppThunk<Promise<ServerCartLoad>> {
  * An add the backend accepted: the badge takes the answer's count at once, and the rows are
  * loaded again so the new line (with its basket key) is in the mirror.
  */
-export function cartAdded(answer: unknown): AppThunk<Promise<ServerCartLoad>> {
+export function cartAdded(answer: unknown): DispatchThunk<Promise<ServerCartLoad>> {
   return (dispatch) => {
     dispatch(setCartCount(recordOf(answer)?.count));
     return dispatch(loadServerCart());

@@ -1,7 +1,7 @@
+import { demoCustomer } from '../../devserver/demoCustomer';
 import { type AppStore, createAppStore } from '../core/store';
 import { configActions } from '../core/store/config';
 import { storage } from '../platform/storage';
-import { demoCustomer } from '../testing/demoCustomer';
 
 const chromeKeys = [
   'customerData',

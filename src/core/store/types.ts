@@ -3,6 +3,19 @@
  * Backend records are loose: only the fields the app reads are named, numbers may
  * arrive as text, and anything else rides along under the index signature.
  */
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+/**
+ * A thunk that only dispatches. The cart and count writers use it: they sit below the store's
+ * own module, which imports them through the reducers, so they cannot take its state type.
+ */
+export type DispatchThunk<ReturnType = void> = ThunkAction<
+  ReturnType,
+  unknown,
+  undefined,
+  UnknownAction
+>;
 
 export type Id = number | string;
 
