@@ -126,6 +126,11 @@ test('in drawer mode the cart shows a row added on a search card, and the order 
   );
   assert.deepEqual(await serverCart(), []);
   await screenshot(page, 'order-placed-every-row');
+
+  // The browser's Back from the result shows the emptied cart, not the placed order's checkout.
+  await page.goBack();
+  await byTestId(page, 'cart-empty').waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('[data-testid="order-screen"]:visible').count(), 0);
   await page.context().close();
 });
 

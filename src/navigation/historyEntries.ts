@@ -31,6 +31,11 @@ export function focusedLeaf(
   return found;
 }
 
+/** Some navigator of the state still holds the route with this key. */
+function holdsRoute(state: RouteState | undefined, key: string): boolean {
+  return !!state?.routes.some((r) => (r.key ?? r.name) === key || holdsRoute(r.state, key));
+}
+
 /** The address shown for a state: the name of the screen shown. */
 export function screenPath(state: RouteState | undefined): string {
   const leaf = focusedLeaf(state);
@@ -77,6 +82,12 @@ export class HistoryEntries {
       this.at -= 1;
       this.entries[this.at] = entry;
       return { kind: 'back', index: this.at, path };
+    }
+    if (!holdsRoute(state, this.entries[this.at].leaf)) {
+      // The screen shown was reset away (a checkout ending on its result): Back must not bring
+      // it back, so its entry takes the new screen, as a phone's back would skip it.
+      this.entries = [...this.entries.slice(0, this.at), entry];
+      return { kind: 'replace', index: this.at, path };
     }
     this.entries = [...this.entries.slice(0, this.at + 1), entry];
     this.at += 1;

@@ -215,6 +215,15 @@ export function useCartPage(navigation: ScreenNavigation) {
 
   const proceed = async () => {
     if (emailBusy || proceeding.current) return;
+    // A step still on its way would make the backend's cart differ from the one shown: the
+    // checkout waits for it, and a refused step (told, the row put back) stops here.
+    if (!steps.idle()) {
+      const pressed = rowsRef.current;
+      proceeding.current = true;
+      await steps.settled();
+      proceeding.current = false;
+      if (!mounted.current || rowsRef.current !== pressed) return;
+    }
     const minimum = minimumNotReached(total, appConfig.storeMinOrdePrice, individualMinOrder);
     if (minimum !== undefined) return toast(minimumMessage(minimum));
     const next = handOffFor({

@@ -26,6 +26,10 @@ export interface QuantitySteps {
   press(key: string, shown: number, target: number): void;
   /** Whether a step of the row is on its way. */
   sending(key: string): boolean;
+  /** Whether no step of any row is on its way. */
+  idle(): boolean;
+  /** Resolves once no step of any row is on its way. */
+  settled(): Promise<void>;
   /** The screen closed: answers still on their way send nothing more and report nothing. */
   stop(): void;
 }
@@ -33,6 +37,15 @@ export interface QuantitySteps {
 export function createQuantitySteps(io: StepIo): QuantitySteps {
   const rows = new Map<string, RowSteps>();
   let stopped = false;
+  let waiting: (() => void)[] = [];
+
+  const done = (key: string) => {
+    rows.delete(key);
+    if (rows.size > 0) return;
+    const resolve = waiting;
+    waiting = [];
+    for (const r of resolve) r();
+  };
 
   const pump = async (key: string, row: RowSteps): Promise<void> => {
     while (!stopped) {
@@ -40,13 +53,13 @@ export function createQuantitySteps(io: StepIo): QuantitySteps {
       const answer = await io.send(key, quantity);
       if (stopped) return;
       if (!answer.ok) {
-        rows.delete(key);
         io.refused(key, row.held, answer.message);
+        done(key);
         return;
       }
       row.held = quantity;
       if (row.wanted === quantity) {
-        rows.delete(key);
+        done(key);
         return;
       }
     }
@@ -65,9 +78,18 @@ export function createQuantitySteps(io: StepIo): QuantitySteps {
       void pump(key, fresh);
     },
     sending: (key) => rows.has(key),
+    idle: () => rows.size === 0,
+    settled: () =>
+      rows.size === 0 || stopped
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => waiting.push(resolve)),
     stop() {
       stopped = true;
       rows.clear();
+      // Nothing more will answer: whoever waits goes on (and finds the screen closed).
+      const resolve = waiting;
+      waiting = [];
+      for (const r of resolve) r();
     },
   };
 }

@@ -1,7 +1,11 @@
 import { HistoryEntries, type RouteState, screenPath } from '../historyEntries';
 
-/** A drawer-mode state showing `screens` (route keys = names + a count) in item `item`. */
-function shown(item: string, ...screens: string[]): RouteState {
+/**
+ * A drawer-mode state whose items hold these stacks, item `focused` shown; a drawer keeps the
+ * items seen. A route's key is its entry + "-key"; "Name#2" is a later copy of route Name.
+ */
+function drawer(items: Record<string, string[]>, focused: string): RouteState {
+  const names = Object.keys(items);
   return {
     key: 'switch',
     index: 1,
@@ -13,23 +17,24 @@ function shown(item: string, ...screens: string[]): RouteState {
         name: 'App',
         state: {
           key: 'drawer',
-          index: 0,
-          routes: [
-            {
-              key: item,
-              name: item,
-              state: {
-                key: `${item}-stack`,
-                index: screens.length - 1,
-                routes: screens.map((s) => ({ key: `${s}-key`, name: s })),
-              },
+          index: names.indexOf(focused),
+          routes: names.map((item) => ({
+            key: item,
+            name: item,
+            state: {
+              key: `${item}-stack`,
+              index: items[item].length - 1,
+              routes: items[item].map((s) => ({ key: `${s}-key`, name: s.split('#')[0] })),
             },
-          ],
+          })),
         },
       },
     ],
   };
 }
+
+/** A drawer-mode state showing `screens` in item `item`. */
+const shown = (item: string, ...screens: string[]) => drawer({ [item]: screens }, item);
 
 describe('the browser history of the screens seen', () => {
   it.each<[string, RouteState[], string[]]>([
@@ -45,8 +50,23 @@ describe('the browser history of the screens seen', () => {
     ],
     [
       'the app going back one screen takes the browser back',
-      [shown('HOME', 'Home1Screen'), shown('Cart', 'CartScreen'), shown('HOME', 'Home1Screen')],
+      [
+        shown('HOME', 'Home1Screen'),
+        drawer({ HOME: ['Home1Screen'], Cart: ['CartScreen'] }, 'Cart'),
+        drawer({ HOME: ['Home1Screen'], Cart: ['CartScreen'] }, 'HOME'),
+      ],
       ['replace /Home1Screen', 'push /CartScreen', 'back /Home1Screen'],
+    ],
+    [
+      // Back from the result then shows the cart, never the checkout of the order placed.
+      'a checkout reset away to its result leaves no entry behind',
+      [
+        shown('Cart', 'CartScreen'),
+        shown('Cart', 'CartScreen', 'OrderScreen'),
+        // A reset gives its routes new keys.
+        shown('Cart', 'CartScreen#2', 'ThankUScreen'),
+      ],
+      ['replace /CartScreen', 'push /OrderScreen', 'replace /ThankUScreen'],
     ],
     [
       'another navigation mode starts afresh',

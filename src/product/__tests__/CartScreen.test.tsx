@@ -404,6 +404,28 @@ describe('proceed', () => {
     }
   });
 
+  it.each([
+    ['an accepted one goes on to the checkout', undefined, 3, 'OrderScreen'],
+    ['a refused one stops with the row put back', { success: '0', message: 'Only 2 left' }, 2, ''],
+  ])(
+    'Proceed right after a step waits for its answer: %s',
+    async (_name, answer, quantity, route) => {
+      storage.setItem('default_addressInfo', { firstname: 'Aisyah', street: 'S' });
+      const { nav } = await openLoaded();
+      const step = backend.hold('POST', '/api/updateCartQuantity');
+      fireEvent.press(screen.getByTestId('cart-row-0-stepper-plus'));
+      fireEvent.press(screen.getByTestId('cart-proceed'));
+      await waitFor(() => expect(step.count).toBe(1));
+      await act(async () => step.release(0, answer));
+      if (route) await waitFor(() => expect(nav.opened.map((o) => o.name)).toEqual([route]));
+      else await waitFor(() => expect(toasts()).toContain('Only 2 left'));
+      expect(nav.opened.map((o) => o.name)).toEqual(route ? [route] : []);
+      expect(toasts()).not.toContain(CART_CHANGED);
+      expect(count(0)).toBe(quantity);
+      expect(stored()?.[0].customers_basket_quantity).toBe(quantity);
+    },
+  );
+
   it('asks for a missing e-mail; Update stays off until the trimmed address is valid', async () => {
     await openLoaded();
     act(() =>
