@@ -24,6 +24,7 @@ import type { RootState } from '../../core/store';
 import type { Address } from '../../core/store/types';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { goBack, openerKeyOf, pushTo } from '../../navigation/navigateTo';
@@ -65,6 +66,7 @@ export async function streetOfPick(
 }
 
 export default function AddressEdit({ navigation, route }: Props) {
+  const tx = useFixedTexts();
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const localData = useSelector((s: RootState) => s.sharedData.localData);
   const params = route?.params ?? {};
@@ -209,7 +211,9 @@ export default function AddressEdit({ navigation, route }: Props) {
               {street === undefined || street === '' ? ' ' : String(street)}
             </Text>
             <View style={styles.pinLabel}>
-              <Text style={[styles.pinText, { color: appConfig.primary }]}>Pin Your Location</Text>
+              <Text style={[styles.pinText, { color: appConfig.primary }]}>
+                {tx('Pin Your Location')}
+              </Text>
               <Icon name="locate" size={22} color={appConfig.primary} />
             </View>
           </ImageBackground>

@@ -8,6 +8,7 @@ import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';
 import type { RootState } from '../../core/store';
 import type { CountryInfo } from '../../core/store/types';
+import { useFixedTexts } from '../../core/texts/useText';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { acceptsSearchText, filterCountries, shownCode } from '../countryFilter';
@@ -17,6 +18,7 @@ type Props = Partial<ScreenProps<'CountriesList'>>;
 const ROW_HEIGHT = 52;
 
 export default function CountriesList({ navigation, route }: Props) {
+  const tx = useFixedTexts();
   const stored = useSelector((s: RootState) => s.sharedData.countryList);
   // The list as it stood when the picker opened.
   const [all] = useState<CountryInfo[]>(() => (Array.isArray(stored) ? stored : []));
@@ -48,7 +50,7 @@ export default function CountriesList({ navigation, route }: Props) {
         <TextInput
           testID="countries-search"
           accessibilityLabel="Search Your Country Name..."
-          placeholder="Search Your Country Name..."
+          placeholder={tx('Search Your Country Name...')}
           placeholderTextColor="#8a8a8a"
           autoCapitalize="none"
           autoCorrect={false}

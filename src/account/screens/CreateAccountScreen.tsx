@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo, pushTo } from '../../navigation/navigateTo';
@@ -31,6 +32,7 @@ import { useScreenHost } from '../useScreenHost';
 type Props = Partial<ScreenProps<'CreateAccountScreen'>>;
 
 export default function CreateAccountScreen({ navigation }: Props) {
+  const tx = useFixedTexts();
   const dispatch = useDispatch<AppDispatch>();
   const languageJson2 = useSelector((s: RootState) => s.Config.languageJson2);
   const localCode = useSelector((s: RootState) => s.sharedData.localData?.country_code);
@@ -133,7 +135,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
           testID="sign-up-first-name"
           icon="person"
           lineColour={brand}
-          placeholder="First Name"
+          placeholder={tx('First Name')}
           value={firstName}
           onChangeText={clearing(setFirstName)}
         />
@@ -141,7 +143,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
           testID="sign-up-last-name"
           icon="person"
           lineColour={brand}
-          placeholder="Last Name"
+          placeholder={tx('Last Name')}
           value={lastName}
           onChangeText={clearing(setLastName)}
         />
@@ -184,7 +186,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
           onChangeText={setPassword}
         />
         {!checks.passwordOk ? (
-          <FieldError testID="sign-up-password-error" text="Password must have Min 8 char" />
+          <FieldError testID="sign-up-password-error" text={tx('Password must have Min 8 char')} />
         ) : null}
         <FieldRow
           testID="sign-up-confirm"
@@ -196,7 +198,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
           onChangeText={clearing(setConfirm)}
         />
         {!checks.confirmOk ? (
-          <FieldError testID="sign-up-confirm-error" text="Passwords don't match." />
+          <FieldError testID="sign-up-confirm-error" text={tx("Passwords don't match.")} />
         ) : null}
         <View style={[styles.phoneRow, { borderBottomColor: line(checks.phoneOk) }]}>
           <Pressable
@@ -235,7 +237,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
           testID="sign-up-referral"
           icon="person"
           lineColour={brand}
-          placeholder="Referral Code (Optional)"
+          placeholder={tx('Referral Code (Optional)')}
           value={refCode}
           onChangeText={setRefCode}
         />
@@ -253,7 +255,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
         <View style={styles.terms}>
           <TermsCheckBox
             testID="sign-up-terms"
-            label="Accept the terms"
+            label={tx('Accept the terms')}
             value={termsAccepted}
             onValueChange={setTermsAccepted}
             colour={brand}

@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { storage } from '../../core/storedKeys';
 import { isRefusal, isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
@@ -47,6 +48,7 @@ const isOn = (flag: unknown) =>
   flag !== undefined && flag !== null && flag !== 0 && flag !== false && flag !== '';
 
 export default function LoginScreen({ navigation, route }: Props) {
+  const tx = useFixedTexts();
   const dispatch = useDispatch<AppDispatch>();
   const config = useSelector((s: RootState) => s.Config);
   const [userName, setUserName] = useState('');
@@ -126,7 +128,7 @@ export default function LoginScreen({ navigation, route }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BrandBand colour={themeColor} logo={themeLogo} />
         <Text style={[styles.title, { color: themeColor }]} role="heading">
-          Welcome Back
+          {tx('Welcome Back')}
         </Text>
         {config.showLoginForm ? (
           <>
@@ -188,8 +190,8 @@ export default function LoginScreen({ navigation, route }: Props) {
             onPress={() => navigateTo(navigation, 'LoginWithPhoneScreen')}
             style={styles.linkRow}
           >
-            <Text style={{ color: appConfig.textColor }}>Already Registered? </Text>
-            <Text style={[styles.underlined, { color: themeColor }]}>Login with OTP</Text>
+            <Text style={{ color: appConfig.textColor }}>{tx('Already Registered?')} </Text>
+            <Text style={[styles.underlined, { color: themeColor }]}>{tx('Login with OTP')}</Text>
           </Pressable>
         ) : null}
         <Pressable
@@ -199,9 +201,9 @@ export default function LoginScreen({ navigation, route }: Props) {
           style={styles.linkRow}
         >
           <Text style={{ color: appConfig.textColor }}>{"Don't have an account? "}</Text>
-          <Text style={[styles.underlined, { color: themeColor }]}>Sign Up</Text>
+          <Text style={[styles.underlined, { color: themeColor }]}>{tx('Sign Up')}</Text>
         </Pressable>
-        <Text style={[styles.follow, { color: appConfig.textColor }]}>Follow Us on</Text>
+        <Text style={[styles.follow, { color: appConfig.textColor }]}>{tx('Follow Us on')}</Text>
         <View style={styles.followRow}>
           {FOLLOW.map(({ kind, icon, label }) => (
             <Pressable

@@ -8,6 +8,7 @@ import { appConfig } from '../../core/appConfig';
 import { deliveryRegion } from '../../core/deliveryRegion';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
@@ -27,6 +28,7 @@ export const NOTHING_FOUND = 'No places found. Try another name, or move the pin
 export const SEARCH_FAILED = 'The place search is not available right now. Move the pin instead.';
 
 export default function MapScreen({ navigation, route }: Props) {
+  const tx = useFixedTexts();
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const [picked, setPicked] = useState<PickedLocationParam>(startLocation);
   const [busy, setBusy] = useState(true);
@@ -123,7 +125,7 @@ export default function MapScreen({ navigation, route }: Props) {
       <View style={styles.searchBox}>
         <TextInput
           testID="map-search"
-          placeholder="Search"
+          placeholder={tx('Search')}
           accessibilityLabel="Search"
           placeholderTextColor="#8a8a8a"
           returnKeyType="search"

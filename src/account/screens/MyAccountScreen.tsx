@@ -12,6 +12,7 @@ import { type Customer, getCustomer, saveCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -36,6 +37,7 @@ type Props = Partial<ScreenProps<'MyAccountScreen'>>;
 const GENDERS = ['Male', 'Female', 'Others'];
 
 export default function MyAccountScreen({ navigation }: Props) {
+  const tx = useFixedTexts();
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(getCustomer()));
   const [message, setMessage] = useState<{ text: string; outcome: unknown } | null>(null);
@@ -168,7 +170,7 @@ export default function MyAccountScreen({ navigation }: Props) {
           onPress={() => setGenderOpen(true)}
           style={[styles.input, styles.genderRow]}
         >
-          <Text style={{ color: appConfig.textColor }}>Gender</Text>
+          <Text style={{ color: appConfig.textColor }}>{tx('Gender')}</Text>
           <View style={styles.genderValue}>
             <Text style={{ color: appConfig.textColor }} testID="profile-gender-value">
               {form.gender}
@@ -179,7 +181,7 @@ export default function MyAccountScreen({ navigation }: Props) {
         <TextInput
           testID="profile-dob"
           editable={!storedDob}
-          placeholder="DOB (DD/MM/YYYY)"
+          placeholder={tx('DOB (DD/MM/YYYY)')}
           accessibilityLabel="DOB (DD/MM/YYYY)"
           value={form.dob}
           onChangeText={set('dob')}
@@ -211,7 +213,7 @@ export default function MyAccountScreen({ navigation }: Props) {
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="gender-dialog">
             <Text style={styles.dialogTitle} role="heading">
-              Gender
+              {tx('Gender')}
             </Text>
             {GENDERS.map((gender) => (
               <Pressable
@@ -240,7 +242,7 @@ export default function MyAccountScreen({ navigation }: Props) {
               onPress={() => setGenderOpen(false)}
               style={styles.close}
             >
-              <Text style={styles.closeText}>Close</Text>
+              <Text style={styles.closeText}>{tx('Close')}</Text>
             </Pressable>
           </View>
         </View>

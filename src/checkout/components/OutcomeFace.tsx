@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type ViewStyle } from
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
 import type { Outcome } from '../thankU';
 
@@ -93,10 +94,11 @@ export function PaymentPageLink({
   onPress: () => void;
   style: ViewStyle;
 }) {
+  const tx = useFixedTexts();
   const colour = useReadableBrandText(appConfig.otherBtnsColor);
   return (
     <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={style}>
-      <Text style={[styles.link, { color: colour }]}>Open the payment page</Text>
+      <Text style={[styles.link, { color: colour }]}>{tx('Open the payment page')}</Text>
     </Pressable>
   );
 }

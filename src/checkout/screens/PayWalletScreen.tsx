@@ -6,11 +6,13 @@ import { appConfig } from '../../core/appConfig';
 import { currencySymbol } from '../../core/prices';
 import { useCustomer } from '../../core/session';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useStoredItem } from '../../core/useStoredItem';
 import { QrCode } from '../../core/widgets/QrCode';
 import type { ScreenProps } from '../../navigation/routeParams';
 
 export default function PayWalletScreen({ route }: Partial<ScreenProps<'PayWalletScreen'>>) {
+  const tx = useFixedTexts();
   // Taken once: the code page shows the balance it was opened with.
   const [walletAmount] = useState(() => {
     const handed = route?.params?.walletAmt;
@@ -28,14 +30,14 @@ export default function PayWalletScreen({ route }: Partial<ScreenProps<'PayWalle
         <QrCode value={textOf(customer?.member_id)} size={250} testID="pay-wallet-qr" />
       </View>
       <View style={styles.bar}>
-        <Text style={styles.barText}>eWallet Balance</Text>
+        <Text style={styles.barText}>{tx('eWallet Balance')}</Text>
         <Text style={[styles.barText, styles.bold]} testID="pay-wallet-balance">
           {`${symbol}${walletAmount}`}
         </Text>
       </View>
       <View style={[styles.footer, { backgroundColor: appConfig.backgroundColor }]}>
         <Text style={[styles.footerText, { color: appConfig.textColor }]}>
-          Scan, Pay, Enjoy - Your Wallet, Your Way!
+          {tx('Scan, Pay, Enjoy - Your Wallet, Your Way!')}
         </Text>
       </View>
     </ScrollView>

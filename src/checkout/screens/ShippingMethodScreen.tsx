@@ -10,6 +10,7 @@ import { getPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
 import type { RootState } from '../../core/store';
 import { storage } from '../../core/storedKeys';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -28,6 +29,7 @@ import {
 export default function ShippingMethodScreen({
   navigation,
 }: Partial<ScreenProps<'ShippingMethodScreen'>>) {
+  const tx = useFixedTexts();
   const labels = useSelector((s: RootState) => s.Config.languageJson);
   const mounted = useMounted();
   const [groups, setGroups] = useState<ShippingGroup[]>([]);
@@ -70,7 +72,7 @@ export default function ShippingMethodScreen({
         keyExtractor={(_, index) => String(index)}
         ListEmptyComponent={
           <Text testID="shipping-methods-empty" style={[styles.empty, colour]}>
-            No shipping methods are available for this address.
+            {tx('No shipping methods are available for this address.')}
           </Text>
         }
         renderItem={({ item, index }) =>

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'reac
 import { appConfig } from '../../core/appConfig';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { DARK_BACKGROUND } from '../../core/theme';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
@@ -22,6 +23,7 @@ const ROUTES: TabRoute[] = [
 const pictureOf = (path: unknown) => `${appConfig.url}/${textOf(path)}`;
 
 export default function Loyalty() {
+  const tx = useFixedTexts();
   const mounted = useMounted();
   const [earnData, setEarnData] = useState<JsonRecord[]>([]);
   const [redeemData, setRedeemData] = useState<JsonRecord[]>([]);
@@ -70,7 +72,7 @@ export default function Loyalty() {
               data={earnData}
               numColumns={2}
               keyExtractor={(item, i) => `${textOf(item.id)}-${i}`}
-              ListHeaderComponent={<Text style={styles.heading}>Earn points</Text>}
+              ListHeaderComponent={<Text style={styles.heading}>{tx('Earn points')}</Text>}
               renderItem={({ item, index: i }) => (
                 <EarnRuleCard
                   rule={item}

@@ -6,6 +6,7 @@ import { appConfig } from '../../core/appConfig';
 import { recordsOf } from '../../core/records';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -22,6 +23,7 @@ function Line({ label, value, colour }: { label: string; value: string; colour?:
 }
 
 export default function ReferralHistory() {
+  const tx = useFixedTexts();
   const mounted = useMounted();
   const [entries, setEntries] = useState<JsonRecord[]>([]);
   const [total, setTotal] = useState<unknown>(0);
@@ -53,7 +55,7 @@ export default function ReferralHistory() {
             <Text style={styles.total} testID="referral-total">
               {textOf(total)}
             </Text>
-            <Text style={styles.caption}>Total Referral</Text>
+            <Text style={styles.caption}>{tx('Total Referral')}</Text>
           </View>
         }
         renderItem={({ item, index }) => (
@@ -61,9 +63,12 @@ export default function ReferralHistory() {
             style={[styles.card, { backgroundColor: appConfig.bgColor }]}
             testID={`referral-${index}`}
           >
-            <Line label="Date" value={textOf(item.created_at)} />
-            <Line label="Name" value={`${textOf(item.first_name)} ${textOf(item.last_name)}`} />
-            <Line label="Earned" value={`+ ${textOf(item.reward_amount)}`} colour="#1b7f3a" />
+            <Line label={tx('Date')} value={textOf(item.created_at)} />
+            <Line
+              label={tx('Name')}
+              value={`${textOf(item.first_name)} ${textOf(item.last_name)}`}
+            />
+            <Line label={tx('Earned')} value={`+ ${textOf(item.reward_amount)}`} colour="#1b7f3a" />
           </View>
         )}
       />

@@ -11,6 +11,7 @@ import { useReceiptUpload } from '../../core/receiptUpload';
 import { recordOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
 import { usePaymentTab } from '../../core/usePaymentTab';
 import { useStoredItem } from '../../core/useStoredItem';
@@ -27,6 +28,7 @@ export default function ThankUSubscription({
   navigation,
   route,
 }: Partial<ScreenProps<'ThankUSubscription'>>) {
+  const tx = useFixedTexts();
   const params = route?.params ?? {};
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const pending = usePendingOrder();
@@ -75,12 +77,12 @@ export default function ThankUSubscription({
         {pending.payment_method === 'directbank' ? (
           <View style={styles.bank} testID="subscription-bank">
             <View style={styles.confirm}>
-              <Text style={text}>To Confirm Order, Please Click </Text>
+              <Text style={text}>{tx('To Confirm Order, Please Click')} </Text>
               <Pressable accessibilityRole="link" onPress={goToMenuScreen}>
-                <Text style={[styles.link, { color: linkColour }]}>Here</Text>
+                <Text style={[styles.link, { color: linkColour }]}>{tx('Here')}</Text>
               </Pressable>
             </View>
-            <Text style={[styles.bankTitle, { color: titleColour }]}>Bank Details</Text>
+            <Text style={[styles.bankTitle, { color: titleColour }]}>{tx('Bank Details')}</Text>
             {BANK_ROWS.map(([label, key]) => (
               <View key={label} style={styles.row}>
                 <Text style={text}>{label}</Text>
@@ -93,7 +95,7 @@ export default function ThankUSubscription({
               onPress={() => void upload()}
               style={[styles.upload, { backgroundColor: appConfig.primary }]}
             >
-              <Text style={{ color: '#ffffff' }}>Upload</Text>
+              <Text style={{ color: '#ffffff' }}>{tx('Upload')}</Text>
             </Pressable>
           </View>
         ) : null}

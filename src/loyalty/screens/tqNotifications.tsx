@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
@@ -16,6 +17,7 @@ import { hasCustomerId, useSettingsLabel } from '../memberFamily';
 type Props = Partial<ScreenProps<'tqNotifications'>>;
 
 export default function TqNotifications({ navigation }: Props) {
+  const tx = useFixedTexts();
   const mounted = useMounted();
   const settingsLabel = useSettingsLabel();
   const [notices, setNotices] = useState<JsonRecord[]>([]);
@@ -48,7 +50,7 @@ export default function TqNotifications({ navigation }: Props) {
               { color: appConfig.textColor, fontSize: appConfig.largeSize + 2 },
             ]}
           >
-            Your Notification List is Empty
+            {tx('Your Notification List is Empty')}
           </Text>
         </View>
       ) : (

@@ -12,6 +12,7 @@ import type { JsonRecord } from '../../core/store/types';
 import { isSuccess } from '../../core/success';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { CachedImage } from '../../core/widgets/CachedImage';
@@ -24,6 +25,7 @@ import { orderPictures } from '../images';
 type Props = Partial<ScreenProps<'RatingOrderScreen'>>;
 
 export default function RatingOrderScreen({ navigation, route }: Props) {
+  const tx = useFixedTexts();
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const mounted = useMounted();
   const orderId = recordOf(route?.params?.orderData)?.orders_id;
@@ -73,7 +75,7 @@ export default function RatingOrderScreen({ navigation, route }: Props) {
       </Pressable>
       {failed ? (
         <Text style={[styles.failed, { color: appConfig.textColor }]} testID="order-reviews-failed">
-          The reviews could not be loaded. Please try again later.
+          {tx('The reviews could not be loaded. Please try again later.')}
         </Text>
       ) : null}
     </View>

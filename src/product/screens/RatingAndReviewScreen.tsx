@@ -22,6 +22,7 @@ import { isSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { showToast } from '../../core/widgets/Toast';
@@ -41,6 +42,7 @@ export default function RatingAndReviewScreen({
   navigation,
   route,
 }: ScreenProps<'RatingAndReviewScreen'>) {
+  const tx = useFixedTexts();
   const params = route.params ?? {};
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const { mode, subjectId, riderId } = subjectOf(params);
@@ -80,10 +82,14 @@ export default function RatingAndReviewScreen({
       headerTitleAlign: 'center',
       headerRight: () => null,
       headerLeft: () => (
-        <HeaderBackArrow onPress={() => goBack(navigation)} label="Go Back" testID="reviews-back" />
+        <HeaderBackArrow
+          onPress={() => goBack(navigation)}
+          label={tx('Go Back')}
+          testID="reviews-back"
+        />
       ),
     });
-  }, [navigation, headerTitle]);
+  }, [navigation, headerTitle, tx]);
 
   const rated = mode === 'delivery' && reviews.length > 0;
   const tapToRate = () => {
@@ -181,7 +187,7 @@ export default function RatingAndReviewScreen({
           rated ? styles.faded : null,
         ]}
       >
-        <Text style={styles.rateText}> Tap to Rate</Text>
+        <Text style={styles.rateText}> {tx('Tap to Rate')}</Text>
       </Pressable>
       <FlatList
         data={reviews}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
@@ -28,6 +29,7 @@ function modelSource(): { name: string; url: string } {
 type Stage = 'loading' | 'ready' | 'failed' | 'unavailable';
 
 export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
+  const tx = useFixedTexts();
   const [stage, setStage] = useState<Stage>('loading');
   const [, setLocalModelPath] = useState<string | null>(null);
   const modelView = useRef<ModelView | null>(null);
@@ -63,7 +65,11 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
       gestureEnabled: true,
       gestureDirection: 'horizontal-inverted',
       headerLeft: () => (
-        <HeaderBackArrow onPress={() => goBack(navigation)} label="Go Back" testID="ar-back" />
+        <HeaderBackArrow
+          onPress={() => goBack(navigation)}
+          label={tx('Go Back')}
+          testID="ar-back"
+        />
       ),
     });
   });
@@ -72,7 +78,7 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
     return (
       <View style={styles.centre} testID="ar-loading">
         <ActivityIndicator size="large" color={appConfig.loadingIndicatorColor} />
-        <Text style={styles.text}>Loading Model...</Text>
+        <Text style={styles.text}>{tx('Loading Model...')}</Text>
       </View>
     );
   }
@@ -89,7 +95,7 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
             onPress={() => void loadPath()}
             style={[styles.button, { backgroundColor: appConfig.primary }]}
           >
-            <Text style={styles.buttonText}>Retry</Text>
+            <Text style={styles.buttonText}>{tx('Retry')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -105,7 +111,7 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
           onPress={() => modelView.current?.reset()}
           style={[styles.button, { backgroundColor: appConfig.primary }]}
         >
-          <Text style={styles.buttonText}>Reset</Text>
+          <Text style={styles.buttonText}>{tx('Reset')}</Text>
         </Pressable>
         <Pressable
           testID="ar-rotate"
@@ -113,7 +119,7 @@ export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
           onPress={() => modelView.current?.rotate(0, 25, 0)}
           style={[styles.button, { backgroundColor: appConfig.primary }]}
         >
-          <Text style={styles.buttonText}>Rotate</Text>
+          <Text style={styles.buttonText}>{tx('Rotate')}</Text>
         </Pressable>
       </View>
     </View>

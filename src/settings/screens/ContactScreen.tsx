@@ -6,6 +6,7 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
 import { configActions } from '../../core/store/config';
+import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
@@ -19,6 +20,7 @@ type Props = Partial<ScreenProps<'ContactScreen'>>;
 
 /** The list of the store's information pages, titled "Informations". */
 export default function ContactScreen({ navigation }: Props) {
+  const tx = useFixedTexts();
   const dispatch = useDispatch();
   const stored = useSelector((s: RootState) => s.Config.aboutData);
   const [pages, setPages] = useState<InfoPage[]>(() => listedPages(stored));
@@ -60,7 +62,9 @@ export default function ContactScreen({ navigation }: Props) {
         ListHeaderComponent={pages.length > 0 ? line : null}
         ListFooterComponent={pages.length > 0 ? line : null}
         ListEmptyComponent={
-          busy ? null : <EmptyState text="No Content Found" testID="info-pages-empty" fullHeight />
+          busy ? null : (
+            <EmptyState text={tx('No Content Found')} testID="info-pages-empty" fullHeight />
+          )
         }
         renderItem={({ item }) => (
           <TouchableOpacity

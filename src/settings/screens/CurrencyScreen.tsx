@@ -7,6 +7,7 @@ import { idKey, sameId } from '../../core/ids';
 import type { RootState } from '../../core/store';
 import { storage } from '../../core/storedKeys';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -30,6 +31,7 @@ export function currencyLabel(entry: CurrencyInfo): string {
 }
 
 export default function CurrencyScreen({ navigation }: Props) {
+  const tx = useFixedTexts();
   const builtIn = useSelector((s: RootState) => s.Config.languageJson2);
   const [list, setList] = useState<CurrencyInfo[]>([]);
   const [loading, setLoading] = useState(true);
@@ -69,7 +71,9 @@ export default function CurrencyScreen({ navigation }: Props) {
           data={list}
           keyExtractor={(entry, i) => idKey(entry.id) ?? `at-${i}`}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          ListEmptyComponent={<EmptyState text="No Currencies Found" testID="currency-empty" />}
+          ListEmptyComponent={
+            <EmptyState text={tx('No Currencies Found')} testID="currency-empty" />
+          }
           renderItem={({ item }) => (
             <PickerRow
               testID={`currency-${String(item.code ?? item.id)}`}

@@ -7,6 +7,7 @@ import { idKey, sameId } from '../../core/ids';
 import type { RootState } from '../../core/store';
 import { storage } from '../../core/storedKeys';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -19,6 +20,7 @@ type Props = Partial<ScreenProps<'LanguageScreen'>>;
 const ROW_HEIGHT = 53;
 
 export default function LanguageScreen({ navigation }: Props) {
+  const tx = useFixedTexts();
   const dispatch = useDispatch();
   const labels = useSelector((s: RootState) => s.Config.languageJson);
   const [list, setList] = useState<LanguageInfo[]>([]);
@@ -67,7 +69,7 @@ export default function LanguageScreen({ navigation }: Props) {
         data={list}
         keyExtractor={(entry, i) => idKey(entry.languages_id) ?? `at-${i}`}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        ListEmptyComponent={<EmptyState text="No Languages Found" testID="language-empty" />}
+        ListEmptyComponent={<EmptyState text={tx('No Languages Found')} testID="language-empty" />}
         renderItem={({ item }) => (
           <PickerRow
             testID={`language-${String(item.code ?? item.languages_id)}`}

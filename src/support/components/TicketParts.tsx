@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/icons';
+import { useFixedTexts } from '../../core/texts/useText';
 import { ticketTime } from '../ticketRules';
 
 export function Badge({ text, colour, testID }: { text: string; colour: string; testID?: string }) {
@@ -44,9 +45,10 @@ export function TicketFacts({
 }
 
 export function NoData({ testID }: { testID?: string }) {
+  const tx = useFixedTexts();
   return (
     <Text style={styles.noData} testID={testID}>
-      No Data Found
+      {tx('No Data Found')}
     </Text>
   );
 }

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { isRecord } from '../../core/records';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -35,6 +36,7 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 export default function MyAppointmentScreen({ navigation }: Props) {
+  const tx = useFixedTexts();
   const mounted = useMounted();
   const [rows, setRows] = useState<Row[]>([]);
   const [busy, setBusy] = useState(true);
@@ -64,11 +66,11 @@ export default function MyAppointmentScreen({ navigation }: Props) {
             onPress={() => navigateTo(navigation, 'ViewAppointmentScreen', { id: item.app_id })}
             style={styles.row}
           >
-            <Line label="Appointment ID" value={`INV ${item.app_id}`} />
-            <Line label="Appointment Date" value={item.app_date} />
+            <Line label={tx('Appointment ID')} value={`INV ${item.app_id}`} />
+            <Line label={tx('Appointment Date')} value={item.app_date} />
             {/* The appointments' prices are always in ringgit, as the backend sends them. */}
-            <Line label="Price" value={`RM ${item.price}`} />
-            <Line label="Status" value={item.status} />
+            <Line label={tx('Price')} value={`RM ${item.price}`} />
+            <Line label={tx('Status')} value={item.status} />
           </Pressable>
         )}
       />

@@ -10,6 +10,7 @@ import { isRecord } from '../../core/records';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
 import { useText } from '../../core/texts/useText';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -52,6 +53,7 @@ function Line({
 }
 
 export default function Tadd1({ navigation }: Props) {
+  const tx = useFixedTexts();
   const dispatch = useDispatch() as Dispatch;
   const mounted = useMounted();
   const data = useSelector((s: RootState) => s.sharedData.ticketData);
@@ -164,33 +166,33 @@ export default function Tadd1({ navigation }: Props) {
             </Text>
           </Pressable>
         </View>
-        <Line icon="time" label="DateTime">
+        <Line icon="time" label={tx('DateTime')}>
           <Text style={styles.valueText}>{textOf(ticket.created_at)}</Text>
         </Line>
-        <Line icon="ticket-product" label="Product">
+        <Line icon="ticket-product" label={tx('Product')}>
           <Text style={styles.valueText}>{textOf(ticket.product)}</Text>
         </Line>
-        <Line icon="ticket-status" label="Ticket Status">
+        <Line icon="ticket-status" label={tx('Ticket Status')}>
           <Badge
             testID="conversation-status"
             text={statusWord}
             colour={statusWord === 'Close' ? 'red' : '#5A45E8'}
           />
         </Line>
-        <Line icon="ticket-priority" label="Ticket priority">
+        <Line icon="ticket-priority" label={tx('Ticket priority')}>
           <Badge
             testID="conversation-priority"
             text={priority}
             colour={priority === 'Urgent' ? 'red' : '#5A45E8'}
           />
         </Line>
-        <Line label="Description:">
+        <Line label={tx('Description:')}>
           <Text style={styles.valueText}>{textOf(ticket.description)}</Text>
         </Line>
-        <Line label="Ticket No:">
+        <Line label={tx('Ticket No:')}>
           <Text style={styles.valueText}>{textOf(ticket.id)}</Text>
         </Line>
-        <Line label="Attachment:">
+        <Line label={tx('Attachment:')}>
           {ticket.attachfile !== null && ticket.attachfile !== undefined ? (
             <Pressable
               testID="conversation-attachment"
@@ -199,13 +201,13 @@ export default function Tadd1({ navigation }: Props) {
               style={styles.download}
             >
               <Icon name="ticket-download" size={14} color="blue" />
-              <Text style={styles.downloadText}> download</Text>
+              <Text style={styles.downloadText}> {tx('download')}</Text>
             </Pressable>
           ) : null}
         </Line>
-        <Text style={styles.repliedHeading}>Replied Data</Text>
+        <Text style={styles.repliedHeading}>{tx('Replied Data')}</Text>
         <View style={styles.rule} />
-        {replies.length === 0 ? <Text style={styles.noReplies}>No replies yet</Text> : null}
+        {replies.length === 0 ? <Text style={styles.noReplies}>{tx('No replies yet')}</Text> : null}
         {replies.map((reply, i) => {
           const staff = reply.role_id === 1;
           return (
@@ -234,7 +236,7 @@ export default function Tadd1({ navigation }: Props) {
                     style={styles.download}
                   >
                     <Icon name="ticket-download" size={14} color="blue" />
-                    <Text style={styles.downloadText}> download</Text>
+                    <Text style={styles.downloadText}> {tx('download')}</Text>
                   </Pressable>
                 ) : null}
               </View>
@@ -247,7 +249,7 @@ export default function Tadd1({ navigation }: Props) {
               testID="reply-text"
               value={text}
               onChangeText={setText}
-              placeholder="Your Replay:*"
+              placeholder={tx('Your Replay:*')}
               placeholderTextColor="#707070"
               accessibilityLabel="Your Replay:*"
               multiline
@@ -259,7 +261,7 @@ export default function Tadd1({ navigation }: Props) {
               picture={picture}
               onChoose={() => void choosePicture()}
             />
-            <Text style={styles.note}>Only allowed (JPEG, JPG, PNG, PDF)</Text>
+            <Text style={styles.note}>{tx('Only allowed (JPEG, JPG, PNG, PDF)')}</Text>
             <Pressable
               testID="reply-submit"
               accessibilityRole="button"
@@ -271,7 +273,9 @@ export default function Tadd1({ navigation }: Props) {
                 { backgroundColor: appConfig.otherBtnsColor, opacity: text === '' ? 0.4 : 0.9 },
               ]}
             >
-              <Text style={[styles.submitText, { color: appConfig.otherBtnsText }]}>SUBMIT</Text>
+              <Text style={[styles.submitText, { color: appConfig.otherBtnsText }]}>
+                {tx('SUBMIT')}
+              </Text>
             </Pressable>
           </View>
         )}

@@ -7,6 +7,7 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRecord } from '../../core/records';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -38,6 +39,7 @@ const joined = (record: Record<string, unknown>, fields: string[]) =>
     .join(', ');
 
 export default function ViewAppointmentScreen({ navigation, route }: Props) {
+  const tx = useFixedTexts();
   const id = route?.params?.id;
   const mounted = useMounted();
   const [detail, setDetail] = useState<Detail>(emptyDetail);
@@ -93,7 +95,7 @@ export default function ViewAppointmentScreen({ navigation, route }: Props) {
       testID="appointment-detail"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.band}>Appointment Summary</Text>
+        <Text style={styles.band}>{tx('Appointment Summary')}</Text>
         <View style={styles.summary}>
           <View style={[styles.mark, { borderColor: tint }]}>
             <Icon name="track-check" size={20} color={tint} />
@@ -114,15 +116,15 @@ export default function ViewAppointmentScreen({ navigation, route }: Props) {
             }
             style={[styles.track, { borderColor: tint }]}
           >
-            <Text style={[styles.trackText, { color: tint }]}>Track Item</Text>
+            <Text style={[styles.trackText, { color: tint }]}>{tx('Track Item')}</Text>
             <Icon name="arrow-forward" size={16} color={tint} />
           </Pressable>
         </View>
-        <Text style={styles.heading}>Customer Info</Text>
+        <Text style={styles.heading}>{tx('Customer Info')}</Text>
         <Text style={styles.info} testID="appointment-customer">
           {joined(detail.appointment, ['name', 'address', 'phone'])}
         </Text>
-        <Text style={styles.heading}>Outlet Info</Text>
+        <Text style={styles.heading}>{tx('Outlet Info')}</Text>
         <Text style={styles.info} testID="appointment-outlet">
           {joined(detail.outlet, ['name', 'address', 'phone', 'postal_code'])}
         </Text>
@@ -140,7 +142,7 @@ export default function ViewAppointmentScreen({ navigation, route }: Props) {
           <Text
             style={[styles.cancelText, { color: cancellable ? appConfig.otherBtnsText : '#fff' }]}
           >
-            Cancel Appointment
+            {tx('Cancel Appointment')}
           </Text>
         </Pressable>
       </ScrollView>
