@@ -78,6 +78,12 @@ async function englishOnScreen(page: Page): Promise<string[]> {
   return [...new Set(shown as string[])].filter((text) => ENGLISH.has(text));
 }
 
+/** Back on the tab home from a pushed screen, by a fresh start. */
+async function tabHome(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await byTestId(page, 'home-menu-screen').waitFor({ timeout: 30000 });
+}
+
 /** `records`: texts of the store's own records on the screen, which stay as the store wrote them. */
 async function expectArabic(page: Page, label: string, records: string[] = []): Promise<void> {
   await screenshot(page, label);
@@ -160,18 +166,20 @@ test('stack mode in Arabic: order detail, wallet, top-up, member pages and point
   await byTestId(page, 'order-buy-again').waitFor({ timeout: 15000 });
   // The order's status is the store's record.
   await expectArabic(page, 'arabic-order-detail', ['On The Way']);
+  await tabHome(page);
 
   await byTestId(page, 'home-tab-2').click();
   await byTestId(page, 'voucher-1-0').click({ timeout: 20000 });
   await byTestId(page, 'voucher-detail').waitFor({ timeout: 15000 });
   await expectArabic(page, 'arabic-voucher-detail');
+  await tabHome(page);
 
   await byTestId(page, 'home-tab-4').click();
   await byTestId(page, 'more-row-loyalty').click();
   await byTestId(page, 'earn-rule-0').waitFor({ timeout: 20000 });
   await expectArabic(page, 'arabic-loyalty-points');
 
-  await page.goto(appUrl);
+  await tabHome(page);
   await byTestId(page, 'home-wallet-pill').click({ timeout: 30000 });
   await byTestId(page, 'wallet-row-0').waitFor({ timeout: 20000 });
   await expectArabic(page, 'arabic-wallet');

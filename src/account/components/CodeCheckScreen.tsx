@@ -9,6 +9,7 @@ import { Icon } from '../../core/icons';
 import { fieldOf } from '../../core/loaders/request';
 import type { AppDispatch } from '../../core/store';
 import { isSuccess } from '../../core/success';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
@@ -74,7 +75,7 @@ export function CodeCheckScreen({
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: otp, setValue: setOtp });
 
   useEffect(() => {
-    navigation?.setParams?.({ headerTitle: 'OTP Verification' });
+    navigation?.setParams?.({ headerTitle: fixedTextNow('OTP Verification') });
   }, [navigation]);
 
   const closeOnOk = async (title: string) => {

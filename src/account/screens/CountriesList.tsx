@@ -8,6 +8,7 @@ import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';
 import type { RootState } from '../../core/store';
 import type { CountryInfo } from '../../core/store/types';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -26,7 +27,7 @@ export default function CountriesList({ navigation, route }: Props) {
   const [shown, setShown] = useState<CountryInfo[]>(all);
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Country' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Country') });
   }, [navigation]);
 
   const search = (text: string) => {

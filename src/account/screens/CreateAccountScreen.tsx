@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -55,7 +56,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
   const host = useScreenHost(navigation, setBusy);
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Create Account' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Create Account') });
   }, [navigation]);
 
   // The country picker lists what the store holds; nothing else fills that list.
@@ -158,7 +159,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
                 setMessage('');
               }}
               maximumDate={new Date()}
-              placeholder={`${tt('Date of Birth')} (Optional)`}
+              placeholder={`${tt('Date of Birth')} ${tx('(Optional)')}`}
               format={shownDay}
             />
           </View>
@@ -167,7 +168,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
           testID="sign-up-email"
           icon="mail"
           lineColour={line(checks.emailOk)}
-          placeholder={`${tt('Email')} (Optional)`}
+          placeholder={`${tt('Email')} ${tx('(Optional)')}`}
           autoCapitalize="none"
           keyboardType="email-address"
           value={email}

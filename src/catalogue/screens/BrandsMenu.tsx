@@ -16,6 +16,7 @@ import { idKey } from '../../core/ids';
 import { recordsOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { ProductCategory, Shop } from '../../core/store/types';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useText } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
@@ -187,7 +188,7 @@ export default function BrandsMenu({ navigation, route }: ScreenProps<'BrandsMen
   // The header's arrow calls the published `gobackToHome`; taps within 300 ms go back once.
   usePublishedDebouncedBack(navigation);
   useEffect(() => {
-    navigation.setParams({ headerTitle: 'Shops' });
+    navigation.setParams({ headerTitle: fixedTextNow('Shops') });
   }, [navigation]);
 
   return <BrandsPage navigation={navigation} brandsData={brandsData} />;

@@ -6,6 +6,7 @@ import { appConfig } from '../../core/appConfig';
 import { idKey, sameId } from '../../core/ids';
 import type { RootState } from '../../core/store';
 import type { Product, ProductCategory } from '../../core/store/types';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { isDarkBrand } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { windowSize } from '../components/CategoryItems';
@@ -21,7 +22,7 @@ export default function NewCategoryScreen({ navigation }: ScreenProps<'NewCatego
   const latest = useRef(0);
 
   React.useEffect(() => {
-    navigation.setParams({ headerTitle: 'Category' });
+    navigation.setParams({ headerTitle: fixedTextNow('Category') });
   }, [navigation]);
 
   const changeTab = async (category: ProductCategory) => {

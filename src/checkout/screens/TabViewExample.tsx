@@ -12,6 +12,7 @@ import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useBrandTint } from '../../core/theme';
 import { useMountEffect } from '../../core/useMountEffect';
 import { CachedImage } from '../../core/widgets/CachedImage';
@@ -45,7 +46,7 @@ export default function TabViewExample({ navigation, route }: ScreenProps<'TabVi
       ? customer?.loyalty_points
       : profilePoints;
   const tint = useBrandTint();
-  useMountEffect(() => navigation.setParams({ headerTitle: 'Available Coupon' }));
+  useMountEffect(() => navigation.setParams({ headerTitle: fixedTextNow('Available Coupon') }));
 
   const choose = (label: unknown, record: JsonRecord, which: '1' | '2') => {
     params?.onNavigateBack?.(label, record, which);

@@ -641,5 +641,70 @@ export const ar: TextTable = Object.freeze({
   'Your reward': 'مكافأتك',
   'Your verification code is send to': 'أُرسل رمز التحقق إلى',
   'Your Wallet': 'محفظتك',
+  'Appointment Detail': 'تفاصيل الموعد',
+  'Available Coupon': 'القسائم المتاحة',
+  Category: 'الفئة',
+  'Create Account': 'إنشاء حساب',
+  'My Appointments': 'مواعيدي',
+  'OTP Verification': 'التحقق من الرمز',
+  Subscription: 'الاشتراك',
+  'Ticket Information': 'معلومات التذكرة',
+  'Track Appointment': 'تتبع الموعد',
+  Wallet: 'المحفظة',
+  TicketId: 'رقم التذكرة',
+  Opened: 'مفتوحة',
+  Answered: 'تم الرد',
+  Closed: 'مغلقة',
+  'All Tickets': 'جميع التذاكر',
+  'Opened Tickets': 'التذاكر المفتوحة',
+  'Answered Tickets': 'التذاكر المُجاب عنها',
+  'Closed Tickets': 'التذاكر المغلقة',
+  'Last Opened Tickets': 'آخر التذاكر المفتوحة',
+  'Last Answered Tickets': 'آخر التذاكر المُجاب عنها',
+  'Last Closed Tickets': 'آخر التذاكر المغلقة',
+  '(Optional)': '(اختياري)',
+  'Get rewards': 'احصل على المكافآت',
+  'Your rewards': 'مكافآتك',
+  Account: 'الحساب',
+  Help: 'المساعدة',
+  'What is the loyalty programme?': 'ما هو برنامج الولاء؟',
+  'A way to thank you for shopping with us: you collect points with your purchases and activities and turn them into rewards.':
+    'طريقتنا لشكرك على التسوق معنا: تجمع النقاط من مشترياتك وأنشطتك وتستبدلها بمكافآت.',
+  'Who can join?': 'من يمكنه الانضمام؟',
+  'Every customer with an account. You join as soon as you sign up and sign in.':
+    'كل عميل لديه حساب. تنضم بمجرد إنشاء حسابك وتسجيل الدخول.',
+  'How do I earn points?': 'كيف أكسب النقاط؟',
+  'By shopping and by the activities listed in the Earn Points tab, each with the points it gives.':
+    'بالتسوق وبالأنشطة المذكورة في تبويب «اكسب النقاط»، ولكل منها نقاطها.',
+  'Where can I see my points?': 'أين أرى نقاطي؟',
+  'Your balance shows on your member card and in the Account tab, with every movement.':
+    'يظهر رصيدك على بطاقة عضويتك وفي تبويب «الحساب» مع كل حركة عليه.',
+  'How do I redeem my points?': 'كيف أستبدل نقاطي؟',
+  'Pick a reward in the Get rewards tab and claim it; its code then waits for you in Your rewards.':
+    'اختر مكافأة من تبويب «احصل على المكافآت» واطلبها، وستجد رمزها في «مكافآتك».',
+  'Is there a limit to how many points I can earn?': 'هل هناك حد لعدد النقاط التي أكسبها؟',
+  'No. Every qualifying purchase and activity earns its points.':
+    'لا. كل عملية شراء أو نشاط مؤهل يمنحك نقاطه.',
+  'What happens if a friend I referred cancels or returns an order?':
+    'ماذا يحدث إذا ألغى صديق دعوته طلباً أو أرجعه؟',
+  'The points that order gave you are taken back.': 'تُسترد النقاط التي منحك إياها ذلك الطلب.',
+  'Why did my balance go down?': 'لماذا نقص رصيدي؟',
+  'Points are spent when you claim a reward, and points of a cancelled or returned order are taken back.':
+    'تُخصم النقاط عند طلب مكافأة، وتُسترد نقاط الطلب الملغى أو المُرجع.',
+  'When are my points credited?': 'متى تُضاف نقاطي؟',
+  'Points for a purchase are credited once the order has been delivered, which can take a few days.':
+    'تُضاف نقاط الشراء بعد توصيل الطلب، وقد يستغرق ذلك بضعة أيام.',
+  'Can I pay with points at checkout?': 'هل يمكنني الدفع بالنقاط عند إتمام الطلب؟',
+  'Only through a voucher: claim a reward first, then apply it at checkout.':
+    'عبر قسيمة فقط: اطلب مكافأة أولاً ثم طبّقها عند إتمام الطلب.',
+  'How do I leave the programme?': 'كيف أغادر البرنامج؟',
+  'Contact us and we will close your membership; unused points are then lost.':
+    'تواصل معنا وسنغلق عضويتك، وعندها تسقط النقاط غير المستخدمة.',
+  'Can I join again later?': 'هل يمكنني الانضمام مجدداً لاحقاً؟',
+  'Yes, at any time; your balance then starts again from zero.':
+    'نعم، في أي وقت، ويبدأ رصيدك حينها من الصفر.',
+  'Where do I report a problem with my points?': 'أين أبلّغ عن مشكلة في نقاطي؟',
+  'Open a support ticket or contact us, and tell us the order or activity concerned.':
+    'افتح تذكرة دعم أو تواصل معنا، وأخبرنا بالطلب أو النشاط المعني.',
   '': '',
 });

@@ -651,5 +651,72 @@ export const en: TextTable = Object.freeze({
   'Your reward': 'Your reward',
   'Your verification code is send to': 'Your verification code is send to',
   'Your Wallet': 'Your Wallet',
+  'Appointment Detail': 'Appointment Detail',
+  'Available Coupon': 'Available Coupon',
+  Category: 'Category',
+  'Create Account': 'Create Account',
+  'My Appointments': 'My Appointments',
+  'OTP Verification': 'OTP Verification',
+  Subscription: 'Subscription',
+  'Ticket Information': 'Ticket Information',
+  'Track Appointment': 'Track Appointment',
+  Wallet: 'Wallet',
+  TicketId: 'TicketId',
+  Opened: 'Opened',
+  Answered: 'Answered',
+  Closed: 'Closed',
+  'All Tickets': 'All Tickets',
+  'Opened Tickets': 'Opened Tickets',
+  'Answered Tickets': 'Answered Tickets',
+  'Closed Tickets': 'Closed Tickets',
+  'Last Opened Tickets': 'Last Opened Tickets',
+  'Last Answered Tickets': 'Last Answered Tickets',
+  'Last Closed Tickets': 'Last Closed Tickets',
+  '(Optional)': '(Optional)',
+  'Get rewards': 'Get rewards',
+  'Your rewards': 'Your rewards',
+  Account: 'Account',
+  Help: 'Help',
+  'What is the loyalty programme?': 'What is the loyalty programme?',
+  'A way to thank you for shopping with us: you collect points with your purchases and activities and turn them into rewards.':
+    'A way to thank you for shopping with us: you collect points with your purchases and activities and turn them into rewards.',
+  'Who can join?': 'Who can join?',
+  'Every customer with an account. You join as soon as you sign up and sign in.':
+    'Every customer with an account. You join as soon as you sign up and sign in.',
+  'How do I earn points?': 'How do I earn points?',
+  'By shopping and by the activities listed in the Earn Points tab, each with the points it gives.':
+    'By shopping and by the activities listed in the Earn Points tab, each with the points it gives.',
+  'Where can I see my points?': 'Where can I see my points?',
+  'Your balance shows on your member card and in the Account tab, with every movement.':
+    'Your balance shows on your member card and in the Account tab, with every movement.',
+  'How do I redeem my points?': 'How do I redeem my points?',
+  'Pick a reward in the Get rewards tab and claim it; its code then waits for you in Your rewards.':
+    'Pick a reward in the Get rewards tab and claim it; its code then waits for you in Your rewards.',
+  'Is there a limit to how many points I can earn?':
+    'Is there a limit to how many points I can earn?',
+  'No. Every qualifying purchase and activity earns its points.':
+    'No. Every qualifying purchase and activity earns its points.',
+  'What happens if a friend I referred cancels or returns an order?':
+    'What happens if a friend I referred cancels or returns an order?',
+  'The points that order gave you are taken back.':
+    'The points that order gave you are taken back.',
+  'Why did my balance go down?': 'Why did my balance go down?',
+  'Points are spent when you claim a reward, and points of a cancelled or returned order are taken back.':
+    'Points are spent when you claim a reward, and points of a cancelled or returned order are taken back.',
+  'When are my points credited?': 'When are my points credited?',
+  'Points for a purchase are credited once the order has been delivered, which can take a few days.':
+    'Points for a purchase are credited once the order has been delivered, which can take a few days.',
+  'Can I pay with points at checkout?': 'Can I pay with points at checkout?',
+  'Only through a voucher: claim a reward first, then apply it at checkout.':
+    'Only through a voucher: claim a reward first, then apply it at checkout.',
+  'How do I leave the programme?': 'How do I leave the programme?',
+  'Contact us and we will close your membership; unused points are then lost.':
+    'Contact us and we will close your membership; unused points are then lost.',
+  'Can I join again later?': 'Can I join again later?',
+  'Yes, at any time; your balance then starts again from zero.':
+    'Yes, at any time; your balance then starts again from zero.',
+  'Where do I report a problem with my points?': 'Where do I report a problem with my points?',
+  'Open a support ticket or contact us, and tell us the order or activity concerned.':
+    'Open a support ticket or contact us, and tell us the order or activity concerned.',
   '': '',
 });

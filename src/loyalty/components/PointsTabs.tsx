@@ -285,9 +285,11 @@ const HELP: [string, string][] = [
 export const HELP_TEXT = HELP.map(([q, a]) => `${q}\n${a}`).join('\n\n');
 
 export function LoyaltyHelpTab() {
+  const tx = useFixedTexts();
+  const text = HELP.map(([q, a]) => `${tx(q)}\n${tx(a)}`).join('\n\n');
   return (
     <ScrollView contentContainerStyle={styles.help} testID="loyalty-help-tab">
-      <Text style={{ fontSize: 20, color: appConfig.textColor }}>{HELP_TEXT}</Text>
+      <Text style={{ fontSize: 20, color: appConfig.textColor }}>{text}</Text>
     </ScrollView>
   );
 }

@@ -17,6 +17,7 @@ import { currencySymbol } from '../../core/prices';
 import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
@@ -41,7 +42,7 @@ export default function HomeQarnTemplate({ navigation }: Partial<ScreenProps<'Ho
   const wallet = useSelector((s: RootState) => s.Config.wallet);
   // The family writes its own label first; this home's title is fixed.
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Home' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Home') });
   }, [navigation]);
   const account = () => navigateTo(navigation, 'SettingsScreenTemplateOne');
   const onBanner = (key: string) => {

@@ -11,6 +11,7 @@ import { useReceiptUpload } from '../../core/receiptUpload';
 import { recordOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
 import { usePaymentTab } from '../../core/usePaymentTab';
@@ -39,7 +40,7 @@ export default function ThankUSubscription({
   const receipt = useReceiptUpload();
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Subscription' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Subscription') });
   }, [navigation]);
 
   // The reset closes this screen; the membership opens from wherever the app then is.

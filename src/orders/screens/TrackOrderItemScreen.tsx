@@ -3,6 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useDarkBrand } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -18,7 +19,7 @@ export default function TrackOrderItemScreen({ navigation, route }: Props) {
   const steps = useMemo(() => timelineSteps(trackData), [trackData]);
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Track Order' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Track Order') });
   }, [navigation]);
 
   const dark = useDarkBrand();

@@ -6,6 +6,7 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
 import { configActions } from '../../core/store/config';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
 import { useMounted } from '../../core/useMounted';
@@ -28,7 +29,7 @@ export default function ContactScreen({ navigation }: Props) {
   const live = useMounted();
 
   useMountEffect(() => {
-    navigation?.setParams({ headerTitle: 'Informations' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Informations') });
     const refresh = () => {
       setBusy(true);
       void fetchInfoPages().then((list) => {

@@ -71,7 +71,7 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
                   <Text style={styles.subject} numberOfLines={1}>
                     {textOf(item.subject)}
                   </Text>
-                  <Badge text={word} colour={word === 'Closed' ? 'red' : '#5A45E8'} />
+                  <Badge text={tx(word)} colour={word === 'Closed' ? 'red' : '#5A45E8'} />
                 </View>
                 <TicketFacts
                   id={item.id}

@@ -24,11 +24,12 @@ export function TicketFacts({
   createdAt: unknown;
   product: string;
 }) {
+  const tx = useFixedTexts();
   return (
     <View style={styles.facts}>
       <View style={styles.fact}>
         <Icon name="ticket-id" size={12} color="#707070" />
-        <Text style={styles.factText}>{`TicketId:${String(id ?? '')}`}</Text>
+        <Text style={styles.factText}>{`${tx('TicketId')}:${String(id ?? '')}`}</Text>
       </View>
       <View style={styles.fact}>
         <Icon name="time" size={12} color="#707070" />

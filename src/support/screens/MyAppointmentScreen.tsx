@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { isRecord } from '../../core/records';
 import { textOf } from '../../core/textOf';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -42,7 +43,7 @@ export default function MyAppointmentScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(true);
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'My Appointments' });
+    navigation?.setParams({ headerTitle: fixedTextNow('My Appointments') });
     void appointmentRequests.list().then((answer) => {
       if (!mounted.current) return;
       if (answer.ok) setRows((current) => [...current, ...rowsOf(answer.body)]);

@@ -9,6 +9,7 @@ import { Icon } from '../../core/icons';
 import { isRecord } from '../../core/records';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useText } from '../../core/texts/useText';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
@@ -71,7 +72,7 @@ export default function Tadd1({ navigation }: Props) {
   const describeHint = useText('Kindly enter your Description');
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Ticket Information' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Ticket Information') });
   }, [navigation]);
 
   if (!ticket || Object.keys(ticket).length === 0) {
@@ -175,7 +176,7 @@ export default function Tadd1({ navigation }: Props) {
         <Line icon="ticket-status" label={tx('Ticket Status')}>
           <Badge
             testID="conversation-status"
-            text={statusWord}
+            text={tx(statusWord)}
             colour={statusWord === 'Close' ? 'red' : '#5A45E8'}
           />
         </Line>

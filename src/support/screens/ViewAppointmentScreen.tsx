@@ -7,6 +7,7 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isRecord } from '../../core/records';
 import { textOf } from '../../core/textOf';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
 import { useMounted } from '../../core/useMounted';
@@ -65,7 +66,7 @@ export default function ViewAppointmentScreen({ navigation, route }: Props) {
   }, [id, mounted]);
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Appointment Detail' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Appointment Detail') });
     void load();
   }, [navigation, load]);
 
