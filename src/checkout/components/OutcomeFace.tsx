@@ -65,20 +65,23 @@ export function OutcomeFace({
   onPress: () => void;
 }) {
   const { width } = useWindowDimensions();
+  const tx = useFixedTexts();
   return (
     <>
       <Icon name={face.icon} size={80} color={face.colour} testID={iconTestID} />
       <Text accessibilityRole="header" style={[styles.heading, { color: face.headingColour }]}>
-        {face.heading}
+        {tx(face.heading)}
       </Text>
-      <Text style={[styles.line, { color: appConfig.textColor }]}>{face.line}</Text>
+      <Text style={[styles.line, { color: appConfig.textColor }]}>{tx(face.line)}</Text>
       <Pressable
         testID={buttonTestID}
         accessibilityRole="button"
         onPress={onPress}
         style={[styles.button, { width: width * 0.8, backgroundColor: appConfig.otherBtnsColor }]}
       >
-        <Text style={[styles.buttonText, { color: appConfig.otherBtnsText }]}>{face.button}</Text>
+        <Text style={[styles.buttonText, { color: appConfig.otherBtnsText }]}>
+          {tx(face.button)}
+        </Text>
       </Pressable>
     </>
   );

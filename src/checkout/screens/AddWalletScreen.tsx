@@ -34,7 +34,7 @@ export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScr
           onChangeText={w.type}
           style={[styles.input, { textAlign: isRightToLeft() ? 'right' : 'left' }]}
         />
-        <Text style={styles.hint}>{`Min reload amount is ${w.symbol}${MIN_TOP_UP}`}</Text>
+        <Text style={styles.hint}>{`${tx('Min reload amount is')} ${w.symbol}${MIN_TOP_UP}`}</Text>
       </View>
       <View style={styles.pills}>
         {pills.map((value) => (
@@ -46,7 +46,7 @@ export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScr
             style={[styles.pill, { borderColor: brand }]}
           >
             <Text style={[styles.pillText, text]}>
-              {value === 'Other' ? 'Other' : `${w.symbol}${value}`}
+              {value === 'Other' ? tx('Other') : `${w.symbol}${value}`}
             </Text>
           </Pressable>
         ))}

@@ -81,14 +81,14 @@ export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>
             key={label}
             testID={id}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={tx(label)}
             onPress={onPress}
             style={styles.round}
           >
             <View style={styles.roundIcon}>
               <Icon name={icon} size={28} color={brand} />
             </View>
-            <Text style={[styles.roundLabel, { color: appConfig.textColor }]}>{label}</Text>
+            <Text style={[styles.roundLabel, { color: appConfig.textColor }]}>{tx(label)}</Text>
           </Pressable>
         ))}
       </View>

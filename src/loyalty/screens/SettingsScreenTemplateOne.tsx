@@ -128,7 +128,7 @@ export default function SettingsScreenTemplateOne({
           <Text style={styles.stripRight}>{f.userNextLevel}</Text>
         </View>
         <Text style={styles.sentence} testID="template-one-sentence">
-          {`Get ${f.userPointDifference} more QARN experience to reach ${f.userNextLevel}`}
+          {`${tx('Get')} ${f.userPointDifference} ${tx('more QARN experience to reach')} ${f.userNextLevel}`}
         </Text>
         <Text style={styles.notice}>QARN experience will reset on January 2025</Text>
         <Pressable

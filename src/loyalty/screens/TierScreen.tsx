@@ -61,7 +61,7 @@ export default function TierScreen({ navigation }: Props) {
               <Text style={[styles.segment, styles.right]}>{tier.userNextLevel}</Text>
             </View>
             <Text style={styles.text} testID="tier-difference">
-              {`Get ${tier.userPointDifference} more tqPoints to reach ${tier.userNextLevel}.`}
+              {`${tx('Get')} ${tier.userPointDifference} ${tx('more tqPoints to reach')} ${tier.userNextLevel}.`}
             </Text>
             <Text style={styles.small}>{tx('tqPoints its your points.')}</Text>
             <Text style={styles.greyPill}>{tx('View membership tier benefits')}</Text>

@@ -77,7 +77,7 @@ export default function TierSubscription(props: Partial<ScreenProps<'TierSubscri
             </Pressable>
           </View>
           <Text style={styles.agreement}>
-            {`By subscribing to ${agreementName(s.plan)}, you agree to our Terms and Conditions`}
+            {`${tx('By subscribing to')} ${agreementName(s.plan)}, ${tx('you agree to our Terms and Conditions')}`}
           </Text>
           <Pressable
             testID="plan-buy"

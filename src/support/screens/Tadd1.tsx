@@ -219,7 +219,9 @@ export default function Tadd1({ navigation }: Props) {
             >
               <View style={[styles.band, { backgroundColor: staff ? '#B00000' : '#5F5F5F' }]}>
                 <Icon name="time" size={12} color="#fff" />
-                <Text style={styles.bandText}>{`Replied at ${ticketTime(reply.created_at)}`}</Text>
+                <Text
+                  style={styles.bandText}
+                >{`${tx('Replied at')} ${ticketTime(reply.created_at)}`}</Text>
               </View>
               <View style={styles.replyBody}>
                 <View style={styles.replyAuthor}>
