@@ -131,7 +131,7 @@ test('stack mode in Arabic: every tab and the More menu show no English', async 
   await page.context().close();
 });
 
-test('the order road in Arabic: a filled cart, the checkout and the free gifts show no English', async () => {
+test('the order road in Arabic: a filled cart, a product, the checkout and the free gifts show no English', async () => {
   const page = await newArabicPage();
   await fakeSpeech(page);
   await page.goto(appUrl);
@@ -144,6 +144,12 @@ test('the order road in Arabic: a filled cart, the checkout and the free gifts s
   await byTestId(page, 'voice-record').click();
   await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
   await expectArabic(page, 'arabic-cart-filled');
+
+  await byTestId(page, 'cart-row-0-open').click();
+  await byTestId(page, 'product-details').waitFor({ timeout: 15000 });
+  await expectArabic(page, 'arabic-product');
+  await byTestId(page, 'product-back').click();
+  await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
 
   await byTestId(page, 'cart-proceed').click();
   await byTestId(page, 'route-OrderScreen').waitFor({ timeout: 10000 });

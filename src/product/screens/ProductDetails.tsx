@@ -228,7 +228,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
             title={
               getUrl().includes('tovanta')
                 ? String(product.manufacturer_name ?? '')
-                : 'Product Description'
+                : tx('Product Description')
             }
             titleColour={titleColour}
             currencyPos={currencyPos}
