@@ -29,7 +29,7 @@ import {
   profileFormFrom,
   profileProblem,
 } from '../profile';
-import { CONNECTION_TEXT } from './PassChangeScreen';
+import { CONNECTION_TEXT } from './usePassChangeScreen';
 
 type Props = Partial<ScreenProps<'MyAccountScreen'>>;
 
