@@ -15,9 +15,9 @@ const { width: W } = Dimensions.get('window');
 
 type Row = { key: string; record: Record<string, unknown> } | { key: 'tree' };
 
-/** Search with suggestions while typing; results are products, then shops, above the category tree. */
 type Props = ScreenProps<'NewestScreen1'>;
 
+/** Search with suggestions while typing; results are products, then shops, above the category tree. */
 export default function NewestScreen1(props: Props) {
   const { navigation } = props;
   const {
