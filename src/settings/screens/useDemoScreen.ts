@@ -23,7 +23,7 @@ import {
   updateLanguage,
 } from '../pickers';
 import { restartLater } from '../restart';
-import { themeChangeFun,type ThemePreset } from '../themePresets';
+import { themeChangeFun, type ThemePreset } from '../themePresets';
 
 type Props = Partial<ScreenProps<'DemoScreen'>>;
 
