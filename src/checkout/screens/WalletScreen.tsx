@@ -15,8 +15,8 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { WALLET_ROW_HEIGHT, WalletRow } from '../components/WalletRow';
-import { useWalletScreen } from '../useWalletScreen';
 import type { WalletTransaction } from '../wallet';
+import { useWalletScreen } from './useWalletScreen';
 
 const avatar = require('../../images/profile.png') as number;
 

@@ -1,31 +1,18 @@
 // The default home page: banners, categories, shops, flash sale, product tabs and recently
 // viewed above a paged grid of one category's products.
-import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { BannerSection } from '../../cards';
 import { appConfig } from '../../core/appConfig';
-import { appVersion } from '../../core/appVersion';
-import { postAllCategories } from '../../core/loaders/categories';
-import { fieldOf, productForm } from '../../core/loaders/request';
-import { fetchFlashSale } from '../../core/products';
-import { useSignedIn } from '../../core/session';
 import { currentPlatform } from '../../core/startup/platform';
-import type { AppDispatch, RootState } from '../../core/store';
-import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product, ProductCategory, Shop } from '../../core/store/types';
-import { storage } from '../../core/storedKeys';
-import { isSuccess } from '../../core/success';
 import { fixedText, t } from '../../core/texts';
 import { readableOnPalette, useBrandTint } from '../../core/theme';
-import { useMountEffect } from '../../core/useMountEffect';
-import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
-import { push } from '../../platform/push';
 import { CategoryGridList, GridScrollTop } from '../components/CategoryGridList';
 import { AppearanceButton } from '../components/FrameParts';
 import { CategoryTabBar, gridCells, type TabCategory } from '../components/GridParts';
@@ -42,131 +29,41 @@ import { WalletPill } from '../components/layout1/WalletPill';
 import { NewVersionModal } from '../components/NewVersionModal';
 import { TrackerPanel } from '../components/tracker/TrackerPanel';
 import { TrackerSheet } from '../components/tracker/TrackerSheet';
-import { handleOpenURL, runClick } from '../inAppMessages';
-import { gridVariants, PagedGrid } from '../pagedGrid';
-import { useActiveOrders } from '../useActiveOrders';
-import { type HomeNavigation, useHomeFrame } from '../useHomeFrame';
-import { needsUpdate } from '../versions';
+import { gridVariants } from '../pagedGrid';
+import { type HomeLayout1Props, list, type Record_, useHomeLayout1 } from './useHomeLayout1';
 
-type Nav = HomeNavigation;
-type Record_ = Record<string, unknown>;
+export type { HomeLayout1Props } from './useHomeLayout1';
 
-const list = (value: unknown): Record_[] | undefined =>
-  Array.isArray(value) ? (value as Record_[]) : undefined;
+type Props = HomeLayout1Props;
 
-export interface HomeLayout1Props {
-  navigation?: Nav;
-  /** Stands in for the tracker's panel flag: the wallet pill moves up above the panel. */
-  trackerShown?: boolean;
-  /** Stands in for the tracker's delivery warning; no band while empty. */
-  redAlert?: string;
-}
+export default function HomeLayout1(props: Props) {
+  const { navigation } = props;
+  const {
+    cartItems,
+    sharedData,
+    Config,
+    labels,
+    signedIn,
+    bottom,
+    customerData,
+    bannerData,
+    restaurantData,
+    flashList,
+    allCategories,
+    tracker,
+    trackerShown,
+    redAlert,
+    outdated,
+    frame,
+    grid,
+    gridState,
+    listRef,
+    refresh,
+  } = useHomeLayout1(props);
 
-export default function HomeLayout1({
-  navigation,
-  trackerShown: panelSlot,
-  redAlert: warningSlot,
-}: HomeLayout1Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const cartItems = useSelector((s: RootState) => s.cartItems);
-  const sharedData = useSelector((s: RootState) => s.sharedData);
-  const Config = useSelector((s: RootState) => s.Config);
-  const store = useStore<RootState>();
-  const labels = Config.languageJson2;
-  const signedIn = useSignedIn();
-  const bottom = useStoredItem('bottom');
-  const customerData = useStoredItem('customerData');
   const tint = useBrandTint();
   // Headings and links on the page's background: the palette's text colour where the tint would not read.
   const textTint = readableOnPalette(tint);
-
-  const [bannerData, setBannerData] = useState<unknown>(sharedData.banners);
-  const [restaurantData, setRestaurantData] = useState<unknown>(sharedData.brandRestaurantArray);
-  const [flashList, setFlashList] = useState<unknown[]>(list(sharedData.flashSaleProducts) ?? []);
-  const [allCategories, setAllCategories] = useState<unknown>(cartItems.allCategories);
-
-  const tracker = useActiveOrders(navigation);
-  const trackerShown = panelSlot ?? tracker.orders.length > 0;
-  const redAlert = warningSlot ?? tracker.redAlert;
-  // Both versions as they were when the page was built.
-  const [outdated] = useState(() => needsUpdate(appVersion(), storage.getItem('AppStoreVersion')));
-
-  const frame = useHomeFrame({
-    navigation,
-    layout: 1,
-    askPermissions: true,
-    onFocus: tracker.onFocus,
-    onBlur: tracker.onBlur,
-    onLink: (url) => handleOpenURL(url, navigation),
-    host: {
-      setBannerData,
-      setRestaurantData,
-      setFlashList: (next: unknown[]) => setFlashList(next),
-    },
-  });
-  const loaders = frame.loaders;
-  const gridRef = useRef<PagedGrid | undefined>(undefined);
-  if (!gridRef.current)
-    gridRef.current = new PagedGrid(gridVariants.layout1, { setSpinner: frame.setSpinner });
-  const grid = gridRef.current;
-  const gridState = useSyncExternalStore(grid.subscribe, grid.getState);
-  const listRef = useRef<FlatList<unknown>>(null);
-
-  const offlineStart = useCallback(() => {
-    const first = list(cartItems.allCategories)?.[0];
-    if (first) void grid.startWith((first.categories_id ?? first.id) as string);
-  }, [cartItems.allCategories, grid]);
-
-  const getFlashListData = useCallback(async () => {
-    setFlashList([]);
-    const body = await fetchFlashSale(productForm(['type', 'flashsale']));
-    if (!frame.isMounted() || !isSuccess(body, 'text')) return;
-    const products = list(fieldOf(body, 'product_data')) ?? [];
-    setFlashList(products);
-    dispatch(sharedDataActions.flashSaleProducts(products.length > 0 ? products : undefined));
-  }, [dispatch, frame]);
-
-  const getAllCategoriesData = useCallback(async () => {
-    const body = await postAllCategories(productForm());
-    if (!frame.isMounted()) return;
-    if (!isSuccess(body, 'text')) {
-      grid.endRefresh();
-      return;
-    }
-    // The lists as the store holds them now: its own category request may still be under way.
-    setAllCategories(store.getState().cartItems.allCategories);
-    const first = list(fieldOf(body, 'data'))?.[0];
-    const id = (first?.categories_id ?? first?.id ?? 0) as string;
-    grid.reset({ selectedTab: id, currentCategoriesID: id });
-    await grid.getProducts();
-  }, [frame, grid, store]);
-
-  // Mount steps run once.
-  useMountEffect(() => {
-    frame.startFirstPaint();
-    // In-app message clicks are ours from now on; the handler outlives the page.
-    push.setInAppMessageClickHandler((click) => {
-      void runClick(click?.click_name, {
-        navigation,
-        setSpinner: frame.setSpinner,
-        isMounted: frame.isMounted,
-      });
-    });
-    offlineStart();
-    void getFlashListData();
-    void dispatch(loaders.getBrandsData());
-    navigation?.setParams?.({ headerTitle: t(labels, 'Home') });
-    frame.linkStep();
-    return () => grid.cancel();
-  });
-
-  const refresh = useCallback(() => {
-    grid.beginRefresh();
-    frame.setRefreshScroll(true);
-    frame.refresh({ categoryLoad: getAllCategoriesData });
-    navigation?.setParams?.({ headerTitle: t(labels, 'Home') });
-    frame.linkStep();
-  }, [frame, getAllCategoriesData, grid, labels, navigation]);
 
   if (frame.firstPaint) {
     return (

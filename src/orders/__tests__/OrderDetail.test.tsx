@@ -4,9 +4,9 @@ import { createOrders } from '../../../devserver/data/orders';
 import { imagePicker } from '../../platform/imagePicker';
 import { imagePicker as webPicker } from '../../platform/imagePicker/web';
 import { storage } from '../../platform/storage';
-import { BUY_AGAIN_QUESTION, CANCEL_QUESTION } from '../orderDetailController';
 import MyOrdersScreen from '../screens/MyOrdersScreen';
 import OrderDetail from '../screens/OrderDetail';
+import { BUY_AGAIN_QUESTION, CANCEL_QUESTION } from '../screens/useOrderDetail';
 import {
   opened,
   openWorld,

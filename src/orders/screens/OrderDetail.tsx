@@ -20,7 +20,6 @@ import { BankTransferCard } from '../components/BankTransferCard';
 import { DetailCard, LabelRow } from '../components/DetailCard';
 import { Stars } from '../components/Stars';
 import { TrackRiderButton } from '../components/TrackRiderButton';
-import { useOrderDetail } from '../orderDetailController';
 import {
   addressLine,
   canCancel,
@@ -37,6 +36,7 @@ import {
   shopsTitle,
   statusTime,
 } from '../rules';
+import { useOrderDetail } from './useOrderDetail';
 
 type Props = Partial<ScreenProps<'OrderDetail'>>;
 

@@ -6,7 +6,7 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { touchArea } from '../../core/touchArea';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
-import type { ProductPage } from '../productPage';
+import type { ProductPage } from '../screens/useProductDetails';
 
 interface HeaderNavigation {
   setOptions(options: Record<string, unknown>): void;
