@@ -54,13 +54,7 @@ export function QrCode({ value, size, testID }: QrCodeProps) {
       style={{ width: size, height: size, backgroundColor: '#ffffff' }}
     >
       {value === '' || !QRCode ? null : (
-        <QRCode
-          value={value}
-          size={size}
-          color="#000000"
-          backgroundColor="#ffffff"
-          onError={() => undefined}
-        />
+        <QRCode value={value} size={size} color="#000000" backgroundColor="#ffffff" />
       )}
     </View>
   );
