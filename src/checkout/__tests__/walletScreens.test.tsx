@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '../../core/storedKeys';
+import { preloadQrDrawing } from '../../core/widgets/QrCode';
 import { registerScreens } from '../../navigation/screenSlots';
 import { imagePicker } from '../../platform/imagePicker';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -15,6 +16,9 @@ import {
   stackRoutes,
 } from '../deliveryTesting';
 import { resultScreenOptions } from '../headerOptions';
+
+// Codes draw on their first frame: no fetch settles outside act() later.
+beforeAll(() => preloadQrDrawing());
 
 beforeAll(() => {
   storage.load();
