@@ -20,7 +20,7 @@ describe('sectionsDue', () => {
 });
 
 /** Three sections of a screen's height each, starting at the bottom edge of the screen. */
-function Page() {
+function Page({ first = [] }: { first?: string[] }) {
   const fold = useFoldReach();
   return (
     <>
@@ -33,7 +33,7 @@ function Page() {
       <BelowFold
         reach={fold.reach}
         top={screenHeight}
-        sections={['a', 'b', 'c'].map((key) => ({
+        sections={[...first, 'a', 'b', 'c'].map((key) => ({
           key,
           estimate: screenHeight,
           node: <Text testID={`section-${key}`}>{key}</Text>,
@@ -44,7 +44,7 @@ function Page() {
 }
 
 const drawn = () =>
-  ['a', 'b', 'c'].filter((key) => screen.queryByTestId(`section-${key}`) !== null);
+  ['x', 'a', 'b', 'c'].filter((key) => screen.queryByTestId(`section-${key}`) !== null);
 
 describe('BelowFold', () => {
   it('draws what is near the screen, the rest as the page scrolls, and keeps it drawn', () => {
@@ -56,6 +56,13 @@ describe('BelowFold', () => {
     expect(drawn()).toEqual(['a', 'b', 'c']);
     fireEvent.press(screen.getByTestId('scroll-back'));
     expect(drawn()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('keeps a drawn section drawn when one comes in above it', () => {
+    const view = render(<Page />);
+    fireEvent.press(screen.getByTestId('scroll'));
+    view.rerender(<Page first={['x']} />);
+    expect(drawn()).toEqual(['x', 'a', 'b', 'c']);
   });
 
   it('places the sections by their laid-out top and measured heights', () => {

@@ -61,13 +61,21 @@ export function BelowFold({
 }) {
   const [top, setTop] = useState<number | undefined>(undefined);
   const [measured, setMeasured] = useState<Readonly<Record<string, number>>>({});
-  const [drawn, setDrawn] = useState(0);
+  // By key: a section that comes or goes above another (shops once answered) moves no
+  // drawn section back to a blank.
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
   const heights = sections.map((section) => measured[section.key] ?? section.estimate);
   const due = sectionsDue(top ?? expectedTop, heights, reach);
-  const shown = Math.max(drawn, due);
+  const shows = (key: string, i: number) => i < due || drawn.has(key);
+  const missing = sections.some((section, i) => i < due && !drawn.has(section.key));
   useEffect(() => {
-    if (due > drawn) setDrawn(due);
-  }, [due, drawn]);
+    if (!missing) return;
+    setDrawn((current) => {
+      const next = new Set(current);
+      sections.slice(0, due).forEach((section) => next.add(section.key));
+      return next;
+    });
+  }, [missing, due, sections]);
 
   const onTop = useCallback((event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout.y;
@@ -81,7 +89,7 @@ export function BelowFold({
   return (
     <View testID={testID} onLayout={onTop}>
       {sections.map((section, i) =>
-        i < shown ? (
+        shows(section.key, i) ? (
           <View
             key={section.key}
             testID={`${testID}-${section.key}`}
