@@ -13,6 +13,7 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { MaintenanceModal } from '../../core/widgets/MaintenanceModal';
 import { BottomNavigationBar } from '../../navigation/components/BottomNavigationBar';
 import { navigateTo } from '../../navigation/navigateTo';
+import { BelowFold, useFoldReach } from '../components/BelowFold';
 import { CategoryGridList, GridScrollTop } from '../components/CategoryGridList';
 import { AppearanceButton } from '../components/FrameParts';
 import { CategoryTabBar, gridCells, type TabCategory } from '../components/GridParts';
@@ -26,15 +27,24 @@ import { ProductTabs } from '../components/layout1/ProductTabs';
 import { RecentlyViewed } from '../components/layout1/RecentlyViewed';
 import { ShopTiles } from '../components/layout1/ShopTiles';
 import { WalletPill } from '../components/layout1/WalletPill';
+import { onIPad } from '../components/layout1/window';
 import { NewVersionModal } from '../components/NewVersionModal';
 import { TrackerPanel } from '../components/tracker/TrackerPanel';
 import { TrackerSheet } from '../components/tracker/TrackerSheet';
+import { flashPlaceholderHeight, productTabsHeight } from '../layout1Sizes';
 import { gridVariants } from '../pagedGrid';
 import { type HomeLayout1Props, list, type Record_, useHomeLayout1 } from './useHomeLayout1';
 
 export type { HomeLayout1Props } from './useHomeLayout1';
 
 type Props = HomeLayout1Props;
+
+// Rough heights of what sits above the shops on a phone, and of the sections below it, until
+// the page has laid out.
+const FOLD_TOP = 700;
+const HEADING_ESTIMATE = 40;
+const SHOPS_ESTIMATE = 190;
+const EARN_MORE_ESTIMATE = 110;
 
 export default function HomeLayout1(props: Props) {
   const { navigation } = props;
@@ -65,6 +75,7 @@ export default function HomeLayout1(props: Props) {
   // Headings and links on the page's background: the palette's text colour where the tint would not read.
   const textTint = readableOnPalette(tint);
 
+  const fold = useFoldReach();
   if (frame.firstPaint) {
     return (
       <View
@@ -86,6 +97,12 @@ export default function HomeLayout1(props: Props) {
   const cats = list(allCategories) as TabCategory[] | undefined;
   const cardStyle = Config.card_style;
   const cartButton = Config.cartButton === true;
+  const tabsHeight = productTabsHeight(
+    cardStyle,
+    cartButton,
+    appConfig.singleRowCardWidth,
+    onIPad(),
+  );
   const web = currentPlatform() === 'web';
   const customer = customerData as { customers_id?: unknown } | null | undefined;
   const hasCustomerId =
@@ -120,52 +137,113 @@ export default function HomeLayout1(props: Props) {
         bannerArray={groups?.banners_two}
         bannerSelect={Config.banner_style}
       />
-      {shops ? (
-        <>
-          <SectionHeading text={fixedText(labels, 'Shops')} tint={textTint} />
-          <ShopTiles shops={shops} loading={loading2} navigation={navigation} />
-          <ViewAllLink
-            testID="home-shops-all"
-            label={t(labels, 'View All')}
-            tint={textTint}
-            onPress={() => navigateTo(navigation, 'BrandsMenu', { brandsData: shops })}
-          />
-        </>
-      ) : null}
-      {hasCustomerId ? <EarnMoreBanner navigation={navigation} /> : null}
-      <SectionHeading text={t(labels, 'Flash Sale')} tint={textTint} />
-      <FlashSale
-        present={sharedData.flashSaleProducts !== undefined}
-        products={flashList as Product[]}
-        cardStyle={cardStyle}
-        cartButton={cartButton}
-        labels={labels}
-        navigation={navigation}
-      />
-      <MapBox
-        testID="home-banners-three"
-        height={230}
-        banners={groups?.banners_three}
-        bannerStyle={Config.banner_style}
-        bannerModal="Map"
-        navigation={navigation}
-      />
-      <ProductTabs
-        lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
-        cardStyle={cardStyle}
-        cartButton={cartButton}
-        labels={labels}
-        tint={textTint}
-        navigation={navigation}
-      />
-      <RecentlyViewed count={recentCount} labels={labels} tint={textTint} navigation={navigation} />
-      <MapBox
-        testID="home-banners-four"
-        height={80}
-        banners={groups?.banners_four}
-        bannerStyle={Config.banner_style}
-        bannerModal="gBanner"
-        navigation={navigation}
+      <BelowFold
+        reach={fold.reach}
+        top={FOLD_TOP}
+        sections={[
+          ...(shops
+            ? [
+                {
+                  key: 'shops',
+                  estimate: SHOPS_ESTIMATE,
+                  node: (
+                    <>
+                      <SectionHeading text={fixedText(labels, 'Shops')} tint={textTint} />
+                      <ShopTiles shops={shops} loading={loading2} navigation={navigation} />
+                      <ViewAllLink
+                        testID="home-shops-all"
+                        label={t(labels, 'View All')}
+                        tint={textTint}
+                        onPress={() => navigateTo(navigation, 'BrandsMenu', { brandsData: shops })}
+                      />
+                    </>
+                  ),
+                },
+              ]
+            : []),
+          ...(hasCustomerId
+            ? [
+                {
+                  key: 'earn-more',
+                  estimate: EARN_MORE_ESTIMATE,
+                  node: <EarnMoreBanner navigation={navigation} />,
+                },
+              ]
+            : []),
+          {
+            key: 'flash',
+            estimate:
+              HEADING_ESTIMATE +
+              flashPlaceholderHeight(cardStyle, cartButton, appConfig.singleRowCardWidth),
+            node: (
+              <>
+                <SectionHeading text={t(labels, 'Flash Sale')} tint={textTint} />
+                <FlashSale
+                  present={sharedData.flashSaleProducts !== undefined}
+                  products={flashList as Product[]}
+                  cardStyle={cardStyle}
+                  cartButton={cartButton}
+                  labels={labels}
+                  navigation={navigation}
+                />
+              </>
+            ),
+          },
+          {
+            key: 'banners-three',
+            estimate: 230,
+            node: (
+              <MapBox
+                testID="home-banners-three"
+                height={230}
+                banners={groups?.banners_three}
+                bannerStyle={Config.banner_style}
+                bannerModal="Map"
+                navigation={navigation}
+              />
+            ),
+          },
+          {
+            key: 'tabs',
+            estimate: tabsHeight + 46,
+            node: (
+              <ProductTabs
+                lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
+                cardStyle={cardStyle}
+                cartButton={cartButton}
+                labels={labels}
+                tint={textTint}
+                navigation={navigation}
+              />
+            ),
+          },
+          {
+            key: 'recent',
+            estimate: recentCount > 0 ? HEADING_ESTIMATE + tabsHeight : 0,
+            node: (
+              <RecentlyViewed
+                count={recentCount}
+                labels={labels}
+                tint={textTint}
+                navigation={navigation}
+              />
+            ),
+          },
+          {
+            key: 'banners-four',
+            estimate: 80,
+            node: (
+              <MapBox
+                testID="home-banners-four"
+                height={80}
+                banners={groups?.banners_four}
+                bannerStyle={Config.banner_style}
+                bannerModal="gBanner"
+                navigation={navigation}
+              />
+            ),
+          },
+        ]}
       />
       {cats ? (
         <CategoryTabBar
@@ -214,6 +292,7 @@ export default function HomeLayout1(props: Props) {
         refreshing={frame.refreshScroll}
         onRefresh={refresh}
         initialNumToRender={3}
+        onScrollY={fold.onScrollY}
       />
       {gridState.fabB ? <GridScrollTop listRef={listRef} /> : null}
       {signedIn && appConfig.wallet === '1' ? (
