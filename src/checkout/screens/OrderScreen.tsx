@@ -25,7 +25,7 @@ import type { RootState } from '../../core/store';
 import type { Address, ServerCartRow } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
-import { useBrandTint } from '../../core/theme';
+import { isDarkColour, usePaletteColours, useReadableBrandText } from '../../core/theme';
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
@@ -58,8 +58,13 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
   const pending = usePendingOrder();
   const [addressSheet, setAddressSheet] = useState(false);
   const [paymentSheet, setPaymentSheet] = useState(false);
-  const tint = useBrandTint();
-  const listLinkTint = useBrandTint({ colour: appConfig.otherBtnsColor });
+  // Brand colours on the cards give way to the palette's text colour where they do not read.
+  const tint = useReadableBrandText(appConfig.primary);
+  const listLinkTint = useReadableBrandText(appConfig.otherBtnsColor);
+  // A faded brand button vanishes into the dark background: there an idle one is plain grey.
+  const idleApply = isDarkColour(usePaletteColours().backgroundColor)
+    ? styles.idleOnDark
+    : styles.faded;
   const price = usePriceFormat();
   const rtl = isRightToLeft();
   const text = (key: string) => t(texts, key);
@@ -258,7 +263,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
               style={[
                 styles.apply,
                 { backgroundColor: appConfig.otherBtnsColor },
-                state.couponText === '' && styles.faded,
+                state.couponText === '' && idleApply,
               ]}
               testID="checkout-coupon-apply"
             >
@@ -472,6 +477,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   faded: { opacity: 0.4 },
+  idleOnDark: { backgroundColor: '#767676' },
   remove: {
     alignSelf: 'flex-end',
     paddingHorizontal: 14,
