@@ -23,6 +23,7 @@ import type { Product } from '../../core/store/types';
 import { contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
 import { postGetOrders } from '../../orders';
 import { storage } from '../../platform/storage';
+import { CARD_BAND_COLOUR } from '../components/CheckoutParts';
 import { COUPON_NOT_APPLIED } from '../couponService';
 import { CONTINUE_TEXTS } from '../orderRequest';
 import { NOT_CONFIRMED, ORDER_CART_CHANGED, PAYMENT_TAKEN } from '../placing';
@@ -209,6 +210,14 @@ describe('the checkout', () => {
           .pop();
         expect(contrastRatio(colour, palette.backgroundColor)).toBeGreaterThanOrEqual(4.5);
       }
+      // "Change" sits on the card's light title band in either palette.
+      const change = (
+        [screen.getByText('Change').props.style].flat(Infinity) as { color?: string }[]
+      )
+        .map((st) => st?.color)
+        .filter(Boolean)
+        .pop();
+      expect(contrastRatio(change, CARD_BAND_COLOUR)).toBeGreaterThanOrEqual(4.5);
       const apply = styleOf('checkout-coupon-apply');
       expect(screen.getByTestId('checkout-coupon-apply')).toBeDisabled();
       if (mode === 'dark') {
