@@ -71,7 +71,8 @@ describe('More menu', () => {
     ['dark', DARK_PALETTE, '#4f5154'],
   ])('on the %s palette the referral code reads on its card', (_mode, palette, card) => {
     const before = { ...appConfig };
-    Object.assign(appConfig, palette);
+    // The demo store's green brand.
+    Object.assign(appConfig, palette, { primary: '#3e5902' });
     try {
       storage.setItem('backgroundColor', palette.backgroundColor);
       storage.setItem('customerData', customer);
