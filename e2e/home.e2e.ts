@@ -228,3 +228,27 @@ test("a signed-in customer's wallet pill shows the balance from the start", asyn
   await byTestId(page, 'home-wallet-pill').getByText('RM85.50').waitFor({ timeout: 15000 });
   await page.context().close();
 });
+
+for (const [mode, menuStyle, root] of [
+  ['drawer', '1', 'root-drawer'],
+  ['stack', '2', 'root-stack'],
+] as const) {
+  test(`in ${mode} mode the header's search box stays above the delivery notice`, async () => {
+    await setBackendSettings({ menu_style: menuStyle });
+    const page = await newPage(browser());
+    await signInAsDemo(page);
+    await openHome(page);
+    await page.locator(`[data-testid="${root}"]`).waitFor({ timeout: 30000 });
+    const notice = byTestId(page, 'home-delivery-warning');
+    await notice.waitFor({ timeout: 20000 });
+    const search = await byTestId(page, 'header-search-box').boundingBox();
+    const band = await notice.boundingBox();
+    assert.ok(search && band, 'the search box and the notice are drawn');
+    assert.ok(
+      search.y + search.height <= band.y,
+      `search box ends at ${search.y + search.height}, the notice starts at ${band.y}`,
+    );
+    await screenshot(page, `home-header-${mode}`);
+    await page.context().close();
+  });
+}

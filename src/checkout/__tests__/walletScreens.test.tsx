@@ -47,6 +47,7 @@ describe('WalletScreen', () => {
     expect(screen.getByText('-RM64.50')).toBeTruthy();
     expect(screen.getByText('Reviewing...')).toBeTruthy();
     expect(screen.getByTestId('wallet-row-0-upload')).toBeTruthy();
+    expect(screen.getByLabelText('Go Back')).toBe(screen.getByTestId('wallet-back'));
     expect(screen.getByTestId('wallet-row-3-failed')).toBeTruthy();
     expect(sent('/api/getWallethistory')).toHaveLength(1);
     expect(sent('/api/getWallethistory')[0].body).toMatchObject({

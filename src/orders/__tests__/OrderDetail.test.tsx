@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createOrders } from '../../../devserver/data/orders';
+import { appConfig } from '../../core/appConfig';
+import { contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
 import { imagePicker } from '../../platform/imagePicker';
 import { imagePicker as webPicker } from '../../platform/imagePicker/web';
 import { storage } from '../../platform/storage';
@@ -47,6 +49,32 @@ async function openOrder(order: Record<string, unknown>, settings: Record<string
 }
 
 describe('what the page shows', () => {
+  const colourIn = (id: string, key: 'color' | 'borderColor') =>
+    ([screen.getByTestId(id).props.style].flat(Infinity) as Record<string, string | undefined>[])
+      .map((style) => style?.[key])
+      .filter(Boolean)
+      .pop();
+
+  it.each([
+    ['light', 7004, LIGHT_PALETTE],
+    ['dark', 7004, DARK_PALETTE],
+    ['light', 7005, LIGHT_PALETTE],
+    ['dark', 7005, DARK_PALETTE],
+  ])('on the %s palette order %i draws its status mark and Activity readably', async (...row) => {
+    const [, id, palette] = row;
+    const before = { ...appConfig };
+    Object.assign(appConfig, palette);
+    try {
+      await openOrder(demoOrder(id));
+      const colours = [colourIn('order-status-mark', 'borderColor')];
+      if (screen.queryByText('Activity')) colours.push(colourIn('order-activity', 'borderColor'));
+      for (const colour of colours)
+        expect(contrastRatio(colour, palette.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      Object.assign(appConfig, before);
+    }
+  });
+
   it('items, prices, address and payment of the order as handed over', async () => {
     await openOrder(demoOrder(7004));
     act(() => storage.setItem('currencyPos', 'right'));
