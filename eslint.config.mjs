@@ -204,7 +204,7 @@ export default tseslint.config(
     // Heavy libraries that only some screens use load on demand through one module each, so the
     // web build keeps them out of the code every start loads.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/widgets/HtmlRenderer.ts', 'src/core/widgets/QrDrawing.ts'],
+    ignores: ['src/core/widgets/HtmlRenderer.ts', 'src/core/widgets/QrDrawing.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -217,7 +217,7 @@ export default tseslint.config(
               allowTypeImports: true,
             },
             {
-              name: 'react-native-qrcode-svg',
+              name: 'qrcode/lib/core/qrcode',
               message:
                 'Draw QR codes with QrCode (src/core/widgets/QrCode), which loads it on demand.',
               allowTypeImports: true,

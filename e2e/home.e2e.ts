@@ -59,6 +59,17 @@ async function wheelUntil(page: Page, testId: string): Promise<void> {
   await target.waitFor({ state: 'attached', timeout: 10000 });
 }
 
+/** Scrolls down a little at a time until `testId` draws (lower sections draw as they near), then to it. */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  const target = page.locator(`[data-testid="${testId}"]`).first();
+  await page.mouse.move(206, 500);
+  for (let i = 0; i < 20 && (await target.count()) === 0; i++) {
+    await page.mouse.wheel(0, 400);
+    await target.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
 test('layout 1 shows its sections, pages its grid, switches category and refreshes', async () => {
   const page = await newPage(browser());
   const errors: string[] = [];
@@ -87,7 +98,7 @@ test('layout 1 shows its sections, pages its grid, switches category and refresh
   );
   await byTestId(page, 'home-flash').locator('[data-testid="product-card-21"]').waitFor();
   // The product tabs each show their strip.
-  await byTestId(page, 'home-product-tabs').waitFor();
+  await scrollTo(page, 'home-product-tabs');
   for (const [tab, strip] of [
     [1, 'strip-Deals'],
     [2, 'strip-Featured'],
@@ -135,7 +146,7 @@ test('a product tab draws its page when first shown, by a swipe or the bar, and 
   const page = await newPage(browser());
   await openLayout1(page);
   const tabs = byTestId(page, 'home-product-tabs');
-  await tabs.scrollIntoViewIfNeeded();
+  await scrollTo(page, 'home-product-tabs');
   await byTestId(page, 'strip-Newest').locator('[data-testid^="product-card-"]').first().waitFor();
   const drawn = async (strip: string) => page.locator(`[data-testid="${strip}"]`).count();
   assert.equal(await drawn('strip-Deals'), 0);
@@ -167,6 +178,7 @@ test('a strip\'s "Shop More" and a banner open the listing', async () => {
   const page = await newPage(browser());
   await openLayout1(page);
   const strip = byTestId(page, 'strip-Newest');
+  await scrollTo(page, 'strip-Newest');
   await strip.locator('[data-testid^="product-card-"]').first().waitFor();
   await strip.locator('[data-testid="strip-shop-more"]').scrollIntoViewIfNeeded();
   await strip.locator('[data-testid="strip-shop-more"]').click();
@@ -216,3 +228,27 @@ test("a signed-in customer's wallet pill shows the balance from the start", asyn
   await byTestId(page, 'home-wallet-pill').getByText('RM85.50').waitFor({ timeout: 15000 });
   await page.context().close();
 });
+
+for (const [mode, menuStyle, root] of [
+  ['drawer', '1', 'root-drawer'],
+  ['stack', '2', 'root-stack'],
+] as const) {
+  test(`in ${mode} mode the header's search box stays above the delivery notice`, async () => {
+    await setBackendSettings({ menu_style: menuStyle });
+    const page = await newPage(browser());
+    await signInAsDemo(page);
+    await openHome(page);
+    await page.locator(`[data-testid="${root}"]`).waitFor({ timeout: 30000 });
+    const notice = byTestId(page, 'home-delivery-warning');
+    await notice.waitFor({ timeout: 20000 });
+    const search = await byTestId(page, 'header-search-box').boundingBox();
+    const band = await notice.boundingBox();
+    assert.ok(search && band, 'the search box and the notice are drawn');
+    assert.ok(
+      search.y + search.height <= band.y,
+      `search box ends at ${search.y + search.height}, the notice starts at ${band.y}`,
+    );
+    await screenshot(page, `home-header-${mode}`);
+    await page.context().close();
+  });
+}

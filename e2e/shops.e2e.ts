@@ -90,3 +90,24 @@ for (const [label, open] of [
     await page.context().close();
   });
 }
+
+test('from a home shop tile, the back arrow and the browser Back return to the drawer home', async () => {
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await fromHomeTile(page);
+  const shopPage = page.locator('[data-testid="single-shop"]:visible');
+  await shopPage.locator('[data-testid="shop-header"]').waitFor({ timeout: 15000 });
+  await page.locator('[aria-label="Go Back"]:visible').first().click();
+  await byTestId(page, 'home-layout-1').waitFor({ timeout: 10000 });
+  await byTestId(page, 'drawer-menu-button').waitFor({ timeout: 5000 });
+  assert.equal(await byTestId(page, 'home-menu-screen').count(), 0, 'not the tab home');
+  const tile = byTestId(page, `home-shops-${SHOP.id}`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await shopPage.locator('[data-testid="shop-header"]').waitFor({ timeout: 15000 });
+  await page.goBack();
+  await byTestId(page, 'drawer-menu-button').waitFor({ timeout: 10000 });
+  assert.equal(await byTestId(page, 'home-menu-screen').count(), 0, 'not the tab home');
+  await screenshot(page, 'shop-page-back-to-drawer-home');
+  await page.context().close();
+});

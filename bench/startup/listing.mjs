@@ -1,10 +1,10 @@
-// The listing line of the benchmark: 1,000 products paged in 50 at a time in the browser, with
+// The listing line of the benchmark: 10,000 products paged in 50 at a time in the browser, with
 // the cards mounted and the JS heap after the 3rd and the last page, and the time each page takes
 // from the scroll that asks for it to the frame that shows it.
 /* global document, requestAnimationFrame, WheelEvent -- inside page callbacks */
 import { devCall } from '../../e2e/tools.mjs';
 
-export const LISTING_PRODUCTS = 1000;
+export const LISTING_PRODUCTS = 10000;
 export const LISTING_PAGE = 50;
 
 function median(values) {

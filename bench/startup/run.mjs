@@ -39,6 +39,19 @@ const ROOT_IDS = ['root-ready', 'root-drawer', 'root-stack', 'app-root'];
 // before (a first start shows the intro instead): the demo store's settings choose home layout 1.
 const APP_FIRST_IDS = ['home-layout-HomeLayout1'];
 const RETURNING = { appStartFirstTime: 'started', showIntroPage: '0' };
+// The home drawn with its answers: the first frame showing what the first screen shows from the
+// backend's answers (both banner carousels and the category tiles), after the busy view.
+const APP_ANSWERED = [
+  ['[data-testid="banner-section"]', 2],
+  [
+    '[data-testid^="home-categories-"]:not([data-testid$="-placeholder"]):not([data-testid$="-skeleton"]):not([data-testid="home-categories-all"])',
+    1,
+  ],
+];
+const SKELETON_ANSWERED = [
+  ['[data-testid="skeleton-banners"]', 2],
+  ['[data-testid^="skeleton-tile-"]', 1],
+];
 // The other home layouts measured after the default one, each chosen by the backend's settings
 // (`home_style`) and by the same settings stored by a returning customer, and drawn as
 // `home-layout-HomeLayoutN` (layout 12 has no first paint: its first frame counts);
@@ -207,51 +220,87 @@ function longestChain(requests) {
   return { length: path.length, path };
 }
 
-async function measure(browser, port, { firstIds = ROOT_IDS, stored = {}, settings } = {}) {
+const SPLASH = '[data-testid="splash"]';
+
+/**
+ * One start in a fresh browser context (no stored state, no cache, as on a first start).
+ * `firstIds`: the first frame with the splash gone and one of these drawn is the first screen;
+ * `answered`: [selector, count] pairs that, all present with the splash gone, make the frame that
+ * shows the home drawn with its answers.
+ */
+async function startOnce(
+  browser,
+  port,
+  { firstIds = ROOT_IDS, answered = [], stored = {}, settings },
+) {
   const url = `https://localhost:${port}`;
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) {
-    await devCall(url, 'POST', '/__dev/reset');
-    if (settings) {
-      // The backend answers these settings, and a returning customer has them stored.
-      const { data } = await devCall(url, 'POST', '/__dev/settings', settings);
-      stored = { ...stored, appSettings: JSON.stringify(data) };
-    }
-    // A fresh context each run: no stored state, no cache, as on a first start.
-    const context = await browser.newContext({
-      ignoreHTTPSErrors: true,
-      viewport: { width: 412, height: 860 },
-    });
+  await devCall(url, 'POST', '/__dev/reset');
+  if (settings) {
+    // The backend answers these settings, and a returning customer has them stored.
+    const { data } = await devCall(url, 'POST', '/__dev/settings', settings);
+    stored = { ...stored, appSettings: JSON.stringify(data) };
+  }
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 412, height: 860 },
+  });
+  try {
     const page = await context.newPage();
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(key, JSON.stringify(value));
     }, stored);
-    await page.addInitScript((ids) => {
-      const selector = ids.map((id) => `[data-testid="${id}"]`).join(', ');
-      const check = () => {
-        if (window.__rootDrawnAt === undefined && document.querySelector(selector)) {
-          window.__rootDrawnAt = -1;
+    await page.addInitScript(
+      ({ ids, wanted, splash }) => {
+        const selector = ids.map((id) => `[data-testid="${id}"]`).join(', ');
+        // A splash that is still in the page but no longer seen counts as gone.
+        const splashShown = () => {
+          const el = document.querySelector(splash);
+          return !!el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        };
+        const frameAfter = (name, also) => {
+          window[name] = -1;
           requestAnimationFrame(() => {
-            window.__rootDrawnAt = performance.now();
-            // The scripts the page had in hand when the first screen was drawn.
-            window.__jsBeforeFirst = performance
-              .getEntriesByType('resource')
-              .filter(
-                (entry) =>
-                  entry.responseEnd <= window.__rootDrawnAt &&
-                  new URL(entry.name).pathname.endsWith('.js'),
-              )
-              .map((entry) => new URL(entry.name).pathname);
+            window[name] = performance.now();
+            also?.();
           });
-        }
-      };
-      new MutationObserver(check).observe(document, { childList: true, subtree: true });
-    }, firstIds);
+        };
+        const check = () => {
+          if (splashShown()) return;
+          if (window.__firstAt === undefined && document.querySelector(selector)) {
+            frameAfter('__firstAt', () => {
+              // The scripts the page had in hand when the first screen was drawn.
+              window.__jsBeforeFirst = performance
+                .getEntriesByType('resource')
+                .filter(
+                  (entry) =>
+                    entry.responseEnd <= window.__firstAt &&
+                    new URL(entry.name).pathname.endsWith('.js'),
+                )
+                .map((entry) => new URL(entry.name).pathname);
+            });
+          }
+          if (
+            window.__firstAt !== undefined &&
+            window.__answeredAt === undefined &&
+            wanted.length > 0 &&
+            wanted.every(([sel, count]) => document.querySelectorAll(sel).length >= count)
+          )
+            frameAfter('__answeredAt');
+        };
+        new MutationObserver(check).observe(document, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['style', 'class'],
+        });
+      },
+      { ids: firstIds, wanted: answered, splash: SPLASH },
+    );
     await page.goto(`${url}/`);
     await page.waitForFunction(
-      () => typeof window.__rootDrawnAt === 'number' && window.__rootDrawnAt > 0,
-      null,
+      (needAnswered) => window.__firstAt > 0 && (!needAnswered || window.__answeredAt > 0),
+      answered.length > 0,
       { timeout: 30000 },
     );
     const drawn = await page.evaluate(() => {
@@ -259,9 +308,9 @@ async function measure(browser, port, { firstIds = ROOT_IDS, stored = {}, settin
       const start = mark('splash-hold-start');
       const end = mark('splash-hold-end');
       return {
-        at: window.__rootDrawnAt,
-        hold:
-          start !== undefined && end !== undefined && end <= window.__rootDrawnAt ? end - start : 0,
+        at: window.__firstAt,
+        answeredAt: window.__answeredAt,
+        hold: start !== undefined && end !== undefined && end <= window.__firstAt ? end - start : 0,
         scripts: window.__jsBeforeFirst,
       };
     });
@@ -279,20 +328,40 @@ async function measure(browser, port, { firstIds = ROOT_IDS, stored = {}, settin
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    runs.push({ ...drawn, heap: usedSize, requests: api.length, chain: longestChain(api) });
+    // The page's weight when the heap is taken: elements mounted, and pictures among them.
+    const weight = await page.evaluate(() => ({
+      elements: document.getElementsByTagName('*').length,
+      images: document.querySelectorAll('img').length,
+    }));
+    return { ...drawn, heap: usedSize, ...weight, requests: api.length, chain: longestChain(api) };
+  } finally {
     await context.close();
   }
+}
+
+/** Medians of a side's runs. */
+function summarise(runs) {
   const chains = runs.map((r) => r.chain.length);
   const chainLength = median(chains);
+  const answered = runs.filter((r) => r.answeredAt > 0);
   return {
     time: median(runs.map((r) => r.at - r.hold)),
+    answered: answered.length ? median(answered.map((r) => r.answeredAt - r.hold)) : undefined,
     hold: median(runs.map((r) => r.hold)),
     heap: median(runs.map((r) => r.heap)),
+    elements: median(runs.map((r) => r.elements)),
+    images: median(runs.map((r) => r.images)),
     requests: median(runs.map((r) => r.requests)),
     chain: chainLength,
     chainPath: (runs.find((r) => r.chain.length === Math.round(chainLength)) ?? runs[0]).chain.path,
     scripts: runs[0].scripts,
   };
+}
+
+async function measure(browser, port, options) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await startOnce(browser, port, options));
+  return summarise(runs);
 }
 
 /** The Android export's Hermes bytecode bundle(s) of the app in `cwd`. */
@@ -312,47 +381,54 @@ async function main() {
   mkdirSync(tmp, { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   const results = {};
-  let targets = [];
+  const servers = [];
+  const targets = [];
   try {
-    targets = [
-      { name: 'app', cwd: root },
-      { name: 'skeleton', cwd: writeSkeletonApp() },
-      { name: 'bare', cwd: writeBareApp() },
-    ];
+    targets.push(
+      {
+        name: 'app',
+        cwd: root,
+        options: { firstIds: APP_FIRST_IDS, answered: APP_ANSWERED, stored: RETURNING },
+      },
+      { name: 'skeleton', cwd: writeSkeletonApp(), options: { answered: SKELETON_ANSWERED } },
+      { name: 'bare', cwd: writeBareApp(), options: {} },
+    );
     for (const target of targets) {
-      const port = await freePort();
-      const webDir = join(tmp, `${target.name}-dist`);
-      target.webDir = webDir;
-      const env = { ...buildEnv(port, webDir), DEV_LATENCY_MS: String(LATENCY_MS) };
-      exportFor('web', target.cwd, webDir, env);
-      const server = await startDevServer(env);
-      try {
-        const measured = await measure(
-          browser,
-          port,
-          target.name === 'app' ? { firstIds: APP_FIRST_IDS, stored: RETURNING } : {},
-        );
-        results[target.name] = {
-          ...measured,
-          first: jsByPaths(webDir, measured.scripts),
-          all: allJs(webDir),
-        };
-        if (target.name === 'app') {
-          results.listing = await measureListing(browser, port);
-          results.layouts = {};
-          for (const n of HOME_LAYOUTS) {
-            results.layouts[n] = await measure(browser, port, {
-              firstIds: [`home-layout-HomeLayout${n}`],
-              stored: RETURNING,
-              settings: { menu_style: '1', home_style: n },
-            });
-          }
-        }
-      } finally {
-        server.kill('SIGTERM');
-      }
+      target.port = await freePort();
+      target.webDir = join(tmp, `${target.name}-dist`);
+      const env = {
+        ...buildEnv(target.port, target.webDir),
+        DEV_LATENCY_MS: String(LATENCY_MS),
+      };
+      exportFor('web', target.cwd, target.webDir, env);
+      servers.push(await startDevServer(env));
     }
+    // The sides take turns, run by run, so that a slow spell of the shared machine falls on all.
+    const runs = Object.fromEntries(targets.map((t) => [t.name, []]));
+    for (let run = 0; run < RUNS; run++)
+      for (const target of targets)
+        runs[target.name].push(await startOnce(browser, target.port, target.options));
+    for (const target of targets) {
+      const measured = summarise(runs[target.name]);
+      results[target.name] = {
+        ...measured,
+        first: jsByPaths(target.webDir, measured.scripts),
+        all: allJs(target.webDir),
+      };
+    }
+    // The other layouts before the listing: a layout measured right after it starts slow.
+    const app = targets[0];
+    results.layouts = {};
+    for (const n of HOME_LAYOUTS) {
+      results.layouts[n] = await measure(browser, app.port, {
+        firstIds: [`home-layout-HomeLayout${n}`],
+        stored: RETURNING,
+        settings: { menu_style: '1', home_style: n },
+      });
+    }
+    results.listing = await measureListing(browser, app.port);
   } finally {
+    for (const server of servers) server.kill('SIGTERM');
     await browser.close();
   }
   const android = androidBundle('app', root);
@@ -362,12 +438,18 @@ async function main() {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const rows = [
     ['first screen, median (splash hold excluded)', (r) => `${Math.round(r.time)} ms`],
+    [
+      'home drawn with its answers, median (hold excluded)',
+      (r) => (r.answered === undefined ? '-' : `${Math.round(r.answered)} ms`),
+    ],
     ['splash hold measured and excluded, median', (r) => `${Math.round(r.hold)} ms`],
     ['JS loaded before the first screen, raw', (r) => kb(r.first.raw)],
     ['JS loaded before the first screen, gzip', (r) => kb(r.first.gzip)],
     ['all JS in the export, raw', (r) => kb(r.all.raw)],
     ['all JS in the export, gzip', (r) => kb(r.all.gzip)],
     ['JS heap after start-up, median', (r) => `${(r.heap / 1024 / 1024).toFixed(2)} MB`],
+    ['page weight at the heap: DOM elements, median', (r) => String(Math.round(r.elements))],
+    ['page weight at the heap: pictures, median', (r) => String(Math.round(r.images))],
     ['start-up API requests, median', (r) => String(r.requests)],
     ['longest chain of dependent start-up requests, median', (r) => String(r.chain)],
   ];
@@ -380,8 +462,10 @@ async function main() {
   const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
   console.log('');
   console.log(
-    `app / skeleton: first screen ${ratio(app.time, skeleton.time)}x, first-screen JS gzip ${ratio(app.first.gzip, skeleton.first.gzip)}x, ` +
-      `JS heap ${ratio(app.heap, skeleton.heap)}x`,
+    `app / skeleton: first screen ${ratio(app.time, skeleton.time)}x, ` +
+      `home drawn with its answers ${ratio(app.answered, skeleton.answered)}x, ` +
+      `first-screen JS gzip ${ratio(app.first.gzip, skeleton.first.gzip)}x, ` +
+      `JS heap ${ratio(app.heap, skeleton.heap)}x at page weight ${ratio(app.elements, skeleton.elements)}x (DOM elements)`,
   );
   for (const [n, layout] of Object.entries(results.layouts ?? {})) {
     console.log(
@@ -413,9 +497,11 @@ async function main() {
   );
   console.log('');
   console.log(
-    `${RUNS} runs each, fresh browser context per run; first screen = navigation start to the first frame showing ${ROOT_IDS.join('/')} ` +
-      `(the app: ${APP_FIRST_IDS.join('/')}, started before), ` +
-      `less the app's ${'splash-hold-start'}..${'splash-hold-end'} marks; API answers held ${LATENCY_MS} ms; ` +
+    `${RUNS} runs each, the app, the skeleton and the bare app taking turns, fresh browser context per run; ` +
+      `first screen = navigation start to the first frame with the splash gone and ${ROOT_IDS.join('/')} drawn ` +
+      `(the app: ${APP_FIRST_IDS.join('/')}, started before); home drawn with its answers = the first frame ` +
+      `showing both banner carousels and the category tiles; both less the app's ${'splash-hold-start'}..${'splash-hold-end'} marks; ` +
+      `API answers held ${LATENCY_MS} ms; ` +
       `start-up ends after ${QUIET_MS} ms without API requests; a chain links requests that start after the previous answer ended.`,
   );
 }

@@ -95,3 +95,45 @@ describe('the order on the way', () => {
     expect(history[history.length - 1].orders_status_name).toBe('Cancelled');
   });
 });
+
+describe('the orders under way on the home tracker', () => {
+  const underWay = async (token: string) =>
+    ((await post('activeOrders', { api_token: token })).status as Record<string, unknown>[]).map(
+      (o) => [o.orders_id, o.orders_status_name],
+    );
+
+  it('are the demo stages for the demo customer only; a newcomer sees their own', async () => {
+    expect((await underWay(TOKEN)).map(([id]) => id)).toEqual([5101, 5102, 5103, 5104, 5105]);
+    const joined = (
+      (await post('processregistration', {
+        customers_firstname: 'Nur',
+        customers_lastname: 'Aina',
+        email: 'nur.aina@example.com',
+        password: 'secret123',
+        customers_telephone: '0123987654',
+      })) as { data: Record<string, unknown>[] }
+    ).data[0];
+    const token = String(joined.api_token);
+    expect(await underWay(token)).toEqual([]);
+
+    const milk = fake.backend.state.products.find((p) => p.products_name === 'Full Cream Milk')!;
+    await post('addNewCart', {
+      customers_id: joined.customers_id,
+      products_id: milk.products_id,
+      brand_id: milk.manufacturers_id,
+      quantity: 1,
+      isdelete: 1,
+    });
+    const me = { customers_id: joined.customers_id, api_token: token };
+    const row = ((await post('viewCart', me)).data as Record<string, unknown>[])[0];
+    const placed = await post('addtoorder', {
+      ...me,
+      payment_method: 'cod',
+      'cart_id[0]': row.customers_basket_id,
+      totalPrice: row.final_price,
+      currency_code: 'MYR',
+    });
+    expect(await underWay(token)).toEqual([[placed.orders_id, 'Pending']]);
+    expect((await underWay(TOKEN)).map(([id]) => id)).not.toContain(placed.orders_id);
+  });
+});

@@ -1,6 +1,28 @@
 import { defineRoutes, type Handler } from '../context';
-import { demoActiveOrders, demoDeliveryNotice } from '../data/home';
+import { type DemoActiveOrder, demoActiveOrders, demoDeliveryNotice } from '../data/home';
+import { DEMO_ORDERS_CUSTOMER_ID } from '../data/orders';
 import { ok, refusal, text } from '../reply';
+import type { Row } from '../state';
+import { ordersOf } from './orders';
+
+/** Stages of an order still on its way to the customer. */
+const UNDER_WAY = ['Pending', 'Inprocess', 'Dispatched', 'On The Way'];
+
+/** The demo customer sees one order in each stage; anyone else their own orders under way. */
+function underWayOf(customer: Row, ctx: Parameters<Handler>[1]): DemoActiveOrder[] {
+  if (Number(customer.customers_id) === DEMO_ORDERS_CUSTOMER_ID) return [...demoActiveOrders];
+  return ordersOf(ctx)
+    .orders.filter(
+      (o) =>
+        Number(o.customers_id) === Number(customer.customers_id) &&
+        UNDER_WAY.includes(String(o.orders_status)),
+    )
+    .map((o) => ({
+      orders_id: Number(o.orders_id),
+      orders_status_name: String(o.orders_status),
+      comments: null,
+    }));
+}
 
 /**
  * The signed-in customer's orders under way. Dev settings shape the answer:
@@ -9,15 +31,15 @@ import { ok, refusal, text } from '../reply';
  */
 const activeOrders: Handler = (req, ctx) => {
   const token = text(req, 'api_token');
-  if (!token || !ctx.state.customers.some((c) => c.api_token === token))
-    return refusal('Unauthorized customer');
+  const customer = token ? ctx.state.customers.find((c) => c.api_token === token) : undefined;
+  if (!customer) return refusal('Unauthorized customer');
   const settings = ctx.state.settings;
   const chosen = settings.demo_active_orders;
-  let status = [...demoActiveOrders];
+  let status = underWayOf(customer, ctx);
   if (chosen === 'none') status = [];
   else if (typeof chosen === 'string' && chosen !== '') {
     const names = chosen.split(',').map((name) => name.trim());
-    status = demoActiveOrders.filter((order) => names.includes(order.orders_status_name));
+    status = status.filter((order) => names.includes(order.orders_status_name));
   }
   const notice = settings.demo_delivery_notice;
   return ok({

@@ -1,7 +1,11 @@
 import { type FakeBackend, type HeldAnswers, installFakeBackend } from '../../devserver/testing';
 import { storage } from '../platform/storage';
 import type { FilterParams } from './filterContract';
-import { ListingController, type ListingState, type OpeningParams } from './listingController';
+import {
+  ListingController,
+  type ListingState,
+  type OpeningParams,
+} from './screens/useNewestScreen';
 
 let fake: FakeBackend;
 let published: FilterParams[];

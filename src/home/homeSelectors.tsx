@@ -9,7 +9,8 @@ import { t } from '../core/texts';
 import { useMountEffect } from '../core/useMountEffect';
 import { isDrawerMode } from '../navigation/chrome';
 import { DrawerMenuButton } from '../navigation/components/DrawerMenuButton';
-import { homeTitleOptions } from '../navigation/homeHeader';
+import { homeRoutes } from '../navigation/components/HeaderRightBar';
+import { HOME_HEADER_HEIGHT, homeTitleOptions, searchBoxRoom } from '../navigation/homeHeader';
 import { homeLayoutFor, type SceneProps, slotOrStandIn } from '../navigation/homeMenuScenes';
 import HomeMenuScreen from '../navigation/HomeMenuScreen';
 
@@ -53,14 +54,19 @@ export function StackMenuHomeSelector(props: SelectorProps) {
   return <Selector {...props} stackMenu />;
 }
 
-type OptionsArgs = { route: { params?: object }; navigation: unknown };
+type OptionsArgs = { route: { name?: string; params?: object }; navigation: unknown };
 
 /** Own header options of the drawer-mode home routes; route entries override single options. */
-export function homeScreenSelectorOptions({ navigation }: OptionsArgs) {
+export function homeScreenSelectorOptions({ route, navigation }: OptionsArgs) {
+  const withSearch = homeRoutes.includes(route.name ?? '');
   return {
     headerLeft: () => <DrawerMenuButton navigation={navigation as never} />,
     ...homeTitleOptions(navigation),
-    headerStyle: { backgroundColor: appConfig.primary },
+    ...(withSearch ? searchBoxRoom : {}),
+    headerStyle: {
+      backgroundColor: appConfig.primary,
+      ...(withSearch ? { height: HOME_HEADER_HEIGHT } : {}),
+    },
     animation: 'slide_from_right' as const,
   };
 }
@@ -71,8 +77,9 @@ export function stackMenuHomeSelectorOptions({ route, navigation }: OptionsArgs)
   if (homeStyle === 12) return { headerShown: false };
   return {
     ...homeTitleOptions(navigation),
+    ...searchBoxRoom,
     // The brand colour end to end; read here so a colour reload reaches the next header drawn.
-    headerStyle: { backgroundColor: appConfig.primary, height: 95 },
+    headerStyle: { backgroundColor: appConfig.primary, height: HOME_HEADER_HEIGHT },
     headerLeft: () => null,
     headerStatusBarHeight: 0,
     animation: 'slide_from_right' as const,

@@ -18,7 +18,7 @@ import { fixedText } from '../core/texts';
 import { useBrandTint } from '../core/theme';
 import { deviceEvents, eventBus } from '../platform/events';
 import type { SignInState } from './drawer/menuRows';
-import { homeTitleOptions } from './homeHeader';
+import { HOME_HEADER_HEIGHT, homeTitleOptions, searchBoxRoom } from './homeHeader';
 import { homeLayoutFor, sceneComponent } from './homeMenuScenes';
 import { chromePictures } from './images';
 
@@ -225,7 +225,8 @@ export default function HomeMenuScreen({ navigation }: HomeMenuScreenProps) {
 export function homeMenuScreenOptions({ navigation }: { navigation: unknown }) {
   return {
     ...homeTitleOptions(navigation),
-    headerStyle: { backgroundColor: appConfig.primary, height: 95 },
+    ...searchBoxRoom,
+    headerStyle: { backgroundColor: appConfig.primary, height: HOME_HEADER_HEIGHT },
     headerStatusBarHeight: 0,
     animation: 'slide_from_right' as const,
   };

@@ -33,12 +33,14 @@ export function accessibleHeaderOptions(
   navigation: unknown,
   backLabel: string,
 ): ScreenOptions {
-  const goBack = () => (navigation as { goBack?: () => void } | undefined)?.goBack?.();
+  const nav = navigation as { goBack?: () => void; canGoBack?: () => boolean } | undefined;
+  const goBack = () => nav?.goBack?.();
   const drawn: ScreenOptions = {};
   if (options.headerTitle === undefined) drawn.headerTitle = TitleOrNothing;
   if (options.headerLeft === undefined) {
+    // A first screen of a side-drawer item still goes back to the item shown before it.
     drawn.headerLeft = ({ canGoBack, ...props }: LeftProps) =>
-      canGoBack ? (
+      canGoBack || nav?.canGoBack?.() ? (
         <HeaderBackButton
           {...props}
           accessibilityLabel={backLabel}

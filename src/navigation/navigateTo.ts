@@ -151,12 +151,23 @@ function trimOpenings(chain: Step[]): Step[] {
   return out;
 }
 
+// In drawer mode nothing opens the tab home of this item by itself; under a screen reached through
+// the item it would be a dead end, so the item opens on that screen alone and its back arrow
+// returns to the item shown before.
+const OPENS_ALONE = 'HOMEMENU';
+
+/** Whether step `i` is that item, opened afresh for a route of its own stack named as asked. */
+const opensAlone = (chain: Step[], i: number) =>
+  chain[i].route === OPENS_ALONE &&
+  !chain[i].mounted &&
+  chain[i + 1].route === chain[chain.length - 1].route;
+
 function nestedParams(chain: Step[], i: number, params: Params): Params {
   if (i === chain.length - 1) return params;
   return {
     screen: chain[i + 1].route,
     params: nestedParams(chain, i + 1, params),
-    initial: false,
+    initial: opensAlone(chain, i),
     pop: true,
     merge: true,
   };

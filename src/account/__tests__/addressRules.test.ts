@@ -14,8 +14,8 @@ import {
 import { droppedAt, fixedAt, START_LOCATION } from '../mapPicker';
 import { placeDetails, placeSuggestions, reverseGeocode } from '../places';
 import { expiryLine } from '../screens/DownloadsScreen';
-import { resetEmailPasses } from '../screens/ForgotPasswordScreen';
-import { passwordChangeProblem } from '../screens/PassChangeScreen';
+import { resetEmailPasses } from '../screens/useForgotPasswordScreen';
+import { passwordChangeProblem } from '../screens/usePassChangeScreen';
 
 const texts = { 'New password and confirm password must be same': 'must be same' };
 

@@ -1,29 +1,19 @@
 // The address book: the customer's delivery addresses, the default one ticked; make default,
 // delete after a confirmation, and add or edit through the address form.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';
-import { loadAllAddress } from '../../core/loaders/account';
-import { fieldOf } from '../../core/loaders/request';
 import { isNumberLike } from '../../core/numbers';
-import { apiToken, customerId } from '../../core/session';
-import type { AppDispatch, RootState } from '../../core/store';
 import type { Address } from '../../core/store/types';
-import { storage } from '../../core/storedKeys';
-import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
 import { MIN_TOUCH } from '../../core/touchArea';
-import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { dialogs } from '../../platform/dialogs';
-import { deleteShippingAddress, fetchAllAddress, updateDefaultAddress } from '../api';
+import { useAdressesScreen } from './useAdressesScreen';
 
 type Props = Partial<ScreenProps<'AdressesScreen'>>;
 
@@ -34,96 +24,9 @@ const part = (value: unknown) =>
 export const addressLine = (a: Address) =>
   `${part(a.street)}, ${part(a.city)} ${part(a.postcode)}, ${part(a.country_name)}`;
 
-export default function AdressesScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const texts = useSelector((s: RootState) => s.Config.languageJson2);
-  const labels = useSelector((s: RootState) => s.Config.languageJson);
-  const [allShippingAddress, setAll] = useState<Address[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [, redraw] = useState(0);
-  const [themeColor] = useState(() => String(storage.getItem('currentColor') ?? appConfig.primary));
-  const mounted = useMounted();
-  // One request at a time: presses while one runs are ignored.
-  const running = useRef(false);
-
-  const title = t(texts, 'Address');
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: title });
-  }, [navigation, title]);
-
-  const load = useCallback(async () => {
-    setBusy(true);
-    const list = await dispatch(loadAllAddress());
-    if (!mounted.current) return;
-    if (list) setAll(list);
-    setBusy(false);
-  }, [dispatch, mounted]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const exclusive = (work: () => Promise<void>) => async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const refresh = exclusive(async () => {
-    setBusy(true);
-    const body = await fetchAllAddress(customerId(), apiToken());
-    if (!mounted.current) return;
-    const list = fieldOf(body, 'data');
-    if (isSuccess(body, 'text') && Array.isArray(list)) setAll(list as Address[]);
-    setBusy(false);
-  });
-
-  const makeDefault = (entry: Address) =>
-    exclusive(async () => {
-      setBusy(true);
-      const body = await updateDefaultAddress(customerId(), entry.address_id);
-      if (!mounted.current) return;
-      if (isSuccess(body, 'text')) await load();
-      else setBusy(false);
-    })();
-
-  const remove = (entry: Address) => {
-    if (running.current) return;
-    dialogs.alert(
-      'Alert',
-      'Do you want to delete this Address?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () =>
-            void exclusive(async () => {
-              setAll([]);
-              setBusy(true);
-              const answer = await deleteShippingAddress(customerId(), entry.address_id);
-              if (!mounted.current) return;
-              await load();
-              const message = fieldOf(fieldOf(answer, 'data'), 'message');
-              if (message !== undefined && mounted.current)
-                dialogs.alert(String(message), undefined, [{ text: 'OK' }], { cancelable: false });
-            })(),
-        },
-      ],
-      { cancelable: false },
-    );
-  };
-
-  const openForm = (type: 'add' | 'update', entry?: Address) =>
-    navigateTo(navigation, 'AddressEdit', {
-      type,
-      data: type === 'update' ? entry : [],
-      refresh: () => void load(),
-      updateCart: () => redraw((n) => n + 1),
-    });
+export default function AdressesScreen(props: Props) {
+  const { labels, allShippingAddress, busy, themeColor, refresh, makeDefault, remove, openForm } =
+    useAdressesScreen(props);
 
   const tint = brandTint();
 
@@ -144,7 +47,7 @@ export default function AdressesScreen({ navigation }: Props) {
       <FlatList
         data={allShippingAddress}
         keyExtractor={(item, index) => idKey(item.address_id) ?? `row-${index}`}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         renderItem={({ item }) => {
           const key = idKey(item.address_id) ?? '';
           const isDefault = isNumberLike(item.default_address, 1);
@@ -177,7 +80,7 @@ export default function AdressesScreen({ navigation }: Props) {
                 aria-checked={isDefault}
                 accessibilityLabel="Default address"
                 accessibilityState={{ checked: isDefault }}
-                onPress={() => void makeDefault(item)}
+                onPress={() => makeDefault(item)}
                 style={styles.icon}
               >
                 <Icon name={isDefault ? 'checkbox-on' : 'checkbox-off'} size={22} color={tint} />

@@ -1,5 +1,5 @@
 // The signed-in customer's downloadable purchases, each opening its download address.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,18 +9,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
-import { apiToken, customerId } from '../../core/session';
-import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
-import { useMounted } from '../../core/useMounted';
-import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { type DownloadEntry, getDownloads } from '../api';
+import type { DownloadEntry } from '../api';
+import { useDownloadsScreen } from './useDownloadsScreen';
 
 type Props = Partial<ScreenProps<'DownloadsScreen'>>;
 
@@ -38,42 +34,8 @@ export function expiryLine(
   return { label: space < 0 ? '' : shown(entry.date).slice(0, space), value: expires };
 }
 
-export default function DownloadsScreen({ navigation }: Props) {
-  const labels = useSelector((s: RootState) => s.Config.languageJson);
-  const args = useSelector((s: RootState) => s.Config.productsArguments);
-  const [orders, setOrders] = useState<DownloadEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const mounted = useMounted();
-  const argsRef = useRef(args);
-  argsRef.current = args;
-
-  const load = useCallback(() => getDownloads(argsRef.current, customerId(), apiToken()), []);
-
-  const title = t(labels, 'Downloads');
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: title });
-  }, [navigation, title]);
-
-  useEffect(() => {
-    void load().then((list) => {
-      if (!mounted.current) return;
-      setOrders((before) => [...before, ...list]);
-      setLoading(false);
-    });
-  }, [load, mounted]);
-
-  const refresh = async () => {
-    if (isRefreshing) return;
-    setIsRefreshing(true);
-    const list = await load();
-    if (!mounted.current) return;
-    // An empty answer keeps what is shown.
-    if (list.length > 0) setOrders(list);
-    setIsRefreshing(false);
-  };
-
-  const explore = () => navigateTo(navigation, 'NewestScreen', { sortOrder: 'Newest' });
+export default function DownloadsScreen(props: Props) {
+  const { labels, orders, loading, isRefreshing, refresh, explore } = useDownloadsScreen(props);
 
   if (loading)
     return (
@@ -94,9 +56,7 @@ export default function DownloadsScreen({ navigation }: Props) {
       <FlatList
         data={orders}
         keyExtractor={(item, index) => `${index}-${shown(item.download_url)}`}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />
-        }
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         contentContainerStyle={orders.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={
           isRefreshing ? null : (

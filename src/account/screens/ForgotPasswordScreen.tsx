@@ -1,80 +1,20 @@
 // Starts a password reset for an e-mail address; whatever the answer, "Ok" leads on to sign-up.
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { isValidEmail } from '../../core/email';
-import { fieldOf, recordOf } from '../../core/loaders/request';
-import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
-import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { goBack, pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { dialogs } from '../../platform/dialogs';
-import { processForgotPassword } from '../api';
 import { FieldError, FieldRow, WideButton } from '../components/AccountParts';
 import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
+import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
 type Props = Partial<ScreenProps<'ForgotPasswordScreen'>>;
 
-/** An empty field passes; otherwise the address, trimmed at both ends, must be a standard one. */
-export const resetEmailPasses = (email: string) => email === '' || isValidEmail(email.trim());
-
-const messageOf = (answer: unknown) => {
-  const message = fieldOf(answer, 'message');
-  return typeof message === 'string' ? message : message === undefined ? '' : String(message);
-};
-
-export default function ForgotPasswordScreen({ navigation }: Props) {
-  const texts = useSelector((s: RootState) => s.Config.languageJson2);
-  const [email, setEmail] = useState('');
-  const [errorMessage, setErrorMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [success, setSuccess] = useState<unknown>(0);
-  const sending = useRef(false);
-  const mounted = useMounted();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const title = t(texts, 'Forgot Password');
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: title });
-  }, [navigation, title]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const passes = resetEmailPasses(email);
-
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const answer = await processForgotPassword(email);
-    sending.current = false;
-    if (!mounted.current) return;
-    const message = messageOf(answer);
-    setErrorMessage(message);
-    setBusy(false);
-    setSuccess(recordOf(answer)?.success);
-    timers.current.push(
-      setTimeout(() => {
-        dialogs.alert('Alert', message, [
-          {
-            text: 'Ok',
-            onPress: () => {
-              const nav = navigation;
-              goBack(nav);
-              if (mounted.current) setErrorMessage('');
-              // The stack that held this screen opens the sign-up once the pop has settled.
-              setTimeout(() => pushTo(nav, 'CreateAccountScreen'), 300);
-            },
-          },
-        ]);
-      }, 100),
-    );
-  };
-
-  const good = success === 1 || success === '1';
+export default function ForgotPasswordScreen(props: Props) {
+  const { texts, email, errorMessage, busy, passes, good, changeEmail, send } =
+    useForgotPasswordScreen(props);
   const logo = typeof appConfig.websiteLogo === 'string' ? appConfig.websiteLogo : '';
 
   return (
@@ -102,10 +42,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
           autoCorrect={false}
           keyboardType="email-address"
           value={email}
-          onChangeText={(text) => {
-            setEmail(text);
-            setErrorMessage('');
-          }}
+          onChangeText={changeEmail}
         />
         {!passes ? (
           <FieldError
@@ -126,7 +63,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
           label={t(texts, 'Send')}
           width="70%"
           disabled={!passes || busy}
-          onPress={() => void send()}
+          onPress={send}
         />
       </ScrollView>
     </View>

@@ -1,39 +1,18 @@
 // Sign-in with an e-mail address or phone number and a password.
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { type FollowKind, followPage } from '../../core/buildLinks';
+import type { FollowKind } from '../../core/buildLinks';
 import { Icon } from '../../core/icons';
-import { openLink } from '../../core/links';
-import { fieldOf } from '../../core/loaders/request';
-import type { AppDispatch, RootState } from '../../core/store';
-import { storage } from '../../core/storedKeys';
-import { isRefusal, isSuccess } from '../../core/success';
-import { t } from '../../core/texts';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { showToast } from '../../core/widgets/Toast';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { getDirectBank, processLogin } from '../api';
-import { completeSignIn } from '../completion';
 import { BrandBand, FieldRow, WideButton } from '../components/AccountParts';
-import { configureGoogleSignIn } from '../socialHandlers';
-import { useScreenHost } from '../useScreenHost';
+import { useLoginScreen } from './useLoginScreen';
 
 type Props = Partial<ScreenProps<'LoginScreen'>>;
-
-/** Writes each present bank account in turn, so the last one stays stored. */
-export function storeBankData(answer: unknown): void {
-  if (!isSuccess(fieldOf(answer, 'data'), 'text')) return;
-  const list = fieldOf(fieldOf(answer, 'data'), 'data');
-  if (!Array.isArray(list)) return;
-  for (const entry of list)
-    if (entry !== null && entry !== undefined) storage.setItem('BankData', entry);
-}
 
 const FOLLOW: { kind: FollowKind; icon: string; label: string }[] = [
   { kind: 'fb', icon: 'fb', label: 'Facebook' },
@@ -47,77 +26,26 @@ const FOLLOW: { kind: FollowKind; icon: string; label: string }[] = [
 const isOn = (flag: unknown) =>
   flag !== undefined && flag !== null && flag !== 0 && flag !== false && flag !== '';
 
-export default function LoginScreen({ navigation, route }: Props) {
+export default function LoginScreen(props: Props) {
   const tx = useFixedTexts();
-  const dispatch = useDispatch<AppDispatch>();
-  const config = useSelector((s: RootState) => s.Config);
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
-  const [errorMessage, setErrorMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [fbFollowUsed, setFbFollowUsed] = useState(false);
-  // Read once, as the screen is created.
-  const [themeColor] = useState(() => String(storage.getItem('currentColor') ?? appConfig.primary));
-  const [themeLogo] = useState(() => storage.getItem('websiteLogo'));
-  const mounted = useMounted();
-  const sendingRef = useRef(false);
-
-  const host = useScreenHost(navigation, setBusy, {
-    clearFields: () => {
-      setUserName('');
-      setPassword('');
-    },
-    updateCart: route?.params?.updateCart as (() => void) | undefined,
-  });
-
-  useEffect(() => {
-    setBusy(true);
-    void getDirectBank().then((answer) => {
-      if (mounted.current) setBusy(false);
-      storeBankData(answer);
-    });
-    configureGoogleSignIn();
-  }, [mounted]);
-
-  const loginLabel = t(config.languageJson, 'Login');
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: loginLabel });
-  }, [navigation, loginLabel]);
-
-  const signIn = async () => {
-    // Ignore presses while a sign-in is under way.
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    setBusy(true);
-    const answer = await processLogin(userName, password);
-    sendingRef.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (isSuccess(answer, 'loose')) {
-      const list = fieldOf(answer, 'data');
-      dispatch(completeSignIn('password', Array.isArray(list) ? list[0] : undefined, host));
-      return;
-    }
-    setBusy(false);
-    if (isRefusal(answer)) {
-      setErrorMessage(String(fieldOf(answer, 'message') ?? ''));
-    } else {
-      showToast('Could not sign in. Please check your connection and try again.');
-    }
-  };
-
-  const follow = (kind: FollowKind) => {
-    if (kind === 'fb') {
-      if (fbFollowUsed) return;
-      setFbFollowUsed(true);
-    }
-    void openLink(followPage(kind)).catch(() => undefined);
-  };
-
-  const t2 = (key: string) => t(config.languageJson2, key);
-  const filled = userName !== '' && password !== '';
+  const { navigation } = props;
+  const {
+    config,
+    userName,
+    password,
+    errorMessage,
+    busy,
+    sending,
+    fbFollowUsed,
+    themeColor,
+    themeLogo,
+    filled,
+    t2,
+    changeUserName,
+    changePassword,
+    signIn,
+    follow,
+  } = useLoginScreen(props);
 
   return (
     <View
@@ -140,10 +68,7 @@ export default function LoginScreen({ navigation, route }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               value={userName}
-              onChangeText={(text) => {
-                setUserName(text);
-                setErrorMessage('');
-              }}
+              onChangeText={changeUserName}
             />
             <FieldRow
               testID="login-password"
@@ -152,10 +77,7 @@ export default function LoginScreen({ navigation, route }: Props) {
               placeholder={t2('Password')}
               secureTextEntry
               value={password}
-              onChangeText={(text) => {
-                setPassword(text);
-                setErrorMessage('');
-              }}
+              onChangeText={changePassword}
             />
           </>
         ) : null}
@@ -178,7 +100,7 @@ export default function LoginScreen({ navigation, route }: Props) {
           <WideButton
             testID="login-submit"
             label={t2('Login')}
-            onPress={() => void signIn()}
+            onPress={signIn}
             disabled={!filled || sending}
             opacity={[0.9, 0.6]}
           />

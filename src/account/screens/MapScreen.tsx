@@ -1,103 +1,37 @@
 // The map picker: centres on the device's position, offers a place search, and hands the pin's
 // place back to the screen that opened it.
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { deliveryRegion } from '../../core/deliveryRegion';
-import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { showToast } from '../../core/widgets/Toast';
-import { returnToOpener } from '../../navigation/navigateTo';
-import type { PickedLocationParam, ScreenProps } from '../../navigation/routeParams';
-import { location } from '../../platform/location';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { maps } from '../../platform/maps';
-import { droppedAt, fixedAt, startLocation } from '../mapPicker';
-import { placeDetails, type PlaceSuggestion, placeSuggestions } from '../places';
+import { useMapScreen } from './useMapScreen';
+
+export { NOTHING_FOUND, SEARCH_FAILED } from './useMapScreen';
 
 type Props = Partial<ScreenProps<'MapScreen'>>;
 
-const POSITION_TIMEOUT_MS = 20_000;
 const pinImage = require('../../images/location-pin.png');
-const HOLD_KEY = 'Press and hold the marker to set location';
-export const NOTHING_FOUND = 'No places found. Try another name, or move the pin.';
-export const SEARCH_FAILED = 'The place search is not available right now. Move the pin instead.';
 
-export default function MapScreen({ navigation, route }: Props) {
+export default function MapScreen(props: Props) {
   const tx = useFixedTexts();
-  const texts = useSelector((s: RootState) => s.Config.languageJson2);
-  const [picked, setPicked] = useState<PickedLocationParam>(startLocation);
-  const [busy, setBusy] = useState(true);
-  const [query, setQuery] = useState('');
-  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
-  // What the search box says when a search brought no place to choose.
-  const [searchNote, setSearchNote] = useState<string | undefined>(undefined);
-  const mounted = useMounted();
-  const searchSeq = useRef(0);
-  const holdText = t(texts, HOLD_KEY);
-  const holdRef = useRef(holdText);
-  holdRef.current = holdText;
-
-  const title = t(texts, 'Map Screen');
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: title });
-  }, [navigation, title]);
-
-  useEffect(() => {
-    const toast = (text: string) =>
-      showToast(text, { position: 'bottom', offset: 200, duration: 7000 });
-    const read = async () => {
-      const fix = await location.readPosition(POSITION_TIMEOUT_MS);
-      if (!mounted.current) return;
-      if ('error' in fix) toast(`${fix.error}${holdRef.current}`);
-      else setPicked(fixedAt(fix));
-      setBusy(false);
-    };
-    void (async () => {
-      if (Platform.OS === 'android' && !(await location.requestPermission())) {
-        if (!mounted.current) return;
-        toast(holdRef.current);
-        setBusy(false);
-        return;
-      }
-      await read();
-    })();
-  }, [mounted]);
-
-  const search = (text: string) => {
-    setQuery(text);
-    const seq = ++searchSeq.current;
-    setSearchNote(undefined);
-    if (text.length < 2) {
-      setSuggestions([]);
-      return;
-    }
-    void placeSuggestions(text, deliveryRegion().countryIso).then((list) => {
-      if (!mounted.current || seq !== searchSeq.current) return;
-      setSuggestions(list ?? []);
-      if (list === undefined) setSearchNote(SEARCH_FAILED);
-      else if (list.length === 0) setSearchNote(NOTHING_FOUND);
-    });
-  };
-
-  const choose = async (suggestion: PlaceSuggestion) => {
-    searchSeq.current++;
-    setSuggestions([]);
-    setSearchNote(undefined);
-    setQuery(suggestion.description);
-    const found = await placeDetails(suggestion.place_id);
-    if (found && mounted.current) setPicked(found);
-  };
-
-  // Back to the screen that opened the picker, also when this stack was opened just for it.
-  const handBack = () => {
-    route?.params?.onGoBackFun?.(picked);
-    returnToOpener(navigation, route?.params?.openerKey);
-  };
+  const {
+    texts,
+    picked,
+    busy,
+    query,
+    suggestions,
+    searchNote,
+    holdText,
+    dropPin,
+    search,
+    choose,
+    handBack,
+  } = useMapScreen(props);
 
   return (
     <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="map-screen">
@@ -116,7 +50,7 @@ export default function MapScreen({ navigation, route }: Props) {
             description: 'your location. Long press and move it to point your exact location',
           }}
           pinImage={pinImage}
-          onPinDrop={(p) => setPicked(droppedAt(p))}
+          onPinDrop={dropPin}
         />
       </View>
       <View style={[styles.banner, { backgroundColor: appConfig.outOfStockBtnColor }]}>
@@ -144,7 +78,7 @@ export default function MapScreen({ navigation, route }: Props) {
               <Pressable
                 testID={`map-suggestion-${item.place_id}`}
                 accessibilityRole="button"
-                onPress={() => void choose(item)}
+                onPress={() => choose(item)}
                 style={styles.suggestion}
               >
                 <Text style={styles.suggestionText}>{item.description}</Text>

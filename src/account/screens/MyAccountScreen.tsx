@@ -1,128 +1,40 @@
 // The profile edit: names and gender, the phone shown, and the save; a changed phone or
 // country code is confirmed by a one-time code first.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
-import { fieldOf, recordOf } from '../../core/loaders/request';
-import { type Customer, getCustomer, saveCustomer } from '../../core/session';
-import type { RootState } from '../../core/store';
-import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
 import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
-import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { navigateTo, pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { updateCustomerInfo } from '../api';
 import { WideButton } from '../components/AccountParts';
 import { BAD_COLOUR, GOOD_COLOUR } from '../messageColours';
 import { phonePasses } from '../phoneRules';
-import {
-  mergeProfile,
-  needsCodeCheck,
-  profileBody,
-  type ProfileForm,
-  profileFormFrom,
-  profileProblem,
-} from '../profile';
-import { CONNECTION_TEXT } from './PassChangeScreen';
+import { useMyAccountScreen } from './useMyAccountScreen';
 
 type Props = Partial<ScreenProps<'MyAccountScreen'>>;
 
 const GENDERS = ['Male', 'Female', 'Others'];
 
-export default function MyAccountScreen({ navigation }: Props) {
+export default function MyAccountScreen(props: Props) {
   const tx = useFixedTexts();
-  const texts = useSelector((s: RootState) => s.Config.languageJson2);
-  const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(getCustomer()));
-  const [message, setMessage] = useState<{ text: string; outcome: unknown } | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [genderOpen, setGenderOpen] = useState(false);
-  const sending = useRef(false);
-  const mounted = useMounted();
-
-  const title = t(texts, 'Edit Profile');
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: title });
-  }, [navigation, title]);
-
-  // Names and phone come back from a customer record; the other fields keep what was typed.
-  const refillFrom = useCallback((record: Customer | undefined) => {
-    const fresh = profileFormFrom(record);
-    setForm((f) => ({
-      ...f,
-      firstName: fresh.firstName,
-      lastName: fresh.lastName,
-      phone: fresh.phone,
-    }));
-  }, []);
-  // Coming into view refills them from the stored record; unsaved typing is lost.
-  const refill = useCallback(() => refillFrom(getCustomer()), [refillFrom]);
-  useEffect(() => {
-    refill();
-    return navigation?.addListener('focus', refill);
-  }, [navigation, refill]);
-
-  const send = async (checked?: { phone: unknown; countryCode: unknown }) => {
-    const stored = getCustomer();
-    sending.current = true;
-    setBusy(true);
-    const answer = await updateCustomerInfo(profileBody(form, stored, checked));
-    sending.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
-    if (isHttpFailure(answer)) {
-      setMessage({ text: CONNECTION_TEXT, outcome: '0' });
-      return;
-    }
-    const body = answer.data;
-    const success = recordOf(body)?.success;
-    const list = fieldOf(body, 'data');
-    const entry = recordOf(Array.isArray(list) ? list[0] : undefined);
-    const current = getCustomer();
-    if (success === '1' && entry && current) {
-      const merged = mergeProfile(current, entry);
-      saveCustomer(merged);
-      refillFrom(merged);
-      if (checked) navigateTo(navigation, 'SettingsScreen');
-    }
-    setMessage({ text: textOf(fieldOf(body, 'message')), outcome: success });
-  };
-
-  const update = () => {
-    if (sending.current) return;
-    const problem = profileProblem(form, texts);
-    if (problem) {
-      setMessage({ text: problem, outcome: '0' });
-      return;
-    }
-    if (needsCodeCheck(form, getCustomer())) {
-      pushTo(navigation, 'OTPVerfication', {
-        phoneNumber: `${form.countryCode}${form.phone}`,
-        phone: form.phone,
-        countryCode: form.countryCode,
-        customersId: form.customersId as string,
-        type: 'editProfile',
-        onGoBackFun: (answer: unknown) => {
-          const data = recordOf(fieldOf(answer, 'data'));
-          if (!sending.current) void send({ phone: data?.phone, countryCode: data?.country_code });
-        },
-      });
-      return;
-    }
-    void send();
-  };
-
-  const set = (name: keyof ProfileForm) => (value: string) =>
-    setForm((f) => ({ ...f, [name]: value }));
-  const namesFilled = form.firstName !== '' && form.lastName !== '';
-  const dob = getCustomer()?.dob;
-  const storedDob = typeof dob === 'string' && dob !== '';
+  const {
+    texts,
+    form,
+    message,
+    busy,
+    genderOpen,
+    set,
+    namesFilled,
+    storedDob,
+    update,
+    openGender,
+    closeGender,
+    chooseGender,
+  } = useMyAccountScreen(props);
 
   return (
     <View
@@ -167,7 +79,7 @@ export default function MyAccountScreen({ navigation }: Props) {
           testID="profile-gender"
           accessibilityRole="button"
           accessibilityLabel={`Gender ${form.gender}`}
-          onPress={() => setGenderOpen(true)}
+          onPress={openGender}
           style={[styles.input, styles.genderRow]}
         >
           <Text style={{ color: appConfig.textColor }}>{tx('Gender')}</Text>
@@ -204,12 +116,7 @@ export default function MyAccountScreen({ navigation }: Props) {
           </Text>
         ) : null}
       </ScrollView>
-      <Modal
-        visible={genderOpen}
-        transparent
-        animationType="none"
-        onRequestClose={() => setGenderOpen(false)}
-      >
+      <Modal visible={genderOpen} transparent animationType="none" onRequestClose={closeGender}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="gender-dialog">
             <Text style={styles.dialogTitle} role="heading">
@@ -222,10 +129,7 @@ export default function MyAccountScreen({ navigation }: Props) {
                 role="radio"
                 aria-checked={form.gender === gender}
                 accessibilityState={{ checked: form.gender === gender }}
-                onPress={() => {
-                  setForm((f) => ({ ...f, gender }));
-                  setGenderOpen(false);
-                }}
+                onPress={() => chooseGender(gender)}
                 style={styles.radioRow}
               >
                 <Icon
@@ -239,7 +143,7 @@ export default function MyAccountScreen({ navigation }: Props) {
             <Pressable
               testID="gender-close"
               accessibilityRole="button"
-              onPress={() => setGenderOpen(false)}
+              onPress={closeGender}
               style={styles.close}
             >
               <Text style={styles.closeText}>{tx('Close')}</Text>

@@ -1,40 +1,18 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { idKey, sameId } from '../../core/ids';
-import type { RootState } from '../../core/store';
-import type { Product, ProductCategory } from '../../core/store/types';
-import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { isDarkBrand } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { windowSize } from '../components/CategoryItems';
-import { categoryProducts } from '../searchApi';
+import { useNewCategoryScreen } from './useNewCategoryScreen';
+
+type Props = ScreenProps<'NewCategoryScreen'>;
 
 /** Two panes: every category on the left; choosing one loads its first page of products. */
-export default function NewCategoryScreen({ navigation }: ScreenProps<'NewCategoryScreen'>) {
-  const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
-  // The column keeps the categories as they were when the screen opened.
-  const [column] = useState(() => allCategories);
-  const [chosen, setChosen] = useState<unknown>(undefined);
-  const [products, setProducts] = useState<Product[]>([]);
-  const latest = useRef(0);
-
-  React.useEffect(() => {
-    navigation.setParams({ headerTitle: fixedTextNow('Category') });
-  }, [navigation]);
-
-  const changeTab = async (category: ProductCategory) => {
-    if (chosen !== undefined && sameId(chosen, category.id)) return;
-    setChosen(category.id);
-    setProducts([]);
-    const mine = ++latest.current;
-    const page = await categoryProducts(category.id, 0);
-    // An answer for an earlier choice is dropped.
-    if (mine !== latest.current || !page) return;
-    setProducts(page);
-  };
+export default function NewCategoryScreen(props: Props) {
+  const { column, chosen, products, changeTab } = useNewCategoryScreen(props);
 
   // The body is white, so the chosen name keeps the brand colour unless that would vanish.
   const chosenColour = isDarkBrand() ? '#000000' : appConfig.primary;

@@ -2,32 +2,21 @@
 // beside a rail of every category, with the sort control, the grid/list toggle and the filter
 // button in a bar at the bottom. It sits inside its filter drawer and publishes the panel's
 // values on its own route.
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { getUrl } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { sameId } from '../../core/ids';
-import type { RootState } from '../../core/store';
-import type { Id, ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { brandTint } from '../../core/theme';
-import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import {
-  closeNearestDrawer,
-  openNearestDrawer,
-} from '../../navigation/components/DrawerMenuButton';
-import { useOpeningParams } from '../../navigation/openingParams';
+import { openNearestDrawer } from '../../navigation/components/DrawerMenuButton';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { type ProductGridHandle, ProductGridList } from '../components/ProductGridList';
+import { ProductGridList } from '../components/ProductGridList';
 import { SortControl } from '../components/SortControl';
-import { ValueRow } from '../components/ValueRow';
-import { type FilterOperations, publishFilterOperations } from '../filterContract';
-import { type FilterOption, type FilterValue, railPosition } from '../listing';
-import { ListingController, type ListingState, type OpeningParams } from '../listingController';
+import { useNewestScreen } from './useNewestScreen';
 
 type Props = ScreenProps<'NewestScreen'>;
 
@@ -36,68 +25,10 @@ const window = Dimensions.get('window');
 const RAIL_WIDTH = window.width * 0.22;
 const RAIL_ROW = 80;
 
-/** The listing's own reading of what it was opened with. */
-function listingOpening(params: Record<string, unknown>): OpeningParams & { indexValue?: unknown } {
-  const id = params.id;
-  return {
-    id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? (id as Id) : undefined,
-    sortOrder: typeof params.sortOrder === 'string' ? params.sortOrder : 'newest',
-    indexValue: params.indexValue,
-  };
-}
-
 export default function NewestScreen({ navigation, route }: Props) {
-  const texts = useSelector((s: RootState) => s.Config.languageJson2);
-  const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
-  const grid = useRef<ProductGridHandle | undefined>(undefined);
-  // Stable, so the list hands over its handle once rather than again on every redraw.
-  const keepGrid = useCallback((handle: ProductGridHandle | undefined) => {
-    grid.current = handle;
-  }, []);
-  const params = useOpeningParams(navigation, route);
-  const [opened] = useState(() => listingOpening(params));
-  // The rail and its first row are taken once, when the listing opens.
-  const [rail] = useState<ProductCategory[]>(() => allCategories);
-  const [firstRow] = useState(() => {
-    const fallback = typeof opened.indexValue === 'number' ? opened.indexValue : undefined;
-    const position = railPosition(rail, opened.id, fallback);
-    return position !== undefined && position >= 1 && position <= rail.length ? position - 1 : 0;
-  });
-  const [view, setView] = useState<ListingState | undefined>(undefined);
-  const [controller] = useState(
-    () =>
-      new ListingController(opened, {
-        key: `listing:${route.key}`,
-        onChange: setView,
-        publish: (params) => navigation.setParams(params),
-        closeDrawer: () => closeNearestDrawer(navigation as never),
-      }),
-  );
-
-  // The listing opens once; later parameters or texts do not reopen it.
-  useMountEffect(() => {
-    const operations: FilterOperations = {
-      applyFilters: (brandId) => controller.applyFilters(brandId),
-      resetFilters: () => controller.resetFilters(),
-      onChangeRange: (range) => controller.onChangeRange(range),
-      singaleRow2: (option: FilterOption, value: FilterValue) => (
-        <ValueRow
-          key={String(value.value_id ?? value.value)}
-          text={String(value.value ?? '')}
-          marked={controller.isMarked(value)}
-          testID={`filter-value-${String(option.option?.name ?? '')}-${String(value.value ?? '')}`}
-          onPress={() => controller.checkAttributeSelected(option, value)}
-        />
-      ),
-    };
-    const withdraw = publishFilterOperations(route.key, operations);
-    setView(controller.state);
-    navigation.setParams({ headerTitle: t(texts, 'Shop') });
-    controller.open();
-    return () => {
-      withdraw();
-      controller.close();
-    };
+  const { texts, rail, firstRow, view, controller, grid, keepGrid } = useNewestScreen({
+    navigation,
+    route,
   });
 
   if (!view) return <LoadingOverlay />;

@@ -1,28 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import type { RootState } from '../../core/store';
-import { useText } from '../../core/texts/useText';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { eventBus } from '../../platform/events';
-import { childrenOf } from '../categoryRules';
-import { CategoryList, SUB_CATEGORIES_EVENT } from '../components/CategoryList';
+import { CategoryList } from '../components/CategoryList';
+import { useSubCategory } from './useSubCategory';
+
+type Props = ScreenProps<'SubCategory'>;
 
 /** The children of one category, two to a row; closing it re-arms the list that pushed it. */
-export default function SubCategory({ navigation, route }: ScreenProps<'SubCategory'>) {
-  const params = route.params ?? {};
-  const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
-  // Fixed for the life of the screen.
-  const [children] = useState(() => childrenOf(params.parentId, allCategories));
-  const title = useText('Sub Categories');
-  const products = useText('Products');
-
-  useEffect(() => {
-    navigation.setParams({ headerTitle: title });
-  }, [navigation, title]);
-  useEffect(() => () => eventBus.emit(SUB_CATEGORIES_EVENT), []);
+export default function SubCategory(props: Props) {
+  const { navigation } = props;
+  const { params, allCategories, children, products } = useSubCategory(props);
 
   return (
     <View testID="sub-category" style={styles.page}>

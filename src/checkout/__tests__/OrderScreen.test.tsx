@@ -12,6 +12,7 @@ import {
   signInDemo,
 } from '../../cards/testing';
 import { postAddToCart } from '../../core/addToCart';
+import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
 import { withDefaultAddress } from '../../core/deliveryRegion';
 import { blankPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
@@ -21,8 +22,10 @@ import type { AppStore } from '../../core/store';
 import { configActions } from '../../core/store/config';
 import type { Product } from '../../core/store/types';
 import { loadBuiltInTexts } from '../../core/texts';
+import { contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
 import { postGetOrders } from '../../orders';
 import { storage } from '../../platform/storage';
+import { CARD_BAND_COLOUR } from '../components/CheckoutParts';
 import { COUPON_NOT_APPLIED } from '../couponService';
 import { CONTINUE_TEXTS } from '../orderRequest';
 import { NOT_CONFIRMED, ORDER_CART_CHANGED, PAYMENT_TAKEN } from '../placing';
@@ -213,6 +216,49 @@ describe('the checkout in Arabic', () => {
 });
 
 describe('the checkout', () => {
+  const styleOf = (id: string) =>
+    Object.assign({}, ...[screen.getByTestId(id).props.style].flat(Infinity)) as Record<
+      string,
+      string | number | undefined
+    >;
+
+  it.each([
+    ['light', LIGHT_PALETTE],
+    ['dark', DARK_PALETTE],
+  ])('on the %s palette its brand texts and the idle Apply read', async (mode, palette) => {
+    const before = { ...appConfig };
+    Object.assign(appConfig, palette);
+    try {
+      await seedCheckout();
+      await open();
+      for (const text of ['Within 2 - 4 hours', 'LIST OF COUPON CODES']) {
+        const colour = ([screen.getByText(text).props.style].flat(Infinity) as { color?: string }[])
+          .map((st) => st?.color)
+          .filter(Boolean)
+          .pop();
+        expect(contrastRatio(colour, palette.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+      }
+      // "Change" sits on the card's light title band in either palette.
+      const change = (
+        [screen.getByText('Change').props.style].flat(Infinity) as { color?: string }[]
+      )
+        .map((st) => st?.color)
+        .filter(Boolean)
+        .pop();
+      expect(contrastRatio(change, CARD_BAND_COLOUR)).toBeGreaterThanOrEqual(4.5);
+      const apply = styleOf('checkout-coupon-apply');
+      expect(screen.getByTestId('checkout-coupon-apply')).toBeDisabled();
+      if (mode === 'dark') {
+        expect(apply.opacity ?? 1).toBe(1);
+        expect(
+          contrastRatio(appConfig.otherBtnsText, apply.backgroundColor),
+        ).toBeGreaterThanOrEqual(4.5);
+      }
+    } finally {
+      Object.assign(appConfig, before);
+    }
+  });
+
   it('asks for the quote of the cart and the default address, and shows the quoted total', async () => {
     await seedCheckout();
     await open();

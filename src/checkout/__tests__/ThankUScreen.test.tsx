@@ -261,16 +261,29 @@ describe('in the brand colour', () => {
   it.each([
     ['light', LIGHT_PALETTE, BRAND],
     ['dark', DARK_PALETTE, undefined],
-  ])('on the %s palette the bank panel’s brand texts read', async (_m, palette, expected) => {
-    Object.assign(appConfig, palette);
-    patchPendingOrder({ payment_method: 'directbank' });
-    storage.setItem('BankData', createBankAccounts()[1]);
-    await open({ type: '1' }, 'thanku-bank');
-    for (const text of ['Here', 'Bank Details']) {
-      const colour = colourOf(text);
-      expect(contrastRatio(colour, palette.backgroundColor)).toBeGreaterThanOrEqual(4.5);
-      // Where the brand colour reads, it stays.
-      if (expected) expect(colour).toBe(expected);
-    }
-  });
+  ])(
+    'on the %s palette the result mark and the bank panel’s brand texts read',
+    async (_m, palette, expected) => {
+      Object.assign(appConfig, palette);
+      patchPendingOrder({ payment_method: 'directbank' });
+      storage.setItem('BankData', createBankAccounts()[1]);
+      await open({ type: '1' }, 'thanku-bank');
+      for (const text of ['Here', 'Bank Details']) {
+        const colour = colourOf(text);
+        expect(contrastRatio(colour, palette.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+        // Where the brand colour reads, it stays.
+        if (expected) expect(colour).toBe(expected);
+      }
+      const icon = screen.getByTestId('thanku-icon');
+      const iconColour = [icon.props.style, icon.props.color]
+        .flat(Infinity)
+        .map((st: { color?: string } | string | undefined) =>
+          typeof st === 'string' ? st : st?.color,
+        )
+        .filter(Boolean)
+        .pop();
+      expect(contrastRatio(iconColour, palette.backgroundColor)).toBeGreaterThanOrEqual(3);
+      if (expected) expect(iconColour).toBe(expected);
+    },
+  );
 });

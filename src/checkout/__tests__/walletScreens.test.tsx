@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '../../core/storedKeys';
+import { preloadQrDrawing } from '../../core/widgets/QrCode';
 import { registerScreens } from '../../navigation/screenSlots';
 import { imagePicker } from '../../platform/imagePicker';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -15,6 +16,9 @@ import {
   stackRoutes,
 } from '../deliveryTesting';
 import { resultScreenOptions } from '../headerOptions';
+
+// Codes draw on their first frame: no fetch settles outside act() later.
+beforeAll(() => preloadQrDrawing());
 
 beforeAll(() => {
   storage.load();
@@ -43,6 +47,7 @@ describe('WalletScreen', () => {
     expect(screen.getByText('-RM64.50')).toBeTruthy();
     expect(screen.getByText('Reviewing...')).toBeTruthy();
     expect(screen.getByTestId('wallet-row-0-upload')).toBeTruthy();
+    expect(screen.getByLabelText('Go Back')).toBe(screen.getByTestId('wallet-back'));
     expect(screen.getByTestId('wallet-row-3-failed')).toBeTruthy();
     expect(sent('/api/getWallethistory')).toHaveLength(1);
     expect(sent('/api/getWallethistory')[0].body).toMatchObject({

@@ -39,6 +39,9 @@ export function Price({
 // Nothing to draw (null, false) leaves out the body, so a title-only card has no empty band.
 const hasContent = (children: React.ReactNode) => React.Children.toArray(children).length > 0;
 
+/** The light band a card's title sits on, in either palette. */
+export const CARD_BAND_COLOUR = '#f2f2f7';
+
 export function Card({
   title,
   action,
@@ -182,7 +185,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   band: {
-    backgroundColor: '#f2f2f7',
+    backgroundColor: CARD_BAND_COLOUR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

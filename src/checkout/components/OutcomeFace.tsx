@@ -65,10 +65,13 @@ export function OutcomeFace({
   onPress: () => void;
 }) {
   const { width } = useWindowDimensions();
+  // The brand-coloured mark gives way on a palette it does not read on; the failure red stays.
+  const readable = useReadableBrandText(face.colour);
+  const iconColour = face.colour === FAILED_RED ? face.colour : readable;
   const tx = useFixedTexts();
   return (
     <>
-      <Icon name={face.icon} size={80} color={face.colour} testID={iconTestID} />
+      <Icon name={face.icon} size={80} color={iconColour} testID={iconTestID} />
       <Text accessibilityRole="header" style={[styles.heading, { color: face.headingColour }]}>
         {tx(face.heading)}
       </Text>

@@ -9,12 +9,12 @@ import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { MethodRow } from '../components/MethodRow';
-import { useAddWallet } from '../useAddWallet';
 import { MIN_TOP_UP, TOP_UP_PRESETS } from '../wallet';
+import { useAddWalletScreen } from './useAddWalletScreen';
 
 export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScreen'>>) {
   const tx = useFixedTexts();
-  const w = useAddWallet(props);
+  const w = useAddWalletScreen(props);
   const brand = appConfig.primary;
   const text = { color: appConfig.textColor };
   const pills: (number | 'Other')[] = [...TOP_UP_PRESETS, 'Other'];

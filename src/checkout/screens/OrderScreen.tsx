@@ -26,7 +26,12 @@ import type { Address, ServerCartRow } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useBrandTint } from '../../core/theme';
+import {
+  contrastRatio,
+  isDarkColour,
+  usePaletteColours,
+  useReadableBrandText,
+} from '../../core/theme';
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
@@ -38,6 +43,7 @@ import { feeRows, truncateString } from '../checkoutState';
 import { CardTextField } from '../components/CardTextField';
 import {
   Card,
+  CARD_BAND_COLOUR,
   LinkText,
   Price,
   SheetRow,
@@ -60,8 +66,18 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
   const pending = usePendingOrder();
   const [addressSheet, setAddressSheet] = useState(false);
   const [paymentSheet, setPaymentSheet] = useState(false);
-  const tint = useBrandTint();
-  const listLinkTint = useBrandTint({ colour: appConfig.otherBtnsColor });
+  // Brand colours on the cards give way to the palette's text colour where they do not read.
+  const tint = useReadableBrandText(appConfig.primary);
+  const listLinkTint = useReadableBrandText(appConfig.otherBtnsColor);
+  // A link in a card's title band sits on its light band, not on the page.
+  const bandLinkTint =
+    (contrastRatio(appConfig.primary, CARD_BAND_COLOUR) ?? 21) >= 4.5
+      ? appConfig.primary
+      : appConfig.textContrast;
+  // A faded brand button vanishes into the dark background: there an idle one is plain grey.
+  const idleApply = isDarkColour(usePaletteColours().backgroundColor)
+    ? styles.idleOnDark
+    : styles.faded;
   const price = usePriceFormat();
   const rtl = isRightToLeft();
   const text = (key: string) => t(texts, key);
@@ -81,7 +97,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
           <LinkText
             label={tx('Change')}
             onPress={() => setAddressSheet(true)}
-            color={tint}
+            color={bandLinkTint}
             testID="checkout-change-address"
           />
         }
@@ -262,7 +278,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
               style={[
                 styles.apply,
                 { backgroundColor: appConfig.otherBtnsColor },
-                state.couponText === '' && styles.faded,
+                state.couponText === '' && idleApply,
               ]}
               testID="checkout-coupon-apply"
             >
@@ -476,6 +492,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   faded: { opacity: 0.4 },
+  idleOnDark: { backgroundColor: '#767676' },
   remove: {
     alignSelf: 'flex-end',
     paddingHorizontal: 14,

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { PickerList } from '../components/PickerList';
 import { postCountries } from '../deliveryApi';
 import { countryPick, type PickerRow, storePick } from '../pickers';
-import { usePickerList } from '../usePickerList';
+import { usePickerList } from './usePickerList';
 
 export default function SearchFilterClass({
   navigation,

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { PickerList } from '../components/PickerList';
 import { postZones } from '../deliveryApi';
 import { type PickerRow, storePick, zoneNameOf, zonePick } from '../pickers';
-import { usePickerList } from '../usePickerList';
+import { usePickerList } from './usePickerList';
 
 export default function SearchFilterZone({
   navigation,

@@ -24,7 +24,7 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { choicePicker } from '../../platform/choicePicker';
 import type { AddressForm } from '../shippingAddress';
-import { useShippingAddress } from '../useShippingAddress';
+import { useShippingAddressScreen } from './useShippingAddressScreen';
 
 const mapBackground = require('../../images/location-pin.png');
 const GREY = '#8a8a8a';
@@ -34,7 +34,7 @@ export default function ShippingAddressScreen(
   props: Partial<ScreenProps<'ShippingAddressScreen'>>,
 ) {
   const tx = useFixedTexts();
-  const s = useShippingAddress(props);
+  const s = useShippingAddressScreen(props);
   const { width } = useWindowDimensions();
   const rtl = isRightToLeft();
   const inputStyle = [

@@ -1,63 +1,23 @@
 // The shipping services offered for the pending order; the chosen one goes into it.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { resultBody } from '../../core/httpService';
 import { Icon } from '../../core/icons';
-import { getPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
-import type { RootState } from '../../core/store';
-import { storage } from '../../core/storedKeys';
 import { t } from '../../core/texts';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { postShippingRates } from '../deliveryApi';
-import {
-  groupsOf,
-  rateBody,
-  serviceLine,
-  type ShippingGroup,
-  type ShippingService,
-  withService,
-} from '../shippingMethods';
+import { serviceLine } from '../shippingMethods';
+import { useShippingMethodScreen } from './useShippingMethodScreen';
 
-export default function ShippingMethodScreen({
-  navigation,
-}: Partial<ScreenProps<'ShippingMethodScreen'>>) {
+type Props = Partial<ScreenProps<'ShippingMethodScreen'>>;
+
+export default function ShippingMethodScreen(props: Props) {
   const tx = useFixedTexts();
-  const labels = useSelector((s: RootState) => s.Config.languageJson);
-  const mounted = useMounted();
-  const [groups, setGroups] = useState<ShippingGroup[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [tick, setTick] = useState<number | undefined>();
-
-  useMountEffect(() => {
-    const body = rateBody(getPendingOrder(), storage.getItem('cartProducts'));
-    void postShippingRates(body).then((answer) => {
-      if (!mounted.current) return;
-      const found = groupsOf(resultBody(answer));
-      if (found.ok) {
-        patchPendingOrder({ total_tax: found.tax });
-      }
-      setGroups(found.groups);
-      setLoading(false);
-    });
-  });
-
-  const title = t(labels, 'Shipping Method');
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: title });
-  }, [navigation, title]);
-
-  const choose = (index: number, service: ShippingService) => {
-    patchPendingOrder(withService(getPendingOrder(), service));
-    setTick(index);
-  };
+  const { navigation } = props;
+  const { labels, groups, loading, tick, choose } = useShippingMethodScreen(props);
 
   const colour = { color: appConfig.textColor };
   if (loading) return <LoadingOverlay />;

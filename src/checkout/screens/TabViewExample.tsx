@@ -1,26 +1,19 @@
 // "Available Coupon": the rewards and vouchers the checkout handed over, in two tabs; a choice
 // goes back to the checkout through `onNavigateBack`. The screen fetches nothing itself.
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { resolveImageUri } from '../../core/images';
 import { toNumber, toNumberOrNone } from '../../core/numbers';
 import { recordsOf } from '../../core/records';
-import { useCustomer } from '../../core/session';
-import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
-import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useBrandTint } from '../../core/theme';
-import { useMountEffect } from '../../core/useMountEffect';
 import { CachedImage } from '../../core/widgets/CachedImage';
-import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { removeHTMLTags, truncateString } from '../checkoutState';
-
-type Tab = 'redeem' | 'voucher';
+import { type Tab, useTabViewExample } from './useTabViewExample';
 
 /** A reward can be redeemed with claimed rewards ("0") or with enough points. */
 export function canRedeem(status: unknown, points: unknown, reward: JsonRecord): boolean {
@@ -34,25 +27,12 @@ export function canApply(total: unknown, voucher: JsonRecord): boolean {
   return toNumber(total) > toNumber(voucher.amount);
 }
 
-export default function TabViewExample({ navigation, route }: ScreenProps<'TabViewExample'>) {
-  const params = route.params;
-  const [tab, setTab] = useState<Tab>('redeem');
-  const customer = useCustomer();
-  // The profile the checkout has just loaded knows today's points; the stored record only
-  // those of the sign-in.
-  const profilePoints = useSelector((s: RootState) => s.Config.point);
-  const points =
-    profilePoints === '' || profilePoints === undefined || profilePoints === null
-      ? customer?.loyalty_points
-      : profilePoints;
+type Props = ScreenProps<'TabViewExample'>;
+
+export default function TabViewExample(props: Props) {
+  const { params, tab, setTab, points, choose } = useTabViewExample(props);
+
   const tint = useBrandTint();
-  useMountEffect(() => navigation.setParams({ headerTitle: fixedTextNow('Available Coupon') }));
-
-  const choose = (label: unknown, record: JsonRecord, which: '1' | '2') => {
-    params?.onNavigateBack?.(label, record, which);
-    goBack(navigation);
-  };
-
   const rewards = recordsOf(params?.redeemData);
   const vouchers = recordsOf(params?.voucherData);
 

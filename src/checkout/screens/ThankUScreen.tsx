@@ -10,11 +10,11 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { OutcomeFace, outcomeFace, PaymentPageLink } from '../components/OutcomeFace';
 import { NO_BANK_DETAILS_TEXT } from '../thankU';
-import { useThankU } from '../useThankU';
+import { useThankUScreen } from './useThankUScreen';
 
 export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>) {
   const tx = useFixedTexts();
-  const r = useThankU(props);
+  const r = useThankUScreen(props);
   const text = { color: appConfig.textColor };
   // The brand's link and heading colours, where they read on the palette.
   const linkColour = useReadableBrandText(appConfig.otherBtnsColor);

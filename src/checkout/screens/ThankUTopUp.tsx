@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { OutcomeFace, outcomeFace, PaymentPageLink } from '../components/OutcomeFace';
-import { useThankUTopUp } from '../useThankUTopUp';
+import { useThankUTopUp } from './useThankUTopUp';
 
 export default function ThankUTopUp(props: Partial<ScreenProps<'ThankUTopUp'>>) {
   const r = useThankUTopUp(props);

@@ -14,10 +14,11 @@ import { useStoredItem } from '../../core/useStoredItem';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
+import { backLabel } from '../../navigation/headers';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { WALLET_ROW_HEIGHT, WalletRow } from '../components/WalletRow';
-import { useWalletScreen } from '../useWalletScreen';
 import type { WalletTransaction } from '../wallet';
+import { useWalletScreen } from './useWalletScreen';
 
 const avatar = require('../../images/profile.png') as number;
 
@@ -36,7 +37,7 @@ export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>
         <Pressable
           testID="wallet-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={backLabel()}
           onPress={w.goBack}
           hitSlop={10}
           style={styles.back}

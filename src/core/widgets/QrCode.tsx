@@ -15,6 +15,9 @@ const loadDrawing = loadOnce(() =>
   import('./QrDrawing').then((library) => (drawing = library.default)),
 );
 
+/** Fetches the drawing ahead of the first code, so that code draws on its first frame. */
+export const preloadQrDrawing = (): Promise<unknown> => loadDrawing();
+
 /** The drawing component, once fetched; fetches it on the first call that finds none. */
 function useDrawing(wanted: boolean): Drawing | undefined {
   // Components are functions: both go through updaters, so React keeps them rather than calls them.
@@ -54,13 +57,7 @@ export function QrCode({ value, size, testID }: QrCodeProps) {
       style={{ width: size, height: size, backgroundColor: '#ffffff' }}
     >
       {value === '' || !QRCode ? null : (
-        <QRCode
-          value={value}
-          size={size}
-          color="#000000"
-          backgroundColor="#ffffff"
-          onError={() => undefined}
-        />
+        <QRCode value={value} size={size} color="#000000" backgroundColor="#ffffff" />
       )}
     </View>
   );

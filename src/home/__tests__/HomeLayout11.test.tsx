@@ -14,7 +14,7 @@ import { advanceInAct as settle } from '../../testing/waiting';
 import { homeLoaders } from '../homeLoaders';
 import type { GridState } from '../pagedGrid';
 import HomeLayout11 from '../screens/HomeLayout11';
-import { layout11FooterOn } from '../useHomeLayout11';
+import { layout11FooterOn } from '../screens/useHomeLayout11';
 
 const backend = fakeBackendPerTest({ fakeTimers: true });
 const product = (id: number) => ({ products_id: id, id, products_name: `P${id}` });

@@ -90,6 +90,30 @@ async function renderHome(
   return { store, navigation, view };
 }
 
+/** Scrolls the page down by `y`, as a customer would to reach its lower sections. */
+function scrollPage(y: number) {
+  fireEvent.scroll(screen.getByTestId('home-grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 6000 },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
+  });
+}
+
+describe('sections below the screen', () => {
+  it('draw as the page scrolls near them, and stay drawn', async () => {
+    await renderHome();
+    expect(screen.queryByTestId('home-below-fold-banners-four')).toBeNull();
+    expect(screen.getAllByTestId('home-below-fold-pending').length).toBeGreaterThan(0);
+    scrollPage(3000);
+    expect(screen.getByTestId('home-below-fold-banners-four')).toBeTruthy();
+    expect(screen.getByTestId('home-product-tabs')).toBeTruthy();
+    scrollPage(0);
+    expect(screen.queryAllByTestId('home-below-fold-pending')).toHaveLength(0);
+  });
+});
+
 describe('home layout 1 sections for signed-in and signed-out users', () => {
   it.each`
     who                                    | customer                 | guest    | wallet | banner   | pill
@@ -379,6 +403,7 @@ describe('product-list tabs and recently viewed', () => {
     await act(async () => {
       store.dispatch(cartActions.addRecent({ id: 5, products_id: 5, products_name: 'Tea' }));
     });
+    scrollPage(1000);
     const recent = screen.getByTestId('home-recent');
     expect(within(recent).getByText('Recently Viewed')).toBeTruthy();
     expect(within(recent).getByTestId('strip-RecentlyViewed')).toBeTruthy();

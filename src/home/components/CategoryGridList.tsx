@@ -21,6 +21,7 @@ export function CategoryGridList({
   refreshing,
   onRefresh,
   initialNumToRender,
+  onScrollY,
 }: {
   listRef: RefObject<FlatList<unknown> | null>;
   grid: PagedGrid;
@@ -33,6 +34,8 @@ export function CategoryGridList({
   refreshing: boolean;
   onRefresh: () => void;
   initialNumToRender: number;
+  /** Told the list's offset at each scroll, after the grid. */
+  onScrollY?: (y: number) => void;
 }) {
   const web = currentPlatform() === 'web';
   return (
@@ -59,7 +62,11 @@ export function CategoryGridList({
       // The web has no momentum events: a drag or wheel turn re-arms paging there.
       onScrollBeginDrag={() => grid.onMomentumBegin()}
       {...(web ? ({ onWheel: () => grid.onMomentumBegin() } as object) : {})}
-      onScroll={(event) => grid.handleScroll(event.nativeEvent.contentOffset.y)}
+      onScroll={(event) => {
+        const y = event.nativeEvent.contentOffset.y;
+        grid.handleScroll(y);
+        onScrollY?.(y);
+      }}
       scrollEventThrottle={16}
       initialNumToRender={initialNumToRender}
       windowSize={50}

@@ -25,8 +25,8 @@ import {
 } from '../components/SiteSections';
 import { footSortOrder, gridEntries, type Layout10Entry, type Layout10Tab } from '../layout10';
 import type { HomeNavigation } from '../useHomeFrame';
-import { useLayout10 } from '../useLayout10';
 import { useSitePage } from '../useSitePage';
+import { useHomeLayout10 } from './useHomeLayout10';
 
 const W = Dimensions.get('window').width;
 const categoryList = (value: unknown): ProductCategory[] =>
@@ -38,7 +38,7 @@ export default function HomeLayout10({ navigation }: { navigation?: HomeNavigati
   const Config = useSelector((s: RootState) => s.Config);
   const labels = Config.languageJson2;
   const serverLabels = Config.languageJson;
-  const { grid, changeTab } = useLayout10(navigation);
+  const { grid, changeTab } = useHomeLayout10(navigation);
   const { frame } = useSitePage(10, navigation, {
     firstLoad: () => changeTab(''),
   });

@@ -17,7 +17,7 @@ import { FramePage, WebRefresh } from '../components/SiteSections';
 import { bandColours } from '../gradient';
 import { gridVariants } from '../pagedGrid';
 import type { HomeNavigation } from '../useHomeFrame';
-import { layout11FooterOn, useHomeLayout11 } from '../useHomeLayout11';
+import { layout11FooterOn, useHomeLayout11 } from './useHomeLayout11';
 
 const homePicture = require('../../images/home_style/home.png');
 const LABELS: readonly ('right' | 'center' | 'left')[] = ['right', 'center', 'left'];

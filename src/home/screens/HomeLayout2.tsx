@@ -1,63 +1,22 @@
 // Banners, the flash-sale strip and picture tabs over a two-column grid of the chosen category.
-import React, { useCallback, useMemo, useRef } from 'react';
-import { FlatList } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import React from 'react';
 
 import { BannerSection } from '../../cards';
 import { appConfig } from '../../core/appConfig';
-import { fieldOf, nonEmptyList, productForm } from '../../core/loaders/request';
-import { fetchFlashSale } from '../../core/products';
-import type { AppDispatch, RootState } from '../../core/store';
-import { sharedDataActions } from '../../core/store/sharedData';
-import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
-import { useMountEffect } from '../../core/useMountEffect';
 import { CategoryGridList, GridScrollTop } from '../components/CategoryGridList';
 import { CategoryTabBar, gridCells, type TabCategory } from '../components/GridParts';
 import { HomePageShell, openBannerList, StripOrEmpty, TitleRow } from '../components/SiteParts';
 import { gridVariants } from '../pagedGrid';
-import { useGridPage } from '../useGridPage';
-import { type HomeNavigation, useHomeFrame } from '../useHomeFrame';
+import { type HomeNavigation } from '../useHomeFrame';
+import { useHomeLayout2 } from './useHomeLayout2';
 
-/** The flash-sale step: a successful answer replaces the store's list; anything else keeps it. */
-export async function loadFlashStrip(dispatch: AppDispatch, isMounted: () => boolean) {
-  const body = await fetchFlashSale(productForm(['type', 'flashsale']));
-  if (!isMounted() || !isSuccess(body, 'text')) return;
-  dispatch(sharedDataActions.flashSaleProducts(nonEmptyList(fieldOf(body, 'product_data'))));
-}
+type Props = { navigation?: HomeNavigation };
 
-export default function HomeLayout2({ navigation }: { navigation?: HomeNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const Config = useSelector((s: RootState) => s.Config);
-  const flash = useSelector((s: RootState) => s.sharedData.flashSaleProducts);
-  const banners = useSelector((s: RootState) => s.sharedData.banners);
-  const allCategories = useSelector((s: RootState) => s.cartItems.allCategories as unknown);
-  const labels = Config.languageJson2;
-
-  const frame = useHomeFrame({ navigation, layout: 2 });
-  const { grid, state, categoryLoad } = useGridPage('layout2', frame);
-  const listRef = useRef<FlatList<unknown>>(null);
-  const { isMounted } = frame;
-  const flashLoad = useCallback(() => loadFlashStrip(dispatch, isMounted), [dispatch, isMounted]);
-
-  useMountEffect(() => {
-    frame.startFirstPaint();
-    void flashLoad();
-    void categoryLoad();
-    navigation?.setParams?.({ headerTitle: t(Config.languageJson, 'Home') });
-    frame.linkStep();
-    return () => grid.cancel();
-  });
-
-  const own = useMemo(() => ({ categoryLoad, flashLoad }), [categoryLoad, flashLoad]);
-  const { refresh: runRefresh, setRefreshScroll } = frame;
-  const refresh = useCallback(() => {
-    // No tab is drawn as chosen until the category answer; pages still under way are dropped.
-    grid.beginRefresh();
-    grid.endRefresh();
-    setRefreshScroll(true);
-    runRefresh(own);
-  }, [grid, own, runRefresh, setRefreshScroll]);
+export default function HomeLayout2(props: Props) {
+  const { navigation } = props;
+  const { Config, flash, banners, allCategories, labels, frame, grid, state, listRef, refresh } =
+    useHomeLayout2(props);
 
   const tabs = Array.isArray(allCategories) ? (allCategories as TabCategory[]) : undefined;
   const header = (

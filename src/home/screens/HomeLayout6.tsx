@@ -1,62 +1,41 @@
 // Strips, category tiles, banners and a tab row over the paged grid of the chosen category.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import React from 'react';
+import { View } from 'react-native';
 
 import { BannerSection, ProductStrip } from '../../cards';
 import { appConfig } from '../../core/appConfig';
-import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
-import { useMountEffect } from '../../core/useMountEffect';
 import { CategoriesSection } from '../components/CategoriesSection';
 import { CategoryGridList, GridScrollTop } from '../components/CategoryGridList';
 import { SectionHeader } from '../components/FrameParts';
-import { CategoryTabBar, gridCells, type TabCategory } from '../components/GridParts';
-import { HomePageShell, openBannerList, StripOrEmpty, TitleRow } from '../components/SiteParts';
+import { CategoryTabBar, gridCells } from '../components/GridParts';
+import { HomePageShell, StripOrEmpty, TitleRow } from '../components/SiteParts';
 import { gridVariants } from '../pagedGrid';
-import { useGridPage } from '../useGridPage';
-import { type HomeNavigation, useHomeFrame } from '../useHomeFrame';
+import { type HomeNavigation } from '../useHomeFrame';
+import { listOf, useHomeLayout6 } from './useHomeLayout6';
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+type Props = { navigation?: HomeNavigation };
 
-export default function HomeLayout6({ navigation }: { navigation?: HomeNavigation }) {
-  const Config = useSelector((s: RootState) => s.Config);
-  const shared = useSelector((s: RootState) => s.sharedData);
-  const cartItems = useSelector((s: RootState) => s.cartItems);
-  const labels = Config.languageJson2;
-  const serverLabels = Config.languageJson;
+export default function HomeLayout6(props: Props) {
+  const { navigation } = props;
+  const {
+    Config,
+    shared,
+    cartItems,
+    labels,
+    serverLabels,
+    tabs,
+    bannerList,
+    frame,
+    grid,
+    state,
+    listRef,
+    refresh,
+    categories,
+    recentCount,
+  } = useHomeLayout6(props);
 
-  const [tabs, setTabs] = useState<TabCategory[]>(listOf(cartItems.allCategories));
-  // Start-up stores the grouped banners: their first group stands in until the page's own list.
-  const [bannerList, setBannerList] = useState<unknown>(() => openBannerList(shared.banners));
-  const host = useMemo(() => ({ setBannerData: setBannerList }), []);
-  const frame = useHomeFrame({ navigation, layout: 6, host });
-  const onCategories = useCallback((all: unknown) => setTabs(listOf<TabCategory>(all)), []);
-  const { grid, state, categoryLoad } = useGridPage('layout6', frame, onCategories);
-  const listRef = useRef<FlatList<unknown>>(null);
-
-  useMountEffect(() => {
-    frame.startFirstPaint();
-    navigation?.setParams?.({ headerTitle: t(serverLabels, 'Home') });
-    void categoryLoad();
-    frame.linkStep();
-    return () => grid.cancel();
-  });
-
-  const own = useMemo(() => ({ categoryLoad }), [categoryLoad]);
-  const { refresh: runRefresh, setRefreshScroll } = frame;
-  const refresh = useCallback(() => {
-    // The pull forgets the chosen and loaded tab, so the tab drawn as current is the one loaded.
-    grid.beginRefresh();
-    grid.endRefresh();
-    setRefreshScroll(true);
-    runRefresh(own);
-  }, [grid, own, runRefresh, setRefreshScroll]);
-
-  const categories = listOf<ProductCategory>(cartItems.categories);
-  const recent = cartItems.recentViewedProducts as unknown;
-  const recentCount = Array.isArray(recent) ? recent.length : 0;
   const header = (
     <View>
       <TitleRow icon="time" text={t(labels, 'Flash Sale')} />

@@ -1,16 +1,13 @@
 // All the store's products in a paged two-column grid, under the banner slot, the category row,
 // the flash sale, the product tabs, recently viewed and the "Products" header.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BannerSection, ProductStrip } from '../../cards';
 import { CategoryList } from '../../catalogue';
 import { appConfig } from '../../core/appConfig';
-import type { AppDispatch, RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
-import { seedFrom, usePagedGrid } from '../allProductsGrid';
 import { AllProductsGridList } from '../components/HomeGridList';
 import { ProductTabs } from '../components/layout1/ProductTabs';
 import {
@@ -22,42 +19,17 @@ import {
 } from '../components/SiteSections';
 import { gridVariants } from '../pagedGrid';
 import type { HomeNavigation } from '../useHomeFrame';
-import { useSitePage } from '../useSitePage';
+import { useHomeLayout7 } from './useHomeLayout7';
 
 const categoryList = (value: unknown): ProductCategory[] =>
   Array.isArray(value) ? (value as ProductCategory[]) : [];
 
-export default function HomeLayout7({ navigation }: { navigation?: HomeNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const cartItems = useSelector((s: RootState) => s.cartItems);
-  const sharedData = useSelector((s: RootState) => s.sharedData);
-  const Config = useSelector((s: RootState) => s.Config);
-  const labels = Config.languageJson2;
-  const serverLabels = Config.languageJson;
-  const { grid, state } = usePagedGrid(gridVariants.allProducts);
-  const seeding = useRef(true);
+type Props = { navigation?: HomeNavigation };
 
-  const { frame } = useSitePage(7, navigation, {
-    // Start-up does not load the product list: ask for it once so page 0 comes from the store.
-    firstLoad: () => {
-      if (!seedFrom(sharedData.products)) void dispatch(frame.loaders.getProductData());
-    },
-  });
-
-  // Page 0 is the store's list: taken once, whenever it first arrives filled.
-  useEffect(() => {
-    const seed = seedFrom(sharedData.products);
-    if (!seeding.current || !seed) return;
-    seeding.current = false;
-    grid.patch({ products: seed });
-  }, [grid, sharedData.products]);
-
-  useEffect(() => () => grid.cancel(), [grid]);
-
-  const refresh = useCallback(
-    () => frame.refresh({ gridReload: () => grid.reload() }),
-    [frame, grid],
-  );
+export default function HomeLayout7(props: Props) {
+  const { navigation } = props;
+  const { cartItems, sharedData, Config, labels, serverLabels, grid, state, frame, refresh } =
+    useHomeLayout7(props);
 
   const top = categoryList(cartItems.categories);
   const recentCount = Array.isArray(cartItems.recentViewedProducts)

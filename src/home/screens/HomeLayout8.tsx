@@ -1,15 +1,13 @@
 // A static page of what the home loaders put in the store: category tiles, the flash, top-seller
 // and deals strips, recently viewed, a two-column grid of the most liked products, and the
 // contact and safe-payment footer. It sends no request of its own.
-import React, { type ReactElement, useCallback, useEffect, useReducer } from 'react';
+import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ProductStrip } from '../../cards';
 import { CategoryList } from '../../catalogue';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
@@ -22,7 +20,7 @@ import {
   WebRefresh,
 } from '../components/SiteSections';
 import type { HomeNavigation } from '../useHomeFrame';
-import { useSitePage } from '../useSitePage';
+import { useHomeLayout8 } from './useHomeLayout8';
 
 const categoryList = (value: unknown): ProductCategory[] =>
   Array.isArray(value) ? (value as ProductCategory[]) : [];
@@ -46,18 +44,12 @@ export function lastElements(title: string, icon: string, line: string, testID?:
   );
 }
 
-export default function HomeLayout8({ navigation }: { navigation?: HomeNavigation }) {
-  const cartItems = useSelector((s: RootState) => s.cartItems);
-  const sharedData = useSelector((s: RootState) => s.sharedData);
-  const Config = useSelector((s: RootState) => s.Config);
-  const labels = Config.languageJson2;
-  // Each focus draws the page anew, so what other screens changed shows at once.
-  const [focusCount, redraw] = useReducer((n: number) => n + 1, 0);
-  const { frame } = useSitePage(8, navigation);
+type Props = { navigation?: HomeNavigation };
 
-  useEffect(() => navigation?.addListener?.('focus', redraw), [navigation]);
-
-  const refresh = useCallback(() => frame.refresh(), [frame]);
+export default function HomeLayout8(props: Props) {
+  const { navigation } = props;
+  const { cartItems, sharedData, Config, labels, focusCount, frame, refresh } =
+    useHomeLayout8(props);
 
   const top = categoryList(cartItems.categories);
   const recentCount = Array.isArray(cartItems.recentViewedProducts)

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { preloadQrDrawing } from '../../core/widgets/QrCode';
 import { storage } from '../../platform/storage';
 import { useMemberFamily } from '../memberFamily';
 import SettingsScreen from '../screens/SettingsScreen';
@@ -16,6 +17,9 @@ import {
   shownRoute,
   waitInAct,
 } from '../testing';
+
+// Codes draw on their first frame: no fetch settles outside act() later.
+beforeAll(() => preloadQrDrawing());
 
 let member: Member;
 beforeEach(async () => {

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { createAppStore } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
+import { preloadQrDrawing } from '../../core/widgets/QrCode';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
@@ -23,6 +24,9 @@ import {
   shownRoute,
   waitInAct,
 } from '../testing';
+
+// Codes draw on their first frame: no fetch settles outside act() later.
+beforeAll(() => preloadQrDrawing());
 
 const suite = memberSuite();
 const toastTexts = () => suite.toasts.mock.calls.map(([o]) => String(o?.text1 ?? ''));

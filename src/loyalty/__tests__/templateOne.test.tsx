@@ -9,8 +9,12 @@ import {
   stackRoutes,
 } from '../../checkout/deliveryTesting';
 import { storage } from '../../core/storedKeys';
+import { preloadQrDrawing } from '../../core/widgets/QrCode';
 import { registerScreens } from '../../navigation/screenSlots';
 import { demoCustomer } from '../../testing/demoCustomer';
+
+// Codes draw on their first frame: no fetch settles outside act() later.
+beforeAll(() => preloadQrDrawing());
 
 let backend: FakeBackend;
 

@@ -1,9 +1,6 @@
-// The QR drawing comes on the first code shown; loaded with the file, so that its first load
-// does not run into the countdown's first tick.
-import '../../core/widgets/QrDrawing';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { preloadQrDrawing } from '../../core/widgets/QrCode';
 import { dialogs } from '../../platform/dialogs';
 import VoucherDetail from '../screens/VoucherDetail';
 import {
@@ -17,6 +14,9 @@ import {
   waitInAct,
 } from '../testing';
 import { indiaTime } from '../voucherClock';
+
+// Codes draw on their first frame: no fetch settles outside act() later.
+beforeAll(() => preloadQrDrawing());
 
 let member: Member;
 let alert: jest.SpyInstance;

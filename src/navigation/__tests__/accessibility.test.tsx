@@ -165,6 +165,19 @@ describe('header options', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
   });
 
+  it.each([
+    [false, false, false],
+    [false, true, true],
+    [true, false, true],
+  ])(
+    'in the browser a stack that can go back %s, a navigator above that can %s: an arrow %s',
+    (stackBack, aboveBack, drawn) => {
+      const left = webHeaderOptions({}, { goBack, canGoBack: () => aboveBack }, 'Go Back')
+        .headerLeft as (props: object) => React.ReactElement | null;
+      expect(left({ canGoBack: stackBack }) !== null).toBe(drawn);
+    },
+  );
+
   it('in the browser keep a title or left part the route draws itself', () => {
     const own = () => null;
     const options = webHeaderOptions({ headerTitle: own, headerLeft: own }, navigation, 'Go Back');

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createOrders } from '../../../devserver/data/orders';
+import { appConfig } from '../../core/appConfig';
 import { configActions } from '../../core/store/config';
 import { loadBuiltInTexts } from '../../core/texts';
+import { contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
 import { imagePicker } from '../../platform/imagePicker';
 import { imagePicker as webPicker } from '../../platform/imagePicker/web';
 import { storage } from '../../platform/storage';
-import { BUY_AGAIN_QUESTION, CANCEL_QUESTION } from '../orderDetailController';
 import MyOrdersScreen from '../screens/MyOrdersScreen';
 import OrderDetail from '../screens/OrderDetail';
+import { BUY_AGAIN_QUESTION, CANCEL_QUESTION } from '../screens/useOrderDetail';
 import {
   opened,
   openWorld,
@@ -77,6 +79,32 @@ describe('in Arabic', () => {
 });
 
 describe('what the page shows', () => {
+  const colourIn = (id: string, key: 'color' | 'borderColor') =>
+    ([screen.getByTestId(id).props.style].flat(Infinity) as Record<string, string | undefined>[])
+      .map((style) => style?.[key])
+      .filter(Boolean)
+      .pop();
+
+  it.each([
+    ['light', 7004, LIGHT_PALETTE],
+    ['dark', 7004, DARK_PALETTE],
+    ['light', 7005, LIGHT_PALETTE],
+    ['dark', 7005, DARK_PALETTE],
+  ])('on the %s palette order %i draws its status mark and Activity readably', async (...row) => {
+    const [, id, palette] = row;
+    const before = { ...appConfig };
+    Object.assign(appConfig, palette);
+    try {
+      await openOrder(demoOrder(id));
+      const colours = [colourIn('order-status-mark', 'borderColor')];
+      if (screen.queryByText('Activity')) colours.push(colourIn('order-activity', 'borderColor'));
+      for (const colour of colours)
+        expect(contrastRatio(colour, palette.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      Object.assign(appConfig, before);
+    }
+  });
+
   it('items, prices, address and payment of the order as handed over', async () => {
     await openOrder(demoOrder(7004));
     act(() => storage.setItem('currencyPos', 'right'));

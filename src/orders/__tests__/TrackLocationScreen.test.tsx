@@ -7,8 +7,13 @@ import { deviceEvents } from '../../platform/events';
 import { linking } from '../../platform/linking';
 import { location } from '../../platform/location';
 import TrackLocationScreen from '../screens/TrackLocationScreen';
+import {
+  applyAnswer,
+  LOCATION_ALERT,
+  NO_RIDER_ALERT,
+  POLL_MS,
+} from '../screens/useTrackLocationScreen';
 import { openWorld, type OrdersWorld, renderOrders, shownRoute } from '../testing';
-import { applyAnswer, LOCATION_ALERT, NO_RIDER_ALERT, POLL_MS } from '../trackingController';
 
 let world: OrdersWorld;
 let tabEvents: number;

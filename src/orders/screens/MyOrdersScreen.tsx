@@ -17,8 +17,8 @@ import { t } from '../../core/texts';
 import { useStoredItem } from '../../core/useStoredItem';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { OrderCard } from '../components/OrderCard';
-import { type ListNavigation, useListTitle, useMyOrders } from '../myOrdersController';
 import type { Order } from '../rules';
+import { type ListNavigation, useListTitle, useMyOrdersScreen } from './useMyOrdersScreen';
 
 type Props = { navigation?: ListNavigation };
 
@@ -27,7 +27,7 @@ export default function MyOrdersScreen({ navigation }: Props) {
   const invoicePrefix = useSelector((s: RootState) => s.Config.invoice_prefix);
   const reviewSetting = useSelector((s: RootState) => s.Config.deliveryboy_rating);
   const currencyPos = useStoredItem('currencyPos');
-  const list = useMyOrders(navigation);
+  const list = useMyOrdersScreen(navigation);
   useListTitle(navigation, texts);
 
   const renderItem = useCallback(

@@ -13,7 +13,7 @@ import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useDarkBrand } from '../../core/theme';
+import { useReadableBrandText } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -21,7 +21,6 @@ import { BankTransferCard } from '../components/BankTransferCard';
 import { DetailCard, LabelRow } from '../components/DetailCard';
 import { Stars } from '../components/Stars';
 import { TrackRiderButton } from '../components/TrackRiderButton';
-import { useOrderDetail } from '../orderDetailController';
 import {
   addressLine,
   canCancel,
@@ -38,6 +37,7 @@ import {
   shopsTitle,
   statusTime,
 } from '../rules';
+import { useOrderDetail } from './useOrderDetail';
 
 type Props = Partial<ScreenProps<'OrderDetail'>>;
 
@@ -112,10 +112,11 @@ export default function OrderDetail({ navigation, route }: Props) {
   const currencyPos = useStoredItem('currencyPos');
   const page = useOrderDetail(navigation, order, refresh, texts);
 
-  const dark = useDarkBrand();
   const cancelled = isCancelled(order);
-  const markColour = dark ? '#ffffff' : cancelled ? '#c62828' : appConfig.primary;
-  const accent = dark ? '#ffffff' : appConfig.primary;
+  // Brand green and the cancel red give way to the palette's text colour where they do not read.
+  const accent = useReadableBrandText(appConfig.primary);
+  const cancelMark = useReadableBrandText('#c62828');
+  const markColour = cancelled ? cancelMark : accent;
   const trackable = isTrackable(order);
   const items = useMemo(() => itemsOf(order), [order]);
 

@@ -1,55 +1,24 @@
 // The reviews of one order's delivery, read only, under a star summary.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { isHttpFailure } from '../../core/httpService';
 import { Icon } from '../../core/icons';
-import { recordOf, recordsOf } from '../../core/records';
-import type { RootState } from '../../core/store';
-import type { JsonRecord } from '../../core/store/types';
-import { isSuccess } from '../../core/success';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { fetchReviews } from '../api';
 import { Stars } from '../components/Stars';
 import { orderPictures } from '../images';
+import { useRatingOrderScreen } from './useRatingOrderScreen';
 
 type Props = Partial<ScreenProps<'RatingOrderScreen'>>;
 
-export default function RatingOrderScreen({ navigation, route }: Props) {
+export default function RatingOrderScreen(props: Props) {
   const tx = useFixedTexts();
-  const texts = useSelector((s: RootState) => s.Config.languageJson2);
-  const mounted = useMounted();
-  const orderId = recordOf(route?.params?.orderData)?.orders_id;
-  const average = route?.params?.averageRatingArray;
-  const [reviews, setReviews] = useState<JsonRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-
-  const title = t(texts, 'Reviews');
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: title });
-  }, [navigation, title]);
-
-  useMountEffect(() => {
-    void fetchReviews('delivery', orderId).then((answer) => {
-      if (!mounted.current) return;
-      setLoading(false);
-      if (!isHttpFailure(answer) && isSuccess(answer, 'text')) {
-        setReviews(recordsOf(recordOf(answer)?.data));
-      } else {
-        setFailed(true);
-      }
-    });
-  });
+  const { texts, average, reviews, loading, failed } = useRatingOrderScreen(props);
 
   if (loading) {
     return (

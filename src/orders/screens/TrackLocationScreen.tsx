@@ -19,7 +19,7 @@ import { CachedImage } from '../../core/widgets/CachedImage';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { maps, type PlaceMarker } from '../../platform/maps';
 import { orderPictures } from '../images';
-import { SPAN, useRiderTracking } from '../trackingController';
+import { SPAN, useTrackLocationScreen } from './useTrackLocationScreen';
 
 type Props = Partial<ScreenProps<'TrackLocationScreen'>>;
 
@@ -50,7 +50,7 @@ function MovingBar() {
 export default function TrackLocationScreen({ navigation, route }: Props) {
   // Only the order number is read: the order list and the home tracker hand on different records.
   const orderId = recordOf(route?.params?.data)?.orders_id;
-  const tracking = useRiderTracking(orderId, navigation);
+  const tracking = useTrackLocationScreen(orderId, navigation);
   const { shown, rider, shop, customer } = tracking;
 
   const markers = useMemo(() => {

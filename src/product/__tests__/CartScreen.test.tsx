@@ -16,8 +16,8 @@ import { appConfig } from '../../core/appConfig';
 import type { AppStore } from '../../core/store';
 import type { ServerCartRow } from '../../core/store/types';
 import { storage } from '../../platform/storage';
-import { CART_CHANGED } from '../cartPage';
 import CartScreen from '../screens/CartScreen';
+import { CART_CHANGED } from '../screens/useCartScreen';
 
 let backend: FakeBackend;
 let toast: jest.SpyInstance;

@@ -7,7 +7,7 @@ import { Icon } from '../../core/icons';
 import { useFixedTexts } from '../../core/texts/useText';
 import { touchArea } from '../../core/touchArea';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
-import type { ProductPage } from '../productPage';
+import type { ProductPage } from '../screens/useProductDetails';
 
 interface HeaderNavigation {
   setOptions(options: Record<string, unknown>): void;

@@ -6,7 +6,7 @@ import type { Product } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import type { ProductPage } from '../productPage';
+import type { ProductPage } from '../screens/useProductDetails';
 import { AddSheet, NotifyForm } from './SheetContents';
 
 export interface ProductSheetProps {

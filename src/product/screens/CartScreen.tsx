@@ -1,4 +1,4 @@
-// The customer's cart as the backend holds it; its state and handlers live in `useCartPage`.
+// The customer's cart as the backend holds it; its state and handlers live in `useCartScreen`.
 import React, { useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -22,10 +22,10 @@ import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
 import { goBack, navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { canStep } from '../cart';
-import { useCartPage } from '../cartPage';
 import { CartEmailDialog } from '../components/CartEmailDialog';
 import { CartItemRow } from '../components/CartItemRow';
 import { VoiceCartButton, VoiceSheet } from '../components/VoiceSheet';
+import { useCartScreen } from './useCartScreen';
 
 export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   const tx = useFixedTexts();
@@ -37,7 +37,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   const price = usePriceFormat();
   const [voiceShown, setVoiceShown] = useState(false);
 
-  const page = useCartPage(navigation);
+  const page = useCartScreen(navigation);
   const { rows, loaded, deleting, emailBusy, reload } = page;
   const onBack = useTrailingDebounce(() => goBack(navigation), 300);
 

@@ -1,5 +1,5 @@
 // The page of one product, drawn from the record it is opened with; its state and handlers
-// live in `useProductPage`.
+// live in `useProductDetails`.
 import React, { useMemo } from 'react';
 import {
   ActivityIndicator,
@@ -37,7 +37,6 @@ import { OptionList } from '../components/OptionList';
 import { useProductHeader } from '../components/ProductHeader';
 import { ProductImageGallery } from '../components/ProductImageGallery';
 import { ProductSheet } from '../components/ProductSheet';
-import { useProductPage } from '../productPage';
 import {
   actionButtonFor,
   badgeText,
@@ -48,6 +47,7 @@ import {
   productPictures,
   stockLabel,
 } from '../rules';
+import { useProductDetails } from './useProductDetails';
 
 const width = Dimensions.get('window').width;
 
@@ -84,7 +84,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
   const price = usePriceFormat();
   const white = useDarkBrand();
 
-  const page = useProductPage(product, navigation, route.params?.updateCart);
+  const page = useProductDetails(product, navigation, route.params?.updateCart);
   const { buttonState, upcoming, prices, special, optionState, options, strip, video } = page;
   const { disabled, adding, busy, likedCount } = page;
   useProductHeader(

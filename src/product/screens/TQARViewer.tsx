@@ -1,78 +1,19 @@
 // The AR viewer's screen for the store's one 3D model: it keeps the model file on the device,
 // downloading it once, then offers Reset and Rotate for a model view.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { buildSettings } from '../../core/buildSettings';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
-import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
-import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { files } from '../../platform/files';
 import { MODEL_FAILED, MODEL_NOT_AVAILABLE } from '../rules';
+import { useTQARViewer } from './useTQARViewer';
 
-/** What a model view offers the two buttons; none is attached yet, so they do nothing. */
-export interface ModelView {
-  reset(): void;
-  rotate(x: number, y: number, z: number): void;
-}
+type Props = ScreenProps<'TQARViewer'>;
 
-function modelSource(): { name: string; url: string } {
-  return Platform.OS === 'ios'
-    ? { name: 'model.usdz', url: buildSettings.arModelIos }
-    : { name: 'model.glb', url: buildSettings.arModelAndroid };
-}
-
-type Stage = 'loading' | 'ready' | 'failed' | 'unavailable';
-
-export default function TQARViewer({ navigation }: ScreenProps<'TQARViewer'>) {
+export default function TQARViewer(props: Props) {
   const tx = useFixedTexts();
-  const [stage, setStage] = useState<Stage>('loading');
-  const [, setLocalModelPath] = useState<string | null>(null);
-  const modelView = useRef<ModelView | null>(null);
-  const mounted = useMounted();
-
-  const loadPath = useCallback(async () => {
-    setStage('loading');
-    const { name, url } = modelSource();
-    const path = files.isAvailable() ? files.documentPath(name) : undefined;
-    if (!path || !url) return setStage('unavailable');
-    try {
-      // downloadOnce keeps a broken download away from the path, so only whole files count.
-      if (!(await files.exists(path))) await files.downloadOnce(url, path);
-      if (!mounted.current) return;
-      setLocalModelPath(path);
-      setStage('ready');
-    } catch (error) {
-      console.warn('Model download failed:', error);
-      if (mounted.current) setStage('failed');
-    }
-  }, [mounted]);
-
-  useEffect(() => {
-    void loadPath();
-  }, [loadPath]);
-
-  useMountEffect(() => {
-    navigation.setOptions({
-      title: 'AR',
-      headerStyle: { backgroundColor: appConfig.primary },
-      headerTintColor: appConfig.headerTintColor,
-      headerTitleAlign: 'center',
-      gestureEnabled: true,
-      gestureDirection: 'horizontal-inverted',
-      headerLeft: () => (
-        <HeaderBackArrow
-          onPress={() => goBack(navigation)}
-          label={tx('Go Back')}
-          testID="ar-back"
-        />
-      ),
-    });
-  });
+  const { stage, modelView, loadPath } = useTQARViewer(props);
 
   if (stage === 'loading') {
     return (

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
+import { appConfig } from '../../core/appConfig';
+import { contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
 import { appControl } from '../../platform/app';
 import { device } from '../../platform/device';
 import { dialogs } from '../../platform/dialogs';
@@ -62,6 +64,31 @@ describe('More menu', () => {
     else expect(text('more-profile-since')).toHaveTextContent(since);
     expect(text('more-version')).toHaveTextContent('Version 9.8.7');
     expect(screen.queryByTestId('more-referral') !== null).toBe(record !== '');
+  });
+
+  it.each([
+    ['light', LIGHT_PALETTE, 'white'],
+    ['dark', DARK_PALETTE, '#4f5154'],
+  ])('on the %s palette the referral code reads on its card', (_mode, palette, card) => {
+    const before = { ...appConfig };
+    // The demo store's green brand.
+    Object.assign(appConfig, palette, { primary: '#3e5902' });
+    try {
+      storage.setItem('backgroundColor', palette.backgroundColor);
+      storage.setItem('customerData', customer);
+      renderScreen(MoreScreen);
+      const colour = (
+        [text('more-referral-code').props.style].flat(Infinity) as { color?: string }[]
+      )
+        .map((st) => st?.color)
+        .filter(Boolean)
+        .pop();
+      expect(contrastRatio(colour, card === 'white' ? '#ffffff' : card)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    } finally {
+      Object.assign(appConfig, before);
+    }
   });
 
   it('redraws in its guest form when the customer signs out elsewhere', () => {

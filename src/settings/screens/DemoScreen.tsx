@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -8,66 +8,44 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { sameId } from '../../core/ids';
-import type { RootState } from '../../core/store';
-import { configActions } from '../../core/store/config';
-import { storage } from '../../core/storedKeys';
 import { t } from '../../core/texts';
-import { DARK_PALETTE, LIGHT_PALETTE, storePalette } from '../../core/theme';
-import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PickerRow } from '../components/PickerRow';
-import {
-  applyStoredCurrency,
-  type CurrencyInfo,
-  getListOfCurrency,
-  getListOfLanguage,
-  type LanguageInfo,
-  updateCurrency,
-  updateLanguage,
-} from '../pickers';
-import { restartLater } from '../restart';
-import { THEME_PRESETS, themeChangeFun } from '../themePresets';
+import { THEME_PRESETS } from '../themePresets';
 import { currencyLabel } from './CurrencyScreen';
+import { useDemoScreen } from './useDemoScreen';
 
 type Props = Partial<ScreenProps<'DemoScreen'>>;
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 /** The appearance chooser: brand presets, mode, navigation, language, currency and style choices. */
-export default function DemoScreen({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const config = useSelector((s: RootState) => s.Config);
+export default function DemoScreen(props: Props) {
+  const {
+    config,
+    languages,
+    currencies,
+    languageTick,
+    currencyTick,
+    storedCurrency,
+    busy,
+    bottom,
+    chooseBottom,
+    chooseMode,
+    choosePreset,
+    pickLanguage,
+    pickCurrency,
+    chooseBanner,
+    chooseCard,
+    chooseHome,
+    chooseCategory,
+  } = useDemoScreen(props);
   const builtIn = config.languageJson2;
-  const [languages, setLanguages] = useState<LanguageInfo[] | undefined>(undefined);
-  const [currencies, setCurrencies] = useState<CurrencyInfo[] | undefined>(undefined);
-  const [languageTick, setLanguageTick] = useState<unknown>(() => storage.getItem('langId'));
-  const [currencyTick, setCurrencyTick] = useState<unknown>(undefined);
-  const [currentCode] = useState(() => storage.getItem('currencyCode'));
-  const [busy, setBusy] = useState(false);
-  const [, redraw] = useState(0);
-
-  useMountEffect(() => {
-    let live = true;
-    navigation?.setParams({ headerTitle: t(config.languageJson, 'Settings') });
-    void getListOfLanguage().then((list) => live && list && setLanguages(list));
-    void getListOfCurrency().then((list) => {
-      if (!live || !list) return;
-      setCurrencyTick(applyStoredCurrency(list)?.id);
-      setCurrencies(list);
-    });
-    const focus = navigation?.addListener('focus', () => redraw((n) => n + 1));
-    return () => {
-      live = false;
-      focus?.();
-    };
-  });
 
   const width = Dimensions.get('window').width;
   const heading = (key: string) => (
@@ -111,10 +89,7 @@ export default function DemoScreen({ navigation }: Props) {
           key={n}
           testID={`${prefix}-${n}`}
           accessibilityRole="button"
-          onPress={() => {
-            choose(n);
-            goBack(navigation);
-          }}
+          onPress={() => choose(n)}
           style={[styles.preview, size, { opacity: sameId(current, n) ? 0.5 : 1 }]}
         >
           <Text style={styles.previewText}>{`Style ${n}`}</Text>
@@ -122,15 +97,6 @@ export default function DemoScreen({ navigation }: Props) {
       ))}
     </View>
   );
-  const bottom = storage.getItem('bottom') === true;
-  const chooseBottom = (on: boolean) => {
-    storage.setItem('bottom', on);
-    restartLater();
-  };
-  const chooseMode = (dark: boolean) => {
-    storePalette(dark ? DARK_PALETTE : LIGHT_PALETTE);
-    restartLater();
-  };
 
   return (
     <ScrollView style={{ backgroundColor: appConfig.backgroundColor }} testID="demo-screen">
@@ -142,11 +108,7 @@ export default function DemoScreen({ navigation }: Props) {
             testID={`demo-preset-${i + 1}`}
             accessibilityRole="button"
             accessibilityLabel={`Colour ${p.primary}`}
-            onPress={() => {
-              themeChangeFun(p, appConfig);
-              redraw((n) => n + 1);
-              goBack(navigation);
-            }}
+            onPress={() => choosePreset(p)}
             style={[
               styles.swatch,
               { backgroundColor: p.primary },
@@ -208,14 +170,7 @@ export default function DemoScreen({ navigation }: Props) {
             ticked={sameId(entry.languages_id, languageTick)}
             picture={`${appConfig.url}/${String(entry.image ?? '')}`}
             pictureStyle={styles.flag}
-            onPick={() => {
-              if (busy) return;
-              setBusy(true);
-              setLanguageTick(entry.languages_id);
-              void updateLanguage(entry, dispatch, { numberOnly: true }).then((went) => {
-                if (!went) setBusy(false);
-              });
-            }}
+            onPick={() => pickLanguage(entry)}
           />
         ))
       )}
@@ -235,46 +190,32 @@ export default function DemoScreen({ navigation }: Props) {
             bold
             ticked={
               sameId(entry.id, currencyTick) ||
-              (entry.symbol !== undefined && entry.symbol === storage.getItem('currency'))
+              (entry.symbol !== undefined && entry.symbol === storedCurrency)
             }
-            onPick={() => {
-              if (updateCurrency(entry, currentCode)) setCurrencyTick(entry.id);
-            }}
+            onPick={() => pickCurrency(entry)}
           />
         ))
       )}
       {heading('Banner Style')}
-      {styleChoices(
-        5,
-        config.banner_style,
-        (n) => dispatch(configActions.bannerChange(n)),
-        'demo-banner',
-        { width: width * 0.8, height: 200 },
-      )}
+      {styleChoices(5, config.banner_style, chooseBanner, 'demo-banner', {
+        width: width * 0.8,
+        height: 200,
+      })}
       {heading('Product Card Styles')}
-      {styleChoices(
-        22,
-        config.card_style,
-        (n) => dispatch(configActions.cardChange(n)),
-        'demo-card',
-        { width: width * 0.48, height: 120 },
-      )}
+      {styleChoices(22, config.card_style, chooseCard, 'demo-card', {
+        width: width * 0.48,
+        height: 120,
+      })}
       {heading('Home Style')}
-      {styleChoices(
-        10,
-        config.homePage,
-        (n) => dispatch(configActions.homeChange(n)),
-        'demo-home',
-        { width: width * 0.8, height: 400 },
-      )}
+      {styleChoices(10, config.homePage, chooseHome, 'demo-home', {
+        width: width * 0.8,
+        height: 400,
+      })}
       {heading('Category Style')}
-      {styleChoices(
-        6,
-        config.categoryPage,
-        (n) => dispatch(configActions.categoryChange(n)),
-        'demo-category',
-        { width: width * 0.8, height: 400 },
-      )}
+      {styleChoices(6, config.categoryPage, chooseCategory, 'demo-category', {
+        width: width * 0.8,
+        height: 400,
+      })}
       {busy ? <LoadingOverlay /> : null}
     </ScrollView>
   );

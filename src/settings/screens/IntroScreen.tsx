@@ -1,42 +1,20 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Dimensions, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { storage } from '../../core/storedKeys';
 import { brandTint } from '../../core/theme';
-import { useMountEffect } from '../../core/useMountEffect';
 import { PagerSlider } from '../../navigation/components/PagerSlider';
-import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { introPictures } from '../images';
-import { fetchIntroLabels, INTRO_SLIDES } from '../intro';
+import { INTRO_SLIDES } from '../intro';
+import { useIntroScreen } from './useIntroScreen';
 
 type Props = Partial<ScreenProps<'IntroScreen'>>;
 
-export default function IntroScreen({ navigation }: Props) {
-  const dispatch = useDispatch();
-  // Decided once, when the screen is created; the key is written once the screen is shown,
-  // so a render that React throws away and repeats decides the same.
-  const [firstShowing] = useState(() => storage.getItem('showIntroPage') === undefined);
-  const [labelsAnswered, setLabelsAnswered] = useState(!firstShowing);
-
-  useMountEffect(() => {
-    let live = true;
-    if (firstShowing) {
-      storage.setItem('showIntroPage', '0');
-      void fetchIntroLabels(dispatch).finally(() => {
-        if (live) setLabelsAnswered(true);
-      });
-    } else {
-      // At a drawer-mode start this hands over to the side drawer; elsewhere the slides show.
-      navigateTo(navigation, 'App');
-    }
-    return () => {
-      live = false;
-    };
-  });
+export default function IntroScreen(props: Props) {
+  const { navigation } = props;
+  const { labelsAnswered } = useIntroScreen(props);
 
   const { width, height } = Dimensions.get('window');
   const iconColour = brandTint();

@@ -21,7 +21,13 @@ import { useCustomer, useGuest, useHasCustomerRecord } from '../../core/session'
 import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { fixedText, t } from '../../core/texts';
-import { DARK_PALETTE, LIGHT_PALETTE, storePalette, useBrandTint } from '../../core/theme';
+import {
+  DARK_PALETTE,
+  LIGHT_PALETTE,
+  storePalette,
+  useBrandTint,
+  useReadableBrandText,
+} from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
 import { SwitchTouch } from '../../core/widgets/SwitchTouch';
 import { isFlagSet, mirroredRow } from '../../navigation/chrome';
@@ -88,6 +94,7 @@ export default function MoreScreen({ navigation }: Props) {
   const member = signedIn && !guest;
   const customer = useCustomer();
   const switchTint = useBrandTint();
+  const codeColour = useReadableBrandText(appConfig.primary);
   // A fresh installation that stored no palette yet draws light, as the start-up does.
   const background = useStoredItem('backgroundColor') ?? LIGHT_BACKGROUND;
   const light = background === LIGHT_BACKGROUND;
@@ -308,7 +315,7 @@ export default function MoreScreen({ navigation }: Props) {
           >
             <View style={styles.grow}>
               <Text style={{ color: textColour }}>{fixedText(builtIn, 'Your Referral Code')}</Text>
-              <Text style={[styles.code, { color: appConfig.primary }]} testID="more-referral-code">
+              <Text style={[styles.code, { color: codeColour }]} testID="more-referral-code">
                 {String(customer?.member_id ?? '')}
               </Text>
             </View>

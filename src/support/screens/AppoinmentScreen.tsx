@@ -1,122 +1,44 @@
 // Booking an appointment for a product sold by appointment: outlet, day, one of the offered
 // hours, an address and a message.
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { startRequest } from '../../core/loaders/request';
-import { getCustomer, isSignedIn } from '../../core/session';
 import { textOf } from '../../core/textOf';
 import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint, isDarkBrand } from '../../core/theme';
-import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { showToast } from '../../core/widgets/Toast';
-import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { datePicker, localDay, parseLocalDay } from '../../platform/datePicker';
-import { type AppointmentAnswer, appointmentRequests } from '../appointmentApi';
-import { bookingReducer, canBook, emptyBooking, wantsSlots } from '../appointmentRules';
+import { canBook } from '../appointmentRules';
+import { useAppoinmentScreen } from './useAppoinmentScreen';
 
 type Props = Partial<ScreenProps<'AppoinmentScreen'>>;
-type Outlet = { id: string; name: string };
-
-function toast(message: string): void {
-  if (message) showToast(message, { position: 'bottom', duration: 2000 });
-}
-
-function outletsOf(data: unknown): Outlet[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((o): o is Record<string, unknown> => typeof o === 'object' && o !== null)
-    .map((o) => ({ id: textOf(o.id), name: textOf(o.name) }));
-}
 
 function startOfToday(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-export default function AppoinmentScreen({ navigation, route }: Props) {
+export default function AppoinmentScreen(props: Props) {
   const tx = useFixedTexts();
-  const params = route?.params;
-  const mounted = useMounted();
-  const [booking, change] = useReducer(bookingReducer, emptyBooking);
-  const [outlets, setOutlets] = useState<Outlet[]>([]);
-  const [address, setAddress] = useState('');
-  const [message, setMessage] = useState('');
-  const [dialog, setDialog] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const customer = getCustomer();
-  const fullName = `${textOf(customer?.customers_firstname)} ${textOf(customer?.customers_lastname)}`;
-
-  /** One request at a time, under the overlay; the answer's message shows either way. */
-  const run = async (
-    send: () => Promise<AppointmentAnswer>,
-  ): Promise<AppointmentAnswer | undefined> => {
-    running.current = true;
-    setBusy(true);
-    const answer = await send();
-    running.current = false;
-    if (!mounted.current) return undefined;
-    setBusy(false);
-    toast(answer.message);
-    return answer;
-  };
-
-  useMountEffect(() => {
-    void run(appointmentRequests.outlets).then((answer) => {
-      if (answer?.ok) setOutlets(outletsOf(answer.body?.data));
-    });
-    // Once, when the screen opens.
-  });
-
-  const latestRun = useRef(run);
-  latestRun.current = run;
-
-  // A new outlet or day asks for that pair's hours; an older answer is dropped.
-  const slotKey = wantsSlots(booking) ? `${booking.outletId}|${booking.day}` : '';
-  useEffect(() => {
-    if (!slotKey) return;
-    const [outletId, day] = slotKey.split('|');
-    const current = startRequest('appointmentSlots');
-    void latestRun
-      .current(() => appointmentRequests.slots(outletId, day))
-      .then((answer) => {
-        if (answer?.ok && current()) change({ type: 'slots', hours: recordHours(answer.body) });
-      });
-  }, [slotKey]);
-
-  const chooseOutlet = (outlet: Outlet) => {
-    setDialog(false);
-    change({ type: 'outlet', id: outlet.id, name: outlet.name });
-    void run(() => appointmentRequests.selectOutlet(outlet.id));
-  };
-
-  const submit = () => {
-    if (running.current || !canBook(booking)) return;
-    if (!isSignedIn()) {
-      navigateTo(navigation, 'LoginScreen');
-      return;
-    }
-    void run(() =>
-      appointmentRequests.book({
-        outletId: booking.outletId,
-        productId: params?.id,
-        productName: params?.name,
-        name: fullName,
-        phone: customer?.phone,
-        day: booking.day,
-        hour: booking.hour,
-        message,
-        address,
-        price: params?.price,
-      }),
-    );
-  };
+  const {
+    booking,
+    change,
+    outlets,
+    address,
+    setAddress,
+    message,
+    setMessage,
+    dialog,
+    setDialog,
+    busy,
+    customer,
+    fullName,
+    chooseOutlet,
+    submit,
+  } = useAppoinmentScreen(props);
 
   const brand = appConfig.primary;
   const darkBrand = isDarkBrand();
@@ -258,13 +180,6 @@ export default function AppoinmentScreen({ navigation, route }: Props) {
       {busy ? <LoadingOverlay /> : null}
     </View>
   );
-}
-
-function recordHours(body: Record<string, unknown> | undefined): unknown {
-  const data = body?.data;
-  return typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>).hour
-    : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -1,31 +1,15 @@
 // The customer's appointments; a row opens its detail.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { isRecord } from '../../core/records';
-import { textOf } from '../../core/textOf';
-import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { appointmentRequests } from '../appointmentApi';
+import { useMyAppointmentScreen } from './useMyAppointmentScreen';
 
 type Props = Partial<ScreenProps<'MyAppointmentScreen'>>;
-type Row = { app_id: string; app_date: string; status: string; price: string };
-
-function rowsOf(body: Record<string, unknown> | undefined): Row[] {
-  const data = isRecord(body?.data) ? body.data : {};
-  const list = Array.isArray(data.appointment) ? data.appointment : [];
-  return list.filter(isRecord).map((a) => ({
-    app_id: textOf(a.appID),
-    app_date: textOf(a.app_date),
-    status: textOf(a.status_name),
-    price: textOf(a.amount),
-  }));
-}
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -36,20 +20,10 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-export default function MyAppointmentScreen({ navigation }: Props) {
+export default function MyAppointmentScreen(props: Props) {
   const tx = useFixedTexts();
-  const mounted = useMounted();
-  const [rows, setRows] = useState<Row[]>([]);
-  const [busy, setBusy] = useState(true);
-
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: fixedTextNow('My Appointments') });
-    void appointmentRequests.list().then((answer) => {
-      if (!mounted.current) return;
-      if (answer.ok) setRows((current) => [...current, ...rowsOf(answer.body)]);
-      setBusy(false);
-    });
-  }, [navigation, mounted]);
+  const { navigation } = props;
+  const { rows, busy } = useMyAppointmentScreen(props);
 
   return (
     <View

@@ -1,35 +1,20 @@
 // One ticket's conversation: the ticket, its replies, a reply with an optional photo, and close
 // or re-open. It reads the conversation the lists stored before opening it.
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { isRecord } from '../../core/records';
-import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
-import { fixedTextNow } from '../../core/texts/storedLanguage';
-import { useText } from '../../core/texts/useText';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { attachmentUri } from '../attachments';
 import { AttachmentViewer } from '../components/AttachmentViewer';
-import { toastNearTop } from '../components/CreateTicketForm';
 import { PictureAttach } from '../components/PictureAttach';
 import { Badge, NoData } from '../components/TicketParts';
-import { conversationRefresh, type Dispatch, ticketRequests } from '../ticketApi';
-import {
-  conversationStatusWord,
-  isClosedTicket,
-  priorityWord,
-  ticketList,
-  type TicketRecord,
-  ticketTime,
-} from '../ticketRules';
+import { conversationStatusWord, isClosedTicket, priorityWord, ticketTime } from '../ticketRules';
+import { useTadd1 } from './useTadd1';
 
 type Props = Partial<ScreenProps<'Tadd1'>>;
 
@@ -53,27 +38,22 @@ function Line({
   );
 }
 
-export default function Tadd1({ navigation }: Props) {
+export default function Tadd1(props: Props) {
   const tx = useFixedTexts();
-  const dispatch = useDispatch() as Dispatch;
-  const mounted = useMounted();
-  const data = useSelector((s: RootState) => s.sharedData.ticketData);
-  const ticket: TicketRecord | undefined =
-    isRecord(data) && isRecord(data.ticket) ? data.ticket : undefined;
-  const [replies, setReplies] = useState<TicketRecord[]>(() =>
-    ticketList(isRecord(data) ? data.replies : undefined),
-  );
-  const [text, setText] = useState('');
-  const [picture, setPicture] = useState<PickedImage | undefined>();
-  const [busy, setBusy] = useState(false);
-  const [viewing, setViewing] = useState<string | undefined>();
-  // Presses while a change runs are ignored even before the overlay has drawn.
-  const running = useRef(false);
-  const describeHint = useText('Kindly enter your Description');
-
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: fixedTextNow('Ticket Information') });
-  }, [navigation]);
+  const {
+    ticket,
+    replies,
+    text,
+    setText,
+    picture,
+    busy,
+    viewing,
+    setViewing,
+    describeHint,
+    sendReply,
+    closeOrReopen,
+    choosePicture,
+  } = useTadd1(props);
 
   if (!ticket || Object.keys(ticket).length === 0) {
     return (
@@ -85,57 +65,6 @@ export default function Tadd1({ navigation }: Props) {
       </View>
     );
   }
-
-  const finish = (kept: string) => (nextReplies: unknown) => {
-    running.current = false;
-    if (!mounted.current) return;
-    setReplies(ticketList(nextReplies));
-    setBusy(false);
-    if (kept) toastNearTop(kept);
-  };
-
-  const refused = (message: string) => {
-    running.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
-    toastNearTop(message || 'Please try again');
-  };
-
-  const sendReply = async () => {
-    if (text === '' || running.current) return;
-    running.current = true;
-    setBusy(true);
-    const answer = await ticketRequests.reply(
-      ticket.id,
-      text,
-      picture ? imagePicker.uploadOf(picture) : undefined,
-    );
-    // A refused reply keeps what was typed and picked, so it can be sent again.
-    if (!answer.ok) return refused(answer.message);
-    if (mounted.current) {
-      setText('');
-      setPicture(undefined);
-    }
-    await conversationRefresh(dispatch, ticket.id, finish(answer.message));
-  };
-
-  const closeOrReopen = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const answer = await ticketRequests.update(
-      ticket.id,
-      isClosedTicket(ticket.status) ? 'reopen' : 'close',
-    );
-    if (!answer.ok) return refused(answer.message);
-    if (mounted.current) setText('');
-    await conversationRefresh(dispatch, ticket.id, finish(answer.message));
-  };
-
-  const choosePicture = async () => {
-    const picked = await imagePicker.pickFromLibrary({ crop: true });
-    if (picked && mounted.current) setPicture(picked);
-  };
 
   const status = ticket.status;
   const openable = status === 1 || status === 2;

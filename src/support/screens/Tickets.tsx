@@ -1,26 +1,17 @@
 // The support desk: four icon tabs (dashboard, lists, new ticket, notices) over the ticket slots,
 // all loaded when the screen opens.
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { useText } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { CreateTicketForm } from '../components/CreateTicketForm';
 import { TicketDashboard } from '../components/TicketDashboard';
 import { TicketListTabs } from '../components/TicketListTabs';
 import { TicketNotificationList } from '../components/TicketNotificationList';
-import {
-  type Dispatch,
-  loadNotices,
-  loadProducts,
-  noticesWithEvent,
-  ticketsScreenLoad,
-} from '../ticketApi';
+import { useTickets } from './useTickets';
 
 const TABS = [
   { icon: 'ticket-dashboard', label: 'Dashboard' },
@@ -31,45 +22,9 @@ const TABS = [
 
 type Props = Partial<ScreenProps<'Tickets'>>;
 
-export default function Tickets({ navigation }: Props) {
-  const dispatch = useDispatch() as Dispatch;
-  const mounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [index, setIndex] = useState(0);
-  const loadingRef = useRef(true);
-
-  const title = useText('Tickets') || 'Tickets';
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: title });
-  }, [navigation, title]);
-
-  useEffect(() => {
-    void ticketsScreenLoad(dispatch, () => {
-      loadingRef.current = false;
-      if (mounted.current) setLoading(false);
-    });
-  }, [dispatch, mounted]);
-
-  // Coming back from a conversation or a policy page: the notices and products again.
-  useEffect(
-    () =>
-      navigation?.addListener('focus', () => {
-        if (loadingRef.current) return;
-        void noticesWithEvent(dispatch);
-        void loadProducts(dispatch, 'empty form');
-      }),
-    [navigation, dispatch],
-  );
-
-  const choose = (next: number) => {
-    setIndex(next);
-    if (next !== 3) return;
-    setBusy(true);
-    void loadNotices(dispatch).finally(() => {
-      if (mounted.current) setBusy(false);
-    });
-  };
+export default function Tickets(props: Props) {
+  const { navigation } = props;
+  const { loading, busy, index, choose } = useTickets(props);
 
   if (loading) {
     return (

@@ -1,37 +1,20 @@
 // One appointment: its current status, the customer's and the outlet's details, cancelling
 // while the backend allows it, and the way to its timeline.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { isRecord } from '../../core/records';
 import { textOf } from '../../core/textOf';
-import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
-import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { showToast } from '../../core/widgets/Toast';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { appointmentRequests } from '../appointmentApi';
-import { type StatusSummary, statusTimeText, summariseStatus } from '../appointmentRules';
+import { statusTimeText } from '../appointmentRules';
+import { useViewAppointmentScreen } from './useViewAppointmentScreen';
 
 type Props = Partial<ScreenProps<'ViewAppointmentScreen'>>;
-type Detail = {
-  appointment: Record<string, unknown>;
-  outlet: Record<string, unknown>;
-  track: unknown[];
-  status: StatusSummary;
-};
-
-const emptyDetail: Detail = {
-  appointment: {},
-  outlet: {},
-  track: [],
-  status: { statusName: '', statusTime: '', cancellable: false },
-};
 
 const joined = (record: Record<string, unknown>, fields: string[]) =>
   fields
@@ -39,57 +22,12 @@ const joined = (record: Record<string, unknown>, fields: string[]) =>
     .filter((v) => v !== '')
     .join(', ');
 
-export default function ViewAppointmentScreen({ navigation, route }: Props) {
+export default function ViewAppointmentScreen(props: Props) {
   const tx = useFixedTexts();
-  const id = route?.params?.id;
-  const mounted = useMounted();
-  const [detail, setDetail] = useState<Detail>(emptyDetail);
-  const [busy, setBusy] = useState(true);
-  const running = useRef(false);
-
-  const load = useCallback(async () => {
-    setBusy(true);
-    const answer = await appointmentRequests.detail(id);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!answer.ok) {
-      if (!answer.body) showToast(answer.message);
-      return;
-    }
-    const data = isRecord(answer.body?.data) ? answer.body.data : {};
-    setDetail({
-      appointment: isRecord(data.appointment) ? data.appointment : {},
-      outlet: isRecord(data.outlet) ? data.outlet : {},
-      track: Array.isArray(data.orderTrack) ? data.orderTrack : [],
-      status: summariseStatus(data.appstatus),
-    });
-  }, [id, mounted]);
-
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: fixedTextNow('Appointment Detail') });
-    void load();
-  }, [navigation, load]);
-
-  const cancel = async () => {
-    if (running.current || !detail.status.cancellable) return;
-    running.current = true;
-    setBusy(true);
-    const answer = await appointmentRequests.cancel(id);
-    running.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!answer.ok) {
-      showToast(answer.message || 'The appointment could not be cancelled');
-      return;
-    }
-    if (answer.message) showToast(answer.message);
-    setDetail((d) => ({ ...d, status: { ...d.status, cancellable: false } }));
-    // The backend moved the appointment on; show where it stands now.
-    await load();
-  };
-
+  const { navigation } = props;
+  const { detail, busy, cancel, cancellable } = useViewAppointmentScreen(props);
   const tint = brandTint();
-  const cancellable = detail.status.cancellable;
+
   return (
     <View
       style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}

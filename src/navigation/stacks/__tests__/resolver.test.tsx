@@ -151,10 +151,20 @@ describe('drawer mode', () => {
     run(() => navigateTo(nav('Home1Screen'), 'tqNotifications'));
     await screen.findByTestId('screen-tqNotifications');
     expect(focused()).toEqual(['HOMEMENU', 'tqNotifications', 'tqNotifications']);
-    expect(focusedPath().slice(1)).toEqual([
-      ['HomeMenuScreen', 'tqNotifications'],
-      ['tqNotifications'],
-    ]);
+    expect(focusedPath().slice(1)).toEqual([['tqNotifications'], ['tqNotifications']]);
+  });
+
+  // The tab home below them would be a dead end in drawer mode.
+  it.each([
+    ['tqNotifications', {}],
+    ['BrandMenuSingleShop', { id: 3, name: 'Green Basket', indexValue: 0 }],
+  ])('back from %s reached through HOMEMENU returns to the drawer home', async (name, params) => {
+    run(() => navigateTo(nav('Home1Screen'), name, params));
+    await screen.findByTestId(`screen-${name}`);
+    expect(focused()[0]).toBe('HOMEMENU');
+    expect(focusedPath()[1][0]).toBe(name);
+    run(() => goBack(seen[name].navigation));
+    expect(focused()).toEqual(['HOME', 'Home1Screen']);
   });
 
   it('leaves a result on the Cart item for the tab home, the item back on its cart', async () => {

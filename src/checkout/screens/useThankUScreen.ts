@@ -3,20 +3,20 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { usePendingOrder } from '../core/pendingOrder';
-import { useReceiptUpload } from '../core/receiptUpload';
-import type { RootState } from '../core/store';
-import { textOf } from '../core/textOf';
-import { t } from '../core/texts';
-import { usePaymentTab } from '../core/usePaymentTab';
-import { useStoredItem } from '../core/useStoredItem';
-import { goToOrdersTab, navigateTo } from '../navigation/navigateTo';
-import type { ScreenProps } from '../navigation/routeParams';
-import { bankRows, isBankTransfer, outcomeOf } from './thankU';
+import { usePendingOrder } from '../../core/pendingOrder';
+import { useReceiptUpload } from '../../core/receiptUpload';
+import type { RootState } from '../../core/store';
+import { textOf } from '../../core/textOf';
+import { t } from '../../core/texts';
+import { usePaymentTab } from '../../core/usePaymentTab';
+import { useStoredItem } from '../../core/useStoredItem';
+import { goToOrdersTab, navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { bankRows, isBankTransfer, outcomeOf } from '../thankU';
 
 type Props = Partial<ScreenProps<'ThankUScreen'>>;
 
-export function useThankU({ navigation, route }: Props) {
+export function useThankUScreen({ navigation, route }: Props) {
   const params = route?.params ?? {};
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const pending = usePendingOrder();

@@ -5,17 +5,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { answerMessage } from '../core/addToCart';
-import { appConfig } from '../core/appConfig';
-import { withDefaultAddress } from '../core/deliveryRegion';
-import { isValidEmail } from '../core/email';
-import { failureText } from '../core/failureText';
-import { isHttpFailure } from '../core/httpService';
-import { sameId } from '../core/ids';
-import { toNumber } from '../core/numbers';
-import { getPendingOrder, patchPendingOrder } from '../core/pendingOrder';
-import { fetchProductById } from '../core/products';
-import { recordOf } from '../core/records';
+import { answerMessage } from '../../core/addToCart';
+import { appConfig } from '../../core/appConfig';
+import { withDefaultAddress } from '../../core/deliveryRegion';
+import { isValidEmail } from '../../core/email';
+import { failureText } from '../../core/failureText';
+import { isHttpFailure } from '../../core/httpService';
+import { sameId } from '../../core/ids';
+import { toNumber } from '../../core/numbers';
+import { getPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
+import { fetchProductById } from '../../core/products';
+import { recordOf } from '../../core/records';
 import {
   emptyServerCart,
   getCartRows,
@@ -23,21 +23,26 @@ import {
   sameCartRows,
   type ServerCartLoad,
   storeCartRows,
-} from '../core/serverCart';
-import { type Customer, getCustomer, isSignedIn, updateCustomer } from '../core/session';
-import type { AppDispatch, RootState } from '../core/store';
-import { cartActions } from '../core/store/cartItems';
-import type { Product, ServerCartRow } from '../core/store/types';
-import { storage } from '../core/storedKeys';
-import { isSuccess } from '../core/success';
-import { useEachShowing } from '../core/useEachShowing';
-import { useMounted } from '../core/useMounted';
-import { useMountEffect } from '../core/useMountEffect';
-import { showToast } from '../core/widgets/Toast';
-import { navigateTo } from '../navigation/navigateTo';
-import type { ScreenNavigation } from '../navigation/routeParams';
-import { openSignIn } from '../navigation/signIn';
-import { postClearAllCart, postDeleteCart, postUpdateCartQuantity, postUpdateMyEmail } from './api';
+} from '../../core/serverCart';
+import { type Customer, getCustomer, isSignedIn, updateCustomer } from '../../core/session';
+import type { AppDispatch, RootState } from '../../core/store';
+import { cartActions } from '../../core/store/cartItems';
+import type { Product, ServerCartRow } from '../../core/store/types';
+import { storage } from '../../core/storedKeys';
+import { isSuccess } from '../../core/success';
+import { useEachShowing } from '../../core/useEachShowing';
+import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
+import { showToast } from '../../core/widgets/Toast';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenNavigation } from '../../navigation/routeParams';
+import { openSignIn } from '../../navigation/signIn';
+import {
+  postClearAllCart,
+  postDeleteCart,
+  postUpdateCartQuantity,
+  postUpdateMyEmail,
+} from '../api';
 import {
   canStep,
   cartTotal,
@@ -46,8 +51,8 @@ import {
   minimumNotReached,
   refusalText,
   steppedRow,
-} from './cart';
-import { useQuantitySteps } from './useQuantitySteps';
+} from '../cart';
+import { useQuantitySteps } from '../useQuantitySteps';
 
 const TOAST_MS = 2000;
 export const CART_CHANGED = 'Your cart has changed. Please check it before you go on.';
@@ -55,7 +60,7 @@ const CART_NOT_LOADED = 'The cart could not be loaded. Please try again.';
 const toast = (text: string) => showToast(text, { duration: TOAST_MS });
 
 /** The cart's state and handlers, for the screen opened in `navigation`. */
-export function useCartPage(navigation: ScreenNavigation) {
+export function useCartScreen(navigation: ScreenNavigation) {
   const dispatch = useDispatch<AppDispatch>();
   const checkOutPage = useSelector((s: RootState) => s.Config.checkOutPage);
   const noticeId = useSelector((s: RootState) => s.cartItems.productDeleteId);

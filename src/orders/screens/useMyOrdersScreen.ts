@@ -2,17 +2,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { isHttpFailure } from '../core/httpService';
-import { siteSetting2 } from '../core/loaders';
-import { recordOf, recordsOf } from '../core/records';
-import type { AppDispatch } from '../core/store';
-import { isRefusal, isSuccess } from '../core/success';
-import { t } from '../core/texts';
-import { useMounted } from '../core/useMounted';
-import { useMountEffect } from '../core/useMountEffect';
-import { navigateTo, type NavigationLike } from '../navigation/navigateTo';
-import { postGetOrders } from './api';
-import type { Order } from './rules';
+import { isHttpFailure } from '../../core/httpService';
+import { siteSetting2 } from '../../core/loaders';
+import { recordOf, recordsOf } from '../../core/records';
+import type { AppDispatch } from '../../core/store';
+import { isRefusal, isSuccess } from '../../core/success';
+import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
+import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
+import { postGetOrders } from '../api';
+import type { Order } from '../rules';
 
 /** The handle the list is given: a route's, or the tab home's when it is the Orders tab. */
 export type ListNavigation = NavigationLike & {
@@ -20,7 +20,7 @@ export type ListNavigation = NavigationLike & {
   addListener?(event: 'focus', listener: () => void): () => void;
 };
 
-export function useMyOrders(navigation: ListNavigation | undefined) {
+export function useMyOrdersScreen(navigation: ListNavigation | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const [orders, setOrders] = useState<Order[]>([]);

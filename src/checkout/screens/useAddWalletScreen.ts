@@ -2,20 +2,20 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { currencySymbol } from '../core/prices';
-import { textOf } from '../core/textOf';
-import { showToast } from '../core/widgets/Toast';
-import type { ScreenProps } from '../navigation/routeParams';
-import { amountInput, amountProblem, paytmWalletPage } from './wallet';
-import { postAddWallet } from './walletApi';
-import { useWalletPayment, type WalletPaymentKind } from './walletPayment';
+import { currencySymbol } from '../../core/prices';
+import { textOf } from '../../core/textOf';
+import { showToast } from '../../core/widgets/Toast';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { amountInput, amountProblem, paytmWalletPage } from '../wallet';
+import { postAddWallet } from '../walletApi';
+import { useWalletPayment, type WalletPaymentKind } from '../walletPayment';
 
 export const NO_METHOD_TEXT = 'Please choose a top-up method';
 export const TOP_UP_FAILED_TEXT = 'The top-up could not be opened. Please try again.';
 
 type Props = Partial<ScreenProps<'AddWalletScreen'>>;
 
-export function useAddWallet({ navigation }: Props) {
+export function useAddWalletScreen({ navigation }: Props) {
   const field = useRef<TextInput>(null);
   const [amount, setAmount] = useState('');
   const [untouched, setUntouched] = useState(true);

@@ -1,10 +1,26 @@
 // The product listing's view state and operations, apart from drawing. Each change makes a new
 // state record and hands it to the screen; answers overtaken by a newer start (sort, Reset, rail
-// tap, Apply) or arriving after the screen closed are dropped.
-import { startRequest } from '../core/loaders/request';
-import type { Id, Product } from '../core/store/types';
-import { fetchFilterList, fetchProductPage } from './api';
-import type { FilterParams } from './filterContract';
+// tap, Apply) or arriving after the screen closed are dropped. `useNewestScreen` holds one
+// controller for the listing screen's life.
+import React, { useCallback, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { startRequest } from '../../core/loaders/request';
+import type { RootState } from '../../core/store';
+import type { Id, Product, ProductCategory } from '../../core/store/types';
+import { t } from '../../core/texts';
+import { useMountEffect } from '../../core/useMountEffect';
+import { closeNearestDrawer } from '../../navigation/components/DrawerMenuButton';
+import { useOpeningParams } from '../../navigation/openingParams';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { fetchFilterList, fetchProductPage } from '../api';
+import type { ProductGridHandle } from '../components/ProductGridList';
+import { ValueRow } from '../components/ValueRow';
+import {
+  type FilterOperations,
+  type FilterParams,
+  publishFilterOperations,
+} from '../filterContract';
 import {
   type ChosenValue,
   DEFAULT_MAX_PRICE,
@@ -15,12 +31,13 @@ import {
   preselectedSort,
   type PriceRange,
   productPageBody,
+  railPosition,
   type SortKey,
   sortTypeOf,
   toggleValue,
   unmarkAll,
   valueKey,
-} from './listing';
+} from '../listing';
 
 export interface ListingState {
   products: Product[];
@@ -271,4 +288,72 @@ export class ListingController {
   toggleView(): void {
     this.update({ productView: this.current.productView === 'grid' ? 'list' : 'grid' });
   }
+}
+
+/** The listing's own reading of what it was opened with. */
+function listingOpening(params: Record<string, unknown>): OpeningParams & { indexValue?: unknown } {
+  const id = params.id;
+  return {
+    id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? (id as Id) : undefined,
+    sortOrder: typeof params.sortOrder === 'string' ? params.sortOrder : 'newest',
+    indexValue: params.indexValue,
+  };
+}
+
+/** The listing screen's state: the rail taken at opening, one controller and its filter operations. */
+export function useNewestScreen({ navigation, route }: ScreenProps<'NewestScreen'>) {
+  const texts = useSelector((s: RootState) => s.Config.languageJson2);
+  const allCategories = useSelector((s: RootState) => s.cartItems.allCategories);
+  const grid = useRef<ProductGridHandle | undefined>(undefined);
+  // Stable, so the list hands over its handle once rather than again on every redraw.
+  const keepGrid = useCallback((handle: ProductGridHandle | undefined) => {
+    grid.current = handle;
+  }, []);
+  const params = useOpeningParams(navigation, route);
+  const [opened] = useState(() => listingOpening(params));
+  // The rail and its first row are taken once, when the listing opens.
+  const [rail] = useState<ProductCategory[]>(() => allCategories);
+  const [firstRow] = useState(() => {
+    const fallback = typeof opened.indexValue === 'number' ? opened.indexValue : undefined;
+    const position = railPosition(rail, opened.id, fallback);
+    return position !== undefined && position >= 1 && position <= rail.length ? position - 1 : 0;
+  });
+  const [view, setView] = useState<ListingState | undefined>(undefined);
+  const [controller] = useState(
+    () =>
+      new ListingController(opened, {
+        key: `listing:${route.key}`,
+        onChange: setView,
+        publish: (params) => navigation.setParams(params),
+        closeDrawer: () => closeNearestDrawer(navigation as never),
+      }),
+  );
+
+  // The listing opens once; later parameters or texts do not reopen it.
+  useMountEffect(() => {
+    const operations: FilterOperations = {
+      applyFilters: (brandId) => controller.applyFilters(brandId),
+      resetFilters: () => controller.resetFilters(),
+      onChangeRange: (range) => controller.onChangeRange(range),
+      singaleRow2: (option: FilterOption, value: FilterValue) => (
+        <ValueRow
+          key={String(value.value_id ?? value.value)}
+          text={String(value.value ?? '')}
+          marked={controller.isMarked(value)}
+          testID={`filter-value-${String(option.option?.name ?? '')}-${String(value.value ?? '')}`}
+          onPress={() => controller.checkAttributeSelected(option, value)}
+        />
+      ),
+    };
+    const withdraw = publishFilterOperations(route.key, operations);
+    setView(controller.state);
+    navigation.setParams({ headerTitle: t(texts, 'Shop') });
+    controller.open();
+    return () => {
+      withdraw();
+      controller.close();
+    };
+  });
+
+  return { texts, rail, firstRow, view, controller, grid, keepGrid };
 }

@@ -2,17 +2,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../core/store';
+import type { RootState } from '../../core/store';
 import {
   changeTab as nextTab,
   focusReseed,
   initialGrid,
   type Layout10Tab,
   oneShotSeed,
-} from './layout10';
-import type { HomeNavigation } from './useHomeFrame';
+} from '../layout10';
+import type { HomeNavigation } from '../useHomeFrame';
 
-export function useLayout10(navigation?: HomeNavigation) {
+export function useHomeLayout10(navigation?: HomeNavigation) {
   const tab2 = useSelector((s: RootState) => s.sharedData.tab2);
   const tab3 = useSelector((s: RootState) => s.sharedData.tab3);
   const [grid, setGrid] = useState(() => initialGrid({ tab2, tab3 }));

@@ -2,14 +2,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { type ApiResult, type HttpFailure, resultBody } from '../core/httpService';
-import { recordOf, recordsOf } from '../core/records';
-import type { RootState } from '../core/store';
-import { t } from '../core/texts';
-import { useMounted } from '../core/useMounted';
-import { useMountEffect } from '../core/useMountEffect';
-import type { ScreenNavigation } from '../navigation/routeParams';
-import { filterRows, type PickerRow } from './pickers';
+import { type ApiResult, type HttpFailure, resultBody } from '../../core/httpService';
+import { recordOf, recordsOf } from '../../core/records';
+import type { RootState } from '../../core/store';
+import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
+import type { ScreenNavigation } from '../../navigation/routeParams';
+import { filterRows, type PickerRow } from '../pickers';
 
 export function usePickerList(
   navigation: ScreenNavigation | undefined,

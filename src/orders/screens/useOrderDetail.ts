@@ -4,21 +4,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { answerMessage } from '../core/addToCart';
-import { isHttpFailure } from '../core/httpService';
-import { recordOf, recordsOf } from '../core/records';
-import { loadServerCart } from '../core/serverCart';
-import type { AppDispatch } from '../core/store';
-import type { JsonRecord } from '../core/store/types';
-import { isSuccess } from '../core/success';
-import { t } from '../core/texts';
-import { useMounted } from '../core/useMounted';
-import { useMountEffect } from '../core/useMountEffect';
-import { showToast } from '../core/widgets/Toast';
-import { goBack, navigateTo, type NavigationLike } from '../navigation/navigateTo';
-import { rootNavigate } from '../navigation/rootNavigation';
-import { dialogs } from '../platform/dialogs';
-import { imagePicker } from '../platform/imagePicker';
+import { answerMessage } from '../../core/addToCart';
+import { isHttpFailure } from '../../core/httpService';
+import { recordOf, recordsOf } from '../../core/records';
+import { loadServerCart } from '../../core/serverCart';
+import type { AppDispatch } from '../../core/store';
+import type { JsonRecord } from '../../core/store/types';
+import { isSuccess } from '../../core/success';
+import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
+import { showToast } from '../../core/widgets/Toast';
+import { goBack, navigateTo, type NavigationLike } from '../../navigation/navigateTo';
+import { rootNavigate } from '../../navigation/rootNavigation';
+import { dialogs } from '../../platform/dialogs';
+import { imagePicker } from '../../platform/imagePicker';
 import {
   fetchPaymentMethods,
   postCancelOrder,
@@ -26,8 +26,8 @@ import {
   postReceipt,
   postReorder,
   productOfItem,
-} from './api';
-import type { Order } from './rules';
+} from '../api';
+import type { Order } from '../rules';
 
 export const CANCEL_QUESTION = 'Are you sure you want to cancel this order';
 export const BUY_AGAIN_QUESTION =

@@ -3,20 +3,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { getUrl, isHttpFailure } from '../core/httpService';
-import { openLink } from '../core/links';
-import { startRequest } from '../core/loaders/request';
-import { useReceiptUpload } from '../core/receiptUpload';
-import { recordOf } from '../core/records';
-import { configActions } from '../core/store/config';
-import { textOf } from '../core/textOf';
-import { useMounted } from '../core/useMounted';
-import { useStoredItem } from '../core/useStoredItem';
-import { navigateTo } from '../navigation/navigateTo';
-import type { ScreenProps } from '../navigation/routeParams';
-import { bankRows } from './thankU';
-import { historyOf, type WalletTransaction } from './wallet';
-import { postWalletHistory } from './walletApi';
+import { getUrl, isHttpFailure } from '../../core/httpService';
+import { openLink } from '../../core/links';
+import { startRequest } from '../../core/loaders/request';
+import { useReceiptUpload } from '../../core/receiptUpload';
+import { recordOf } from '../../core/records';
+import { configActions } from '../../core/store/config';
+import { textOf } from '../../core/textOf';
+import { useMounted } from '../../core/useMounted';
+import { useStoredItem } from '../../core/useStoredItem';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { bankRows } from '../thankU';
+import { historyOf, type WalletTransaction } from '../wallet';
+import { postWalletHistory } from '../walletApi';
 
 type Props = Partial<ScreenProps<'WalletScreen'>>;
 

@@ -9,29 +9,29 @@ import {
   reverseGeocode,
   saveShippingAddress,
   withinDeliveryRadius,
-} from '../account';
-import { appConfig } from '../core/appConfig';
-import { deliveryRegion } from '../core/deliveryRegion';
-import { failureText } from '../core/failureText';
-import { resultBody } from '../core/httpService';
-import { findDefaultAddress, loadAllAddress } from '../core/loaders/account';
-import { getPendingOrder, patchPendingOrder, usePendingOrder } from '../core/pendingOrder';
-import { recordOf } from '../core/records';
-import { customerId } from '../core/session';
-import type { AppDispatch, RootState } from '../core/store';
-import { storage } from '../core/storedKeys';
-import { isSuccess } from '../core/success';
-import { textOf } from '../core/textOf';
-import { t } from '../core/texts';
-import { useMounted } from '../core/useMounted';
-import { useMountEffect } from '../core/useMountEffect';
-import { showToast } from '../core/widgets/Toast';
-import { goBack, navigateTo, openerKeyOf, pushTo } from '../navigation/navigateTo';
-import type { PickedLocationParam, ScreenProps } from '../navigation/routeParams';
-import { dialogs } from '../platform/dialogs';
-import { phoneNumbers } from '../platform/phoneNumbers';
-import { phoneSignIn, type PhoneVerification } from '../platform/phoneSignIn';
-import { postGeofencing } from './deliveryApi';
+} from '../../account';
+import { appConfig } from '../../core/appConfig';
+import { deliveryRegion } from '../../core/deliveryRegion';
+import { failureText } from '../../core/failureText';
+import { resultBody } from '../../core/httpService';
+import { findDefaultAddress, loadAllAddress } from '../../core/loaders/account';
+import { getPendingOrder, patchPendingOrder, usePendingOrder } from '../../core/pendingOrder';
+import { recordOf } from '../../core/records';
+import { customerId } from '../../core/session';
+import type { AppDispatch, RootState } from '../../core/store';
+import { storage } from '../../core/storedKeys';
+import { isSuccess } from '../../core/success';
+import { textOf } from '../../core/textOf';
+import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
+import { useMountEffect } from '../../core/useMountEffect';
+import { showToast } from '../../core/widgets/Toast';
+import { goBack, navigateTo, openerKeyOf, pushTo } from '../../navigation/navigateTo';
+import type { PickedLocationParam, ScreenProps } from '../../navigation/routeParams';
+import { dialogs } from '../../platform/dialogs';
+import { phoneNumbers } from '../../platform/phoneNumbers';
+import { phoneSignIn, type PhoneVerification } from '../../platform/phoneSignIn';
+import { postGeofencing } from '../deliveryApi';
 import {
   type AddressForm,
   canGoNext,
@@ -45,7 +45,7 @@ import {
   pickedPending,
   SAVE_FAILED_TEXT,
   saveBody,
-} from './shippingAddress';
+} from '../shippingAddress';
 
 type Props = Partial<ScreenProps<'ShippingAddressScreen'>>;
 type Pending = Extract<PhoneVerification, { kind: 'pending' }>;
@@ -59,7 +59,7 @@ export function initialDiallingKey(): string {
   return phoneNumbers.keyForCode(region.dialCode) ?? region.countryIso;
 }
 
-export function useShippingAddress({ navigation }: Props) {
+export function useShippingAddressScreen({ navigation }: Props) {
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const labels = useSelector((s: RootState) => s.Config.languageJson);
   const phoneCheckOn = useSelector((s: RootState) => !!s.Config.enablePhoneLogin);

@@ -10,32 +10,32 @@ import {
   askToRemovePrevious,
   isShopConflict,
   postAddToCart,
-} from '../core/addToCart';
-import { appConfig } from '../core/appConfig';
-import { sameId } from '../core/ids';
-import { noteLike, postLike, postUnlike } from '../core/likes';
-import { openLink } from '../core/links';
-import { getFlashData, getMostLikedData, getSpecialData, getTopSeller } from '../core/loaders';
-import { toNumber } from '../core/numbers';
-import { formatPrice, SHEET_PRICE } from '../core/prices';
-import { recordOf } from '../core/records';
-import { cartAdded, type ServerCartLoad } from '../core/serverCart';
-import { customerId, isSignedIn } from '../core/session';
-import type { AppDispatch, AppStore, RootState } from '../core/store';
-import { cartActions } from '../core/store/cartItems';
-import type { CartItemOption, Product, ProductOptionValue } from '../core/store/types';
-import { storage } from '../core/storedKeys';
-import { isSuccess } from '../core/success';
-import { t } from '../core/texts';
-import { useMounted } from '../core/useMounted';
-import { useTrailingDebounce } from '../core/useTrailingDebounce';
-import { showToast } from '../core/widgets/Toast';
-import { goBack, type NavigationLike, resetTo } from '../navigation/navigateTo';
-import { openSignIn } from '../navigation/signIn';
-import { dialogs } from '../platform/dialogs';
-import { deviceEvents } from '../platform/events';
-import { shareSheet } from '../platform/share';
-import { postNotifyMe, postStockCheck } from './api';
+} from '../../core/addToCart';
+import { appConfig } from '../../core/appConfig';
+import { sameId } from '../../core/ids';
+import { noteLike, postLike, postUnlike } from '../../core/likes';
+import { openLink } from '../../core/links';
+import { getFlashData, getMostLikedData, getSpecialData, getTopSeller } from '../../core/loaders';
+import { toNumber } from '../../core/numbers';
+import { formatPrice, SHEET_PRICE } from '../../core/prices';
+import { recordOf } from '../../core/records';
+import { cartAdded, type ServerCartLoad } from '../../core/serverCart';
+import { customerId, isSignedIn } from '../../core/session';
+import type { AppDispatch, AppStore, RootState } from '../../core/store';
+import { cartActions } from '../../core/store/cartItems';
+import type { CartItemOption, Product, ProductOptionValue } from '../../core/store/types';
+import { storage } from '../../core/storedKeys';
+import { isSuccess } from '../../core/success';
+import { t } from '../../core/texts';
+import { useMounted } from '../../core/useMounted';
+import { useTrailingDebounce } from '../../core/useTrailingDebounce';
+import { showToast } from '../../core/widgets/Toast';
+import { goBack, type NavigationLike, resetTo } from '../../navigation/navigateTo';
+import { openSignIn } from '../../navigation/signIn';
+import { dialogs } from '../../platform/dialogs';
+import { deviceEvents } from '../../platform/events';
+import { shareSheet } from '../../platform/share';
+import { postNotifyMe, postStockCheck } from '../api';
 import {
   initialOptionState,
   maxStock,
@@ -46,7 +46,7 @@ import {
   pickValue,
   requiredPicked,
   sheetTotal,
-} from './options';
+} from '../options';
 import {
   type ButtonState,
   type CurrentPrices,
@@ -60,7 +60,7 @@ import {
   startingPrices,
   type VideoEntry,
   videoStrip,
-} from './rules';
+} from '../rules';
 
 /** Shown when a failed answer carries no message of its own. */
 export const REQUEST_FAILED_TEXT = 'Something went wrong, please try again';
@@ -72,7 +72,11 @@ interface PageNavigation extends NavigationLike {
 }
 
 /** The page's state and handlers for `product`, opened in `navigation`. */
-export function useProductPage(product: Product, navigation: PageNavigation, updateCart: unknown) {
+export function useProductDetails(
+  product: Product,
+  navigation: PageNavigation,
+  updateCart: unknown,
+) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>() as unknown as AppStore;
   const inventory = useSelector((s: RootState) => s.Config.inventory);
@@ -447,4 +451,4 @@ export function useProductPage(product: Product, navigation: PageNavigation, upd
   };
 }
 
-export type ProductPage = ReturnType<typeof useProductPage>;
+export type ProductPage = ReturnType<typeof useProductDetails>;

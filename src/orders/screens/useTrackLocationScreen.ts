@@ -3,15 +3,15 @@
 // change nothing; an answer without a usable position keeps the last known one.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toNumberOrNone } from '../core/numbers';
-import { recordOf } from '../core/records';
-import { currentPlatform } from '../core/startup/platform';
-import { isSuccess } from '../core/success';
-import { textOf } from '../core/textOf';
-import { goToOrdersTab, type NavigationLike } from '../navigation/navigateTo';
-import { dialogs } from '../platform/dialogs';
-import { location } from '../platform/location';
-import { postRiderStatus } from './api';
+import { toNumberOrNone } from '../../core/numbers';
+import { recordOf } from '../../core/records';
+import { currentPlatform } from '../../core/startup/platform';
+import { isSuccess } from '../../core/success';
+import { textOf } from '../../core/textOf';
+import { goToOrdersTab, type NavigationLike } from '../../navigation/navigateTo';
+import { dialogs } from '../../platform/dialogs';
+import { location } from '../../platform/location';
+import { postRiderStatus } from '../api';
 
 export const POLL_MS = 25000;
 export const NO_RIDER_ALERT = 'Failed to fetch rider location. Please try again';
@@ -87,7 +87,7 @@ export function leaveOnDelivery(navigation: NavigationLike | undefined): void {
   goToOrdersTab(navigation, 'top');
 }
 
-export function useRiderTracking(orderId: unknown, navigation: NavigationLike | undefined) {
+export function useTrackLocationScreen(orderId: unknown, navigation: NavigationLike | undefined) {
   const [state, setState] = useState<TrackingState>({});
   const stateRef = useRef<TrackingState>({});
   const active = useRef(true);

@@ -4,16 +4,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { fieldOf, nonEmptyList, productForm } from '../core/loaders/request';
-import { fetchFlashSale } from '../core/products';
-import type { AppDispatch, RootState } from '../core/store';
-import { sharedDataActions } from '../core/store/sharedData';
-import { isSuccess } from '../core/success';
-import { t } from '../core/texts';
-import { useMountEffect } from '../core/useMountEffect';
-import { usePagedGrid } from './allProductsGrid';
-import { type GridState, gridVariants, loadFirstCategory } from './pagedGrid';
-import { type HomeNavigation, useHomeFrame } from './useHomeFrame';
+import { fieldOf, nonEmptyList, productForm } from '../../core/loaders/request';
+import { fetchFlashSale } from '../../core/products';
+import type { AppDispatch, RootState } from '../../core/store';
+import { sharedDataActions } from '../../core/store/sharedData';
+import { isSuccess } from '../../core/success';
+import { t } from '../../core/texts';
+import { useMountEffect } from '../../core/useMountEffect';
+import { usePagedGrid } from '../allProductsGrid';
+import { type GridState, gridVariants, loadFirstCategory } from '../pagedGrid';
+import { type HomeNavigation, useHomeFrame } from '../useHomeFrame';
 
 type Row = Record<string, unknown>;
 const listOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);

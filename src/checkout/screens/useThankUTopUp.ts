@@ -2,13 +2,13 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../core/store';
-import { fixedTextNow } from '../core/texts/storedLanguage';
-import { usePaymentTab } from '../core/usePaymentTab';
-import { resetToTabHome } from '../navigation/navigateTo';
-import { rootNavigate } from '../navigation/rootNavigation';
-import type { ScreenProps } from '../navigation/routeParams';
-import { outcomeOf } from './thankU';
+import type { RootState } from '../../core/store';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
+import { usePaymentTab } from '../../core/usePaymentTab';
+import { resetToTabHome } from '../../navigation/navigateTo';
+import { rootNavigate } from '../../navigation/rootNavigation';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { outcomeOf } from '../thankU';
 
 export const WALLET_AFTER_RESET_MS = 2000;
 
