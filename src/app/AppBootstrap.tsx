@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { createTable } from '../catalogue/sqliteCache';
@@ -62,8 +62,6 @@ interface AppBootstrapState extends DeviceFactsState {
   bgColor: string;
   SpinnerTemp: boolean;
   isLoading: boolean;
-  /** The theme answer is in and the splash is held: the root may draw beneath it. */
-  holding: boolean;
 }
 
 /** Fetches the code of what the start shows first: the intro on a first start, and the home. */
@@ -109,7 +107,6 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
       bgColor: '#fff',
       SpinnerTemp: false,
       isLoading: true,
-      holding: false,
       ...EMPTY_DEVICE_FACTS,
     };
     void applyDeviceIdentity();
@@ -222,7 +219,6 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     if (!this.mounted) return;
     // The first screen's code arrives while the splash is held, so it draws without waiting.
     preloadFirstScreen(configOf(this.props.store));
-    this.update({ holding: true });
     // Marks let the start-up bench take the fixed hold out of its first-screen time.
     globalThis.performance?.mark?.('splash-hold-start');
     this.splashTimer = setTimeout(() => {
@@ -247,12 +243,9 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
   }
 
   render() {
-    const { splashScreen, bgColor, SpinnerTemp, isLoading, holding } = this.state;
+    const { splashScreen, bgColor, SpinnerTemp, isLoading } = this.state;
     const stripColour = this.props.brandColour ?? bgColor;
     const ios = currentPlatform() === 'ios';
-    // The root mounts beneath the held splash, so the splash lifts on a drawn screen; until
-    // the theme answer is in, the palette it draws with is not settled.
-    const root = !isLoading && (holding || !splashScreen);
     return (
       <View style={styles.fill}>
         <View
@@ -263,49 +256,23 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
         >
           <appControl.StatusBarView backgroundColor={stripColour} barStyle={appConfig.barStyle} />
         </View>
-        <View style={styles.fill}>
-          {root ? (
-            <Beneath hidden={splashScreen}>
-              <RootNavigator />
-            </Beneath>
-          ) : splashScreen ? null : (
-            <View style={styles.fill} />
-          )}
-          {splashScreen ? (
-            <View
-              style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: bgColor }]}
-              testID="splash"
-            >
-              {SpinnerTemp ? <LoadingOverlay /> : null}
-              <Image
-                testID="splash-logo"
-                source={isClient('tessro') ? groceryTessroLogo : groceryLogo}
-                style={[styles.logo, { backgroundColor: appConfig.primary }]}
-              />
-            </View>
-          ) : null}
-        </View>
+        {splashScreen ? (
+          <View style={[styles.fill, styles.centre, { backgroundColor: bgColor }]} testID="splash">
+            {SpinnerTemp ? <LoadingOverlay /> : null}
+            <Image
+              testID="splash-logo"
+              source={isClient('tessro') ? groceryTessroLogo : groceryLogo}
+              style={[styles.logo, { backgroundColor: appConfig.primary }]}
+            />
+          </View>
+        ) : isLoading ? (
+          <View style={styles.fill} />
+        ) : (
+          <RootNavigator />
+        )}
       </View>
     );
   }
-}
-
-// The browser keeps laying out a `visibility: hidden` tree but gives it no focus and no
-// reader; the phones' readers skip it through the accessibility flags.
-const hiddenOnWeb = { visibility: 'hidden' } as unknown as ViewStyle;
-
-/** What is drawn beneath the splash: laid out, but out of reach until the splash lifts. */
-function Beneath({ hidden, children }: { hidden: boolean; children: React.ReactNode }) {
-  return (
-    <View
-      style={[styles.fill, hidden && currentPlatform() === 'web' ? hiddenOnWeb : null]}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={hidden}
-      pointerEvents={hidden ? 'none' : 'auto'}
-    >
-      {children}
-    </View>
-  );
 }
 
 const brandColourKeys: readonly StoredKey[] = ['currentColor'];

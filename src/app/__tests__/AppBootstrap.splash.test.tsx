@@ -79,29 +79,11 @@ it.each([
   expect(view.getByTestId('root-stack')).toBeTruthy();
 });
 
-it('draws the root beneath the held splash, out of reach until the splash lifts', async () => {
-  a.backend.answer('GET', '/api/appSetting', {
-    success: '1',
-    data: { web_color_code: '#00aa00', menu_style: '2' },
-  });
-  const view = a.rtl.render(a.element());
-  await advance(100);
-  expect(view.getByTestId('splash')).toBeTruthy();
-  const root = view.getByTestId('root-stack', { includeHiddenElements: true });
-  expect(view.queryByTestId('root-stack')).toBeNull();
-  await advance(410);
-  expect(view.queryByTestId('splash')).toBeNull();
-  // The same root, not a new one, is uncovered.
-  expect(view.getByTestId('root-stack')).toBe(root);
-});
-
 it('ends after the client time-out when the theme request hangs', async () => {
   a.backend.hang('GET', '/api/appSetting');
   const view = a.rtl.render(a.element());
   await advance(29_000);
   expect(view.queryByTestId('splash')).not.toBeNull();
-  // Nothing is drawn beneath the splash before the theme answer.
-  expect(view.queryByTestId('root-stack', { includeHiddenElements: true })).toBeNull();
   await advance(1_100);
   expect(view.queryByTestId('splash')).toBeNull();
 });
