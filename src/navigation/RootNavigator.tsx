@@ -70,22 +70,20 @@ const drawerHolds = (name: string) => reaches('App', name);
 const IntroStack = navigatorComponent('IntroStack');
 
 /**
- * The intro stack. Once the intro has been seen (`showIntroPage` stored), the drawer shows at
- * once. Read before the intro mounts, since the intro stores the key itself on a first start.
+ * Once the intro has been seen (`showIntroPage` stored), the switch opens on the drawer, with
+ * no empty step on the way. Read before the intro mounts, since the intro stores the key itself
+ * on a first start.
  */
-function AuthLoading({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  const [seen] = useState(() => storage.has('showIntroPage'));
-  useEffect(() => {
-    if (seen) navigation.navigate('App');
-  }, [seen, navigation]);
-  // Seen before: nothing to draw on the way to the drawer (and no intro code to fetch).
-  return seen ? null : <IntroStack />;
-}
-
 function DrawerMode() {
+  const [seen] = useState(() => storage.has('showIntroPage'));
   return (
-    <Switch.Navigator leaveTo="App" leaveToNames={drawerItemNames} leaveToHolds={drawerHolds}>
-      <Switch.Screen name="AuthLoading" component={AuthLoading} />
+    <Switch.Navigator
+      initialRouteName={seen ? 'App' : 'AuthLoading'}
+      leaveTo="App"
+      leaveToNames={drawerItemNames}
+      leaveToHolds={drawerHolds}
+    >
+      <Switch.Screen name="AuthLoading" component={IntroStack} />
       <Switch.Screen name="App" component={SideDrawer} />
     </Switch.Navigator>
   );

@@ -64,10 +64,11 @@ type SwitchProps = DefaultNavigatorOptions<
   Record<string, never>,
   unknown
 > &
-  Omit<SwitchRouterOptions, 'initialRouteName'>;
+  SwitchRouterOptions;
 
 function SwitchNavigator({
   id,
+  initialRouteName,
   children,
   screenOptions,
   leaveTo,
@@ -80,7 +81,15 @@ function SwitchNavigator({
     TabActionHelpers<ParamListBase>,
     SwitchOptions,
     Record<string, never>
-  >(SwitchRouter, { id, children, screenOptions, leaveTo, leaveToNames, leaveToHolds });
+  >(SwitchRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+    leaveTo,
+    leaveToNames,
+    leaveToHolds,
+  });
   const focused = state.routes[state.index];
   // Only the shown route is mounted.
   return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
