@@ -1,4 +1,4 @@
-// Sign-up's form: the fields, their checks and the registration that confirms the phone or signs in.
+// Sign-up's fields, their checks, and the registration that confirms the phone or signs in.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
