@@ -1,45 +1,22 @@
 // The country picker: narrows the store's country list by name and hands the tapped row back.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';
-import type { RootState } from '../../core/store';
-import type { CountryInfo } from '../../core/store/types';
-import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
-import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { acceptsSearchText, filterCountries, shownCode } from '../countryFilter';
+import { shownCode } from '../countryFilter';
+import { useCountriesList } from './useCountriesList';
 
 type Props = Partial<ScreenProps<'CountriesList'>>;
 
 const ROW_HEIGHT = 52;
 
-export default function CountriesList({ navigation, route }: Props) {
+export default function CountriesList(props: Props) {
   const tx = useFixedTexts();
-  const stored = useSelector((s: RootState) => s.sharedData.countryList);
-  // The list as it stood when the picker opened.
-  const [all] = useState<CountryInfo[]>(() => (Array.isArray(stored) ? stored : []));
-  const [query, setQuery] = useState('');
-  const [shown, setShown] = useState<CountryInfo[]>(all);
-
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: fixedTextNow('Country') });
-  }, [navigation]);
-
-  const search = (text: string) => {
-    if (!acceptsSearchText(text)) return;
-    setShown(filterCountries(all, text));
-    setQuery(text);
-  };
-
-  const choose = (row: CountryInfo) => {
-    route?.params?.onGoBackFun?.(row);
-    goBack(navigation);
-  };
+  const { query, shown, search, choose } = useCountriesList(props);
 
   return (
     <View

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   Dimensions,
   FlatList,
@@ -13,36 +13,19 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';
-import { recordsOf } from '../../core/records';
 import type { RootState } from '../../core/store';
 import type { ProductCategory, Shop } from '../../core/store/types';
-import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useText } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
-import { navigateTo, type NavigationLike, pushTo } from '../../navigation/navigateTo';
+import { type NavigationLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { eventBus } from '../../platform/events';
-import { hasChildren } from '../categoryRules';
 import { categoryImage, Picture } from '../components/CategoryItems';
-import { SUB_CATEGORIES_EVENT } from '../components/CategoryList';
 import { ScreenBottomBar } from '../components/ScreenBottomBar';
-import { usePublishedDebouncedBack } from '../debouncedBack';
-import { brandsPage } from '../shopApi';
+import { useBrandsGrid, useBrandsMenu } from './useBrandsMenu';
 
 const { width: W } = Dimensions.get('window');
 
-/** Shops whose name holds `text`, in any mix of capitals. */
-export function shopsMatching(shops: readonly Shop[], text: string): Shop[] {
-  const needle = text.toLowerCase();
-  return shops.filter((s) => typeof s.name === 'string' && s.name.toLowerCase().includes(needle));
-}
-
-/** Appends a page, leaving out shops already listed. */
-export function withPage(held: readonly Shop[], page: readonly Shop[]): Shop[] {
-  const ids = new Set(held.map((s) => idKey(s.id)));
-  return [...held, ...page.filter((s) => idKey(s.id) === undefined || !ids.has(idKey(s.id)))];
-}
+export { shopsMatching, withPage } from './useBrandsMenu';
 
 export function Brands1({ shop, onPress }: { shop: Shop; onPress: () => void }) {
   return (
@@ -68,61 +51,13 @@ export function BrandsGrid({
   allCategories: readonly ProductCategory[];
   navigation: NavigationLike;
 }) {
-  const [apiData, setApiData] = useState<Shop[]>(brandsData);
-  const [searchedText, setSearchedText] = useState('');
-  const [filteredData, setFilteredData] = useState<Shop[]>([]);
-  const page = useRef(1);
-  const loading = useRef(false);
-  const hasNavigated = useRef(true);
-  const listener = useRef<{ remove(): void } | undefined>(undefined);
-  const alive = useMounted();
-  const held = useRef(brandsData);
-
-  // One request at a time, so a page is never appended twice.
-  const loadPage = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    const shops = await brandsPage(page.current);
-    loading.current = false;
-    if (!alive.current || !shops) return;
-    page.current += 1;
-    held.current = withPage(held.current, shops);
-    setApiData(held.current);
-  }, [alive]);
-
-  useEffect(() => {
-    void loadPage();
-    return () => {
-      listener.current?.remove();
-    };
-  }, [loadPage]);
-
-  const onFilter = (text: string) => {
-    setFilteredData(shopsMatching(held.current, text));
-    setSearchedText(text);
-  };
+  const { apiData, searchedText, filteredData, loadPage, onFilter, openShop } = useBrandsGrid(
+    brandsData,
+    allCategories,
+    navigation,
+  );
 
   const shown = searchedText === '' ? apiData : filteredData;
-
-  const openShop = (shop: Shop, position: number) => {
-    if (!hasChildren(shop, allCategories)) {
-      navigateTo(navigation, 'BrandMenuSingleShop', {
-        indexValue: position,
-        id: shop.id,
-        name: shop.name,
-        sortOrder: 'newest',
-        brandsData: held.current,
-        brandsItem: shop,
-      });
-      return;
-    }
-    if (!hasNavigated.current) return;
-    hasNavigated.current = false;
-    listener.current ??= eventBus.addListener(SUB_CATEGORIES_EVENT, () => {
-      hasNavigated.current = true;
-    });
-    pushTo(navigation, 'SubCategory', { parentId: shop.id, noOfCol: 2, categoryPage: 1 });
-  };
 
   return (
     <View style={{ flex: 1 }}>
@@ -184,12 +119,7 @@ export function BrandsPage({
 
 /** The shop directory: two tiles a row, paged, filtered by name. */
 export default function BrandsMenu({ navigation, route }: ScreenProps<'BrandsMenu'>) {
-  const [brandsData] = useState(() => recordsOf<Shop>(route.params?.brandsData));
-  // The header's arrow calls the published `gobackToHome`; taps within 300 ms go back once.
-  usePublishedDebouncedBack(navigation);
-  useEffect(() => {
-    navigation.setParams({ headerTitle: fixedTextNow('Shops') });
-  }, [navigation]);
+  const { brandsData } = useBrandsMenu({ navigation, route });
 
   return <BrandsPage navigation={navigation} brandsData={brandsData} />;
 }

@@ -1,6 +1,6 @@
 // The checkout: address, delivery, gift, items, totals, coupon and reward, notes, payment and
 // Continue. State and handlers live in useOrderScreen.
-import React, { useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -64,8 +64,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
   const loyaltyPoint = useSelector((s: RootState) => s.Config.loyaltyPoint);
   const redAlert = useStoredItem('redAlert');
   const pending = usePendingOrder();
-  const [addressSheet, setAddressSheet] = useState(false);
-  const [paymentSheet, setPaymentSheet] = useState(false);
+  const { addressSheet, setAddressSheet, paymentSheet, setPaymentSheet } = c;
   // Brand colours on the cards give way to the palette's text colour where they do not read.
   const tint = useReadableBrandText(appConfig.primary);
   const listLinkTint = useReadableBrandText(appConfig.otherBtnsColor);

@@ -1,25 +1,18 @@
 // "Pay": the member's pay code and the balance the wallet handed over.
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { currencySymbol } from '../../core/prices';
-import { useCustomer } from '../../core/session';
 import { textOf } from '../../core/textOf';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useStoredItem } from '../../core/useStoredItem';
 import { QrCode } from '../../core/widgets/QrCode';
 import type { ScreenProps } from '../../navigation/routeParams';
+import { usePayWalletScreen } from './usePayWalletScreen';
 
-export default function PayWalletScreen({ route }: Partial<ScreenProps<'PayWalletScreen'>>) {
+export default function PayWalletScreen(props: Partial<ScreenProps<'PayWalletScreen'>>) {
   const tx = useFixedTexts();
-  // Taken once: the code page shows the balance it was opened with.
-  const [walletAmount] = useState(() => {
-    const handed = route?.params?.walletAmt;
-    return handed === undefined || handed === null ? '' : textOf(handed);
-  });
-  const customer = useCustomer();
-  const symbol = currencySymbol(useStoredItem('currency'));
+  const { walletAmount, customer, symbol } = usePayWalletScreen(props);
+
   return (
     <ScrollView
       style={{ backgroundColor: appConfig.primary }}

@@ -156,6 +156,9 @@ export function useOrderScreen(navigation: ScreenNavigation) {
   const [paymentText, setPaymentText] = useState(() => textOf(readPending().payment_method));
   const [placing, setPlacing] = useState(false);
   const [card, setCard] = useState<CardFieldState>({ complete: false });
+  // The delivery address and payment method pickers open over the page.
+  const [addressSheet, setAddressSheet] = useState(false);
+  const [paymentSheetOpen, setPaymentSheet] = useState(false);
   const razorPayKey = useRef('');
   const busy = useRef(false);
   const unconfirmed = useRef<UnconfirmedPlacing | undefined>(undefined);
@@ -639,5 +642,9 @@ export function useOrderScreen(navigation: ScreenNavigation) {
     checkforAvailableVoucherandCoupon,
     openFreeGifts,
     onContinue,
+    addressSheet,
+    setAddressSheet,
+    paymentSheet: paymentSheetOpen,
+    setPaymentSheet,
   };
 }

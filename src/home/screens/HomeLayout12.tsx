@@ -1,17 +1,15 @@
 // A fixed dashboard: the curved band with the banners the store held when the page was made, the
 // greeting, the wallet and loyalty tiles, the order card with its Delivery / Pickup toggle and the
 // delivery note. It loads nothing and keeps nothing.
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { BannerSection } from '../../cards';
 import { appConfig } from '../../core/appConfig';
-import { useCustomer } from '../../core/session';
-import type { RootState } from '../../core/store';
 import { usePaletteColours } from '../../core/theme';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { type Fulfilment, greetingLine, walletValue } from '../layout12';
+import { useHomeLayout12 } from './useHomeLayout12';
 
 const TILE_BUTTON = '+   ';
 const NOTE = 'Spend RM30.00 Enjoy FREE Delivery. ';
@@ -51,12 +49,7 @@ function Tile({
 }
 
 export default function HomeLayout12({ navigation }: { navigation?: NavigationLike }) {
-  const store = useStore<RootState>();
-  // The slides as they stood when the page was made; later changes do not reach the band.
-  const [slides] = useState<unknown>(() => store.getState().sharedData.banners);
-  const [choice, setChoice] = useState<Fulfilment>('pickup');
-  const bannerStyle = useSelector((s: RootState) => s.Config.banner_style);
-  const customer = useCustomer();
+  const { slides, choice, bannerStyle, customer, choose } = useHomeLayout12(navigation);
   // A colour reload redraws the page in the new brand colour.
   const brand = usePaletteColours().primary;
   const { width } = useWindowDimensions();
@@ -69,10 +62,7 @@ export default function HomeLayout12({ navigation }: { navigation?: NavigationLi
         role="radio"
         aria-checked={selected}
         accessibilityState={{ checked: selected }}
-        onPress={() => {
-          setChoice(which);
-          if (which === 'delivery') navigateTo(navigation, 'AdressesScreen');
-        }}
+        onPress={() => choose(which)}
         style={[
           styles.pill,
           placement,

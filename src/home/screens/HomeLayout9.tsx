@@ -1,7 +1,7 @@
 // A banner carousel fixed above a paged grid of all products, whose header holds six category
 // tiles, the product tabs, recently viewed and the "Products" header. Only a pull fills the
 // carousel.
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,7 +10,6 @@ import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { useBrandTint, usePaletteColours } from '../../core/theme';
-import { usePagedGrid } from '../allProductsGrid';
 import { BannerCarousel9 } from '../components/BannerCarousel9';
 import { CategoriesSection } from '../components/CategoriesSection';
 import { AllProductsGridList } from '../components/HomeGridList';
@@ -24,14 +23,14 @@ import {
 } from '../components/SiteSections';
 import { gridVariants } from '../pagedGrid';
 import type { HomeNavigation } from '../useHomeFrame';
-import { useSitePage } from '../useSitePage';
+import { useHomeLayout9 } from './useHomeLayout9';
 
 const categoryList = (value: unknown): ProductCategory[] =>
   Array.isArray(value) ? (value as ProductCategory[]) : [];
 
-type Slide = { id?: unknown; image?: unknown };
-
-export default function HomeLayout9({ navigation }: { navigation?: HomeNavigation }) {
+export default function HomeLayout9(props: { navigation?: HomeNavigation }) {
+  const { navigation } = props;
+  const { grid, state, myBannerData, frame, refresh } = useHomeLayout9(props);
   const cartItems = useSelector((s: RootState) => s.cartItems);
   const sharedData = useSelector((s: RootState) => s.sharedData);
   const Config = useSelector((s: RootState) => s.Config);
@@ -40,25 +39,6 @@ export default function HomeLayout9({ navigation }: { navigation?: HomeNavigatio
   const colours = usePaletteColours();
   // The dark-mode test follows the stored brand colour and palette too.
   const tint = useBrandTint({});
-  const { grid, state } = usePagedGrid(gridVariants.layout9);
-  const [myBannerData, setMyBannerData] = useState<Slide[]>([]);
-
-  const { frame } = useSitePage(9, navigation, {
-    // A successful banner answer replaces the carousel, an empty one empties it.
-    host: {
-      setBannerData: (list: unknown) =>
-        setMyBannerData(Array.isArray(list) ? (list as Slide[]) : []),
-    },
-    firstLoad: () => void grid.reload(),
-  });
-
-  useEffect(() => () => grid.cancel(), [grid]);
-
-  const refresh = useCallback(
-    () => frame.refresh({ gridReload: () => grid.reload() }),
-    [frame, grid],
-  );
-
   const top = categoryList(cartItems.categories);
   const recentCount = Array.isArray(cartItems.recentViewedProducts)
     ? cartItems.recentViewedProducts.length

@@ -1,18 +1,15 @@
 // The programme's rules, read once: the ways to earn points and the rewards points buy.
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { useFixedTexts } from '../../core/texts/useText';
 import { DARK_BACKGROUND } from '../../core/theme';
-import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
 import { CachedImage } from '../../core/widgets/CachedImage';
-import { listOf, loyaltyRequests } from '../api';
 import { EarnRuleCard } from '../components/EarnRuleCard';
 import { LoyaltyTabs, type TabRoute } from '../components/LoyaltyTabs';
+import { useLoyalty } from './useLoyalty';
 
 const ROUTES: TabRoute[] = [
   { key: '1', title: 'Earn Points' },
@@ -24,22 +21,7 @@ const pictureOf = (path: unknown) => `${appConfig.url}/${textOf(path)}`;
 
 export default function Loyalty() {
   const tx = useFixedTexts();
-  const mounted = useMounted();
-  const [earnData, setEarnData] = useState<JsonRecord[]>([]);
-  const [redeemData, setRedeemData] = useState<JsonRecord[]>([]);
-  const [busy, setBusy] = useState(true);
-  const [index, setIndex] = useState(0);
-
-  useMountEffect(() => {
-    void loyaltyRequests.loyalty().then((answer) => {
-      if (!mounted.current) return;
-      if (answer.ok) {
-        setEarnData(listOf(answer.body, 'earn_points'));
-        setRedeemData(listOf(answer.body, 'redeem_points'));
-      }
-      setBusy(false);
-    });
-  });
+  const { earnData, redeemData, busy, index, setIndex } = useLoyalty();
 
   if (busy) {
     return (

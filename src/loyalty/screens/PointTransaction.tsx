@@ -1,19 +1,15 @@
 // The member's points history: the balance handed over, then every entry signed as earned or spent.
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { dialogs } from '../../platform/dialogs';
-import { listOf, loyaltyRequests } from '../api';
 import { signedPoints } from '../rules';
+import { usePointTransaction } from './usePointTransaction';
 
 type Props = Partial<ScreenProps<'PointTransaction'>>;
 
@@ -28,24 +24,9 @@ function Line({ label, value, colour }: { label: string; value: string; colour?:
 
 export default function PointTransaction({ route }: Props) {
   const tx = useFixedTexts();
-  const mounted = useMounted();
-  const [entries, setEntries] = useState<JsonRecord[]>([]);
-  const [busy, setBusy] = useState(true);
-
-  useMountEffect(() => {
-    void loyaltyRequests.transactions().then((answer) => {
-      if (!mounted.current) return;
-      setBusy(false);
-      if (!answer.readable) {
-        dialogs.alert('error');
-        return;
-      }
-      // The history shows whatever the answer lists, refusal or not.
-      setEntries(listOf(answer.body, 'data'));
-    });
-  });
-
+  const { entries, busy } = usePointTransaction();
   const tint = `${appConfig.primary}0D`;
+
   return (
     <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}>
       <View style={[styles.page, { backgroundColor: tint }]} testID="point-transaction">

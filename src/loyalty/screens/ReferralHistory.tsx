@@ -1,17 +1,12 @@
 // The member's referrals: how many, and for each when they joined, who, and what it earned.
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { recordsOf } from '../../core/records';
-import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { dialogs } from '../../platform/dialogs';
-import { loyaltyRequests } from '../api';
+import { useReferralHistory } from './useReferralHistory';
 
 function Line({ label, value, colour }: { label: string; value: string; colour?: string }) {
   return (
@@ -24,23 +19,7 @@ function Line({ label, value, colour }: { label: string; value: string; colour?:
 
 export default function ReferralHistory() {
   const tx = useFixedTexts();
-  const mounted = useMounted();
-  const [entries, setEntries] = useState<JsonRecord[]>([]);
-  const [total, setTotal] = useState<unknown>(0);
-  const [busy, setBusy] = useState(true);
-
-  useMountEffect(() => {
-    void loyaltyRequests.referrals().then((answer) => {
-      if (!mounted.current) return;
-      setBusy(false);
-      if (!answer.readable) {
-        dialogs.alert('error');
-        return;
-      }
-      setEntries(recordsOf(answer.body?.data));
-      if (answer.ok) setTotal(answer.body?.count ?? 0);
-    });
-  });
+  const { entries, total, busy } = useReferralHistory();
 
   return (
     <View

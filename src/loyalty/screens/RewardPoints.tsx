@@ -1,59 +1,22 @@
 // The reward points the web store keeps for the customer, with their total; pull to refresh.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import type { RootState } from '../../core/store';
-import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
-import { t } from '../../core/texts';
-import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { loyaltyRequests } from '../api';
 import { datePart, totalPoints } from '../rules';
+import { useRewardPoints } from './useRewardPoints';
 
 type Props = Partial<ScreenProps<'RewardPoints'>>;
 
-export default function RewardPoints({ navigation }: Props) {
-  const mounted = useMounted();
-  const labels = useSelector((s: RootState) => s.Config.languageJson);
-  const label = (key: string) => t(labels, key);
-  const [entries, setEntries] = useState<JsonRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshingNow = useRef(false);
+export default function RewardPoints(props: Props) {
+  const { navigation } = props;
+  const { label, entries, loading, refreshing, refresh, empty } = useRewardPoints(props);
 
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: t(labels, 'Reward Points') });
-  }, [navigation, labels]);
-
-  useMountEffect(() => {
-    void loyaltyRequests.rewardPoints().then((list) => {
-      if (!mounted.current) return;
-      if (list && list.length > 0) setEntries((current) => [...current, ...list]);
-      setLoading(false);
-    });
-  });
-
-  const refresh = useCallback(() => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
-    setRefreshing(true);
-    void loyaltyRequests.rewardPoints().then((list) => {
-      refreshingNow.current = false;
-      if (!mounted.current) return;
-      // An empty or failed refresh keeps what was shown.
-      if (list && list.length > 0) setEntries(list);
-      setRefreshing(false);
-    });
-  }, [mounted]);
-
-  const empty = entries.length === 0 && !loading && !refreshing;
   return (
     <View
       style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}

@@ -1,17 +1,11 @@
 // "Subscription History": the member's membership purchases, as the backend lists them.
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { isHttpFailure } from '../../core/httpService';
-import { recordOf, recordsOf } from '../../core/records';
-import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
-import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { dialogs } from '../../platform/dialogs';
-import { postSubscriptionHistory } from '../membership';
+import { useSubscriptionHistory } from './useSubscriptionHistory';
 
 const ROWS = [
   ['Plan', 'name'],
@@ -21,22 +15,7 @@ const ROWS = [
 ] as const;
 
 export default function SubscriptionHistory() {
-  const mounted = useMounted();
-  const [entries, setEntries] = useState<JsonRecord[]>([]);
-  const [busy, setBusy] = useState(true);
-
-  useMountEffect(() => {
-    void postSubscriptionHistory().then((answer) => {
-      if (!mounted.current) return;
-      setBusy(false);
-      if (isHttpFailure(answer) || !recordOf(answer)) {
-        dialogs.alert('Alert', 'error');
-        return;
-      }
-      // The rows of `data` show whatever the answer's `success`.
-      setEntries(recordsOf(recordOf(answer)?.data));
-    });
-  });
+  const { entries, busy } = useSubscriptionHistory();
 
   return (
     <View

@@ -1,59 +1,25 @@
 // The subscription's payment result: processing while its page opens in the in-app browser,
 // then the tab home and the membership screen.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BANK_ROWS, OutcomeFace, outcomeFace, outcomeOf, PaymentPageLink } from '../../checkout';
 import { appConfig } from '../../core/appConfig';
-import { usePendingOrder } from '../../core/pendingOrder';
-import { useReceiptUpload } from '../../core/receiptUpload';
-import { recordOf } from '../../core/records';
-import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
-import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
-import { usePaymentTab } from '../../core/usePaymentTab';
-import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
-import { navigateTo, resetToTabHome } from '../../navigation/navigateTo';
-import { rootNavigate } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/routeParams';
+import { useThankUSubscription } from './useThankUSubscription';
 
-export const TIER_AFTER_RESET_MS = 2000;
-/** The backend takes a subscription's receipt under this fixed id: the flow holds no other. */
-export const SUBSCRIPTION_RECEIPT_ID = '111';
+export { SUBSCRIPTION_RECEIPT_ID, TIER_AFTER_RESET_MS } from './useThankUSubscription';
 
-export default function ThankUSubscription({
-  navigation,
-  route,
-}: Partial<ScreenProps<'ThankUSubscription'>>) {
+export default function ThankUSubscription(props: Partial<ScreenProps<'ThankUSubscription'>>) {
   const tx = useFixedTexts();
-  const params = route?.params ?? {};
-  const texts = useSelector((s: RootState) => s.Config.languageJson2);
-  const pending = usePendingOrder();
-  const bank = recordOf(useStoredItem('BankData'));
+  const { params, texts, pending, bank, tab, receipt, goToMenuScreen, upload } =
+    useThankUSubscription(props);
   const linkColour = useReadableBrandText(appConfig.otherBtnsColor);
   const titleColour = useReadableBrandText(appConfig.primary);
-  const tab = usePaymentTab(params);
-  const receipt = useReceiptUpload();
-
-  useEffect(() => {
-    navigation?.setParams({ headerTitle: fixedTextNow('Subscription') });
-  }, [navigation]);
-
-  // The reset closes this screen; the membership opens from wherever the app then is.
-  const goToMenuScreen = () => {
-    resetToTabHome(navigation);
-    setTimeout(() => rootNavigate('TierSubscription'), TIER_AFTER_RESET_MS);
-  };
-
-  const upload = async () => {
-    const outcome = await receipt.upload({ kind: 'order', orderId: SUBSCRIPTION_RECEIPT_ID });
-    if (outcome === 'sent') navigateTo(navigation, 'MyOrdersScreen');
-  };
-
   const outcome = outcomeOf(params.type);
   const face = outcomeFace(outcome, texts, {
     line: 'Your subscription is under process',

@@ -1,40 +1,20 @@
 // The notices the backend keeps for the customer, in its order; signed out there are none.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { useFixedTexts } from '../../core/texts/useText';
-import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { listOf, loyaltyRequests } from '../api';
 import { FamilyBottomBar } from '../components/FamilyBottomBar';
-import { hasCustomerId, useSettingsLabel } from '../memberFamily';
+import { useTqNotifications } from './useTqNotifications';
 
 type Props = Partial<ScreenProps<'tqNotifications'>>;
 
-export default function TqNotifications({ navigation }: Props) {
+export default function TqNotifications(props: Props) {
   const tx = useFixedTexts();
-  const mounted = useMounted();
-  const settingsLabel = useSettingsLabel();
-  const [notices, setNotices] = useState<JsonRecord[]>([]);
-
-  useMountEffect(() => {
-    if (!hasCustomerId()) return;
-    void loyaltyRequests.notices().then((answer) => {
-      if (mounted.current && answer.ok) setNotices(listOf(answer.body, 'data'));
-    });
-  });
-
-  useEffect(() => {
-    navigation?.setParams({
-      headerTitle: settingsLabel,
-      headerStyle: { backgroundColor: appConfig.primary },
-    });
-  }, [navigation, settingsLabel]);
+  const { notices } = useTqNotifications(props);
 
   return (
     <View

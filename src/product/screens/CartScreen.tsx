@@ -1,5 +1,5 @@
 // The customer's cart as the backend holds it; its state and handlers live in `useCartScreen`.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -35,9 +35,9 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   const customerData = useStoredItem('customerData');
   const bottom = useStoredItem('bottom') === true;
   const price = usePriceFormat();
-  const [voiceShown, setVoiceShown] = useState(false);
 
   const page = useCartScreen(navigation);
+  const { voiceShown, setVoiceShown } = page;
   const { rows, loaded, deleting, emailBusy, reload } = page;
   const onBack = useTrailingDebounce(() => goBack(navigation), 300);
 

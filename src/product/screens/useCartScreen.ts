@@ -76,6 +76,8 @@ export function useCartScreen(navigation: ScreenNavigation) {
   const [emailShown, setEmailShown] = useState(false);
   const [email, setEmail] = useState('');
   const [emailBusy, setEmailBusy] = useState(false);
+  // The voice order sheet, offered to a signed-in customer.
+  const [voiceShown, setVoiceShown] = useState(false);
 
   const mounted = useMounted();
   const loadGeneration = useRef(0);
@@ -304,5 +306,7 @@ export function useCartScreen(navigation: ScreenNavigation) {
     open,
     proceed: () => void proceed(),
     updateEmail,
+    voiceShown,
+    setVoiceShown,
   };
 }

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -10,45 +10,28 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { appConfig, isClient } from '../../core/appConfig';
+import { appConfig } from '../../core/appConfig';
 import { appVersion } from '../../core/appVersion';
 import { followPage, openSupportChat } from '../../core/buildLinks';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
-import { useCustomer, useGuest, useHasCustomerRecord } from '../../core/session';
-import type { AppDispatch, RootState } from '../../core/store';
-import { isSuccess } from '../../core/success';
 import { fixedText, t } from '../../core/texts';
-import {
-  DARK_PALETTE,
-  LIGHT_PALETTE,
-  storePalette,
-  useBrandTint,
-  useReadableBrandText,
-} from '../../core/theme';
-import { useStoredItem } from '../../core/useStoredItem';
+import { useBrandTint, useReadableBrandText } from '../../core/theme';
 import { SwitchTouch } from '../../core/widgets/SwitchTouch';
 import { isFlagSet, mirroredRow } from '../../navigation/chrome';
 import { RateAppItem } from '../../navigation/components/RateAppItem';
 import { ShareAppItem } from '../../navigation/components/ShareAppItem';
 import { RowIcon } from '../../navigation/drawer/RowIcon';
-import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { actionSheet } from '../../platform/actionSheet';
-import { dialogs } from '../../platform/dialogs';
-import { postDeleteAccount } from '../api';
 import { settingsPictures } from '../images';
 import { memberSince } from '../memberSince';
-import { type MoreRow, moreRows, type RowLabel, rowTarget } from '../moreRows';
-import { DELETE_MESSAGE, DELETE_TITLE } from '../moreRows';
-import { restartLater } from '../restart';
-import { logOut, type SignOutContext } from '../signOut';
+import { type MoreRow, type RowLabel } from '../moreRows';
+import { useMoreScreen } from './useMoreScreen';
 
 type Props = Partial<ScreenProps<'MoreScreen'>>;
-
-const LIGHT_BACKGROUND = LIGHT_PALETTE.backgroundColor;
 
 const FOLLOW = [
   { kind: 'fb', picture: settingsPictures.facebook, label: 'Facebook' },
@@ -82,22 +65,12 @@ export async function showActionSheet(): Promise<void> {
   }
 }
 
-export default function MoreScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const config = useSelector((s: RootState) => s.Config);
-  const busy = useRef({ logout: false, delete: false });
-
-  // Each of these follows its stored keys, so a sign-in, sign-out, palette or brand colour
-  // change redraws the menu.
-  const signedIn = useHasCustomerRecord();
-  const guest = useGuest();
-  const member = signedIn && !guest;
-  const customer = useCustomer();
+export default function MoreScreen(props: Props) {
+  const { navigation } = props;
+  const { config, signedIn, customer, light, rows, open, toggleSwitch1, runLogOut, confirmDelete } =
+    useMoreScreen(props);
   const switchTint = useBrandTint();
   const codeColour = useReadableBrandText(appConfig.primary);
-  // A fresh installation that stored no palette yet draws light, as the start-up does.
-  const background = useStoredItem('backgroundColor') ?? LIGHT_BACKGROUND;
-  const light = background === LIGHT_BACKGROUND;
   const builtIn = config.languageJson2;
   const labelOf = (label: RowLabel) =>
     'builtIn' in label ? t(builtIn, label.builtIn) : fixedText(builtIn, label.fixed);
@@ -105,65 +78,6 @@ export default function MoreScreen({ navigation }: Props) {
   const pageColour = light ? '#f2f2f7' : '#232830';
   const cardColour = light ? 'white' : '#4f5154';
   const textColour = appConfig.textColor;
-  const rows = moreRows(config, { signedIn, member }, isClient('tessro'));
-  const context: SignOutContext = { navigation, dispatch, menuStyle: config.menuStyle };
-
-  const open = (route: string) => {
-    const target = rowTarget(route, { point: config.point, wallet: config.wallet });
-    // The points history may open in another drawer item; its back comes here.
-    const params =
-      target.name === 'PointTransaction'
-        ? { ...target.params, openerKey: openerKeyOf(navigation) }
-        : target.params;
-    navigateTo(navigation, target.name, params);
-  };
-
-  const toggleSwitch1 = () => {
-    storePalette(light ? DARK_PALETTE : LIGHT_PALETTE);
-    restartLater();
-  };
-
-  // The log-out request is not awaited, but a second press while it runs is ignored.
-  const runLogOut = () => {
-    if (busy.current.logout) return;
-    busy.current.logout = true;
-    void logOut(context).finally(() => {
-      busy.current.logout = false;
-    });
-  };
-
-  const deleteAccount = async () => {
-    if (busy.current.delete) return;
-    busy.current.delete = true;
-    try {
-      const body = await postDeleteAccount();
-      // The number 1 and the text "1" both mean the account is gone.
-      if (isSuccess(body, 'loose')) {
-        runLogOut();
-        return;
-      }
-      const message =
-        typeof body === 'object' && body !== null
-          ? (body as { message?: unknown }).message
-          : undefined;
-      dialogs.alert(typeof message === 'string' ? message : 'The account could not be deleted.');
-    } finally {
-      busy.current.delete = false;
-    }
-  };
-
-  const confirmDelete = () => {
-    dialogs.alert(
-      DELETE_TITLE,
-      DELETE_MESSAGE,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
-      ],
-      { cancelable: true },
-    );
-  };
-
   const renderRow = (row: MoreRow) => {
     switch (row.kind) {
       case 'heading':
