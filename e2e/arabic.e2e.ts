@@ -1,5 +1,7 @@
 // In Arabic the app's own texts read in Arabic on the main screens: the home, the side drawer
-// with its shop group, the search, the cart, and in stack mode every tab with the More menu.
+// with its shop group, the search, the cart, and in stack mode every tab with the More menu;
+// and on the order road and beyond: checkout, gifts, orders, wallet, member pages, support,
+// addresses and sign-in.
 // Texts of the store's records (products, shops, the customer's name) stay as the store wrote them.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -12,8 +14,10 @@ import { en } from '../src/core/texts/en';
 import {
   appUrl,
   byTestId,
+  fakeSpeech,
   newPage,
   openDrawer,
+  openDrawerRow,
   openStackMode,
   presetStoredKeys,
   screenshot,
@@ -74,9 +78,17 @@ async function englishOnScreen(page: Page): Promise<string[]> {
   return [...new Set(shown as string[])].filter((text) => ENGLISH.has(text));
 }
 
-async function expectArabic(page: Page, label: string): Promise<void> {
+/** Back on the tab home from a pushed screen, by a fresh start. */
+async function tabHome(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await byTestId(page, 'home-menu-screen').waitFor({ timeout: 30000 });
+}
+
+/** `records`: texts of the store's own records on the screen, which stay as the store wrote them. */
+async function expectArabic(page: Page, label: string, records: string[] = []): Promise<void> {
   await screenshot(page, label);
-  assert.deepEqual(await englishOnScreen(page), [], `${label} shows English`);
+  const english = (await englishOnScreen(page)).filter((text) => !records.includes(text));
+  assert.deepEqual(english, [], `${label} shows English`);
 }
 
 test('drawer mode in Arabic: home, drawer menu, search and cart show no English', async () => {
@@ -117,4 +129,104 @@ test('stack mode in Arabic: every tab and the More menu show no English', async 
     await expectArabic(page, `arabic-tab-${name}`);
   }
   await page.context().close();
+});
+
+test('the order road in Arabic: a filled cart, a product, the checkout and the free gifts show no English', async () => {
+  const page = await newArabicPage();
+  await fakeSpeech(page);
+  await page.goto(appUrl);
+  await byTestId(page, 'header-cart').click({ timeout: 30000 });
+  await byTestId(page, 'cart-empty').waitFor({ timeout: 15000 });
+  await byTestId(page, 'voice-cart-button').click();
+  await byTestId(page, 'voice-record').click();
+  await page.getByText('and 5 chocolate cakes').waitFor();
+  await expectArabic(page, 'arabic-voice-sheet');
+  await byTestId(page, 'voice-record').click();
+  await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
+  await expectArabic(page, 'arabic-cart-filled');
+
+  await byTestId(page, 'cart-row-0-open').click();
+  await byTestId(page, 'product-details').waitFor({ timeout: 15000 });
+  await expectArabic(page, 'arabic-product');
+  await byTestId(page, 'product-back').click();
+  await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
+
+  await byTestId(page, 'cart-proceed').click();
+  await byTestId(page, 'route-OrderScreen').waitFor({ timeout: 10000 });
+  await byTestId(page, 'checkout-gift').waitFor({ timeout: 10000 });
+  await expectArabic(page, 'arabic-checkout');
+
+  await byTestId(page, 'checkout-pick-gift').click();
+  await byTestId(page, 'free-gifts').waitFor({ timeout: 15000 });
+  await expectArabic(page, 'arabic-free-gifts');
+  await page.context().close();
+});
+
+test('stack mode in Arabic: order detail, wallet, top-up, member pages and points show no English', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newArabicPage();
+  await openStackMode(page);
+
+  await byTestId(page, 'home-tab-3').click();
+  await byTestId(page, 'order-open-7004').click({ timeout: 15000 });
+  await byTestId(page, 'order-buy-again').waitFor({ timeout: 15000 });
+  // The order's status is the store's record.
+  await expectArabic(page, 'arabic-order-detail', ['On The Way']);
+  await tabHome(page);
+
+  await byTestId(page, 'home-tab-2').click();
+  await byTestId(page, 'voucher-1-0').click({ timeout: 20000 });
+  await byTestId(page, 'voucher-detail').waitFor({ timeout: 15000 });
+  await expectArabic(page, 'arabic-voucher-detail');
+  await tabHome(page);
+
+  await byTestId(page, 'home-tab-4').click();
+  await byTestId(page, 'more-row-loyalty').click();
+  await byTestId(page, 'earn-rule-0').waitFor({ timeout: 20000 });
+  await expectArabic(page, 'arabic-loyalty-points');
+
+  await tabHome(page);
+  await byTestId(page, 'home-wallet-pill').click({ timeout: 30000 });
+  await byTestId(page, 'wallet-row-0').waitFor({ timeout: 20000 });
+  await expectArabic(page, 'arabic-wallet');
+  await byTestId(page, 'wallet-add').click();
+  await byTestId(page, 'add-wallet').waitFor({ timeout: 15000 });
+  await expectArabic(page, 'arabic-top-up');
+  await page.context().close();
+});
+
+test('drawer mode in Arabic: addresses, tickets, member settings and sign-in show no English', async () => {
+  const page = await newArabicPage();
+  await page.goto(appUrl);
+  await openDrawerRow(page, 'ADDRESSES');
+  await byTestId(page, 'address-301').waitFor({ state: 'visible', timeout: 20000 });
+  await expectArabic(page, 'arabic-addresses');
+
+  await openDrawerRow(page, 'TicketOnly');
+  await byTestId(page, 'tickets-screen').waitFor({ timeout: 20000 });
+  await expectArabic(page, 'arabic-tickets');
+
+  await openDrawerRow(page, 'SETTINGS');
+  await byTestId(page, 'member-card-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await expectArabic(page, 'arabic-member-settings');
+  await page.context().close();
+
+  // A guest reaches sign-in and sign-up from the drawer's profile header.
+  const guest = await newPage(browser());
+  await presetStoredKeys(guest, {
+    languageCode: 'ar',
+    langId: 2,
+    languageDirection: 'rtl',
+    languageJson: arabicLabels,
+    showIntroPage: '0',
+  });
+  await guest.goto(appUrl);
+  await openDrawer(guest);
+  await byTestId(guest, 'drawer-profile-header').click();
+  await byTestId(guest, 'login-user-name').waitFor({ state: 'visible' });
+  await expectArabic(guest, 'arabic-sign-in');
+  await byTestId(guest, 'login-sign-up').click();
+  await byTestId(guest, 'create-account-screen').waitFor({ state: 'visible' });
+  await expectArabic(guest, 'arabic-sign-up');
+  await guest.context().close();
 });

@@ -1,3 +1,4 @@
+import { fixedTextNow } from '../core/texts/storedLanguage';
 import type { ScreenNavigation } from '../navigation/routeParams';
 import { publishFilterOperations } from './filterContract';
 
@@ -27,7 +28,7 @@ export function publishShopFilter(
     tempmYarray2: [PRICE_RANGE.lower, PRICE_RANGE.upper],
     applyFilter2: false,
     brand: [],
-    headerTitle: 'Products',
+    headerTitle: fixedTextNow('Products'),
   });
   return publishFilterOperations(routeKey, {
     applyFilters: () => callbacks.applyFilters(),

@@ -6,7 +6,7 @@ import { isRecord, recordsOf } from '../core/records';
 import { clockTime, shortDate, timeFields } from '../core/relativeTime';
 import type { JsonRecord } from '../core/store/types';
 import { textOf } from '../core/textOf';
-import { t } from '../core/texts';
+import { fixedText, t } from '../core/texts';
 import type { Order } from '../navigation/routeParams';
 
 export type { Order };
@@ -187,12 +187,15 @@ export function priceRows(order: Order, texts: unknown): PriceRow[] {
     {
       key: 'method',
       label: t(texts, 'Shipping Method'),
-      value: order.shipping_method === 'shippingByKM' ? 'Delivery' : textOf(order.shipping_method),
+      value:
+        order.shipping_method === 'shippingByKM'
+          ? fixedText(texts, 'Delivery')
+          : textOf(order.shipping_method),
       currency: false,
     },
     {
       key: 'fee',
-      label: 'Delivery Fee',
+      label: fixedText(texts, 'Delivery Fee'),
       value: toNumber(order.shipping_cost).toFixed(2),
       currency: true,
     },
@@ -210,7 +213,7 @@ export function priceRows(order: Order, texts: unknown): PriceRow[] {
   if (lengthOf(order.coupons) !== 0) {
     rows.push({
       key: 'coupon',
-      label: `${t(texts, 'Coupon')} ${t(texts, 'Discount')}`,
+      label: fixedText(texts, 'Coupon Discount'),
       value: `-${textOf(order.coupon_amount)}`,
       currency: true,
     });
@@ -220,7 +223,7 @@ export function priceRows(order: Order, texts: unknown): PriceRow[] {
   if (points !== undefined && points !== 0) {
     rows.push({
       key: 'points',
-      label: 'Coupon Point',
+      label: fixedText(texts, 'Coupon Point'),
       value: `-${textOf(order.points_amount)}`,
       currency: true,
     });

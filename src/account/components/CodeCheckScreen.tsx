@@ -9,6 +9,8 @@ import { Icon } from '../../core/icons';
 import { fieldOf } from '../../core/loaders/request';
 import type { AppDispatch } from '../../core/store';
 import { isSuccess } from '../../core/success';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -60,6 +62,7 @@ export function CodeCheckScreen({
   /** After the OK of a confirmed code: hand the answer back, or start the sign-in. */
   onConfirmed: (answer: Answer, host: CompletionHost) => void;
 }) {
+  const tx = useFixedTexts();
   const [otp, setOtp] = useState('');
   const [otpFlag, setOtpFlag] = useState(false);
   const [isLoadingAct, setIsLoadingAct] = useState(false);
@@ -72,7 +75,7 @@ export function CodeCheckScreen({
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: otp, setValue: setOtp });
 
   useEffect(() => {
-    navigation?.setParams?.({ headerTitle: 'OTP Verification' });
+    navigation?.setParams?.({ headerTitle: fixedTextNow('OTP Verification') });
   }, [navigation]);
 
   const closeOnOk = async (title: string) => {
@@ -136,9 +139,9 @@ export function CodeCheckScreen({
           <Icon name="mail" size={96} color={appConfig.primaryDark} />
         </View>
         <Text style={[styles.title, { color: appConfig.textColor }]} role="heading">
-          Enter Verification Code
+          {tx('Enter Verification Code')}
         </Text>
-        <Text style={styles.sent}>Your verification code is send to</Text>
+        <Text style={styles.sent}>{tx('Your verification code is send to')}</Text>
         <Text style={styles.number} testID="otp-phone-number">
           {typeof phoneNumber === 'string' || typeof phoneNumber === 'number'
             ? String(phoneNumber)
@@ -174,7 +177,9 @@ export function CodeCheckScreen({
             onPress={() => void onResend()}
             style={styles.resend}
           >
-            <Text style={[styles.resendText, { color: appConfig.primaryDark }]}>RESEND OTP</Text>
+            <Text style={[styles.resendText, { color: appConfig.primaryDark }]}>
+              {tx('RESEND OTP')}
+            </Text>
           </Pressable>
         ) : (
           <Text testID="otp-countdown" style={[styles.countdown, { color: appConfig.textColor }]}>
@@ -192,7 +197,7 @@ export function CodeCheckScreen({
             { backgroundColor: appConfig.primaryDark, opacity: otpFlag ? 0.6 : 1 },
           ]}
         >
-          <Text style={styles.continueText}>CONTINUE</Text>
+          <Text style={styles.continueText}>{tx('CONTINUE')}</Text>
           {isLoadingAct ? (
             <ActivityIndicator size="small" color="#ffffff" style={styles.busy} />
           ) : null}

@@ -20,6 +20,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { type NavigationLike, pushTo } from '../../navigation/navigateTo';
@@ -49,6 +50,7 @@ export function PhoneNumberScreen({
   navigation: Nav | undefined;
   config: PhoneScreenConfig;
 }) {
+  const tx = useFixedTexts();
   const dispatch = useDispatch<AppDispatch>();
   const languageJson2 = useSelector((s: RootState) => s.Config.languageJson2);
   const localCode = useSelector((s: RootState) => s.sharedData.localData?.country_code);
@@ -102,10 +104,10 @@ export function PhoneNumberScreen({
           <Icon name="call" size={80} color={appConfig.primary} />
         </View>
         <Text style={[styles.heading, { color: appConfig.textColor }]} role="heading">
-          Enter your mobile number
+          {tx('Enter your mobile number')}
         </Text>
         <Text style={styles.note}>
-          Please confirm your country code and enter your mobile number
+          {tx('Please confirm your country code and enter your mobile number')}
         </Text>
         <View style={styles.row}>
           <Pressable
@@ -160,7 +162,7 @@ export function PhoneNumberScreen({
             { backgroundColor: appConfig.otherBtnsColor, opacity: canSend ? 0.9 : 0.4 },
           ]}
         >
-          <Text style={styles.continueText}>CONTINUE</Text>
+          <Text style={styles.continueText}>{tx('CONTINUE')}</Text>
           {!config.overlay && busy ? (
             <ActivityIndicator size="small" color="#ffffff" style={styles.busy} />
           ) : null}

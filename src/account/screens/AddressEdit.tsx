@@ -15,6 +15,7 @@ import {
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { type ShippingData } from '../addressForm';
@@ -28,6 +29,7 @@ type Props = Partial<ScreenProps<'AddressEdit'>>;
 const mapBackground = require('../../images/location-pin.png');
 
 export default function AddressEdit(props: Props) {
+  const tx = useFixedTexts();
   const {
     texts,
     isAdd,
@@ -89,7 +91,9 @@ export default function AddressEdit(props: Props) {
               {street === undefined || street === '' ? ' ' : String(street)}
             </Text>
             <View style={styles.pinLabel}>
-              <Text style={[styles.pinText, { color: appConfig.primary }]}>Pin Your Location</Text>
+              <Text style={[styles.pinText, { color: appConfig.primary }]}>
+                {tx('Pin Your Location')}
+              </Text>
               <Icon name="locate" size={22} color={appConfig.primary} />
             </View>
           </ImageBackground>

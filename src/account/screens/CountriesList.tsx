@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';
+import { useFixedTexts } from '../../core/texts/useText';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { shownCode } from '../countryFilter';
 import { useCountriesList } from './useCountriesList';
@@ -14,6 +15,7 @@ type Props = Partial<ScreenProps<'CountriesList'>>;
 const ROW_HEIGHT = 52;
 
 export default function CountriesList(props: Props) {
+  const tx = useFixedTexts();
   const { query, shown, search, choose } = useCountriesList(props);
 
   return (
@@ -26,7 +28,7 @@ export default function CountriesList(props: Props) {
         <TextInput
           testID="countries-search"
           accessibilityLabel="Search Your Country Name..."
-          placeholder="Search Your Country Name..."
+          placeholder={tx('Search Your Country Name...')}
           placeholderTextColor="#8a8a8a"
           autoCapitalize="none"
           autoCorrect={false}

@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -18,6 +19,7 @@ import { useCreateAccountScreen } from './useCreateAccountScreen';
 type Props = Partial<ScreenProps<'CreateAccountScreen'>>;
 
 export default function CreateAccountScreen(props: Props) {
+  const tx = useFixedTexts();
   const { navigation } = props;
   const {
     tt,
@@ -65,7 +67,7 @@ export default function CreateAccountScreen(props: Props) {
           testID="sign-up-first-name"
           icon="person"
           lineColour={brand}
-          placeholder="First Name"
+          placeholder={tx('First Name')}
           value={firstName}
           onChangeText={clearing(setFirstName)}
         />
@@ -73,7 +75,7 @@ export default function CreateAccountScreen(props: Props) {
           testID="sign-up-last-name"
           icon="person"
           lineColour={brand}
-          placeholder="Last Name"
+          placeholder={tx('Last Name')}
           value={lastName}
           onChangeText={clearing(setLastName)}
         />
@@ -88,7 +90,7 @@ export default function CreateAccountScreen(props: Props) {
                 setMessage('');
               }}
               maximumDate={new Date()}
-              placeholder={`${tt('Date of Birth')} (Optional)`}
+              placeholder={`${tt('Date of Birth')} ${tx('(Optional)')}`}
               format={shownDay}
             />
           </View>
@@ -97,7 +99,7 @@ export default function CreateAccountScreen(props: Props) {
           testID="sign-up-email"
           icon="mail"
           lineColour={line(checks.emailOk)}
-          placeholder={`${tt('Email')} (Optional)`}
+          placeholder={`${tt('Email')} ${tx('(Optional)')}`}
           autoCapitalize="none"
           keyboardType="email-address"
           value={email}
@@ -116,7 +118,7 @@ export default function CreateAccountScreen(props: Props) {
           onChangeText={setPassword}
         />
         {!checks.passwordOk ? (
-          <FieldError testID="sign-up-password-error" text="Password must have Min 8 char" />
+          <FieldError testID="sign-up-password-error" text={tx('Password must have Min 8 char')} />
         ) : null}
         <FieldRow
           testID="sign-up-confirm"
@@ -128,7 +130,7 @@ export default function CreateAccountScreen(props: Props) {
           onChangeText={clearing(setConfirm)}
         />
         {!checks.confirmOk ? (
-          <FieldError testID="sign-up-confirm-error" text="Passwords don't match." />
+          <FieldError testID="sign-up-confirm-error" text={tx("Passwords don't match.")} />
         ) : null}
         <View style={[styles.phoneRow, { borderBottomColor: line(checks.phoneOk) }]}>
           <Pressable
@@ -167,7 +169,7 @@ export default function CreateAccountScreen(props: Props) {
           testID="sign-up-referral"
           icon="person"
           lineColour={brand}
-          placeholder="Referral Code (Optional)"
+          placeholder={tx('Referral Code (Optional)')}
           value={refCode}
           onChangeText={setRefCode}
         />
@@ -185,7 +187,7 @@ export default function CreateAccountScreen(props: Props) {
         <View style={styles.terms}>
           <TermsCheckBox
             testID="sign-up-terms"
-            label="Accept the terms"
+            label={tx('Accept the terms')}
             value={termsAccepted}
             onValueChange={setTermsAccepted}
             colour={brand}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import type { FollowKind } from '../../core/buildLinks';
 import { Icon } from '../../core/icons';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -26,6 +27,7 @@ const isOn = (flag: unknown) =>
   flag !== undefined && flag !== null && flag !== 0 && flag !== false && flag !== '';
 
 export default function LoginScreen(props: Props) {
+  const tx = useFixedTexts();
   const { navigation } = props;
   const {
     config,
@@ -54,7 +56,7 @@ export default function LoginScreen(props: Props) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BrandBand colour={themeColor} logo={themeLogo} />
         <Text style={[styles.title, { color: themeColor }]} role="heading">
-          Welcome Back
+          {tx('Welcome Back')}
         </Text>
         {config.showLoginForm ? (
           <>
@@ -110,8 +112,8 @@ export default function LoginScreen(props: Props) {
             onPress={() => navigateTo(navigation, 'LoginWithPhoneScreen')}
             style={styles.linkRow}
           >
-            <Text style={{ color: appConfig.textColor }}>Already Registered? </Text>
-            <Text style={[styles.underlined, { color: themeColor }]}>Login with OTP</Text>
+            <Text style={{ color: appConfig.textColor }}>{tx('Already Registered?')} </Text>
+            <Text style={[styles.underlined, { color: themeColor }]}>{tx('Login with OTP')}</Text>
           </Pressable>
         ) : null}
         <Pressable
@@ -121,9 +123,9 @@ export default function LoginScreen(props: Props) {
           style={styles.linkRow}
         >
           <Text style={{ color: appConfig.textColor }}>{"Don't have an account? "}</Text>
-          <Text style={[styles.underlined, { color: themeColor }]}>Sign Up</Text>
+          <Text style={[styles.underlined, { color: themeColor }]}>{tx('Sign Up')}</Text>
         </Pressable>
-        <Text style={[styles.follow, { color: appConfig.textColor }]}>Follow Us on</Text>
+        <Text style={[styles.follow, { color: appConfig.textColor }]}>{tx('Follow Us on')}</Text>
         <View style={styles.followRow}>
           {FOLLOW.map(({ kind, icon, label }) => (
             <Pressable

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { appConfig } from '../../core/appConfig';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { maps } from '../../platform/maps';
@@ -17,6 +18,7 @@ type Props = Partial<ScreenProps<'MapScreen'>>;
 const pinImage = require('../../images/location-pin.png');
 
 export default function MapScreen(props: Props) {
+  const tx = useFixedTexts();
   const {
     texts,
     picked,
@@ -57,7 +59,7 @@ export default function MapScreen(props: Props) {
       <View style={styles.searchBox}>
         <TextInput
           testID="map-search"
-          placeholder="Search"
+          placeholder={tx('Search')}
           accessibilityLabel="Search"
           placeholderTextColor="#8a8a8a"
           returnKeyType="search"

@@ -6,6 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -19,6 +20,7 @@ type Props = Partial<ScreenProps<'MyAccountScreen'>>;
 const GENDERS = ['Male', 'Female', 'Others'];
 
 export default function MyAccountScreen(props: Props) {
+  const tx = useFixedTexts();
   const {
     texts,
     form,
@@ -80,7 +82,7 @@ export default function MyAccountScreen(props: Props) {
           onPress={openGender}
           style={[styles.input, styles.genderRow]}
         >
-          <Text style={{ color: appConfig.textColor }}>Gender</Text>
+          <Text style={{ color: appConfig.textColor }}>{tx('Gender')}</Text>
           <View style={styles.genderValue}>
             <Text style={{ color: appConfig.textColor }} testID="profile-gender-value">
               {form.gender}
@@ -91,7 +93,7 @@ export default function MyAccountScreen(props: Props) {
         <TextInput
           testID="profile-dob"
           editable={!storedDob}
-          placeholder="DOB (DD/MM/YYYY)"
+          placeholder={tx('DOB (DD/MM/YYYY)')}
           accessibilityLabel="DOB (DD/MM/YYYY)"
           value={form.dob}
           onChangeText={set('dob')}
@@ -118,7 +120,7 @@ export default function MyAccountScreen(props: Props) {
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="gender-dialog">
             <Text style={styles.dialogTitle} role="heading">
-              Gender
+              {tx('Gender')}
             </Text>
             {GENDERS.map((gender) => (
               <Pressable
@@ -144,7 +146,7 @@ export default function MyAccountScreen(props: Props) {
               onPress={closeGender}
               style={styles.close}
             >
-              <Text style={styles.closeText}>Close</Text>
+              <Text style={styles.closeText}>{tx('Close')}</Text>
             </Pressable>
           </View>
         </View>

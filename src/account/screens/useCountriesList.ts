@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import type { CountryInfo } from '../../core/store/types';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { acceptsSearchText, filterCountries } from '../countryFilter';
@@ -18,7 +19,7 @@ export function useCountriesList({ navigation, route }: Props) {
   const [shown, setShown] = useState<CountryInfo[]>(all);
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Country' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Country') });
   }, [navigation]);
 
   const search = (text: string) => {

@@ -8,6 +8,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useMounted } from '../../core/useMounted';
 import { pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -45,7 +46,7 @@ export function useCreateAccountScreen({ navigation }: Props) {
   const host = useScreenHost(navigation, setBusy);
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Create Account' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Create Account') });
   }, [navigation]);
 
   // The country picker lists what the store holds; nothing else fills that list.

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { idKey } from '../../core/ids';
 import { recordsOf } from '../../core/records';
 import type { ProductCategory, Shop } from '../../core/store/types';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useMounted } from '../../core/useMounted';
 import { navigateTo, type NavigationLike, pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -92,7 +93,7 @@ export function useBrandsMenu({ navigation, route }: ScreenProps<'BrandsMenu'>) 
   // The header's arrow calls the published `gobackToHome`; taps within 300 ms go back once.
   usePublishedDebouncedBack(navigation);
   useEffect(() => {
-    navigation.setParams({ headerTitle: 'Shops' });
+    navigation.setParams({ headerTitle: fixedTextNow('Shops') });
   }, [navigation]);
 
   return { brandsData };

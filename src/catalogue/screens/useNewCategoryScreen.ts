@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { sameId } from '../../core/ids';
 import type { RootState } from '../../core/store';
 import type { Product, ProductCategory } from '../../core/store/types';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { categoryProducts } from '../searchApi';
 
@@ -20,7 +21,7 @@ export function useNewCategoryScreen({ navigation }: Props) {
   const latest = useRef(0);
 
   React.useEffect(() => {
-    navigation.setParams({ headerTitle: 'Category' });
+    navigation.setParams({ headerTitle: fixedTextNow('Category') });
   }, [navigation]);
 
   const changeTab = async (category: ProductCategory) => {

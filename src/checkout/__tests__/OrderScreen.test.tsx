@@ -19,7 +19,9 @@ import { blankPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
 import { recordOf } from '../../core/records';
 import { requestServerCart } from '../../core/serverCart';
 import type { AppStore } from '../../core/store';
+import { configActions } from '../../core/store/config';
 import type { Product } from '../../core/store/types';
+import { loadBuiltInTexts } from '../../core/texts';
 import { contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
 import { postGetOrders } from '../../orders';
 import { storage } from '../../platform/storage';
@@ -186,6 +188,32 @@ async function continueAndSettle() {
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
 }
+
+describe('the checkout in Arabic', () => {
+  beforeAll(() => loadBuiltInTexts('ar'));
+  afterEach(() => storage.removeItem('languageCode'));
+
+  it("draws its own texts in Arabic and the store's fee names it knows", async () => {
+    await seedCheckout();
+    storage.setItem('languageCode', 'ar');
+    const store = checkoutStore();
+    store.dispatch(configActions.languageJson2());
+    await open(store);
+    await waitFor(() => expect(screen.getByText('رسوم التغليف')).toBeTruthy());
+    for (const text of [
+      'تغيير',
+      'توصيل الآن / جدولة / استلام',
+      'التوصيل',
+      'المتوقع',
+      'احصل على هدية مجانية',
+      'اختر هديتك',
+      'طريقة الدفع',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    for (const english of ['Change', 'Estimated', 'Delivery', 'Payment Mode', 'Packaging Fee'])
+      expect(screen.queryByText(english)).toBeNull();
+  });
+});
 
 describe('the checkout', () => {
   const styleOf = (id: string) =>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type ViewStyle } from
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
 import type { Outcome } from '../thankU';
 
@@ -67,20 +68,23 @@ export function OutcomeFace({
   // The brand-coloured mark gives way on a palette it does not read on; the failure red stays.
   const readable = useReadableBrandText(face.colour);
   const iconColour = face.colour === FAILED_RED ? face.colour : readable;
+  const tx = useFixedTexts();
   return (
     <>
       <Icon name={face.icon} size={80} color={iconColour} testID={iconTestID} />
       <Text accessibilityRole="header" style={[styles.heading, { color: face.headingColour }]}>
-        {face.heading}
+        {tx(face.heading)}
       </Text>
-      <Text style={[styles.line, { color: appConfig.textColor }]}>{face.line}</Text>
+      <Text style={[styles.line, { color: appConfig.textColor }]}>{tx(face.line)}</Text>
       <Pressable
         testID={buttonTestID}
         accessibilityRole="button"
         onPress={onPress}
         style={[styles.button, { width: width * 0.8, backgroundColor: appConfig.otherBtnsColor }]}
       >
-        <Text style={[styles.buttonText, { color: appConfig.otherBtnsText }]}>{face.button}</Text>
+        <Text style={[styles.buttonText, { color: appConfig.otherBtnsText }]}>
+          {tx(face.button)}
+        </Text>
       </Pressable>
     </>
   );
@@ -96,10 +100,11 @@ export function PaymentPageLink({
   onPress: () => void;
   style: ViewStyle;
 }) {
+  const tx = useFixedTexts();
   const colour = useReadableBrandText(appConfig.otherBtnsColor);
   return (
     <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={style}>
-      <Text style={[styles.link, { color: colour }]}>Open the payment page</Text>
+      <Text style={[styles.link, { color: colour }]}>{tx('Open the payment page')}</Text>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { PickerRow } from '../pickers';
 
@@ -23,6 +24,7 @@ export interface PickerListProps {
 }
 
 export function PickerList(p: PickerListProps) {
+  const tx = useFixedTexts();
   const colour = { color: appConfig.textColor };
   if (p.loading) return <LoadingOverlay />;
   const row = (label: string, onPress: () => void, testID: string) => (
@@ -35,7 +37,7 @@ export function PickerList(p: PickerListProps) {
       <TextInput
         testID={`${p.testID}-search`}
         accessibilityLabel="Search Here"
-        placeholder="Search Here"
+        placeholder={tx('Search Here')}
         placeholderTextColor="#8a8a8a"
         value={p.text}
         onChangeText={p.onText}

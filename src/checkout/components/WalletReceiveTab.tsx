@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { useCustomer } from '../../core/session';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { QrCode } from '../../core/widgets/QrCode';
 import { showToast } from '../../core/widgets/Toast';
 import { CAPTURE_NOT_AVAILABLE, viewCapture } from '../../platform/viewCapture';
@@ -12,6 +13,7 @@ import { CAPTURE_NOT_AVAILABLE, viewCapture } from '../../platform/viewCapture';
 const groceryLogo = require('../../images/grocery-logo.png') as number;
 
 export function WalletReceiveTab() {
+  const tx = useFixedTexts();
   const customer = useCustomer();
   const card = useRef<View>(null);
   const download = () => {
@@ -38,7 +40,7 @@ export function WalletReceiveTab() {
           <Image source={groceryLogo} style={styles.logo} accessibilityIgnoresInvertColors />
         </View>
         <Text style={styles.note}>
-          Scan with your Touch&apos;n Go eWallet app to send money over or pay
+          {tx("Scan with your Touch'n Go eWallet app to send money over or pay")}
         </Text>
       </View>
       <Pressable
@@ -47,7 +49,9 @@ export function WalletReceiveTab() {
         onPress={download}
         style={styles.download}
       >
-        <Text style={[styles.downloadText, { color: appConfig.primary }]}>Download QR code</Text>
+        <Text style={[styles.downloadText, { color: appConfig.primary }]}>
+          {tx('Download QR code')}
+        </Text>
       </Pressable>
     </View>
   );

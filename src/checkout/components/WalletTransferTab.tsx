@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { useFixedTexts } from '../../core/texts/useText';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 
 const isDarkAccent = () =>
@@ -11,12 +12,13 @@ const isDarkAccent = () =>
   appConfig.backgroundColor === '#222831';
 
 export function WalletTransferTab() {
+  const tx = useFixedTexts();
   const [recipient, setRecipient] = useState('');
   const brand = appConfig.primary;
   return (
     <View style={styles.page} testID="wallet-transfer">
       <View style={[styles.box, { borderColor: brand }]}>
-        <Text style={[styles.title, { color: brand }]}>eWallet transfer</Text>
+        <Text style={[styles.title, { color: brand }]}>{tx('eWallet transfer')}</Text>
         <View style={styles.row}>
           <View style={styles.prefix}>
             <Text style={styles.prefixText}>+60</Text>
@@ -25,7 +27,7 @@ export function WalletTransferTab() {
           <TextInput
             testID="wallet-transfer-recipient"
             accessibilityLabel="Who to transfer"
-            placeholder="Who to transfer"
+            placeholder={tx('Who to transfer')}
             placeholderTextColor="#6B6B6B"
             value={recipient}
             onChangeText={setRecipient}
@@ -44,17 +46,17 @@ export function WalletTransferTab() {
       </View>
       <View style={styles.sync}>
         <NoProductsAnimation width={200} height={200} />
-        <Text style={styles.syncTitle}>Sync your contacts</Text>
+        <Text style={styles.syncTitle}>{tx('Sync your contacts')}</Text>
       </View>
       <Text style={styles.note}>
-        To transfer money easily, have your contact list synced and stored in your account.
+        {tx('To transfer money easily, have your contact list synced and stored in your account.')}
       </Text>
       <Pressable
         testID="wallet-transfer-sync"
         accessibilityRole="button"
         style={[styles.syncButton, { backgroundColor: brand }]}
       >
-        <Text style={styles.syncButtonText}>Sync Now</Text>
+        <Text style={styles.syncButtonText}>{tx('Sync Now')}</Text>
       </Pressable>
     </View>
   );

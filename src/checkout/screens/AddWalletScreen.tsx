@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { isRightToLeft } from '../../core/layoutDirection';
+import { useFixedTexts } from '../../core/texts/useText';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -12,6 +13,7 @@ import { MIN_TOP_UP, TOP_UP_PRESETS } from '../wallet';
 import { useAddWalletScreen } from './useAddWalletScreen';
 
 export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScreen'>>) {
+  const tx = useFixedTexts();
   const w = useAddWalletScreen(props);
   const brand = appConfig.primary;
   const text = { color: appConfig.textColor };
@@ -21,7 +23,7 @@ export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScr
     <View style={[styles.page, { backgroundColor: appConfig.backgroundColor }]} testID="add-wallet">
       <View style={styles.card}>
         <Text style={styles.label} nativeID="topup-amount-label">
-          Enter your preferred amount
+          {tx('Enter your preferred amount')}
         </Text>
         <TextInput
           ref={w.field}
@@ -32,7 +34,7 @@ export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScr
           onChangeText={w.type}
           style={[styles.input, { textAlign: isRightToLeft() ? 'right' : 'left' }]}
         />
-        <Text style={styles.hint}>{`Min reload amount is ${w.symbol}${MIN_TOP_UP}`}</Text>
+        <Text style={styles.hint}>{`${tx('Min reload amount is')} ${w.symbol}${MIN_TOP_UP}`}</Text>
       </View>
       <View style={styles.pills}>
         {pills.map((value) => (
@@ -44,7 +46,7 @@ export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScr
             style={[styles.pill, { borderColor: brand }]}
           >
             <Text style={[styles.pillText, text]}>
-              {value === 'Other' ? 'Other' : `${w.symbol}${value}`}
+              {value === 'Other' ? tx('Other') : `${w.symbol}${value}`}
             </Text>
           </Pressable>
         ))}
@@ -58,25 +60,25 @@ export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScr
         style={[styles.reload, { backgroundColor: w.untouched ? '#D5D8DC' : brand }]}
       >
         <Text style={[styles.reloadText, { color: w.untouched ? '#5D6770' : '#ffffff' }]}>
-          Reload eWallet
+          {tx('Reload eWallet')}
         </Text>
       </Pressable>
       <BottomSheet
         visible={w.sheetOpen}
         onClose={w.closeSheet}
         testID="topup-sheet"
-        label="All top-up methods"
+        label={tx('All top-up methods')}
       >
         <Text
           accessibilityRole="header"
           style={[styles.sheetTitle, { color: appConfig.priceColor }]}
         >
-          All top-up methods
+          {tx('All top-up methods')}
         </Text>
         <View style={styles.divider} />
         {w.methods.length === 0 ? (
           <Text style={[styles.none, text]} testID="topup-no-methods">
-            No top-up methods are available right now.
+            {tx('No top-up methods are available right now.')}
           </Text>
         ) : (
           w.methods.map((m, index) => (
@@ -98,7 +100,7 @@ export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScr
           onPress={w.pay}
           style={[styles.pay, { backgroundColor: brand }]}
         >
-          <Text style={styles.payText}>Pay</Text>
+          <Text style={styles.payText}>{tx('Pay')}</Text>
         </Pressable>
       </BottomSheet>
       {w.busy ? <LoadingOverlay /> : null}

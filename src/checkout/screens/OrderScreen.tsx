@@ -25,6 +25,7 @@ import type { RootState } from '../../core/store';
 import type { Address, ServerCartRow } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import {
   contrastRatio,
   isDarkColour,
@@ -56,6 +57,7 @@ const PAYTM_LABEL = 'UPI / Gpay / Net Banking / Cards';
 const methodLabel = (name: string) => (name.toLowerCase() === 'paytm' ? PAYTM_LABEL : name);
 
 export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) {
+  const tx = useFixedTexts();
   const c = useOrderScreen(navigation);
   const { state, texts } = c;
   const addresses = useSelector((s: RootState) => s.sharedData.allAddressArray);
@@ -78,6 +80,8 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
   const price = usePriceFormat();
   const rtl = isRightToLeft();
   const text = (key: string) => t(texts, key);
+  // Two lines in either language, split at the first word.
+  const [estimated, ...delivery] = tx('Estimated Delivery').split(' ');
   const couponsOn =
     typeof loyaltyPoint === 'number' && Number.isFinite(loyaltyPoint) && loyaltyPoint !== 0;
   const shipping = isRecord(pending) ? pending.shipping_cost : '';
@@ -90,7 +94,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
         testID="checkout-address"
         action={
           <LinkText
-            label="Change"
+            label={tx('Change')}
             onPress={() => setAddressSheet(true)}
             color={bandLinkTint}
             testID="checkout-change-address"
@@ -98,26 +102,26 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
         }
       >
         <Text style={[styles.body, { color: appConfig.textColor }]} testID="checkout-address-text">
-          {`${textOf(detail.delivery_firstname)} ${textOf(detail.delivery_lastname)}, ${textOf(detail.house_street)}, ${textOf(detail.delivery_street_address)}, \nLandmark: ${textOf(detail.landmark)}\nPhone: ${textOf(detail.delivery_phone)}`}
+          {`${textOf(detail.delivery_firstname)} ${textOf(detail.delivery_lastname)}, ${textOf(detail.house_street)}, ${textOf(detail.delivery_street_address)}, \n${tx('Landmark')}: ${textOf(detail.landmark)}\n${tx('Phone')}: ${textOf(detail.delivery_phone)}`}
         </Text>
       </Card>
-      <Card title="Deliver Now / Schedule / Pick Up">
+      <Card title={tx('Deliver Now / Schedule / Pick Up')}>
         <View style={styles.row}>
           <Icon name="bicycle" size={40} color={tint} />
           <View style={styles.grow}>
-            <Text style={[styles.body, { color: appConfig.textColor }]}>Estimated</Text>
-            <Text style={[styles.body, { color: appConfig.textColor }]}>Delivery</Text>
-            <Text style={[styles.body, { color: tint }]}>Within 2 - 4 hours</Text>
+            <Text style={[styles.body, { color: appConfig.textColor }]}>{estimated}</Text>
+            <Text style={[styles.body, { color: appConfig.textColor }]}>{delivery.join(' ')}</Text>
+            <Text style={[styles.body, { color: tint }]}>{tx('Within 2 - 4 hours')}</Text>
           </View>
         </View>
       </Card>
-      <Card title="Collect Free Gift" testID="checkout-gift">
+      <Card title={tx('Collect Free Gift')} testID="checkout-gift">
         <View style={styles.row}>
           <Icon name="gift" size={40} color={tint} />
           <View style={styles.grow}>
             <Text style={[styles.body, { color: appConfig.textColor }]}>{state.freeGiftDesc}</Text>
             <LinkText
-              label="Pick Your Gift"
+              label={tx('Pick Your Gift')}
               onPress={c.openFreeGifts}
               color={tint}
               testID="checkout-pick-gift"
@@ -126,7 +130,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
         </View>
         {state.selectedGiftItem && (
           <Text numberOfLines={1} style={styles.gift} testID="checkout-selected-gift">
-            {`Selected Gift : ${textOf(state.selectedGiftItem.products_name)}`}
+            {`${tx('Selected Gift')} : ${textOf(state.selectedGiftItem.products_name)}`}
           </Text>
         )}
       </Card>
@@ -139,7 +143,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
         )}
         {state.products.length === 0 && (
           <Text style={[styles.body, { color: appConfig.textColor }]} testID="checkout-empty">
-            Your cart is empty.
+            {tx('Your cart is empty.')}
           </Text>
         )}
       </Card>
@@ -213,7 +217,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
         {feeRows(state.otherFees, text('Other Charges')).map((fee, i) => (
           <SummaryLine
             key={i}
-            label={textOf(fee.name)}
+            label={tx(textOf(fee.name))}
             amount={fee.amount}
             testID={`checkout-fee-${i}`}
           />
@@ -308,7 +312,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
         </Card>
       )}
       {state.redeemVoucher && (
-        <Card title="Redeem Points" testID="checkout-reward">
+        <Card title={tx('Redeem Points')} testID="checkout-reward">
           <Text
             style={[styles.body, { color: appConfig.textColor }]}
             testID="checkout-reward-title"
@@ -354,9 +358,9 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
         >
           <Card>
             <View style={styles.pair}>
-              <Text
-                style={[styles.body, { color: appConfig.textColor }]}
-              >{`${text('Payment')} Mode`}</Text>
+              <Text style={[styles.body, { color: appConfig.textColor }]}>
+                {tx('Payment Mode')}
+              </Text>
               <View style={styles.row}>
                 <Text
                   style={[styles.body, { color: appConfig.textColor }]}
@@ -405,10 +409,10 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
       <BottomSheet
         visible={addressSheet}
         onClose={() => setAddressSheet(false)}
-        label="Select Delivery Address"
+        label={tx('Select Delivery Address')}
         testID="address-sheet"
       >
-        <Text style={[styles.sheetTitle, { color: tint }]}>Select Delivery Address</Text>
+        <Text style={[styles.sheetTitle, { color: tint }]}>{tx('Select Delivery Address')}</Text>
         <FlatList
           data={Array.isArray(addresses) ? (addresses as Address[]) : []}
           keyExtractor={(a, i) => `${textOf(a.address_id)}-${i}`}
@@ -427,10 +431,10 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
       <BottomSheet
         visible={paymentSheet}
         onClose={() => setPaymentSheet(false)}
-        label="Select Payment Method"
+        label={tx('Select Payment Method')}
         testID="payment-sheet"
       >
-        <Text style={[styles.sheetTitle, { color: tint }]}>Select Payment Method</Text>
+        <Text style={[styles.sheetTitle, { color: tint }]}>{tx('Select Payment Method')}</Text>
         <FlatList
           data={c.paymentMethods}
           keyExtractor={(m, i) => `${textOf(m.method)}-${i}`}

@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { QrCode } from '../../core/widgets/QrCode';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { usePayWalletScreen } from './usePayWalletScreen';
 
 export default function PayWalletScreen(props: Partial<ScreenProps<'PayWalletScreen'>>) {
+  const tx = useFixedTexts();
   const { walletAmount, customer, symbol } = usePayWalletScreen(props);
 
   return (
@@ -21,14 +23,14 @@ export default function PayWalletScreen(props: Partial<ScreenProps<'PayWalletScr
         <QrCode value={textOf(customer?.member_id)} size={250} testID="pay-wallet-qr" />
       </View>
       <View style={styles.bar}>
-        <Text style={styles.barText}>eWallet Balance</Text>
+        <Text style={styles.barText}>{tx('eWallet Balance')}</Text>
         <Text style={[styles.barText, styles.bold]} testID="pay-wallet-balance">
           {`${symbol}${walletAmount}`}
         </Text>
       </View>
       <View style={[styles.footer, { backgroundColor: appConfig.backgroundColor }]}>
         <Text style={[styles.footerText, { color: appConfig.textColor }]}>
-          Scan, Pay, Enjoy - Your Wallet, Your Way!
+          {tx('Scan, Pay, Enjoy - Your Wallet, Your Way!')}
         </Text>
       </View>
     </ScrollView>

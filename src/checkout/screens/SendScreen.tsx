@@ -5,6 +5,7 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 
 import { appConfig } from '../../core/appConfig';
 import { isRightToLeft } from '../../core/layoutDirection';
+import { useFixedTexts } from '../../core/texts/useText';
 import { WalletReceiveTab } from '../components/WalletReceiveTab';
 import { WalletTransferTab } from '../components/WalletTransferTab';
 
@@ -19,10 +20,12 @@ export default function SendScreen() {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const direction = isRightToLeft() ? 'rtl' : 'ltr';
+  const tx = useFixedTexts();
+  const routes = ROUTES.map((r) => ({ ...r, title: tx(r.title) }));
   return (
     <TabView
       testID="send-screen"
-      navigationState={{ index, routes: ROUTES }}
+      navigationState={{ index, routes }}
       onIndexChange={setIndex}
       initialLayout={{ width }}
       direction={direction}

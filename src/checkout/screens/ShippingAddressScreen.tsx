@@ -19,6 +19,7 @@ import { Icon } from '../../core/icons';
 import { isRightToLeft } from '../../core/layoutDirection';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { choicePicker } from '../../platform/choicePicker';
@@ -32,6 +33,7 @@ const RED = '#d32f2f';
 export default function ShippingAddressScreen(
   props: Partial<ScreenProps<'ShippingAddressScreen'>>,
 ) {
+  const tx = useFixedTexts();
   const s = useShippingAddressScreen(props);
   const { width } = useWindowDimensions();
   const rtl = isRightToLeft();
@@ -86,7 +88,9 @@ export default function ShippingAddressScreen(
               {location === '' ? t(s.texts, 'Location') : location}
             </Text>
             <View style={styles.pinLabel}>
-              <Text style={[styles.pinText, { color: appConfig.primary }]}>Pin Your Location</Text>
+              <Text style={[styles.pinText, { color: appConfig.primary }]}>
+                {tx('Pin Your Location')}
+              </Text>
               <Icon name="locate" size={22} color={appConfig.primary} />
             </View>
           </ImageBackground>
@@ -119,7 +123,7 @@ export default function ShippingAddressScreen(
             testID="shipping-phone"
             keyboardType="phone-pad"
             returnKeyType="done"
-            placeholder=" Enter Phone Number"
+            placeholder={tx('Enter Phone Number')}
             accessibilityLabel="Enter Phone Number"
             placeholderTextColor={GREY}
             editable={!s.locked}

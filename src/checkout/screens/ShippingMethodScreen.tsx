@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { pushTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -14,6 +15,7 @@ import { useShippingMethodScreen } from './useShippingMethodScreen';
 type Props = Partial<ScreenProps<'ShippingMethodScreen'>>;
 
 export default function ShippingMethodScreen(props: Props) {
+  const tx = useFixedTexts();
   const { navigation } = props;
   const { labels, groups, loading, tick, choose } = useShippingMethodScreen(props);
 
@@ -30,7 +32,7 @@ export default function ShippingMethodScreen(props: Props) {
         keyExtractor={(_, index) => String(index)}
         ListEmptyComponent={
           <Text testID="shipping-methods-empty" style={[styles.empty, colour]}>
-            No shipping methods are available for this address.
+            {tx('No shipping methods are available for this address.')}
           </Text>
         }
         renderItem={({ item, index }) =>

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -12,6 +13,7 @@ import { NO_BANK_DETAILS_TEXT } from '../thankU';
 import { useThankUScreen } from './useThankUScreen';
 
 export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>) {
+  const tx = useFixedTexts();
   const r = useThankUScreen(props);
   const text = { color: appConfig.textColor };
   // The brand's link and heading colours, where they read on the palette.
@@ -45,13 +47,13 @@ export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>
         {r.bankTransfer ? (
           <View testID="thanku-bank" style={styles.bank}>
             <View style={styles.confirm}>
-              <Text style={text}>To Confirm Order, Please Click </Text>
+              <Text style={text}>{tx('To Confirm Order, Please Click')} </Text>
               <Pressable testID="thanku-here" accessibilityRole="link" onPress={r.goToMenuScreen}>
-                <Text style={[styles.link, { color: linkColour }]}>Here</Text>
+                <Text style={[styles.link, { color: linkColour }]}>{tx('Here')}</Text>
               </Pressable>
             </View>
             <Text accessibilityRole="header" style={[styles.bankTitle, { color: titleColour }]}>
-              Bank Details
+              {tx('Bank Details')}
             </Text>
             {r.bank ? (
               r.bank.map((row) => (
@@ -77,7 +79,7 @@ export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>
                 onPress={r.upload}
                 style={[styles.upload, { backgroundColor: appConfig.primary }]}
               >
-                <Text style={styles.uploadText}>Upload</Text>
+                <Text style={styles.uploadText}>{tx('Upload')}</Text>
               </Pressable>
             ) : null}
           </View>

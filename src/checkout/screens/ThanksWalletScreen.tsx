@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { useWalletOutcome } from '../../core/paymentResults';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -15,6 +16,7 @@ export default function ThanksWalletScreen({
   navigation,
   route,
 }: Partial<ScreenProps<'ThanksWalletScreen'>>) {
+  const tx = useFixedTexts();
   const outcome = useWalletOutcome();
   const { width } = useWindowDimensions();
   const text = { color: appConfig.textColor };
@@ -54,14 +56,14 @@ export default function ThanksWalletScreen({
           style={[styles.button, { width: width * 0.8, backgroundColor: appConfig.otherBtnsColor }]}
         >
           <Text style={[styles.buttonText, { color: appConfig.otherBtnsText }]}>
-            Wallet History
+            {tx('Wallet History')}
           </Text>
         </Pressable>
         {route?.params?.paymentMethod === 'banktransfer' ? (
           <View style={styles.confirm} testID="wallet-result-confirm">
-            <Text style={text}>To Confirm Order, Please Click </Text>
+            <Text style={text}>{tx('To Confirm Order, Please Click')} </Text>
             <Pressable testID="wallet-result-here" accessibilityRole="link" onPress={history}>
-              <Text style={[styles.link, { color: linkColour }]}>Here</Text>
+              <Text style={[styles.link, { color: linkColour }]}>{tx('Here')}</Text>
             </Pressable>
           </View>
         ) : null}

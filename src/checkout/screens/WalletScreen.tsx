@@ -9,6 +9,7 @@ import { isRightToLeft } from '../../core/layoutDirection';
 import { currencySymbol } from '../../core/prices';
 import { useCustomer } from '../../core/session';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useStoredItem } from '../../core/useStoredItem';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -22,6 +23,7 @@ import { useWalletScreen } from './useWalletScreen';
 const avatar = require('../../images/profile.png') as number;
 
 export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>) {
+  const tx = useFixedTexts();
   const w = useWalletScreen(props);
   const customer = useCustomer();
   const symbol = currencySymbol(useStoredItem('currency'));
@@ -45,7 +47,7 @@ export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>
         <View style={styles.greeting}>
           <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
           <View style={styles.greetingText}>
-            <Text style={styles.white}>Good morning</Text>
+            <Text style={styles.white}>{tx('Good morning')}</Text>
             <Text style={[styles.white, styles.bold]} testID="wallet-name">
               {name}
             </Text>
@@ -53,7 +55,7 @@ export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>
         </View>
         <View style={styles.balanceCard}>
           <View>
-            <Text style={styles.cardLabel}>Available funds</Text>
+            <Text style={styles.cardLabel}>{tx('Available funds')}</Text>
             <Text style={styles.balance} testID="wallet-balance">
               {`${symbol} ${w.amount}`}
             </Text>
@@ -64,7 +66,7 @@ export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>
             onPress={w.pay}
             style={[styles.yourWallet, { backgroundColor: brand }]}
           >
-            <Text style={styles.yourWalletText}>Your Wallet</Text>
+            <Text style={styles.yourWalletText}>{tx('Your Wallet')}</Text>
           </Pressable>
         </View>
       </View>
@@ -80,19 +82,19 @@ export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>
             key={label}
             testID={id}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={tx(label)}
             onPress={onPress}
             style={styles.round}
           >
             <View style={styles.roundIcon}>
               <Icon name={icon} size={28} color={brand} />
             </View>
-            <Text style={[styles.roundLabel, { color: appConfig.textColor }]}>{label}</Text>
+            <Text style={[styles.roundLabel, { color: appConfig.textColor }]}>{tx(label)}</Text>
           </Pressable>
         ))}
       </View>
       <View style={[styles.tab, { backgroundColor: brand }]}>
-        <Text style={styles.tabText}>Transactions</Text>
+        <Text style={styles.tabText}>{tx('Transactions')}</Text>
       </View>
       {w.history.length === 0 && !w.busy ? (
         <View style={styles.empty} testID="wallet-empty">
@@ -131,13 +133,13 @@ export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>
         visible={w.sheetOpen}
         onClose={w.closeUpload}
         testID="wallet-upload-sheet"
-        label="Upload Invoice"
+        label={tx('Upload Invoice')}
       >
         <Text
           accessibilityRole="header"
           style={[styles.sheetTitle, { color: appConfig.textColor }]}
         >
-          Upload Invoice
+          {tx('Upload Invoice')}
         </Text>
         {(w.bank ?? BLANK_BANK).map((row) => (
           <View key={row.label} style={styles.bankRow}>
@@ -153,7 +155,7 @@ export default function WalletScreen(props: Partial<ScreenProps<'WalletScreen'>>
           onPress={w.upload}
           style={[styles.uploadButton, { backgroundColor: brand }]}
         >
-          <Text style={styles.white}>Upload</Text>
+          <Text style={styles.white}>{tx('Upload')}</Text>
         </Pressable>
       </BottomSheet>
       {w.busy ? <LoadingOverlay /> : null}

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useMountEffect } from '../../core/useMountEffect';
 import { goBack } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -24,7 +25,7 @@ export function useTabViewExample({ navigation, route }: Props) {
     profilePoints === '' || profilePoints === undefined || profilePoints === null
       ? customer?.loyalty_points
       : profilePoints;
-  useMountEffect(() => navigation.setParams({ headerTitle: 'Available Coupon' }));
+  useMountEffect(() => navigation.setParams({ headerTitle: fixedTextNow('Available Coupon') }));
 
   const choose = (label: unknown, record: JsonRecord, which: '1' | '2') => {
     params?.onNavigateBack?.(label, record, which);

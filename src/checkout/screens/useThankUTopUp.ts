@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { usePaymentTab } from '../../core/usePaymentTab';
 import { resetToTabHome } from '../../navigation/navigateTo';
 import { rootNavigate } from '../../navigation/rootNavigation';
@@ -21,7 +22,7 @@ export function useThankUTopUp({ navigation, route }: Props) {
 
   // A fixed title: no built-in text carries it.
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Wallet' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Wallet') });
   }, [navigation]);
 
   return {

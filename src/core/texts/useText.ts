@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../store';
@@ -11,4 +12,10 @@ export function useText(key: string): string {
 /** A screen's own English text in the current language (see `fixedText`). */
 export function useFixedText(english: string): string {
   return useSelector((s: RootState) => fixedText(s.Config.languageJson2, english));
+}
+
+/** `fixedText` bound to the current language, for a screen drawing several of its own texts. */
+export function useFixedTexts(): (english: string) => string {
+  const table = useSelector((s: RootState) => s.Config.languageJson2);
+  return useCallback((english: string) => fixedText(table, english), [table]);
 }

@@ -5,6 +5,7 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 
 import { appConfig } from '../../core/appConfig';
 import { isRightToLeft } from '../../core/layoutDirection';
+import { useFixedTexts } from '../../core/texts/useText';
 
 export type TabRoute = { key: string; title: string; testID?: string };
 
@@ -31,9 +32,14 @@ export function LoyaltyTabs({
   titleStyle,
 }: Props) {
   const { width } = useWindowDimensions();
+  const tx = useFixedTexts();
   // A browser lays Arabic out right to left without telling the platform flag; the pager must know.
   const direction = isRightToLeft() ? 'rtl' : 'ltr';
-  const routesWithIds = routes.map((r) => ({ ...r, testID: r.testID ?? `loyalty-tab-${r.key}` }));
+  const routesWithIds = routes.map((r) => ({
+    ...r,
+    title: tx(r.title),
+    testID: r.testID ?? `loyalty-tab-${r.key}`,
+  }));
   return (
     <TabView
       navigationState={{ index, routes: routesWithIds }}

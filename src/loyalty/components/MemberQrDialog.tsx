@@ -5,6 +5,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { useFixedTexts } from '../../core/texts/useText';
 import { QrCode } from '../../core/widgets/QrCode';
 
 type Props = {
@@ -65,8 +66,14 @@ export function MemberQrDialog({
   memberId: string;
   onClose: () => void;
 }) {
+  const tx = useFixedTexts();
   return (
-    <QrDialog visible={visible} value={memberId} onClose={onClose} label="My member QR code" />
+    <QrDialog
+      visible={visible}
+      value={memberId}
+      onClose={onClose}
+      label={tx('My member QR code')}
+    />
   );
 }
 

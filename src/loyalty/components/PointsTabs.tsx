@@ -12,6 +12,7 @@ import { claimTimeAgo } from '../../core/relativeTime';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { showToast } from '../../core/widgets/Toast';
 import { clipboard } from '../../platform/clipboard';
 import { clock } from '../../platform/clock';
@@ -52,6 +53,7 @@ type GetRewardsProps = {
 };
 
 export function GetRewardsTab({ objectArray, claiming, onClaim }: GetRewardsProps) {
+  const tx = useFixedTexts();
   const point = useSelector((s: RootState) => s.Config.point);
   const voucherRedeem = useSelector((s: RootState) => s.Config.voucherRedeem);
   return (
@@ -81,7 +83,7 @@ export function GetRewardsTab({ objectArray, claiming, onClaim }: GetRewardsProp
                 ]}
                 testID={`claim-${index}`}
               >
-                <Text style={styles.claimText}>Get Rewards</Text>
+                <Text style={styles.claimText}>{tx('Get Rewards')}</Text>
               </Pressable>
             ) : null}
           </View>
@@ -92,6 +94,7 @@ export function GetRewardsTab({ objectArray, claiming, onClaim }: GetRewardsProp
 }
 
 export function YourRewardsTab() {
+  const tx = useFixedTexts();
   const dispatch = useDispatch<AppDispatch>();
   const rewards = recordsOf(useSelector((s: RootState) => s.sharedData.yourRewards));
   const [shown, setShown] = useState<JsonRecord | undefined>(undefined);
@@ -124,7 +127,7 @@ export function YourRewardsTab() {
               style={[styles.view, { backgroundColor: appConfig.primary }]}
               testID={`view-reward-${index}`}
             >
-              <Text style={styles.claimText}>View Reward</Text>
+              <Text style={styles.claimText}>{tx('View Reward')}</Text>
             </Pressable>
           </View>
         )}
@@ -133,7 +136,7 @@ export function YourRewardsTab() {
         visible={shown !== undefined}
         transparent
         onRequestClose={() => setShown(undefined)}
-        aria-label="Your reward"
+        aria-label={tx('Your reward')}
       >
         <View style={styles.backdrop}>
           {shown ? (
@@ -159,7 +162,9 @@ export function YourRewardsTab() {
                 <Icon name="time" size={14} color="#555555" />
                 <Text style={styles.timeText}>{claimTimeAgo(shown.voucher_date, now)}</Text>
               </View>
-              <Text style={[styles.approved, { backgroundColor: APPROVED_GREEN }]}>APPROVED</Text>
+              <Text style={[styles.approved, { backgroundColor: APPROVED_GREEN }]}>
+                {tx('APPROVED')}
+              </Text>
               <View style={styles.codeRow}>
                 <Text style={styles.code} testID="reward-code">
                   {textOf(shown.code)}
@@ -187,6 +192,7 @@ export function YourRewardsTab() {
 const HEADERS = ['Date', 'Type', 'Action', 'Points', 'Status'];
 
 export function AccountPointsTab() {
+  const tx = useFixedTexts();
   const entries = recordsOf(useSelector((s: RootState) => s.sharedData.accountArray));
   return (
     <FlatList
@@ -211,13 +217,15 @@ export function AccountPointsTab() {
           testID={`history-${index}`}
         >
           <Text style={styles.cell}>{monthDayYear(item.created_at)}</Text>
-          <Text style={styles.cell}>Activity</Text>
+          <Text style={styles.cell}>{tx('Activity')}</Text>
           <Text style={styles.cell} numberOfLines={2}>
             {textOf(item.description)}
           </Text>
           <Text style={styles.cell}>{textOf(item.points)}</Text>
           <View style={styles.cellBox}>
-            <Text style={[styles.status, { backgroundColor: APPROVED_GREEN }]}>APPROVED</Text>
+            <Text style={[styles.status, { backgroundColor: APPROVED_GREEN }]}>
+              {tx('APPROVED')}
+            </Text>
           </View>
         </View>
       )}
@@ -277,9 +285,11 @@ const HELP: [string, string][] = [
 export const HELP_TEXT = HELP.map(([q, a]) => `${q}\n${a}`).join('\n\n');
 
 export function LoyaltyHelpTab() {
+  const tx = useFixedTexts();
+  const text = HELP.map(([q, a]) => `${tx(q)}\n${tx(a)}`).join('\n\n');
   return (
     <ScrollView contentContainerStyle={styles.help} testID="loyalty-help-tab">
-      <Text style={{ fontSize: 20, color: appConfig.textColor }}>{HELP_TEXT}</Text>
+      <Text style={{ fontSize: 20, color: appConfig.textColor }}>{text}</Text>
     </ScrollView>
   );
 }

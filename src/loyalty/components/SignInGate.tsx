@@ -3,16 +3,18 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { useFixedTexts } from '../../core/texts/useText';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 
 export function SignInGate({ navigation }: { navigation: NavigationLike | undefined }) {
+  const tx = useFixedTexts();
   return (
     <View
       style={[styles.page, { backgroundColor: appConfig.backgroundColor }]}
       testID="member-sign-in-gate"
     >
       <Text style={[styles.text, { color: appConfig.textColor }]}>
-        Sign in to see your member card, points and rewards.
+        {tx('Sign in to see your member card, points and rewards.')}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -20,7 +22,7 @@ export function SignInGate({ navigation }: { navigation: NavigationLike | undefi
         style={[styles.button, { backgroundColor: appConfig.primary }]}
         testID="member-sign-in"
       >
-        <Text style={styles.buttonText}>Sign In</Text>
+        <Text style={styles.buttonText}>{tx('Sign In')}</Text>
       </Pressable>
     </View>
   );

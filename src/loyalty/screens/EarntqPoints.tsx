@@ -14,6 +14,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -33,6 +34,7 @@ type Props = Partial<ScreenProps<'EarntqPoints'>>;
 const width = Dimensions.get('window').width;
 
 export default function EarntqPoints({ navigation }: Props) {
+  const tx = useFixedTexts();
   const earn = useEarnPoints(navigation);
   const point = useSelector((s: RootState) => s.Config.point);
   const settingsLabel = useSettingsLabel();
@@ -57,7 +59,7 @@ export default function EarntqPoints({ navigation }: Props) {
           <Text style={styles.cardPoints} testID="earn-points">
             {textOf(point)}
           </Text>
-          <Text style={styles.cardCaption}>Available tqPoints</Text>
+          <Text style={styles.cardCaption}>{tx('Available tqPoints')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -65,12 +67,12 @@ export default function EarntqPoints({ navigation }: Props) {
           style={styles.membership}
           testID="view-membership"
         >
-          <Text style={styles.membershipText}>View Membership</Text>
+          <Text style={styles.membershipText}>{tx('View Membership')}</Text>
         </Pressable>
       </MemberCard>
       <View style={styles.panel}>
         <View style={styles.panelTitle}>
-          <Text style={[styles.heading, styles.panelHeading]}>Check In</Text>
+          <Text style={[styles.heading, styles.panelHeading]}>{tx('Check In')}</Text>
           {earn.userLevel !== '' ? (
             <Text style={[styles.level, { backgroundColor: appConfig.primary }]}>
               {earn.userLevel}
@@ -109,7 +111,7 @@ export default function EarntqPoints({ navigation }: Props) {
         </Pressable>
       </View>
       <Text style={[styles.heading, styles.gamesHeading, { color: appConfig.textColor }]}>
-        Earn more from activities
+        {tx('Earn more from activities')}
       </Text>
     </View>
   );
@@ -147,7 +149,7 @@ export default function EarntqPoints({ navigation }: Props) {
         visible={earn.chosen !== undefined}
         onClose={earn.closeGame}
         testID="game-sheet"
-        label="Game"
+        label={tx('Game')}
       >
         <Text style={[styles.sheetTitle, { color: pageAccent() }]}>
           {textOf(earn.chosen?.game.name)}
@@ -155,7 +157,7 @@ export default function EarntqPoints({ navigation }: Props) {
         <DescriptionHtml html={earn.chosen?.game.description} />
         {earn.chosen?.url === '' ? (
           <Text style={[styles.unavailable, { color: appConfig.textColor }]}>
-            This game cannot be played right now. Please try again later.
+            {tx('This game cannot be played right now. Please try again later.')}
           </Text>
         ) : null}
         <Pressable
@@ -169,7 +171,7 @@ export default function EarntqPoints({ navigation }: Props) {
           ]}
           testID="play-game"
         >
-          <Text style={styles.checkInText}>Play Game</Text>
+          <Text style={styles.checkInText}>{tx('Play Game')}</Text>
         </Pressable>
       </BottomSheet>
       <MemberQrDialog visible={earn.qrShown} memberId={earn.memberId} onClose={earn.closeQr} />

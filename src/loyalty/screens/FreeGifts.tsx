@@ -7,6 +7,7 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { decodeHtmlEntities } from '../../core/prices';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -20,6 +21,7 @@ type Props = Partial<ScreenProps<'FreeGifts'>>;
 const width = Dimensions.get('window').width;
 
 export default function FreeGifts({ navigation, route }: Props) {
+  const tx = useFixedTexts();
   const gifts = useFreeGifts(navigation, (route?.params ?? {}) as GiftParams);
   const settingsLabel = useSettingsLabel();
   React.useEffect(() => {
@@ -33,19 +35,21 @@ export default function FreeGifts({ navigation, route }: Props) {
     <View>
       <View style={[styles.band, { backgroundColor: brand }]}>
         <Icon name="gift" size={40} color="#ffffff" />
-        <Text style={styles.bandTitle}>Pick your Free Gift now!</Text>
+        <Text style={styles.bandTitle}>{tx('Pick your Free Gift now!')}</Text>
         <Text style={styles.bandText} testID="gift-offer">
           {textOf(gifts.offer.description)}
         </Text>
       </View>
       <View style={styles.strip}>
         <Text style={[styles.stripPart, styles.stripLabel, { backgroundColor: brand }]}>
-          Order Amount
+          {tx('Order Amount')}
         </Text>
         <Text style={[styles.stripPart, { color: appConfig.textColor }]} testID="gift-amounts">
           {`${textOf(gifts.offer.purchased)} / ${textOf(gifts.offer.amount)}`}
         </Text>
-        <Text style={[styles.stripPart, { color: appConfig.textColor }]}>Eligible Amount</Text>
+        <Text style={[styles.stripPart, { color: appConfig.textColor }]}>
+          {tx('Eligible Amount')}
+        </Text>
       </View>
       <View style={styles.verdict}>
         <Icon name="gift" size={28} color={gifts.eligible ? pageAccent() : '#767676'} />
@@ -86,7 +90,7 @@ export default function FreeGifts({ navigation, route }: Props) {
               testID={`gift-pick-${index}`}
             >
               <Icon name="cart" size={16} color="#ffffff" />
-              <Text style={styles.pickText}>Pick</Text>
+              <Text style={styles.pickText}>{tx('Pick')}</Text>
             </Pressable>
           </View>
         )}
@@ -95,7 +99,7 @@ export default function FreeGifts({ navigation, route }: Props) {
         visible={gifts.selected !== undefined}
         onClose={gifts.closeSheet}
         testID="gift-sheet"
-        label="Free gift"
+        label={tx('Free gift')}
       >
         <ScrollView>
           <Text style={[styles.sheetTitle, { color: pageAccent() }]}>
@@ -113,7 +117,7 @@ export default function FreeGifts({ navigation, route }: Props) {
             style={[styles.collect, { backgroundColor: brand }]}
             testID="gift-collect"
           >
-            <Text style={styles.pickText}>Collect</Text>
+            <Text style={styles.pickText}>{tx('Collect')}</Text>
           </Pressable>
         </ScrollView>
       </BottomSheet>

@@ -17,6 +17,8 @@ import { currencySymbol } from '../../core/prices';
 import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -32,6 +34,7 @@ const BANNERS = [
 ];
 
 export default function HomeQarnTemplate({ navigation }: Partial<ScreenProps<'HomeQarnTemplate'>>) {
+  const tx = useFixedTexts();
   const f = useMemberFamily(navigation, { lists: true });
   const { width } = useWindowDimensions();
   const customer = useCustomer();
@@ -39,7 +42,7 @@ export default function HomeQarnTemplate({ navigation }: Partial<ScreenProps<'Ho
   const wallet = useSelector((s: RootState) => s.Config.wallet);
   // The family writes its own label first; this home's title is fixed.
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Home' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Home') });
   }, [navigation]);
   const account = () => navigateTo(navigation, 'SettingsScreenTemplateOne');
   const onBanner = (key: string) => {
@@ -96,7 +99,9 @@ export default function HomeQarnTemplate({ navigation }: Partial<ScreenProps<'Ho
           <Text numberOfLines={1} style={styles.name}>
             {`${textOf(customer?.customers_firstname)} ${textOf(customer?.customers_lastname)}`}
           </Text>
-          <Text style={[styles.memberPill, { backgroundColor: appConfig.primary }]}>Member</Text>
+          <Text style={[styles.memberPill, { backgroundColor: appConfig.primary }]}>
+            {tx('Member')}
+          </Text>
         </Pressable>
         {figures.map((fig) => (
           <Pressable
@@ -115,21 +120,23 @@ export default function HomeQarnTemplate({ navigation }: Partial<ScreenProps<'Ho
         <View style={styles.halves}>
           <View style={styles.half}>
             <Icon name="bicycle" size={50} color={appConfig.primary} />
-            <Text style={styles.bold}>Order Delivery</Text>
-            <Text style={styles.small}>Enjoy food everywhere</Text>
+            <Text style={styles.bold}>{tx('Order Delivery')}</Text>
+            <Text style={styles.small}>{tx('Enjoy food everywhere')}</Text>
           </View>
           <View style={styles.split} />
           <View style={styles.half}>
             <Icon name="basket" size={50} color={appConfig.primary} />
-            <Text style={styles.bold}>Order Pickup</Text>
-            <Text style={styles.small}>Skip the queue</Text>
+            <Text style={styles.bold}>{tx('Order Pickup')}</Text>
+            <Text style={styles.small}>{tx('Skip the queue')}</Text>
           </View>
         </View>
         <View style={styles.rule} />
         <View style={styles.stamps}>
           <Icon name="gift" size={35} color={appConfig.primary} />
           <View style={styles.stampText}>
-            <Text style={styles.small}>Collect QARN stamps, earn unlimited FREE drinks.</Text>
+            <Text style={styles.small}>
+              {tx('Collect QARN stamps, earn unlimited FREE drinks.')}
+            </Text>
             <Text style={styles.bold}>Collect Now &gt;</Text>
           </View>
         </View>

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'reac
 
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { DARK_BACKGROUND } from '../../core/theme';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { EarnRuleCard } from '../components/EarnRuleCard';
@@ -19,6 +20,7 @@ const ROUTES: TabRoute[] = [
 const pictureOf = (path: unknown) => `${appConfig.url}/${textOf(path)}`;
 
 export default function Loyalty() {
+  const tx = useFixedTexts();
   const { earnData, redeemData, busy, index, setIndex } = useLoyalty();
 
   if (busy) {
@@ -52,7 +54,7 @@ export default function Loyalty() {
               data={earnData}
               numColumns={2}
               keyExtractor={(item, i) => `${textOf(item.id)}-${i}`}
-              ListHeaderComponent={<Text style={styles.heading}>Earn points</Text>}
+              ListHeaderComponent={<Text style={styles.heading}>{tx('Earn points')}</Text>}
               renderItem={({ item, index: i }) => (
                 <EarnRuleCard
                   rule={item}

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { signedPoints } from '../rules';
@@ -22,6 +23,7 @@ function Line({ label, value, colour }: { label: string; value: string; colour?:
 }
 
 export default function PointTransaction({ route }: Props) {
+  const tx = useFixedTexts();
   const { entries, busy } = usePointTransaction();
   const tint = `${appConfig.primary}0D`;
 
@@ -38,14 +40,14 @@ export default function PointTransaction({ route }: Props) {
                   <Icon name="person" size={30} color={appConfig.primary} />
                 </View>
                 <View>
-                  <Text style={styles.caption}>My Points</Text>
+                  <Text style={styles.caption}>{tx('My Points')}</Text>
                   <Text style={styles.balance} testID="point-balance">
                     {`${textOf(route?.params?.totalPoints)} Pts`}
                   </Text>
                 </View>
               </View>
               <Text style={[styles.title, { color: appConfig.textColor }]}>
-                Transaction History
+                {tx('Transaction History')}
               </Text>
             </View>
           }
@@ -56,10 +58,10 @@ export default function PointTransaction({ route }: Props) {
                 style={[styles.entry, { backgroundColor: appConfig.bgColor }]}
                 testID={`transaction-${index}`}
               >
-                <Line label="Date" value={textOf(item.created_at)} />
-                <Line label="Description" value={textOf(item.description)} />
+                <Line label={tx('Date')} value={textOf(item.created_at)} />
+                <Line label={tx('Description')} value={textOf(item.description)} />
                 <Line
-                  label="Points"
+                  label={tx('Points')}
                   value={signed.text}
                   colour={signed.spent ? '#D81800' : appConfig.primaryDark}
                 />

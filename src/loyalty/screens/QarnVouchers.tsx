@@ -17,6 +17,7 @@ import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -24,6 +25,7 @@ import { MemberQrDialog } from '../components/MemberQrDialog';
 import { useMemberFamily } from '../memberFamily';
 
 export default function QarnVouchers({ navigation }: Partial<ScreenProps<'QarnVouchers'>>) {
+  const tx = useFixedTexts();
   const f = useMemberFamily(navigation, { lists: true });
   const point = useSelector((s: RootState) => s.Config.point);
   const { width } = useWindowDimensions();
@@ -48,7 +50,7 @@ export default function QarnVouchers({ navigation }: Partial<ScreenProps<'QarnVo
       >
         <Text style={styles.points} testID="reward-centre-points">
           {textOf(point)}
-          <Text style={styles.pts}> Pts</Text>
+          <Text style={styles.pts}> {tx('Pts')}</Text>
         </Text>
       </Pressable>
       <View style={styles.tabs}>
@@ -103,7 +105,7 @@ export default function QarnVouchers({ navigation }: Partial<ScreenProps<'QarnVo
               </Text>
               <Text style={styles.cost}>
                 {textOf(item.points)}
-                <Text style={styles.costPts}> Pts</Text>
+                <Text style={styles.costPts}> {tx('Pts')}</Text>
               </Text>
             </View>
           ) : (
@@ -117,7 +119,7 @@ export default function QarnVouchers({ navigation }: Partial<ScreenProps<'QarnVo
                 <Icon name="gift" size={28} color={appConfig.primary} />
               </View>
               <View style={styles.activeText}>
-                <Text style={styles.activePill}>Active</Text>
+                <Text style={styles.activePill}>{tx('Active')}</Text>
                 <Text style={styles.activeTitle}>{textOf(item.redeem_points_title)}</Text>
                 <Text style={styles.activeLine}>{textOf(item.redeem_points_description)}</Text>
               </View>

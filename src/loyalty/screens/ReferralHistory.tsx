@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { useReferralHistory } from './useReferralHistory';
 
@@ -17,6 +18,7 @@ function Line({ label, value, colour }: { label: string; value: string; colour?:
 }
 
 export default function ReferralHistory() {
+  const tx = useFixedTexts();
   const { entries, total, busy } = useReferralHistory();
 
   return (
@@ -32,7 +34,7 @@ export default function ReferralHistory() {
             <Text style={styles.total} testID="referral-total">
               {textOf(total)}
             </Text>
-            <Text style={styles.caption}>Total Referral</Text>
+            <Text style={styles.caption}>{tx('Total Referral')}</Text>
           </View>
         }
         renderItem={({ item, index }) => (
@@ -40,9 +42,12 @@ export default function ReferralHistory() {
             style={[styles.card, { backgroundColor: appConfig.bgColor }]}
             testID={`referral-${index}`}
           >
-            <Line label="Date" value={textOf(item.created_at)} />
-            <Line label="Name" value={`${textOf(item.first_name)} ${textOf(item.last_name)}`} />
-            <Line label="Earned" value={`+ ${textOf(item.reward_amount)}`} colour="#1b7f3a" />
+            <Line label={tx('Date')} value={textOf(item.created_at)} />
+            <Line
+              label={tx('Name')}
+              value={`${textOf(item.first_name)} ${textOf(item.last_name)}`}
+            />
+            <Line label={tx('Earned')} value={`+ ${textOf(item.reward_amount)}`} colour="#1b7f3a" />
           </View>
         )}
       />

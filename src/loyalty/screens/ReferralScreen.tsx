@@ -10,6 +10,7 @@ import { Icon } from '../../core/icons';
 import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -25,6 +26,7 @@ type Props = Partial<ScreenProps<'ReferralScreen'>>;
 const width = Dimensions.get('window').width;
 
 export default function ReferralScreen({ navigation }: Props) {
+  const tx = useFixedTexts();
   const referral = useReferral();
   const point = useSelector((s: RootState) => s.Config.point);
   const customer = useCustomer();
@@ -62,7 +64,7 @@ export default function ReferralScreen({ navigation }: Props) {
           </View>
         </View>
         <Text style={[styles.lead, { color: appConfig.textColor }]}>
-          Earn Cash in your voDozoze when you refer friends or family to sign up
+          {tx('Earn Cash in your voDozoze when you refer friends or family to sign up')}
         </Text>
         <View style={styles.panel}>
           <View style={styles.grid}>
@@ -85,7 +87,7 @@ export default function ReferralScreen({ navigation }: Props) {
             style={[styles.button, { backgroundColor: appConfig.primary }]}
             testID="referral-invite"
           >
-            <Text style={styles.buttonText}>Invite Now</Text>
+            <Text style={styles.buttonText}>{tx('Invite Now')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -93,7 +95,7 @@ export default function ReferralScreen({ navigation }: Props) {
             style={[styles.button, styles.history]}
             testID="referral-history"
           >
-            <Text style={styles.historyText}>Referal History</Text>
+            <Text style={styles.historyText}>{tx('Referal History')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="link"
@@ -113,7 +115,7 @@ export default function ReferralScreen({ navigation }: Props) {
         visible={referral.sheetShown}
         onClose={referral.closeLevel}
         testID="referral-level-sheet"
-        label="Referral reward"
+        label={tx('Referral reward')}
       >
         <ScrollView>
           <DescriptionHtml html={referral.description} />

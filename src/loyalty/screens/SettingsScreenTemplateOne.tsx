@@ -18,6 +18,7 @@ import { currencySymbol } from '../../core/prices';
 import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -42,6 +43,7 @@ const BANNERS = [
 export default function SettingsScreenTemplateOne({
   navigation,
 }: Partial<ScreenProps<'SettingsScreenTemplateOne'>>) {
+  const tx = useFixedTexts();
   const f = useMemberFamily(navigation, { lists: true });
   const { width } = useWindowDimensions();
   const customer = useCustomer();
@@ -95,7 +97,7 @@ export default function SettingsScreenTemplateOne({
         >{`TQID: ${textOf(customer?.id ?? customer?.customers_id)}`}</Text>
       </Pressable>
       <View style={styles.account}>
-        <Text style={styles.boxTitle}>My Account</Text>
+        <Text style={styles.boxTitle}>{tx('My Account')}</Text>
         <View style={styles.tiles}>
           {tiles.map((tile) => (
             <Pressable
@@ -113,7 +115,7 @@ export default function SettingsScreenTemplateOne({
       </View>
       <View style={styles.box}>
         <View style={styles.row}>
-          <Text style={styles.boxTitle}>My Membership</Text>
+          <Text style={styles.boxTitle}>{tx('My Membership')}</Text>
           <Text style={[styles.levelPill, { backgroundColor: appConfig.primary }]}>
             {f.userLevel}
           </Text>
@@ -126,7 +128,7 @@ export default function SettingsScreenTemplateOne({
           <Text style={styles.stripRight}>{f.userNextLevel}</Text>
         </View>
         <Text style={styles.sentence} testID="template-one-sentence">
-          {`Get ${f.userPointDifference} more QARN experience to reach ${f.userNextLevel}`}
+          {`${tx('Get')} ${f.userPointDifference} ${tx('more QARN experience to reach')} ${f.userNextLevel}`}
         </Text>
         <Text style={styles.notice}>QARN experience will reset on January 2025</Text>
         <Pressable
@@ -135,11 +137,11 @@ export default function SettingsScreenTemplateOne({
           onPress={() => navigateTo(navigation, 'TierScreen', {})}
           style={styles.tierButton}
         >
-          <Text style={styles.tierText}>View membership tier benefits</Text>
+          <Text style={styles.tierText}>{tx('View membership tier benefits')}</Text>
         </Pressable>
       </View>
       <View style={styles.box}>
-        <Text style={styles.boxTitle}>Features</Text>
+        <Text style={styles.boxTitle}>{tx('Features')}</Text>
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}

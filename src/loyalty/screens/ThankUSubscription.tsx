@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BANK_ROWS, OutcomeFace, outcomeFace, outcomeOf, PaymentPageLink } from '../../checkout';
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -14,6 +15,7 @@ import { useThankUSubscription } from './useThankUSubscription';
 export { SUBSCRIPTION_RECEIPT_ID, TIER_AFTER_RESET_MS } from './useThankUSubscription';
 
 export default function ThankUSubscription(props: Partial<ScreenProps<'ThankUSubscription'>>) {
+  const tx = useFixedTexts();
   const { params, texts, pending, bank, tab, receipt, goToMenuScreen, upload } =
     useThankUSubscription(props);
   const linkColour = useReadableBrandText(appConfig.otherBtnsColor);
@@ -42,12 +44,12 @@ export default function ThankUSubscription(props: Partial<ScreenProps<'ThankUSub
         {pending.payment_method === 'directbank' ? (
           <View style={styles.bank} testID="subscription-bank">
             <View style={styles.confirm}>
-              <Text style={text}>To Confirm Order, Please Click </Text>
+              <Text style={text}>{tx('To Confirm Order, Please Click')} </Text>
               <Pressable accessibilityRole="link" onPress={goToMenuScreen}>
-                <Text style={[styles.link, { color: linkColour }]}>Here</Text>
+                <Text style={[styles.link, { color: linkColour }]}>{tx('Here')}</Text>
               </Pressable>
             </View>
-            <Text style={[styles.bankTitle, { color: titleColour }]}>Bank Details</Text>
+            <Text style={[styles.bankTitle, { color: titleColour }]}>{tx('Bank Details')}</Text>
             {BANK_ROWS.map(([label, key]) => (
               <View key={label} style={styles.row}>
                 <Text style={text}>{label}</Text>
@@ -60,7 +62,7 @@ export default function ThankUSubscription(props: Partial<ScreenProps<'ThankUSub
               onPress={() => void upload()}
               style={[styles.upload, { backgroundColor: appConfig.primary }]}
             >
-              <Text style={{ color: '#ffffff' }}>Upload</Text>
+              <Text style={{ color: '#ffffff' }}>{tx('Upload')}</Text>
             </Pressable>
           </View>
         ) : null}

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo, openerKeyOf } from '../../navigation/navigateTo';
@@ -18,6 +19,7 @@ import { useTierScreen } from './useTierScreen';
 type Props = Partial<ScreenProps<'TierScreen'>>;
 
 export default function TierScreen({ navigation }: Props) {
+  const tx = useFixedTexts();
   const tier = useTierScreen();
   const point = useSelector((s: RootState) => s.Config.point);
   const tint = `${appConfig.primary}1A`;
@@ -34,7 +36,7 @@ export default function TierScreen({ navigation }: Props) {
         <View style={[styles.band, { backgroundColor: tint }]}>
           <View style={styles.card}>
             <View style={styles.titleRow}>
-              <Text style={styles.cardTitle}>My Membership</Text>
+              <Text style={styles.cardTitle}>{tx('My Membership')}</Text>
               <Text
                 style={[styles.pill, { backgroundColor: appConfig.primary }, onPrimary]}
                 testID="tier-level"
@@ -59,14 +61,14 @@ export default function TierScreen({ navigation }: Props) {
               <Text style={[styles.segment, styles.right]}>{tier.userNextLevel}</Text>
             </View>
             <Text style={styles.text} testID="tier-difference">
-              {`Get ${tier.userPointDifference} more tqPoints to reach ${tier.userNextLevel}.`}
+              {`${tx('Get')} ${tier.userPointDifference} ${tx('more tqPoints to reach')} ${tier.userNextLevel}.`}
             </Text>
-            <Text style={styles.small}>tqPoints its your points.</Text>
-            <Text style={styles.greyPill}>View membership tier benefits</Text>
+            <Text style={styles.small}>{tx('tqPoints its your points.')}</Text>
+            <Text style={styles.greyPill}>{tx('View membership tier benefits')}</Text>
           </View>
         </View>
         <View style={[styles.band, { backgroundColor: tint }]}>
-          <Text style={[styles.text, onPage]}>You Have:</Text>
+          <Text style={[styles.text, onPage]}>{tx('You Have:')}</Text>
           <Pressable
             accessibilityRole="button"
             testID="tier-points"
@@ -80,9 +82,9 @@ export default function TierScreen({ navigation }: Props) {
           >
             <Text style={styles.points}>{`${textOf(point)} Pts  >`}</Text>
           </Pressable>
-          <Text style={[styles.text, onPage]}>Start making purchase to earn points</Text>
+          <Text style={[styles.text, onPage]}>{tx('Start making purchase to earn points')}</Text>
           <Text style={[styles.text, onPage]}>
-            Redeem voucher with your points in Reward Center!
+            {tx('Redeem voucher with your points in Reward Center!')}
           </Text>
         </View>
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -109,11 +111,11 @@ export default function TierScreen({ navigation }: Props) {
             style={[styles.current, { backgroundColor: appConfig.primary }, onPrimary]}
             testID="tier-current"
           >
-            Current tier
+            {tx('Current tier')}
           </Text>
         ) : null}
         <View style={styles.benefits} testID="tier-benefits">
-          <Text style={styles.cardTitle}>Member Benefits</Text>
+          <Text style={styles.cardTitle}>{tx('Member Benefits')}</Text>
           {tier.benefitsData.map((b, i) => (
             <View key={i} style={styles.benefit} testID={`tier-benefit-${i}`}>
               <CachedImage

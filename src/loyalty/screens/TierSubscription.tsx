@@ -13,6 +13,7 @@ import {
 import { MethodRow } from '../../checkout';
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useStoredItem } from '../../core/useStoredItem';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { CachedImage } from '../../core/widgets/CachedImage';
@@ -22,6 +23,7 @@ import { agreementName, benefitsOf, mainButtonOf } from '../membership';
 import { useTierSubscription } from './useTierSubscription';
 
 export default function TierSubscription(props: Partial<ScreenProps<'TierSubscription'>>) {
+  const tx = useFixedTexts();
   const s = useTierSubscription(props);
   const { width } = useWindowDimensions();
   const currency = useStoredItem('currency');
@@ -75,7 +77,7 @@ export default function TierSubscription(props: Partial<ScreenProps<'TierSubscri
             </Pressable>
           </View>
           <Text style={styles.agreement}>
-            {`By subscribing to ${agreementName(s.plan)}, you agree to our Terms and Conditions`}
+            {`${tx('By subscribing to')} ${agreementName(s.plan)}, ${tx('you agree to our Terms and Conditions')}`}
           </Text>
           <Pressable
             testID="plan-buy"
@@ -91,7 +93,7 @@ export default function TierSubscription(props: Partial<ScreenProps<'TierSubscri
             onPress={s.history}
             style={styles.historyButton}
           >
-            <Text style={styles.historyText}>Subscription History</Text>
+            <Text style={styles.historyText}>{tx('Subscription History')}</Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -99,10 +101,10 @@ export default function TierSubscription(props: Partial<ScreenProps<'TierSubscri
         visible={s.sheetOpen}
         onClose={s.closeSheet}
         testID="plan-sheet"
-        label="Choose payment method"
+        label={tx('Choose payment method')}
       >
         <Text accessibilityRole="header" style={[styles.sheetTitle, text]}>
-          Choose payment method
+          {tx('Choose payment method')}
         </Text>
         <View style={styles.divider} />
         {s.methods.map((m, i) => (
@@ -122,7 +124,7 @@ export default function TierSubscription(props: Partial<ScreenProps<'TierSubscri
           onPress={s.pay}
           style={[styles.pay, { backgroundColor: appConfig.primary }]}
         >
-          <Text style={styles.buyText}>Pay</Text>
+          <Text style={styles.buyText}>{tx('Pay')}</Text>
         </Pressable>
       </BottomSheet>
       {s.busy ? <LoadingOverlay /> : null}

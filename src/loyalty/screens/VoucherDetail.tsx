@@ -15,6 +15,7 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { recordOf } from '../../core/records';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { clipboard } from '../../platform/clipboard';
@@ -26,6 +27,7 @@ import { useVoucherDetail } from './useVoucherDetail';
 type Props = Partial<ScreenProps<'VoucherDetail'>>;
 
 export default function VoucherDetail({ navigation, route }: Props) {
+  const tx = useFixedTexts();
   const record = recordOf(route?.params?.voucherId) ?? {};
   const type = route?.params?.voucherType;
   const voucher = useVoucherDetail(
@@ -68,12 +70,14 @@ export default function VoucherDetail({ navigation, route }: Props) {
             )}
           </Pressable>
           <View style={styles.rule} />
-          <Text style={[styles.heading, { color: appConfig.textColor }]}>Validity Period</Text>
+          <Text style={[styles.heading, { color: appConfig.textColor }]}>
+            {tx('Validity Period')}
+          </Text>
           <Text style={[styles.text, { color: appConfig.textColor }]} testID="voucher-validity">
             {`${dayMonthYear(record.created_at)} - ${dayMonthYear(record.expiry_date)}`}
           </Text>
           <View style={styles.rule} />
-          <Text style={[styles.heading, { color: appConfig.textColor }]}>Description</Text>
+          <Text style={[styles.heading, { color: appConfig.textColor }]}>{tx('Description')}</Text>
           <Text style={[styles.text, { color: appConfig.textColor }]}>
             {textOf(record.redeem_points_description)}
           </Text>
@@ -84,7 +88,7 @@ export default function VoucherDetail({ navigation, route }: Props) {
         value={voucher.qrValue}
         onClose={voucher.handleCloseModal}
         testID="voucher-qr"
-        label="Voucher QR code"
+        label={tx('Voucher QR code')}
       >
         {showsCountdown(record.redeem_points_title) ? (
           <Text style={styles.countdown} testID="voucher-countdown">

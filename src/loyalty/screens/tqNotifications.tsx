@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { FamilyBottomBar } from '../components/FamilyBottomBar';
@@ -12,6 +13,7 @@ import { useTqNotifications } from './useTqNotifications';
 type Props = Partial<ScreenProps<'tqNotifications'>>;
 
 export default function TqNotifications(props: Props) {
+  const tx = useFixedTexts();
   const { notices } = useTqNotifications(props);
 
   return (
@@ -28,7 +30,7 @@ export default function TqNotifications(props: Props) {
               { color: appConfig.textColor, fontSize: appConfig.largeSize + 2 },
             ]}
           >
-            Your Notification List is Empty
+            {tx('Your Notification List is Empty')}
           </Text>
         </View>
       ) : (

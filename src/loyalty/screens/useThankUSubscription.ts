@@ -6,6 +6,7 @@ import { usePendingOrder } from '../../core/pendingOrder';
 import { useReceiptUpload } from '../../core/receiptUpload';
 import { recordOf } from '../../core/records';
 import type { RootState } from '../../core/store';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { usePaymentTab } from '../../core/usePaymentTab';
 import { useStoredItem } from '../../core/useStoredItem';
 import { navigateTo, resetToTabHome } from '../../navigation/navigateTo';
@@ -28,7 +29,7 @@ export function useThankUSubscription({
   const receipt = useReceiptUpload();
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Subscription' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Subscription') });
   }, [navigation]);
 
   // The reset closes this screen; the membership opens from wherever the app then is.

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createOrders } from '../../../devserver/data/orders';
 import { appConfig } from '../../core/appConfig';
+import { configActions } from '../../core/store/config';
+import { loadBuiltInTexts } from '../../core/texts';
 import { contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
 import { imagePicker } from '../../platform/imagePicker';
 import { imagePicker as webPicker } from '../../platform/imagePicker/web';
@@ -47,6 +49,34 @@ async function openOrder(order: Record<string, unknown>, settings: Record<string
   await until(() => expect(sent('/api/ordersstatus')).toHaveLength(1));
   await settle();
 }
+
+describe('in Arabic', () => {
+  beforeAll(() => loadBuiltInTexts('ar'));
+  afterEach(() => storage.removeItem('languageCode'));
+
+  it("draws the page's own texts in Arabic and the order's records as the store wrote them", async () => {
+    await openOrder(demoOrder(7004));
+    act(() => {
+      storage.setItem('languageCode', 'ar');
+      world.store.dispatch(configActions.languageJson2());
+    });
+    expect(screen.getByTestId('order-summary')).toHaveTextContent('ملخص الطلب', { exact: false });
+    expect(screen.getByText('الكمية : 2')).toBeTruthy();
+    expect(screen.getByTestId('order-activity')).toHaveTextContent('النشاط', { exact: false });
+    expect(screen.getByTestId('order-price-method')).toHaveTextContent('طريقة التوصيل توصيل');
+    expect(screen.getByTestId('order-price-fee')).toHaveTextContent('رسوم التوصيل', {
+      exact: false,
+    });
+    expect(screen.getByTestId('order-price-coupon')).toHaveTextContent('خصم القسيمة -5.00', {
+      exact: false,
+    });
+    expect(screen.getByTestId('order-buy-again')).toHaveTextContent('اشترِه مرة أخرى');
+    expect(screen.getByText('Low Fat Milk')).toBeTruthy();
+    expect(screen.getByTestId('order-status')).toHaveTextContent(
+      String(demoOrder(7004).orders_status),
+    );
+  });
+});
 
 describe('what the page shows', () => {
   const colourIn = (id: string, key: 'color' | 'borderColor') =>

@@ -4,16 +4,18 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useDarkBrand } from '../../core/theme';
 import { bankDetailsOf, type Order, receiptPath } from '../rules';
 import { DetailCard, LabelRow } from './DetailCard';
 
 export function BankTransferCard({ order, onUpload }: { order: Order; onUpload: () => void }) {
+  const tx = useFixedTexts();
   const receipt = receiptPath(order);
   const dark = useDarkBrand();
   if (receipt) {
     return (
-      <DetailCard title="Invoice Detail" testID="bank-transfer-card">
+      <DetailCard title={tx('Invoice Detail')} testID="bank-transfer-card">
         <Image
           testID="bank-transfer-receipt"
           accessibilityLabel="Transfer receipt"
@@ -33,28 +35,28 @@ export function BankTransferCard({ order, onUpload }: { order: Order; onUpload: 
       style={[styles.upload, { backgroundColor: dark ? '#ffffff' : appConfig.primary }]}
     >
       <Text style={[styles.uploadText, { color: dark ? appConfig.primary : '#ffffff' }]}>
-        Upload
+        {tx('Upload')}
       </Text>
     </Pressable>
   );
   return (
-    <DetailCard title="Upload Invoice" action={upload} testID="bank-transfer-card">
-      <LabelRow label="Payment Reference" value={textOf(order.orders_id)} />
+    <DetailCard title={tx('Upload Invoice')} action={upload} testID="bank-transfer-card">
+      <LabelRow label={tx('Payment Reference')} value={textOf(order.orders_id)} />
       {bank ? (
         <>
-          <LabelRow label="Bank" value={bank.bank_name} />
-          <LabelRow label="Account Name" value={bank.account_name} />
-          <LabelRow label="Account Number" value={bank.account_number} />
-          <LabelRow label="Short Code" value={bank.short_code} />
-          <LabelRow label="IBAN" value={bank.iban} />
-          <LabelRow label="Swift" value={bank.swift} />
+          <LabelRow label={tx('Bank')} value={bank.bank_name} />
+          <LabelRow label={tx('Account Name')} value={bank.account_name} />
+          <LabelRow label={tx('Account Number')} value={bank.account_number} />
+          <LabelRow label={tx('Short Code')} value={bank.short_code} />
+          <LabelRow label={tx('IBAN')} value={bank.iban} />
+          <LabelRow label={tx('Swift')} value={bank.swift} />
         </>
       ) : (
         <Text
           style={[styles.missing, { color: appConfig.textColor }]}
           testID="bank-transfer-missing"
         >
-          The shop's bank details are not available for this order. Please contact the shop.
+          {tx("The shop's bank details are not available for this order. Please contact the shop.")}
         </Text>
       )}
     </DetailCard>

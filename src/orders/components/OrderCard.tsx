@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import {
   badgeColour,
   cardDate,
@@ -49,6 +50,7 @@ export function OrderCard({
   onOpen,
   onReview,
 }: OrderCardProps) {
+  const tx = useFixedTexts();
   const id = String(order.orders_id ?? '');
   const badge = badgeColour(order.orders_status);
   const open = () => onOpen(order);
@@ -85,7 +87,7 @@ export function OrderCard({
       ) : null}
       <Pressable onPress={open} focusable={false} style={[styles.row, styles.statusRow]}>
         <Text style={styles.statusLabel}>{t(texts, 'Status')}</Text>
-        {showsPaidMark(order) ? <PaidMark testID={`order-paid-${id}`} label="Paid" /> : null}
+        {showsPaidMark(order) ? <PaidMark testID={`order-paid-${id}`} label={tx('Paid')} /> : null}
         <Text
           testID={`order-status-${id}`}
           style={[

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { useFixedTexts } from '../../core/texts/useText';
 import { orderPictures } from '../images';
 import { PaidMark } from './PaidMark';
 
@@ -18,6 +19,7 @@ import { PaidMark } from './PaidMark';
 const DRAG_SLOP = 6;
 
 export function TrackRiderButton({ onPress }: { onPress: () => void }) {
+  const tx = useFixedTexts();
   const { width, height } = useWindowDimensions();
   const pan = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const responder = useRef(
@@ -55,7 +57,7 @@ export function TrackRiderButton({ onPress }: { onPress: () => void }) {
           <PaidMark size={60} />
           <Image source={orderPictures.rider} style={styles.rider} />
         </Animated.View>
-        <Text style={[styles.label, { color: appConfig.primary }]}>Track Rider</Text>
+        <Text style={[styles.label, { color: appConfig.primary }]}>{tx('Track Rider')}</Text>
       </Pressable>
     </Animated.View>
   );

@@ -12,6 +12,7 @@ import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -41,6 +42,7 @@ import { useOrderDetail } from './useOrderDetail';
 type Props = Partial<ScreenProps<'OrderDetail'>>;
 
 function ItemRow({ item, order, onOpen }: { item: JsonRecord; order: Order; onOpen: () => void }) {
+  const tx = useFixedTexts();
   const id = textOf(item.products_id);
   const name = textOf(item.products_name);
   return (
@@ -60,7 +62,7 @@ function ItemRow({ item, order, onOpen }: { item: JsonRecord; order: Order; onOp
             {name}
           </Text>
           <Text style={[styles.small, { color: appConfig.textColor }]}>
-            {`Qty : ${textOf(item.products_quantity)}`}
+            {`${tx('Qty')} : ${textOf(item.products_quantity)}`}
           </Text>
         </View>
         <Text style={[styles.itemPrice, { color: appConfig.textColor }]}>
@@ -101,6 +103,7 @@ function ActionButton({
 }
 
 export default function OrderDetail({ navigation, route }: Props) {
+  const tx = useFixedTexts();
   const params = route?.params;
   const order: Order = useMemo(() => recordOf(params?.data) ?? {}, [params?.data]);
   const refresh = typeof params?.refresh === 'function' ? params.refresh : undefined;
@@ -132,7 +135,7 @@ export default function OrderDetail({ navigation, route }: Props) {
 
   const header = (
     <View>
-      <DetailCard title="Order Summary" large testID="order-summary">
+      <DetailCard title={tx('Order Summary')} large testID="order-summary">
         <View style={styles.summary}>
           <View style={[styles.mark, { borderColor: markColour }]} testID="order-status-mark">
             <Icon name={cancelled ? 'close' : 'checkmark'} size={15} color={markColour} />
@@ -152,7 +155,7 @@ export default function OrderDetail({ navigation, route }: Props) {
               onPress={() => page.open('TrackOrderItemScreen', { trackData: order })}
               style={[styles.activity, { borderColor: accent }]}
             >
-              <Text style={[styles.activityText, { color: accent }]}>Activity</Text>
+              <Text style={[styles.activityText, { color: accent }]}>{tx('Activity')}</Text>
               <Icon name="arrow-forward" size={16} color={accent} />
             </Pressable>
           )}
@@ -172,8 +175,8 @@ export default function OrderDetail({ navigation, route }: Props) {
       <DetailCard title={t(texts, 'Shipping Address')} text={addressLine(order)} />
       {order.dispatch_type === 'Schedule' ? (
         <DetailCard
-          title="Delivery Mode"
-          text={`Delivery Type : ${textOf(order.dispatch_type)}\nScheduled at : ${textOf(order.dispatch_datetime)}`}
+          title={tx('Delivery Mode')}
+          text={`${tx('Delivery Type')} : ${textOf(order.dispatch_type)}\n${tx('Scheduled at')} : ${textOf(order.dispatch_datetime)}`}
         />
       ) : null}
       <DetailCard title={shopsTitle(order, texts)} testID="order-shops" />
@@ -197,7 +200,7 @@ export default function OrderDetail({ navigation, route }: Props) {
         <DetailCard title={t(texts, 'Order Notes')} text={textOf(order.customer_comments)} />
       ) : null}
       {textOf(order.admin_comments) !== '' ? (
-        <DetailCard title="Shop Notes" text={textOf(order.admin_comments)} />
+        <DetailCard title={tx('Shop Notes')} text={textOf(order.admin_comments)} />
       ) : null}
       <DetailCard
         title={t(texts, 'Payment Method')}
@@ -227,7 +230,7 @@ export default function OrderDetail({ navigation, route }: Props) {
         />
       ) : null}
       <ActionButton
-        label="Buy it again"
+        label={tx('Buy it again')}
         onPress={() => void page.buyItAgain()}
         testID="order-buy-again"
       />

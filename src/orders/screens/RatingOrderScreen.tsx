@@ -6,6 +6,7 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { textOf } from '../../core/textOf';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -16,6 +17,7 @@ import { useRatingOrderScreen } from './useRatingOrderScreen';
 type Props = Partial<ScreenProps<'RatingOrderScreen'>>;
 
 export default function RatingOrderScreen(props: Props) {
+  const tx = useFixedTexts();
   const { texts, average, reviews, loading, failed } = useRatingOrderScreen(props);
 
   if (loading) {
@@ -42,7 +44,7 @@ export default function RatingOrderScreen(props: Props) {
       </Pressable>
       {failed ? (
         <Text style={[styles.failed, { color: appConfig.textColor }]} testID="order-reviews-failed">
-          The reviews could not be loaded. Please try again later.
+          {tx('The reviews could not be loaded. Please try again later.')}
         </Text>
       ) : null}
     </View>

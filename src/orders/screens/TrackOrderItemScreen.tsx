@@ -3,6 +3,8 @@ import React, { useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useDarkBrand } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { stepPictures } from '../images';
@@ -11,12 +13,13 @@ import { type TimelineStep, timelineSteps } from '../rules';
 type Props = Partial<ScreenProps<'TrackOrderItemScreen'>>;
 
 export default function TrackOrderItemScreen({ navigation, route }: Props) {
+  const tx = useFixedTexts();
   // Built once: the timeline does not follow later changes of the order.
   const trackData = route?.params?.trackData;
   const steps = useMemo(() => timelineSteps(trackData), [trackData]);
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Track Order' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Track Order') });
   }, [navigation]);
 
   const dark = useDarkBrand();
@@ -73,7 +76,7 @@ export default function TrackOrderItemScreen({ navigation, route }: Props) {
         renderItem={renderItem}
         ListEmptyComponent={
           <Text style={styles.empty} testID="order-timeline-empty">
-            No status changes yet
+            {tx('No status changes yet')}
           </Text>
         }
       />

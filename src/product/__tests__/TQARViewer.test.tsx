@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '../../core/store';
 import { files } from '../../platform/files';
 import { MODEL_FAILED, MODEL_NOT_AVAILABLE } from '../rules';
 import TQARViewer from '../screens/TQARViewer';
@@ -31,7 +33,11 @@ const nav = () => ({
 });
 
 const open = () =>
-  render(<TQARViewer navigation={nav()} route={{ key: 'ar', name: 'TQARViewer' }} />);
+  render(
+    <Provider store={createAppStore()}>
+      <TQARViewer navigation={nav()} route={{ key: 'ar', name: 'TQARViewer' }} />
+    </Provider>,
+  );
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

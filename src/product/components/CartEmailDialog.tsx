@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { appConfig } from '../../core/appConfig';
 import { isValidEmail } from '../../core/email';
+import { useFixedTexts } from '../../core/texts/useText';
 import { isRightToLeft } from '../../navigation/chrome';
 
 export interface CartEmailDialogProps {
@@ -23,18 +24,19 @@ export function CartEmailDialog({
   onClose,
   onUpdate,
 }: CartEmailDialogProps) {
+  const tx = useFixedTexts();
   const off = !isValidEmail(email.trim()) || busy;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.dialog} testID="cart-email-dialog">
-          <Text style={styles.dialogTitle}>Update Email</Text>
+          <Text style={styles.dialogTitle}>{tx('Update Email')}</Text>
           <View style={styles.separator} />
           <TextInput
             testID="cart-email-input"
             value={email}
             onChangeText={onChange}
-            placeholder="Email"
+            placeholder={tx('Email')}
             accessibilityLabel="Email"
             keyboardType="email-address"
             autoCapitalize="none"
@@ -48,7 +50,7 @@ export function CartEmailDialog({
             onPress={onUpdate}
             style={[styles.button, { backgroundColor: appConfig.primary }, off ? styles.off : null]}
           >
-            <Text style={styles.buttonText}>Update</Text>
+            <Text style={styles.buttonText}>{tx('Update')}</Text>
           </Pressable>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { useFixedTexts } from '../../core/texts/useText';
 import { touchArea } from '../../core/touchArea';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
 import type { ProductPage } from '../screens/useProductDetails';
@@ -18,6 +19,7 @@ export function useProductHeader(
   hasFlashPrice: boolean,
 ): void {
   const { liked, onBack, onLike, onUnlike, share } = page;
+  const tx = useFixedTexts();
   useEffect(() => {
     navigation.setOptions({
       headerStyle: { backgroundColor: appConfig.primary },
@@ -26,7 +28,7 @@ export function useProductHeader(
       headerLeft: () => (
         <HeaderBackArrow
           onPress={onBack}
-          label="Back"
+          label={tx('Back')}
           testID="product-back"
           style={styles.headerButton}
         />
@@ -57,7 +59,7 @@ export function useProductHeader(
         </View>
       ),
     });
-  }, [navigation, liked, hasFlashPrice, onBack, onLike, onUnlike, share]);
+  }, [navigation, liked, hasFlashPrice, onBack, onLike, onUnlike, share, tx]);
 }
 
 const styles = StyleSheet.create({

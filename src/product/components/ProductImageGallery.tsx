@@ -19,6 +19,7 @@ import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
 import type { Product } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { PagerSlider } from '../../navigation/components/PagerSlider';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { clock } from '../../platform/clock';
@@ -143,13 +144,14 @@ function ZoomViewer({
 }
 
 function VideoPlayer({ youtubeId }: { youtubeId: unknown }) {
+  const tx = useFixedTexts();
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.video} testID="gallery-video">
       <webView.WebView
         source={{ uri: youtubeEmbedUrl(youtubeId) }}
         style={styles.fill}
-        title="Product video"
+        title={tx('Product video')}
         onLoadEnd={() => setLoading(false)}
         testID="gallery-video-page"
       />

@@ -8,6 +8,7 @@ import { isValidEmail } from '../../core/email';
 import { resolveImageUri } from '../../core/images';
 import { formatPrice, OPTION_PRICE } from '../../core/prices';
 import type { Product } from '../../core/store/types';
+import { useFixedTexts } from '../../core/texts/useText';
 import { isDarkBrand } from '../../core/theme';
 import { TouchBox } from '../../core/widgets/TouchBox';
 import type { PickedValue } from '../options';
@@ -35,10 +36,11 @@ export function AddSheet({
   onDecrement,
   onSubmit,
 }: AddSheetProps) {
+  const tx = useFixedTexts();
   const colour = buttonColour();
   return (
     <View style={styles.body} testID="add-sheet">
-      <Text style={[styles.title, { color: appConfig.textColor }]}>Add Cart</Text>
+      <Text style={[styles.title, { color: appConfig.textColor }]}>{tx('Add Cart')}</Text>
       <View style={styles.box}>
         <Image
           source={{ uri: resolveImageUri(product.products_image, product.path_type) }}
@@ -87,7 +89,7 @@ export function AddSheet({
           </Text>
         ))}
         <View style={[styles.submit, { backgroundColor: colour }]} testID="sheet-submit">
-          <Text style={styles.submitText}>Submit</Text>
+          <Text style={styles.submitText}>{tx('Submit')}</Text>
         </View>
       </Pressable>
     </View>
@@ -103,15 +105,16 @@ export interface NotifyFormProps {
 }
 
 export function NotifyForm({ email, onChange, onSubmit, invalidLabel, busy }: NotifyFormProps) {
+  const tx = useFixedTexts();
   const valid = isValidEmail(email);
   const off = !valid || busy;
   return (
     <View style={styles.body} testID="notify-form">
-      <Text style={[styles.notifyTitle, { color: appConfig.textColor }]}>Notify Me</Text>
+      <Text style={[styles.notifyTitle, { color: appConfig.textColor }]}>{tx('Notify Me')}</Text>
       <TextInput
         value={email}
         onChangeText={onChange}
-        placeholder="Enter your email"
+        placeholder={tx('Enter your email')}
         placeholderTextColor="#c0c0c0"
         keyboardType="email-address"
         autoCapitalize="none"
@@ -136,7 +139,7 @@ export function NotifyForm({ email, onChange, onSubmit, invalidLabel, busy }: No
         ]}
         testID="notify-submit"
       >
-        <Text style={styles.submitText}>Submit</Text>
+        <Text style={styles.submitText}>{tx('Submit')}</Text>
       </Pressable>
     </View>
   );

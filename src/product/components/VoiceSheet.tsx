@@ -7,6 +7,7 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { isSuccess } from '../../core/success';
 import { useFixedText } from '../../core/texts/useText';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { showToast } from '../../core/widgets/Toast';
@@ -50,6 +51,7 @@ export interface VoiceSheetProps {
 }
 
 export function VoiceSheet({ visible, onClose, onAdded }: VoiceSheetProps) {
+  const tx = useFixedTexts();
   const [startRecord, setStartRecord] = useState(false);
   const [results, setResults] = useState<string[]>([]);
   const [voiceLoading, setVoiceLoading] = useState(false);
@@ -130,9 +132,11 @@ export function VoiceSheet({ visible, onClose, onAdded }: VoiceSheetProps) {
   return (
     <BottomSheet visible={visible} onClose={close} testID="voice-sheet">
       <View style={styles.sheet} testID="voice-sheet-content">
-        <Text style={[styles.title, { color: appConfig.primary }]}>Add to Cart by Voice Chat</Text>
+        <Text style={[styles.title, { color: appConfig.primary }]}>
+          {tx('Add to Cart by Voice Chat')}
+        </Text>
         <Text style={[styles.hint, { color: appConfig.textColor }]}>
-          Sample : Please add 1kg rice.
+          {tx('Sample : Please add 1kg rice.')}
         </Text>
         <View style={styles.animation} testID={startRecord ? 'voice-recording' : 'voice-idle'}>
           <Icon

@@ -10,6 +10,7 @@ import { CART_PRICE } from '../../core/prices';
 import type { RootState } from '../../core/store';
 import type { ServerCartRow } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { touchArea } from '../../core/touchArea';
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
@@ -27,6 +28,7 @@ import { VoiceCartButton, VoiceSheet } from '../components/VoiceSheet';
 import { useCartScreen } from './useCartScreen';
 
 export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
+  const tx = useFixedTexts();
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const labels = useSelector((s: RootState) => s.Config.languageJson);
   const homePage = useSelector((s: RootState) => s.Config.homePage);
@@ -47,7 +49,9 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
       headerStyle: { backgroundColor: appConfig.primary },
       headerTintColor: appConfig.headerTintColor,
       headerTitleAlign: 'center',
-      headerLeft: () => <HeaderBackArrow onPress={onBack} label="Go Back" testID="cart-back" />,
+      headerLeft: () => (
+        <HeaderBackArrow onPress={onBack} label={tx('Go Back')} testID="cart-back" />
+      ),
       headerRight: () => (
         <Pressable
           onPress={toggleClearCart}
@@ -60,7 +64,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
         </Pressable>
       ),
     });
-  }, [navigation, headerTitle, onBack, toggleClearCart]);
+  }, [navigation, headerTitle, onBack, toggleClearCart, tx]);
 
   const hasCustomer = customerData !== undefined && customerData !== null && customerData !== '';
   const voice = hasCustomer ? (
@@ -140,7 +144,7 @@ export default function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
           onPress={() => void page.clearAll()}
           style={[styles.clear, { backgroundColor: appConfig.removeBtnColor }]}
         >
-          <Text style={styles.buttonText}>Clear Cart</Text>
+          <Text style={styles.buttonText}>{tx('Clear Cart')}</Text>
         </Pressable>
       ) : null}
       <FlatList

@@ -25,6 +25,7 @@ import { cartActions } from '../../core/store/cartItems';
 import { sharedDataActions } from '../../core/store/sharedData';
 import type { Product } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { readableOnPalette, useDarkBrand } from '../../core/theme';
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
@@ -72,6 +73,7 @@ function PriceText({ text, struck }: { text: string; struck?: boolean }) {
 }
 
 export default function ProductDetails({ navigation, route }: ScreenProps<'ProductDetails'>) {
+  const tx = useFixedTexts();
   const product = useMemo<Product>(
     () => route.params?.objectArray ?? {},
     [route.params?.objectArray],
@@ -166,7 +168,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
               <View />
             )}
             {!!product.is_feature && String(product.is_feature) !== '0' && (
-              <Text style={styles.badge}>FEATURED</Text>
+              <Text style={styles.badge}>{tx('FEATURED')}</Text>
             )}
           </View>
           <View style={styles.priceRow} testID="product-prices">
@@ -226,7 +228,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
             title={
               getUrl().includes('tovanta')
                 ? String(product.manufacturer_name ?? '')
-                : 'Product Description'
+                : tx('Product Description')
             }
             titleColour={titleColour}
             currencyPos={currencyPos}
@@ -258,7 +260,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
             })
           }
         >
-          <Text style={styles.bookText}>Book</Text>
+          <Text style={styles.bookText}>{tx('Book')}</Text>
         </Pressable>
       )}
       {button.kind === 'button' && (

@@ -17,6 +17,7 @@ import { StarRating } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { averageRating, createdDay, type Review } from '../reviews';
@@ -27,6 +28,7 @@ const avatar = require('../../images/profile.png') as number;
 type Props = ScreenProps<'RatingAndReviewScreen'>;
 
 export default function RatingAndReviewScreen(props: Props) {
+  const tx = useFixedTexts();
   const {
     params,
     texts,
@@ -92,7 +94,7 @@ export default function RatingAndReviewScreen(props: Props) {
           rated ? styles.faded : null,
         ]}
       >
-        <Text style={styles.rateText}> Tap to Rate</Text>
+        <Text style={styles.rateText}> {tx('Tap to Rate')}</Text>
       </Pressable>
       <FlatList
         data={reviews}

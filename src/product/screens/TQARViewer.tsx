@@ -4,6 +4,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { useFixedTexts } from '../../core/texts/useText';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { MODEL_FAILED, MODEL_NOT_AVAILABLE } from '../rules';
 import { useTQARViewer } from './useTQARViewer';
@@ -11,13 +12,14 @@ import { useTQARViewer } from './useTQARViewer';
 type Props = ScreenProps<'TQARViewer'>;
 
 export default function TQARViewer(props: Props) {
+  const tx = useFixedTexts();
   const { stage, modelView, loadPath } = useTQARViewer(props);
 
   if (stage === 'loading') {
     return (
       <View style={styles.centre} testID="ar-loading">
         <ActivityIndicator size="large" color={appConfig.loadingIndicatorColor} />
-        <Text style={styles.text}>Loading Model...</Text>
+        <Text style={styles.text}>{tx('Loading Model...')}</Text>
       </View>
     );
   }
@@ -34,7 +36,7 @@ export default function TQARViewer(props: Props) {
             onPress={() => void loadPath()}
             style={[styles.button, { backgroundColor: appConfig.primary }]}
           >
-            <Text style={styles.buttonText}>Retry</Text>
+            <Text style={styles.buttonText}>{tx('Retry')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -50,7 +52,7 @@ export default function TQARViewer(props: Props) {
           onPress={() => modelView.current?.reset()}
           style={[styles.button, { backgroundColor: appConfig.primary }]}
         >
-          <Text style={styles.buttonText}>Reset</Text>
+          <Text style={styles.buttonText}>{tx('Reset')}</Text>
         </Pressable>
         <Pressable
           testID="ar-rotate"
@@ -58,7 +60,7 @@ export default function TQARViewer(props: Props) {
           onPress={() => modelView.current?.rotate(0, 25, 0)}
           style={[styles.button, { backgroundColor: appConfig.primary }]}
         >
-          <Text style={styles.buttonText}>Rotate</Text>
+          <Text style={styles.buttonText}>{tx('Rotate')}</Text>
         </Pressable>
       </View>
     </View>

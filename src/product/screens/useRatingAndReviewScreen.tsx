@@ -8,6 +8,7 @@ import { isSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { showToast } from '../../core/widgets/Toast';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
@@ -24,6 +25,7 @@ type Props = ScreenProps<'RatingAndReviewScreen'>;
 const TOAST_MS = 7000;
 
 export function useRatingAndReviewScreen({ navigation, route }: Props) {
+  const tx = useFixedTexts();
   const params = route.params ?? {};
   const texts = useSelector((s: RootState) => s.Config.languageJson2);
   const { mode, subjectId, riderId } = subjectOf(params);
@@ -63,10 +65,14 @@ export function useRatingAndReviewScreen({ navigation, route }: Props) {
       headerTitleAlign: 'center',
       headerRight: () => null,
       headerLeft: () => (
-        <HeaderBackArrow onPress={() => goBack(navigation)} label="Go Back" testID="reviews-back" />
+        <HeaderBackArrow
+          onPress={() => goBack(navigation)}
+          label={tx('Go Back')}
+          testID="reviews-back"
+        />
       ),
     });
-  }, [navigation, headerTitle]);
+  }, [navigation, headerTitle, tx]);
 
   const rated = mode === 'delivery' && reviews.length > 0;
   const tapToRate = () => {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
+import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import { HeaderBackArrow } from '../../navigation/components/HeaderBackArrow';
@@ -28,6 +29,7 @@ function modelSource(): { name: string; url: string } {
 type Stage = 'loading' | 'ready' | 'failed' | 'unavailable';
 
 export function useTQARViewer({ navigation }: Props) {
+  const tx = useFixedTexts();
   const [stage, setStage] = useState<Stage>('loading');
   const [, setLocalModelPath] = useState<string | null>(null);
   const modelView = useRef<ModelView | null>(null);
@@ -63,7 +65,11 @@ export function useTQARViewer({ navigation }: Props) {
       gestureEnabled: true,
       gestureDirection: 'horizontal-inverted',
       headerLeft: () => (
-        <HeaderBackArrow onPress={() => goBack(navigation)} label="Go Back" testID="ar-back" />
+        <HeaderBackArrow
+          onPress={() => goBack(navigation)}
+          label={tx('Go Back')}
+          testID="ar-back"
+        />
       ),
     });
   });

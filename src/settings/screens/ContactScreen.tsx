@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -14,6 +15,7 @@ type Props = Partial<ScreenProps<'ContactScreen'>>;
 
 /** The list of the store's information pages, titled "Informations". */
 export default function ContactScreen(props: Props) {
+  const tx = useFixedTexts();
   const { navigation } = props;
   const { pages, busy } = useContactScreen(props);
   const line = <View style={[styles.line, { backgroundColor: appConfig.bgColor }]} />;
@@ -31,7 +33,9 @@ export default function ContactScreen(props: Props) {
         ListHeaderComponent={pages.length > 0 ? line : null}
         ListFooterComponent={pages.length > 0 ? line : null}
         ListEmptyComponent={
-          busy ? null : <EmptyState text="No Content Found" testID="info-pages-empty" fullHeight />
+          busy ? null : (
+            <EmptyState text={tx('No Content Found')} testID="info-pages-empty" fullHeight />
+          )
         }
         renderItem={({ item }) => (
           <TouchableOpacity

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { idKey, sameId } from '../../core/ids';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { EmptyState } from '../components/EmptyState';
@@ -20,6 +21,7 @@ export function currencyLabel(entry: CurrencyInfo): string {
 }
 
 export default function CurrencyScreen(props: Props) {
+  const tx = useFixedTexts();
   const { list, loading, ticked, pick, storedSymbol } = useCurrencyScreen(props);
 
   return (
@@ -34,7 +36,9 @@ export default function CurrencyScreen(props: Props) {
           data={list}
           keyExtractor={(entry, i) => idKey(entry.id) ?? `at-${i}`}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          ListEmptyComponent={<EmptyState text="No Currencies Found" testID="currency-empty" />}
+          ListEmptyComponent={
+            <EmptyState text={tx('No Currencies Found')} testID="currency-empty" />
+          }
           renderItem={({ item }) => (
             <PickerRow
               testID={`currency-${String(item.code ?? item.id)}`}

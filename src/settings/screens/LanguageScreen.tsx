@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { idKey, sameId } from '../../core/ids';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { EmptyState } from '../components/EmptyState';
@@ -14,6 +15,7 @@ type Props = Partial<ScreenProps<'LanguageScreen'>>;
 const ROW_HEIGHT = 53;
 
 export default function LanguageScreen(props: Props) {
+  const tx = useFixedTexts();
   const { list, loading, busy, ticked, pick } = useLanguageScreen(props);
 
   if (loading) {
@@ -35,7 +37,7 @@ export default function LanguageScreen(props: Props) {
         data={list}
         keyExtractor={(entry, i) => idKey(entry.languages_id) ?? `at-${i}`}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        ListEmptyComponent={<EmptyState text="No Languages Found" testID="language-empty" />}
+        ListEmptyComponent={<EmptyState text={tx('No Languages Found')} testID="language-empty" />}
         renderItem={({ item }) => (
           <PickerRow
             testID={`language-${String(item.code ?? item.languages_id)}`}

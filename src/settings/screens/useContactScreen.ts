@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { configActions } from '../../core/store/config';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -20,7 +21,7 @@ export function useContactScreen({ navigation }: Props) {
   const live = useMounted();
 
   useMountEffect(() => {
-    navigation?.setParams({ headerTitle: 'Informations' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Informations') });
     const refresh = () => {
       setBusy(true);
       void fetchInfoPages().then((list) => {

@@ -10,6 +10,7 @@ import type { RootState } from '../../core/store';
 import type { TicketProductRow } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
 import { useText } from '../../core/texts/useText';
+import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
 import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
@@ -35,6 +36,7 @@ export interface CreateTicketFormProps {
 }
 
 export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
+  const tx = useFixedTexts();
   const dispatch = useDispatch() as Dispatch;
   const mounted = useMounted();
   const products = useSelector((s: RootState) => s.sharedData.viewTicketProduct);
@@ -121,7 +123,7 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
         testID="ticket-subject"
         value={subject}
         onChangeText={setSubject}
-        placeholder="Subject*"
+        placeholder={tx('Subject*')}
         placeholderTextColor="#707070"
         accessibilityLabel="Subject*"
         style={styles.field}
@@ -157,7 +159,7 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
         testID="ticket-description"
         value={description}
         onChangeText={setDescription}
-        placeholder="Description*"
+        placeholder={tx('Description*')}
         placeholderTextColor="#707070"
         accessibilityLabel="Description*"
         multiline
@@ -170,7 +172,7 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
         onChoose={() => void choosePicture()}
         style={styles.attachRow}
       />
-      <Text style={styles.hint}>Hint: Only allowed (JPEG, JPG, PNG, PDF)</Text>
+      <Text style={styles.hint}>{tx('Hint: Only allowed (JPEG, JPG, PNG, PDF)')}</Text>
       <View style={styles.termsRow}>
         <TouchBox
           width={20}
@@ -186,7 +188,7 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
           {agreed ? <Icon name="track-check" size={14} color="#fff" /> : null}
         </TouchBox>
         <Text style={styles.terms}>
-          I agree to the
+          {tx('I agree to the')}
           <Text
             style={styles.link}
             onPress={() => navigateTo(navigation1, 'TermAndServiceScreen')}
@@ -217,7 +219,7 @@ export function CreateTicketForm({ navigation1 }: CreateTicketFormProps) {
             : { backgroundColor: '#6b6b6b' },
         ]}
       >
-        <Text style={[styles.submitText, { color: appConfig.otherBtnsText }]}>SUBMIT</Text>
+        <Text style={[styles.submitText, { color: appConfig.otherBtnsText }]}>{tx('SUBMIT')}</Text>
       </Pressable>
       {busy ? <LoadingOverlay /> : null}
     </ScrollView>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFixedTexts } from '../../core/texts/useText';
 import { type PickedImage, previewUri } from '../../platform/imagePicker';
 
 /**
@@ -26,6 +27,7 @@ export function PictureAttach({
   onChoose: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const tx = useFixedTexts();
   return (
     <View style={[styles.row, style]}>
       <Pressable
@@ -34,7 +36,7 @@ export function PictureAttach({
         onPress={onChoose}
         style={styles.chooseButton}
       >
-        <Text style={styles.chooseText}>Choose File</Text>
+        <Text style={styles.chooseText}>{tx('Choose File')}</Text>
       </Pressable>
       {picture ? (
         <Image
@@ -44,7 +46,7 @@ export function PictureAttach({
           accessibilityLabel="Chosen picture"
         />
       ) : (
-        <Text style={styles.attachHint}>Attach file (optional)</Text>
+        <Text style={styles.attachHint}>{tx('Attach file (optional)')}</Text>
       )}
     </View>
   );

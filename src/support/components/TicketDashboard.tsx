@@ -8,6 +8,7 @@ import { appConfig } from '../../core/appConfig';
 import { getCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { counterText, statusWord, ticketList, type TicketRecord } from '../ticketRules';
 import { useTicketEvent } from '../useTicketEvent';
 import { Badge, NoData, TicketFacts } from './TicketParts';
@@ -45,12 +46,13 @@ function snapshot(state: RootState, selected = 0): Snapshot {
 }
 
 export function TicketDashboard() {
+  const tx = useFixedTexts();
   const store = useStore<RootState>();
   const [view, setView] = useState<Snapshot>(() => snapshot(store.getState()));
   useTicketEvent(() => setView(snapshot(store.getState())));
 
   const customer = getCustomer();
-  const welcome = `Welcome Back ${textOf(customer?.first_name)} ${textOf(customer?.last_name)} `;
+  const welcome = `${tx('Welcome Back')} ${textOf(customer?.first_name)} ${textOf(customer?.last_name)} `;
   const choose = (selected: number) =>
     setView((current) => ({
       ...current,
@@ -69,19 +71,19 @@ export function TicketDashboard() {
             key={status.counter}
             testID={`dashboard-tile-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={status.label}
+            accessibilityLabel={tx(status.label)}
             onPress={() => choose(index)}
             style={[styles.tile, { backgroundColor: appConfig.primary }]}
           >
             <Text style={styles.count} testID={`dashboard-count-${index}`}>
               {view.counters[index]}
             </Text>
-            <Text style={styles.tileLabel}>{status.label}</Text>
+            <Text style={styles.tileLabel}>{tx(status.label)}</Text>
           </Pressable>
         ))}
       </View>
       <Text style={[styles.heading, { color: appConfig.textColor }]} testID="dashboard-heading">
-        {STATUSES[view.selected].heading}
+        {tx(STATUSES[view.selected].heading)}
       </Text>
       <View style={styles.rule} />
     </>
@@ -100,12 +102,12 @@ export function TicketDashboard() {
         <View style={styles.card} testID={`dashboard-ticket-${textOf(ticket.id)}`}>
           <View style={styles.row}>
             <Text style={styles.subject}>{textOf(ticket.subject)}</Text>
-            <Badge text={statusWord(ticket.status)} colour={appConfig.newGreen} />
+            <Badge text={tx(statusWord(ticket.status))} colour={appConfig.newGreen} />
           </View>
           <TicketFacts
             id={ticket.id}
             createdAt={ticket.created_at}
-            product={`Product:${textOf(ticket.product)}`}
+            product={`${tx('Product')}:${textOf(ticket.product)}`}
           />
         </View>
       )}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { type Dispatch, pullRefresh } from '../ticketApi';
 import { searchTickets, statusWord, ticketList } from '../ticketRules';
@@ -24,6 +25,7 @@ function pullAll(dispatch: Dispatch, done: () => void): void {
 }
 
 export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }: TicketListProps) {
+  const tx = useFixedTexts();
   // The tabs remount every list on a ticket event, which also clears the search.
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchTickets(ticketList(objectArray), query), [objectArray, query]);
@@ -34,7 +36,7 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
         testID={`${testID}-search`}
         value={query}
         onChangeText={setQuery}
-        placeholder="Enter subject"
+        placeholder={tx('Enter subject')}
         placeholderTextColor="#707070"
         autoCapitalize="none"
         autoCorrect={false}
@@ -69,7 +71,7 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
                   <Text style={styles.subject} numberOfLines={1}>
                     {textOf(item.subject)}
                   </Text>
-                  <Badge text={word} colour={word === 'Closed' ? 'red' : '#5A45E8'} />
+                  <Badge text={tx(word)} colour={word === 'Closed' ? 'red' : '#5A45E8'} />
                 </View>
                 <TicketFacts
                   id={item.id}

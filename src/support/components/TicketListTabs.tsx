@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
+import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { counterText } from '../ticketRules';
@@ -47,6 +48,7 @@ function routesFrom(state: RootState): TabRoute[] {
 }
 
 export function TicketListTabs({ navigation1 }: { navigation1?: NavigationLike }) {
+  const tx = useFixedTexts();
   const store = useStore<RootState>();
   const [index, setIndex] = useState(0);
   const [routes, setRoutes] = useState(() => routesFrom(store.getState()));
@@ -77,7 +79,7 @@ export function TicketListTabs({ navigation1 }: { navigation1?: NavigationLike }
               style={[styles.tab, i === index && { borderBottomColor: tint }]}
             >
               <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
-                {route.title}
+                {tx(route.title)}
               </Text>
               <View style={[styles.badge, { backgroundColor: route.badge }]}>
                 <Text style={styles.badgeText} testID={`status-tab-count-${i}`}>

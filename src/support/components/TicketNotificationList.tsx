@@ -7,6 +7,7 @@ import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { type Dispatch, loadNotices } from '../ticketApi';
 import { ticketList } from '../ticketRules';
@@ -19,6 +20,7 @@ function reloadNotices(dispatch: Dispatch, done: () => void): void {
 }
 
 export function TicketNotificationList({ navigation1 }: { navigation1?: NavigationLike }) {
+  const tx = useFixedTexts();
   const notices = ticketList(useSelector((s: RootState) => s.sharedData.ticketNotifyData));
 
   return (
@@ -43,7 +45,7 @@ export function TicketNotificationList({ navigation1 }: { navigation1?: Navigati
               <Icon name="ticket-bell" size={26} color="#000" />
             </View>
             <View style={styles.body}>
-              <Text style={styles.title}>New reply on your ticket</Text>
+              <Text style={styles.title}>{tx('New reply on your ticket')}</Text>
               <Text style={styles.subject} numberOfLines={1}>
                 {textOf(item.subject)}
               </Text>

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/icons';
+import { useFixedTexts } from '../../core/texts/useText';
 import { ticketTime } from '../ticketRules';
 
 export function Badge({ text, colour, testID }: { text: string; colour: string; testID?: string }) {
@@ -23,11 +24,12 @@ export function TicketFacts({
   createdAt: unknown;
   product: string;
 }) {
+  const tx = useFixedTexts();
   return (
     <View style={styles.facts}>
       <View style={styles.fact}>
         <Icon name="ticket-id" size={12} color="#707070" />
-        <Text style={styles.factText}>{`TicketId:${String(id ?? '')}`}</Text>
+        <Text style={styles.factText}>{`${tx('TicketId')}:${String(id ?? '')}`}</Text>
       </View>
       <View style={styles.fact}>
         <Icon name="time" size={12} color="#707070" />
@@ -44,9 +46,10 @@ export function TicketFacts({
 }
 
 export function NoData({ testID }: { testID?: string }) {
+  const tx = useFixedTexts();
   return (
     <Text style={styles.noData} testID={testID}>
-      No Data Found
+      {tx('No Data Found')}
     </Text>
   );
 }

@@ -6,6 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint, isDarkBrand } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -21,6 +22,7 @@ function startOfToday(): Date {
 }
 
 export default function AppoinmentScreen(props: Props) {
+  const tx = useFixedTexts();
   const {
     booking,
     change,
@@ -51,7 +53,7 @@ export default function AppoinmentScreen(props: Props) {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Text style={styles.label}>Outlet Name</Text>
+        <Text style={styles.label}>{tx('Outlet Name')}</Text>
         <Pressable
           testID="booking-outlet"
           accessibilityRole="button"
@@ -61,39 +63,39 @@ export default function AppoinmentScreen(props: Props) {
         >
           <Text style={styles.boxText}>{booking.outletName}</Text>
         </Pressable>
-        <Text style={styles.label}>Full Name</Text>
+        <Text style={styles.label}>{tx('Full Name')}</Text>
         <Text style={[styles.box, styles.boxText]} testID="booking-name">
           {fullName}
         </Text>
-        <Text style={styles.label}>Phone Number</Text>
+        <Text style={styles.label}>{tx('Phone Number')}</Text>
         <Text style={[styles.box, styles.boxText]} testID="booking-phone">
           {textOf(customer?.phone)}
         </Text>
-        <Text style={styles.label}>Address</Text>
+        <Text style={styles.label}>{tx('Address')}</Text>
         <TextInput
           testID="booking-address"
           value={address}
           onChangeText={setAddress}
-          placeholder="address"
+          placeholder={tx('address')}
           placeholderTextColor="#707070"
           accessibilityLabel="Address"
           style={styles.input}
         />
-        <Text style={styles.label}>Appointment Date</Text>
+        <Text style={styles.label}>{tx('Appointment Date')}</Text>
         <View style={styles.dateRow}>
           <View style={styles.dateField}>
             <datePicker.DateField
               testID="booking-date"
               value={parseLocalDay(booking.day)}
               minimumDate={startOfToday()}
-              placeholder="Appointment Date"
+              placeholder={tx('Appointment Date')}
               format={localDay}
               onChange={(date) => change({ type: 'day', day: localDay(date) })}
             />
           </View>
           <Icon name="calendar" size={24} color={brandTint()} />
         </View>
-        <Text style={styles.label}>Appointment Time</Text>
+        <Text style={styles.label}>{tx('Appointment Time')}</Text>
         <View style={styles.slots} testID="booking-slots">
           {booking.slots.map((hour) => {
             const chosen = hour === booking.hour;
@@ -113,12 +115,12 @@ export default function AppoinmentScreen(props: Props) {
             );
           })}
         </View>
-        <Text style={styles.label}>Message</Text>
+        <Text style={styles.label}>{tx('Message')}</Text>
         <TextInput
           testID="booking-message"
           value={message}
           onChangeText={setMessage}
-          placeholder="message"
+          placeholder={tx('message')}
           placeholderTextColor="#707070"
           accessibilityLabel="Message"
           multiline
@@ -139,7 +141,9 @@ export default function AppoinmentScreen(props: Props) {
             },
           ]}
         >
-          <Text style={[styles.submitText, { color: darkBrand ? brand : '#fff' }]}>Submit</Text>
+          <Text style={[styles.submitText, { color: darkBrand ? brand : '#fff' }]}>
+            {tx('Submit')}
+          </Text>
         </Pressable>
       </ScrollView>
       <Modal
@@ -150,7 +154,7 @@ export default function AppoinmentScreen(props: Props) {
       >
         <View style={styles.backdrop}>
           <View style={styles.card} testID="outlet-dialog">
-            <Text style={styles.cardTitle}>Outlet</Text>
+            <Text style={styles.cardTitle}>{tx('Outlet')}</Text>
             {outlets.map((outlet) => (
               <Pressable
                 key={outlet.id}
@@ -168,7 +172,7 @@ export default function AppoinmentScreen(props: Props) {
               onPress={() => setDialog(false)}
               style={styles.outletRow}
             >
-              <Text style={[styles.outletName, { color: brand }]}>Close</Text>
+              <Text style={[styles.outletName, { color: brand }]}>{tx('Close')}</Text>
             </Pressable>
           </View>
         </View>

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -20,6 +21,7 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 export default function MyAppointmentScreen(props: Props) {
+  const tx = useFixedTexts();
   const { navigation } = props;
   const { rows, busy } = useMyAppointmentScreen(props);
 
@@ -39,11 +41,11 @@ export default function MyAppointmentScreen(props: Props) {
             onPress={() => navigateTo(navigation, 'ViewAppointmentScreen', { id: item.app_id })}
             style={styles.row}
           >
-            <Line label="Appointment ID" value={`INV ${item.app_id}`} />
-            <Line label="Appointment Date" value={item.app_date} />
+            <Line label={tx('Appointment ID')} value={`INV ${item.app_id}`} />
+            <Line label={tx('Appointment Date')} value={item.app_date} />
             {/* The appointments' prices are always in ringgit, as the backend sends them. */}
-            <Line label="Price" value={`RM ${item.price}`} />
-            <Line label="Status" value={item.status} />
+            <Line label={tx('Price')} value={`RM ${item.price}`} />
+            <Line label={tx('Status')} value={item.status} />
           </Pressable>
         )}
       />

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { attachmentUri } from '../attachments';
@@ -38,6 +39,7 @@ function Line({
 }
 
 export default function Tadd1(props: Props) {
+  const tx = useFixedTexts();
   const {
     ticket,
     replies,
@@ -94,33 +96,33 @@ export default function Tadd1(props: Props) {
             </Text>
           </Pressable>
         </View>
-        <Line icon="time" label="DateTime">
+        <Line icon="time" label={tx('DateTime')}>
           <Text style={styles.valueText}>{textOf(ticket.created_at)}</Text>
         </Line>
-        <Line icon="ticket-product" label="Product">
+        <Line icon="ticket-product" label={tx('Product')}>
           <Text style={styles.valueText}>{textOf(ticket.product)}</Text>
         </Line>
-        <Line icon="ticket-status" label="Ticket Status">
+        <Line icon="ticket-status" label={tx('Ticket Status')}>
           <Badge
             testID="conversation-status"
-            text={statusWord}
+            text={tx(statusWord)}
             colour={statusWord === 'Close' ? 'red' : '#5A45E8'}
           />
         </Line>
-        <Line icon="ticket-priority" label="Ticket priority">
+        <Line icon="ticket-priority" label={tx('Ticket priority')}>
           <Badge
             testID="conversation-priority"
             text={priority}
             colour={priority === 'Urgent' ? 'red' : '#5A45E8'}
           />
         </Line>
-        <Line label="Description:">
+        <Line label={tx('Description:')}>
           <Text style={styles.valueText}>{textOf(ticket.description)}</Text>
         </Line>
-        <Line label="Ticket No:">
+        <Line label={tx('Ticket No:')}>
           <Text style={styles.valueText}>{textOf(ticket.id)}</Text>
         </Line>
-        <Line label="Attachment:">
+        <Line label={tx('Attachment:')}>
           {ticket.attachfile !== null && ticket.attachfile !== undefined ? (
             <Pressable
               testID="conversation-attachment"
@@ -129,13 +131,13 @@ export default function Tadd1(props: Props) {
               style={styles.download}
             >
               <Icon name="ticket-download" size={14} color="blue" />
-              <Text style={styles.downloadText}> download</Text>
+              <Text style={styles.downloadText}> {tx('download')}</Text>
             </Pressable>
           ) : null}
         </Line>
-        <Text style={styles.repliedHeading}>Replied Data</Text>
+        <Text style={styles.repliedHeading}>{tx('Replied Data')}</Text>
         <View style={styles.rule} />
-        {replies.length === 0 ? <Text style={styles.noReplies}>No replies yet</Text> : null}
+        {replies.length === 0 ? <Text style={styles.noReplies}>{tx('No replies yet')}</Text> : null}
         {replies.map((reply, i) => {
           const staff = reply.role_id === 1;
           return (
@@ -146,7 +148,9 @@ export default function Tadd1(props: Props) {
             >
               <View style={[styles.band, { backgroundColor: staff ? '#B00000' : '#5F5F5F' }]}>
                 <Icon name="time" size={12} color="#fff" />
-                <Text style={styles.bandText}>{`Replied at ${ticketTime(reply.created_at)}`}</Text>
+                <Text
+                  style={styles.bandText}
+                >{`${tx('Replied at')} ${ticketTime(reply.created_at)}`}</Text>
               </View>
               <View style={styles.replyBody}>
                 <View style={styles.replyAuthor}>
@@ -164,7 +168,7 @@ export default function Tadd1(props: Props) {
                     style={styles.download}
                   >
                     <Icon name="ticket-download" size={14} color="blue" />
-                    <Text style={styles.downloadText}> download</Text>
+                    <Text style={styles.downloadText}> {tx('download')}</Text>
                   </Pressable>
                 ) : null}
               </View>
@@ -177,7 +181,7 @@ export default function Tadd1(props: Props) {
               testID="reply-text"
               value={text}
               onChangeText={setText}
-              placeholder="Your Replay:*"
+              placeholder={tx('Your Replay:*')}
               placeholderTextColor="#707070"
               accessibilityLabel="Your Replay:*"
               multiline
@@ -189,7 +193,7 @@ export default function Tadd1(props: Props) {
               picture={picture}
               onChoose={() => void choosePicture()}
             />
-            <Text style={styles.note}>Only allowed (JPEG, JPG, PNG, PDF)</Text>
+            <Text style={styles.note}>{tx('Only allowed (JPEG, JPG, PNG, PDF)')}</Text>
             <Pressable
               testID="reply-submit"
               accessibilityRole="button"
@@ -201,7 +205,9 @@ export default function Tadd1(props: Props) {
                 { backgroundColor: appConfig.otherBtnsColor, opacity: text === '' ? 0.4 : 0.9 },
               ]}
             >
-              <Text style={[styles.submitText, { color: appConfig.otherBtnsText }]}>SUBMIT</Text>
+              <Text style={[styles.submitText, { color: appConfig.otherBtnsText }]}>
+                {tx('SUBMIT')}
+              </Text>
             </Pressable>
           </View>
         )}

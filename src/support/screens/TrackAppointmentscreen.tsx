@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/icons';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { brandTint, isDarkBrand } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { timelineSteps } from '../appointmentRules';
@@ -11,7 +12,7 @@ type Props = Partial<ScreenProps<'TrackAppointmentscreen'>>;
 
 export default function TrackAppointmentscreen({ navigation, route }: Props) {
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Track Appointment' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Track Appointment') });
   }, [navigation]);
 
   const steps = timelineSteps(route?.params?.trackData);

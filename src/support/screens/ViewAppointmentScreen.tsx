@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { textOf } from '../../core/textOf';
+import { useFixedTexts } from '../../core/texts/useText';
 import { brandTint } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -22,6 +23,7 @@ const joined = (record: Record<string, unknown>, fields: string[]) =>
     .join(', ');
 
 export default function ViewAppointmentScreen(props: Props) {
+  const tx = useFixedTexts();
   const { navigation } = props;
   const { detail, busy, cancel, cancellable } = useViewAppointmentScreen(props);
   const tint = brandTint();
@@ -32,7 +34,7 @@ export default function ViewAppointmentScreen(props: Props) {
       testID="appointment-detail"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.band}>Appointment Summary</Text>
+        <Text style={styles.band}>{tx('Appointment Summary')}</Text>
         <View style={styles.summary}>
           <View style={[styles.mark, { borderColor: tint }]}>
             <Icon name="track-check" size={20} color={tint} />
@@ -53,15 +55,15 @@ export default function ViewAppointmentScreen(props: Props) {
             }
             style={[styles.track, { borderColor: tint }]}
           >
-            <Text style={[styles.trackText, { color: tint }]}>Track Item</Text>
+            <Text style={[styles.trackText, { color: tint }]}>{tx('Track Item')}</Text>
             <Icon name="arrow-forward" size={16} color={tint} />
           </Pressable>
         </View>
-        <Text style={styles.heading}>Customer Info</Text>
+        <Text style={styles.heading}>{tx('Customer Info')}</Text>
         <Text style={styles.info} testID="appointment-customer">
           {joined(detail.appointment, ['name', 'address', 'phone'])}
         </Text>
-        <Text style={styles.heading}>Outlet Info</Text>
+        <Text style={styles.heading}>{tx('Outlet Info')}</Text>
         <Text style={styles.info} testID="appointment-outlet">
           {joined(detail.outlet, ['name', 'address', 'phone', 'postal_code'])}
         </Text>
@@ -79,7 +81,7 @@ export default function ViewAppointmentScreen(props: Props) {
           <Text
             style={[styles.cancelText, { color: cancellable ? appConfig.otherBtnsText : '#fff' }]}
           >
-            Cancel Appointment
+            {tx('Cancel Appointment')}
           </Text>
         </Pressable>
       </ScrollView>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { isRecord } from '../../core/records';
 import { textOf } from '../../core/textOf';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useMounted } from '../../core/useMounted';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { appointmentRequests } from '../appointmentApi';
@@ -28,7 +29,7 @@ export function useMyAppointmentScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(true);
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'My Appointments' });
+    navigation?.setParams({ headerTitle: fixedTextNow('My Appointments') });
     void appointmentRequests.list().then((answer) => {
       if (!mounted.current) return;
       if (answer.ok) setRows((current) => [...current, ...rowsOf(answer.body)]);

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isRecord } from '../../core/records';
 import type { RootState } from '../../core/store';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useText } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -33,7 +34,7 @@ export function useTadd1({ navigation }: Props) {
   const describeHint = useText('Kindly enter your Description');
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Ticket Information' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Ticket Information') });
   }, [navigation]);
 
   const finish = (kept: string) => (nextReplies: unknown) => {

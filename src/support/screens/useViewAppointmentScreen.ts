@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '../../core/records';
+import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useMounted } from '../../core/useMounted';
 import { showToast } from '../../core/widgets/Toast';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -50,7 +51,7 @@ export function useViewAppointmentScreen({ navigation, route }: Props) {
   }, [id, mounted]);
 
   useEffect(() => {
-    navigation?.setParams({ headerTitle: 'Appointment Detail' });
+    navigation?.setParams({ headerTitle: fixedTextNow('Appointment Detail') });
     void load();
   }, [navigation, load]);
 
