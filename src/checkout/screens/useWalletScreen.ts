@@ -1,6 +1,6 @@
 // The e-wallet page: the history and balance reloaded on every focus, and the receipt upload of
 // a bank-transfer top-up.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { getUrl, isHttpFailure } from '../../core/httpService';
@@ -10,6 +10,7 @@ import { useReceiptUpload } from '../../core/receiptUpload';
 import { recordOf } from '../../core/records';
 import { configActions } from '../../core/store/config';
 import { textOf } from '../../core/textOf';
+import { useEachShowing } from '../../core/useEachShowing';
 import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -46,24 +47,8 @@ export function useWalletScreen({ navigation, route }: Props) {
     dispatch(configActions.userWallet(answer.data));
   }, [dispatch, mounted]);
 
-  // Every focus reloads, the first included; a focus already counted does not load twice.
-  const shown = useRef(false);
-  useEffect(() => {
-    const onFocus = () => {
-      if (shown.current) return;
-      shown.current = true;
-      void load();
-    };
-    if (navigation?.isFocused() ?? true) onFocus();
-    const offFocus = navigation?.addListener('focus', onFocus);
-    const offBlur = navigation?.addListener('blur', () => {
-      shown.current = false;
-    });
-    return () => {
-      offFocus?.();
-      offBlur?.();
-    };
-  }, [navigation, load]);
+  // Every showing reloads, the first included.
+  useEachShowing(navigation, () => void load());
 
   const upload = async () => {
     if (uploadId === undefined) return;
