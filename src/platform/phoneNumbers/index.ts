@@ -63,6 +63,19 @@ function readInternational(text: string, region: string | null) {
 
 const notANumber: ParsedPhone = { possible: false, international: '' };
 
+function read(text: string, regionCode: string | null): ParsedPhone {
+  let region = regionCode;
+  let parsed: PhoneNumber | undefined;
+  if (region && text.charAt(0) === '+') region = null;
+  if (!region || text.charAt(0) === '+' || text.slice(0, 2) === '00') {
+    ({ parsed, region = null } = readInternational(text, region));
+  }
+  if (!region || codeOfRegion(region) === 0) return notANumber;
+  parsed ??= tryParse(text, region);
+  if (!parsed) return notANumber;
+  return { possible: isPossible(parsed), international: `+${parsed.code}${parsed.national}` };
+}
+
 export const phoneNumbers = {
   diallingCodes: () => entries(),
   regionsOf: (key: string) => (entries().some((e) => e.key === key) ? [key] : []),
@@ -72,16 +85,10 @@ export const phoneNumbers = {
     return entries().some((e) => e.key === main) ? main : undefined;
   },
   parse(input: string, regionCode: string): ParsedPhone | undefined {
-    const text = String(input ?? '').trim();
-    let region: string | null = regionCode || null;
-    let parsed: PhoneNumber | undefined;
-    if (region && text.charAt(0) === '+') region = null;
-    if (!region || text.charAt(0) === '+' || text.slice(0, 2) === '00') {
-      ({ parsed, region = null } = readInternational(text, region));
+    try {
+      return read(String(input ?? '').trim(), regionCode || null);
+    } catch {
+      return notANumber;
     }
-    if (!region || codeOfRegion(region) === 0) return notANumber;
-    parsed ??= tryParse(text, region);
-    if (!parsed) return notANumber;
-    return { possible: isPossible(parsed), international: `+${parsed.code}${parsed.national}` };
   },
 } satisfies PhoneNumbers;

@@ -12,7 +12,7 @@ const FIRST_DIGIT = new RegExp(`([${DIGITS}])`);
 const START_CHAR = new RegExp(`[+\uff0b${DIGITS}]`);
 const SECOND_NUMBER = /[\\/] *x/;
 const UNWANTED_END = new RegExp(`[^${DIGITS}A-Za-z#]+$`);
-const THREE_LETTERS = /(?:.*?[A-Za-z]){3}.*/;
+const THREE_LETTERS = '(?:.*?[A-Za-z]){3}.*';
 const GLOBAL_CONTEXT = new RegExp(
   `^\\+([${DIGITS}]|[\\-\\.\\(\\)]?)*[${DIGITS}]([${DIGITS}]|[\\-\\.\\(\\)]?)*$`,
 );
@@ -47,7 +47,7 @@ const VIABLE = new RegExp(
 const KEYPAD = ' 22233344455566677778889999';
 
 // One of the recognised digits (any script) as ASCII; with letters, a keypad letter as its digit.
-function normalize(text: string, letters = THREE_LETTERS.test(text)): string {
+function normalize(text: string, letters = matchesEntirely(THREE_LETTERS, text)): string {
   let out = '';
   for (const ch of text) {
     const c = ch.toUpperCase();
@@ -170,7 +170,7 @@ function maybeExtractCode(
     if (number.search(prefix) === 0) {
       const length = number.match(prefix)![0].length;
       const next = number.substring(length).match(FIRST_DIGIT);
-      if (!(next && next[1] != null && next[1].length > 0 && normalize(next[1]) === '0')) {
+      if (!(next && next[1] != null && next[1].length > 0 && normalize(next[1], false) === '0')) {
         number = number.substring(length);
         international = true;
       }

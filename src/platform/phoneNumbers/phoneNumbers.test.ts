@@ -140,6 +140,8 @@ const oddities: Row[] = [
   ['phone', 'US'],
   ['0800 FLOWERS', 'GB'],
   ['1-800-FLOWERS', 'US'],
+  ['0800\nFLOWERS', 'GB'],
+  ['017 234 5678 ext. 9', 'MY'],
   ['017 234 567a', 'MY'],
   ['\u0660\u0661\u0667\u0662\u0663\u0664\u0665\u0666\u0667\u0668', 'MY'],
   ['\u06f0\u06f5\u06f0\u06f1\u06f2\u06f3\u06f4\u06f5\u06f6\u06f7', 'AE'],
