@@ -1,11 +1,13 @@
-// The dialling codes and the parser of libphonenumber's metadata (awesome-phonenumber).
+// The dialling codes and the phone-number parser, over libphonenumber's metadata (metadata.ts).
 import {
-  getCountryCodeForRegionCode,
-  getRegionCodeForCountryCode,
-  getSupportedRegionCodes,
-  parsePhoneNumber,
-} from 'awesome-phonenumber';
-
+  codeOfRegion,
+  isPossible,
+  mainRegionOf,
+  parseNumber,
+  type PhoneNumber,
+  regionIds,
+  regionOfNumber,
+} from './parser';
 import type { DiallingEntry, ParsedPhone, PhoneNumbers } from './types';
 
 export type { DiallingEntry, ParsedPhone, PhoneNumbers } from './types';
@@ -27,15 +29,51 @@ let table: DiallingEntry[] | undefined;
 function entries(): DiallingEntry[] {
   if (table) return table;
   const names = regionNames();
-  table = getSupportedRegionCodes()
-    .map((key) => ({
-      key,
-      code: String(getCountryCodeForRegionCode(key)),
-      name: names?.of(key) ?? key,
-    }))
+  table = regionIds()
+    .map((key) => ({ key, code: String(codeOfRegion(key)), name: names?.of(key) ?? key }))
     .filter((e) => e.code !== '0')
     .sort((a, b) => a.name.localeCompare(b.name));
   return table;
+}
+
+function tryParse(text: string, region: string | null): PhoneNumber | undefined {
+  try {
+    return parseNumber(text, region);
+  } catch {
+    return undefined;
+  }
+}
+
+// A number typed with "+" or a dialling prefix is read for the region it names: by its digits,
+// or else by the code right after the "+" as typed.
+function readInternational(text: string, region: string | null) {
+  if (text.charAt(0) !== '+' && text.slice(0, 2) !== '00') return {};
+  const parsed = tryParse(text, region);
+  if (parsed) {
+    const found = regionOfNumber(parsed);
+    if (found != null) return { parsed, region: found };
+  }
+  for (let i = 1; i < 4; ++i) {
+    if (text.length < i + 1) return { parsed };
+    const found = mainRegionOf(text.substring(1, i + 1));
+    if (found !== 'ZZ') return { region: found };
+  }
+  return { parsed };
+}
+
+const notANumber: ParsedPhone = { possible: false, international: '' };
+
+function read(text: string, regionCode: string | null): ParsedPhone {
+  let region = regionCode;
+  let parsed: PhoneNumber | undefined;
+  if (region && text.charAt(0) === '+') region = null;
+  if (!region || text.charAt(0) === '+' || text.slice(0, 2) === '00') {
+    ({ parsed, region = null } = readInternational(text, region));
+  }
+  if (!region || codeOfRegion(region) === 0) return notANumber;
+  parsed ??= tryParse(text, region);
+  if (!parsed) return notANumber;
+  return { possible: isPossible(parsed), international: `+${parsed.code}${parsed.national}` };
 }
 
 export const phoneNumbers = {
@@ -43,15 +81,14 @@ export const phoneNumbers = {
   regionsOf: (key: string) => (entries().some((e) => e.key === key) ? [key] : []),
   keyForCode(code: string) {
     // The code's main region: "1" is the United States, not the first of its regions by name.
-    const main = getRegionCodeForCountryCode(Number(code.replace(/^\+/, '')));
+    const main = mainRegionOf(String(Number(code.replace(/^\+/, ''))));
     return entries().some((e) => e.key === main) ? main : undefined;
   },
-  parse(text: string, region: string): ParsedPhone | undefined {
+  parse(input: string, regionCode: string): ParsedPhone | undefined {
     try {
-      const parsed = parsePhoneNumber(text, { regionCode: region });
-      return { possible: parsed.possible, international: parsed.number?.e164 ?? '' };
+      return read(String(input ?? '').trim(), regionCode || null);
     } catch {
-      return undefined;
+      return notANumber;
     }
   },
 } satisfies PhoneNumbers;
