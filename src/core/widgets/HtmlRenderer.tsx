@@ -44,6 +44,8 @@ interface Scope {
   align?: Align;
   href?: string;
   pre: boolean;
+  /** Inside a list item: a nested list takes no space above and below. */
+  inItem?: boolean;
 }
 
 interface Env {
@@ -201,7 +203,13 @@ function scopeOf(node: HtmlElement, outer: Scope, env: Env): Scope {
   font = withFont(font, split(env.tagsStyles?.[node.name]).text);
   font = withFont(font, own.font);
   const href = node.name === 'a' && node.attribs.href ? node.attribs.href.trim() : outer.href;
-  return { font, href, align: own.align ?? outer.align, pre: outer.pre || node.name === 'pre' };
+  return {
+    font,
+    href,
+    align: own.align ?? outer.align,
+    pre: outer.pre || node.name === 'pre',
+    inItem: outer.inItem,
+  };
 }
 
 const BLANKS = /[ \t\n\r\f]+/g;
@@ -406,7 +414,7 @@ function item(marker: string, children: HtmlNode[], scope: Scope, env: Env) {
   return (
     <View style={{ flexDirection: mirroredRow() }}>
       <Text style={[scope.font, { minWidth: em * 1.8 }]}>{marker}</Text>
-      <View style={styles.grow}>{blocks(children, scope, env)}</View>
+      <View style={styles.grow}>{blocks(children, { ...scope, inItem: true }, env)}</View>
     </View>
   );
 }
@@ -436,7 +444,8 @@ function list(node: HtmlElement, scope: Scope, env: Env, box: ViewStyle) {
   }
   flushLoose();
   if (drawn.length === 0) return null;
-  return <View style={[{ marginVertical: emOf(scope.font) / 2 }, box]}>{drawn}</View>;
+  const margin = scope.inItem ? 0 : emOf(scope.font) / 2;
+  return <View style={[{ marginVertical: margin }, box]}>{drawn}</View>;
 }
 
 /** Table rows as rows of equal cells; sections (thead, tbody) are looked through. */
