@@ -9,8 +9,3 @@ import { storage } from './storedKeys';
 export function isRightToLeft(): boolean {
   return I18nManager.isRTL || storage.getItem('languageCode') === 'ar';
 }
-
-/** Row direction that mirrors under right-to-left even where the platform does not flip rows itself. */
-export function mirroredRow(): 'row' | 'row-reverse' {
-  return isRightToLeft() && !I18nManager.isRTL ? 'row-reverse' : 'row';
-}

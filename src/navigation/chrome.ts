@@ -1,10 +1,12 @@
 // Small readers of the menu style, the bottom bar, the row direction and the cart badge,
 // shared by the navigation shell and the screens drawn inside it.
-import { isRightToLeft, mirroredRow } from '../core/layoutDirection';
+import { I18nManager } from 'react-native';
+
+import { isRightToLeft } from '../core/layoutDirection';
 import { storage, type StoredKey } from '../core/storedKeys';
 import { useStoredValue } from '../core/useStoredItem';
 
-export { isRightToLeft, mirroredRow };
+export { isRightToLeft };
 
 /** A menu flag is on for a number other than 0, true, or a non-empty text. */
 export function isFlagSet(value: unknown): boolean {
@@ -21,6 +23,11 @@ export function isDrawerMode(menuStyle: unknown): boolean {
 /** The stored `bottom` choice: the bottom bar replaces the header buttons. */
 export function isBottomMode(): boolean {
   return storage.getItem('bottom') === true;
+}
+
+/** Row direction that mirrors under right-to-left even where the platform does not flip rows itself. */
+export function mirroredRow(): 'row' | 'row-reverse' {
+  return isRightToLeft() && !I18nManager.isRTL ? 'row-reverse' : 'row';
 }
 
 /** `isBottomMode`, followed as `bottom` is written: header buttons go the moment it turns true. */

@@ -13,7 +13,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { mirroredRow } from '../layoutDirection';
 import { type HtmlElement, type HtmlNode, parseHtml, visitElements } from './htmlParser';
 
 export type { HtmlElement, HtmlNode } from './htmlParser';
@@ -399,7 +398,7 @@ function block(node: HtmlElement, scope: Scope, env: Env): ReactNode {
   if (inside.length === 0) return null;
   if (name === 'blockquote') {
     return (
-      <View style={[styles.quote, { flexDirection: mirroredRow(), marginVertical: em / 2 }, box]}>
+      <View style={[styles.quote, { marginVertical: em / 2 }, box]}>
         <View style={styles.quoteBar} />
         <View style={styles.grow}>{inside}</View>
       </View>
@@ -412,7 +411,7 @@ function block(node: HtmlElement, scope: Scope, env: Env): ReactNode {
 function item(marker: string, children: HtmlNode[], scope: Scope, env: Env) {
   const em = emOf(scope.font);
   return (
-    <View style={{ flexDirection: mirroredRow() }}>
+    <View style={styles.row}>
       <Text style={[scope.font, { minWidth: em * 1.8 }]}>{marker}</Text>
       <View style={styles.grow}>{blocks(children, { ...scope, inItem: true }, env)}</View>
     </View>
@@ -460,7 +459,7 @@ function rows(children: HtmlNode[], scope: Scope, env: Env): ReactNode[] {
           cell.type === 'tag' && (cell.name === 'td' || cell.name === 'th'),
       );
       out.push(
-        <View key={out.length} style={{ flexDirection: mirroredRow() }}>
+        <View key={out.length} style={styles.row}>
           {cells.map((cell, index) => (
             <View key={index} style={styles.cell}>
               {blocks(cell.children, scopeOf(cell, inner, env), env)}
@@ -502,9 +501,12 @@ export default function HtmlRenderer(props: HtmlViewProps) {
 }
 
 const styles = StyleSheet.create({
+  // Plain rows start on the reading side: the document's direction in a browser, the system's
+  // on a phone.
+  row: { flexDirection: 'row' },
   grow: { flex: 1 },
   cell: { flex: 1, padding: 2 },
   rule: { height: 1, backgroundColor: '#cccccc', marginVertical: 8 },
-  quote: { paddingHorizontal: 4 },
+  quote: { flexDirection: 'row', paddingHorizontal: 4 },
   quoteBar: { width: 3, backgroundColor: '#cccccc', marginHorizontal: 6 },
 });

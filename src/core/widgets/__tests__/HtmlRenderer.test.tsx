@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { storage } from '../../storedKeys';
 import { parseHtml } from '../htmlParser';
 import HtmlRenderer, { type HtmlViewProps } from '../HtmlRenderer';
 import { HtmlView } from '../HtmlView';
@@ -182,19 +180,6 @@ describe('HtmlRenderer', () => {
       },
     });
     expect(drawn()).toBe('[u:RM5.00]');
-  });
-
-  it('draws list markers on the right in right-to-left', () => {
-    storage.setItem('languageCode', 'ar');
-    try {
-      draw('<ul><li>one</li></ul>');
-      const marker = screen.getByText('•').parent as ReactTestInstance;
-      expect(StyleSheet.flatten(marker.parent?.props.style)).toMatchObject({
-        flexDirection: 'row-reverse',
-      });
-    } finally {
-      storage.removeItem('languageCode');
-    }
   });
 
   describe('pictures', () => {
