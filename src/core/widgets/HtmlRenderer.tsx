@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { toNumberOrNone, toWholeNumberOrNone } from '../numbers';
 import { type HtmlElement, type HtmlNode, parseHtml, visitElements } from './htmlParser';
 
 export type { HtmlElement, HtmlNode } from './htmlParser';
@@ -296,8 +297,9 @@ export function fitImage(
 }
 
 function pixels(value: string | undefined): number | undefined {
-  const figure = value ? parseFloat(value) : NaN;
-  return Number.isFinite(figure) && figure > 0 && !value?.includes('%') ? figure : undefined;
+  if (value?.includes('%')) return undefined;
+  const figure = toNumberOrNone(value);
+  return figure !== undefined && figure > 0 ? figure : undefined;
 }
 
 /** Only web addresses and inline pictures are fetched. */
@@ -420,7 +422,7 @@ function item(marker: string, children: HtmlNode[], scope: Scope, env: Env) {
 
 function list(node: HtmlElement, scope: Scope, env: Env, box: ViewStyle) {
   const ordered = node.name === 'ol';
-  let number = Math.trunc(Number(node.attribs.start)) || 1;
+  let number = toWholeNumberOrNone(node.attribs.start) ?? 1;
   const loose: HtmlNode[] = [];
   const drawn: ReactNode[] = [];
   const flushLoose = () => {
