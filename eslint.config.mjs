@@ -204,18 +204,12 @@ export default tseslint.config(
     // Heavy libraries that only some screens use load on demand through one module each, so the
     // web build keeps them out of the code every start loads.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/widgets/HtmlRenderer.ts', 'src/core/widgets/QrDrawing.tsx'],
+    ignores: ['src/core/widgets/QrDrawing.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: 'react-native-render-html',
-              message:
-                'Draw HTML with HtmlView (src/core/widgets/HtmlView), which loads it on demand.',
-              allowTypeImports: true,
-            },
             {
               name: 'qrcode/lib/core/qrcode',
               message:

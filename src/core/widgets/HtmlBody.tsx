@@ -2,7 +2,6 @@
 // open through the link opener, which takes only web, mail and phone addresses.
 import React from 'react';
 import { type TextStyle, useWindowDimensions } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { appConfig } from '../appConfig';
 import { openLink } from '../links';
@@ -27,23 +26,18 @@ export function openHtmlLink(href: unknown): void {
 
 export function HtmlBody({ html, fontSize, maxImageWidth, linksOpen = true, style }: Props) {
   const { width } = useWindowDimensions();
-  const base: MixedStyleDeclaration = {
+  const base: TextStyle = {
     color: appConfig.textColor,
     ...(fontSize !== undefined ? { fontSize } : null),
-    ...(style as MixedStyleDeclaration),
+    ...style,
   };
   return (
     <HtmlView
+      html={html}
       contentWidth={width}
-      source={{ html }}
       baseStyle={base}
-      computeEmbeddedMaxWidth={() => maxImageWidth ?? width}
-      renderersProps={{
-        a: {
-          onPress: (_event: unknown, href: string) => (linksOpen ? openHtmlLink(href) : undefined),
-        },
-        img: { initialDimensions: { width: 100, height: 100 } },
-      }}
+      imageMaxWidth={maxImageWidth ?? width}
+      onLinkPress={linksOpen ? openHtmlLink : undefined}
     />
   );
 }

@@ -1,12 +1,11 @@
-// Backend HTML drawn as native text, never handed to the browser as markup. The renderer and its
-// parser are the heaviest code the app has: every screen reaches them through this one on-demand
-// import, so the web build keeps them in a chunk of their own rather than in the shared chunk
-// that every start loads.
+// Backend HTML drawn as native text, never handed to the browser as markup. Only screens with a
+// page, news or a description need the renderer and its parser: they reach them through this one
+// on-demand import, so the web build keeps them out of the shared chunk that every start loads.
 import React, { Component, lazy, type ReactNode, Suspense } from 'react';
 import { Text, type TextStyle, View } from 'react-native';
-import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { plainText } from '../html';
+import type { HtmlViewProps } from './HtmlRenderer';
 
 type RendererModule = typeof import('./HtmlRenderer');
 
@@ -29,7 +28,10 @@ loadRenderer().catch(() => undefined);
 
 type BoundaryProps = { plain: string; style?: TextStyle; children: ReactNode };
 
-/** A renderer that cannot be fetched (offline) leaves the text readable, without its markup. */
+/**
+ * A renderer that cannot be fetched (offline), or markup it cannot draw, leaves the text readable
+ * without its markup.
+ */
 class PlainOnFailure extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
@@ -54,12 +56,11 @@ class PlainOnFailure extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-export type HtmlViewProps = RenderHTMLProps;
+export type { HtmlElement, HtmlTagStyles, HtmlViewProps } from './HtmlRenderer';
 
 export function HtmlView(props: HtmlViewProps) {
-  const html = 'html' in props.source ? props.source.html : '';
   return (
-    <PlainOnFailure plain={plainText(html)} style={props.baseStyle as TextStyle}>
+    <PlainOnFailure plain={plainText(props.html)} style={props.baseStyle}>
       <Suspense fallback={<View testID="html-loading" />}>
         <Renderer {...props} />
       </Suspense>

@@ -1,5 +1,4 @@
-import { parseDocument } from 'htmlparser2';
-
+import { parseHtml } from '../../core/widgets/htmlParser';
 import { type HtmlNode, spaceSalePrice } from '../insSpacing';
 import {
   canClaim,
@@ -234,18 +233,18 @@ describe('the QR countdown', () => {
 
 describe('sale-price spacing in descriptions', () => {
   function spaced(html: string, currencyPos: unknown): string {
-    const doc = parseDocument(html);
+    const doc: HtmlNode = { children: parseHtml(html) };
     const walk = (node: HtmlNode) => {
       node.children?.forEach(walk);
       spaceSalePrice(node, currencyPos);
     };
-    walk(doc as unknown as HtmlNode);
+    walk(doc);
     const texts: string[] = [];
     const collect = (node: HtmlNode) => {
       if (node.type === 'text') texts.push(node.data ?? '');
       node.children?.forEach(collect);
     };
-    collect(doc as unknown as HtmlNode);
+    collect(doc);
     return texts.join('|');
   }
   const left = '<del>RM10.00</del><ins><span><span>RM</span>5.00</span></ins>';

@@ -1,15 +1,15 @@
 // The one renderer of the game, gift and referral-level descriptions: medium text in the
 // palette's colour, struck-through prices in grey, pictures no wider than the window less 20,
 // links through the shared link rule, and the sale-price spacing.
-import React, { useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { DARK_BACKGROUND } from '../../core/theme';
 import { useStoredItem } from '../../core/useStoredItem';
 import { openHtmlLink } from '../../core/widgets/HtmlBody';
-import { HtmlView } from '../../core/widgets/HtmlView';
-import { type HtmlNode, spaceSalePrice } from '../insSpacing';
+import { type HtmlElement, HtmlView } from '../../core/widgets/HtmlView';
+import { spaceSalePrice } from '../insSpacing';
 
 // Struck-through prices in grey, light or dark enough to stay readable on the palette.
 const struckGrey = () => (appConfig.backgroundColor === DARK_BACKGROUND ? '#a3a3a3' : '#676767');
@@ -17,22 +17,19 @@ const struckGrey = () => (appConfig.backgroundColor === DARK_BACKGROUND ? '#a3a3
 export function DescriptionHtml({ html }: { html: unknown }) {
   const { width } = useWindowDimensions();
   const currencyPos = useStoredItem('currencyPos');
-  const visitors = useMemo(
-    () => ({ onElement: (element: unknown) => spaceSalePrice(element as HtmlNode, currencyPos) }),
+  const visitor = useCallback(
+    (element: HtmlElement) => spaceSalePrice(element, currencyPos),
     [currencyPos],
   );
   return (
     <HtmlView
+      html={html}
       contentWidth={width}
-      source={{ html: typeof html === 'string' ? html : '' }}
       baseStyle={{ fontSize: appConfig.mediumSize, color: appConfig.textColor }}
       tagsStyles={{ del: { textDecorationLine: 'line-through', color: struckGrey() } }}
-      domVisitors={visitors}
-      computeEmbeddedMaxWidth={() => width - 20}
-      renderersProps={{
-        a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) },
-        img: { initialDimensions: { width: 100, height: 100 } },
-      }}
+      visitElement={visitor}
+      imageMaxWidth={width - 20}
+      onLinkPress={openHtmlLink}
     />
   );
 }

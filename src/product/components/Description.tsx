@@ -1,24 +1,18 @@
 // The product's description: backend HTML drawn as native text. Links open only through the
 // shared opener, so a description can never start a script or a local file.
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import type { DomVisitorCallbacks } from 'react-native-render-html';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
-import { HtmlView } from '../../core/widgets/HtmlView';
+import { type HtmlElement, HtmlView } from '../../core/widgets/HtmlView';
 
 const width = Dimensions.get('window').width;
 
-// The renderer rebuilds its whole tree when these change identity: they are made once.
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      void openLink(href, { allow: ['tel', 'mailto'] }).catch(() => undefined);
-    },
-  },
-};
+function openDescriptionLink(href: string): void {
+  void openLink(href, { allow: ['tel', 'mailto'] }).catch(() => undefined);
+}
 
 type DomNode = { type?: string; name?: string; data?: string; children?: DomNode[] };
 
@@ -44,13 +38,11 @@ export interface DescriptionProps {
 }
 
 export function Description({ html, title, titleColour, currencyPos }: DescriptionProps) {
-  const visitors = useMemo<DomVisitorCallbacks>(
-    () => ({
-      onElement: (element) => padInsertedPrice(element as unknown as DomNode, currencyPos),
-    }),
+  // The page parses the description again whenever the visitor changes identity.
+  const visitor = useCallback(
+    (element: HtmlElement) => padInsertedPrice(element, currencyPos),
     [currencyPos],
   );
-  const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo(
     () => ({ fontSize: appConfig.mediumSize, color: appConfig.textColor }),
     [],
@@ -80,12 +72,12 @@ export function Description({ html, title, titleColour, currencyPos }: Descripti
         <Text style={[styles.title, { color: titleColour }]}>{title}</Text>
       </View>
       <HtmlView
+        html={html}
         contentWidth={width}
-        source={source}
-        domVisitors={visitors}
+        visitElement={visitor}
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
-        renderersProps={renderersProps}
+        onLinkPress={openDescriptionLink}
       />
     </View>
   );

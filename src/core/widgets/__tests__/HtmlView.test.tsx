@@ -5,9 +5,9 @@ import { HtmlView } from '../HtmlView';
 
 // The renderer comes in its own chunk on the web; here a failed fetch is a require that throws.
 const mockNetwork = { offline: true };
-jest.mock('react-native-render-html', () => {
+jest.mock('../HtmlRenderer', () => {
   if (mockNetwork.offline) throw new Error('Network request failed');
-  return jest.requireActual('react-native-render-html');
+  return jest.requireActual('../HtmlRenderer');
 });
 
 const html = '<p>Fresh <b>bread</b> daily</p>';
@@ -17,13 +17,13 @@ describe('HtmlView', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // React reports the error the boundary caught.
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const offline = render(<HtmlView contentWidth={320} source={{ html }} />);
+    const offline = render(<HtmlView contentWidth={320} html={html} />);
     expect(await screen.findByTestId('html-plain')).toHaveTextContent('Fresh bread daily');
     expect(log).toHaveBeenCalledWith('Could not load the HTML renderer:', 'Network request failed');
     offline.unmount();
 
     mockNetwork.offline = false;
-    render(<HtmlView contentWidth={320} source={{ html }} />);
+    render(<HtmlView contentWidth={320} html={html} />);
     expect(await screen.findByText('bread')).toBeTruthy();
     expect(screen.queryByTestId('html-plain')).toBeNull();
     expect(screen.queryByTestId('html-loading')).toBeNull();
