@@ -190,6 +190,38 @@ describe('one countdown per product', () => {
     expect(removals).toBe(1);
   });
 
+  it('many boxes share one 1 s ticker, which stops once the last sale has ended', () => {
+    const intervals = jest.spyOn(global, 'setInterval');
+    const host: CountdownHost = {
+      removeWishListProduct: jest.fn(),
+      removeRecentItems: jest.fn(),
+      removeCardFromCart: jest.fn(),
+      removeFlashCard: jest.fn(),
+    };
+    const view = render(
+      <>
+        {Array.from({ length: 17 }, (_, i) => (
+          <FlashSaleCountdown
+            key={i}
+            objectArray={flash(i + 2, { id: 100 + i, products_id: 100 + i })}
+            props={host}
+            btnWidth={100}
+            languageJson2={undefined}
+          />
+        ))}
+      </>,
+    );
+    expect(intervals.mock.calls.map(([, ms]) => ms)).toEqual([1000]);
+    expect(jest.getTimerCount()).toBe(1);
+    tick();
+    expect(blocks().slice(0, 2)).toEqual(['1 sec', '2 secs']);
+    view.unmount();
+    tick(17);
+    expect(host.removeFlashCard).toHaveBeenCalledTimes(17);
+    expect(jest.getTimerCount()).toBe(0);
+    intervals.mockRestore();
+  });
+
   it('a product fetched again with new times starts from its new receipt', () => {
     const store = cardStore();
     const first = renderCard(store, flash(100), { dataName: 'Flash' });

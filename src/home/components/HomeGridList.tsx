@@ -28,6 +28,7 @@ export function HomeGridList({
   onRefresh,
   fabColour = appConfig.primary,
   initialNumToRender = 6,
+  onScrollY,
 }: {
   grid: PagedGrid;
   state: GridState;
@@ -39,6 +40,8 @@ export function HomeGridList({
   onRefresh: () => void;
   fabColour?: string;
   initialNumToRender?: number;
+  /** Told the list's offset at each scroll, after the grid. */
+  onScrollY?: (y: number) => void;
 }) {
   const listRef = useRef<FlatList<GridCell>>(null);
   const web = currentPlatform() === 'web';
@@ -59,7 +62,11 @@ export function HomeGridList({
         // The web has no momentum events: a drag or wheel turn re-arms paging there.
         onScrollBeginDrag={() => grid.onMomentumBegin()}
         {...(web ? ({ onWheel: () => grid.onMomentumBegin() } as object) : {})}
-        onScroll={(event) => grid.handleScroll(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => {
+          const y = event.nativeEvent.contentOffset.y;
+          grid.handleScroll(y);
+          onScrollY?.(y);
+        }}
         scrollEventThrottle={16}
         initialNumToRender={initialNumToRender}
         windowSize={50}
@@ -92,6 +99,7 @@ export function AllProductsGridList({
   navigation,
   cartButton,
   labels,
+  onScrollY,
 }: {
   grid: PagedGrid;
   state: GridState;
@@ -103,6 +111,7 @@ export function AllProductsGridList({
   navigation?: HomeNavigation;
   cartButton: boolean;
   labels: unknown;
+  onScrollY?: (y: number) => void;
 }) {
   return (
     <HomeGridList
@@ -113,6 +122,7 @@ export function AllProductsGridList({
       footerOn={allProductsFooterOn(state)}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      onScrollY={onScrollY}
       renderCell={(cell) => (
         <AllProductsCell
           cell={cell}

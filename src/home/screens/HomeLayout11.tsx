@@ -9,6 +9,7 @@ import { BannerSection } from '../../cards';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { useBrandTint, usePaletteColours } from '../../core/theme';
+import { BelowFold, useFoldReach } from '../components/BelowFold';
 import { GradientBand } from '../components/GradientBand';
 import { CategoryTabBar, gridCells, GridCellView, type TabCategory } from '../components/GridParts';
 import { HomeGridList } from '../components/HomeGridList';
@@ -21,6 +22,10 @@ import { layout11FooterOn, useHomeLayout11 } from './useHomeLayout11';
 
 const homePicture = require('../../images/home_style/home.png');
 const LABELS: readonly ('right' | 'center' | 'left')[] = ['right', 'center', 'left'];
+// Rough heights of the band with the category circles on a phone, and of a banner section, until
+// the page has laid out.
+const FOLD_TOP = 360;
+const BANNERS_ESTIMATE = 200;
 
 export default function HomeLayout11({ navigation }: { navigation?: HomeNavigation }) {
   const cartItems = useSelector((s: RootState) => s.cartItems);
@@ -32,6 +37,7 @@ export default function HomeLayout11({ navigation }: { navigation?: HomeNavigati
   const tint = useBrandTint({});
   const page = useHomeLayout11(navigation);
   const { frame, grid, state } = page;
+  const fold = useFoldReach();
 
   // The store's lists as they fill: its category request and the page's own may land in any order.
   const all = Array.isArray(cartItems.allCategories)
@@ -80,11 +86,23 @@ export default function HomeLayout11({ navigation }: { navigation?: HomeNavigati
         row
         sizes={LAYOUT11_TILE_SIZES}
       />
-      <BannerSection
-        key={`banners-two-${page.bannerKey}`}
-        navigation={navigation}
-        bannerArray={page.bannerData}
-        bannerSelect={Config.banner_style}
+      <BelowFold
+        reach={fold.reach}
+        top={FOLD_TOP}
+        sections={[
+          {
+            key: 'banners-two',
+            estimate: BANNERS_ESTIMATE,
+            node: (
+              <BannerSection
+                key={`banners-two-${page.bannerKey}`}
+                navigation={navigation}
+                bannerArray={page.bannerData}
+                bannerSelect={Config.banner_style}
+              />
+            ),
+          },
+        ]}
       />
       {all ? (
         <CategoryTabBar
@@ -122,6 +140,7 @@ export default function HomeLayout11({ navigation }: { navigation?: HomeNavigati
         refreshing={frame.refreshScroll}
         onRefresh={page.refresh}
         initialNumToRender={3}
+        onScrollY={fold.onScrollY}
         renderCell={(cell) => (
           <GridCellView
             cell={cell}

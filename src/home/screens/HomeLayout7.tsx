@@ -8,6 +8,7 @@ import { CategoryList } from '../../catalogue';
 import { appConfig } from '../../core/appConfig';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { BelowFold, useFoldReach } from '../components/BelowFold';
 import { AllProductsGridList } from '../components/HomeGridList';
 import { ProductTabs } from '../components/layout1/ProductTabs';
 import {
@@ -17,6 +18,7 @@ import {
   TitleRow,
   WebRefresh,
 } from '../components/SiteSections';
+import { productTabsHeight } from '../layout1Sizes';
 import { gridVariants } from '../pagedGrid';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useHomeLayout7 } from './useHomeLayout7';
@@ -25,6 +27,11 @@ const categoryList = (value: unknown): ProductCategory[] =>
   Array.isArray(value) ? (value as ProductCategory[]) : [];
 
 type Props = { navigation?: HomeNavigation };
+
+// Rough heights of the banner slot and the category row on a phone, and of a title row, until
+// the page has laid out.
+const FOLD_TOP = 130;
+const TITLE_ESTIMATE = 28;
 
 export default function HomeLayout7(props: Props) {
   const { navigation } = props;
@@ -38,6 +45,13 @@ export default function HomeLayout7(props: Props) {
   const brand = appConfig.primary;
   const flash = sharedData.flashSaleProducts;
   const noProducts = t(serverLabels, 'No Products Found');
+  const fold = useFoldReach();
+  const stripHeight = productTabsHeight(
+    Config.card_style,
+    Config.cartButton === true,
+    appConfig.singleRowCardWidth,
+    false,
+  );
 
   const header = (
     <View testID="home-layout-7" style={{ backgroundColor: appConfig.backgroundColor }}>
@@ -55,39 +69,71 @@ export default function HomeLayout7(props: Props) {
           noShadow
         />
       ) : null}
-      <TitleRow
-        testID="home-flash-title"
-        icon="time"
-        text={t(labels, 'Flash Sale')}
-        colour={brand}
+      <BelowFold
+        reach={fold.reach}
+        top={FOLD_TOP}
+        sections={[
+          {
+            key: 'flash',
+            estimate: TITLE_ESTIMATE + stripHeight,
+            node: (
+              <>
+                <TitleRow
+                  testID="home-flash-title"
+                  icon="time"
+                  text={t(labels, 'Flash Sale')}
+                  colour={brand}
+                />
+                {flash !== undefined ? (
+                  <ProductStrip
+                    dataName="Flash"
+                    vertical
+                    viewButton
+                    navigation={navigation}
+                    tabArray={flash ?? []}
+                  />
+                ) : (
+                  <EmptyBlock testID="home-flash-empty" text={noProducts} />
+                )}
+              </>
+            ),
+          },
+          {
+            key: 'tabs',
+            estimate: stripHeight + 46,
+            node: (
+              <ProductTabs
+                lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
+                cardStyle={Config.card_style}
+                cartButton={Config.cartButton === true}
+                labels={serverLabels}
+                tint={appConfig.primaryDark}
+                navigation={navigation}
+                iPadRow={false}
+                empty={() => <EmptyBlock testID="home-product-tab-empty" text={noProducts} />}
+              />
+            ),
+          },
+          ...(recentCount > 0
+            ? [
+                {
+                  key: 'recent',
+                  estimate: TITLE_ESTIMATE + stripHeight,
+                  node: (
+                    <View testID="home-recent">
+                      <TitleRow
+                        icon="list"
+                        text={t(serverLabels, 'Recently Viewed')}
+                        colour={brand}
+                      />
+                      <ProductStrip dataName="RecentlyViewed" vertical navigation={navigation} />
+                    </View>
+                  ),
+                },
+              ]
+            : []),
+        ]}
       />
-      {flash !== undefined ? (
-        <ProductStrip
-          dataName="Flash"
-          vertical
-          viewButton
-          navigation={navigation}
-          tabArray={flash ?? []}
-        />
-      ) : (
-        <EmptyBlock testID="home-flash-empty" text={noProducts} />
-      )}
-      <ProductTabs
-        lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
-        cardStyle={Config.card_style}
-        cartButton={Config.cartButton === true}
-        labels={serverLabels}
-        tint={appConfig.primaryDark}
-        navigation={navigation}
-        iPadRow={false}
-        empty={() => <EmptyBlock testID="home-product-tab-empty" text={noProducts} />}
-      />
-      {recentCount > 0 ? (
-        <View testID="home-recent">
-          <TitleRow icon="list" text={t(serverLabels, 'Recently Viewed')} colour={brand} />
-          <ProductStrip dataName="RecentlyViewed" vertical navigation={navigation} />
-        </View>
-      ) : null}
       <ProductsBlock
         layout={7}
         title={t(serverLabels, 'Products')}
@@ -117,6 +163,7 @@ export default function HomeLayout7(props: Props) {
         navigation={navigation}
         cartButton={Config.cartButton === true}
         labels={labels}
+        onScrollY={fold.onScrollY}
       />
     </FramePage>
   );
