@@ -98,6 +98,22 @@ test('drawer mode in Arabic: home, drawer menu, search and cart show no English'
   await expectArabic(page, 'arabic-home');
 
   await openDrawer(page);
+  // Each row reads from the right: its label's text sits in the row's right half, after its icon.
+  const offsets = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="drawer-row-"]')].map((row) => {
+      // The innermost element that holds the Arabic label.
+      const label = [...row.querySelectorAll('*')]
+        .filter((el) => /[\u0600-\u06FF]/.test(el.textContent ?? ''))
+        .pop();
+      // The glyphs' own box: a label may stretch across the row.
+      const range = document.createRange();
+      if (label) range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const whole = row.getBoundingClientRect();
+      return Math.round(text.left + text.width / 2 - (whole.left + whole.width / 2));
+    }),
+  );
+  assert.ok(offsets.length > 0 && offsets.every((o) => o > 0), `label off centre: ${offsets}`);
   await byTestId(page, 'drawer-row-SHOP').click();
   await waitForSettled(page, 'drawer-shop-All');
   await expectArabic(page, 'arabic-drawer');

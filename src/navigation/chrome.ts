@@ -1,10 +1,9 @@
 // Small readers of the menu style, the bottom bar, the row direction and the cart badge,
 // shared by the navigation shell and the screens drawn inside it.
-import { I18nManager } from 'react-native';
-
 import { isRightToLeft } from '../core/layoutDirection';
 import { storage, type StoredKey } from '../core/storedKeys';
 import { useStoredValue } from '../core/useStoredItem';
+import { layoutDirection } from '../platform/layoutDirection';
 
 export { isRightToLeft };
 
@@ -25,9 +24,13 @@ export function isBottomMode(): boolean {
   return storage.getItem('bottom') === true;
 }
 
-/** Row direction that mirrors under right-to-left even where the platform does not flip rows itself. */
+/**
+ * Row direction that mirrors under right-to-left where the platform does not flip rows itself
+ * (a phone before the restart that applies the forced direction); a right-to-left page in the
+ * browser already lays rows out from the right.
+ */
 export function mirroredRow(): 'row' | 'row-reverse' {
-  return isRightToLeft() && !I18nManager.isRTL ? 'row-reverse' : 'row';
+  return isRightToLeft() && !layoutDirection.flipsRows() ? 'row-reverse' : 'row';
 }
 
 /** `isBottomMode`, followed as `bottom` is written: header buttons go the moment it turns true. */

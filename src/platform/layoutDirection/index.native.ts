@@ -11,4 +11,5 @@ export const layoutDirection = {
   },
   // The system applied the forced direction when the app started.
   applyAtStart(_rightToLeft: boolean) {},
+  flipsRows: () => I18nManager.isRTL,
 } satisfies LayoutDirection;

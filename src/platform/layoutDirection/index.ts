@@ -11,4 +11,6 @@ function setDocumentDirection(on: boolean): void {
 export const layoutDirection = {
   setRightToLeft: setDocumentDirection,
   applyAtStart: setDocumentDirection,
+  // The document's direction lays every row out from the right.
+  flipsRows: () => typeof document !== 'undefined' && document.documentElement.dir === 'rtl',
 } satisfies LayoutDirection;
