@@ -23,6 +23,7 @@ import {
   siteSetting,
   siteSetting2,
 } from '../core/loaders';
+import { CoveredView } from '../core/shell/CoveredView';
 import { getListOfCurrencyHardcode } from '../core/startup/currency';
 import {
   type DeviceFactsState,
@@ -59,6 +60,8 @@ interface AppBootstrapProps {
 
 interface AppBootstrapState extends DeviceFactsState {
   splashScreen: boolean;
+  /** The theme has answered and the splash is held: the root draws beneath it meanwhile. */
+  holding: boolean;
   bgColor: string;
   SpinnerTemp: boolean;
   isLoading: boolean;
@@ -83,7 +86,7 @@ function hasStoredLabels(): boolean {
 
 /**
  * The start-up: splash, device identity, theme, push set-up and device registration,
- * currency defaults and the shared loaders; then the root navigator.
+ * currency defaults and the shared loaders; then the root navigator, drawn beneath the held splash.
  */
 class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapState> {
   private mounted = false;
@@ -104,6 +107,7 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     setPushAppId();
     this.state = {
       splashScreen: true,
+      holding: false,
       bgColor: '#fff',
       SpinnerTemp: false,
       isLoading: true,
@@ -212,13 +216,14 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
       this.update({ splashScreen: false });
       return;
     }
-    this.update({
-      SpinnerTemp: false,
-      ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}),
-    });
     if (!this.mounted) return;
     // The first screen's code arrives while the splash is held, so it draws without waiting.
     preloadFirstScreen(configOf(this.props.store));
+    this.update({
+      SpinnerTemp: false,
+      holding: true,
+      ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}),
+    });
     // Marks let the start-up bench take the fixed hold out of its first-screen time.
     globalThis.performance?.mark?.('splash-hold-start');
     this.splashTimer = setTimeout(() => {
@@ -243,7 +248,9 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
   }
 
   render() {
-    const { splashScreen, bgColor, SpinnerTemp, isLoading } = this.state;
+    const { splashScreen, holding, bgColor, SpinnerTemp, isLoading } = this.state;
+    // Mounted beneath the held splash, the first screen is drawn by the time the splash lifts.
+    const root = !isLoading && (holding || !splashScreen);
     const stripColour = this.props.brandColour ?? bgColor;
     const ios = currentPlatform() === 'ios';
     return (
@@ -256,20 +263,26 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
         >
           <appControl.StatusBarView backgroundColor={stripColour} barStyle={appConfig.barStyle} />
         </View>
-        {splashScreen ? (
-          <View style={[styles.fill, styles.centre, { backgroundColor: bgColor }]} testID="splash">
-            {SpinnerTemp ? <LoadingOverlay /> : null}
-            <Image
-              testID="splash-logo"
-              source={isClient('tessro') ? groceryTessroLogo : groceryLogo}
-              style={[styles.logo, { backgroundColor: appConfig.primary }]}
-            />
-          </View>
-        ) : isLoading ? (
-          <View style={styles.fill} />
-        ) : (
-          <RootNavigator />
-        )}
+        <View style={styles.fill}>
+          {root ? (
+            <CoveredView covered={splashScreen}>
+              <RootNavigator />
+            </CoveredView>
+          ) : null}
+          {splashScreen ? (
+            <View
+              style={[styles.cover, styles.centre, { backgroundColor: bgColor }]}
+              testID="splash"
+            >
+              {SpinnerTemp ? <LoadingOverlay /> : null}
+              <Image
+                testID="splash-logo"
+                source={isClient('tessro') ? groceryTessroLogo : groceryLogo}
+                style={[styles.logo, { backgroundColor: appConfig.primary }]}
+              />
+            </View>
+          ) : null}
+        </View>
       </View>
     );
   }
@@ -286,6 +299,7 @@ export default function AppBootstrap() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100, borderRadius: 9 },
 });
