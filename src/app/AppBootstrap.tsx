@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -24,6 +24,7 @@ import {
   siteSetting2,
 } from '../core/loaders';
 import { CoveredView } from '../core/shell/CoveredView';
+import { MaintenanceChecked } from '../core/shell/maintenanceChecked';
 import { getListOfCurrencyHardcode } from '../core/startup/currency';
 import {
   type DeviceFactsState,
@@ -56,12 +57,16 @@ interface AppBootstrapProps {
   store: AppStore;
   /** The stored brand colour, when one is stored. */
   brandColour: string | undefined;
+  /** The shell's first maintenance check has answered. */
+  maintenanceChecked: boolean;
 }
 
 interface AppBootstrapState extends DeviceFactsState {
   splashScreen: boolean;
   /** The theme has answered and the splash is held: the root draws beneath it meanwhile. */
   holding: boolean;
+  /** A first start's settings load is still running. */
+  settingsPending: boolean;
   bgColor: string;
   SpinnerTemp: boolean;
   isLoading: boolean;
@@ -108,6 +113,7 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     this.state = {
       splashScreen: true,
       holding: false,
+      settingsPending: false,
       bgColor: '#fff',
       SpinnerTemp: false,
       isLoading: true,
@@ -184,7 +190,9 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
 
     // Settings text that does not parse counts as none stored, and is fetched again.
     if (parseStoredSettings(storage.getItem('appSettings')) === undefined) {
-      void dispatch(siteSetting2(undefined, this.spinnerHost, 'settings'));
+      this.update({ settingsPending: true });
+      const done = () => this.update({ settingsPending: false });
+      dispatch(siteSetting2(undefined, this.spinnerHost, 'settings')).then(done, done);
     } else {
       const code = storage.getItem('currencyCode');
       if (code !== undefined && code !== null) dispatch(configActions.productsCurrency(code));
@@ -248,9 +256,11 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
   }
 
   render() {
-    const { splashScreen, holding, bgColor, SpinnerTemp, isLoading } = this.state;
-    // Mounted beneath the held splash, the first screen is drawn by the time the splash lifts.
-    const root = !isLoading && (holding || !splashScreen);
+    const { splashScreen, holding, settingsPending, bgColor, SpinnerTemp, isLoading } = this.state;
+    // Mounted beneath the held splash, the first screen is drawn by the time the splash lifts;
+    // not before the settings and the maintenance check are in, as they choose what it is.
+    const early = holding && !settingsPending && this.props.maintenanceChecked;
+    const root = !isLoading && (early || !splashScreen);
     const stripColour = this.props.brandColour ?? bgColor;
     const ios = currentPlatform() === 'ios';
     return (
@@ -294,7 +304,14 @@ const brandColourKeys: readonly StoredKey[] = ['currentColor'];
 export default function AppBootstrap() {
   const store = useStore<RootState>() as unknown as AppStore;
   const brandColour = useStoredValue(brandColourKeys, storedBrandColour);
-  return <AppBootstrapView store={store} brandColour={brandColour} />;
+  const maintenanceChecked = useContext(MaintenanceChecked);
+  return (
+    <AppBootstrapView
+      store={store}
+      brandColour={brandColour}
+      maintenanceChecked={maintenanceChecked}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

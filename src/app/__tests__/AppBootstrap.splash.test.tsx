@@ -120,3 +120,70 @@ it('ends after the client time-out when the theme request hangs', async () => {
   expect(view.queryByTestId('splash')).toBeNull();
   expect(view.getByTestId('root-stack')).toBeTruthy();
 });
+
+describe('what the root waits for beneath the splash', () => {
+  const laterStart = {
+    appSettings: JSON.stringify({ menu_style: '2' }),
+    languageJson: { Home: 'Home' },
+    languageCode: 'en',
+    appStartFirstTime: 'started',
+  };
+  const firstStart = { appStartFirstTime: 'started', languageJson: { Home: 'Home' } };
+  const live = { success: '1', data: { web_color_code: '#00aa00', menu_style: '2' } };
+
+  // A start of its own, for stored keys other than the file's.
+  async function withStart(
+    stored: Record<string, unknown>,
+    body: (b: FreshStart, step: (ms: number) => Promise<void>) => Promise<void>,
+  ) {
+    const b = freshStart({ stored });
+    const step = (ms: number) =>
+      b.rtl.act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    try {
+      await body(b, step);
+    } finally {
+      b.rtl.cleanup();
+      b.backend.restore();
+    }
+  }
+
+  // The settings requests arrive as: the shell's maintenance check, the theme, a first start's load.
+  it.each([
+    ['the maintenance check', laterStart, 2, 0],
+    ["a first start's settings load", firstStart, 3, 2],
+  ])('mounts nothing before %s has answered', async (_case, stored, requests, late) => {
+    await withStart(stored, async (b, step) => {
+      const held = b.backend.hold('GET', '/api/appSetting');
+      const view = b.render();
+      await step(1);
+      expect(held.count).toBe(requests);
+      for (let i = 0; i < requests; i++) if (i !== late) held.release(i, live);
+      await step(200);
+      expect(view.getByTestId('splash')).toBeTruthy();
+      expect(mockRootMounts).toBe(0);
+      held.release(late, live);
+      await step(1);
+      expect(mockRootMounts).toBe(1);
+      expect(view.getByTestId('splash')).toBeTruthy();
+      await step(500);
+      expect(view.queryByTestId('splash')).toBeNull();
+      expect(view.getByTestId('root-stack')).toBeTruthy();
+    });
+  });
+
+  it('shows the maintenance page, with no root drawn first, when the check answers late', async () => {
+    await withStart(laterStart, async (b, step) => {
+      const held = b.backend.hold('GET', '/api/appSetting');
+      const view = b.render();
+      await step(1);
+      held.release(1, live);
+      await step(200);
+      held.release(0, { success: '1', data: { ...live.data, environmentt: 'Maintenance' } });
+      await step(600);
+      expect(view.getByTestId('maintenance-page')).toBeTruthy();
+      expect(mockRootMounts).toBe(0);
+    });
+  });
+});
