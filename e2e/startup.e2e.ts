@@ -9,6 +9,7 @@ import {
   byTestId,
   expectAccessible,
   newPage,
+  presetStoredKeys,
   resetBackend,
   screenshot,
   setBackendSettings,
@@ -72,6 +73,45 @@ test('a first start in drawer mode shows the drawer root', async () => {
   const page = await newPage(browser());
   await page.goto(appUrl);
   await waitFor(page, 'root-drawer');
+  await page.context().close();
+});
+
+test("a returning customer's home is drawn beneath the splash, out of reach until it lifts", async () => {
+  await setBackendSettings({ menu_style: '1', home_style: '1' });
+  const page = await newPage(browser());
+  await presetStoredKeys(page, { appStartFirstTime: 'started', showIntroPage: '0' });
+  // What the page held while the splash still showed, watched from the first script on.
+  await page.addInitScript(() => {
+    const w = window as unknown as { beneath?: { at: number; inert: boolean; seen: boolean } };
+    new MutationObserver(() => {
+      if (w.beneath || !document.querySelector('[data-testid="splash"]')) return;
+      const home = document.querySelector('[data-testid="home-layout-HomeLayout1"]');
+      if (home)
+        w.beneath = {
+          at: performance.now(),
+          inert: home.closest('[inert]') !== null,
+          seen: home.checkVisibility({ visibilityProperty: true }),
+        };
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(appUrl);
+  await waitFor(page, 'home-layout-HomeLayout1');
+  await byTestId(page, 'splash').waitFor({ state: 'detached' });
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as { beneath?: { at: number; inert: boolean; seen: boolean } };
+    const home = document.querySelector('[data-testid="home-layout-HomeLayout1"]');
+    return {
+      beneath: w.beneath,
+      holdEnd: performance.getEntriesByName('splash-hold-end', 'mark')[0]?.startTime,
+      inertAfter: home?.closest('[inert]') !== null,
+    };
+  });
+  assert.ok(seen.beneath, 'the home was not there beneath the splash');
+  assert.equal(seen.beneath.inert, true, 'the home could be reached beneath the splash');
+  assert.equal(seen.beneath.seen, false, 'the home could be seen beneath the splash');
+  assert.ok(seen.holdEnd !== undefined && seen.beneath.at < seen.holdEnd);
+  assert.equal(seen.inertAfter, false, 'the home stayed out of reach after the splash');
+  await expectAccessible(page, 'startup-first-home');
   await page.context().close();
 });
 

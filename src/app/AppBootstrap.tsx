@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -23,6 +23,8 @@ import {
   siteSetting,
   siteSetting2,
 } from '../core/loaders';
+import { CoveredView } from '../core/shell/CoveredView';
+import { MaintenanceChecked } from '../core/shell/maintenanceChecked';
 import { getListOfCurrencyHardcode } from '../core/startup/currency';
 import {
   type DeviceFactsState,
@@ -55,10 +57,16 @@ interface AppBootstrapProps {
   store: AppStore;
   /** The stored brand colour, when one is stored. */
   brandColour: string | undefined;
+  /** The shell's first maintenance check has answered. */
+  maintenanceChecked: boolean;
 }
 
 interface AppBootstrapState extends DeviceFactsState {
   splashScreen: boolean;
+  /** The theme has answered and the splash is held: the root draws beneath it meanwhile. */
+  holding: boolean;
+  /** A first start's settings load is still running. */
+  settingsPending: boolean;
   bgColor: string;
   SpinnerTemp: boolean;
   isLoading: boolean;
@@ -83,7 +91,7 @@ function hasStoredLabels(): boolean {
 
 /**
  * The start-up: splash, device identity, theme, push set-up and device registration,
- * currency defaults and the shared loaders; then the root navigator.
+ * currency defaults and the shared loaders; then the root navigator, drawn beneath the held splash.
  */
 class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapState> {
   private mounted = false;
@@ -104,6 +112,8 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     setPushAppId();
     this.state = {
       splashScreen: true,
+      holding: false,
+      settingsPending: false,
       bgColor: '#fff',
       SpinnerTemp: false,
       isLoading: true,
@@ -180,7 +190,9 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
 
     // Settings text that does not parse counts as none stored, and is fetched again.
     if (parseStoredSettings(storage.getItem('appSettings')) === undefined) {
-      void dispatch(siteSetting2(undefined, this.spinnerHost, 'settings'));
+      this.update({ settingsPending: true });
+      const done = () => this.update({ settingsPending: false });
+      dispatch(siteSetting2(undefined, this.spinnerHost, 'settings')).then(done, done);
     } else {
       const code = storage.getItem('currencyCode');
       if (code !== undefined && code !== null) dispatch(configActions.productsCurrency(code));
@@ -212,13 +224,14 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
       this.update({ splashScreen: false });
       return;
     }
-    this.update({
-      SpinnerTemp: false,
-      ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}),
-    });
     if (!this.mounted) return;
     // The first screen's code arrives while the splash is held, so it draws without waiting.
     preloadFirstScreen(configOf(this.props.store));
+    this.update({
+      SpinnerTemp: false,
+      holding: true,
+      ...(outcome.colour !== undefined ? { bgColor: outcome.colour } : {}),
+    });
     // Marks let the start-up bench take the fixed hold out of its first-screen time.
     globalThis.performance?.mark?.('splash-hold-start');
     this.splashTimer = setTimeout(() => {
@@ -243,7 +256,11 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
   }
 
   render() {
-    const { splashScreen, bgColor, SpinnerTemp, isLoading } = this.state;
+    const { splashScreen, holding, settingsPending, bgColor, SpinnerTemp, isLoading } = this.state;
+    // Mounted beneath the held splash, the first screen is drawn by the time the splash lifts;
+    // not before the settings and the maintenance check are in, as they choose what it is.
+    const early = holding && !settingsPending && this.props.maintenanceChecked;
+    const root = !isLoading && (early || !splashScreen);
     const stripColour = this.props.brandColour ?? bgColor;
     const ios = currentPlatform() === 'ios';
     return (
@@ -256,20 +273,26 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
         >
           <appControl.StatusBarView backgroundColor={stripColour} barStyle={appConfig.barStyle} />
         </View>
-        {splashScreen ? (
-          <View style={[styles.fill, styles.centre, { backgroundColor: bgColor }]} testID="splash">
-            {SpinnerTemp ? <LoadingOverlay /> : null}
-            <Image
-              testID="splash-logo"
-              source={isClient('tessro') ? groceryTessroLogo : groceryLogo}
-              style={[styles.logo, { backgroundColor: appConfig.primary }]}
-            />
-          </View>
-        ) : isLoading ? (
-          <View style={styles.fill} />
-        ) : (
-          <RootNavigator />
-        )}
+        <View style={styles.fill}>
+          {root ? (
+            <CoveredView covered={splashScreen}>
+              <RootNavigator />
+            </CoveredView>
+          ) : null}
+          {splashScreen ? (
+            <View
+              style={[styles.cover, styles.centre, { backgroundColor: bgColor }]}
+              testID="splash"
+            >
+              {SpinnerTemp ? <LoadingOverlay /> : null}
+              <Image
+                testID="splash-logo"
+                source={isClient('tessro') ? groceryTessroLogo : groceryLogo}
+                style={[styles.logo, { backgroundColor: appConfig.primary }]}
+              />
+            </View>
+          ) : null}
+        </View>
       </View>
     );
   }
@@ -281,11 +304,19 @@ const brandColourKeys: readonly StoredKey[] = ['currentColor'];
 export default function AppBootstrap() {
   const store = useStore<RootState>() as unknown as AppStore;
   const brandColour = useStoredValue(brandColourKeys, storedBrandColour);
-  return <AppBootstrapView store={store} brandColour={brandColour} />;
+  const maintenanceChecked = useContext(MaintenanceChecked);
+  return (
+    <AppBootstrapView
+      store={store}
+      brandColour={brandColour}
+      maintenanceChecked={maintenanceChecked}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100, borderRadius: 9 },
 });

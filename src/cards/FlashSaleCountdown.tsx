@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appConfig } from '../core/appConfig';
 import type { Product } from '../core/store/types';
 import { fixedText, t as text, type TextTable } from '../core/texts';
+import { usePaletteColours, useReadableBrandText } from '../core/theme';
 import { navigateTo, type NavigationLike } from '../navigation/navigateTo';
 import {
   countdownFor,
@@ -92,14 +93,19 @@ export function FlashSaleCountdown({
   useEffect(() => {
     if (countdown) settleCountdown(countdown);
   }, [countdown]);
+  // Followed, so a countdown drawn before the theme answer takes its colours once it lands.
+  const colours = usePaletteColours();
+  // The tint is faint, so the label reads on the page's own background: on the dark palette the
+  // dark brand colour would not, and the palette's text colour takes its place.
+  const upcomingColour = useReadableBrandText(colours.primaryDark);
   if (!countdown) return null;
 
   const withHeading = heading !== null && heading !== undefined;
   const base = withHeading
     ? appConfig.otherBtnsColor
     : color === false
-      ? appConfig.primaryDark
-      : appConfig.primary;
+      ? colours.primaryDark
+      : colours.primary;
   const rounded = temp === false ? { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 } : null;
   const label = { color: appConfig.addToCartBtnTextColor, fontSize: appConfig.mediumSize + 1 };
 
@@ -107,7 +113,7 @@ export function FlashSaleCountdown({
     // On the light tint the white label would not be readable; the dark brand colour is.
     <Text
       testID="countdown-upcoming"
-      style={[styles.label, label, withHeading ? null : { color: appConfig.primaryDark }]}
+      style={[styles.label, label, withHeading ? null : { color: upcomingColour }]}
     >
       {text(languageJson2, 'Up Coming')}
     </Text>
@@ -119,8 +125,8 @@ export function FlashSaleCountdown({
           testID={`countdown-${part}`}
           style={[styles.block, part === 'days' ? null : styles.spaced]}
         >
-          <Text style={[styles.value, { color: appConfig.primaryDark }]}>{String(value)}</Text>
-          <Text style={[styles.unit, { color: appConfig.primaryDark }]}>
+          <Text style={[styles.value, { color: colours.primaryDark }]}>{String(value)}</Text>
+          <Text style={[styles.unit, { color: colours.primaryDark }]}>
             {fixedText(languageJson2, unit)}
           </Text>
         </View>

@@ -11,6 +11,7 @@ import { buildSettings } from './buildSettings';
 import { fetchAppSettings } from './loaders/settings';
 import { recordOf } from './records';
 import { GestureRoot } from './shell/GestureRoot';
+import { MaintenanceChecked } from './shell/maintenanceChecked';
 import { MaintenancePage, NoInternetPage } from './shell/ShellPages';
 import { currentPlatform } from './startup/platform';
 import { type AppStore, store as appStore } from './store';
@@ -32,6 +33,8 @@ interface AppShellState {
   currentColor: string;
   environment: string;
   isEnvironment: boolean;
+  /** The first maintenance check has answered or failed. */
+  checked: boolean;
 }
 
 /**
@@ -52,7 +55,12 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
 
   constructor(props: AppShellProps) {
     super(props);
-    this.state = { currentColor: appConfig.primary, environment: '', isEnvironment: false };
+    this.state = {
+      currentColor: appConfig.primary,
+      environment: '',
+      isEnvironment: false,
+      checked: false,
+    };
   }
 
   componentDidMount(): void {
@@ -83,9 +91,13 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
     const answer = await fetchAppSettings(startUpReader);
     if (answer) {
       const flag = recordOf(answer.data)?.environmentt;
-      this.update({ environment: typeof flag === 'string' ? flag : '', isEnvironment: false });
+      this.update({
+        environment: typeof flag === 'string' ? flag : '',
+        isEnvironment: false,
+        checked: true,
+      });
     } else {
-      this.update({ isEnvironment: false });
+      this.update({ isEnvironment: false, checked: true });
     }
   };
 
@@ -128,7 +140,9 @@ export default class AppShell extends React.Component<AppShellProps, AppShellSta
     }
     return (
       <View style={styles.fill} testID="app-face">
-        {this.props.children}
+        <MaintenanceChecked.Provider value={this.state.checked}>
+          {this.props.children}
+        </MaintenanceChecked.Provider>
       </View>
     );
   }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { clearLikes } from '../../core/likes';
+import { applyThemeSettings } from '../../core/startup/theme';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { sharedDataActions } from '../../core/store/sharedData';
@@ -246,6 +247,34 @@ describe('an upcoming sale', () => {
     tick(3);
     expect(screen.getByText('Up Coming')).toBeTruthy();
     expect(listsOf(store)).toEqual([0, 0, 0, 0]);
+  });
+
+  it.each([
+    ['the light palette', '#fdfdfd', '#393e46', '#3e5902'],
+    ['the dark palette', '#222831', '#ececec', '#ececec'],
+  ])('on %s reads "Up Coming" in a colour that reads there', (_case, page, text, expected) => {
+    const saved = { ...appConfig };
+    Object.assign(appConfig, { primaryDark: '#3e5902', backgroundColor: page, textColor: text });
+    const p = flash(3, { flash_start_date: 1_000_010 });
+    renderCard(cardStore(), p, { dataName: 'Flash' });
+    const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean));
+    expect(flat(screen.getByTestId('countdown-upcoming').props.style).color).toBe(expected);
+    Object.assign(appConfig, saved);
+  });
+
+  it('drawn before the theme answer, takes its brand colour once it lands', () => {
+    const saved = { ...appConfig };
+    const p = flash(3, { flash_start_date: 1_000_010 });
+    renderCard(cardStore(), p, { dataName: 'Flash' });
+    act(() => {
+      applyThemeSettings({ web_color_code: '#0055aa' }, '');
+    });
+    const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean));
+    expect(flat(screen.getByTestId('countdown-upcoming').props.style).color).toBe('#0055aa');
+    expect(flat(screen.getByTestId('flash-countdown').props.style).backgroundColor).toBe(
+      '#0055aa1A',
+    );
+    Object.assign(appConfig, saved);
   });
 
   it('a running sale takes no taps', () => {

@@ -30,15 +30,6 @@ export function applyThemeSettings(
   config: AppConfig = appConfig,
 ): string | undefined {
   const colour = colourOf(settings.web_color_code);
-  store('currentColor', colour);
-  store('websiteLogo', settings.website_logo);
-  // The store's currency is the default only: one the customer picked holds.
-  if (storage.getItem('currencyPicked') !== true) {
-    store('currency', settings.currency);
-    store('currencyCode', settings.currencyCode);
-  }
-  store('AppStoreVersion', settings.app_verion);
-
   const logo = text(settings.website_logo);
   if (logo !== undefined) config.websiteLogo = logo;
   if (colour !== undefined) applyBrandColour(colour, config);
@@ -57,6 +48,16 @@ export function applyThemeSettings(
   if (minimum !== undefined) config.storeMinOrdePrice = minimum;
   const wallet = text(settings.wallet);
   if (wallet !== undefined) config.wallet = wallet;
+
+  // Stored after the record is set: what follows these keys reads the record when told.
+  store('currentColor', colour);
+  store('websiteLogo', settings.website_logo);
+  // The store's currency is the default only: one the customer picked holds.
+  if (storage.getItem('currencyPicked') !== true) {
+    store('currency', settings.currency);
+    store('currencyCode', settings.currencyCode);
+  }
+  store('AppStoreVersion', settings.app_verion);
   return colour;
 }
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { storage } from '../../platform/storage';
 import { appConfig } from '../appConfig';
+import { applyThemeSettings } from '../startup/theme';
 import { usePaletteColours } from './colourHooks';
 import { applyBrandColour } from './palette';
 
@@ -30,6 +31,14 @@ describe('usePaletteColours', () => {
     });
     expect(screen.getByTestId('colours').props.children).toBe('#123456 #123456');
     expect(draws).toHaveLength(2);
+  });
+
+  it('redraws in the brand colour of a theme answer that lands after it drew', () => {
+    render(<Shows draws={[]} />);
+    act(() => {
+      applyThemeSettings({ web_color_code: '#0055aa' }, '');
+    });
+    expect(screen.getByTestId('colours').props.children).toBe('#0055aa #0055aa');
   });
 
   it('keeps one record, and draws once, while the colours stay the same', () => {

@@ -235,13 +235,30 @@ describe('category tiles', () => {
     expect(navigation.opened).toEqual([]);
   });
 
-  it('placeholders stand still once the store holds a top-level category', async () => {
+  it("draws the store's categories that land after the page, and starts the grid once", async () => {
     const { store } = await renderHome();
     expect(screen.getAllByTestId('home-categories-skeleton')).toHaveLength(8);
-    // The store's list arrives; the page's own copy stays empty until a refresh.
+    const gridPages = () =>
+      fake.requests.filter(
+        (r) =>
+          r.path === '/api/getallproducts' &&
+          (r.body as Record<string, unknown>).categories_id === '100',
+      ).length;
+    expect(gridPages()).toBe(0);
+    // The start-up's list arrives after the page drew: the page shows what a later page would.
     await act(async () => storeCategories(store, categoryRows(2)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    const grid = screen.getByTestId('home-categories');
+    expect(within(grid).getAllByTestId(/^home-categories-\d+$/)).toHaveLength(2);
     expect(screen.queryAllByTestId('home-categories-skeleton')).toHaveLength(0);
-    expect(screen.getAllByTestId('home-categories-placeholder')).toHaveLength(8);
+    expect(gridPages()).toBe(1);
+    await act(async () => storeCategories(store, categoryRows(3)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(gridPages()).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 // Home layout 1's lists, grid and tracker: the banners, brands and flash sale from the store
 // at once and again from the backend, the paged category grid, and the pull to refresh.
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -21,6 +21,7 @@ import { handleOpenURL, runClick } from '../inAppMessages';
 import { gridVariants, PagedGrid } from '../pagedGrid';
 import { useActiveOrders } from '../useActiveOrders';
 import { type HomeNavigation, useHomeFrame } from '../useHomeFrame';
+import { useStoreCopy } from '../useStoreCopy';
 import { needsUpdate } from '../versions';
 
 export interface HomeLayout1Props {
@@ -53,10 +54,12 @@ export function useHomeLayout1({
   const bottom = useStoredItem('bottom');
   const customerData = useStoredItem('customerData');
 
-  const [bannerData, setBannerData] = useState<unknown>(sharedData.banners);
-  const [restaurantData, setRestaurantData] = useState<unknown>(sharedData.brandRestaurantArray);
+  const [bannerData, setBannerData] = useStoreCopy<unknown>(sharedData.banners);
+  const [restaurantData, setRestaurantData] = useStoreCopy<unknown>(
+    sharedData.brandRestaurantArray,
+  );
   const [flashList, setFlashList] = useState<unknown[]>(list(sharedData.flashSaleProducts) ?? []);
-  const [allCategories, setAllCategories] = useState<unknown>(cartItems.allCategories);
+  const [allCategories, setAllCategories] = useStoreCopy<unknown>(cartItems.allCategories);
 
   const tracker = useActiveOrders(navigation);
   const trackerShown = panelSlot ?? tracker.orders.length > 0;
@@ -85,9 +88,15 @@ export function useHomeLayout1({
   const gridState = useSyncExternalStore(grid.subscribe, grid.getState);
   const listRef = useRef<FlatList<unknown>>(null);
 
+  // The grid starts on the store's first category: at once when the store has one, else when
+  // the start-up's categories land; once only, and not after a refresh has started it.
+  const gridStarted = useRef(false);
   const offlineStart = useCallback(() => {
+    if (gridStarted.current) return;
     const first = list(cartItems.allCategories)?.[0];
-    if (first) void grid.startWith((first.categories_id ?? first.id) as string);
+    if (!first) return;
+    gridStarted.current = true;
+    void grid.startWith((first.categories_id ?? first.id) as string);
   }, [cartItems.allCategories, grid]);
 
   const getFlashListData = useCallback(async () => {
@@ -100,6 +109,7 @@ export function useHomeLayout1({
   }, [dispatch, frame]);
 
   const getAllCategoriesData = useCallback(async () => {
+    gridStarted.current = true;
     const body = await postAllCategories(productForm());
     if (!frame.isMounted()) return;
     if (!isSuccess(body, 'text')) {
@@ -112,7 +122,7 @@ export function useHomeLayout1({
     const id = (first?.categories_id ?? first?.id ?? 0) as string;
     grid.reset({ selectedTab: id, currentCategoriesID: id });
     await grid.getProducts();
-  }, [frame, grid, store]);
+  }, [frame, grid, setAllCategories, store]);
 
   // Mount steps run once.
   useMountEffect(() => {
@@ -132,6 +142,7 @@ export function useHomeLayout1({
     frame.linkStep();
     return () => grid.cancel();
   });
+  useEffect(offlineStart, [offlineStart]);
 
   const refresh = useCallback(() => {
     grid.beginRefresh();
