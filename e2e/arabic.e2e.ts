@@ -100,9 +100,9 @@ test('drawer mode in Arabic: home, drawer menu, search and cart show no English'
   await openDrawer(page);
   // Each row reads from the right: its label's text sits in the row's right half, after its icon.
   const offsets = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="drawer-row-"]')].map((row) => {
+    Array.from(document.querySelectorAll('[data-testid^="drawer-row-"]')).map((row) => {
       // The innermost element that holds the Arabic label.
-      const label = [...row.querySelectorAll('*')]
+      const label = Array.from(row.querySelectorAll('*'))
         .filter((el) => /[\u0600-\u06FF]/.test(el.textContent ?? ''))
         .pop();
       // The glyphs' own box: a label may stretch across the row.

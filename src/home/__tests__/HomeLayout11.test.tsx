@@ -149,6 +149,15 @@ describe('home layout 11', () => {
     expect(screen.queryAllByTestId('banner-skeleton')).toHaveLength(0);
   });
 
+  it("draws the start-up's banners that land after the page drew", async () => {
+    const { store } = await show();
+    expect(screen.queryAllByTestId('banner-section')).toHaveLength(0);
+    await act(async () => {
+      store.dispatch(sharedDataActions.banners([{ id: 1, banners_image: 'a.png' }]));
+    });
+    expect(screen.getAllByTestId('banner-section')).toHaveLength(2);
+  });
+
   it('keeps a new brand colour and tells the menus', async () => {
     await show();
     backend().setSettings({ web_color_code: '#7b1fa2' });

@@ -14,6 +14,7 @@ import { useMountEffect } from '../../core/useMountEffect';
 import { usePagedGrid } from '../allProductsGrid';
 import { type GridState, gridVariants, loadFirstCategory } from '../pagedGrid';
 import { type HomeNavigation, useHomeFrame } from '../useHomeFrame';
+import { useStoreCopy } from '../useStoreCopy';
 
 type Row = Record<string, unknown>;
 const listOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
@@ -36,18 +37,24 @@ export function useHomeLayout11(navigation?: HomeNavigation) {
   const labels = useSelector((s: RootState) => s.Config.languageJson2);
   const homePage = useSelector((s: RootState) => s.Config.homePage);
   const start = store.getState();
-  const [bannerData, setBannerDataState] = useState<unknown>(start.sharedData.banners);
+  // The start-up's banner list may land after the page drew: it shows until a load of ours.
+  const storeBanners = useSelector((s: RootState) => s.sharedData.banners);
+  const [bannerData, setBannerDataState] = useStoreCopy<unknown>(storeBanners);
   // A new number of banners starts both banner sections afresh.
   const [bannerKey, setBannerKey] = useState(0);
   const [flashList, setFlashList] = useState<unknown[]>(listOf(start.sharedData.flashSaleProducts));
 
-  const shown = useRef<unknown>(start.sharedData.banners);
-  const setBannerData = useCallback((next: unknown) => {
-    const count = Array.isArray(next) ? next.length : -1;
-    if (!Array.isArray(shown.current) || shown.current.length !== count) setBannerKey((k) => k + 1);
-    shown.current = next;
-    setBannerDataState(next);
-  }, []);
+  const shown = useRef<unknown>(bannerData);
+  const setBannerData = useCallback(
+    (next: unknown) => {
+      const count = Array.isArray(next) ? next.length : -1;
+      if (!Array.isArray(shown.current) || shown.current.length !== count)
+        setBannerKey((k) => k + 1);
+      shown.current = next;
+      setBannerDataState(next);
+    },
+    [setBannerDataState],
+  );
 
   const frame = useHomeFrame({ navigation, layout: 11, host: { setBannerData } });
   const { grid, state } = usePagedGrid(gridVariants.layout11, { setSpinner: frame.setSpinner });
