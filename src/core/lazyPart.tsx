@@ -2,9 +2,9 @@
 // `import()`, and a module two chunks share would travel in the chunk every start loads before
 // the first screen; parts that many areas draw (the cards, the picture view, the tab view) sit
 // behind one loader each instead.
-import React, { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import React, { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
-import { LoadBoundary } from './widgets/LoadBoundary';
+import { LoadFailed } from './widgets/LoadBoundary';
 
 export interface PartCode<M> {
   /** Fetches the module once; a fetch that failed is asked again on the next call. */
@@ -44,33 +44,39 @@ export function lazyPart<M, C extends AnyComponent>(
   name: string,
   waiting: ReactNode = null,
 ): C {
-  const fresh = () =>
-    lazy(() =>
-      code.load().then((module) => ({ default: pick(module) as unknown as ComponentType<object> })),
-    );
-  let Lazy = fresh();
+  const drawnFrom = (module: M | undefined) =>
+    module === undefined ? undefined : (pick(module) as unknown as ComponentType<object>);
   function Part(props: object) {
-    // Decided once per mount: a part that started waiting keeps its place in the tree when the
-    // code arrives, so nothing below it mounts twice.
-    const [ready] = useState(() => code.arrived() !== undefined);
-    // React keeps a failed lazy component's error: a retry draws a fresh one.
-    const [, setAttempt] = useState(0);
-    const retry = () => {
-      Lazy = fresh();
-      setAttempt((attempt) => attempt + 1);
-    };
-    if (ready) {
-      const Drawn = pick(code.arrived() as M) as unknown as ComponentType<object>;
-      return <Drawn {...props} />;
+    // Components are functions: the updater form keeps React from calling them.
+    const [Drawn, setDrawn] = useState(() => drawnFrom(code.arrived()));
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Drawn) return;
+      let live = true;
+      code.load().then(
+        (module) => live && setDrawn(() => drawnFrom(module)),
+        (error: unknown) => {
+          console.warn(
+            `Could not load ${name}:`,
+            error instanceof Error ? error.message : String(error),
+          );
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Drawn, attempt]);
+    if (Drawn) return <Drawn {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <LoadFailed inline onRetry={retry} />;
     }
-    const Waiting = Lazy;
-    return (
-      <LoadBoundary name={name} onRetry={retry} inline>
-        <Suspense fallback={waiting}>
-          <Waiting {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    return <>{waiting}</>;
   }
   Part.displayName = name;
   return Part as unknown as C;

@@ -53,6 +53,7 @@ describe('lazyPart', () => {
     const Part = lazyPart(code, (m) => m.Counter, 'Counter');
     const view = render(<Part label="n" />);
     await act(async () => undefined);
+    view.rerender(<Part label="n" />);
     fireEvent.press(screen.getByTestId('counter'));
     view.rerender(<Part label="m" />);
     // The count survives: the part was not mounted afresh.
@@ -68,7 +69,6 @@ describe('lazyPart', () => {
   });
 
   it('offers "Try Again" when the code cannot be fetched, and asks again when pressed', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<Module>, []>()
       .mockRejectedValueOnce(new Error('chunk request failed'))
@@ -78,6 +78,7 @@ describe('lazyPart', () => {
     await act(async () => undefined);
     expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(console.warn).toHaveBeenCalledWith('Could not load Counter:', 'chunk request failed');
     expect(screen.getByText('back 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -12,6 +12,23 @@ type BoundaryProps = {
   children: ReactNode;
 };
 
+/** The message of code that could not be fetched, with the retry. */
+export function LoadFailed({ inline, onRetry }: { inline?: boolean; onRetry: () => void }) {
+  return (
+    <View style={inline ? styles.inline : styles.centre} testID="screen-load-failed">
+      <Text style={styles.message}>This page could not be loaded.</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.button}
+        testID="screen-load-retry"
+      >
+        <Text style={styles.buttonText}>Try Again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export class LoadBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
   state = { failed: false, attempt: 0 };
 
@@ -32,21 +49,7 @@ export class LoadBoundary extends Component<BoundaryProps, { failed: boolean; at
   };
 
   render() {
-    if (this.state.failed) {
-      return (
-        <View style={this.props.inline ? styles.inline : styles.centre} testID="screen-load-failed">
-          <Text style={styles.message}>This page could not be loaded.</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.retry}
-            style={styles.button}
-            testID="screen-load-retry"
-          >
-            <Text style={styles.buttonText}>Try Again</Text>
-          </Pressable>
-        </View>
-      );
-    }
+    if (this.state.failed) return <LoadFailed inline={this.props.inline} onRetry={this.retry} />;
     return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
   }
 }

@@ -9,7 +9,7 @@ import { appConfig } from '../../core/appConfig';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { AllProductsGridList } from '../components/HomeGridList';
-import { ProductTabs } from '../components/layout1/ProductTabs';
+import { ProductTabs } from '../components/layout1/lowerFront';
 import {
   EmptyBlock,
   FramePage,

@@ -13,7 +13,7 @@ import { useBrandTint, usePaletteColours } from '../../core/theme';
 import { BannerCarousel9 } from '../components/BannerCarousel9';
 import { CategoriesSection } from '../components/CategoriesSection';
 import { AllProductsGridList } from '../components/HomeGridList';
-import { ProductTabs } from '../components/layout1/ProductTabs';
+import { ProductTabs } from '../components/layout1/lowerFront';
 import {
   EmptyBlock,
   FramePage,
