@@ -56,7 +56,12 @@ export function CachedImage({ source, style, home, alt = '' }: CachedImageProps)
         />
       );
     }
-    return <View accessibilityLabel={alt || undefined} style={boxStyle} />;
+    // A label is read out only with a role (and the web's accessibility checks want one).
+    return alt ? (
+      <View accessibilityRole="image" accessibilityLabel={alt} style={boxStyle} />
+    ) : (
+      <View style={boxStyle} />
+    );
   }
   return (
     <Image

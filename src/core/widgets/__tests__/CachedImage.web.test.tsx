@@ -35,6 +35,8 @@ describe('CachedImage on the web', () => {
       />,
     );
     expect(view.UNSAFE_queryByType(ExpoImage())).toBeNull();
+    // The blank box still says what it will show.
+    expect(view.getByLabelText('Pear').props.accessibilityRole).toBe('image');
     await act(async () => undefined);
     expect(view.UNSAFE_getByType(ExpoImage()).props).toMatchObject({
       source: { uri: 'https://cdn.example/p.jpg' },
