@@ -6,3 +6,6 @@ export {
   ProductStrip,
   StarRating,
 } from './cardParts';
+
+/** Resolves once the cards can draw at once (at once on the phones). */
+export const loadCards = (): Promise<unknown> => Promise.resolve();

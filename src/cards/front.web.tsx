@@ -10,3 +10,6 @@ export const FlashSaleCountdown = lazyPart(code, (m) => m.FlashSaleCountdown, 'F
 export const StarRating = lazyPart(code, (m) => m.StarRating, 'StarRating');
 export const ProductCard = lazyPart(code, (m) => m.ProductCard, 'ProductCard');
 export const ProductStrip = lazyPart(code, (m) => m.ProductStrip, 'ProductStrip');
+
+/** Resolves once the cards can draw at once: parts that hold cards wait for it rather than draw empty. */
+export const loadCards = (): Promise<unknown> => code.load();

@@ -3,5 +3,12 @@
 export { lookUpVoucher } from './api';
 export { internalPage } from './banners/bannerRouting';
 export { skeletonExtraHeight, skeletonLineCount, styleNumber } from './chooser';
-export { BannerSection, FlashSaleCountdown, ProductCard, ProductStrip, StarRating } from './front';
+export {
+  BannerSection,
+  FlashSaleCountdown,
+  loadCards,
+  ProductCard,
+  ProductStrip,
+  StarRating,
+} from './front';
 export { type StepperRef, useStepperCount } from './stepperCount';

@@ -8,3 +8,6 @@ const code = partCode(() => import('react-native-tab-view'));
 
 export const TabView = lazyPart(code, (library) => library.TabView, 'TabView');
 export const TabBar = lazyPart(code, (library) => library.TabBar, 'TabBar');
+
+/** Resolves once the tab view can draw at once. */
+export const loadTabView = (): Promise<unknown> => code.load();
