@@ -26,7 +26,8 @@ import type { ScreenDef, ScreenModule } from '../navigation/screenSlots';
 
 // Most areas' screens travel in one chunk per area (src/app/areas/): the parts their screens share
 // then come with them, instead of in the common chunk that the web build loads before the first
-// screen. The first screens (the home layouts, the intro) and the other areas keep a chunk each.
+// screen. Home layouts 2 to 12 travel in one as well; layout 1 (the default first screen), the
+// intro and the other areas keep a chunk each.
 const accountScreens = () => import('./areas/account');
 const catalogueScreens = () => import('./areas/catalogue');
 const productScreens = () => import('./areas/product');
@@ -35,6 +36,7 @@ const checkoutScreens = () => import('./areas/checkout');
 const loyaltyScreens = () => import('./areas/loyalty');
 const supportScreens = () => import('./areas/support');
 const settingsScreens = () => import('./areas/settings');
+const homeLayouts = () => import('./areas/home');
 
 /** The loader of one screen of an area chunk. */
 function fromArea<A>(area: () => Promise<A>, name: keyof A): () => Promise<ScreenModule> {
@@ -93,7 +95,8 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   BrandMenuSingleShop: { load: fromArea(catalogueScreens, 'BrandMenuSingleShop') },
 
   // home
-  // The selectors are the first thing drawn, so they come with the first bundle; layouts load on demand.
+  // The selectors are the first thing drawn, so they come with the first bundle; layout 1 (the
+  // default) is a chunk of its own, the other layouts come in one.
   HomeScreenSelector: {
     getComponent: () => HomeScreenSelector,
     options: homeScreenSelectorOptions as ScreenDef['options'],
@@ -105,21 +108,21 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   HomeLayout1: { load: () => import('../home/screens/HomeLayout1') },
   // Also the language stack's route Home2, with the drawer-home header.
   HomeLayout2: {
-    load: () => import('../home/screens/HomeLayout2'),
+    load: fromArea(homeLayouts, 'HomeLayout2'),
     options: homeScreenSelectorOptions as ScreenDef['options'],
   },
-  HomeLayout3: { load: () => import('../home/screens/HomeLayout3') },
-  HomeLayout4: { load: () => import('../home/screens/HomeLayout4') },
-  HomeLayout5: { load: () => import('../home/screens/HomeLayout5') },
-  HomeLayout6: { load: () => import('../home/screens/HomeLayout6') },
+  HomeLayout3: { load: fromArea(homeLayouts, 'HomeLayout3') },
+  HomeLayout4: { load: fromArea(homeLayouts, 'HomeLayout4') },
+  HomeLayout5: { load: fromArea(homeLayouts, 'HomeLayout5') },
+  HomeLayout6: { load: fromArea(homeLayouts, 'HomeLayout6') },
   // Layouts 7 to 12 and layout 11's header part.
-  HomeLayout7: { load: () => import('../home/screens/HomeLayout7') },
-  HomeLayout8: { load: () => import('../home/screens/HomeLayout8') },
-  HomeLayout9: { load: () => import('../home/screens/HomeLayout9') },
-  HomeLayout10: { load: () => import('../home/screens/HomeLayout10') },
-  HomeLayout11: { load: () => import('../home/screens/HomeLayout11') },
-  HomeLayout12: { load: () => import('../home/screens/HomeLayout12') },
-  HomeHeaderCartBar: { load: () => import('../home/components/HomeHeaderCartBar') },
+  HomeLayout7: { load: fromArea(homeLayouts, 'HomeLayout7') },
+  HomeLayout8: { load: fromArea(homeLayouts, 'HomeLayout8') },
+  HomeLayout9: { load: fromArea(homeLayouts, 'HomeLayout9') },
+  HomeLayout10: { load: fromArea(homeLayouts, 'HomeLayout10') },
+  HomeLayout11: { load: fromArea(homeLayouts, 'HomeLayout11') },
+  HomeLayout12: { load: fromArea(homeLayouts, 'HomeLayout12') },
+  HomeHeaderCartBar: { load: fromArea(homeLayouts, 'HomeHeaderCartBar') },
 
   // product and cart
   ProductDetails: { load: fromArea(productScreens, 'ProductDetails') },
@@ -128,7 +131,7 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
   RatingAndReviewScreen: { load: fromArea(productScreens, 'RatingAndReviewScreen') },
   TQARViewer: { load: fromArea(productScreens, 'TQARViewer') },
   // the address step, the pickers, the payment pages and the order result
-  ShippingAddressScreen: { load: fromArea(checkoutScreens, 'ShippingAddressScreen') },
+  ShippingAddressScreen: { load: fromArea(accountScreens, 'ShippingAddressScreen') },
   SearchFilterClass: { load: fromArea(checkoutScreens, 'SearchFilterClass') },
   SearchFilterZone: { load: fromArea(checkoutScreens, 'SearchFilterZone') },
   ShippingMethodScreen: { load: fromArea(checkoutScreens, 'ShippingMethodScreen') },
@@ -250,11 +253,11 @@ export const registry: Readonly<Record<string, ScreenDef>> = {
     options: memberCardOptions,
   },
   TierSubscription: {
-    load: fromArea(loyaltyScreens, 'TierSubscription'),
+    load: fromArea(checkoutScreens, 'TierSubscription'),
     options: fixedTitleOptions('VIP Membership'),
   },
   ThankUSubscription: {
-    load: fromArea(loyaltyScreens, 'ThankUSubscription'),
+    load: fromArea(checkoutScreens, 'ThankUSubscription'),
     options: resultScreenOptions,
   },
   SubscriptionHistory: {

@@ -21,8 +21,10 @@ import type { Id, Product } from '../core/store/types';
 import { t as text } from '../core/texts';
 import { PulseBlock } from '../core/widgets/PulseBlock';
 import { navigateTo, type NavigationLike } from '../navigation/navigateTo';
-import { styleNumber } from './chooser';
+import { skeletonExtraHeight, skeletonLineCount } from './chooser';
 import { ProductCard } from './ProductCard';
+
+export { skeletonExtraHeight, skeletonLineCount } from './chooser';
 
 export interface ProductStripProps {
   /** "Flash", "Newest", "Deals", "Featured", "Vendors" or "RecentlyViewed". */
@@ -46,24 +48,6 @@ export function stripProducts(dataName: string, tabArray: unknown, recent: Produ
   if (dataName === 'RecentlyViewed') return recent;
   // Absent, null, "" and "NaN" all mean nothing has arrived yet.
   return Array.isArray(tabArray) ? (tabArray as Product[]) : [];
-}
-
-/** How much taller than wide a placeholder is, by card style. */
-export function skeletonExtraHeight(cardStyle: unknown, cartButton: boolean): number {
-  const style = styleNumber(cardStyle);
-  const is = (...styles: number[]) => style !== undefined && styles.includes(style);
-  if (is(12)) return 34;
-  if (is(7, 10, 13, 14, 16, 19, 21)) return 43;
-  if (is(4, 5, 9)) return 48;
-  if (cartButton || is(3, 8, 15, 17, 18, 22)) return 65;
-  if (is(20)) return 48;
-  return 37;
-}
-
-/** Paragraph lines of a placeholder: three where the card has a button line, else two. */
-export function skeletonLineCount(cardStyle: unknown, cartButton: boolean): number {
-  const style = styleNumber(cardStyle);
-  return cartButton || (style !== undefined && [3, 8, 15, 17, 18, 20, 22].includes(style)) ? 3 : 2;
 }
 
 /** The left inset of a grid, by window width. */

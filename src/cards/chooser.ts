@@ -45,3 +45,21 @@ export function chooseCard(cardStyle: unknown, configuredStyle: unknown, isfrom:
   }
   return STYLE_CARDS[style] ?? 'CardOne';
 }
+
+/** How much taller than wide a placeholder is, by card style. */
+export function skeletonExtraHeight(cardStyle: unknown, cartButton: boolean): number {
+  const style = styleNumber(cardStyle);
+  const is = (...styles: number[]) => style !== undefined && styles.includes(style);
+  if (is(12)) return 34;
+  if (is(7, 10, 13, 14, 16, 19, 21)) return 43;
+  if (is(4, 5, 9)) return 48;
+  if (cartButton || is(3, 8, 15, 17, 18, 22)) return 65;
+  if (is(20)) return 48;
+  return 37;
+}
+
+/** Paragraph lines of a placeholder: three where the card has a button line, else two. */
+export function skeletonLineCount(cardStyle: unknown, cartButton: boolean): number {
+  const style = styleNumber(cardStyle);
+  return cartButton || (style !== undefined && [3, 8, 15, 17, 18, 20, 22].includes(style)) ? 3 : 2;
+}

@@ -2,10 +2,13 @@
 // small parts the product pages share with the cards.
 export { lookUpVoucher } from './api';
 export { internalPage } from './banners/bannerRouting';
-export { BannerSection } from './banners/BannerSection';
-export { styleNumber } from './chooser';
-export { FlashSaleCountdown } from './FlashSaleCountdown';
-export { StarRating } from './parts/StarRating';
-export { ProductCard } from './ProductCard';
-export { ProductStrip, skeletonExtraHeight, skeletonLineCount } from './ProductStrip';
+export { skeletonExtraHeight, skeletonLineCount, styleNumber } from './chooser';
+export {
+  BannerSection,
+  FlashSaleCountdown,
+  loadCards,
+  ProductCard,
+  ProductStrip,
+  StarRating,
+} from './front';
 export { type StepperRef, useStepperCount } from './stepperCount';

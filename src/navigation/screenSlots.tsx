@@ -1,9 +1,10 @@
 // Every screen and part the navigators and the home screens draw, looked up by name. The app's
 // start registers them (src/app/registry.ts); navigation itself never imports an area's screens.
 // A screen's code is fetched the first time it is shown, so the web bundle splits per area.
-import React, { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadBoundary, Loading } from '../core/widgets/LoadBoundary';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /** What a route's header options callback receives. */
@@ -87,56 +88,10 @@ function componentOf(name: string, def: ScreenDef): SlotComponent {
   return component;
 }
 
-type BoundaryProps = { name: string; children: ReactNode };
-
-/** A chunk that fails to load (offline, a new deployment) offers a retry instead of a blank page. */
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
-  state = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    console.warn(
-      `Could not load ${this.props.name}:`,
-      error instanceof Error ? error.message : String(error),
-    );
-  }
-
-  private retry = (): void => {
-    // React.lazy keeps a failed load; a fresh one asks the network again.
-    loaded.delete(this.props.name);
-    fetching.delete(this.props.name);
-    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
-  };
-
-  render() {
-    if (this.state.failed) {
-      return (
-        <View style={styles.centre} testID="screen-load-failed">
-          <Text style={styles.message}>This page could not be loaded.</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.retry}
-            style={styles.button}
-            testID="screen-load-retry"
-          >
-            <Text style={styles.buttonText}>Try Again</Text>
-          </Pressable>
-        </View>
-      );
-    }
-    return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
-  }
-}
-
-function Loading() {
-  return (
-    <View style={styles.centre} testID="screen-loading">
-      <ActivityIndicator accessibilityLabel="Loading" />
-    </View>
-  );
+/** React.lazy keeps a failed load; a fresh one asks the network again. */
+function forget(name: string): void {
+  loaded.delete(name);
+  fetching.delete(name);
 }
 
 function Slot({ name, def, props }: { name: string; def: ScreenDef; props: object }) {
@@ -147,7 +102,7 @@ function Slot({ name, def, props }: { name: string; def: ScreenDef; props: objec
 function Loader({ name, def, props }: { name: string; def: ScreenDef; props: object }) {
   if (def.getComponent) return <Slot name={name} def={def} props={props} />;
   return (
-    <LoadBoundary name={name}>
+    <LoadBoundary name={name} onRetry={() => forget(name)}>
       <Suspense fallback={<Loading />}>
         <Slot name={name} def={def} props={props} />
       </Suspense>
@@ -193,14 +148,4 @@ export function SlotView<P extends object>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, textAlign: 'center', color: '#393e46' },
-  button: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: '#393e46',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16 },
 });

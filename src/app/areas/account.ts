@@ -1,4 +1,5 @@
-// The account screens, fetched together the first time one of them is shown.
+// The account screens and the checkout's address step (they share the address form and the phone
+// parser), fetched together the first time one of them is shown.
 export { default as AddressEdit } from '../../account/screens/AddressEdit';
 export { default as AdressesScreen } from '../../account/screens/AdressesScreen';
 export { default as CountriesList } from '../../account/screens/CountriesList';
@@ -13,3 +14,4 @@ export { default as OTPVerfication } from '../../account/screens/OTPVerfication'
 export { default as OTPVerficationLP } from '../../account/screens/OTPVerficationLP';
 export { default as PassChangeScreen } from '../../account/screens/PassChangeScreen';
 export { default as PhoneEntry } from '../../account/screens/PhoneEntry';
+export { default as ShippingAddressScreen } from '../../checkout/screens/ShippingAddressScreen';

@@ -12,8 +12,6 @@ export { default as RewardPoints } from '../../loyalty/screens/RewardPoints';
 export { default as SettingsScreen } from '../../loyalty/screens/SettingsScreen';
 export { default as SettingsScreenTemplateOne } from '../../loyalty/screens/SettingsScreenTemplateOne';
 export { default as SubscriptionHistory } from '../../loyalty/screens/SubscriptionHistory';
-export { default as ThankUSubscription } from '../../loyalty/screens/ThankUSubscription';
 export { default as TierScreen } from '../../loyalty/screens/TierScreen';
-export { default as TierSubscription } from '../../loyalty/screens/TierSubscription';
 export { default as tqNotifications } from '../../loyalty/screens/tqNotifications';
 export { default as VoucherDetail } from '../../loyalty/screens/VoucherDetail';

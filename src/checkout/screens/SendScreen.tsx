@@ -1,11 +1,11 @@
 // "Transfer": the transfer form and the receive code, as two swipeable tabs.
 import React, { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { appConfig } from '../../core/appConfig';
 import { isRightToLeft } from '../../core/layoutDirection';
 import { useFixedTexts } from '../../core/texts/useText';
+import { type SceneRendererProps, TabBar, TabView } from '../../core/widgets/TabView';
 import { WalletReceiveTab } from '../components/WalletReceiveTab';
 import { WalletTransferTab } from '../components/WalletTransferTab';
 

@@ -19,13 +19,15 @@ import { AppearanceButton } from '../components/FrameParts';
 import { CategoryTabBar, gridCells, type TabCategory } from '../components/GridParts';
 import { CategoryTiles } from '../components/layout1/CategoryTiles';
 import { DeliveryWarning } from '../components/layout1/DeliveryWarning';
-import { EarnMoreBanner } from '../components/layout1/EarnMoreBanner';
-import { FlashSale } from '../components/layout1/FlashSale';
 import { SectionHeading, ViewAllLink } from '../components/layout1/Headings';
-import { MapBox } from '../components/layout1/MapBox';
-import { ProductTabs } from '../components/layout1/ProductTabs';
-import { RecentlyViewed } from '../components/layout1/RecentlyViewed';
-import { ShopTiles } from '../components/layout1/ShopTiles';
+import {
+  EarnMoreBanner,
+  FlashSale,
+  MapBox,
+  ProductTabs,
+  RecentlyViewed,
+  ShopTiles,
+} from '../components/layout1/lowerFront';
 import { WalletPill } from '../components/layout1/WalletPill';
 import { onIPad } from '../components/layout1/window';
 import { NewVersionModal } from '../components/NewVersionModal';

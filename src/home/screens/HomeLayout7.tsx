@@ -10,7 +10,7 @@ import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { BelowFold, useFoldReach } from '../components/BelowFold';
 import { AllProductsGridList } from '../components/HomeGridList';
-import { ProductTabs } from '../components/layout1/ProductTabs';
+import { ProductTabs } from '../components/layout1/lowerFront';
 import {
   EmptyBlock,
   FramePage,

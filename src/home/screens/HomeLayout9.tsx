@@ -15,7 +15,7 @@ import { BannerCarousel9 } from '../components/BannerCarousel9';
 import { BelowFold, useFoldReach } from '../components/BelowFold';
 import { CategoriesSection } from '../components/CategoriesSection';
 import { AllProductsGridList } from '../components/HomeGridList';
-import { ProductTabs } from '../components/layout1/ProductTabs';
+import { ProductTabs } from '../components/layout1/lowerFront';
 import {
   EmptyBlock,
   FramePage,

@@ -1,11 +1,11 @@
 // The tab view of the loyalty screens: a tab bar over swipeable pages, one page drawn at a time.
 import React from 'react';
 import { type TextStyle, useWindowDimensions } from 'react-native';
-import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { appConfig } from '../../core/appConfig';
 import { isRightToLeft } from '../../core/layoutDirection';
 import { useFixedTexts } from '../../core/texts/useText';
+import { type SceneRendererProps, TabBar, TabView } from '../../core/widgets/TabView';
 
 export type TabRoute = { key: string; title: string; testID?: string };
 

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { type Route, TabView } from 'react-native-tab-view';
 
 import { ProductStrip } from '../../../cards';
 import { appConfig } from '../../../core/appConfig';
@@ -8,6 +7,7 @@ import { isRightToLeft } from '../../../core/layoutDirection';
 import { currentPlatform } from '../../../core/startup/platform';
 import { t } from '../../../core/texts';
 import { useBrandTint } from '../../../core/theme';
+import { type Route, TabView } from '../../../core/widgets/TabView';
 import { type NavigationLike } from '../../../navigation/navigateTo';
 import { productTabsHeight } from '../../layout1Sizes';
 import { NoProducts } from '../GridParts';
