@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { appConfig } from '../../core/appConfig';
+import { getBannersData } from '../../core/loaders';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { categoryListsOf } from '../../core/store/categories';
@@ -259,6 +260,22 @@ describe('category tiles', () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(gridPages()).toBe(1);
+  });
+});
+
+describe('banners', () => {
+  it("keeps the start-up's banners when a sign-in reloads the list in its other shape", async () => {
+    const { store } = await renderHome();
+    await act(async () => {
+      await store.dispatch(getBannersData());
+    });
+    const drawn = screen.getAllByTestId('banner-section').length;
+    expect(drawn).toBeGreaterThan(0);
+    // The sign-in's reload stores the flat list of the other banner request.
+    await act(async () => {
+      store.dispatch(sharedDataActions.banners([{ id: 1, image: 'a.png', type: 'deals' }]));
+    });
+    expect(screen.getAllByTestId('banner-section')).toHaveLength(drawn);
   });
 });
 
