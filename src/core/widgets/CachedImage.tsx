@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 
-import { type CachedImageProps, imageRequest } from './cachedImageRequest';
+import { type CachedImageProps, imageViewProps } from './cachedImageRequest';
 
 export {
   type CachedImageProps,
@@ -10,20 +10,8 @@ export {
   imageRequest,
 } from './cachedImageRequest';
 
-export function CachedImage({ source, style, home, alt = '' }: CachedImageProps) {
-  const request = imageRequest(source, home);
-  return (
-    <Image
-      source={request.source}
-      cachePolicy={request.cachePolicy}
-      priority={request.priority}
-      contentFit={request.contentFit}
-      // The web image reads its text from the label, not from `alt`.
-      alt={alt}
-      accessibilityLabel={alt}
-      style={[{ position: 'relative' }, style]}
-    />
-  );
+export function CachedImage(props: CachedImageProps) {
+  return <Image {...imageViewProps(props)} />;
 }
 
 export default CachedImage;

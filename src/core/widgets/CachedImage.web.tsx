@@ -7,7 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { Image as StandIn, type ImageSourcePropType, View } from 'react-native';
 
 import { loadOnce } from '../../platform/loadOnce';
-import { type CachedImageProps, imageRequest } from './cachedImageRequest';
+import { type CachedImageProps, imageViewProps } from './cachedImageRequest';
 
 export {
   type CachedImageProps,
@@ -41,39 +41,25 @@ function useImageView(): { Image?: ImageView; failed: boolean } {
   return { Image, failed };
 }
 
-export function CachedImage({ source, style, home, alt = '' }: CachedImageProps) {
-  const request = imageRequest(source, home);
+export function CachedImage(props: CachedImageProps) {
   const { Image, failed } = useImageView();
-  const boxStyle = [{ position: 'relative' as const }, style];
-  if (!Image) {
-    if (failed && request.source !== null) {
-      return (
-        <StandIn
-          source={request.source as ImageSourcePropType}
-          resizeMode={request.contentFit}
-          accessibilityLabel={alt}
-          style={boxStyle}
-        />
-      );
-    }
-    // A label is read out only with a role (and the web's accessibility checks want one).
-    return alt ? (
-      <View accessibilityRole="image" accessibilityLabel={alt} style={boxStyle} />
-    ) : (
-      <View style={boxStyle} />
+  const view = imageViewProps(props);
+  if (Image) return <Image {...view} />;
+  if (failed && view.source !== null) {
+    return (
+      <StandIn
+        source={view.source as ImageSourcePropType}
+        resizeMode={view.contentFit}
+        accessibilityLabel={view.alt}
+        style={view.style}
+      />
     );
   }
-  return (
-    <Image
-      source={request.source}
-      cachePolicy={request.cachePolicy}
-      priority={request.priority}
-      contentFit={request.contentFit}
-      // The web image reads its text from the label, not from `alt`.
-      alt={alt}
-      accessibilityLabel={alt}
-      style={boxStyle}
-    />
+  // A label is read out only with a role (and the web's accessibility checks want one).
+  return view.alt ? (
+    <View accessibilityRole="image" accessibilityLabel={view.alt} style={view.style} />
+  ) : (
+    <View style={view.style} />
   );
 }
 

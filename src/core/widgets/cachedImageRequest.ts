@@ -37,3 +37,18 @@ export function imageRequest(source: CachedImageSource, home?: unknown): ImageRe
   if (typeof uri !== 'string' || !WEB_ADDRESS.test(uri)) return { source: null, contentFit };
   return { source: { uri }, cachePolicy: 'memory-disk', priority: 'normal', contentFit };
 }
+
+/** The image view's props for a picture: the request, its text and its box. */
+export function imageViewProps({ source, style, home, alt = '' }: CachedImageProps) {
+  const request = imageRequest(source, home);
+  return {
+    source: request.source,
+    cachePolicy: request.cachePolicy,
+    priority: request.priority,
+    contentFit: request.contentFit,
+    // The web image reads its text from the label, not from `alt`.
+    alt,
+    accessibilityLabel: alt,
+    style: [{ position: 'relative' as const }, style],
+  };
+}

@@ -10,7 +10,6 @@ import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { BelowFold, useFoldReach } from '../components/BelowFold';
 import { AllProductsGridList } from '../components/HomeGridList';
-import { ProductTabs } from '../components/layout1/lowerFront';
 import {
   EmptyBlock,
   FramePage,
@@ -18,7 +17,7 @@ import {
   TitleRow,
   WebRefresh,
 } from '../components/SiteSections';
-import { productTabsHeight } from '../layout1Sizes';
+import { stripHeightOf, tabsAndRecent, TITLE_ESTIMATE } from '../components/TabsAndRecent';
 import { gridVariants } from '../pagedGrid';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useHomeLayout7 } from './useHomeLayout7';
@@ -28,10 +27,8 @@ const categoryList = (value: unknown): ProductCategory[] =>
 
 type Props = { navigation?: HomeNavigation };
 
-// Rough heights of the banner slot and the category row on a phone, and of a title row, until
-// the page has laid out.
+// Rough heights of the banner slot and the category row on a phone, until the page has laid out.
 const FOLD_TOP = 130;
-const TITLE_ESTIMATE = 28;
 
 export default function HomeLayout7(props: Props) {
   const { navigation } = props;
@@ -39,19 +36,11 @@ export default function HomeLayout7(props: Props) {
     useHomeLayout7(props);
 
   const top = categoryList(cartItems.categories);
-  const recentCount = Array.isArray(cartItems.recentViewedProducts)
-    ? cartItems.recentViewedProducts.length
-    : 0;
   const brand = appConfig.primary;
   const flash = sharedData.flashSaleProducts;
   const noProducts = t(serverLabels, 'No Products Found');
   const fold = useFoldReach();
-  const stripHeight = productTabsHeight(
-    Config.card_style,
-    Config.cartButton === true,
-    appConfig.singleRowCardWidth,
-    false,
-  );
+  const stripHeight = stripHeightOf(Config);
 
   const header = (
     <View testID="home-layout-7" style={{ backgroundColor: appConfig.backgroundColor }}>
@@ -98,40 +87,17 @@ export default function HomeLayout7(props: Props) {
               </>
             ),
           },
-          {
-            key: 'tabs',
-            estimate: stripHeight + 46,
-            node: (
-              <ProductTabs
-                lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
-                cardStyle={Config.card_style}
-                cartButton={Config.cartButton === true}
-                labels={serverLabels}
-                tint={appConfig.primaryDark}
-                navigation={navigation}
-                iPadRow={false}
-                empty={() => <EmptyBlock testID="home-product-tab-empty" text={noProducts} />}
-              />
-            ),
-          },
-          ...(recentCount > 0
-            ? [
-                {
-                  key: 'recent',
-                  estimate: TITLE_ESTIMATE + stripHeight,
-                  node: (
-                    <View testID="home-recent">
-                      <TitleRow
-                        icon="list"
-                        text={t(serverLabels, 'Recently Viewed')}
-                        colour={brand}
-                      />
-                      <ProductStrip dataName="RecentlyViewed" vertical navigation={navigation} />
-                    </View>
-                  ),
-                },
-              ]
-            : []),
+          ...tabsAndRecent({
+            sharedData,
+            cartItems,
+            Config,
+            tabLabels: serverLabels,
+            tabTint: appConfig.primaryDark,
+            recentTitle: t(serverLabels, 'Recently Viewed'),
+            titleColour: brand,
+            noProducts,
+            navigation,
+          }),
         ]}
       />
       <ProductsBlock

@@ -5,8 +5,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ProductStrip } from '../../cards';
-import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import type { ProductCategory } from '../../core/store/types';
 import { t } from '../../core/texts';
@@ -15,15 +13,8 @@ import { BannerCarousel9 } from '../components/BannerCarousel9';
 import { BelowFold, useFoldReach } from '../components/BelowFold';
 import { CategoriesSection } from '../components/CategoriesSection';
 import { AllProductsGridList } from '../components/HomeGridList';
-import { ProductTabs } from '../components/layout1/lowerFront';
-import {
-  EmptyBlock,
-  FramePage,
-  ProductsBlock,
-  TitleRow,
-  WebRefresh,
-} from '../components/SiteSections';
-import { productTabsHeight } from '../layout1Sizes';
+import { FramePage, ProductsBlock, WebRefresh } from '../components/SiteSections';
+import { tabsAndRecent } from '../components/TabsAndRecent';
 import { gridVariants } from '../pagedGrid';
 import type { HomeNavigation } from '../useHomeFrame';
 import { useHomeLayout9 } from './useHomeLayout9';
@@ -31,10 +22,8 @@ import { useHomeLayout9 } from './useHomeLayout9';
 const categoryList = (value: unknown): ProductCategory[] =>
   Array.isArray(value) ? (value as ProductCategory[]) : [];
 
-// Rough height of the six category tiles on a phone, and of a title row, until the page has
-// laid out.
+// Rough height of the six category tiles on a phone, until the page has laid out.
 const FOLD_TOP = 270;
-const TITLE_ESTIMATE = 28;
 
 export default function HomeLayout9(props: { navigation?: HomeNavigation }) {
   const { navigation } = props;
@@ -48,17 +37,8 @@ export default function HomeLayout9(props: { navigation?: HomeNavigation }) {
   // The dark-mode test follows the stored brand colour and palette too.
   const tint = useBrandTint({});
   const top = categoryList(cartItems.categories);
-  const recentCount = Array.isArray(cartItems.recentViewedProducts)
-    ? cartItems.recentViewedProducts.length
-    : 0;
   const noProducts = t(labels, 'No Products Found');
   const fold = useFoldReach();
-  const stripHeight = productTabsHeight(
-    Config.card_style,
-    Config.cartButton === true,
-    appConfig.singleRowCardWidth,
-    false,
-  );
 
   const header = (
     <View testID="home-layout-9" style={{ backgroundColor: colours.backgroundColor }}>
@@ -75,42 +55,17 @@ export default function HomeLayout9(props: { navigation?: HomeNavigation }) {
       <BelowFold
         reach={fold.reach}
         top={FOLD_TOP}
-        sections={[
-          {
-            key: 'tabs',
-            estimate: stripHeight + 46,
-            node: (
-              <ProductTabs
-                lists={{ tab1: sharedData.tab1, tab2: sharedData.tab2, tab3: sharedData.tab3 }}
-                cardStyle={Config.card_style}
-                cartButton={Config.cartButton === true}
-                labels={labels}
-                tint={colours.primaryDark}
-                navigation={navigation}
-                iPadRow={false}
-                empty={() => <EmptyBlock testID="home-product-tab-empty" text={noProducts} />}
-              />
-            ),
-          },
-          ...(recentCount > 0
-            ? [
-                {
-                  key: 'recent',
-                  estimate: TITLE_ESTIMATE + stripHeight,
-                  node: (
-                    <View testID="home-recent">
-                      <TitleRow
-                        icon="list"
-                        text={t(labels, 'Recently Viewed')}
-                        colour={colours.primary}
-                      />
-                      <ProductStrip dataName="RecentlyViewed" vertical navigation={navigation} />
-                    </View>
-                  ),
-                },
-              ]
-            : []),
-        ]}
+        sections={tabsAndRecent({
+          sharedData,
+          cartItems,
+          Config,
+          tabLabels: labels,
+          tabTint: colours.primaryDark,
+          recentTitle: t(labels, 'Recently Viewed'),
+          titleColour: colours.primary,
+          noProducts,
+          navigation,
+        })}
       />
       <ProductsBlock
         layout={9}
