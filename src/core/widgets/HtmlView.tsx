@@ -4,24 +4,23 @@
 import React, { Component, lazy, type ReactNode, Suspense } from 'react';
 import { Text, type TextStyle, View } from 'react-native';
 
+import { loadOnce } from '../../platform/loadOnce';
 import { plainText } from '../html';
 import type { HtmlViewProps } from './HtmlRenderer';
 
-type RendererModule = typeof import('./HtmlRenderer');
+const loadRenderer = loadOnce(() => import('./HtmlRenderer'));
 
-let loading: Promise<RendererModule> | undefined;
-
-function loadRenderer(): Promise<RendererModule> {
-  loading ??= import('./HtmlRenderer').catch((error: unknown) => {
-    // The next page that draws HTML asks the network again.
-    loading = undefined;
-    Renderer = lazy(loadRenderer);
-    throw error;
-  });
-  return loading;
+function lazyRenderer() {
+  return lazy(() =>
+    loadRenderer().catch((error: unknown) => {
+      // The next page that draws HTML asks the network again.
+      Renderer = lazyRenderer();
+      throw error;
+    }),
+  );
 }
 
-let Renderer = lazy(loadRenderer);
+let Renderer = lazyRenderer();
 
 // Fetched as soon as a screen that draws HTML is loaded, alongside the screen's own requests.
 loadRenderer().catch(() => undefined);

@@ -3,42 +3,21 @@
 // The drawing library (the encoder and the SVG layer) comes on first draw: the screens that show
 // a code sit in different chunks, and a library they all import would travel in the chunk that
 // every web start loads. Until it is there, and when it cannot be fetched, the square stays blank.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { loadOnce } from '../../platform/loadOnce';
+import { partCode, useArrived } from '../lazyPart';
 
-type Drawing = typeof import('./QrDrawing').default;
-
-let drawing: Drawing | undefined;
-const loadDrawing = loadOnce(() =>
-  import('./QrDrawing').then((library) => (drawing = library.default)),
-);
+const drawing = partCode(() => import('./QrDrawing'));
+const pickDrawing = (library: typeof import('./QrDrawing')) => library.default;
+const report = (error: unknown) =>
+  console.log(
+    'Could not load the QR code drawing:',
+    error instanceof Error ? error.message : error,
+  );
 
 /** Fetches the drawing ahead of the first code, so that code draws on its first frame. */
-export const preloadQrDrawing = (): Promise<unknown> => loadDrawing();
-
-/** The drawing component, once fetched; fetches it on the first call that finds none. */
-function useDrawing(wanted: boolean): Drawing | undefined {
-  // Components are functions: both go through updaters, so React keeps them rather than calls them.
-  const [loaded, setLoaded] = useState(() => drawing);
-  useEffect(() => {
-    if (!wanted || loaded) return;
-    let live = true;
-    loadDrawing().then(
-      (component) => live && setLoaded(() => component),
-      (error: unknown) =>
-        console.log(
-          'Could not load the QR code drawing:',
-          error instanceof Error ? error.message : error,
-        ),
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, loaded]);
-  return loaded;
-}
+export const preloadQrDrawing = (): Promise<unknown> => drawing.load();
 
 export interface QrCodeProps {
   value: string;
@@ -47,7 +26,7 @@ export interface QrCodeProps {
 }
 
 export function QrCode({ value, size, testID }: QrCodeProps) {
-  const QRCode = useDrawing(value !== '');
+  const { value: QRCode } = useArrived(drawing, pickDrawing, { wanted: value !== '', report });
   return (
     <View
       testID={testID}

@@ -4,6 +4,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { padSalePrice } from '../../core/html';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
 import { type HtmlElement, HtmlView } from '../../core/widgets/HtmlView';
@@ -12,22 +13,6 @@ const width = Dimensions.get('window').width;
 
 function openDescriptionLink(href: string): void {
   void openLink(href, { allow: ['tel', 'mailto'] }).catch(() => undefined);
-}
-
-type DomNode = { type?: string; name?: string; data?: string; children?: DomNode[] };
-
-/**
- * Price markup puts the amount a few levels inside `ins`: its first text there gets one blank
- * (symbol on the right: two levels down) or two (three levels down); other shapes stay.
- */
-export function padInsertedPrice(element: DomNode, currencyPos: unknown): void {
-  if (element.name !== 'ins') return;
-  const right = currencyPos === 'right';
-  let node: DomNode | undefined = element;
-  for (let depth = 0; depth < (right ? 2 : 3); depth++) node = node?.children?.[0];
-  if (node?.type === 'text' && typeof node.data === 'string') {
-    node.data = `${right ? ' ' : '  '}${node.data}`;
-  }
 }
 
 export interface DescriptionProps {
@@ -40,7 +25,8 @@ export interface DescriptionProps {
 export function Description({ html, title, titleColour, currencyPos }: DescriptionProps) {
   // The page parses the description again whenever the visitor changes identity.
   const visitor = useCallback(
-    (element: HtmlElement) => padInsertedPrice(element, currencyPos),
+    // Ordinary blanks: the text collapses them to one, as the description always drew.
+    (element: HtmlElement) => padSalePrice(element, currencyPos, ' '),
     [currencyPos],
   );
   const baseStyle = useMemo(
