@@ -12,11 +12,11 @@ export function plainText(html: unknown): string {
 }
 
 /** The part of a parsed HTML node the sale-price rule walks (the renderer's nodes have this shape). */
-export interface HtmlNode {
+export interface SalePriceNode {
   type?: string;
   name?: string;
   data?: string;
-  children?: HtmlNode[];
+  children?: SalePriceNode[];
 }
 
 /**
@@ -26,10 +26,10 @@ export interface HtmlNode {
  * text of an `ins` gets one `space` two levels below it when the currency stands on the right,
  * otherwise two three levels below it. Anything else is left as it is.
  */
-export function padSalePrice(element: HtmlNode, currencyPos: unknown, space: string): void {
+export function padSalePrice(element: SalePriceNode, currencyPos: unknown, space: string): void {
   if (element.name !== 'ins') return;
   const right = currencyPos === 'right';
-  let node: HtmlNode | undefined = element;
+  let node: SalePriceNode | undefined = element;
   for (let depth = 0; depth < (right ? 2 : 3) && node; depth++) node = node.children?.[0];
   if (node?.type === 'text' && typeof node.data === 'string') {
     node.data = (right ? space : space + space) + node.data;
