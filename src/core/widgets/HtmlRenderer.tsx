@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { toNumberOrNone, toWholeNumberOrNone } from '../numbers';
+import { readableOnPalette } from '../theme';
 import { type HtmlElement, type HtmlNode, parseHtml, visitElements } from './htmlParser';
 
 export type { HtmlElement, HtmlNode } from './htmlParser';
@@ -82,6 +83,7 @@ const TEXT_KEYS = new Set(
 );
 
 const MONOSPACE: TextStyle = { fontFamily: Platform.OS === 'ios' ? 'Menlo' : 'monospace' };
+const LINK_BLUE = '#245dc1';
 const BOLD: TextStyle = { fontWeight: 'bold' };
 const ITALIC: TextStyle = { fontStyle: 'italic' };
 const UNDERLINE: TextStyle = { textDecorationLine: 'underline' };
@@ -119,7 +121,8 @@ function tagFont(name: string, em: number): TextStyle | undefined {
     case 'pre':
       return MONOSPACE;
     case 'a':
-      return { color: '#245dc1', textDecorationLine: 'underline' };
+      // Blue where it reads on the page; on a dark palette, the palette's text colour.
+      return { color: readableOnPalette(LINK_BLUE), textDecorationLine: 'underline' };
   }
   const heading = HEADINGS[name];
   return heading ? { fontWeight: 'bold', fontSize: Math.round(em * heading) } : undefined;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, type TextStyle } from 'react-native';
 
+import { appConfig } from '../../appConfig';
 import { parseHtml } from '../htmlParser';
 import HtmlRenderer, { type HtmlViewProps } from '../HtmlRenderer';
 import { HtmlView } from '../HtmlView';
@@ -162,6 +163,17 @@ describe('HtmlRenderer', () => {
     expect(drawn()).toBe('Call [u #245dc1 a:us ][b u #245dc1 a:now] or here');
     fireEvent.press(screen.getByText('now'));
     expect(open.mock.calls).toEqual([['tel:123']]);
+  });
+
+  it("draws links in the palette's text colour where the blue would not read", () => {
+    const page = { backgroundColor: appConfig.backgroundColor, textColor: appConfig.textColor };
+    Object.assign(appConfig, { backgroundColor: '#222831', textColor: '#ececec' });
+    try {
+      draw('<p><a href="https://example.com">site</a></p>');
+      expect(drawn()).toBe('[u #ececec a:site]');
+    } finally {
+      Object.assign(appConfig, page);
+    }
   });
 
   it('applies base and tag styles over the tag defaults', () => {
