@@ -72,6 +72,19 @@ for (const [direction, stored] of [
     await post(page).getByText('details', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, `news-html-${direction}`);
 
+    // The header's back arrow points back along the reading direction.
+    const flipped = await page.evaluate(() => {
+      const back = Array.from(
+        document.querySelectorAll(
+          '[aria-label="Go Back"], [aria-label="\u0631\u062c\u0648\u0639"]',
+        ),
+      ).find((el) => el.checkVisibility());
+      return Array.from(back?.querySelectorAll('*') ?? []).some((el) =>
+        getComputedStyle(el).transform.startsWith('matrix(-1'),
+      );
+    });
+    assert.equal(flipped, direction === 'right-to-left');
+
     const bullet = await leftOf(page, '\u2022');
     const item = await leftOf(page, 'Milk');
     assert.ok(direction === 'left-to-right' ? bullet < item : bullet > item, `${bullet} ${item}`);

@@ -10,6 +10,7 @@ import { useSelector } from 'react-redux';
 import { appConfig } from '../core/appConfig';
 import type { RootState } from '../core/store';
 import { storage } from '../core/storedKeys';
+import { layoutDirection } from '../platform/layoutDirection';
 import { followBrowserHistory } from './browserHistory';
 import { reaches, sideDrawerItems } from './catalogue';
 import { isDrawerMode, isRightToLeft } from './chrome';
@@ -107,6 +108,8 @@ export default function RootNavigator() {
         ref={rootNavigationRef}
         documentTitle={documentTitle}
         theme={theme}
+        // The browser cannot tell the navigators a page reads right to left; phones can.
+        direction={layoutDirection.flipsRows() ? 'rtl' : 'ltr'}
       >
         {drawer ? <DrawerMode /> : <StackMode />}
       </NavigationContainer>
