@@ -12,14 +12,16 @@ if (!chromium) {
 
 const port = await freePort();
 // The build settings take ALTIVO_* overrides; the app must call this port, for the API and its connectivity probe.
-const env = buildEnv(port, join(root, 'dist-e2e'));
+// E2E_DIST names another build folder, so that two runs on one machine do not share one.
+const distDir = process.env.E2E_DIST || 'dist-e2e';
+const env = buildEnv(port, join(root, distDir));
 
-// E2E_SKIP_BUILD=1 reuses dist-e2e as it is (only valid when it was built for the same port).
+// E2E_SKIP_BUILD=1 reuses the build folder as it is (only valid when it was built for the same port).
 if (process.env.E2E_SKIP_BUILD !== '1') {
   // --clear: Metro's cache keeps the settings of the previous build (another port) otherwise.
   const build = spawnSync(
     npx,
-    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'],
+    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir],
     {
       cwd: root,
       env,
