@@ -7,7 +7,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 // On another port the app must call that port: the API, its connectivity probe, the maps
-// services and the store's own links.
+// services, the store's own links and the pictures it serves.
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 if (env.PORT && !env.ALTIVO_URL) {
   const url = `https://localhost:${env.PORT}`;
@@ -17,6 +17,7 @@ if (env.PORT && !env.ALTIVO_URL) {
   env.ALTIVO_PLACES_URL ??= url;
   env.ALTIVO_AR_MODEL_ANDROID ??= `${url}/models/model.glb`;
   env.ALTIVO_AR_MODEL_IOS ??= `${url}/models/model.usdz`;
+  env.ALTIVO_CHECKOUT_LOGO ??= `${url}/images/logo.png`;
 }
 
 let child;
