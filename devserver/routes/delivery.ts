@@ -1,5 +1,5 @@
 // The address step's area check, the payment status answers, the shipping services, the
-// gateways' stand-in pages and the SMS sign-in stand-in.
+// gateways' stand-in pages and the stand-in SMS check of the delivery phone number.
 import { defineRoutes, type Handler, type RouteContext } from '../context';
 import { devOtp } from '../data/account';
 import {
@@ -170,7 +170,9 @@ const paytm: Handler = (req, ctx) => {
   );
 };
 
-// ---- SMS sign-in stand-in (development builds only call it) ----
+// ---- SMS check of the delivery phone number ----
+// The checkout's address form calls it in the web build and Jest, where it stands in for
+// Firebase phone auth while the payment stand-ins are on; it accepts the demo one-time code.
 
 const sessionsOf = (ctx: RouteContext) =>
   ctx.local<Record<string, string>>('phoneSessions', () => ({}));

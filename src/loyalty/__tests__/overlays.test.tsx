@@ -1,4 +1,4 @@
-// When each loyalty screen's busy overlay goes: with the answer its Part names, also when that
+// When each loyalty screen's busy overlay goes: with the answer it waits for, also when that
 // answer is a refusal or a lost connection, so no overlay is left up for good.
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';

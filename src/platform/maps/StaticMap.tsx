@@ -1,5 +1,6 @@
-// No maps library ships with this build: every platform draws the position as text with a
-// link that opens it in a map app or site.
+// The web build's map view (the phones draw react-native-maps): the first marker's position, or
+// the region's centre, as text with a link that opens it in a map site. `mapLink` is that link
+// on every platform.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
