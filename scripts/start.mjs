@@ -64,8 +64,9 @@ function run(command, args, options) {
   });
 }
 
-// --clear: Metro's cache would otherwise keep the settings of an earlier build.
-const built = await run(npx, ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
+// No --clear: the bundler's cache is keyed to the build settings (metro.config.js), and clearing
+// it would pull it from under another build running on this machine.
+const built = await run(npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
 });
 if (stopping) process.exit(0);
