@@ -346,6 +346,55 @@ export function resetTo(
   return true;
 }
 
+// A navigation that no navigator can do is a fault to see, not a press that does nothing.
+function unreachable(routes: readonly ResetRoute[]): false {
+  const message = `No navigator shows ${routes.map((r) => r.name).join(', ')}`;
+  if (process.env.NODE_ENV === 'test') throw new Error(message);
+  console.error(message);
+  return false;
+}
+
+const holdsAll = (navigator: string | undefined, routes: readonly ResetRoute[]) =>
+  !!navigator && routes.every((r) => !!entryOf(navigator, r.name));
+
+/**
+ * Starts the navigation over on `routes`, keeping no screen shown before on display or in the
+ * history (a sign-out: what the customer left must not come back). In drawer mode the side
+ * drawer keeps one item, drawn anew: the current one when its stack holds every route, else the
+ * first whose stack opens on the first route, else the first that holds them all. Without a side
+ * drawer it resets the outermost stack, as `resetTo` 'top' does. Returns whether a navigator
+ * took the routes.
+ */
+export function startOverOn(
+  navigation: NavigationLike | undefined,
+  routes: readonly ResetRoute[],
+): boolean {
+  const levels = levelsOf(navigation);
+  // A handle outside the app's navigators (a screen drawn alone) has nothing to leave.
+  if (!routes.length || !levels.some((l) => l.navigator)) return false;
+  const drawer = levels.find((l) => l.navigator === 'App');
+  if (!drawer) return resetTo(navigation, [...routes], 'top') || unreachable(routes);
+  const current = drawer.state.routes[drawer.state.index ?? 0]?.name;
+  const stackOf = (item: string | undefined) =>
+    sideDrawerItems.find(([name]) => name === item)?.[1];
+  const item =
+    [current].find((name) => holdsAll(stackOf(name), routes)) ??
+    sideDrawerItems.find(
+      ([, stack]) => tableOf(stack)?.opening === routes[0].name && holdsAll(stack, routes),
+    )?.[0] ??
+    sideDrawerItems.find(([, stack]) => holdsAll(stack, routes))?.[0];
+  if (!item) return unreachable(routes);
+  const stack = {
+    index: routes.length - 1,
+    routes: routes.map((r) => ({ name: r.name, params: r.params })),
+  };
+  drawer.nav.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: item, state: stack }] }),
+    target: drawer.state.key,
+  });
+  return true;
+}
+
 /**
  * Replaces the routes of the caller's own stack (`own`) or of the outermost stack on its path
  * (`top`) by a fresh instance of that stack's first route, with its parameters. For a reset

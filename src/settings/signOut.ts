@@ -9,7 +9,7 @@ import type { AppDispatch } from '../core/store';
 import { ADD_TO_CARTS } from '../core/store/cartItems';
 import { clearCustomerData } from '../core/store/customerReset';
 import { storage } from '../core/storedKeys';
-import { goBack, type NavigationLike, resetTo } from '../navigation/navigateTo';
+import { goBack, type NavigationLike, startOverOn } from '../navigation/navigateTo';
 import { eventBus } from '../platform/events';
 import { socialSignIn } from '../platform/socialSignIn';
 
@@ -59,7 +59,9 @@ export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Pr
   storage.setItem('recentViewedProducts', []);
   if (menuStyle === 1) {
     storage.setItem('drawerLogin', true);
-    resetTo(navigation, [{ name: 'LoginScreen' }]);
+    // Not a reset of the shown stack alone: many items' stacks lack sign-in, and the items the
+    // customer opened before keep their screens in the drawer's history.
+    startOverOn(navigation, [{ name: 'LoginScreen' }]);
   } else {
     eventBus.emit('menusyn', 'it works!!!');
     goBack(navigation);
