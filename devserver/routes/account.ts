@@ -268,8 +268,9 @@ const saveAddress =
     if (mode === 'add') {
       const all = Object.values(ctx.state.addresses).flat();
       const id = Math.max(300, ...all.map((a) => Number(a.address_id) || 0)) + 1;
-      // `is_default` 1 (the checkout's address step) makes the new address the default.
-      const isDefault = text(req, 'is_default') === '1';
+      // `is_default` 1 (the checkout's address step) makes the new address the default, and
+      // so does a first address, as stores do: the cart then goes on to the checkout.
+      const isDefault = text(req, 'is_default') === '1' || book.length === 0;
       if (isDefault) for (const a of book) a.default_address = 0;
       book.push({ ...addressFrom(req, id), default_address: isDefault ? 1 : 0 });
       return ok({ message: 'Shipping address has been added successfully.' });
