@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
+import { getCountriesOffline } from '../../core/loaders/countries';
 import { type AppStore, createAppStore } from '../../core/store';
 import { configActions } from '../../core/store/config';
 import { sharedDataActions } from '../../core/store/sharedData';
@@ -15,6 +16,7 @@ import LoginScreen from '../screens/LoginScreen';
 import LoginWithPhoneScreen from '../screens/LoginWithPhoneScreen';
 import OTPVerfication from '../screens/OTPVerfication';
 import OTPVerficationLP from '../screens/OTPVerficationLP';
+import PhoneEntry from '../screens/PhoneEntry';
 
 jest.mock('../../core/widgets/Toast', () => ({ showToast: jest.fn() }));
 
@@ -389,6 +391,30 @@ describe('phone sign-in', () => {
     view.unmount();
   });
 
+  it.each([
+    ['LoginWithPhoneScreen', '/api/loginWithPhone'],
+    ['PhoneEntry', '/api/sendotp'],
+  ] as const)(
+    "%s starts on the store's dialling code, not the built-in country's",
+    async (name, path) => {
+      // The built-in country record is India's (91); the store dials 60.
+      store.dispatch(getCountriesOffline());
+      const Screen = name === 'PhoneEntry' ? PhoneEntry : LoginWithPhoneScreen;
+      const view = show(
+        <Screen
+          navigation={fakeNavigation()}
+          route={{ key: 'p', name, params: { customers_id: 58 } } as never}
+        />,
+      );
+      expect(screen.getByTestId('phone-country-code')).toHaveTextContent('+60');
+      fireEvent.changeText(screen.getByTestId('phone-number'), '0123456789');
+      fireEvent.press(screen.getByTestId('phone-continue'));
+      await answers();
+      expect(bodyOf(path).country_code).toBe('60');
+      view.unmount();
+    },
+  );
+
   it('sends one request for two presses, with language 1 and the number as typed', async () => {
     store.dispatch(sharedDataActions.localData({ country_code: '+60' }));
     const view = show(
@@ -537,6 +563,58 @@ describe('sign-up', () => {
     );
     await answers();
     expect(store.getState().sharedData.countryList).toEqual(rows);
+    view.unmount();
+  });
+
+  const typed: Record<string, string> = {
+    'sign-up-first-name': 'Nur',
+    'sign-up-last-name': 'Aziz',
+    'sign-up-email': 'nur.aziz@altivo-demo.test',
+    'sign-up-password': 'secret123',
+    'sign-up-confirm': 'secret123',
+    'sign-up-phone': '0198765432',
+    'sign-up-referral': 'FRIEND-7',
+  };
+
+  it.each([
+    [
+      'a dropped connection',
+      () => backend.fail('POST', '/api/processregistration'),
+      'Could not reach the store. Please check your connection and try again.',
+    ],
+    [
+      'an error page',
+      () =>
+        backend.answer('POST', '/api/processregistration', () => ({
+          status: 500,
+          body: '<html><body>Internal Server Error</body></html>',
+        })),
+      'Something went wrong on our side. Please try again.',
+    ],
+    [
+      'a success without the new record',
+      () => backend.answer('POST', '/api/processregistration', { success: '1', data: [] }),
+      'Something went wrong on our side. Please try again.',
+    ],
+    [
+      'a refusal',
+      () =>
+        backend.answer('POST', '/api/processregistration', {
+          success: '0',
+          message: 'Phone number already exists',
+        }),
+      'Phone number already exists',
+    ],
+  ])('after %s tells it and keeps every field as typed', async (_name, failing, text) => {
+    failing();
+    const view = await register(typed);
+    expect(screen.getByTestId('sign-up-message')).toHaveTextContent(text);
+    for (const [id, value] of Object.entries(typed))
+      expect(screen.getByTestId(id).props.value).toBe(value);
+    expect(screen.getByTestId('sign-up-country-code')).toHaveTextContent('+60');
+    // Still ticked and filled: Register can send again.
+    expect(screen.getByTestId('sign-up-register')).toBeEnabled();
+    expect(storage.getItem('customerData')).toBeUndefined();
     view.unmount();
   });
 

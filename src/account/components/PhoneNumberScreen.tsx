@@ -25,6 +25,7 @@ import { useMounted } from '../../core/useMounted';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { type NavigationLike, pushTo } from '../../navigation/navigateTo';
 import { dialogs } from '../../platform/dialogs';
+import { storeDialCode } from '../addressForm';
 import { isUnreadable } from '../answers';
 import { type Answer, getCountriesDirect } from '../api';
 import { phonePasses, type PhoneRule, withoutPlus } from '../phoneRules';
@@ -55,7 +56,7 @@ export function PhoneNumberScreen({
   const languageJson2 = useSelector((s: RootState) => s.Config.languageJson2);
   const localCode = useSelector((s: RootState) => s.sharedData.localData?.country_code);
   const [userName, setUserName] = useState('');
-  const [countryCode, setCountryCode] = useState(() => withoutPlus(localCode));
+  const [countryCode, setCountryCode] = useState(() => storeDialCode(localCode));
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   const mounted = useMounted();

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { failureText } from '../../core/failureText';
 import { getCountriesList } from '../../core/loaders/countries';
 import { fieldOf, recordOf } from '../../core/loaders/request';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -90,7 +91,11 @@ export function useCreateAccountScreen({ navigation }: Props) {
     if (isSuccess(answer, 'text')) {
       const list = fieldOf(answer, 'data');
       const record = recordOf(Array.isArray(list) ? list[0] : undefined);
-      if (!record) return;
+      // A success without the new record is a broken answer: the form stays as typed.
+      if (!record) {
+        setMessage(failureText(record));
+        return;
+      }
       if (record.phone_verified === 0) {
         pushTo(navigation, 'OTPVerfication', {
           phoneNumber: textOf(record.phone),
@@ -108,6 +113,8 @@ export function useCreateAccountScreen({ navigation }: Props) {
       return;
     }
     if (recordOf(answer)?.success === '0') setMessage(String(fieldOf(answer, 'message') ?? ''));
+    // A lost connection or an error page is told too; the form stays as typed.
+    else setMessage(failureText(answer));
   };
 
   return {
