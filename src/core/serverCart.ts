@@ -26,7 +26,7 @@ export type ServerCartLoad =
   | { kind: 'rows'; rows: ServerCartRow[]; minimum: unknown }
   /** No answer: the mirror keeps what it held. */
   | { kind: 'failed'; answer: unknown }
-  /** A newer load was started meanwhile; it writes the mirror instead. */
+  /** A newer load was started, or the customer changed, meanwhile: this answer writes nothing. */
   | { kind: 'superseded' };
 
 /** The rows an answer carries: a refusal counts as an empty cart. */
@@ -64,12 +64,13 @@ export function emptyServerCart(): DispatchThunk {
 }
 
 /**
- * Loads the server cart and stores what it holds. Only the newest of overlapping loads writes;
- * a load without an answer leaves the mirror as it was.
+ * Loads the server cart and stores what it holds. Only the newest of overlapping loads writes,
+ * and only while the customer it was asked for is still signed in; a load without an answer
+ * leaves the mirror as it was.
  */
 export function loadServerCart(): DispatchThunk<Promise<ServerCartLoad>> {
   return async (dispatch) => {
-    const isLatest = startRequest('viewCart');
+    const isLatest = startRequest('viewCart', 'customer');
     const answer = await requestServerCart();
     if (!isLatest()) return { kind: 'superseded' };
     if (isHttpFailure(answer)) return { kind: 'failed', answer };

@@ -94,6 +94,30 @@ export function isGuest(): boolean {
   return storage.getItem('gustLogin') === true;
 }
 
+// Each change of who is signed in (another customer, a guest, nobody) starts a new turn. An
+// answer asked for in an earlier turn belongs to someone who has left and must write nothing.
+const whoKeys = ['customerData', 'gustLogin'] as const;
+const whoIsIn = () =>
+  isSignedIn() ? `customer:${String(customerId())}` : isGuest() ? 'guest' : '';
+let turn = 0;
+let turnOf = whoIsIn();
+storage.subscribe(() => {
+  const now = whoIsIn();
+  if (now === turnOf) return;
+  turnOf = now;
+  turn += 1;
+}, whoKeys);
+
+/**
+ * Taken when a customer's request is sent: the returned check tells whether the same sign-in
+ * is still on the device, so an answer that arrives after a sign-out or another customer's
+ * sign-in can be dropped.
+ */
+export function sameCustomerCheck(): () => boolean {
+  const mine = turn;
+  return () => turn === mine;
+}
+
 const customerKeys = ['customerData'] as const;
 const guestKeys = ['gustLogin'] as const;
 const signInKeys = ['customerData', 'gustLogin'] as const;

@@ -175,7 +175,7 @@ export function homeLoaders(layout: number, host: HomePageHost = {}) {
     /** Layouts 2 and up, for a stored customer: points and wallet. */
     getPoint(): AppThunk<Promise<void>> {
       return async (dispatch) => {
-        const isLatest = startRequest(tag('getPoint'));
+        const isLatest = startRequest(tag('getPoint'), 'customer');
         const body = await postHttp(apiUrl('getprofile'), { customers_id: customerId() });
         if (!isLatest()) return;
         dispatch(

@@ -1,6 +1,7 @@
 // The two loyalty lists of the central store this area owns: the member's claimed rewards
 // (`YOUR_REWARDS`) and the points history (`ACCOUNTPOINT`). An empty list is stored as absent;
 // an answer whose list is no list counts as empty; a refusal keeps what was stored.
+import { sameCustomerCheck } from '../core/session';
 import type { AppThunk } from '../core/store';
 import { sharedDataActions } from '../core/store/sharedData';
 import { eventBus } from '../platform/events';
@@ -17,16 +18,20 @@ const storedList = (body: unknown) => {
 /** Reloads the claimed rewards; `announce` raises the event first, whatever the answer. */
 export function getYourRewardsData(announce = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const forCustomer = sameCustomerCheck();
     const answer = await loyaltyRequests.yourRewards();
     if (announce) eventBus.emit(YOUR_REWARDS_EVENT, 'it works!!!');
-    if (answer.ok) dispatch(sharedDataActions.yourRewards(storedList(answer.body)));
+    if (answer.ok && forCustomer())
+      dispatch(sharedDataActions.yourRewards(storedList(answer.body)));
   };
 }
 
 /** Reloads the points history; resolves once its answer, of any kind, has arrived. */
 export function getAccountPoint(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const forCustomer = sameCustomerCheck();
     const answer = await loyaltyRequests.pointsHistory();
-    if (answer.ok) dispatch(sharedDataActions.accountArray(storedList(answer.body)));
+    if (answer.ok && forCustomer())
+      dispatch(sharedDataActions.accountArray(storedList(answer.body)));
   };
 }

@@ -35,7 +35,7 @@ export function useWalletScreen({ navigation, route }: Props) {
   const receipt = useReceiptUpload();
 
   const load = useCallback(async () => {
-    const newest = startRequest('walletHistory');
+    const newest = startRequest('walletHistory', 'customer');
     setBusy(true);
     const answer = await postWalletHistory();
     if (!mounted.current || !newest()) return;

@@ -50,7 +50,7 @@ export function loadAllAddress(): AppThunk<Promise<Address[] | undefined>> {
 async function loadAddressBook(
   dispatch: (action: UnknownAction) => unknown,
 ): Promise<Address[] | undefined> {
-  const isLatest = startRequest('getAllAddress');
+  const isLatest = startRequest('getAllAddress', 'customer');
   const body = await postHttp(
     apiUrl('getalladdress'),
     formOf([
@@ -76,7 +76,7 @@ export function getAllAddress(): AppThunk<Promise<void>> {
 async function loadProfile(
   dispatch: (action: UnknownAction) => unknown,
 ): Promise<Record<string, unknown> | undefined> {
-  const isLatest = startRequest('getPoint');
+  const isLatest = startRequest('getPoint', 'customer');
   const body = await postHttp(apiUrl('getNewProfile'), {
     customers_id: customerId(),
     api_token: apiToken(),

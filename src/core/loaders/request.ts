@@ -1,7 +1,7 @@
 import type { FormBody } from '../httpService';
 import { createFormBody } from '../httpService';
 import { recordOf } from '../records';
-import { currencyCode, customerId, languageId } from '../session';
+import { currencyCode, customerId, languageId, sameCustomerCheck } from '../session';
 
 export { recordOf };
 
@@ -41,11 +41,17 @@ const generations = new Map<string, number>();
 /**
  * Marks the start of one request of a loader; the returned check tells whether this request
  * is still the newest of that loader, so an answer overtaken by a newer call can be dropped.
+ * A loader of the customer's own records (`'customer'`: cart, orders, points, wallet,
+ * addresses, profile) is also overtaken by a sign-out or another sign-in.
  */
-export function startRequest(loader: string): () => boolean {
+export function startRequest(
+  loader: string,
+  owner: 'anyone' | 'customer' = 'anyone',
+): () => boolean {
   const mine = (generations.get(loader) ?? 0) + 1;
   generations.set(loader, mine);
-  return () => generations.get(loader) === mine;
+  const sameCustomer = owner === 'customer' ? sameCustomerCheck() : () => true;
+  return () => generations.get(loader) === mine && sameCustomer();
 }
 
 /** A component whose `SpinnerTemp` view-state flag drives its loading overlay. */

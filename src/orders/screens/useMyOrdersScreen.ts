@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { isHttpFailure } from '../../core/httpService';
 import { siteSetting2 } from '../../core/loaders';
 import { recordOf, recordsOf } from '../../core/records';
+import { sameCustomerCheck } from '../../core/session';
 import type { AppDispatch } from '../../core/store';
 import { isRefusal, isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
@@ -31,9 +32,10 @@ export function useMyOrdersScreen(navigation: ListNavigation | undefined) {
 
   const getOrders = useCallback(async () => {
     const mine = ++generation.current;
+    const forCustomer = sameCustomerCheck();
     const answer = await postGetOrders();
-    // The newest load wins; a list that closed changes nothing.
-    if (!mounted.current || mine !== generation.current) return;
+    // The newest load wins; a list that closed, or whose customer left, changes nothing.
+    if (!mounted.current || mine !== generation.current || !forCustomer()) return;
     setFirstLoad(false);
     setRefreshing(false);
     if (!isHttpFailure(answer) && isSuccess(answer, 'text')) {

@@ -1,0 +1,184 @@
+// An answer asked for the customer who signed out writes nothing of theirs, whether it lands on a
+// signed-out device or after the next customer signed in; the next customer sees her own records.
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createNewcomer } from '../../../devserver/data/delivery';
+import { type FakeBackend, type HeldAnswers, installFakeBackend } from '../../../devserver/testing';
+import { useWalletScreen } from '../../checkout/screens/useWalletScreen';
+import { postAddToCart } from '../../core/addToCart';
+import { getMemberProfile, getPoint, loadAllAddress } from '../../core/loaders/account';
+import { blankPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
+import { loadServerCart } from '../../core/serverCart';
+import { saveCustomer, setGuest } from '../../core/session';
+import { type AppStore, createAppStore } from '../../core/store';
+import type { Customer, Product } from '../../core/store/types';
+import { getAccountPoint } from '../../loyalty/loyaltyLists';
+import { signIn } from '../../navigation/testing';
+import { useMyOrdersScreen } from '../../orders/screens/useMyOrdersScreen';
+import { storage } from '../../platform/storage';
+import { EMPTY_DEFAULT_ADDRESS, logOut } from '../../settings/signOut';
+import { settleInAct } from '../../testing/waiting';
+
+const { password: _password, ...newcomer } = createNewcomer();
+
+let backend: FakeBackend;
+let store: AppStore;
+
+beforeEach(() => {
+  backend = installFakeBackend();
+  store = createAppStore();
+  signIn();
+});
+afterEach(() => backend.restore());
+
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+async function addToCart(productId: number) {
+  await postAddToCart({
+    product: { products_id: productId, manufacturers_id: 2 } as Product,
+    quantity: 1,
+    isdelete: 0,
+    picks: [],
+  });
+}
+
+/** Starts the load; the returned reader gives what the device holds of that record. */
+type Start = () => Promise<() => unknown>;
+
+const records: [record: string, path: string, start: Start, nothing: unknown][] = [
+  [
+    'the cart',
+    '/api/viewCart',
+    async () => {
+      void store.dispatch(loadServerCart());
+      return () => [storage.getItem('cartProducts'), storage.getItem('cartProductsCount')];
+    },
+    [[], 0],
+  ],
+  [
+    'the orders',
+    '/api/getorders',
+    async () => {
+      const { result } = renderHook(() => useMyOrdersScreen(undefined), { wrapper });
+      return () => result.current.orders;
+    },
+    [],
+  ],
+  [
+    'the points',
+    '/api/getNewProfile',
+    async () => {
+      void store.dispatch(getPoint());
+      return () => [store.getState().Config.point, store.getState().Config.wallet];
+    },
+    ['', undefined],
+  ],
+  [
+    'the points history',
+    '/api/pointshistory',
+    async () => {
+      void store.dispatch(getAccountPoint());
+      return () => store.getState().sharedData.accountArray;
+    },
+    [],
+  ],
+  [
+    'the wallet',
+    '/api/getWallethistory',
+    async () => {
+      const { result } = renderHook(() => useWalletScreen({}), { wrapper });
+      return () => [result.current.history, result.current.amount, store.getState().Config.wallet];
+    },
+    [[], '0.00', undefined],
+  ],
+  [
+    'the addresses',
+    '/api/getalladdress',
+    async () => {
+      void store.dispatch(loadAllAddress());
+      return () => [
+        storage.getItem('default_address'),
+        storage.getItem('default_addressInfo'),
+        store.getState().sharedData.allAddressArray,
+      ];
+    },
+    [EMPTY_DEFAULT_ADDRESS, '', []],
+  ],
+  [
+    'the member profile',
+    '/api/getNewProfile',
+    async () => {
+      let answer: unknown = 'pending';
+      void store.dispatch(getMemberProfile()).then((a) => (answer = a));
+      return () => [answer, store.getState().Config.userData];
+    },
+    [undefined, {}],
+  ],
+];
+
+const afterwards = [
+  ['a sign-out', () => undefined],
+  [
+    "the next customer's sign-in",
+    () => {
+      saveCustomer(newcomer as Customer);
+      setGuest(false);
+    },
+  ],
+] as const;
+
+const cases = records.flatMap((r) => afterwards.map((a) => [r[0], a[0], r, a[1]] as const));
+
+describe('an answer for the customer who left', () => {
+  it.each(cases)(
+    '%s, landing after %s, writes nothing of theirs',
+    async (_record, _when, [, path, start, nothing], then) => {
+      await addToCart(5);
+      await addToCart(26);
+      const held: HeldAnswers = backend.hold('POST', path);
+      const read = await start();
+      await settleInAct();
+      expect(held.count).toBe(1);
+      await act(() => logOut({ navigation: undefined, dispatch: store.dispatch, menuStyle: 2 }));
+      then();
+      held.releaseAll();
+      await settleInAct();
+      expect(read()).toEqual(nothing);
+    },
+  );
+});
+
+describe('the next customer', () => {
+  it('sees her own cart, address, pending order and points, none of the one before', async () => {
+    await addToCart(5);
+    await addToCart(26);
+    await store.dispatch(loadServerCart());
+    await store.dispatch(loadAllAddress());
+    await store.dispatch(getPoint());
+    patchPendingOrder({ ...blankPendingOrder(), delivery_street_address: '88 Jalan Ampang' });
+    expect(storage.getItem('cartProductsCount')).toBe(2);
+    expect(store.getState().Config.point).toBe('1250');
+
+    await logOut({ navigation: undefined, dispatch: store.dispatch, menuStyle: 2 });
+    saveCustomer(newcomer as Customer);
+    setGuest(false);
+    await addToCart(1);
+    await store.dispatch(loadServerCart());
+    await store.dispatch(loadAllAddress());
+    await store.dispatch(getPoint());
+
+    const rows = storage.getItem('cartProducts') as { products_id: unknown }[];
+    expect(rows.map((r) => Number(r.products_id))).toEqual([1]);
+    expect(storage.getItem('cartProductsCount')).toBe(1);
+    expect(storage.getItem('default_address')).toBe(EMPTY_DEFAULT_ADDRESS);
+    expect(storage.getItem('default_addressInfo')).toBe('');
+    expect(store.getState().sharedData.allAddressArray).toEqual([]);
+    expect(storage.getItem('orderDetails')).toEqual(blankPendingOrder());
+    expect(store.getState().Config.point).toBe('0');
+    expect(store.getState().Config.wallet).toBe('0.00');
+  });
+});
