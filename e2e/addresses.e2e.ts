@@ -12,7 +12,9 @@ import {
   backendRequests,
   byTestId,
   expectAccessible,
+  fakeSpeech,
   newPage,
+  openDrawer,
   openDrawerRow,
   presetStoredKeys,
   pressDialogButton,
@@ -186,6 +188,102 @@ test('the address book: add with the map, make default, edit and delete', async 
     })
     .first()
     .waitFor({ state: 'visible', timeout: 10000 });
+  await page.context().close();
+});
+
+test("a new customer's first address is her default: the cart's Proceed opens the checkout", async () => {
+  const page = await newPage(browser());
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 3.1456, longitude: 101.6955 });
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await fakeSpeech(page);
+  await home(page);
+
+  // Sign up; the demo's referral code marks the phone verified, so she is signed in at once.
+  await openDrawer(page);
+  await byTestId(page, 'drawer-profile-header').click();
+  await byTestId(page, 'login-sign-up').click();
+  await byTestId(page, 'create-account-screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'sign-up-first-name').fill('Nur');
+  await byTestId(page, 'sign-up-last-name').fill('Aziz');
+  await byTestId(page, 'sign-up-email').fill('nur.aziz@altivo-demo.test');
+  await byTestId(page, 'sign-up-password').fill('secret123');
+  await byTestId(page, 'sign-up-confirm').fill('secret123');
+  await byTestId(page, 'sign-up-phone').fill('0198765432');
+  await byTestId(page, 'sign-up-referral').fill('DEMO-VERIFIED');
+  await byTestId(page, 'sign-up-terms').click();
+  await byTestId(page, 'sign-up-register').click();
+  await byTestId(page, 'route-SettingsScreen').waitFor({ state: 'visible', timeout: 20000 });
+  const customer = (await stored(page, 'customerData')) as Record<string, unknown>;
+  assert.equal(customer.customers_firstname, 'Nur');
+
+  // Her address book is empty; she adds her first address.
+  await openDrawerRow(page, 'ADDRESSES');
+  await byTestId(page, 'addresses-screen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'address-add').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await rows(page).count(), 0);
+  await byTestId(page, 'address-add').click();
+  await byTestId(page, 'address-edit').waitFor({ timeout: 20000 });
+  await byTestId(page, 'address-first-name').fill('Nur');
+  await byTestId(page, 'address-last-name').fill('Aziz');
+  await byTestId(page, 'address-house').fill('Door 3');
+  await byTestId(page, 'address-phone').fill('019-876 5432');
+  await byTestId(page, 'address-pick-location').click();
+  await byTestId(page, 'map-screen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'map-search').fill('Ampang');
+  await byTestId(page, 'map-suggestion-demo-jalan-ampang').click();
+  await page
+    .getByText('3.159400, 101.713200')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'map-set-location').click();
+  await byTestId(page, 'address-edit').waitFor({ timeout: 10000 });
+  await byTestId(page, 'address-postcode').waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="address-postcode"]') as HTMLInputElement | null)
+        ?.value === '50450',
+    undefined,
+    { timeout: 10000 },
+  );
+  await byTestId(page, 'address-save').click();
+  await byTestId(page, 'addresses-screen').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll(
+        '[data-testid="addresses-screen"] [data-testid^="address-default-"][aria-checked="true"]',
+      ).length === 1,
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await rows(page).count(), 1);
+  const address = (await stored(page, 'default_addressInfo')) as Record<string, unknown>;
+  assert.equal(address.firstname, 'Nur');
+  assert.match(String(await stored(page, 'default_address')), /^Nur Aziz\n/);
+  await screenshot(page, 'addresses-first-default');
+  await expectAccessible(page, 'addresses-first-default');
+
+  // The cart, reached without a reload: Proceed goes to the checkout, not the address step.
+  await openDrawerRow(page, 'HOME1');
+  await byTestId(page, 'header-cart').click({ timeout: 30000 });
+  await byTestId(page, 'route-CartScreen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'cart-empty').waitFor({ timeout: 10000 });
+  await byTestId(page, 'voice-cart-button').click();
+  await byTestId(page, 'voice-record').click();
+  await page.getByText('and 5 chocolate cakes').waitFor();
+  await byTestId(page, 'voice-record').click();
+  await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
+  await byTestId(page, 'cart-proceed').click();
+  await byTestId(page, 'route-OrderScreen').waitFor({ timeout: 15000 });
+  assert.equal(
+    await page.locator('[data-testid="route-ShippingAddressScreen"]:visible').count(),
+    0,
+  );
+  const order = (await stored(page, 'orderDetails')) as Record<string, unknown>;
+  assert.equal(order.delivery_firstname, 'Nur');
+  assert.equal(order.delivery_postcode, '50450');
+  await screenshot(page, 'addresses-first-checkout');
+  await expectAccessible(page, 'addresses-first-checkout');
   await page.context().close();
 });
 
