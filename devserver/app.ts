@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { loadDevSettings } from './config';
 import type { Handler, RouteContext, RouteModule, RouteOptions } from './context';
+import { noteCurrency } from './currency';
 import { ok, refusal } from './reply';
 import { checkSignature, type ConsumerKeys } from './signature';
 import { type BackendState, createState } from './state';
@@ -161,6 +162,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
         : { status: 404, body: 'Not found' };
     }
     try {
+      noteCurrency(request, context);
       const response = await handler(request, context);
       return method === 'HEAD' ? { ...response, body: undefined } : response;
     } catch (error) {

@@ -239,4 +239,6 @@ export const quoteParts = {
     { name: 'Service Charge', amount: '' },
   ],
   gift: { description: 'Spend RM100 or more and pick a free gift!', amount: '100' },
+  /** The gift offer's text for its threshold as the customer's currency writes it ("RM100"). */
+  giftDescription: (threshold: string) => `Spend ${threshold} or more and pick a free gift!`,
 };

@@ -1,4 +1,5 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
+import { converted, currencyOf, productIn } from '../currency';
 import { json, MAIL_ADDRESS, ok, refusal, text, texts, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';
 
@@ -188,12 +189,17 @@ const viewCart: Handler = (req, ctx) => {
   if (!customer) return refusal('Unauthorized customer');
   const id = Number(customer.customers_id);
   const lines = cartsOf(ctx).byCustomer[id] ?? [];
+  // The request names no currency: the customer's, as their other requests set it.
+  const currency = currencyOf(req, ctx);
   const data = lines.map((line) =>
-    rowOf(line, state.products.find((p) => p.products_id === line.products_id) ?? {}),
+    rowOf(
+      line,
+      productIn(state.products.find((p) => p.products_id === line.products_id) ?? {}, currency),
+    ),
   );
   return ok({
     data,
-    cus_min_order_price: customerMinimums(ctx)[id] ?? '0',
+    cus_min_order_price: converted(customerMinimums(ctx)[id] ?? '0', currency),
     message: 'Returned the cart.',
   });
 };

@@ -1,4 +1,5 @@
 import { defineRoutes, type Handler } from '../context';
+import { currencyOf, productIn } from '../currency';
 import { shopsAt } from '../data/catalogue';
 import { ok, refusal, text, whole } from '../reply';
 import type { BackendState, Row } from '../state';
@@ -18,7 +19,8 @@ function inCategory(p: Row, categoryId: number): boolean {
  * The options, shops and highest price of a category's products (every product without a
  * category). A category without products is refused, as the live backend does.
  */
-const getFilters: Handler = (req, { state }) => {
+const getFilters: Handler = (req, ctx) => {
+  const { state } = ctx;
   const categoryId = whole(req, 'categories_id');
   const products =
     categoryId !== undefined && categoryId > 0
@@ -51,7 +53,10 @@ const getFilters: Handler = (req, { state }) => {
     .filter((b) => shopIds.has(Number(b.id)))
     .map((b) => ({ brandvalues: { brand_id: b.id, brand_name: b.name } }));
 
-  const maxPrice = Math.ceil(Math.max(...products.map((p) => Number(p.products_price))));
+  const currency = currencyOf(req, ctx);
+  const maxPrice = Math.ceil(
+    Math.max(...products.map((p) => Number(productIn(p, currency).products_price))),
+  );
   return ok({ filters, brand, maxPrice, message: 'Returned all filters.' });
 };
 
@@ -72,10 +77,12 @@ const searchSuggestions: Handler = (req, { state }) => {
 };
 
 // Products whose name holds the text, and shops whose name holds it.
-const searchData: Handler = (req, { state, baseUrl }) => {
+const searchData: Handler = (req, ctx) => {
+  const { state, baseUrl } = ctx;
   const value = (text(req, 'searchValue') ?? '').trim().toLowerCase();
   if (value === '') return refusal('Please enter some text');
-  const products = matching(state, value);
+  const currency = currencyOf(req, ctx);
+  const products = matching(state, value).map((p) => productIn(p, currency));
   const restaurants = shopsAt(
     baseUrl,
     state.brands.filter((b) => String(b.name).toLowerCase().includes(value)),
@@ -87,11 +94,15 @@ const searchData: Handler = (req, { state, baseUrl }) => {
 };
 
 // A shop's products grouped by category; the groups hold their products under `products`.
-const productsBrand: Handler = (req, { state }) => {
+const productsBrand: Handler = (req, ctx) => {
+  const { state } = ctx;
   const brandId = whole(req, 'brand_id');
   const shop = state.brands.find((b) => b.id === brandId);
   if (!shop) return refusal('Shop not found');
-  const own = state.products.filter((p) => p.manufacturers_id === brandId);
+  const currency = currencyOf(req, ctx);
+  const own = state.products
+    .filter((p) => p.manufacturers_id === brandId)
+    .map((p) => productIn(p, currency));
   const groups = state.categories
     .map((c) => ({
       categories_id: c.categories_id,

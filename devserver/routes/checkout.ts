@@ -1,5 +1,14 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
 import {
+  converted,
+  type Currency,
+  currencyOf,
+  inStoreUnits,
+  moneyText,
+  productIn,
+  written,
+} from '../currency';
+import {
   createClaimedRewards,
   createCoupons,
   createOfferedVouchers,
@@ -53,14 +62,15 @@ function profileData(ctx: RouteContext, customerId: number): Row | undefined {
   return data && typeof data === 'object' ? (data as Row) : undefined;
 }
 
-/** The line's unit price with its options, as the cart showed it, and the options. */
-function pricingOf(ctx: RouteContext, line: CartLine) {
-  const product = ctx.state.products.find((p) => p.products_id === line.products_id);
+/** The line's unit price with its options in the currency, as the cart showed it, and the options. */
+function pricingOf(ctx: RouteContext, line: CartLine, currency: Currency) {
+  const found = ctx.state.products.find((p) => p.products_id === line.products_id);
+  const product = found && productIn(found, currency);
   return { product, ...linePricing(line, product ?? {}) };
 }
 
-function orderLine(ctx: RouteContext, line: CartLine): OrderLine {
-  const { product, unitPrice, picked } = pricingOf(ctx, line);
+function orderLine(ctx: RouteContext, line: CartLine, currency: Currency): OrderLine {
+  const { product, unitPrice, picked } = pricingOf(ctx, line, currency);
   return [
     line.products_id,
     String(product?.products_name ?? `Product ${line.products_id}`),
@@ -76,9 +86,9 @@ function shopOf(ctx: RouteContext, line: CartLine | undefined): string | undefin
 }
 
 /** What the lines cost as the customer pays for them: options and special prices included. */
-function itemsOf(ctx: RouteContext, lines: CartLine[]): number {
+function itemsOf(ctx: RouteContext, lines: CartLine[], currency: Currency): number {
   return lines.reduce(
-    (sum, line) => sum + pricingOf(ctx, line).unitPrice * line.customers_basket_quantity,
+    (sum, line) => sum + pricingOf(ctx, line, currency).unitPrice * line.customers_basket_quantity,
     0,
   );
 }
@@ -89,16 +99,24 @@ const quote: Handler = (req, ctx) => {
   const lines = cartsOf(ctx).byCustomer[Number(customer.customers_id)] ?? [];
   const wanted = (text(req, 'cartid') ?? '').split(',').filter((id) => id !== '');
   const chosen = lines.filter((line) => wanted.includes(String(line.customers_basket_id)));
-  const items = itemsOf(ctx, chosen);
+  const currency = currencyOf(req, ctx);
+  const items = itemsOf(ctx, chosen, currency);
   const latitude = Number(text(req, 'user_latitude'));
   const near = Number.isFinite(latitude) && latitude > quoteParts.nearLatitude;
+  const giftAt = converted(quoteParts.gift.amount, currency);
   return ok({
-    tax_amount: money(items * quoteParts.taxRate),
-    charges: quoteParts.charges,
+    tax_amount: moneyText(items * quoteParts.taxRate, currency),
+    charges: quoteParts.charges.map((c) => ({ ...c, amount: converted(c.amount, currency) })),
     shipping_method: 'Flat Rate',
     total_shipping:
-      chosen.length === 0 ? '' : near ? quoteParts.nearShipping : quoteParts.farShipping,
-    gift: { ...quoteParts.gift, purchased_amount: money(items) },
+      chosen.length === 0
+        ? ''
+        : converted(near ? quoteParts.nearShipping : quoteParts.farShipping, currency),
+    gift: {
+      description: quoteParts.giftDescription(written(giftAt, currency)),
+      amount: giftAt,
+      purchased_amount: moneyText(items, currency),
+    },
     curent_day: [],
     next_day: [],
     message: 'Rate calculated.',
@@ -125,16 +143,32 @@ const getCoupon: Handler = (req, ctx) => {
     return ok({
       type: 'reedem coupon',
       code,
-      discount_amount: reward.discount_amount,
+      discount_amount: converted(reward.discount_amount, currencyOf(req, ctx)),
       transaction_id: id,
     });
   }
   const found = createCoupons(ctx.now()).find((c) => c.code === code);
   if (!found) return refusal("Coupon doesn't exist!");
-  return ok({ type: 'voucher', data: [found] });
+  return ok({ type: 'voucher', data: [couponIn(found, currencyOf(req, ctx))] });
 };
 
+/** A voucher's amounts in the currency; a percentage off stays a percentage. */
+function couponIn<T extends Record<string, unknown>>(coupon: T, currency: Currency): T {
+  const percent = coupon.discount_type === 'percent';
+  return {
+    ...coupon,
+    amount: percent ? coupon.amount : converted(coupon.amount, currency),
+    cap_amount: converted(coupon.cap_amount, currency),
+    minimum_amount: converted(coupon.minimum_amount, currency),
+    maximum_amount: converted(coupon.maximum_amount, currency),
+  };
+}
+
 const rewardsOf = () => createRedeemRewards();
+
+/** The rewards for points with what each takes off in the currency. */
+const rewardsIn = (currency: Currency) =>
+  rewardsOf().map((r) => ({ ...r, discount_amount: converted(r.discount_amount, currency) }));
 
 const applyRedeem: Handler = (req, ctx) => {
   const customerId = whole(req, 'customers_id');
@@ -153,7 +187,7 @@ const applyRedeem: Handler = (req, ctx) => {
   const id = `PT-${checkout.nextHold++}`;
   checkout.holds[id] = { customerId, points: cost };
   return ok({
-    discount_amount: reward.discount_amount,
+    discount_amount: converted(reward.discount_amount, currencyOf(req, ctx)),
     transaction_id: id,
     message: 'Reward applied.',
   });
@@ -171,9 +205,9 @@ const removeLoyalty: Handler = (req, ctx) => {
 };
 
 const memberLists =
-  (build: () => Record<string, unknown>): Handler =>
+  (build: (currency: Currency) => Record<string, unknown>): Handler =>
   (req, ctx) =>
-    signedIn(req, ctx) ? ok(build()) : refusal('Unauthorized customer');
+    signedIn(req, ctx) ? ok(build(currencyOf(req, ctx))) : refusal('Unauthorized customer');
 
 /** Every text field of the form, the last value of each name. */
 function formFields(req: DevRequest): Record<string, string> {
@@ -225,11 +259,14 @@ const addToOrder: Handler = (req, ctx) => {
       return refusal('The payment does not match the order total.');
     capture.used = true;
   }
+  // The order is kept in the currency it was placed in; the wallet in the store's own.
+  const currency = currencyOf(req, ctx);
+  const fromWallet = Math.round(inStoreUnits(total, currency) * 100) / 100;
   if (method === 'wallet') {
     const profile = profileData(ctx, customerId);
     const balance = Number(profile?.wallet_amount ?? 0);
-    if (balance < total) return refusal('Insufficient wallet balance.');
-    if (profile) profile.wallet_amount = money(balance - total);
+    if (balance < fromWallet) return refusal('Insufficient wallet balance.');
+    if (profile) profile.wallet_amount = money(balance - fromWallet);
   }
   // The reward held for this checkout is spent with the order: it can no longer be released.
   const holdId = fields.point_transaction_id ?? '';
@@ -240,17 +277,17 @@ const addToOrder: Handler = (req, ctx) => {
   const order = placeOrder(ctx, {
     customerId,
     method,
-    lines: ordered.map((line) => orderLine(ctx, line)),
+    lines: ordered.map((line) => orderLine(ctx, line, currency)),
     shopName: shopOf(ctx, ordered[0]),
     fields,
     pointsSpent,
-    walletPaid: method === 'wallet' ? total : 0,
+    walletPaid: method === 'wallet' ? fromWallet : 0,
   });
   if (method === 'wallet')
     addWalletMovement(ctx, customerId, {
       description: `Order #${String(order.orders_id)}`,
       type: 'withdraw',
-      amount: total,
+      amount: fromWallet,
     });
   // The ordered lines leave the server cart.
   cartsOf(ctx).byCustomer[customerId] = lines.filter((line) => !ordered.includes(line));
@@ -307,7 +344,13 @@ export default defineRoutes((route) => {
   route(
     'POST',
     '/api/availablecoupon',
-    memberLists(() => ({ redeem_points: rewardsOf(), voucher: createOfferedVouchers() })),
+    memberLists((currency) => ({
+      redeem_points: rewardsIn(currency),
+      voucher: createOfferedVouchers().map((v) => ({
+        ...v,
+        amount: converted(v.amount, currency),
+      })),
+    })),
   );
   route('POST', '/api/addtoorder', addToOrder);
   // The stand-ins cannot sign: they live in the platform layer, below the signed client.

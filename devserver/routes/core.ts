@@ -1,4 +1,5 @@
 import { defineRoutes, type Handler } from '../context';
+import { converted, currencyOf, productIn } from '../currency';
 import { shopsAt } from '../data/catalogue';
 import { createFreeGifts } from '../data/loyalty';
 import { placeholderPng } from '../images';
@@ -93,36 +94,16 @@ function pageSize(state: BackendState): number {
   return Number.isInteger(size) && size > 0 ? size : PAGE_SIZE;
 }
 
-/** How many units of `code` one unit of the store's currency buys (1 for the store's own or an unknown code). */
-function currencyRate(state: BackendState, code: string | undefined): number {
-  const entry = state.currencies.find((c) => c.code === code);
-  const rate = Number(entry?.value);
-  return Number.isFinite(rate) && rate > 0 ? rate : 1;
-}
-
-/** A product's prices in the requested currency: the demo store keeps them in its own. */
-function inCurrency(p: Record<string, unknown>, rate: number): Record<string, unknown> {
-  if (rate === 1) return {};
-  const convert = (value: unknown) =>
-    value === null || value === undefined || value === ''
-      ? value
-      : (Number(value) * rate).toFixed(2);
-  const shown = p.discount_price ?? p.products_price;
-  return {
-    products_price: convert(p.products_price),
-    discount_price: convert(p.discount_price),
-    flash_price: convert(p.flash_price),
-    price_html: `<span>${String(convert(shown))}</span>`,
-  };
-}
-
 const getAllProducts: Handler = (req, ctx) => {
   const { state } = ctx;
   const nowSec = Math.floor(ctx.now() / 1000);
   const type = (text(req, 'type') ?? '').toLowerCase();
   // The free gifts of the checkout's gift offer are a list of their own.
   if (type === 'free')
-    return ok({ product_data: createFreeGifts(ctx.baseUrl), message: 'Returned all products.' });
+    return ok({
+      product_data: createFreeGifts(ctx.baseUrl).map((p) => productIn(p, currencyOf(req, ctx))),
+      message: 'Returned all products.',
+    });
   const customerId = whole(req, 'customers_id');
   const liked = likedBy(state, customerId);
   let list = listedProducts(ctx).slice();
@@ -137,9 +118,12 @@ const getAllProducts: Handler = (req, ctx) => {
     list = list.filter((p) => p.manufacturers_id === brandId);
   const search = text(req, 'search')?.toLowerCase();
   if (search) list = list.filter((p) => String(p.products_name).toLowerCase().includes(search));
+  // The price range is in the currency shown; each price is compared as the customer sees it.
+  const currency = currencyOf(req, ctx);
+  const shownPrice = (p: Row) => effectivePrice(productIn(p, currency), nowSec);
   const { min, max } = priceRange(field(req, 'price'));
-  if (min !== undefined) list = list.filter((p) => effectivePrice(p, nowSec) >= min);
-  if (max !== undefined) list = list.filter((p) => effectivePrice(p, nowSec) <= max);
+  if (min !== undefined) list = list.filter((p) => shownPrice(p) >= min);
+  if (max !== undefined) list = list.filter((p) => shownPrice(p) <= max);
   const chosen = chosenValues(field(req, 'filters'));
   if (chosen.size > 0) list = list.filter((p) => hasValues(p, chosen));
 
@@ -179,10 +163,8 @@ const getAllProducts: Handler = (req, ctx) => {
   const page = Math.max(0, whole(req, 'page_number') ?? 0);
   const total = list.length;
   const size = pageSize(state);
-  const rate = currencyRate(state, text(req, 'currency_code'));
   const rows = list.slice(page * size, (page + 1) * size).map((p) => ({
-    ...p,
-    ...inCurrency(p, rate),
+    ...productIn(p, currency),
     server_time: nowSec,
     isLiked: liked.includes(Number(p.products_id)) ? '1' : '0',
   }));
@@ -246,8 +228,13 @@ export default defineRoutes((route) => {
     };
   });
 
-  const settings: Handler = (_req, { state }) =>
-    ok({ data: state.settings, message: 'Returned all settings.' });
+  // The store's minimum order in the currency asked for, when one is asked for.
+  const settings: Handler = (req, ctx) => {
+    const { settings: data } = ctx.state;
+    const currency = currencyOf(req, ctx);
+    const min_order_price = converted(data.min_order_price, currency);
+    return ok({ data: { ...data, min_order_price }, message: 'Returned all settings.' });
+  };
   route('GET', '/api/appSetting', settings);
   route('GET', '/api/sitesetting', settings);
 

@@ -1,4 +1,5 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
+import { currencyByCode, symbolOf } from '../currency';
 import {
   CANCELLABLE_STATUS_IDS,
   createOrders,
@@ -58,7 +59,7 @@ export interface Placing {
   shopName?: string;
   /** The form the checkout sent, every field as text. */
   fields: Record<string, string>;
-  /** Points of the reward spent on the order, and the wallet amount paid. */
+  /** Points of the reward spent on the order, and the wallet amount paid (the store's currency). */
   pointsSpent?: number;
   walletPaid?: number;
 }
@@ -69,13 +70,19 @@ const amount = (value: string | undefined) => {
 };
 
 /** The order's currency symbol, by the code the checkout sent. */
-function symbolOf(ctx: RouteContext, code: string | undefined): Row {
-  const found = ctx.state.currencies.find((c) => c.code === code);
-  const symbol = found ? String(found.symbol_left || found.symbol_right || '') : '';
+function orderCurrency(ctx: RouteContext, code: string | undefined): Row {
+  const found = ctx.state.currencies.some((c) => c.code === code);
+  const symbol = found ? symbolOf(currencyByCode(ctx.state, code)) : '';
   return symbol ? { currency: symbol } : {};
 }
 
-/** A placed order joins the book as Pending, newest first; its record is returned. */
+/**
+ * A placed order joins the book as Pending, newest first; its record is returned. As a store's
+ * books do, the order keeps the currency it was placed in: its lines, charges and total are the
+ * amounts the customer was asked to pay, beside that currency's symbol, and the order list shows
+ * them so whatever currency is chosen later. What it took from the wallet is kept in the store's
+ * own currency, the wallet's.
+ */
 export function placeOrder(ctx: RouteContext, placing: Placing): Row {
   const book = ordersOf(ctx);
   const id = book.nextId++;
@@ -110,7 +117,7 @@ export function placeOrder(ctx: RouteContext, placing: Placing): Row {
       ...given('delivery_latitude'),
       ...given('delivery_longitude'),
       ...given('shipping_method'),
-      ...symbolOf(ctx, fields.currency_code),
+      ...orderCurrency(ctx, fields.currency_code),
     },
   });
   book.orders.unshift(record);

@@ -1,4 +1,5 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
+import { converted, currencyOf } from '../currency';
 import { json, MAIL_ADDRESS, ok, refusal, text, texts, whole } from '../reply';
 import type { Row } from '../state';
 
@@ -17,15 +18,22 @@ function valuesById(product: Row): Map<string, string> {
   return map;
 }
 
-const productQuantity: Handler = (req, { state }) => {
+const productQuantity: Handler = (req, ctx) => {
+  const { state } = ctx;
   const product = state.products.find((p) => p.products_id === whole(req, 'products_id'));
   if (!product) return refusal('Product not found');
   const values = valuesById(product);
   const chosen = texts(req, 'attributes').map((id) => values.get(id));
   const stock = chosen.includes(OUT_OF_STOCK_VALUE) ? 0 : Number(product.defaultStock);
+  const currency = currencyOf(req, ctx);
   const special =
     product.products_name === SPECIAL_PRODUCT
-      ? { is_special: 'yes', discount: 30, special_price: '70.00', orginal_price: '100.00' }
+      ? {
+          is_special: 'yes',
+          discount: 30,
+          special_price: converted('70.00', currency),
+          orginal_price: converted('100.00', currency),
+        }
       : { is_special: 'no', discount: '', special_price: '', orginal_price: '' };
   return ok({ stock, data: special, currency_code: text(req, 'currency_code') ?? 'MYR' });
 };

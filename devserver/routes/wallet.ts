@@ -1,6 +1,7 @@
 // The e-wallet: history and balance, transfer receipts, top-up methods, top-ups and the Paytm
 // wallet page's stand-in. A paid top-up raises the balance once, when the history next loads.
 import { defineRoutes, type Handler, type RouteContext } from '../context';
+import { converted, currencyOf, inStoreUnits } from '../currency';
 import {
   createWalletRows,
   TOP_UP_MAX,
@@ -79,9 +80,11 @@ const history: Handler = (req, ctx) => {
   const id = Number(customer.customers_id);
   settle(ctx, id);
   const rows = walletOf(ctx).rows.filter((r) => r.customers_id === id && r.status !== 1);
+  // The wallet is kept in the store's currency and shown in the customer's.
+  const currency = currencyOf(req, ctx);
   return ok({
-    data: rows.map(visible),
-    wallet_amount: String(profileData(ctx, id)?.wallet_amount ?? '0.00'),
+    data: rows.map((r) => ({ ...visible(r), amount: converted(r.amount, currency) })),
+    wallet_amount: converted(String(profileData(ctx, id)?.wallet_amount ?? '0.00'), currency),
   });
 };
 
@@ -122,7 +125,8 @@ const addWallet: Handler = (req, ctx) => {
     description: 'Wallet reload',
     updated_at: new Date(ctx.now()).toISOString().slice(0, 19).replace('T', ' '),
     wallet_type: 'deposit',
-    amount: money(amount),
+    // Entered in the customer's currency, kept in the store's.
+    amount: money(inStoreUnits(amount, currencyOf(req, ctx))),
     payment_method: type,
     // A transfer waits for its receipt; a gateway top-up for its page.
     status: type === 'banktransfer' ? 3 : 1,

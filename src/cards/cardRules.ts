@@ -5,16 +5,18 @@ import { isNumberLike, toNumberOrNone } from '../core/numbers';
 import { isRecord } from '../core/records';
 import type { Product } from '../core/store/types';
 
-/** The discount percentage as text ("17%"), or "" when there is none to show. */
+/**
+ * The discount percentage as text ("17%"), or "" when there is none to show. The prices are
+ * compared in cents: whole units would turn the small prices of another currency (1.90 and
+ * 1.47 dollars) into 1 and 1, and the badge would lose its percentage.
+ */
 export function pDiscount(product: Product, dataName?: string): string {
-  const list = Math.trunc(toNumberOrNone(product.products_price) ?? 0);
-  const otherValue = dataName === 'Flash' ? product.flash_price : product.discount_price;
-  const other =
-    otherValue === null || otherValue === undefined
-      ? 0
-      : Math.trunc(toNumberOrNone(otherValue) ?? 0);
+  const cents = (value: unknown) =>
+    value === null || value === undefined ? 0 : Math.round((toNumberOrNone(value) ?? 0) * 100);
+  const list = cents(product.products_price);
+  const other = cents(dataName === 'Flash' ? product.flash_price : product.discount_price);
   if (list === 0 || other === 0) return '';
-  const percent = Math.trunc(Math.abs(((list - other) / list) * 100));
+  const percent = Math.trunc((Math.abs(list - other) * 100) / list);
   return percent === 0 ? '' : `${percent}%`;
 }
 

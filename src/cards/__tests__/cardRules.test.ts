@@ -21,12 +21,16 @@ afterEach(() => {
 describe('pDiscount', () => {
   it.each([
     ['120.00', '99.00', undefined, undefined, '17%'],
-    ['9.99', '4.99', undefined, undefined, '55%'],
+    // compared in cents, so prices under one unit (another currency's) keep their percentage
+    ['9.99', '4.99', undefined, undefined, '50%'],
+    ['8.90', '6.90', undefined, undefined, '22%'],
+    ['1.90', '1.47', undefined, undefined, '22%'],
     [0, '5', undefined, undefined, ''],
-    ['0.99', '0.50', undefined, undefined, ''],
+    ['0.99', '0.50', undefined, undefined, '49%'],
     ['120', null, undefined, undefined, ''],
     ['120', undefined, undefined, undefined, ''],
-    ['120', '0.40', undefined, undefined, ''],
+    ['120', '0.40', undefined, undefined, '99%'],
+    ['120', '0.004', undefined, undefined, ''],
     ['120', '119.50', undefined, undefined, ''],
     ['100', '150', undefined, undefined, '50%'],
     ['100', 'abc', undefined, undefined, ''],
