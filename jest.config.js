@@ -5,7 +5,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.guards.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|native-base|react-native-svg|@ptomasroos/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|native-base|react-native-svg|@ptomasroos/.*|entities))',
   ],
   testTimeout: 15000,
   // A worker's heap grows with each file it runs (every file loads the app afresh), and at the end

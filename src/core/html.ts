@@ -1,14 +1,32 @@
 // Plain-text views of the backend's HTML bodies.
-import { decodeHtmlEntities } from './prices';
+import { decodeHtmlEntities } from './entities';
+
+export { useEntityTable } from './entities';
 
 /** The text of an HTML body without its tags, entities as they are. */
 export function withoutTags(html: unknown): string {
   return typeof html === 'string' ? html.replace(/<[^>]*>/g, '') : '';
 }
 
-/** What a customer reads of a backend text that may hold tags and entities ("&amp;" shows "&"). */
+// Their content is code or data, never text (the renderer drops it too); unclosed, to the end.
+const HIDDEN =
+  /<(script|style|textarea|title|xmp)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)|<!--[\s\S]*?(?:-->|$)/gi;
+// Where a browser starts a new line: a space in plain text.
+const BREAK =
+  /<\/?(?:address|article|aside|blockquote|br|caption|center|dd|div|dl|dt|fieldset|figcaption|figure|footer|form|h[1-6]|header|hr|img|li|main|nav|ol|p|pre|section|table|tbody|td|tfoot|th|thead|tr|ul)\b[^<>]*>/gi;
+// A tag runs to its ">" but never past the next "<", so that stray "<"s cost no rescans.
+const TAG = /<\/?[a-z][^<>]*>/gi;
+
+/**
+ * What a customer reads of a backend text that may hold tags and entities ("&amp;" shows "&"):
+ * no code, blocks apart by a space, white space collapsed as a browser does.
+ */
 export function plainText(html: unknown): string {
-  return decodeHtmlEntities(withoutTags(html));
+  if (typeof html !== 'string') return '';
+  const text = html.replace(HIDDEN, '').replace(BREAK, ' ').replace(TAG, '');
+  return decodeHtmlEntities(text)
+    .replace(/[ \t\n\r\f]+/g, ' ')
+    .trim();
 }
 
 /** The part of a parsed HTML node the sale-price rule walks (the renderer's nodes have this shape). */

@@ -1,46 +1,9 @@
+import { decodeHtmlEntities } from './entities';
 import { toNumber } from './numbers';
 import { storage } from './storedKeys';
 
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  cent: '¢',
-  pound: '£',
-  yen: '¥',
-  euro: '€',
-  inr: '₹',
-  dollar: '$',
-  // Typographic marks that editors put into news and page texts.
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  hellip: '\u2026',
-  copy: '\u00a9',
-  reg: '\u00ae',
-};
-
-/** Turns HTML character entities (`&#36;`, `&#x20B9;`, `&euro;`) into their characters. */
-export function decodeHtmlEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code =
-        body[1] === 'x' || body[1] === 'X'
-          ? parseInt(body.slice(2), 16)
-          : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code >= 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
-  });
-}
+// Prices decode their symbols; the rest of the app reaches the decoder here too.
+export { decodeHtmlEntities };
 
 /** The stored currency symbol, decoded for display. */
 export function currencySymbol(symbol: unknown = storage.getItem('currency')): string {

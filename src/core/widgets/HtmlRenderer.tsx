@@ -347,14 +347,18 @@ function HtmlImage({ uri, node, env }: { uri: string; node: HtmlElement; env: En
   );
 }
 
-/** The drawing of `nodes` as a column of blocks. */
-function blocks(nodes: HtmlNode[], scope: Scope, env: Env): ReactNode[] {
-  const out: ReactNode[] = [];
+/** A block of a column, drawn when it is called (null when nothing shows). */
+type Later = () => ReactNode;
+
+/** The blocks of `nodes` as a column, each drawn only when called. */
+function column(nodes: HtmlNode[], scope: Scope, env: Env): Later[] {
+  const out: Later[] = [];
   let runs: Run[] = [];
   const flush = () => {
     const text = textOf(runs);
     runs = [];
-    if (text) out.push(<Paragraph key={out.length} runs={text} scope={scope} env={env} />);
+    const key = out.length;
+    if (text) out.push(() => <Paragraph key={key} runs={text} scope={scope} env={env} />);
   };
   const walk = (list: HtmlNode[], outer: Scope) => {
     for (const node of list) {
@@ -366,8 +370,11 @@ function blocks(nodes: HtmlNode[], scope: Scope, env: Env): ReactNode[] {
         const inner = scopeOf(node, outer, env);
         if (BLOCKS.has(node.name) || node.name === 'tr') {
           flush();
-          const drawn = block(node, inner, env);
-          if (drawn) out.push(<React.Fragment key={out.length}>{drawn}</React.Fragment>);
+          const key = out.length;
+          out.push(() => {
+            const drawn = block(node, inner, env);
+            return drawn ? <React.Fragment key={key}>{drawn}</React.Fragment> : null;
+          });
         } else walk(node.children, inner);
       }
     }
@@ -375,6 +382,21 @@ function blocks(nodes: HtmlNode[], scope: Scope, env: Env): ReactNode[] {
   walk(nodes, scope);
   flush();
   return out;
+}
+
+/** The drawing of `laters`, without the blocks that show nothing. */
+function drawAll(laters: Later[]): ReactNode[] {
+  const out: ReactNode[] = [];
+  for (const later of laters) {
+    const drawn = later();
+    if (drawn) out.push(drawn);
+  }
+  return out;
+}
+
+/** The drawing of `nodes` as a column of blocks. */
+function blocks(nodes: HtmlNode[], scope: Scope, env: Env): ReactNode[] {
+  return drawAll(column(nodes, scope, env));
 }
 
 function block(node: HtmlElement, scope: Scope, env: Env): ReactNode {
@@ -397,8 +419,19 @@ function block(node: HtmlElement, scope: Scope, env: Env): ReactNode {
   if (name === 'hr') return <View style={[styles.rule, box]} />;
   if (name === 'ul' || name === 'ol') return list(node, scope, env, box);
   if (name === 'li') return item('\u2022', node.children, scope, env);
-  if (name === 'table') return <View style={box}>{rows(node.children, scope, env)}</View>;
-  if (name === 'tr') return rows([node], scope, env);
+  if (name === 'table') {
+    const above: HtmlNode[] = [];
+    const drawn = rows(node.children, scope, env, above);
+    const loose = blocks(above, scope, env);
+    if (loose.length === 0) return <View style={box}>{drawn}</View>;
+    return (
+      <View>
+        {loose}
+        <View style={box}>{drawn}</View>
+      </View>
+    );
+  }
+  if (name === 'tr') return rows([node], scope, env, []);
   const inside = blocks(node.children, scope, env);
   if (inside.length === 0) return null;
   if (name === 'blockquote') {
@@ -452,17 +485,20 @@ function list(node: HtmlElement, scope: Scope, env: Env, box: ViewStyle) {
   return <View style={[{ marginVertical: margin }, box]}>{drawn}</View>;
 }
 
-/** Table rows as rows of equal cells; sections (thead, tbody) are looked through. */
-function rows(children: HtmlNode[], scope: Scope, env: Env): ReactNode[] {
+/**
+ * Table rows as rows of equal cells; sections (thead, tbody) are looked through. Whatever stands
+ * in the table outside a cell goes to `above`: a browser draws it before the table.
+ */
+function rows(children: HtmlNode[], scope: Scope, env: Env, above: HtmlNode[]): ReactNode[] {
   const out: ReactNode[] = [];
   for (const child of children) {
-    if (child.type !== 'tag') continue;
-    if (child.name === 'tr') {
+    if (child.type === 'tag' && child.name === 'tr') {
       const inner = scopeOf(child, scope, env);
-      const cells = child.children.filter(
-        (cell): cell is HtmlElement =>
-          cell.type === 'tag' && (cell.name === 'td' || cell.name === 'th'),
-      );
+      const cells: HtmlElement[] = [];
+      for (const cell of child.children) {
+        if (cell.type === 'tag' && (cell.name === 'td' || cell.name === 'th')) cells.push(cell);
+        else above.push(cell);
+      }
       out.push(
         <View key={out.length} style={styles.row}>
           {cells.map((cell, index) => (
@@ -472,35 +508,75 @@ function rows(children: HtmlNode[], scope: Scope, env: Env): ReactNode[] {
           ))}
         </View>,
       );
-    } else if (['thead', 'tbody', 'tfoot'].includes(child.name)) {
-      out.push(...rows(child.children, scopeOf(child, scope, env), env));
-    } else {
+    } else if (child.type === 'tag' && ['thead', 'tbody', 'tfoot'].includes(child.name)) {
+      out.push(...rows(child.children, scopeOf(child, scope, env), env, above));
+    } else if (child.type === 'tag' && child.name === 'caption') {
       out.push(<View key={out.length}>{blocks([child], scope, env)}</View>);
-    }
+    } else above.push(child);
   }
   return out;
 }
 
+// A long body is drawn in slices, one per turn of the event loop, so that the first screen shows
+// at once and a tap (Back) is answered between slices; a parent ScrollView grows as they come.
+// Only the first slice is drawn before the body shows.
+const FIRST_SLICE = 30;
+const SLICE = 150;
+
+const Slice = React.memo(function Slice({ laters }: { laters: Later[] }) {
+  return <>{drawAll(laters)}</>;
+});
+
+interface Sliced {
+  first: ReactNode[];
+  rest: Later[][];
+}
+
+function sliced(laters: Later[]): Sliced {
+  const rest: Later[][] = [];
+  for (let at = FIRST_SLICE; at < laters.length; at += SLICE) {
+    rest.push(laters.slice(at, at + SLICE));
+  }
+  return { first: drawAll(laters.slice(0, FIRST_SLICE)), rest };
+}
+
 export default function HtmlRenderer(props: HtmlViewProps) {
   const { html, contentWidth, baseStyle, tagsStyles, imageMaxWidth, visitElement } = props;
+  const { onLinkPress, imageInitialSize } = props;
   const tree = React.useMemo(() => {
     const nodes = parseHtml(html);
     if (visitElement) visitElements(nodes, visitElement);
     return nodes;
   }, [html, visitElement]);
-  const base = split(baseStyle);
+  const base = React.useMemo(() => split(baseStyle), [baseStyle]);
   const imageMax = tagsStyles?.img?.maxWidth;
-  const env: Env = {
-    onLinkPress: props.onLinkPress,
-    tagsStyles,
-    maxWidth: imageMaxWidth ?? (typeof imageMax === 'number' ? imageMax : contentWidth),
-    initial: props.imageInitialSize ?? { width: 100, height: 100 },
-  };
-  const drawn = blocks(tree, { font: base.text, pre: false }, env);
-  if (drawn.length === 0) return null;
+  const maxWidth = imageMaxWidth ?? (typeof imageMax === 'number' ? imageMax : contentWidth);
+  const slices = React.useMemo(() => {
+    const env: Env = {
+      onLinkPress,
+      tagsStyles,
+      maxWidth,
+      initial: imageInitialSize ?? { width: 100, height: 100 },
+    };
+    return sliced(column(tree, { font: base.text, pre: false }, env));
+  }, [tree, base, onLinkPress, tagsStyles, maxWidth, imageInitialSize]);
+
+  const [shown, setShown] = useState({ slices, count: 0 });
+  // A new body starts again from its first slice.
+  const count = shown.slices === slices ? shown.count : 0;
+  useEffect(() => {
+    if (count >= slices.rest.length) return undefined;
+    const next = setTimeout(() => setShown({ slices, count: count + 1 }), 0);
+    return () => clearTimeout(next);
+  }, [slices, count]);
+
+  if (slices.first.length === 0 && slices.rest.length === 0) return null;
   return (
     <View style={base.box} testID="html-view">
-      {drawn}
+      {slices.first}
+      {slices.rest.slice(0, count).map((slice, index) => (
+        <Slice key={index} laters={slice} />
+      ))}
     </View>
   );
 }

@@ -5,10 +5,15 @@ import React, { Component, lazy, type ReactNode, Suspense } from 'react';
 import { Text, type TextStyle, View } from 'react-native';
 
 import { loadOnce } from '../../platform/loadOnce';
+import { loadEntityTable } from '../entities';
 import { plainText } from '../html';
 import type { HtmlViewProps } from './HtmlRenderer';
 
-const loadRenderer = loadOnce(() => import('./HtmlRenderer'));
+// The renderer draws only once the whole entity table is in, so that a page never shows a name
+// undecoded.
+const loadRenderer = loadOnce(() =>
+  Promise.all([import('./HtmlRenderer'), loadEntityTable()]).then(([renderer]) => renderer),
+);
 
 function lazyRenderer() {
   return lazy(() =>
@@ -25,7 +30,7 @@ let Renderer = lazyRenderer();
 // Fetched as soon as a screen that draws HTML is loaded, alongside the screen's own requests.
 loadRenderer().catch(() => undefined);
 
-type BoundaryProps = { plain: string; style?: TextStyle; children: ReactNode };
+type BoundaryProps = { html: unknown; style?: TextStyle; children: ReactNode };
 
 /**
  * A renderer that cannot be fetched (offline), or markup it cannot draw, leaves the text readable
@@ -49,7 +54,7 @@ class PlainOnFailure extends Component<BoundaryProps, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <Text style={this.props.style} testID="html-plain">
-        {this.props.plain}
+        {plainText(this.props.html)}
       </Text>
     );
   }
@@ -59,7 +64,7 @@ export type { HtmlElement, HtmlTagStyles, HtmlViewProps } from './HtmlRenderer';
 
 export function HtmlView(props: HtmlViewProps) {
   return (
-    <PlainOnFailure plain={plainText(props.html)} style={props.baseStyle}>
+    <PlainOnFailure html={props.html} style={props.baseStyle}>
       <Suspense fallback={<View testID="html-loading" />}>
         <Renderer {...props} />
       </Suspense>

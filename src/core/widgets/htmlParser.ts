@@ -1,6 +1,6 @@
 // A small, forgiving HTML reader for the backend's pages and descriptions: it never throws on
 // bad markup, it only builds the tree a browser would mostly agree with.
-import { decodeHtmlEntities } from '../prices';
+import { decodeHtmlAttribute, decodeHtmlEntities } from '../entities';
 
 export interface HtmlText {
   type: 'text';
@@ -134,7 +134,7 @@ export function parseHtml(html: unknown): HtmlNode[] {
       pos = ATTRIBUTE.lastIndex;
       const key = match[1]?.toLowerCase();
       if (key && !(key in node.attribs)) {
-        node.attribs[key] = decodeHtmlEntities(match[2] ?? match[3] ?? match[4] ?? '');
+        node.attribs[key] = decodeHtmlAttribute(match[2] ?? match[3] ?? match[4] ?? '');
       }
     }
     const gt = html.indexOf('>', pos);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { plainText } from '../../core/html';
+import { plainText, useEntityTable } from '../../core/html';
 import { Icon } from '../../core/icons';
 import { currentPlatform } from '../../core/startup/platform';
 import { CachedImage } from '../../core/widgets/CachedImage';
@@ -16,6 +16,8 @@ type Props = { post: NewsPost; onOpen: (post: NewsPost) => void };
 /** A post in a list: picture, title, date and the first lines of its text. */
 export function NewsListItem({ post, onOpen }: Props) {
   const width = Dimensions.get('window').width;
+  // Title and preview are decoded again once every entity name is known.
+  useEntityTable();
   return (
     <TouchableOpacity
       testID={`news-post-${String(post.id)}`}

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
-import { plainText } from '../../core/html';
+import { plainText, useEntityTable } from '../../core/html';
 import { Icon } from '../../core/icons';
 import { resolveImageUri } from '../../core/images';
 import { currentPlatform } from '../../core/startup/platform';
@@ -22,6 +22,8 @@ export default function NewsDetails({ navigation, route }: Props) {
   const builtIn = useSelector((s: RootState) => s.Config.languageJson2);
   const post = (route?.params?.data as NewsPost | undefined) ?? {};
   const width = Dimensions.get('window').width;
+  // The title is decoded again once every entity name is known.
+  useEntityTable();
 
   useMountEffect(() => {
     navigation?.setParams({ headerTitle: t(builtIn, 'News Details') });

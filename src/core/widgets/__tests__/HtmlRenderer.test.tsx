@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, type TextStyle } from 'react-native';
 
 import { appConfig } from '../../appConfig';
+import { loadEntityTable } from '../../entities';
 import { parseHtml } from '../htmlParser';
 import HtmlRenderer, { type HtmlViewProps } from '../HtmlRenderer';
 import { HtmlView } from '../HtmlView';
@@ -98,6 +99,9 @@ describe('the HTML reader', () => {
 });
 
 describe('HtmlRenderer', () => {
+  // HtmlView draws only once the table is in.
+  beforeAll(() => loadEntityTable());
+
   it.each<[string, unknown, string]>([
     [
       'runs nested in one text',
@@ -133,6 +137,21 @@ describe('HtmlRenderer', () => {
       'shown',
     ],
     ['a stray "<" kept as text', 'a < b <3', 'a < b <3'],
+    [
+      'text put straight into a table, above it',
+      '<table>Sizes and prices <b>per loaf</b><tr><td>1</td><td>2</td></tr></table>',
+      'Sizes and prices [b:per loaf] | 1 | 2',
+    ],
+    [
+      'text between rows and outside cells, above the table as well',
+      '<table><tbody>Ask in store <tr>per piece<td>A</td></tr></tbody></table>',
+      'Ask in store per piece | A',
+    ],
+    [
+      'named entities of the whole table, capitals apart',
+      '<p title="&Eacute;">Caf&eacute; &Eacute;cole 180&deg;C Brand&trade; 2 &times; 3 &bull; &#150; &#0;</p>',
+      'Caf\u00e9 \u00c9cole 180\u00b0C Brand\u2122 2 \u00d7 3 \u2022 \u2013 \ufffd',
+    ],
     ['unclosed and stray tags', '<p>one<p>two</b></div><ul><li>three', 'one | two | • | three'],
     [
       'inline colour, weight, alignment, slant and lines',
@@ -295,5 +314,33 @@ describe('HtmlView', () => {
     expect(await screen.findByTestId('html-plain')).toHaveTextContent('Fresh bread');
     log.mockRestore();
     error.mockRestore();
+  });
+});
+
+describe('a long body', () => {
+  const paragraphs = (bytes: number) => {
+    const out: string[] = [];
+    let size = 0;
+    for (let i = 1; size < bytes; i++) {
+      const p = `<p>Paragraph ${i}: fresh bread &amp; more from the bakery, baked every morning.</p>\n`;
+      out.push(p);
+      size += p.length;
+    }
+    return { html: out.join(''), count: out.length };
+  };
+
+  it('shows its first paragraphs at once, then the rest a slice at a time', async () => {
+    const { html, count } = paragraphs(5 * 1024 * 1024);
+    const start = Date.now();
+    const view = draw(html);
+    expect(screen.getByText(/^Paragraph 1:/)).toBeTruthy();
+    expect(Date.now() - start).toBeLessThan(1000);
+    expect(screen.queryByText(new RegExp(`^Paragraph ${count}:`))).toBeNull();
+    view.unmount();
+
+    const { html: longer, count: more } = paragraphs(60 * 1024);
+    draw(longer);
+    expect(await screen.findByText(new RegExp(`^Paragraph ${more}:`))).toBeTruthy();
+    expect(screen.getAllByText(/^Paragraph /)).toHaveLength(more);
   });
 });
