@@ -15,6 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FlashSaleCountdown } from '../../cards';
 import { appConfig } from '../../core/appConfig';
+import { useEntityTable } from '../../core/html';
 import { getUrl } from '../../core/httpService';
 import { Icon } from '../../core/icons';
 import { sameId } from '../../core/ids';
@@ -83,6 +84,8 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
   const currencyPos = useStoredItem('currencyPos');
   const price = usePriceFormat();
   const white = useDarkBrand();
+  // The category names are decoded again once every entity name is known.
+  useEntityTable();
 
   const page = useProductDetails(product, navigation, route.params?.updateCart);
   const { buttonState, upcoming, prices, special, optionState, options, strip, video } = page;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
-import { plainText } from '../../core/html';
+import { plainText, useEntityTable } from '../../core/html';
 import { idKey } from '../../core/ids';
 import { t } from '../../core/texts';
 import { isDarkBrand } from '../../core/theme';
@@ -48,6 +48,8 @@ export default function NewsScreen(props: Props) {
     openPost,
     openCategory,
   } = useNewsScreen(props);
+  // The featured posts' names are decoded again once every entity name is known.
+  useEntityTable();
 
   const page = { flex: 1, backgroundColor: appConfig.backgroundColor };
   if (firstLoad) {
