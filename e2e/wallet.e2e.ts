@@ -271,3 +271,60 @@ for (const [mode, open] of [
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+/** A phone-sized page driven by touch. */
+async function newTouchPage(): Promise<Page> {
+  const context = await browser().newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 412, height: 860 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  return context.newPage();
+}
+
+/** The rows' texts, without the radio icon's glyph. */
+const methodNames = async (page: Page) =>
+  (await page.locator('[data-testid^="topup-method-"]:visible').allTextContents()).map((t) =>
+    t.replace(/[^\x20-\x7e]/g, '').trim(),
+  );
+
+for (const [mode, open] of [
+  ['stack', openWallet],
+  ['drawer', openWalletFromDrawer],
+] as const)
+  test(`${mode} mode, by touch: an amount chip opens the named methods; one tap on "Reload eWallet" opens them again`, async () => {
+    const page = await newTouchPage();
+    await open(page);
+    await byTestId(page, 'wallet-add').tap();
+    await byTestId(page, 'add-wallet').waitFor({ timeout: 15000 });
+    // A chip opens the methods at once: a tap on "Reload eWallet" behind the sheet would only
+    // land on its backdrop and close it.
+    await byTestId(page, 'topup-preset-200').tap();
+    await byTestId(page, 'topup-method-ipay88').waitFor({ timeout: 5000 });
+    // Named as the checkout names them, not by their keys.
+    assert.deepEqual(await methodNames(page), [
+      'Online Banking / UPI / Cards',
+      'iPay88',
+      'Bank Transfer',
+    ]);
+    await screenshot(page, `wallet-touch-${mode}-methods`);
+    await expectAccessible(page, `wallet-touch-${mode}-methods`);
+    await byTestId(page, 'topup-sheet-backdrop')
+      .first()
+      .tap({ position: { x: 20, y: 20 } });
+    await byTestId(page, 'topup-method-ipay88').waitFor({ state: 'hidden', timeout: 5000 });
+    assert.equal(await byTestId(page, 'topup-amount').inputValue(), '200');
+    await byTestId(page, 'topup-reload').tap();
+    await byTestId(page, 'topup-method-ipay88').waitFor({ timeout: 3000 });
+    // Typed, with the keyboard up: one tap still opens them.
+    await byTestId(page, 'topup-sheet-backdrop')
+      .first()
+      .tap({ position: { x: 20, y: 20 } });
+    await byTestId(page, 'topup-method-ipay88').waitFor({ state: 'hidden', timeout: 5000 });
+    await byTestId(page, 'topup-amount').tap();
+    await byTestId(page, 'topup-amount').fill('250');
+    await byTestId(page, 'topup-reload').tap();
+    await byTestId(page, 'topup-method-ipay88').waitFor({ timeout: 3000 });
+    await page.context().close();
+  });

@@ -1,7 +1,9 @@
 // The e-wallet's rules: history rows and their marks, the top-up amount bounds and methods,
 // and the pages of a top-up.
 import { isNumberLike, toNumberOrNone } from '../core/numbers';
+import { paymentMethodName } from '../core/paymentMethods';
 import { recordOf, recordsOf } from '../core/records';
+import type { JsonRecord } from '../core/store/types';
 import { textOf } from '../core/textOf';
 
 export interface WalletTransaction {
@@ -85,6 +87,8 @@ export const amountInput = (typed: string) => typed.replace(/\D/g, '');
 export interface TopUpMethod {
   payment_method: string;
   active: unknown;
+  /** The name the customer reads, once the store's method names are known. */
+  label?: string;
 }
 
 /** The methods of a `/api/viewWalletPayment` answer whose `active` is the number 1, in order. */
@@ -99,8 +103,9 @@ export function topUpMethodsOf(body: unknown): TopUpMethod[] {
 /** The key sent as `type`: the bank row goes as "banktransfer". */
 export const sentMethodOf = (method: string) => (method === 'directbank' ? 'banktransfer' : method);
 
-export const methodLabelOf = (method: string) =>
-  method === 'paytm' ? 'Online Banking / UPI / Cards' : method;
+/** A method as its row reads: the store's name of the key, as the checkout shows it. */
+export const methodLabelOf = (method: string, names: readonly JsonRecord[] = []) =>
+  method === 'paytm' ? 'Online Banking / UPI / Cards' : paymentMethodName(method, names);
 
 export type TopUpHandOff = 'paytm' | 'ipay88' | 'banktransfer' | 'none';
 

@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 
 import { failureText } from '../core/failureText';
 import { type ApiResult, getUrl, type HttpFailure, isHttpFailure } from '../core/httpService';
+import { fetchPaymentMethods } from '../core/paymentMethods';
 import {
   openWalletPayment,
   storeWalletPending,
@@ -31,6 +32,7 @@ import { postWalletStatus } from './deliveryApi';
 import {
   handOffOf,
   ipay88WalletPage,
+  methodLabelOf,
   sentMethodOf,
   type TopUpMethod,
   topUpMethodsOf,
@@ -79,10 +81,17 @@ export function useWalletPayment(navigation: NavigationLike | undefined, kind: W
   const [busy, setBusy] = useState(false);
 
   useMountEffect(() => {
-    void postWalletMethods().then((answer) => {
+    // The top-up list gives keys only; the rows read the names the checkout shows for them.
+    void Promise.all([postWalletMethods(), fetchPaymentMethods()]).then(([answer, names]) => {
       if (!mounted.current) return;
       setMethodsLoading(false);
-      if (!isHttpFailure(answer) && answer.success === '1') setMethods(topUpMethodsOf(answer.data));
+      if (isHttpFailure(answer) || answer.success !== '1') return;
+      setMethods(
+        topUpMethodsOf(answer.data).map((m) => ({
+          ...m,
+          label: methodLabelOf(m.payment_method, names ?? []),
+        })),
+      );
     });
   });
 

@@ -9,13 +9,10 @@ import {
   postHttp,
   resultBody,
 } from '../core/httpService';
-import { postPaymentMethods } from '../core/paymentMethods';
 import { fetchProductById } from '../core/products';
 import { postReceipt as sendReceipt } from '../core/receiptUpload';
-import { recordOf, recordsOf } from '../core/records';
+import { recordOf } from '../core/records';
 import { apiToken, currencyCode, customerId, languageId } from '../core/session';
-import type { JsonRecord } from '../core/store/types';
-import { isSuccess } from '../core/success';
 import type { ImageUpload } from '../platform/imagePicker';
 
 // The delivery reviews belong to the product area; these screens ask the same way.
@@ -91,15 +88,4 @@ export async function productOfItem(
   return Array.isArray(list) ? recordOf(list[0]) : undefined;
 }
 
-/** The store's payment methods (`method` key and `name`); undefined when no list came. */
-export async function fetchPaymentMethods(): Promise<JsonRecord[] | undefined> {
-  const body = resultBody(
-    await postPaymentMethods({
-      language_id: languageId(),
-      currency_code: currencyCode(),
-      api_token: apiToken(),
-    }),
-  );
-  if (isHttpFailure(body) || !isSuccess(body, 'loose')) return undefined;
-  return recordsOf(recordOf(body)?.data);
-}
+export { fetchPaymentMethods } from '../core/paymentMethods';

@@ -288,17 +288,8 @@ export interface BankDetails {
   swift: string;
 }
 
-/**
- * The name a customer reads for an order's `payment_method`: the store's own name of that
- * method key (orders keep a bank transfer as "banktransfer", the list as "directbank"). A text
- * that is no key of the list is taken as a name already.
- */
-export function paymentMethodName(value: unknown, methods: readonly JsonRecord[]): string {
-  const text = textOf(value);
-  const key = text === 'banktransfer' ? 'directbank' : text;
-  const name = textOf(methods.find((m) => textOf(m.method) === key)?.name);
-  return name !== '' ? name : text;
-}
+// Orders name their payment method as the wallet's pay sheets do.
+export { paymentMethodName } from '../core/paymentMethods';
 
 /** `order_information` read as a bank record; undefined when it is absent or not a JSON record. */
 export function bankDetailsOf(order: Order): BankDetails | undefined {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storage } from '../../core/storedKeys';
 import { preloadQrDrawing } from '../../core/widgets/QrCode';
@@ -142,6 +142,29 @@ describe('AddWalletScreen', () => {
     await waitFor(() => expect(sent('/api/viewWalletPayment')).toHaveLength(1));
   };
 
+  it.each([
+    ['names the methods as the checkout does', () => undefined, ['iPay88', 'Bank Transfer']],
+    [
+      'keeps the keys when the store names none',
+      () => suite.backend().fail('POST', '/api/getpaymentmethods'),
+      ['ipay88', 'directbank'],
+    ],
+    [
+      'keeps the keys when the names are no list',
+      () =>
+        suite.backend().answer('POST', '/api/getpaymentmethods', { success: '1', data: 'none' }),
+      ['ipay88', 'directbank'],
+    ],
+  ])('%s', async (_case, arrange, [ipay88, bank]) => {
+    arrange();
+    await openTopUp();
+    fireEvent.press(screen.getByTestId('topup-preset-200'));
+    const row = async (key: string) => within(await screen.findByTestId(`topup-method-${key}`));
+    expect((await row('ipay88')).getByText(ipay88)).toBeTruthy();
+    expect((await row('directbank')).getByText(bank)).toBeTruthy();
+    expect((await row('paytm')).getByText('Online Banking / UPI / Cards')).toBeTruthy();
+  });
+
   it('lists only the active methods; a top-up once sent drops the earlier result', async () => {
     storage.setItem('WalletStatus', '1');
     const held = suite.backend().hold('POST', '/api/addWallet');
@@ -150,8 +173,9 @@ describe('AddWalletScreen', () => {
     expect(storage.getItem('WalletStatus')).toBe('1');
     fireEvent.press(screen.getByTestId('topup-preset-200'));
     await screen.findByText('Online Banking / UPI / Cards');
-    expect(screen.getByText('ipay88')).toBeTruthy();
-    expect(screen.getByText('directbank')).toBeTruthy();
+    expect(screen.getByText('iPay88')).toBeTruthy();
+    expect(screen.getByText('Bank Transfer')).toBeTruthy();
+    expect(screen.queryByText('Stripe')).toBeNull();
     expect(screen.queryByText('stripe')).toBeNull();
     expect(screen.queryByText('cod')).toBeNull();
     fireEvent.press(screen.getByTestId('topup-method-ipay88'));

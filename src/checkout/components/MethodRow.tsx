@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
-import { methodLabelOf } from '../wallet';
+import { methodLabelOf, type TopUpMethod } from '../wallet';
 
 /** Black or near-black brand on the dark background: the radio turns white to stay visible. */
 const isDarkAccent = () =>
@@ -19,7 +19,7 @@ export function MethodRow({
   testID,
   textStyle,
 }: {
-  method: string;
+  method: TopUpMethod;
   checked: boolean;
   onPress: () => void;
   testID: string;
@@ -30,10 +30,14 @@ export function MethodRow({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      // react-native-web leaves a false checked state out; a radio must say it is off.
+      aria-checked={checked}
       onPress={onPress}
       style={styles.method}
     >
-      <Text style={[textStyle, { color: appConfig.textColor }]}>{methodLabelOf(method)}</Text>
+      <Text style={[textStyle, { color: appConfig.textColor }]}>
+        {method.label ?? methodLabelOf(method.payment_method)}
+      </Text>
       <Icon
         name={checked ? 'radio-button-on' : 'radio-button-off'}
         size={22}

@@ -85,7 +85,7 @@ export default function AddWalletScreen(props: Partial<ScreenProps<'AddWalletScr
             <MethodRow
               key={`${m.payment_method}-${index}`}
               testID={`topup-method-${m.payment_method}`}
-              method={m.payment_method}
+              method={m}
               checked={w.chosen === index}
               onPress={() => w.choose(index)}
               textStyle={styles.methodText}

@@ -111,7 +111,7 @@ export default function TierSubscription(props: Partial<ScreenProps<'TierSubscri
           <MethodRow
             key={`${m.payment_method}-${i}`}
             testID={`plan-method-${m.payment_method}`}
-            method={m.payment_method}
+            method={m}
             checked={s.chosen === i}
             onPress={() => s.choose(i)}
           />
