@@ -1,12 +1,15 @@
 // The loyalty corner in the browser, signed in, in stack mode: the member card with its QR
 // code, a reward redeemed with its countdown, loyalty points with a claim, the points history,
-// earning points (check-in, a game, the tiers), the notices, and referral; and, once the
-// checkout draws its gift box, picking a free gift there.
+// earning points (check-in, a game, the tiers), the notices, and referral; once the checkout
+// draws its gift box, picking a free gift there; and the points an order cancelled in My Orders
+// gives back, on myCARD and in the history.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demoCustomer } from '../src/testing/demoCustomer';
+import { signedPost } from './backendCalls';
 import {
   appUrl,
   backendRequests,
@@ -257,5 +260,91 @@ test('at checkout "Collect Free Gift" opens the gift picker and the chosen gift 
     .first()
     .waitFor({ timeout: 10000 });
   await screenshot(page, 'loyalty-free-gift-selected');
+  await page.context().close();
+});
+
+/** An order of the demo member that took the 300-point reward; its number. */
+async function orderPaidWithPoints(): Promise<number> {
+  const who = { customers_id: 58, api_token: String(demoCustomer.api_token ?? '') };
+  await signedPost(
+    '/api/addNewCart',
+    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 1, isdelete: 0 },
+    58,
+  );
+  const cart = (await signedPost('/api/viewCart', who, 58)) as {
+    data?: { customers_basket_id?: number }[];
+  };
+  const line = cart.data?.[0]?.customers_basket_id;
+  assert.ok(line, 'a cart line');
+  const hold = (await signedPost('/api/applyredeempoints', { ...who, redeemid: 41 }, 58)) as {
+    transaction_id?: string;
+  };
+  assert.ok(hold.transaction_id, 'the reward held');
+  const placed = (await signedPost(
+    '/api/addtoorder',
+    {
+      ...who,
+      'cart_id[0]': line,
+      payment_method: 'cod',
+      totalPrice: '11.00',
+      point_transaction_id: hold.transaction_id,
+    },
+    58,
+  )) as { success?: string; orders_id?: number };
+  assert.equal(placed.success, '1');
+  return Number(placed.orders_id);
+}
+
+const cardPoints = (page: Page, expected: string) =>
+  page.waitForFunction(
+    (want) =>
+      Array.from(document.querySelectorAll('[data-testid="member-card-points"]')).some(
+        (e) => e.textContent === want,
+      ),
+    expected,
+    { timeout: 15000 },
+  );
+
+test('stack mode: an order cancelled in My Orders gives back its points; myCARD and the points history show them', async () => {
+  const id = await orderPaidWithPoints();
+  const page = await newPage(browser());
+  await openTabHome(page);
+  await byTestId(page, 'home-tab-2').click();
+  await byTestId(page, 'member-card-screen').waitFor({ timeout: 20000 });
+  await cardPoints(page, '950 Pts');
+
+  await byTestId(page, 'home-tab-3').click();
+  await byTestId(page, `order-open-${id}`).click({ timeout: 15000 });
+  await byTestId(page, 'order-cancel').click({ timeout: 15000 });
+  for (const _answer of ['OK', 'OK']) {
+    await byTestId(page, 'dialog').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid^="dialog-button-"]:visible', { hasText: 'OK' }).click();
+    await byTestId(page, 'dialog').waitFor({ state: 'hidden' });
+  }
+  await page.waitForFunction(
+    (status) => document.querySelector(status)?.textContent?.includes('Cancelled') === true,
+    `[data-testid="order-status-${id}"]`,
+    { timeout: 15000 },
+  );
+
+  // Back on myCARD, which stayed mounted: the returned points show without a reload.
+  await byTestId(page, 'home-tab-2').click();
+  await cardPoints(page, '1250 Pts');
+  assert.equal(await byTestId(page, 'tile-points').textContent(), 'tqPOINTS1250');
+  await screenshot(page, 'loyalty-card-after-cancel');
+  await expectAccessible(page, 'loyalty-card-after-cancel');
+  await byTestId(page, 'tile-points').click();
+  await byTestId(page, 'transaction-0').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="point-balance"]')).some(
+        (e) => e.textContent === '1250 Pts',
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+  await page.getByText(`Points returned: order #${id} cancelled`).first().waitFor();
+  await screenshot(page, 'loyalty-history-after-cancel');
+  await expectAccessible(page, 'loyalty-history-after-cancel');
   await page.context().close();
 });

@@ -3,7 +3,9 @@
 //
 // The overlay goes up at mount and with the programme and used-voucher lists, and comes down
 // with every profile answer and at the end of the refresh. A visit without a stored customer
-// sends no profile request, so there the list answers lower it instead.
+// sends no profile request, so there the list answers lower it instead. The lists and the
+// profile load again, without the overlay, each time the screen shows once more: a cancel, a
+// claim, a check-in or a top-up elsewhere changes the figures while the screen stays mounted.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,8 +15,10 @@ import type { AppDispatch, RootState } from '../core/store';
 import type { JsonRecord } from '../core/store/types';
 import { t } from '../core/texts';
 import { storedBrandColour } from '../core/theme';
+import { type Showable, useEachShowing } from '../core/useEachShowing';
 import { useMounted } from '../core/useMounted';
 import { useMountEffect } from '../core/useMountEffect';
+import { deviceEvents } from '../platform/events';
 import { listOf, loyaltyRequests } from './api';
 import { type LevelFigures, levelFigures } from './rules';
 
@@ -31,9 +35,16 @@ export interface FamilyOptions {
   levelFrom?: 'loyalty_points' | 'cumulative_point';
   /** The programme and used-voucher answers lower the overlay too (the subscription screen). */
   listsLowerOverlay?: boolean;
+  /** The tab of the tab home that shows this screen, which that home keeps mounted. */
+  homeTab?: number;
 }
 
-type HeaderHost = { setParams(params: object): void } | undefined;
+type HeaderHost =
+  | ({ setParams(params: object): void } & Partial<Pick<Showable, 'isFocused' | 'addListener'>>)
+  | undefined;
+
+const showableOf = (host: HeaderHost): Showable | undefined =>
+  host?.isFocused && host.addListener ? (host as Showable) : undefined;
 
 const emptyLevels: LevelFigures = {
   userLevel: '',
@@ -61,6 +72,7 @@ export function useMemberFamily(navigation: HeaderHost, options: FamilyOptions =
     rewardsWithToken = false,
     levelFrom = 'loyalty_points',
     listsLowerOverlay = false,
+    homeTab,
   } = options;
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
@@ -83,25 +95,30 @@ export function useMemberFamily(navigation: HeaderHost, options: FamilyOptions =
     if ((listsLowerOverlay || !hasCustomerId()) && mounted.current) setSpinnerTemp(false);
   }, [mounted, listsLowerOverlay]);
 
-  const loadLists = useCallback(() => {
-    const gen = generation.current;
-    const mine = { loyalty: ++gen.loyalty, rewards: ++gen.rewards, used: ++gen.used };
-    setSpinnerTemp(true);
-    void loyaltyRequests.loyalty().then((answer) => {
-      if (!mounted.current || generation.current.loyalty !== mine.loyalty) return;
-      if (answer.ok) setRedeemData(listOf(answer.body, 'redeem_points'));
-      lowerWithoutProfile();
-    });
-    void loyaltyRequests.yourRewards(rewardsWithToken).then((answer) => {
-      if (!mounted.current || generation.current.rewards !== mine.rewards) return;
-      if (answer.ok) setYourRedeem(listOf(answer.body, 'data'));
-    });
-    void loyaltyRequests.usedVouchers().then((answer) => {
-      if (!mounted.current || generation.current.used !== mine.used) return;
-      if (answer.ok) setUsedRedeem(listOf(answer.body, 'coupons'));
-      lowerWithoutProfile();
-    });
-  }, [mounted, rewardsWithToken, lowerWithoutProfile]);
+  const shownBefore = useRef(false);
+
+  const loadLists = useCallback(
+    (quiet = false) => {
+      const gen = generation.current;
+      const mine = { loyalty: ++gen.loyalty, rewards: ++gen.rewards, used: ++gen.used };
+      if (!quiet) setSpinnerTemp(true);
+      void loyaltyRequests.loyalty().then((answer) => {
+        if (!mounted.current || generation.current.loyalty !== mine.loyalty) return;
+        if (answer.ok) setRedeemData(listOf(answer.body, 'redeem_points'));
+        lowerWithoutProfile();
+      });
+      void loyaltyRequests.yourRewards(rewardsWithToken).then((answer) => {
+        if (!mounted.current || generation.current.rewards !== mine.rewards) return;
+        if (answer.ok) setYourRedeem(listOf(answer.body, 'data'));
+      });
+      void loyaltyRequests.usedVouchers().then((answer) => {
+        if (!mounted.current || generation.current.used !== mine.used) return;
+        if (answer.ok) setUsedRedeem(listOf(answer.body, 'coupons'));
+        lowerWithoutProfile();
+      });
+    },
+    [mounted, rewardsWithToken, lowerWithoutProfile],
+  );
 
   /** The profile: the store learns the balances; the screen its level and member id. */
   const loadProfile = useCallback(async () => {
@@ -120,13 +137,30 @@ export function useMemberFamily(navigation: HeaderHost, options: FamilyOptions =
     });
   }, [mounted, rewardsWithToken]);
 
-  useMountEffect(() => {
-    if (lists) loadLists();
+  const show = () => {
+    const quiet = shownBefore.current;
+    shownBefore.current = true;
+    if (lists) loadLists(quiet);
     if (hasCustomerId()) {
-      setSpinnerTemp(true);
+      if (!quiet) setSpinnerTemp(true);
       void loadProfile();
     }
+  };
+  const latestShow = useRef(show);
+  latestShow.current = show;
+
+  useEachShowing(showableOf(navigation), show);
+
+  useMountEffect(() => {
+    // The tab home keeps every tab's screen mounted and only reports which tab it shows.
+    const tabs =
+      homeTab === undefined
+        ? undefined
+        : deviceEvents.addListener('handleHomeFocusTab', (index: unknown) => {
+            if (Number(index) === homeTab) latestShow.current();
+          });
     return () => {
+      tabs?.remove();
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
   });

@@ -250,7 +250,10 @@ describe('the points histories', () => {
     renderInStack(suite.member.store, { PointTransaction }, 'PointTransaction');
     await waitInAct(() => expect(suite.alert).toHaveBeenCalledWith('error'));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getByTestId('point-balance').props.children).toBe(' Pts');
+    // The balance comes from the profile, which still answers.
+    await waitInAct(() =>
+      expect(screen.getByTestId('point-balance')).toHaveTextContent('1250 Pts'),
+    );
   });
 
   it('the reward points total their entries; a refresh that brings none keeps them', async () => {

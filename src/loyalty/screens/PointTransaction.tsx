@@ -1,4 +1,4 @@
-// The member's points history: the balance handed over, then every entry signed as earned or spent.
+// The member's points history: the balance, then every entry signed as earned or spent.
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -22,9 +22,9 @@ function Line({ label, value, colour }: { label: string; value: string; colour?:
   );
 }
 
-export default function PointTransaction({ route }: Props) {
+export default function PointTransaction({ navigation, route }: Props) {
   const tx = useFixedTexts();
-  const { entries, busy } = usePointTransaction();
+  const { entries, busy, balance } = usePointTransaction(navigation, route?.params?.totalPoints);
   const tint = `${appConfig.primary}0D`;
 
   return (
@@ -42,7 +42,7 @@ export default function PointTransaction({ route }: Props) {
                 <View>
                   <Text style={styles.caption}>{tx('My Points')}</Text>
                   <Text style={styles.balance} testID="point-balance">
-                    {`${textOf(route?.params?.totalPoints)} Pts`}
+                    {balance}
                   </Text>
                 </View>
               </View>

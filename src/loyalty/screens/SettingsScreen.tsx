@@ -35,6 +35,9 @@ type Props = { navigation?: ScreenNavigation };
 
 const cardWidth = Math.round(Dimensions.get('window').width) - 30;
 
+// Third of the tab home's tabs: myCARD.
+const MY_CARD_TAB = 2;
+
 export default function SettingsScreen({ navigation }: Props) {
   const signedIn = useSignedIn();
   if (!signedIn) return <SignInGate navigation={navigation} />;
@@ -42,7 +45,11 @@ export default function SettingsScreen({ navigation }: Props) {
 }
 
 function MemberCardPage({ navigation }: Props) {
-  const family = useMemberFamily(navigation, { lists: true, rewardsWithToken: true });
+  const family = useMemberFamily(navigation, {
+    lists: true,
+    rewardsWithToken: true,
+    homeTab: MY_CARD_TAB,
+  });
   const point = useSelector((s: RootState) => s.Config.point);
   const wallet = useSelector((s: RootState) => s.Config.wallet);
   const builtIn = useSelector((s: RootState) => s.Config.languageJson2);
