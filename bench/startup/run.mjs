@@ -266,6 +266,16 @@ async function startOnce(
           });
         };
         const check = () => {
+          // When each moment was ready in the page, seen or not: the app draws beneath its
+          // splash while the splash is held.
+          if (window.__firstReadyAt === undefined && document.querySelector(selector))
+            frameAfter('__firstReadyAt');
+          if (
+            window.__answeredReadyAt === undefined &&
+            wanted.length > 0 &&
+            wanted.every(([sel, count]) => document.querySelectorAll(sel).length >= count)
+          )
+            frameAfter('__answeredReadyAt');
           if (splashShown()) return;
           if (window.__firstAt === undefined && document.querySelector(selector)) {
             frameAfter('__firstAt', () => {
@@ -307,10 +317,17 @@ async function startOnce(
       const mark = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
       const start = mark('splash-hold-start');
       const end = mark('splash-hold-end');
+      const held = start !== undefined && end !== undefined && end <= window.__firstAt;
+      const readyAt = (value, seen) => (value > 0 && value <= seen ? value : seen);
       return {
         at: window.__firstAt,
         answeredAt: window.__answeredAt,
-        hold: start !== undefined && end !== undefined && end <= window.__firstAt ? end - start : 0,
+        hold: held ? end - start : 0,
+        holdEnd: held ? end : undefined,
+        firstReadyAt: readyAt(window.__firstReadyAt, window.__firstAt),
+        answeredReadyAt: window.__answeredAt
+          ? readyAt(window.__answeredReadyAt, window.__answeredAt)
+          : undefined,
         scripts: window.__jsBeforeFirst,
       };
     });
@@ -339,14 +356,33 @@ async function startOnce(
   }
 }
 
+/**
+ * How long the splash hold delayed a moment that was ready in the page at `readyAt`: none when
+ * it was ready after the hold ended, else the rest of the hold from then on (at most the hold).
+ */
+function holdDelay(run, readyAt) {
+  if (run.holdEnd === undefined) return 0;
+  return Math.min(run.hold, Math.max(0, run.holdEnd - readyAt));
+}
+
 /** Medians of a side's runs. */
 function summarise(runs) {
   const chains = runs.map((r) => r.chain.length);
   const chainLength = median(chains);
   const answered = runs.filter((r) => r.answeredAt > 0);
+  const firstDelays = runs.map((r) => holdDelay(r, r.firstReadyAt));
+  const answeredDelays = answered.map((r) => holdDelay(r, r.answeredReadyAt));
   return {
-    time: median(runs.map((r) => r.at - r.hold)),
-    answered: answered.length ? median(answered.map((r) => r.answeredAt - r.hold)) : undefined,
+    // From navigation start, as the clock on the wall reads it.
+    time: median(runs.map((r) => r.at)),
+    answered: answered.length ? median(answered.map((r) => r.answeredAt)) : undefined,
+    // The same moments less the part of the hold that delayed them.
+    timeOff: median(runs.map((r, i) => r.at - firstDelays[i])),
+    answeredOff: answered.length
+      ? median(answered.map((r, i) => r.answeredAt - answeredDelays[i]))
+      : undefined,
+    firstDelay: median(firstDelays),
+    answeredDelay: answered.length ? median(answeredDelays) : undefined,
     hold: median(runs.map((r) => r.hold)),
     heap: median(runs.map((r) => r.heap)),
     elements: median(runs.map((r) => r.elements)),
@@ -358,10 +394,13 @@ function summarise(runs) {
   };
 }
 
-async function measure(browser, port, options) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) runs.push(await startOnce(browser, port, options));
-  return summarise(runs);
+/** Each side's medians, the sides taking turns run by run. */
+async function measureInTurns(browser, sides) {
+  const runs = sides.map(() => []);
+  for (let run = 0; run < RUNS; run++)
+    for (const [i, side] of sides.entries())
+      runs[i].push(await startOnce(browser, side.port, side.options));
+  return runs.map(summarise);
 }
 
 /** The Android export's Hermes bytecode bundle(s) of the app in `cwd`. */
@@ -404,12 +443,9 @@ async function main() {
       servers.push(await startDevServer(env));
     }
     // The sides take turns, run by run, so that a slow spell of the shared machine falls on all.
-    const runs = Object.fromEntries(targets.map((t) => [t.name, []]));
-    for (let run = 0; run < RUNS; run++)
-      for (const target of targets)
-        runs[target.name].push(await startOnce(browser, target.port, target.options));
-    for (const target of targets) {
-      const measured = summarise(runs[target.name]);
+    const measuredAll = await measureInTurns(browser, targets);
+    for (const [i, target] of targets.entries()) {
+      const measured = measuredAll[i];
       results[target.name] = {
         ...measured,
         first: jsByPaths(target.webDir, measured.scripts),
@@ -417,14 +453,23 @@ async function main() {
       };
     }
     // The other layouts before the listing: a layout measured right after it starts slow.
-    const app = targets[0];
+    // Each layout takes turns with the skeleton, and is divided by the skeleton of its own runs:
+    // a ratio to the first phase's skeleton would swing with how the machine ran back then.
+    const [app, skeletonTarget] = targets;
     results.layouts = {};
     for (const n of HOME_LAYOUTS) {
-      results.layouts[n] = await measure(browser, app.port, {
-        firstIds: [`home-layout-HomeLayout${n}`],
-        stored: RETURNING,
-        settings: { menu_style: '1', home_style: n },
-      });
+      const [layout, skeleton] = await measureInTurns(browser, [
+        {
+          port: app.port,
+          options: {
+            firstIds: [`home-layout-HomeLayout${n}`],
+            stored: RETURNING,
+            settings: { menu_style: '1', home_style: n },
+          },
+        },
+        skeletonTarget,
+      ]);
+      results.layouts[n] = { ...layout, skeleton };
     }
     results.listing = await measureListing(browser, app.port);
   } finally {
@@ -436,13 +481,36 @@ async function main() {
 
   const names = ['app', 'skeleton', 'bare'];
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const ms = (value) => (value === undefined ? '-' : `${Math.round(value)} ms`);
+  // How to read the times, first: each is given twice.
+  console.log(
+    `${RUNS} runs each, the app, the skeleton and the bare app taking turns, fresh browser context per run; ` +
+      `API answers held ${LATENCY_MS} ms.`,
+  );
+  console.log(
+    `first screen = the first frame with the splash gone and ${ROOT_IDS.join('/')} drawn ` +
+      `(the app: ${APP_FIRST_IDS.join('/')}, started before); home drawn with its answers = the first ` +
+      `frame with the splash gone showing both banner carousels and the category tiles.`,
+  );
+  console.log(
+    `"wall clock": from navigation start to that frame. "hold off": the same less the part of the app's ` +
+      `splash hold (from its splash-hold-start to its splash-hold-end mark) that delayed it. The app draws ` +
+      `beneath the held splash, so a moment ready in the page (drawn but covered) before the hold ` +
+      `ended was delayed by hold end - ready, and one ready after the hold ended not at all; the ` +
+      `skeleton and the bare app hold nothing, so their two figures are one.`,
+  );
+  console.log('');
   const rows = [
-    ['first screen, median (splash hold excluded)', (r) => `${Math.round(r.time)} ms`],
+    ['first screen, median, wall clock', (r) => ms(r.time)],
+    ['first screen, median, hold off', (r) => ms(r.timeOff)],
+    ['home drawn with its answers, median, wall clock', (r) => ms(r.answered)],
+    ['home drawn with its answers, median, hold off', (r) => ms(r.answeredOff)],
+    ['splash hold, median', (r) => ms(r.hold)],
     [
-      'home drawn with its answers, median (hold excluded)',
-      (r) => (r.answered === undefined ? '-' : `${Math.round(r.answered)} ms`),
+      'hold taken off (ms), median: first screen / with answers',
+      (r) =>
+        `${Math.round(r.firstDelay)} / ${r.answeredDelay === undefined ? '-' : Math.round(r.answeredDelay)}`,
     ],
-    ['splash hold measured and excluded, median', (r) => `${Math.round(r.hold)} ms`],
     ['JS loaded before the first screen, raw', (r) => kb(r.first.raw)],
     ['JS loaded before the first screen, gzip', (r) => kb(r.first.gzip)],
     ['all JS in the export, raw', (r) => kb(r.all.raw)],
@@ -459,17 +527,27 @@ async function main() {
   for (const [label, value] of rows)
     console.log(`${label.padEnd(width)} ${names.map((n) => cell(value(results[n]))).join(' ')}`);
   const { app, skeleton } = results;
-  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+  const ratio = (a, b) => (a !== undefined && b > 0 ? (a / b).toFixed(2) : 'n/a');
   console.log('');
   console.log(
-    `app / skeleton: first screen ${ratio(app.time, skeleton.time)}x, ` +
-      `home drawn with its answers ${ratio(app.answered, skeleton.answered)}x, ` +
-      `first-screen JS gzip ${ratio(app.first.gzip, skeleton.first.gzip)}x, ` +
+    `app / skeleton, wall clock: first screen ${ratio(app.time, skeleton.time)}x, ` +
+      `home drawn with its answers ${ratio(app.answered, skeleton.answered)}x`,
+  );
+  console.log(
+    `app / skeleton, hold off: first screen ${ratio(app.timeOff, skeleton.timeOff)}x, ` +
+      `home drawn with its answers ${ratio(app.answeredOff, skeleton.answeredOff)}x`,
+  );
+  console.log(
+    `app / skeleton: first-screen JS gzip ${ratio(app.first.gzip, skeleton.first.gzip)}x, ` +
       `JS heap ${ratio(app.heap, skeleton.heap)}x at page weight ${ratio(app.elements, skeleton.elements)}x (DOM elements)`,
   );
+  // Each layout against the skeleton's runs taken in turn with its own.
   for (const [n, layout] of Object.entries(results.layouts ?? {})) {
+    const own = layout.skeleton;
     console.log(
-      `home layout ${n}: first screen ${Math.round(layout.time)} ms, ${ratio(layout.time, skeleton.time)}x the skeleton's`,
+      `home layout ${n}: first screen, wall clock ${ms(layout.time)}, ${ratio(layout.time, own.time)}x ` +
+        `the skeleton's ${ms(own.time)} in the same runs; hold off ${ms(layout.timeOff)}, ` +
+        `${ratio(layout.timeOff, own.timeOff)}x`,
     );
   }
   console.log(`app's longest request chain: ${app.chainPath.join(' -> ') || 'none'}`);
@@ -495,14 +573,8 @@ async function main() {
       `${mb(listing.last.heap)} after page ${listing.pages}; each page drawn in ${Math.round(listing.drawMedian)} ms median, ` +
       `${Math.round(listing.drawMax)} ms at most (from the scroll that asks for it)`,
   );
-  console.log('');
   console.log(
-    `${RUNS} runs each, the app, the skeleton and the bare app taking turns, fresh browser context per run; ` +
-      `first screen = navigation start to the first frame with the splash gone and ${ROOT_IDS.join('/')} drawn ` +
-      `(the app: ${APP_FIRST_IDS.join('/')}, started before); home drawn with its answers = the first frame ` +
-      `showing both banner carousels and the category tiles; both less the app's ${'splash-hold-start'}..${'splash-hold-end'} marks; ` +
-      `API answers held ${LATENCY_MS} ms; ` +
-      `start-up ends after ${QUIET_MS} ms without API requests; a chain links requests that start after the previous answer ended.`,
+    `start-up ends after ${QUIET_MS} ms without API requests; a chain links requests that start after the previous answer ended.`,
   );
 }
 
