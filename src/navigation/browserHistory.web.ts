@@ -2,7 +2,12 @@
 // button does, and the address names the screen shown. Screens open with hand-off data (a
 // product, an order) that an address cannot carry, so an entry of an earlier page load (after a
 // reload) and a fresh start open the home.
-import { HistoryEntries, type HistoryRoot, type RouteState } from './historyEntries';
+import {
+  HistoryEntries,
+  type HistoryRoot,
+  onHistoryStartOver,
+  type RouteState,
+} from './historyEntries';
 
 const MARK = 'altivoScreen';
 
@@ -47,9 +52,11 @@ export function followBrowserHistory(root: HistoryRoot): () => void {
   // The first screen's address: a reload on another screen starts at the home.
   const stopReady = root.addListener('ready', onState);
   window.addEventListener('popstate', onPop);
+  const stopOver = onHistoryStartOver(() => entries.forget());
   return () => {
     stop();
     stopReady();
+    stopOver();
     window.removeEventListener('popstate', onPop);
   };
 }

@@ -57,12 +57,31 @@ export interface Entry {
   state: RouteState;
 }
 
+const startOverListeners = new Set<() => void>();
+
+/** The navigation starts over (a sign-out): no screen from before may come back with Back. */
+export function startHistoryOver(): void {
+  for (const listener of [...startOverListeners]) listener();
+}
+
+/** Calls `listener` on each `startHistoryOver`; returns the unsubscribe. */
+export function onHistoryStartOver(listener: () => void): () => void {
+  startOverListeners.add(listener);
+  return () => startOverListeners.delete(listener);
+}
+
 export class HistoryEntries {
   private entries: Entry[] = [];
   private at = -1;
 
   get index(): number {
     return this.at;
+  }
+
+  /** Drops every entry: the next state is the first, and older browser entries open the home. */
+  forget(): void {
+    this.entries = [];
+    this.at = -1;
   }
 
   /** The navigation changed to `state`. */

@@ -6,6 +6,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { deviceEvents } from '../platform/events';
 import { entryOf, namesReachedBy, sideDrawerItems, tableOf } from './catalogue';
+import { startHistoryOver } from './historyEntries';
 import type { NavigationLike, ParamsOf } from './routeParams';
 
 export type Params = object | undefined;
@@ -384,6 +385,7 @@ export function startOverOn(
     )?.[0] ??
     sideDrawerItems.find(([, stack]) => holdsAll(stack, routes))?.[0];
   if (!item) return unreachable(routes);
+  startHistoryOver();
   const stack = {
     index: routes.length - 1,
     routes: routes.map((r) => ({ name: r.name, params: r.params })),

@@ -1,4 +1,10 @@
-import { HistoryEntries, type RouteState, screenPath } from '../historyEntries';
+import {
+  HistoryEntries,
+  onHistoryStartOver,
+  type RouteState,
+  screenPath,
+  startHistoryOver,
+} from '../historyEntries';
 
 /**
  * A drawer-mode state whose items hold these stacks, item `focused` shown; a drawer keeps the
@@ -97,6 +103,22 @@ describe('the browser history of the screens seen', () => {
     expect(entries.moved(1)).toEqual(product);
     expect(entries.moved(7)).toBeUndefined();
     expect(entries.moved(undefined)).toBeUndefined();
+  });
+
+  it('after a start-over no screen seen before comes back', () => {
+    const entries = new HistoryEntries();
+    const stop = onHistoryStartOver(() => entries.forget());
+    entries.changed(shown('HOME', 'Home1Screen'));
+    entries.changed(drawer({ HOME: ['Home1Screen'], MYORDERS: ['Home'] }, 'MYORDERS'));
+    entries.changed(
+      drawer({ HOME: ['Home1Screen'], MYORDERS: ['Home'], ADDRESSES: ['Home#2'] }, 'ADDRESSES'),
+    );
+    startHistoryOver();
+    stop();
+    const signIn = shown('LOGIN', 'LoginScreen');
+    expect(entries.changed(signIn)).toEqual({ kind: 'replace', index: 0, path: '/LoginScreen' });
+    expect([entries.moved(1), entries.moved(2)]).toEqual([undefined, undefined]);
+    expect(entries.moved(0)).toEqual(signIn);
   });
 
   it('a screen comes back with its drawer closed', () => {
