@@ -6,7 +6,7 @@ import { dialogs } from '../platform/dialogs';
 import type { FormEntry } from './forms';
 import { apiClient, apiUrl, createFormBody, resultBody } from './httpService';
 import { recordOf } from './records';
-import { customerId } from './session';
+import { customerId, sameCustomerCheck } from './session';
 import { cartActions } from './store/cartItems';
 import type { DispatchThunk, Product } from './store/types';
 import { storage } from './storedKeys';
@@ -113,6 +113,15 @@ function cardFields(product: Product, quantity: number, isdelete: 0 | 1): FormEn
   ];
 }
 
+// The sign-in each add answer was asked in, for what it writes on arrival (`askedForThisCustomer`).
+const askedIn = new WeakMap<object, () => boolean>();
+
+/** Whether `answer` came to an add of the customer signed in now (an unknown answer counts). */
+export function askedForThisCustomer(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return true;
+  return askedIn.get(answer)?.() ?? true;
+}
+
 /** `/api/addNewCart` for the stored customer; resolves to the answer body (or the failure). */
 export async function postAddToCart({
   product,
@@ -124,5 +133,8 @@ export async function postAddToCart({
     picks === undefined
       ? cardFields(product, quantity, isdelete)
       : addRequestFields(product, customerId(), quantity, isdelete, picks);
-  return resultBody(await apiClient.postHttp(apiUrl('addNewCart'), createFormBody(fields)));
+  const forCustomer = sameCustomerCheck();
+  const answer = resultBody(await apiClient.postHttp(apiUrl('addNewCart'), createFormBody(fields)));
+  if (typeof answer === 'object' && answer !== null) askedIn.set(answer, forCustomer);
+  return answer;
 }

@@ -2,7 +2,7 @@
 // `cartProducts` and their count under `cartProductsCount` (the badge). This module sends the
 // one `/api/viewCart` request and is the one writer of the mirror, so the cart screen, the
 // badge and the checkout never read rows that an add, a step or a placing left behind.
-import { setCartCount } from './addToCart';
+import { askedForThisCustomer, setCartCount } from './addToCart';
 import { apiClient, apiUrl, createFormBody, isHttpFailure, resultBody } from './httpService';
 import { startRequest } from './loaders/request';
 import { recordOf, recordsOf } from './records';
@@ -82,10 +82,12 @@ export function loadServerCart(): DispatchThunk<Promise<ServerCartLoad>> {
 
 /**
  * An add the backend accepted: the badge takes the answer's count at once, and the rows are
- * loaded again so the new line (with its basket key) is in the mirror.
+ * loaded again so the new line (with its basket key) is in the mirror. An add answered after its
+ * customer left counts nothing.
  */
 export function cartAdded(answer: unknown): DispatchThunk<Promise<ServerCartLoad>> {
   return (dispatch) => {
+    if (!askedForThisCustomer(answer)) return Promise.resolve({ kind: 'superseded' });
     dispatch(setCartCount(recordOf(answer)?.count));
     return dispatch(loadServerCart());
   };

@@ -10,7 +10,7 @@ import { useWalletScreen } from '../../checkout/screens/useWalletScreen';
 import { postAddToCart } from '../../core/addToCart';
 import { getMemberProfile, getPoint, loadAllAddress } from '../../core/loaders/account';
 import { blankPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
-import { loadServerCart } from '../../core/serverCart';
+import { cartAdded, loadServerCart } from '../../core/serverCart';
 import { saveCustomer, setGuest } from '../../core/session';
 import { type AppStore, createAppStore } from '../../core/store';
 import type { Customer, Product } from '../../core/store/types';
@@ -148,6 +148,31 @@ describe('an answer for the customer who left', () => {
       held.releaseAll();
       await settleInAct();
       expect(read()).toEqual(nothing);
+    },
+  );
+});
+
+describe('an add for the customer who left', () => {
+  it.each(afterwards)(
+    'answered after %s, counts nothing and loads no cart',
+    async (_when, then) => {
+      const held = backend.hold('POST', '/api/addNewCart');
+      const sent = postAddToCart({
+        product: { products_id: 5, manufacturers_id: 2 } as Product,
+        quantity: 1,
+        isdelete: 0,
+        picks: [],
+      });
+      await settleInAct();
+      await logOut({ navigation: undefined, dispatch: store.dispatch, menuStyle: 2 });
+      then();
+      held.releaseAll();
+      const answer = await sent;
+      expect(answer).toMatchObject({ success: '1' });
+      const carts = backend.requests.filter((r) => r.path === '/api/viewCart').length;
+      await expect(store.dispatch(cartAdded(answer))).resolves.toEqual({ kind: 'superseded' });
+      expect(storage.getItem('cartProductsCount')).toBe(0);
+      expect(backend.requests.filter((r) => r.path === '/api/viewCart')).toHaveLength(carts);
     },
   );
 });
