@@ -32,9 +32,13 @@ export const postApplyRedeem = (redeemid: unknown, total: string, transactionId:
     ]),
   );
 
-export const postRemoveLoyalty = (transactionId: string) =>
+/** `customer` is the one who took the reward (the signed-in one unless given). */
+export const postRemoveLoyalty = (
+  transactionId: string,
+  customer: string | number | null = customerId(),
+) =>
   apiClient.postHttp(apiUrl('removeloyalty'), {
-    customers_id: customerId(),
+    customers_id: customer,
     transaction_id: transactionId,
   });
 

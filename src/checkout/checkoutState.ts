@@ -33,7 +33,6 @@ export interface Fee {
 export interface CheckoutState {
   products: ServerCartRow[];
   orderDetail: JsonRecord;
-  selectedAddressInfo: Address | '';
   uniquCartIds: Id[];
   uniquBrandIds: Id[];
   uniquBrandNames: string[];
@@ -71,7 +70,6 @@ export interface CheckoutState {
 export interface StoredCheckout {
   pending: unknown;
   cartProducts: unknown;
-  defaultAddress: unknown;
 }
 
 export interface CartGroups {
@@ -116,7 +114,6 @@ export function initialCheckoutState(stored: StoredCheckout): CheckoutState {
   const state: CheckoutState = {
     products,
     orderDetail: copy(pending),
-    selectedAddressInfo: isRecord(stored.defaultAddress) ? (stored.defaultAddress as Address) : '',
     ...groupCart(products),
     totalAmountWithDisocunt: 0,
     productsTotal: 0,
@@ -135,7 +132,8 @@ export function initialCheckoutState(stored: StoredCheckout): CheckoutState {
     freeGiftAmt: 1000,
     freeGiftPurchasedAmt: 10,
     selectedGiftItem: null,
-    customerNotes: '',
+    // The note outlives the screen in the pending order, as the address and payment do.
+    customerNotes: textOf(pending.comments),
     couponText: '',
     redeemVoucher: false,
     redeem_PointTitle: '',
@@ -178,11 +176,10 @@ export function recompute(state: CheckoutState, pending: JsonRecord): CheckoutSt
 }
 
 /**
- * The address the quote and the order use: the picked or default entry, or, when none is
- * stored (the phone-confirmed address step), the one the pending order was filled with.
+ * The address the card shows, the quote asks for and the order goes to: the one the pending
+ * order was filled with (the default, a pick, the address step), whatever rebuilt the screen.
  */
-export function effectiveAddress(state: CheckoutState, pending: JsonRecord): Address {
-  if (isRecord(state.selectedAddressInfo)) return state.selectedAddressInfo;
+export function effectiveAddress(pending: JsonRecord): Address {
   return {
     firstname: pending.delivery_firstname as string,
     lastname: pending.delivery_lastname as string,
@@ -210,7 +207,7 @@ export function quoteBody(
   currencyCode: string,
   index = 0,
 ): JsonRecord {
-  const address = effectiveAddress(state, pending);
+  const address = effectiveAddress(pending);
   const body: JsonRecord = {
     country_id: pending.delivery_country_id,
     user_latitude: address.latitude,
@@ -277,16 +274,9 @@ export function feeRows(fees: readonly Fee[], restName: string): Fee[] {
   return [...fees.slice(0, FEE_ROWS - 1), { name: restName, amount: round2(rest) }];
 }
 
-/** A pick in the address sheet: the entry becomes the selected one and fills the pending order. */
-export function withPickedAddress(
-  state: CheckoutState,
-  pending: JsonRecord,
-  address: Address,
-): { state: CheckoutState; pending: JsonRecord } {
-  return {
-    state: { ...state, selectedAddressInfo: address },
-    pending: withDefaultAddress(pending, address),
-  };
+/** A pick in the address sheet fills the pending order, its position included. */
+export function withPickedAddress(pending: JsonRecord, address: Address): JsonRecord {
+  return withDefaultAddress(pending, address);
 }
 
 /** "text..." past `n` characters. */

@@ -46,7 +46,6 @@ export function pendingOrder(quoted: boolean, extra: JsonRecord = {}): JsonRecor
 export function checkout(
   rows: ServerCartRow[] = [row()],
   pending: JsonRecord = pendingOrder(false),
-  defaultAddress: unknown = address,
 ): CheckoutState {
-  return initialCheckoutState({ pending, cartProducts: rows, defaultAddress });
+  return initialCheckoutState({ pending, cartProducts: rows });
 }

@@ -75,6 +75,9 @@ export function withDefaultAddress(pending: unknown, address: JsonRecord): JsonR
     delivery_postcode: address.postcode,
     billing_phone: address.entry_phone,
     delivery_phone: address.entry_phone,
+    // The quote is asked for this position.
+    delivery_latitude: address.latitude,
+    delivery_longitude: address.longitude,
     billing_city: region.city,
     delivery_city: region.city,
     billing_zone: region.zone,

@@ -3,16 +3,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import { storage } from '../platform/storage';
 import {
   blankPendingOrder,
+  dropHeldReward,
   forgetPendingOrder,
   getPendingOrder,
   heldPaymentFor,
+  heldReward,
   holdPayment,
+  holdReward,
   markPlaced,
   patchPendingOrder,
   usePendingOrder,
 } from './pendingOrder';
 
-const KEYS = ['orderDetails', 'orderPlaced', 'heldPayment'];
+const KEYS = ['orderDetails', 'orderPlaced', 'heldPayment', 'heldReward'];
 
 beforeAll(() => storage.load());
 beforeEach(() => KEYS.forEach((key) => storage.removeItem(key)));
@@ -64,13 +67,34 @@ describe('the held payment and the placed mark', () => {
     expect(heldPaymentFor(basket) !== undefined).toBe(found);
   });
 
-  it('sign-out forgets the pending order, the placed mark and the held payment together', () => {
+  it('sign-out forgets the pending order, the placed mark, the held payment and reward together', () => {
     patchPendingOrder({ delivery_city: 'Ipoh' });
     markPlaced('7,8', 'TXN1');
     holdPayment({ basket: '9', amount: 100, paymentId: 'pay_dev_2' });
+    holdReward({ transactionId: 'PT-1', customerId: 58 });
     forgetPendingOrder();
     expect(storage.getItem('orderDetails')).toEqual(blankPendingOrder());
     expect(storage.getItem('orderPlaced')).toBeUndefined();
     expect(heldPaymentFor('9')).toBeUndefined();
+    expect(heldReward()).toBeUndefined();
+  });
+});
+
+describe('the held reward', () => {
+  it.each([
+    ['a reward taken', { transactionId: 'PT-4', customerId: 58 }, 'PT-4'],
+    ['no transaction', { transactionId: '0', customerId: 58 }, undefined],
+    ['a broken record', 'PT-4', undefined],
+  ])('%s reads as held: %s', (_case, stored, held) => {
+    storage.setItem('heldReward', stored as never);
+    expect(heldReward()?.transactionId).toBe(held);
+  });
+
+  it('a release drops only the reward it released, not one taken since', () => {
+    holdReward({ transactionId: 'PT-5', customerId: 58 });
+    dropHeldReward('PT-4');
+    expect(heldReward()).toEqual({ transactionId: 'PT-5', customerId: 58 });
+    dropHeldReward('PT-5');
+    expect(heldReward()).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 // The order being put together, and what outlives one checkout: the mark of the basket last
-// placed (so the same basket is never posted twice) and a payment the sheet captured (reused
-// when the placing is retried). This module is their one writer.
+// placed (so the same basket is never posted twice), a payment the sheet captured (reused
+// when the placing is retried) and a reward taken and not yet placed (released when the
+// checkout is left). This module is their one writer.
 import { toNumber } from './numbers';
 import { isRecord } from './records';
 import type { PendingOrder } from './store/types';
@@ -104,9 +105,43 @@ export function dropHeldPayment(): void {
   storage.removeItem('heldPayment');
 }
 
-/** Sign-out: the next customer inherits no pending order, placed mark or payment. */
+// ---- the held reward ----
+
+/** A reward taken for the order: its points stay held on the backend until placed or released. */
+export interface HeldReward {
+  transactionId: string;
+  /** The customer who took it, as the stored customer spells the id. */
+  customerId: string | number;
+}
+
+/** Kept beside the pending order, so a checkout closed without a word (a reload) still knows it. */
+export function holdReward(reward: HeldReward): void {
+  storage.setItem('heldReward', reward);
+}
+
+/** The reward taken and neither placed nor released; undefined when there is none. */
+export function heldReward(): HeldReward | undefined {
+  const held = storage.getItem('heldReward');
+  if (!isRecord(held)) return undefined;
+  const transactionId = textOf(held.transactionId);
+  if (transactionId === '' || transactionId === '0') return undefined;
+  const customer = held.customerId;
+  return {
+    transactionId,
+    customerId: typeof customer === 'number' ? customer : textOf(customer),
+  };
+}
+
+/** The reward is placed or released; `transactionId` drops it only while it is still the one held. */
+export function dropHeldReward(transactionId?: string): void {
+  if (transactionId !== undefined && heldReward()?.transactionId !== transactionId) return;
+  storage.removeItem('heldReward');
+}
+
+/** Sign-out: the next customer inherits no pending order, placed mark, payment or reward. */
 export function forgetPendingOrder(): void {
   resetPendingOrder();
   storage.removeItem('orderPlaced');
   dropHeldPayment();
+  dropHeldReward();
 }

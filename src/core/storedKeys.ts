@@ -29,11 +29,13 @@ export interface StoredKeys {
   default_addressInfo: Address | '';
   BankData: unknown;
 
-  // Checkout and payments (the placed mark and the held payment: core/pendingOrder.ts).
+  // Checkout and payments (the placed mark, the held payment and reward: core/pendingOrder.ts).
   /** The basket of the order last placed, so a return to the checkout never posts it again. */
   orderPlaced: { basket: string; transaction_id: unknown } | undefined;
   /** A captured payment not yet used by a placed order: amount in whole cents. */
   heldPayment: { basket: string; amount: number; paymentId: string } | undefined;
+  /** A reward the checkout took (its points held by the backend) and has not yet placed or released. */
+  heldReward: { transactionId: string; customerId: string | number } | undefined;
   /** The screen a payment page returns to. */
   PaymentScreen: string;
   /** The last wallet top-up's result: "0" opening, "1" paid, "5" waiting for review, else failed. */

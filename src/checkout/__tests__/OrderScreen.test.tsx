@@ -15,9 +15,11 @@ import { postAddToCart } from '../../core/addToCart';
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
 import { withDefaultAddress } from '../../core/deliveryRegion';
-import { blankPendingOrder, patchPendingOrder } from '../../core/pendingOrder';
+import { apiUrl, postHttp } from '../../core/httpService';
+import { blankPendingOrder, holdReward, patchPendingOrder } from '../../core/pendingOrder';
 import { recordOf } from '../../core/records';
 import { requestServerCart } from '../../core/serverCart';
+import { apiToken } from '../../core/session';
 import type { AppStore } from '../../core/store';
 import { configActions } from '../../core/store/config';
 import type { Product } from '../../core/store/types';
@@ -25,12 +27,14 @@ import { loadBuiltInTexts } from '../../core/texts';
 import { contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
 import { postGetOrders } from '../../orders';
 import { storage } from '../../platform/storage';
+import { postApplyRedeem } from '../api';
 import { CARD_BAND_COLOUR } from '../components/CheckoutParts';
 import { COUPON_NOT_APPLIED } from '../couponService';
 import { CONTINUE_TEXTS } from '../orderRequest';
 import { NOT_CONFIRMED, ORDER_CART_CHANGED, PAYMENT_TAKEN } from '../placing';
 import { RELEASE_FAILED, REWARD_NOT_APPLIED } from '../rewards';
 import OrderScreen from '../screens/OrderScreen';
+import { ADDRESS_NOT_QUOTED } from '../screens/useOrderScreen';
 import { address } from '../testing';
 
 let backend: FakeBackend;
@@ -109,6 +113,7 @@ afterEach(async () => {
     'default_addressInfo',
     'orderPlaced',
     'heldPayment',
+    'heldReward',
     'PaymentScreen',
   ])
     storage.removeItem(key);
@@ -143,7 +148,7 @@ const checkoutStore = () =>
 
 async function open(store: AppStore = checkoutStore()) {
   const nav = stubNavigation();
-  render(
+  const view = render(
     <Provider store={store}>
       <OrderScreen navigation={nav} route={{ key: 'order', name: 'OrderScreen' }} />
     </Provider>,
@@ -153,7 +158,7 @@ async function open(store: AppStore = checkoutStore()) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { nav, store };
+  return { nav, store, unmount: view.unmount };
 }
 
 /** Opens the coupon list: the list's route and its way back into the checkout. */
@@ -725,4 +730,184 @@ describe('the checkout', () => {
     expect(alertTexts()).toContain(CONTINUE_TEXTS.signIn);
     expect(requests('/api/addtoorder')).toHaveLength(0);
   });
+});
+
+describe('leaving the checkout', () => {
+  const releases = () => requests('/api/removeloyalty');
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+
+  /** The customer's points as the backend holds them. */
+  async function backendPoints(): Promise<number> {
+    const answer = recordOf(
+      await postHttp(apiUrl('getNewProfile'), { customers_id: 58, api_token: apiToken() }),
+    );
+    return Number(recordOf(answer?.data)?.loyalty_points);
+  }
+
+  /** REDEEM on the first reward of the list; the checkout shows it. */
+  async function redeemFirst(nav: ReturnType<typeof stubNavigation>) {
+    const { picker, onNavigateBack } = openCouponList(nav);
+    const rewards = picker?.params?.redeemData as Record<string, unknown>[];
+    await act(async () => onNavigateBack(rewards[0].redeem_points_title, rewards[0], '1'));
+    await waitFor(() => expect(screen.getByTestId('checkout-reward')).toBeTruthy());
+  }
+
+  it.each`
+    how                     | steps                       | released
+    ${'left'}               | ${[]}                       | ${1}
+    ${'removed, then left'} | ${['remove']}               | ${1}
+    ${'placed'}             | ${['place']}                | ${0}
+    ${'remove failed'}      | ${['failRemove', 'remove']} | ${2}
+  `(
+    'a reward redeemed and $how: $released release request(s), and the points are the customer’s',
+    async ({ steps, released }: { steps: string[]; released: number }) => {
+      await seedCheckout({ method: 'cod', id: 1 });
+      const start = await backendPoints();
+      const { nav, unmount } = await open();
+      await redeemFirst(nav);
+      expect(await backendPoints()).toBe(start - 300);
+      for (const step of steps) {
+        if (step === 'failRemove') backend.fail('POST', '/api/removeloyalty');
+        if (step === 'remove') {
+          await act(async () => {
+            fireEvent.press(screen.getByTestId('checkout-reward-remove'));
+          });
+          await settle();
+          // Only a failed Remove leaves the reward for the leaving to give back.
+          if (steps.includes('failRemove')) {
+            expect(toasts()).toContain(RELEASE_FAILED);
+            backend.backend.override('POST', '/api/removeloyalty', undefined);
+          }
+        }
+        if (step === 'place') {
+          await continueAndSettle();
+          await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+        }
+      }
+      unmount();
+      await settle();
+      expect(releases()).toHaveLength(released);
+      expect(storage.getItem('heldReward')).toBeUndefined();
+      expect(await backendPoints()).toBe(steps.includes('place') ? start - 300 : start);
+    },
+  );
+
+  it('a checkout opening while an earlier reward is held releases it before it offers rewards', async () => {
+    await seedCheckout();
+    const granted = recordOf(await postApplyRedeem(41, '28.00', 0));
+    holdReward({ transactionId: String(granted?.transaction_id), customerId: 58 });
+    const start = await backendPoints();
+    backend.requests.length = 0;
+    await open();
+    await waitFor(() => expect(releases()).toHaveLength(1));
+    const paths = backend.requests.map((r) => r.path);
+    expect(paths.indexOf('/api/removeloyalty')).toBeLessThan(paths.indexOf('/api/availablecoupon'));
+    expect(releases()[0].body).toEqual({
+      customers_id: 58,
+      transaction_id: granted?.transaction_id,
+    });
+    expect(storage.getItem('heldReward')).toBeUndefined();
+    expect(await backendPoints()).toBe(start + 300);
+    expect(screen.queryByTestId('checkout-reward')).toBeNull();
+  });
+
+  it('a release without an answer is kept and tried again by the next checkout', async () => {
+    await seedCheckout();
+    const { nav, unmount } = await open();
+    await redeemFirst(nav);
+    backend.fail('POST', '/api/removeloyalty');
+    unmount();
+    await settle();
+    expect(releases()).toHaveLength(1);
+    expect(storage.getItem('heldReward')).toBeDefined();
+    backend.backend.override('POST', '/api/removeloyalty', undefined);
+    backend.requests.length = 0;
+    await open();
+    await waitFor(() => expect(releases()).toHaveLength(1));
+    expect(storage.getItem('heldReward')).toBeUndefined();
+  });
+});
+
+describe('a checkout rebuilt from the stored order', () => {
+  const second = {
+    ...address,
+    address_id: 302,
+    street: '5 Jalan SS2/24',
+    house_street: '',
+    landmark: 'Office',
+    latitude: '3.117800',
+    longitude: '101.621900',
+    default_address: 0,
+  };
+
+  it('shows, quotes and places the address the pending order holds, not the default one', async () => {
+    await seedCheckout({ method: 'cod', id: 1 });
+    patchPendingOrder(withDefaultAddress(storage.getItem('orderDetails'), second));
+    await open();
+    expect(screen.getByTestId('checkout-address-text')).toHaveTextContent(/5 Jalan SS2\/24/);
+    expect(requests('/api/getTqRate')[0].body).toMatchObject({
+      user_latitude: '3.117800',
+      user_longitude: '101.621900',
+    });
+    await waitFor(() => expect(screen.getByTestId('checkout-shipping')).toHaveTextContent(/7\.00/));
+    await continueAndSettle();
+    await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+    expect(requests('/api/addtoorder')[0].body).toMatchObject({
+      delivery_street_address: '5 Jalan SS2/24',
+      shipping_cost: '7.00',
+      delivery_latitude: '3.117800',
+    });
+  });
+
+  it('an address whose quote fails is not taken: the card, the fee and the order keep the quoted one', async () => {
+    await seedCheckout({ method: 'cod', id: 1 });
+    const store = checkoutStore();
+    store.dispatch({ type: 'ALL_ADDRESS', payload: [address, second] });
+    await open(store);
+    backend.fail('POST', '/api/getTqRate');
+    fireEvent.press(screen.getByTestId('checkout-change-address'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('address-sheet-row-1'));
+    });
+    await waitFor(() => expect(toasts()).toContain(ADDRESS_NOT_QUOTED));
+    expect(screen.getByTestId('checkout-address-text')).toHaveTextContent(/88 Jalan Ampang/);
+    expect(screen.getByTestId('checkout-shipping')).toHaveTextContent(/4\.50/);
+    await continueAndSettle();
+    await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+    expect(requests('/api/addtoorder')[0].body).toMatchObject({
+      delivery_street_address: '88 Jalan Ampang',
+      shipping_cost: '4.50',
+    });
+  });
+
+  it.each`
+    stored         | shown                 | placed
+    ${'cod'}       | ${'Cash on Delivery'} | ${true}
+    ${'braintree'} | ${''}                 | ${false}
+  `(
+    'a kept payment choice "$stored" shows as "$shown", and the note kept goes with the order',
+    async ({ stored, shown, placed }: { stored: string; shown: string; placed: boolean }) => {
+      await seedCheckout({ method: stored, id: 1 });
+      patchPendingOrder({ comments: 'Ring twice' });
+      await open();
+      expect(screen.getByTestId('checkout-notes').props.value).toBe('Ring twice');
+      expect(screen.getByTestId('checkout-payment-text')).toHaveTextContent(
+        shown === '' ? /^\s*$/ : shown,
+      );
+      await continueAndSettle();
+      if (placed) {
+        await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+        expect(requests('/api/addtoorder')[0].body).toMatchObject({
+          comments: 'Ring twice',
+          payment_method: 'cod',
+        });
+      } else {
+        expect(alertTexts()).toContain(CONTINUE_TEXTS.selectPayment);
+        expect(requests('/api/addtoorder')).toHaveLength(0);
+      }
+    },
+  );
 });

@@ -102,7 +102,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
         }
       >
         <Text style={[styles.body, { color: appConfig.textColor }]} testID="checkout-address-text">
-          {`${textOf(detail.delivery_firstname)} ${textOf(detail.delivery_lastname)}, ${textOf(detail.house_street)}, ${textOf(detail.delivery_street_address)}, \n${tx('Landmark')}: ${textOf(detail.landmark)}\n${tx('Phone')}: ${textOf(detail.delivery_phone)}`}
+          {`${textOf(pending.delivery_firstname)} ${textOf(pending.delivery_lastname)}, ${textOf(pending.house_street)}, ${textOf(pending.delivery_street_address)}, \n${tx('Landmark')}: ${textOf(pending.landmark)}\n${tx('Phone')}: ${textOf(pending.delivery_phone)}`}
         </Text>
       </Card>
       <Card title={tx('Deliver Now / Schedule / Pick Up')}>

@@ -1,6 +1,6 @@
 // The checkout's state and handlers: the opening loads, the quote, the address and payment
 // choices, coupons, rewards, the gift, and Continue with its payment and the placing.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
@@ -10,9 +10,12 @@ import { getUrl, isHttpFailure, resultBody } from '../../core/httpService';
 import { getPoint } from '../../core/loaders/account';
 import {
   dropHeldPayment,
+  dropHeldReward,
   getPendingOrder,
   heldPaymentFor,
+  heldReward,
   holdPayment,
+  holdReward,
   markPlaced,
   patchPendingOrder,
 } from '../../core/pendingOrder';
@@ -56,7 +59,6 @@ import {
   postGetCoupon,
   postPaymentMethods,
   postQuote,
-  postRemoveLoyalty,
   reedemActiveData,
 } from '../api';
 import {
@@ -94,6 +96,7 @@ import {
   type UnconfirmedPlacing,
   unconfirmedPlacing,
 } from '../placing';
+import { releaseHeldReward as releaseStoredReward } from '../rewardRelease';
 import {
   applyReward,
   handBackOf,
@@ -109,6 +112,9 @@ import { cents, fix2, itemsSum } from '../totals';
 export type PaymentMethod = JsonRecord;
 
 const DROPPED_METHODS = ['braintree_card', 'braintree_paypal', 'instamojo', 'hyperpay'];
+
+export const ADDRESS_NOT_QUOTED =
+  'The delivery to this address could not be priced. The order keeps its address; please try again.';
 
 const toast = (text: string) => showToast(text, { duration: 2000, offset: 200 });
 const alert = (text: string) => dialogs.alert('Alert', text);
@@ -138,7 +144,6 @@ export function useOrderScreen(navigation: ScreenNavigation) {
     initialCheckoutState({
       pending: getPendingOrder(),
       cartProducts: storage.getItem('cartProducts'),
-      defaultAddress: storage.getItem('default_addressInfo'),
     }),
   );
   const stateRef = useRef(state);
@@ -153,7 +158,8 @@ export function useOrderScreen(navigation: ScreenNavigation) {
   const [spinnerTemp, setSpinner] = useState(true);
   const [paymentMethods, setPaymentMethods] = useState<PaymentMethod[]>([]);
   const [paymentShowCondition, setPaymentShowCondition] = useState(true);
-  const [paymentText, setPaymentText] = useState(() => textOf(readPending().payment_method));
+  // The chosen method's name, once the method list shows it is still offered.
+  const [paymentText, setPaymentText] = useState('');
   const [placing, setPlacing] = useState(false);
   const [card, setCard] = useState<CardFieldState>({ complete: false });
   // The delivery address and payment method pickers open over the page.
@@ -161,6 +167,8 @@ export function useOrderScreen(navigation: ScreenNavigation) {
   const [paymentSheetOpen, setPaymentSheet] = useState(false);
   const razorPayKey = useRef('');
   const busy = useRef(false);
+  // Settles when the placing under way (if any) has its answer; leaving waits for it.
+  const placingSettled = useRef<Promise<void>>(Promise.resolve());
   const unconfirmed = useRef<UnconfirmedPlacing | undefined>(undefined);
 
   const setBusy = useCallback(
@@ -172,23 +180,39 @@ export function useOrderScreen(navigation: ScreenNavigation) {
 
   // ---- quote -------------------------------------------------------------------------------
 
+  // An address picked in the sheet joins the pending order only with its quote, so the card,
+  // the fee and the placing never name two addresses.
+  const picking = useRef<Address | undefined>(undefined);
+  const quoteTurn = useRef(0);
+
   const requestQuote = useCallback(async () => {
-    const body = quoteBody(stateRef.current, readPending(), apiToken(), currencyCode());
-    const answer = resultBody(await postQuote(body));
-    if (!isSuccess(answer, 'loose')) return; // the total and card keep their values
-    const applied = applyQuote(stateRef.current, readPending(), answer);
+    const turn = ++quoteTurn.current;
+    const picked = picking.current;
+    const asked = picked ? withPickedAddress(readPending(), picked) : readPending();
+    const body = quoteBody(stateRef.current, asked, apiToken(), currencyCode());
+    const result = await postQuote(body);
+    // A newer quote (another pick, a changed cart) answers for the screen.
+    if (turn !== quoteTurn.current) return;
+    if (picking.current === picked) picking.current = undefined;
+    const answer = resultBody(result);
+    if (!isSuccess(answer, 'loose')) {
+      // The total and card keep their values, and the address they were quoted for.
+      if (picked)
+        toast(isRefusal(answer) ? failureText(answer, ADDRESS_NOT_QUOTED) : ADDRESS_NOT_QUOTED);
+      return;
+    }
+    const base = picked ? withPickedAddress(readPending(), picked) : readPending();
+    const applied = applyQuote(stateRef.current, base, answer);
     storePending(applied.pending);
     setState(applied.state);
   }, [setState]);
 
   const updateDeliveryAddress = useCallback(
     (address: Address) => {
-      const picked = withPickedAddress(stateRef.current, readPending(), address);
-      storePending(picked.pending);
-      setState(picked.state);
+      picking.current = address;
       void requestQuote();
     },
-    [requestQuote, setState],
+    [requestQuote],
   );
 
   // ---- payment methods ---------------------------------------------------------------------
@@ -200,6 +224,8 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       api_token: apiToken(),
     });
     const answer = resultBody(result);
+    let chosen: PaymentMethod | undefined;
+    const stored = textOf(readPending().payment_method);
     if (isSuccess(answer, 'loose')) {
       const kept: PaymentMethod[] = [];
       for (const entry of recordsOf<PaymentMethod>(answer.data)) {
@@ -208,9 +234,13 @@ export function useOrderScreen(navigation: ScreenNavigation) {
         kept.push(entry);
         if (key === 'stripe' && isActive(entry)) cardTokens.configure(textOf(entry.public_key));
         if (key === 'razorpay' && isActive(entry)) razorPayKey.current = textOf(entry.public_key);
+        if (key !== '' && key === stored && isActive(entry)) chosen = entry;
       }
       if (mounted.current) setPaymentMethods(kept);
     }
+    // A method kept from before shows by its name; one no longer offered is chosen again.
+    if (chosen) setPaymentText(textOf(chosen.name));
+    else if (stored !== '') storePending({ payment_method: '', payment_method_id: '' });
     if (!mounted.current) return;
     setPaymentShowCondition(false);
     setSpinner(false);
@@ -233,19 +263,35 @@ export function useOrderScreen(navigation: ScreenNavigation) {
   /** Releases the held reward; false (and told) when the backend did not confirm it. */
   const releaseHeldReward = useCallback(async (): Promise<boolean> => {
     const current = stateRef.current;
-    if (!holdsReward(current)) {
-      if (current.pointApplied === 1) setState(releaseReward(current, readPending()));
-      return true;
+    // The stored record knows a reward an earlier checkout took and could not give back.
+    if (!heldReward()) {
+      if (holdsReward(current))
+        holdReward({ transactionId: current.transactionId, customerId: customerId() ?? '' });
+      else {
+        if (current.pointApplied === 1) setState(releaseReward(current, readPending()));
+        return true;
+      }
     }
-    const answer = resultBody(await postRemoveLoyalty(current.transactionId));
+    const outcome = await releaseStoredReward();
     if (customerId() !== null) void dispatch(getPoint());
-    if (!isSuccess(answer, 'loose')) {
+    if (outcome === 'failed') {
       toast(RELEASE_FAILED);
       return false;
     }
     setState(releaseReward(stateRef.current, readPending()));
     return true;
   }, [dispatch, setState]);
+
+  /** The reward granted goes on the order and is recorded, so leaving gives it back. */
+  const takeReward = useCallback(
+    (granted: JsonRecord, reward: { title: unknown; id?: unknown }) => {
+      const next = applyReward(stateRef.current, readPending(), granted, reward);
+      if (holdsReward(next))
+        holdReward({ transactionId: next.transactionId, customerId: customerId() ?? '' });
+      setState(next);
+    },
+    [setState],
+  );
 
   const redeemData = useCallback(
     async (id: unknown, record: JsonRecord) => {
@@ -272,14 +318,9 @@ export function useOrderScreen(navigation: ScreenNavigation) {
         toast(`${t(texts, REWARD_NOT_APPLIED) || REWARD_NOT_APPLIED} ${failureText(answer)}`);
         return;
       }
-      setState(
-        applyReward(stateRef.current, readPending(), granted, {
-          title: record.redeem_points_title,
-          id: record.id ?? '',
-        }),
-      );
+      takeReward(granted, { title: record.redeem_points_title, id: record.id ?? '' });
     },
-    [releaseHeldReward, setBusy, setState, texts, voucherRedeem],
+    [releaseHeldReward, setBusy, takeReward, texts, voucherRedeem],
   );
 
   const deleteRedeemCoupon = useCallback(async () => {
@@ -312,7 +353,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       if (!isSuccess(answer, 'loose')) return;
       if (answer.type === 'reedem coupon') {
         if (!(await releaseHeldReward())) return;
-        setState(applyReward(stateRef.current, readPending(), answer, { title: answer.code }));
+        takeReward(answer, { title: answer.code });
         return;
       }
       if (answer.type !== 'voucher') return;
@@ -328,7 +369,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       if ('refused' in outcome) toast(outcome.refused);
       else setState({ ...outcome.state, couponid });
     },
-    [releaseHeldReward, setBusy, setState, texts],
+    [releaseHeldReward, setBusy, setState, takeReward, texts],
   );
 
   const removeCoupon = useCallback(
@@ -397,6 +438,9 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       const basket = basketKey(stateRef.current.uniquCartIds);
       markPlaced(basket, answer.transaction_id);
       dropHeldPayment();
+      // The order spent the reward: it is no longer the checkout's to give back.
+      dropHeldReward();
+      patchPendingOrder({ comments: '' });
       dispatch(emptyServerCart());
       const ids = placedIds(answer);
       const gateway = (result: unknown) => {
@@ -526,6 +570,8 @@ export function useOrderScreen(navigation: ScreenNavigation) {
     if (busy.current) return;
     busy.current = true;
     setPlacing(true);
+    let settle = () => undefined as void;
+    placingSettled.current = new Promise<void>((resolve) => (settle = resolve));
     try {
       let loaded: ServerCartLoad | undefined;
       const sent = unconfirmed.current;
@@ -548,7 +594,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       }
       const pending = readPending();
       const current = stateRef.current;
-      const address = effectiveAddress(current, pending);
+      const address = effectiveAddress(pending);
       const basket = basketKey(current.uniquCartIds);
       const verdict = continueCheck({
         signedIn: isSignedIn() && customerId() !== null && apiToken() !== null,
@@ -603,6 +649,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       busy.current = false;
       setBusy(false);
       if (mounted.current) setPlacing(false);
+      settle();
     }
   }, [findOutLostPlacing, mounted, placed, setBusy, syncCart, takePayment, wallet]);
 
@@ -615,12 +662,29 @@ export function useOrderScreen(navigation: ScreenNavigation) {
 
   useMountEffect(() => {
     navigation.setParams({ headerTitle: t(texts, 'Order') });
-    if (customerId() !== null) void dispatch(getPoint());
     void requestQuote();
     void initializePaymentMethods();
-    void dispatch(reedemActiveData());
-    void dispatch(getYourRedeemPointVoucherPoint()).then(() => setBusy(false));
+    // A reward an earlier checkout took and never placed (a reload, a restart) goes back
+    // first, so the points and the rewards offered are the customer's again.
+    void releaseStoredReward().then(() => {
+      if (customerId() !== null) void dispatch(getPoint());
+      void dispatch(reedemActiveData());
+      void dispatch(getYourRedeemPointVoucherPoint()).then(() => setBusy(false));
+    });
   });
+
+  // Leaving the checkout without placing gives its reward back; screens opened over it
+  // (the coupon list, the gifts) keep it mounted, and a placing under way is waited for.
+  useEffect(
+    () => () => {
+      void placingSettled.current
+        .then(() => releaseStoredReward())
+        .then((outcome) => {
+          if (outcome === 'released' && customerId() !== null) void dispatch(getPoint());
+        });
+    },
+    [dispatch],
+  );
 
   return {
     texts,
@@ -632,7 +696,10 @@ export function useOrderScreen(navigation: ScreenNavigation) {
     paymentShowCondition,
     paymentText,
     setCouponText: (text: string) => setState({ ...stateRef.current, couponText: text }),
-    setCustomerNotes: (text: string) => setState({ ...stateRef.current, customerNotes: text }),
+    setCustomerNotes: (text: string) => {
+      storePending({ comments: text });
+      setState({ ...stateRef.current, customerNotes: text });
+    },
     setCard,
     updateDeliveryAddress,
     updatePaymentmethodInfo,
