@@ -38,3 +38,15 @@ describe('plainText', () => {
     expect(withoutTags('<i>a &amp; b</i>')).toBe('a &amp; b');
   });
 });
+
+describe('plainText with a length', () => {
+  const body = '<p>Fresh &amp; warm.</p><script>x()</script>'.repeat(5000);
+
+  it.each([1, 10, 17, 18, 100, 1000])('gives the first %p characters of the whole text', (max) => {
+    expect(plainText(body, max)).toBe(plainText(body).slice(0, max));
+  });
+
+  it('reads short texts whole', () => {
+    expect(plainText('<p>a</p><p>b</p>', 100)).toBe('a b');
+  });
+});

@@ -17,16 +17,28 @@ const BREAK =
 // A tag runs to its ">" but never past the next "<", so that stray "<"s cost no rescans.
 const TAG = /<\/?[a-z][^<>]*>/gi;
 
-/**
- * What a customer reads of a backend text that may hold tags and entities ("&amp;" shows "&"):
- * no code, blocks apart by a space, white space collapsed as a browser does.
- */
-export function plainText(html: unknown): string {
-  if (typeof html !== 'string') return '';
+function plain(html: string): string {
   const text = html.replace(HIDDEN, '').replace(BREAK, ' ').replace(TAG, '');
   return decodeHtmlEntities(text)
     .replace(/[ \t\n\r\f]+/g, ' ')
     .trim();
+}
+
+/**
+ * What a customer reads of a backend text that may hold tags and entities ("&amp;" shows "&"):
+ * no code, blocks apart by a space, white space collapsed as a browser does. With `max`, at most
+ * its first `max` characters, read from as little of a long body as gives them.
+ */
+export function plainText(html: unknown, max?: number): string {
+  if (typeof html !== 'string') return '';
+  if (max === undefined) return plain(html);
+  for (let size = max * 4; size < html.length; size *= 4) {
+    // Cut after a tag, so that no tag or reference is cut in two.
+    const cut = html.lastIndexOf('>', size);
+    const text = cut < 0 ? '' : plain(html.slice(0, cut + 1));
+    if (text.length >= max) return text.slice(0, max);
+  }
+  return plain(html).slice(0, max);
 }
 
 /** The part of a parsed HTML node the sale-price rule walks (the renderer's nodes have this shape). */

@@ -521,7 +521,7 @@ function rows(children: HtmlNode[], scope: Scope, env: Env, above: HtmlNode[]): 
 // at once and a tap (Back) is answered between slices; a parent ScrollView grows as they come.
 // Only the first slice is drawn before the body shows.
 const FIRST_SLICE = 30;
-const SLICE = 150;
+const SLICE = 40;
 
 const Slice = React.memo(function Slice({ laters }: { laters: Later[] }) {
   return <>{drawAll(laters)}</>;

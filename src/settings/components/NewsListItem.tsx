@@ -11,6 +11,9 @@ import type { NewsPost } from '../news';
 
 export const NEWS_ROW_HEIGHT = 100;
 
+// More than four lines show; a long post is not read to its end for them.
+const PREVIEW_LENGTH = 400;
+
 type Props = { post: NewsPost; onOpen: (post: NewsPost) => void };
 
 /** A post in a list: picture, title, date and the first lines of its text. */
@@ -57,7 +60,7 @@ export function NewsListItem({ post, onOpen }: Props) {
           style={{ color: appConfig.textColor, fontSize: appConfig.mediumSize - 1 }}
           testID="news-preview"
         >
-          {plainText(post.news_description)}
+          {plainText(post.news_description, PREVIEW_LENGTH)}
         </Text>
       </View>
     </TouchableOpacity>

@@ -31,7 +31,12 @@ export default function NewsDetails({ navigation, route }: Props) {
 
   const image = post.news_image ? resolveImageUri(post.news_image) : '';
   return (
-    <ScrollView style={{ backgroundColor: appConfig.backgroundColor }} testID="news-details-screen">
+    <ScrollView
+      style={{ backgroundColor: appConfig.backgroundColor }}
+      testID="news-details-screen"
+      // Reachable from the keyboard: a post of text alone has nothing else to focus.
+      focusable
+    >
       {/* The title below names the post; the picture only illustrates it. */}
       <View aria-hidden>
         <CachedImage
