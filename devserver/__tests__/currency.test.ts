@@ -159,6 +159,29 @@ const endpoints: Array<[string, (code: string) => Promise<unknown[]>]> = [
     },
   ],
   [
+    "the profile's wallet balance",
+    async (code) => {
+      await chooseCurrency(code);
+      const own = await post('getNewProfile', me);
+      const shown = await post('getprofile', { customers_id: 58 });
+      return [(own.data as Body).wallet_amount, (shown.data as Body).wallet_amount];
+    },
+  ],
+  [
+    'the membership plans and vouchers',
+    async (code) => {
+      await chooseCurrency(code);
+      const plans = await post('getMemberShip', me);
+      const bought = await post('subscriptionHistory', me);
+      const voucher = await post('getLoyaltyVoucher', { ...me, voucher_id: 901 });
+      return [
+        ...records(plans.data).map((p) => p.amount),
+        ...records(bought.data).map((h) => h.amount),
+        (voucher.data as Body).amount,
+      ];
+    },
+  ],
+  [
     'the store minimum asked for in a currency',
     async (code) => {
       const answer = await getHttp(`${getUrl()}/api/appSetting?currency_code=${code}`, {});

@@ -1,4 +1,5 @@
 import { defineRoutes, type Handler } from '../context';
+import { converted, currencyOf } from '../currency';
 import { createVouchers } from '../data/cards';
 import { ok, refusal, text } from '../reply';
 
@@ -16,7 +17,11 @@ const loyaltyVoucher: Handler = (req, ctx) => {
   // The voucher detail shows the picture at the full address.
   return voucher
     ? ok({
-        data: { ...voucher, image_path: `${ctx.baseUrl}/${voucher.image}` },
+        data: {
+          ...voucher,
+          amount: converted(voucher.amount, currencyOf(req, ctx)),
+          image_path: `${ctx.baseUrl}/${voucher.image}`,
+        },
         message: 'Voucher returned.',
       })
     : refusal('Voucher not found');

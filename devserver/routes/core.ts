@@ -1,5 +1,5 @@
 import { defineRoutes, type Handler } from '../context';
-import { converted, currencyOf, productIn } from '../currency';
+import { converted, type Currency, currencyOf, productIn } from '../currency';
 import { shopsAt } from '../data/catalogue';
 import { createFreeGifts } from '../data/loyalty';
 import { placeholderPng } from '../images';
@@ -182,11 +182,18 @@ function publicCustomer(customer: Row): Row {
   return rest;
 }
 
-const profile: Handler = (req, { state }) => {
-  const customer = signedIn(req, state);
+/** A profile with its wallet balance, kept in the store's currency, in the customer's. */
+function profileIn(record: Row, currency: Currency): Row {
+  const data = record.data as Row | undefined;
+  if (!data || typeof data !== 'object' || !('wallet_amount' in data)) return record;
+  return { ...record, data: { ...data, wallet_amount: converted(data.wallet_amount, currency) } };
+}
+
+const profile: Handler = (req, ctx) => {
+  const customer = signedIn(req, ctx.state);
   if (!customer) return refusal('Unauthorized customer');
-  const record = state.profiles[Number(customer.customers_id)];
-  return record ? ok(record) : refusal('No profile found');
+  const record = ctx.state.profiles[Number(customer.customers_id)];
+  return record ? ok(profileIn(record, currencyOf(req, ctx))) : refusal('No profile found');
 };
 
 const like =
@@ -306,10 +313,10 @@ export default defineRoutes((route) => {
   });
 
   route('POST', '/api/getNewProfile', profile);
-  route('POST', '/api/getprofile', (req, { state }) => {
+  route('POST', '/api/getprofile', (req, ctx) => {
     const id = whole(req, 'customers_id');
-    const record = id === undefined ? undefined : state.profiles[id];
-    return record ? ok(record) : refusal('No profile found');
+    const record = id === undefined ? undefined : ctx.state.profiles[id];
+    return record ? ok(profileIn(record, currencyOf(req, ctx))) : refusal('No profile found');
   });
 
   route('POST', '/api/getallpages', (_req, { state }) => ok({ pages_data: state.pages }));

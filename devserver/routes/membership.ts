@@ -1,6 +1,7 @@
 // The paid membership: plans (one held by the demo customer), the subscription payment, its
 // Paytm page stand-in and the purchase history.
 import { defineRoutes, type Handler, type RouteContext } from '../context';
+import { converted, currencyOf } from '../currency';
 import { createPlans, createSubscriptionHistory } from '../data/membership';
 import { ok, refusal, text } from '../reply';
 import type { DevResponse } from '../types';
@@ -20,10 +21,11 @@ const counter = (ctx: RouteContext) => ctx.local('subscriptions', () => ({ next:
 const plans: Handler = (req, ctx) => {
   if (!byToken(req, ctx)) return refusal('Unauthorized customer');
   const held = ctx.state.settings.demo_plan_held !== '0';
+  const currency = currencyOf(req, ctx);
   return ok({
-    data: createPlans(ctx.baseUrl).map((p) =>
-      held ? p : { ...p, subscription_status: '0', end_date: '' },
-    ),
+    data: createPlans(ctx.baseUrl)
+      .map((p) => ({ ...p, amount: converted(p.amount, currency) }))
+      .map((p) => (held ? p : { ...p, subscription_status: '0', end_date: '' })),
   });
 };
 
@@ -44,7 +46,13 @@ const subscribe: Handler = (req, ctx) => {
 
 const history: Handler = (req, ctx) =>
   byToken(req, ctx)
-    ? ok({ data: createSubscriptionHistory(), count: 1 })
+    ? ok({
+        data: createSubscriptionHistory().map((h) => ({
+          ...h,
+          amount: converted(h.amount, currencyOf(req, ctx)),
+        })),
+        count: 1,
+      })
     : refusal('Unauthorized customer');
 
 function page(title: string, body: string): DevResponse {
