@@ -1,11 +1,13 @@
-// The member's figures are read again each time a screen showing them comes back into view:
+// The member's figures and history are read again each time a screen showing them comes back into view:
 // a cancel, a claim, a check-in or a top-up elsewhere changes them while the screen stays mounted.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { preloadQrDrawing } from '../../core/widgets/QrCode';
 import { deviceEvents } from '../../platform/events';
+import LoyaltyPoints from '../screens/LoyaltyPoints';
 import PointTransaction from '../screens/PointTransaction';
 import SettingsScreen from '../screens/SettingsScreen';
+import TierScreen from '../screens/TierScreen';
 import {
   loyaltyNavigation,
   type Member,
@@ -118,5 +120,61 @@ describe('the points history', () => {
     await waitInAct(() => expect(screen.getByTestId('transaction-0')).toBeTruthy());
     await act(() => settle());
     expect(screen.getByTestId('point-balance')).toHaveTextContent('1250 Pts');
+  });
+});
+
+describe('the loyalty points screen', () => {
+  it('shows the history the backend holds now when it is shown again', async () => {
+    renderInStack(member.store, { LoyaltyPoints, Other: named('Other') }, 'LoyaltyPoints');
+    await waitInAct(() => expect(screen.getByTestId('loyalty-points')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('loyalty-tab-4'));
+    await waitInAct(() => expect(screen.getByTestId('history-0')).toBeTruthy());
+    const programmes = member.paths().filter((p) => p === '/api/getloyalty').length;
+
+    member.fake.answer('POST', '/api/pointshistory', {
+      success: '1',
+      data: [
+        {
+          id: 99,
+          created_at: '2027-01-02 10:00:00',
+          description: 'Points returned: order #9001 cancelled',
+          points: '300',
+        },
+      ],
+    });
+    act(() => loyaltyNavigation.navigate('Other'));
+    await waitInAct(() => expect(shownRoute()).toBe('Other'));
+    act(() => loyaltyNavigation.goBack());
+    await waitInAct(() =>
+      expect(
+        within(screen.getByTestId('history-0')).getByText('Points returned: order #9001 cancelled'),
+      ).toBeTruthy(),
+    );
+    // The programme's rules are not asked for again.
+    expect(member.paths().filter((p) => p === '/api/getloyalty')).toHaveLength(programmes);
+  });
+});
+
+describe('the membership screen', () => {
+  it('measures the member against the lifetime total the backend holds now when shown again', async () => {
+    renderInStack(
+      member.store,
+      { TierScreen, PointTransaction: named('PointTransaction') },
+      'TierScreen',
+    );
+    await waitInAct(() =>
+      expect(screen.getByTestId('tier-progress')).toHaveTextContent('3400 / 5000'),
+    );
+    const profile = member.fake.backend.state.profiles[58]?.data as Record<string, unknown>;
+    profile.cumulative_point = '3700';
+    fireEvent.press(screen.getByTestId('tier-points'));
+    await waitInAct(() => expect(shownRoute()).toBe('PointTransaction'));
+    act(() => loyaltyNavigation.goBack());
+    await waitInAct(() =>
+      expect(screen.getByTestId('tier-progress')).toHaveTextContent('3700 / 5000'),
+    );
+    expect(screen.getByTestId('tier-difference')).toHaveTextContent(
+      'Get 1300 more tqPoints to reach Gold.',
+    );
   });
 });

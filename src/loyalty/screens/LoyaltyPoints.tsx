@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { DARK_BACKGROUND, isDarkBrand } from '../../core/theme';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { LoyaltyTabs, type TabRoute } from '../components/LoyaltyTabs';
 import {
   AccountPointsTab,
@@ -24,8 +25,10 @@ const ROUTES: TabRoute[] = [
   { key: '5', title: 'Help' },
 ];
 
-export default function LoyaltyPoints() {
-  const points = useLoyaltyPoints();
+type Props = Partial<ScreenProps<'LoyaltyPoints'>>;
+
+export default function LoyaltyPoints({ navigation }: Props) {
+  const points = useLoyaltyPoints(navigation);
   const [index, setIndex] = useState(0);
   const page = { flex: 1, backgroundColor: appConfig.backgroundColor };
   if (points.loading) {

@@ -20,7 +20,7 @@ type Props = Partial<ScreenProps<'TierScreen'>>;
 
 export default function TierScreen({ navigation }: Props) {
   const tx = useFixedTexts();
-  const tier = useTierScreen();
+  const tier = useTierScreen(navigation);
   const point = useSelector((s: RootState) => s.Config.point);
   const tint = `${appConfig.primary}1A`;
   const onPrimary = { color: appConfig.headerTintColor };

@@ -1,6 +1,6 @@
 // The membership screen's state: the programme's tiers with the chosen one's benefits, and the
-// member's level figures measured against the lifetime total.
-import { useCallback, useState } from 'react';
+// member's level figures measured against the lifetime total, read again on each later showing.
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { getMemberProfile } from '../../core/loaders';
@@ -8,8 +8,8 @@ import { recordsOf } from '../../core/records';
 import type { AppDispatch } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
+import { type Showable, useEachShowing } from '../../core/useEachShowing';
 import { useMounted } from '../../core/useMounted';
-import { useMountEffect } from '../../core/useMountEffect';
 import { listOf, loyaltyRequests } from '../api';
 import { hasCustomerId } from '../memberFamily';
 import { type LevelFigures, levelFigures } from '../rules';
@@ -23,7 +23,7 @@ const noLevels: LevelFigures = {
   userCummulativePoint: '',
 };
 
-export function useTierScreen() {
+export function useTierScreen(navigation?: Showable) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const [tierData, setTierData] = useState<JsonRecord[]>([]);
@@ -32,9 +32,24 @@ export function useTierScreen() {
   const [benefitsData, setBenefitsData] = useState<JsonRecord[]>([]);
   const [levels, setLevels] = useState<LevelFigures>(noLevels);
   const [spinnerTemp, setSpinnerTemp] = useState(true);
+  const shownBefore = useRef(false);
 
-  useMountEffect(() => {
+  const loadProfile = useCallback(() => {
+    void dispatch(getMemberProfile()).then((answer) => {
+      if (!mounted.current) return;
+      setSpinnerTemp(false);
+      if (answer) setLevels(levelFigures(answer, 'cumulative_point'));
+    });
+  }, [dispatch, mounted]);
+
+  useEachShowing(navigation, () => {
     const withProfile = hasCustomerId();
+    // Later showings: only the member's figures can have changed.
+    if (shownBefore.current) {
+      if (withProfile) loadProfile();
+      return;
+    }
+    shownBefore.current = true;
     void loyaltyRequests.tiers().then((answer) => {
       if (!mounted.current) return;
       if (answer.ok) {
@@ -47,13 +62,7 @@ export function useTierScreen() {
       }
       if (!withProfile) setSpinnerTemp(false);
     });
-    if (withProfile) {
-      void dispatch(getMemberProfile()).then((answer) => {
-        if (!mounted.current) return;
-        setSpinnerTemp(false);
-        if (answer) setLevels(levelFigures(answer, 'cumulative_point'));
-      });
-    }
+    if (withProfile) loadProfile();
   });
 
   const handleTierClick = useCallback(
