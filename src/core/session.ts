@@ -94,11 +94,10 @@ export function isGuest(): boolean {
   return storage.getItem('gustLogin') === true;
 }
 
-// Each change of who is signed in (another customer, a guest, nobody) starts a new turn. An
-// answer asked for in an earlier turn belongs to someone who has left and must write nothing.
-const whoKeys = ['customerData', 'gustLogin'] as const;
-const whoIsIn = () =>
-  isSignedIn() ? `customer:${String(customerId())}` : isGuest() ? 'guest' : '';
+// Each change of the stored customer (another one, or none) starts a new turn. An answer asked
+// for in an earlier turn belongs to someone who has left and must write nothing. The guest flag
+// is left out: a sign-in clears it only after its own loads have started.
+const whoIsIn = () => (hasCustomerRecord() ? `customer:${String(customerId())}` : '');
 let turn = 0;
 let turnOf = whoIsIn();
 storage.subscribe(() => {
@@ -106,7 +105,7 @@ storage.subscribe(() => {
   if (now === turnOf) return;
   turnOf = now;
   turn += 1;
-}, whoKeys);
+}, ['customerData']);
 
 /**
  * Taken when a customer's request is sent: the returned check tells whether the same sign-in

@@ -177,6 +177,20 @@ describe('an add for the customer who left', () => {
   );
 });
 
+describe('a sign-in', () => {
+  it('that clears the guest flag after its cart load started keeps the answer', async () => {
+    await addToCart(5);
+    setGuest(true);
+    const held = backend.hold('POST', '/api/viewCart');
+    const load = store.dispatch(loadServerCart());
+    await settleInAct();
+    setGuest(false);
+    held.releaseAll();
+    await expect(load).resolves.toMatchObject({ kind: 'rows' });
+    expect(storage.getItem('cartProductsCount')).toBe(1);
+  });
+});
+
 describe('the next customer', () => {
   it('sees her own cart, address, pending order and points, none of the one before', async () => {
     await addToCart(5);
