@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   deliveryStore,
@@ -43,12 +43,16 @@ async function payWith(method: string): Promise<void> {
   fireEvent.press(screen.getByTestId('plan-pay'));
 }
 
-it('shows the first plan with the currency exactly as stored; only active 1 methods', async () => {
+it('shows the first plan with the currency exactly as stored; only active 1 methods, named as the checkout names them', async () => {
   await openPlans();
   expect(screen.getByText('Get Membership for &#82;M 19.90')).toBeTruthy();
   expect(screen.getByText('Monthly VIP perks')).toBeTruthy();
   fireEvent.press(screen.getByTestId('plan-buy'));
   await screen.findByText('Online Banking / UPI / Cards');
+  expect(within(screen.getByTestId('plan-method-ipay88')).getByText('iPay88')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('plan-method-directbank')).getByText('Bank Transfer'),
+  ).toBeTruthy();
   expect(screen.queryByTestId('plan-method-stripe')).toBeNull();
   expect(screen.queryByTestId('plan-method-cod')).toBeNull();
 });
