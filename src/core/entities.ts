@@ -1,7 +1,7 @@
 // HTML character references, read as a browser reads them. The whole named table (over 2,000
 // names) comes in its own chunk with the HTML renderer; until it is in, a few names that prices
 // and the first screens use are known here, so the start needs none of it.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { loadOnce } from '../platform/loadOnce';
 
@@ -124,7 +124,9 @@ export function useEntityTable(): boolean {
     () => table !== undefined,
     () => table !== undefined,
   );
-  if (!loaded) loadEntityTable().catch(() => undefined);
+  useEffect(() => {
+    if (!loaded) loadEntityTable().catch(() => undefined);
+  }, [loaded]);
   return loaded;
 }
 

@@ -561,14 +561,14 @@ export default function HtmlRenderer(props: HtmlViewProps) {
     return sliced(column(tree, { font: base.text, pre: false }, env));
   }, [tree, base, onLinkPress, tagsStyles, maxWidth, imageInitialSize]);
 
-  const [shown, setShown] = useState({ slices, count: 0 });
-  // A new body starts again from its first slice.
-  const count = shown.slices === slices ? shown.count : 0;
+  const [shown, setShown] = useState({ tree, count: 0 });
+  // A new body starts again from its first slice; new styles keep what is drawn.
+  const count = shown.tree === tree ? shown.count : 0;
   useEffect(() => {
     if (count >= slices.rest.length) return undefined;
-    const next = setTimeout(() => setShown({ slices, count: count + 1 }), 0);
+    const next = setTimeout(() => setShown({ tree, count: count + 1 }), 0);
     return () => clearTimeout(next);
-  }, [slices, count]);
+  }, [tree, slices, count]);
 
   if (slices.first.length === 0 && slices.rest.length === 0) return null;
   return (

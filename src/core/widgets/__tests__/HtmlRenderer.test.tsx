@@ -343,4 +343,12 @@ describe('a long body', () => {
     expect(await screen.findByText(new RegExp(`^Paragraph ${more}:`))).toBeTruthy();
     expect(screen.getAllByText(/^Paragraph /)).toHaveLength(more);
   });
+
+  it('keeps what is drawn when only its styles change', async () => {
+    const { html, count } = paragraphs(60 * 1024);
+    const view = draw(html, { baseStyle: { color: '#111111' } });
+    expect(await screen.findByText(new RegExp(`^Paragraph ${count}:`))).toBeTruthy();
+    view.rerender(<HtmlRenderer html={html} contentWidth={300} baseStyle={{ color: '#222222' }} />);
+    expect(screen.getAllByText(/^Paragraph /)).toHaveLength(count);
+  });
 });
