@@ -2,7 +2,6 @@
 // the wide action button.
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 
 export function BrandBand({ colour, logo }: { colour: string; logo: unknown }) {
   const uri = typeof logo === 'string' && logo !== '' ? logo : undefined;
@@ -90,7 +90,7 @@ export function WideButton({
       ]}
     >
       <Text style={styles.buttonText}>{label}</Text>
-      {busy ? <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} /> : null}
+      {busy ? <BusySpinner size="small" color="#ffffff" style={styles.spinner} /> : null}
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 // The one-time code screen in its two configurations: the phone confirmation of sign-up,
 // profile edit and social sign-in (`OTPVerfication`), and the phone sign-in (`OTPVerficationLP`).
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { appConfig } from '../../core/appConfig';
@@ -13,6 +13,7 @@ import { fixedTextNow } from '../../core/texts/storedLanguage';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { goBack, type NavigationLike } from '../../navigation/navigateTo';
 import { alertOk, isUnreadable } from '../answers';
@@ -198,9 +199,7 @@ export function CodeCheckScreen({
           ]}
         >
           <Text style={styles.continueText}>{tx('CONTINUE')}</Text>
-          {isLoadingAct ? (
-            <ActivityIndicator size="small" color="#ffffff" style={styles.busy} />
-          ) : null}
+          {isLoadingAct ? <BusySpinner size="small" color="#ffffff" style={styles.busy} /> : null}
         </Pressable>
       </ScrollView>
     </View>

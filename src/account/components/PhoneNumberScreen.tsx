@@ -1,15 +1,7 @@
 // The two phone screens of one design: the phone sign-in and the phone entry of a social
 // sign-in. Both ask for a country code and a number and have the backend send a code.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
@@ -22,6 +14,7 @@ import { isSuccess } from '../../core/success';
 import { t } from '../../core/texts';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { type NavigationLike, pushTo } from '../../navigation/navigateTo';
 import { dialogs } from '../../platform/dialogs';
@@ -165,7 +158,7 @@ export function PhoneNumberScreen({
         >
           <Text style={styles.continueText}>{tx('CONTINUE')}</Text>
           {!config.overlay && busy ? (
-            <ActivityIndicator size="small" color="#ffffff" style={styles.busy} />
+            <BusySpinner size="small" color="#ffffff" style={styles.busy} />
           ) : null}
         </Pressable>
       </ScrollView>

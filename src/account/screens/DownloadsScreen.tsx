@@ -1,19 +1,12 @@
 // The signed-in customer's downloadable purchases, each opening its download address.
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
 import { t } from '../../core/texts';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import type { ScreenProps } from '../../navigation/routeParams';
 import type { DownloadEntry } from '../api';
 import { useDownloadsScreen } from './useDownloadsScreen';
@@ -40,7 +33,7 @@ export default function DownloadsScreen(props: Props) {
   if (loading)
     return (
       <View style={[styles.centre, { backgroundColor: appConfig.backgroundColor }]}>
-        <ActivityIndicator
+        <BusySpinner
           testID="downloads-loading"
           size="large"
           color={appConfig.loadingIndicatorColor}

@@ -3,7 +3,6 @@
 // or the no-products view while the list is empty. The parent owns the list and the requests.
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
   type NativeScrollEvent,
@@ -20,6 +19,7 @@ import { Icon } from '../../core/icons';
 import { idKey } from '../../core/ids';
 import type { Product } from '../../core/store/types';
 import { useText } from '../../core/texts/useText';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import type { NavigationLike } from '../../navigation/navigateTo';
@@ -192,11 +192,7 @@ export function ProductGridList(props: ProductGridListProps) {
           <View style={styles.footer}>
             {refreshing && dataSource.length > 9 ? (
               <View style={styles.spinnerBox}>
-                <ActivityIndicator
-                  size={27}
-                  color={appConfig.primary}
-                  testID="listing-footer-spinner"
-                />
+                <BusySpinner size={27} color={appConfig.primary} testID="listing-footer-spinner" />
               </View>
             ) : null}
           </View>

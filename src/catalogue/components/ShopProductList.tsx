@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import { idKey } from '../../core/ids';
 import type { Product, Shop } from '../../core/store/types';
 import { storage } from '../../core/storedKeys';
 import { useText } from '../../core/texts/useText';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
@@ -265,7 +265,7 @@ export function ShopProductList(props: ShopProductListProps) {
         }
         ListFooterComponent={
           refreshing && dataSourceRestaurant.length > 9 ? (
-            <ActivityIndicator testID="shop-more" size={27} color={appConfig.primary} />
+            <BusySpinner testID="shop-more" size={27} color={appConfig.primary} />
           ) : null
         }
       />

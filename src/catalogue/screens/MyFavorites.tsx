@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
   RefreshControl,
@@ -15,6 +14,7 @@ import { ProductCard } from '../../cards';
 import { appConfig } from '../../core/appConfig';
 import { idKey } from '../../core/ids';
 import { isRecord } from '../../core/records';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -98,7 +98,7 @@ export default function MyFavorites(props: Props) {
         <View style={styles.footer}>
           {refreshing ? (
             <View testID="wishlist-more" style={styles.more}>
-              <ActivityIndicator size={27} color={appConfig.primary} />
+              <BusySpinner size={27} color={appConfig.primary} />
             </View>
           ) : null}
         </View>

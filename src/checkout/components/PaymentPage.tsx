@@ -1,9 +1,10 @@
 // The page of `WebViewClass` and `WebViewRefGame`: the web view, and for the game twin a busy
 // indicator while its page loads.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { paymentWebView } from '../../platform/paymentWebView';
 import { usePaymentPage } from '../usePaymentPage';
@@ -29,7 +30,7 @@ export function PaymentPage({ navigation, route, showBusy, testID }: Props) {
       />
       {showBusy && page.loading ? (
         <View style={styles.busy} pointerEvents="none" testID={`${testID}-busy`}>
-          <ActivityIndicator size="large" color="grey" accessibilityLabel="Loading" />
+          <BusySpinner size="large" color="grey" />
         </View>
       ) : null}
     </View>

@@ -2,7 +2,6 @@
 // Continue. State and handlers live in useOrderScreen.
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   type ListRenderItem,
@@ -35,6 +34,7 @@ import {
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { isRightToLeft } from '../../navigation/chrome';
@@ -349,7 +349,7 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
         />
       </Card>
       {c.paymentShowCondition ? (
-        <ActivityIndicator color={tint} style={styles.spinner} testID="checkout-payment-loading" />
+        <BusySpinner color={tint} style={styles.spinner} testID="checkout-payment-loading" />
       ) : (
         <Pressable
           onPress={() => setPaymentSheet(true)}

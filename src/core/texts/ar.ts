@@ -725,5 +725,11 @@ export const ar: TextTable = Object.freeze({
   'Replied at': 'تم الرد',
   Add: 'إضافة',
   Faq: 'الأسئلة الشائعة',
+  'Loading more products': 'جار تحميل المزيد من المنتجات',
+  'Loading more news': 'جار تحميل المزيد من الأخبار',
+  'Login to add your location': 'سجّل الدخول لإضافة موقعك',
+  'And start your order': 'وابدأ طلبك',
+  'Please add your address': 'يرجى إضافة عنوانك',
+  'to place order': 'لإتمام الطلب',
   '': '',
 });

@@ -737,5 +737,11 @@ export const en: TextTable = Object.freeze({
   'Replied at': 'Replied at',
   Add: 'Add',
   Faq: 'Faq',
+  'Loading more products': 'Loading more products',
+  'Loading more news': 'Loading more news',
+  'Login to add your location': 'Login to add your location',
+  'And start your order': 'And start your order',
+  'Please add your address': 'Please add your address',
+  'to place order': 'to place order',
   '': '',
 });

@@ -1,7 +1,9 @@
 // What shows while code fetched on demand is on its way, and when it cannot be fetched (offline,
 // a new deployment): a retry instead of a blank page.
 import React, { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BusySpinner } from './BusySpinner';
 
 type BoundaryProps = {
   name: string;
@@ -57,7 +59,7 @@ export class LoadBoundary extends Component<BoundaryProps, { failed: boolean; at
 export function Loading() {
   return (
     <View style={styles.centre} testID="screen-loading">
-      <ActivityIndicator accessibilityLabel="Loading" />
+      <BusySpinner />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../appConfig';
 import { currentPlatform, hasNativeDriver } from '../startup/platform';
+import { useBusyLabel } from './BusySpinner';
 
 export interface LoadingOverlayProps {
   /** Shown while mounted; callers may also keep it mounted and switch this off. */
@@ -63,6 +64,7 @@ function BusyAnimation({ tint }: { tint: string }) {
 
 /** The modal busy indicator: dims the screen and takes every touch until it goes away. */
 export function LoadingOverlay({ visible = true }: LoadingOverlayProps) {
+  const name = useBusyLabel('Loading');
   // The browser's modal is a dialog that is briefly left without its role while it opens; a
   // fixed layer over the page does the same job there without being announced as a dialog.
   if (currentPlatform() === 'web') {
@@ -71,7 +73,7 @@ export function LoadingOverlay({ visible = true }: LoadingOverlayProps) {
       <View
         style={[styles.backdrop, styles.fixedLayer]}
         testID="loading-overlay"
-        accessibilityLabel="Loading"
+        accessibilityLabel={name}
         accessibilityRole="progressbar"
       >
         <BusyAnimation tint={appConfig.primary} />
@@ -85,12 +87,12 @@ export function LoadingOverlay({ visible = true }: LoadingOverlayProps) {
       animationType="none"
       visible={visible}
       onRequestClose={noop}
-      aria-label="Loading"
+      aria-label={name}
     >
       <View
         style={styles.backdrop}
         testID="loading-overlay"
-        accessibilityLabel="Loading"
+        accessibilityLabel={name}
         accessibilityRole="progressbar"
       >
         <BusyAnimation tint={appConfig.primary} />

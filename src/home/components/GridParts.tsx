@@ -1,14 +1,6 @@
 // Cells, tab bar, footer and scroll-to-top button of the paged home grid.
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
 import { ProductCard } from '../../cards';
 import { appConfig } from '../../core/appConfig';
@@ -16,6 +8,7 @@ import { getUrl } from '../../core/httpService';
 import { currentPlatform } from '../../core/startup/platform';
 import type { Product } from '../../core/store/types';
 import { t } from '../../core/texts';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import type { NavigationLike } from '../../navigation/navigateTo';
@@ -119,7 +112,7 @@ export function GridFooter({ refreshing }: { refreshing: boolean }) {
   return (
     <View style={{ marginTop: 20, marginBottom: refreshing ? 50 : 10 }} testID="home-grid-footer">
       {refreshing ? (
-        <ActivityIndicator size={27} color={appConfig.primary} aria-label="Loading more products" />
+        <BusySpinner size={27} color={appConfig.primary} label="Loading more products" />
       ) : null}
     </View>
   );

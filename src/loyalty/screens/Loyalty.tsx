@@ -1,11 +1,12 @@
 // The programme's rules, read once: the ways to earn points and the rewards points buy.
 import React from 'react';
-import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
 import { useFixedTexts } from '../../core/texts/useText';
 import { DARK_BACKGROUND } from '../../core/theme';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { EarnRuleCard } from '../components/EarnRuleCard';
 import { LoyaltyTabs, type TabRoute } from '../components/LoyaltyTabs';
@@ -27,7 +28,7 @@ export default function Loyalty() {
     return (
       <Modal transparent visible>
         <View style={styles.busy} testID="loyalty-rules-loading">
-          <ActivityIndicator size="large" color={appConfig.loadingIndicatorColor} />
+          <BusySpinner size="large" color={appConfig.loadingIndicatorColor} />
         </View>
       </Modal>
     );

@@ -1,21 +1,14 @@
 // One reward: its picture, title, validity and description, and the button that activates it
 // or shows its promo code, which then appears as a QR code with its expiry countdown.
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { recordOf } from '../../core/records';
 import { textOf } from '../../core/textOf';
 import { useFixedTexts } from '../../core/texts/useText';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { clipboard } from '../../platform/clipboard';
@@ -64,7 +57,7 @@ export default function VoucherDetail({ navigation, route }: Props) {
             testID="voucher-action"
           >
             {voucher.busy ? (
-              <ActivityIndicator color="#ffffff" />
+              <BusySpinner color="#ffffff" />
             ) : (
               <Text style={styles.buttonText}>{label}</Text>
             )}

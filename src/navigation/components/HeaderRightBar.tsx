@@ -59,13 +59,18 @@ function withMargin(area: ViewStyle, marginBottom: number) {
 }
 
 const clientAddressText = 'Weclome to Tessro 99 \n Traditional Thai Massage';
-const signedOutAddressText = 'Login to add your location \n And start your order';
-const noAddressText = 'Please add your address\n to place order';
 
-function deliveryAddressText(client: boolean, signedIn: boolean, address: unknown): string {
+/** The line beside the pin: the stored address, or what to do to have one, in `tx`'s language. */
+function deliveryAddressText(
+  client: boolean,
+  signedIn: boolean,
+  address: unknown,
+  tx: (english: string) => string,
+): string {
   if (client) return clientAddressText;
-  if (!signedIn) return signedOutAddressText;
-  return typeof address === 'string' ? address : noAddressText;
+  if (!signedIn) return `${tx('Login to add your location')} \n ${tx('And start your order')}`;
+  if (typeof address === 'string') return address;
+  return `${tx('Please add your address')}\n ${tx('to place order')}`;
 }
 
 function routeNameOf(
@@ -87,9 +92,9 @@ export type HeaderRightBarProps = {
 
 export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps) {
   const drawerMode = useSelector((s: RootState) => isDrawerMode(s.Config.menuStyle));
-  const searchText = useSelector((s: RootState) =>
-    fixedText(s.Config.languageJson2, 'Search for products & shops'),
-  );
+  const texts = useSelector((s: RootState) => s.Config.languageJson2);
+  const tx = (english: string) => fixedText(texts, english);
+  const searchText = tx('Search for products & shops');
   const bottomMode = useBottomMode();
   const signedIn = useHasCustomerRecord();
   const address = useStoredItem('default_address');
@@ -135,7 +140,7 @@ export function HeaderRightBar({ navigation, detailPages }: HeaderRightBarProps)
               numberOfLines={2}
               style={{ flex: 1, fontSize: 13, color: 'white', textAlign: 'left' }}
             >
-              {'  ' + deliveryAddressText(client, signedIn, address) + ' '}
+              {'  ' + deliveryAddressText(client, signedIn, address, tx) + ' '}
             </Text>
           </Pressable>
           <View

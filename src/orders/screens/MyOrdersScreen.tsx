@@ -1,20 +1,13 @@
 // The customer's placed orders, one card each; a card opens the order.
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { useStoredItem } from '../../core/useStoredItem';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { NoProductsAnimation } from '../../core/widgets/NoProductsAnimation';
 import { OrderCard } from '../components/OrderCard';
 import type { Order } from '../rules';
@@ -53,12 +46,7 @@ export default function MyOrdersScreen({ navigation }: Props) {
         style={[styles.page, styles.loading, { backgroundColor: appConfig.backgroundColor }]}
         testID="my-orders"
       >
-        <ActivityIndicator
-          size="large"
-          color={appConfig.primary}
-          testID="loading-overlay"
-          accessibilityLabel="Loading"
-        />
+        <BusySpinner size="large" color={appConfig.primary} testID="loading-overlay" />
       </View>
     );
   }

@@ -1,20 +1,12 @@
 // The rider of an order on a map with the shop and the customer, the status and a call button.
 import React, { useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { openLink } from '../../core/links';
 import { recordOf } from '../../core/records';
 import { hasNativeDriver } from '../../core/startup/platform';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { maps, type PlaceMarker } from '../../platform/maps';
@@ -82,7 +74,7 @@ export default function TrackLocationScreen({ navigation, route }: Props) {
         style={[styles.page, styles.waiting, { backgroundColor: appConfig.backgroundColor }]}
         testID="track-location"
       >
-        <ActivityIndicator color={appConfig.primary} />
+        <BusySpinner color={appConfig.primary} />
         <Text style={[styles.comments, { color: appConfig.textColor }]} testID="track-waiting">
           Looking for your rider…
         </Text>

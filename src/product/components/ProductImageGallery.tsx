@@ -2,7 +2,6 @@
 // or the chosen video in an embedded player.
 import React, { useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Image,
   Modal,
@@ -20,6 +19,7 @@ import type { RootState } from '../../core/store';
 import type { Product } from '../../core/store/types';
 import { t } from '../../core/texts';
 import { useFixedTexts } from '../../core/texts/useText';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { PagerSlider } from '../../navigation/components/PagerSlider';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { clock } from '../../platform/clock';
@@ -72,9 +72,7 @@ function Slide({
           onLoadEnd={() => setLoading(false)}
         />
       )}
-      {loading && (
-        <ActivityIndicator style={styles.centre} color={appConfig.loadingIndicatorColor} />
-      )}
+      {loading && <BusySpinner style={styles.centre} color={appConfig.loadingIndicatorColor} />}
       {isNew && (
         <View style={styles.newLabel} testID="gallery-new-label">
           <Text style={styles.newText}>{newLabel}</Text>
@@ -155,9 +153,7 @@ function VideoPlayer({ youtubeId }: { youtubeId: unknown }) {
         onLoadEnd={() => setLoading(false)}
         testID="gallery-video-page"
       />
-      {loading && (
-        <ActivityIndicator size="large" color={appConfig.primary} style={styles.centre} />
-      )}
+      {loading && <BusySpinner size="large" color={appConfig.primary} style={styles.centre} />}
     </View>
   );
 }

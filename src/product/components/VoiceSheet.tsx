@@ -1,7 +1,7 @@
 // The voice cart: a button that opens a sheet, where the customer records a sentence that the
 // backend turns into cart lines. Recognition runs in "en-US" through the speech facility.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
@@ -10,6 +10,7 @@ import { useFixedText } from '../../core/texts/useText';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useMounted } from '../../core/useMounted';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { showToast } from '../../core/widgets/Toast';
 import { speech } from '../../platform/speech';
 import { postAddVoiceCart } from '../api';
@@ -130,7 +131,12 @@ export function VoiceSheet({ visible, onClose, onAdded }: VoiceSheetProps) {
   };
 
   return (
-    <BottomSheet visible={visible} onClose={close} testID="voice-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      testID="voice-sheet"
+      label={tx('Add to Cart by Voice Chat')}
+    >
       <View style={styles.sheet} testID="voice-sheet-content">
         <Text style={[styles.title, { color: appConfig.primary }]}>
           {tx('Add to Cart by Voice Chat')}
@@ -159,7 +165,7 @@ export function VoiceSheet({ visible, onClose, onAdded }: VoiceSheetProps) {
           style={[styles.record, { backgroundColor: appConfig.primary }]}
         >
           {voiceLoading ? (
-            <ActivityIndicator size="small" color="#ffffff" />
+            <BusySpinner size="small" color="#ffffff" />
           ) : (
             <Text style={styles.recordText}>
               {startRecord ? 'Stop Recording' : 'Start Recording'}

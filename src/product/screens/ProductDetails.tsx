@@ -1,16 +1,7 @@
 // The page of one product, drawn from the record it is opened with; its state and handlers
 // live in `useProductDetails`.
 import React, { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FlashSaleCountdown } from '../../cards';
@@ -30,6 +21,7 @@ import { useFixedTexts } from '../../core/texts/useText';
 import { readableOnPalette, useDarkBrand } from '../../core/theme';
 import { usePriceFormat } from '../../core/usePriceFormat';
 import { useStoredItem } from '../../core/useStoredItem';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -284,7 +276,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
           ]}
         >
           {adding ? (
-            <ActivityIndicator size="small" color="#ffffff" testID="product-action-busy" />
+            <BusySpinner size="small" color="#ffffff" testID="product-action-busy" />
           ) : (
             <Text style={[styles.actionText, { color: appConfig.otherBtnsText }]}>
               {t(texts, button.label)}

@@ -1,10 +1,11 @@
 // The AR viewer's screen for the store's one 3D model: it keeps the model file on the device,
 // downloading it once, then offers Reset and Rotate for a model view.
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { useFixedTexts } from '../../core/texts/useText';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { MODEL_FAILED, MODEL_NOT_AVAILABLE } from '../rules';
 import { useTQARViewer } from './useTQARViewer';
@@ -18,7 +19,7 @@ export default function TQARViewer(props: Props) {
   if (stage === 'loading') {
     return (
       <View style={styles.centre} testID="ar-loading">
-        <ActivityIndicator size="large" color={appConfig.loadingIndicatorColor} />
+        <BusySpinner size="large" color={appConfig.loadingIndicatorColor} />
         <Text style={styles.text}>{tx('Loading Model...')}</Text>
       </View>
     );

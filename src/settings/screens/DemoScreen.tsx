@@ -1,18 +1,11 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { sameId } from '../../core/ids';
 import { t } from '../../core/texts';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PickerRow } from '../components/PickerRow';
@@ -155,11 +148,7 @@ export default function DemoScreen(props: Props) {
       </View>
       {heading('Multi Language')}
       {languages === undefined ? (
-        <ActivityIndicator
-          size={27}
-          color={appConfig.loadingIndicatorColor}
-          accessibilityLabel="Loading"
-        />
+        <BusySpinner size={27} color={appConfig.loadingIndicatorColor} />
       ) : (
         languages.map((entry) => (
           <PickerRow
@@ -176,11 +165,7 @@ export default function DemoScreen(props: Props) {
       )}
       {heading('Multi Currency')}
       {currencies === undefined ? (
-        <ActivityIndicator
-          size={27}
-          color={appConfig.loadingIndicatorColor}
-          accessibilityLabel="Loading"
-        />
+        <BusySpinner size={27} color={appConfig.loadingIndicatorColor} />
       ) : (
         currencies.map((entry) => (
           <PickerRow

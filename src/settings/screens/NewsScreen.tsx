@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
   Pressable,
@@ -15,6 +14,7 @@ import { plainText, useEntityTable } from '../../core/html';
 import { idKey } from '../../core/ids';
 import { t } from '../../core/texts';
 import { isDarkBrand } from '../../core/theme';
+import { BusySpinner } from '../../core/widgets/BusySpinner';
 import { CachedImage } from '../../core/widgets/CachedImage';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { PagerSlider } from '../../navigation/components/PagerSlider';
@@ -114,11 +114,11 @@ export default function NewsScreen(props: Props) {
           }
           ListFooterComponent={
             footer && posts.length > 0 ? (
-              <ActivityIndicator
+              <BusySpinner
                 size={27}
                 color={appConfig.primary}
                 testID="news-more"
-                accessibilityLabel="Loading more news"
+                label="Loading more news"
               />
             ) : null
           }
