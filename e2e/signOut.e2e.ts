@@ -72,6 +72,21 @@ test('Logout from My Orders shows sign-in, and no order of the customer stays', 
   await pressBrowserBack(page);
   assert.equal(await shown(page, 'order-card-7004'), 0, 'Back brings no order back');
   assert.equal(await stored(page, 'customerData'), '');
+
+  // The next customer, who has placed no order, sees her own empty list.
+  // Back kept the sign-in screen on display.
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'login-user-name').fill('newcomer@altivo-demo.test');
+  await byTestId(page, 'login-password').fill('demo1234');
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'member-card-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await openDrawerRow(page, 'MYORDERS');
+  await byTestId(page, 'my-orders-empty').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.locator('[data-testid="order-card-7004"]').count(), 0);
+  assert.equal(await stored(page, 'cartProductsCount'), 0);
+  await page.waitForTimeout(600); // the drawer slides shut
+  await screenshot(page, 'sign-out-next-customer-orders');
+  await expectAccessible(page, 'sign-out-next-customer-orders');
   await page.context().close();
 });
 
