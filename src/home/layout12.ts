@@ -1,5 +1,6 @@
 // Layout 12's dashboard texts: the greeting by the local hour and the customer's fields as the
 // stored record holds them (a signed-out or sparse record gives empty texts).
+import { formatPrice, WALLET_PRICE } from '../core/prices';
 import type { Customer } from '../core/session';
 
 export function greetUser(hour: number = new Date().getHours()): string {
@@ -22,9 +23,9 @@ export function greetingLine(customer: Customer | undefined, hour?: number): str
   )}`;
 }
 
-/** The wallet tile's value: the stored amount unchanged, after the fixed "RM ". */
+/** The wallet tile's value: the balance is in the customer's currency, written as every wallet figure. */
 export function walletValue(customer: Customer | undefined): string {
-  return `RM ${fieldText(customer?.wallet_amount)}`;
+  return formatPrice(customer?.wallet_amount, WALLET_PRICE);
 }
 
 export type Fulfilment = 'delivery' | 'pickup';

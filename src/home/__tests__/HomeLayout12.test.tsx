@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { installFakeBackend } from '../../../devserver/testing';
+import { apiUrl, postHttp } from '../../core/httpService';
 import { sharedDataActions } from '../../core/store/sharedData';
 import { storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
@@ -10,7 +12,15 @@ import { greetingLine, greetUser, walletValue } from '../layout12';
 import HomeLayout12 from '../screens/HomeLayout12';
 
 beforeAll(() => storage.load());
-afterEach(() => storage.setItem('customerData', ''));
+beforeEach(() => {
+  storage.setItem('currency', 'RM');
+  storage.setItem('currencyPos', 'left');
+});
+afterEach(() => {
+  storage.setItem('customerData', '');
+  for (const key of ['currency', 'currencyPos', 'currencyCode', 'currencyPicked'] as const)
+    storage.removeItem(key);
+});
 
 describe('the greeting', () => {
   it.each([
@@ -35,21 +45,21 @@ describe('the greeting', () => {
 
 describe('the customer fields', () => {
   it.each<[string, Record<string, unknown> | undefined, string, string]>([
-    ['signed out', undefined, 'Good Evening,  ', 'RM '],
+    ['signed out', undefined, 'Good Evening,  ', 'RM0.00'],
     [
       'a full record',
       { customers_firstname: 'Ann', customers_lastname: 'Lee', wallet_amount: 25.5 },
       'Good Evening, Ann Lee',
-      'RM 25.5',
+      'RM25.50',
     ],
-    ['a record without names', { customers_id: 7 }, 'Good Evening,  ', 'RM '],
+    ['a record without names', { customers_id: 7 }, 'Good Evening,  ', 'RM0.00'],
     [
       'fields that are no text',
       { customers_firstname: { x: 1 }, customers_lastname: null, wallet_amount: [] },
       'Good Evening,  ',
-      'RM ',
+      'RM0.00',
     ],
-    ['an amount kept as text', { wallet_amount: '10.000' }, 'Good Evening,  ', 'RM 10.000'],
+    ['an amount kept as text', { wallet_amount: '10.000' }, 'Good Evening,  ', 'RM10.00'],
   ])('%s', (_case, customer, greeting, wallet) => {
     expect(greetingLine(customer, 20)).toBe(greeting);
     expect(walletValue(customer)).toBe(wallet);
@@ -102,10 +112,35 @@ describe('home layout 12', () => {
     });
     show();
     expect(screen.getByTestId('home12-greeting').props.children).toMatch(/, Ann Lee$/);
-    expect(screen.getByText('RM 12.5')).toBeTruthy();
+    expect(screen.getByText('RM12.50')).toBeTruthy();
     act(() => storage.setItem('customerData', ''));
     expect(screen.getByTestId('home12-greeting').props.children).toMatch(/, {2}$/);
-    expect(screen.getByText('RM ')).toBeTruthy();
+    expect(screen.getByText('RM0.00')).toBeTruthy();
+  });
+
+  it('writes the balance in the currency the customer picked', async () => {
+    const fake = installFakeBackend();
+    try {
+      // US Dollar picked, as the currency list stores it; the balance as the backend gives it.
+      storage.setItem('currency', '$');
+      storage.setItem('currencyPos', 'left');
+      storage.setItem('currencyCode', 'USD');
+      storage.setItem('currencyPicked', true);
+      const answer = (await postHttp(apiUrl('getprofile'), {
+        customers_id: 58,
+        currency_code: 'USD',
+      } as never)) as { data: { wallet_amount: string } };
+      const balance = answer.data.wallet_amount;
+      expect(balance).toBe('18.21');
+      storage.setItem('customerData', { customers_id: 58, wallet_amount: balance });
+      show();
+      expect(within(screen.getByTestId('home12-wallet')).getByText('$18.21')).toBeTruthy();
+      // A symbol stored later (the list answered again) redraws the tile.
+      act(() => storage.setItem('currency', 'US$'));
+      expect(screen.getByText('US$18.21')).toBeTruthy();
+    } finally {
+      fake.restore();
+    }
   });
 
   it.each<[string, unknown, string | null]>([

@@ -5,6 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { useCustomer } from '../../core/session';
 import type { RootState } from '../../core/store';
+import { useStoredItem } from '../../core/useStoredItem';
 import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { type Fulfilment } from '../layout12';
 
@@ -15,6 +16,8 @@ export function useHomeLayout12(navigation?: NavigationLike) {
   const [choice, setChoice] = useState<Fulfilment>('pickup');
   const bannerStyle = useSelector((s: RootState) => s.Config.banner_style);
   const customer = useCustomer();
+  // Read so that a stored symbol change redraws the wallet tile.
+  useStoredItem('currency');
 
   const choose = (which: Fulfilment) => {
     setChoice(which);
