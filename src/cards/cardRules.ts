@@ -6,17 +6,23 @@ import { isRecord } from '../core/records';
 import type { Product } from '../core/store/types';
 
 /**
- * The discount percentage as text ("17%"), or "" when there is none to show. The prices are
+ * The whole percentage off the list price, or 0 when there is none to show. The prices are
  * compared in cents: whole units would turn the small prices of another currency (1.90 and
- * 1.47 dollars) into 1 and 1, and the badge would lose its percentage.
+ * 1.47 dollars) into 1 and 1, and the badge would lose its percentage. The product page's badge
+ * reads it too.
  */
-export function pDiscount(product: Product, dataName?: string): string {
+export function discountPercentage(product: Product, dataName?: string): number {
   const cents = (value: unknown) =>
     value === null || value === undefined ? 0 : Math.round((toNumberOrNone(value) ?? 0) * 100);
   const list = cents(product.products_price);
   const other = cents(dataName === 'Flash' ? product.flash_price : product.discount_price);
-  if (list === 0 || other === 0) return '';
-  const percent = Math.trunc((Math.abs(list - other) * 100) / list);
+  if (list === 0 || other === 0) return 0;
+  return Math.trunc((Math.abs(list - other) * 100) / list);
+}
+
+/** The discount percentage as text ("17%"), or "" when there is none to show. */
+export function pDiscount(product: Product, dataName?: string): string {
+  const percent = discountPercentage(product, dataName);
   return percent === 0 ? '' : `${percent}%`;
 }
 

@@ -2,6 +2,7 @@
 // small parts the product pages share with the cards.
 export { lookUpVoucher } from './api';
 export { internalPage } from './banners/bannerRouting';
+export { discountPercentage } from './cardRules';
 export { skeletonExtraHeight, skeletonLineCount, styleNumber } from './chooser';
 export {
   BannerSection,

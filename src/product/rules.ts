@@ -1,8 +1,9 @@
 // What the product page shows for a product record: the action button, the stock text, the
 // flash state and the discount badge. Backend records carry numbers as numbers or text.
+import { discountPercentage } from '../cards';
 import { plainText } from '../core/html';
 import { resolveImageUri } from '../core/images';
-import { isNumberLike, toNumber, toWholeNumberOrNone } from '../core/numbers';
+import { isNumberLike, toNumber } from '../core/numbers';
 import { recordOf } from '../core/records';
 import type { Product } from '../core/store/types';
 
@@ -81,14 +82,12 @@ export function stockLabel(state: ButtonState): string | undefined {
 }
 
 /**
- * The discount in whole percent from the product's own prices, each cut to its whole part.
- * A list price whose whole part is 0 has no percentage (the badge is left out then).
+ * The discount in whole percent, by the cards' rule (prices compared in cents, so dollar prices
+ * keep their percentage); undefined when there is none to show.
  */
 export function discountPercent(product: Product): number | undefined {
-  const list = toWholeNumberOrNone(product.products_price) ?? 0;
-  const discount = toWholeNumberOrNone(product.discount_price) ?? 0;
-  if (list === 0) return undefined;
-  return Math.trunc(Math.abs(((list - discount) / list) * 100));
+  const percent = discountPercentage(product);
+  return percent === 0 ? undefined : percent;
 }
 
 /** The figures of the stock and special-price check; flag undefined until its first answer. */

@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { percentOff } from '../../../devserver/currency';
 import { createProducts } from '../../../devserver/data/catalogue';
 import {
   cardStore,
@@ -13,6 +14,7 @@ import {
   signInDemo,
 } from '../../cards/testing';
 import { clearLikes } from '../../core/likes';
+import { fetchProductById } from '../../core/products';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import type { Product } from '../../core/store/types';
@@ -339,4 +341,29 @@ describe('heart and stock notice', () => {
       email: 'ann+shop@mail.example.info',
     });
   });
+});
+
+describe('the badge in another currency', () => {
+  afterEach(() => {
+    storage.removeItem('currencyCode');
+    storage.removeItem('currencyPicked');
+  });
+
+  // Small dollar prices: whole units would give Red Apples (1.90, 1.47) "0% OFF".
+  it.each([['Red Apples'], ['Mango'], ['Carrots']])(
+    "%s keeps the percentage of the store's own prices",
+    async (name) => {
+      storage.setItem('currency', '$');
+      storage.setItem('currencyPos', 'left');
+      storage.setItem('currencyCode', 'USD');
+      storage.setItem('currencyPicked', true);
+      const own = demo(name);
+      const answer = (await fetchProductById(own.products_id)) as { product_data: Product[] };
+      const [inDollars] = answer.product_data;
+      expect(Number(inDollars.products_price)).toBeLessThan(Number(own.products_price));
+      open(inDollars);
+      const percent = percentOff(Number(own.products_price), Number(own.discount_price));
+      expect(screen.getByTestId('product-badge').props.children).toBe(`${percent}% OFF`);
+    },
+  );
 });

@@ -115,7 +115,9 @@ describe('the discount badge', () => {
     [99.99, 49.99, 50],
     ['200.00', '150.00', 25],
     [0, 5, undefined],
-    ['0.50', '0.25', undefined],
+    ['0.50', '0.25', 50],
+    ['1.90', '1.47', 22],
+    [200, 199.5, undefined],
     ['abc', 5, undefined],
   ])('list %p and discount %p give %p', (list, discount, percent) => {
     expect(
