@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
@@ -76,9 +77,43 @@ export async function backendRequests(): Promise<RecordedRequest[]> {
   return answer.requests;
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/**
+ * Lower-case words joined by hyphens, short enough for a file name. A long text keeps its start
+ * and a hash of the whole, so two titles that differ only at the end stay apart.
+ */
+export function slug(text: string): string {
+  const whole = text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+  if (whole.length <= 80) return whole;
+  const hash = createHash('sha1').update(text).digest('hex').slice(0, 8);
+  return `${whole.slice(0, 70).replace(/-+$/, '')}-${hash}`;
+}
+
+// The journey's file, as node's test runner started it (one process per file).
+const journeyFile = slug(basename(process.argv[1] ?? 'journey').replace(/\.e2e\.(ts|mjs)$/, ''));
+let evidencePrefix = journeyFile;
+beforeEach((t) => {
+  evidencePrefix = evidenceName(t.name);
+});
+
+/** The file name part of the current test's evidence: its file and its title. */
+function evidenceName(title: string): string {
+  return `${journeyFile}--${slug(title)}`;
+}
+
+/**
+ * A file of test-results/ for the current test: `<journey file>--<test title>--<name>`, so a
+ * test's screenshots and findings stay beside those of the tests after it.
+ */
+function evidenceFile(name: string, extension: string): string {
   mkdirSync(resultsDir, { recursive: true });
-  const file = join(resultsDir, `${name}.png`);
+  return join(resultsDir, `${evidencePrefix}--${slug(name)}.${extension}`);
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const file = evidenceFile(name, 'png');
   await page.screenshot({ path: file });
   return file;
 }
@@ -110,13 +145,18 @@ const failingImpacts = new Set(['critical', 'serious']);
 /**
  * Runs the axe-core rule set (WCAG 2 A/AA and best practice) on the current page and fails on
  * any critical or serious finding outside `axeAllowances`. Every finding of the run, allowed or
- * not, is written to test-results/axe-<label>.json.
+ * not, is written to test-results/<journey file>--<test title>--axe-<label>.json.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
   const findings = await page.evaluate(
     async (allowances: AxeAllowance[]): Promise<AxeFinding[]> => {
-      type AxeNode = { target: unknown[]; element?: Element };
+      type AxeNode = {
+        target: unknown[];
+        element?: Element;
+        html?: string;
+        failureSummary?: string;
+      };
       type AxeResult = {
         id: string;
         impact?: string | null;
@@ -143,7 +183,12 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
         const targets: string[] = [];
         const allowed: string[] = [];
         for (const node of violation.nodes) {
-          const target = node.target.map(String).join(' ');
+          // What failed and where: enough to find the element without rerunning the test.
+          const text = node.element?.textContent?.trim().slice(0, 40);
+          const summary = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
+          const target = [node.target.map(String).join(' '), text && `"${text}"`, summary]
+            .filter(Boolean)
+            .join(' | ');
           const covered = allowances.some(
             (a) => a.rule === violation.id && node.element?.closest(a.within),
           );
@@ -162,8 +207,7 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     axeAllowances,
   );
 
-  mkdirSync(resultsDir, { recursive: true });
-  writeFileSync(join(resultsDir, `axe-${label}.json`), JSON.stringify(findings, null, 2));
+  writeFileSync(evidenceFile(`axe-${label}`, 'json'), JSON.stringify(findings, null, 2));
   const failing = findings.filter((f) => failingImpacts.has(f.impact) && f.targets.length > 0);
   if (failing.length > 0) {
     const lines = failing.map(
@@ -313,4 +357,24 @@ export async function waitForQuietBackend(quietMs = 500, timeoutMs = 15000): Pro
     const now = (await backendRequests()).length;
     if (now !== count) [count, since] = [now, Date.now()];
   }
+}
+
+/**
+ * Fails unless every selector finds a visible control whose box is at least 44 × 44: the touch
+ * area a finger needs. The browser has no hit slop, so the drawn box is what a press can reach.
+ */
+export async function expectTouchTargets(page: Page, selectors: string[]): Promise<void> {
+  const small: string[] = [];
+  for (const selector of selectors) {
+    const boxes = await page.locator(`${selector} >> visible=true`).evaluateAll((elements) =>
+      elements.map((e) => ({
+        w: e.getBoundingClientRect().width,
+        h: e.getBoundingClientRect().height,
+      })),
+    );
+    if (boxes.length === 0) small.push(`${selector}: not shown`);
+    for (const b of boxes)
+      if (b.w < 43.5 || b.h < 43.5) small.push(`${selector}: ${b.w.toFixed(0)}×${b.h.toFixed(0)}`);
+  }
+  if (small.length > 0) throw new Error(`controls under 44 × 44:\n- ${small.join('\n- ')}`);
 }

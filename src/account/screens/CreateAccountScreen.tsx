@@ -6,6 +6,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
 import { useFixedTexts } from '../../core/texts/useText';
+import { useReadableBrandText } from '../../core/theme';
+import { touchArea } from '../../core/touchArea';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -51,6 +53,8 @@ export default function CreateAccountScreen(props: Props) {
     register,
   } = useCreateAccountScreen(props);
   const brand = appConfig.primary;
+  // The links of the terms line read on either palette.
+  const link = { color: useReadableBrandText(brand) };
   const line = (ok: boolean) => (ok ? brand : appConfig.removeBtnColor);
 
   return (
@@ -142,14 +146,18 @@ export default function CreateAccountScreen(props: Props) {
                 onGoBackFun: (country) => setCountryCode(withoutPlus(country.country_code)),
               })
             }
-            style={[
-              styles.codeBox,
-              { borderColor: checks.phoneOk ? '#cccccc' : appConfig.removeBtnColor },
-            ]}
+            style={styles.codeTouch}
           >
-            <Text style={{ color: appConfig.textColor }}>
-              +{countryCode === '' ? '60' : countryCode}
-            </Text>
+            <View
+              style={[
+                styles.codeBox,
+                { borderColor: checks.phoneOk ? '#cccccc' : appConfig.removeBtnColor },
+              ]}
+            >
+              <Text style={{ color: appConfig.textColor }}>
+                +{countryCode === '' ? '60' : countryCode}
+              </Text>
+            </View>
           </Pressable>
           <FieldRow
             testID="sign-up-phone"
@@ -194,21 +202,15 @@ export default function CreateAccountScreen(props: Props) {
           />
           <Text style={[styles.termsText, { color: appConfig.textColor }]}>
             {tt('Creating an account means you’re okay with our')}{' '}
-            <Text
-              style={{ color: brand }}
-              onPress={() => navigateTo(navigation, 'TermAndServiceScreen')}
-            >
+            <Text style={link} onPress={() => navigateTo(navigation, 'TermAndServiceScreen')}>
               {tt('Term and Services')}
             </Text>
             {', '}
-            <Text
-              style={{ color: brand }}
-              onPress={() => navigateTo(navigation, 'PrivacyPolicyScreen')}
-            >
+            <Text style={link} onPress={() => navigateTo(navigation, 'PrivacyPolicyScreen')}>
               {tt('Privacy Policy')}
             </Text>
             {` ${tt('and')} `}
-            <Text style={{ color: brand }} onPress={() => navigateTo(navigation, 'RefundPolicy')}>
+            <Text style={link} onPress={() => navigateTo(navigation, 'RefundPolicy')}>
               {tt('Refund Policy')}
             </Text>
           </Text>
@@ -245,7 +247,15 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 14,
   },
-  codeBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  // The 30-point box in a 44-point touch box that takes no room of its own.
+  codeTouch: touchArea(42, 30),
+  codeBox: {
+    minWidth: 42,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   phoneInput: {},
   message: { width: '80%', alignSelf: 'center', marginTop: 10 },
   terms: {
@@ -255,5 +265,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     alignItems: 'flex-start',
   },
-  termsText: { flex: 1, marginLeft: 8 },
+  termsText: { flex: 1, marginStart: 8 },
 });

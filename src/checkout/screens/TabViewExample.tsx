@@ -66,14 +66,18 @@ export default function TabViewExample(props: Props) {
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
           accessibilityLabel={`${which === '1' ? 'REDEEM' : 'APPLY'} ${title}`}
-          style={[
-            styles.action,
-            { backgroundColor: appConfig.otherBtnsColor },
-            !enabled && styles.faded,
-          ]}
+          style={styles.actionTouch}
           testID={`${which === '1' ? 'redeem' : 'apply'}-${index}`}
         >
-          <Text style={styles.actionText}>{which === '1' ? 'REDEEM' : 'APPLY'}</Text>
+          <View
+            style={[
+              styles.action,
+              { backgroundColor: appConfig.otherBtnsColor },
+              !enabled && styles.faded,
+            ]}
+          >
+            <Text style={styles.actionText}>{which === '1' ? 'REDEEM' : 'APPLY'}</Text>
+          </View>
         </Pressable>
       </View>
     );
@@ -132,12 +136,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: appConfig.mediumSize },
   body: { fontSize: appConfig.smallSize, marginTop: 2 },
+  // The 36-point button drawn where it was, in a 44-point touch band.
+  actionTouch: { alignSelf: 'flex-end', marginTop: 4, paddingVertical: 4, marginBottom: -4 },
   action: {
-    alignSelf: 'flex-end',
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 4,
-    marginTop: 8,
     minHeight: 36,
   },
   actionText: { color: '#ffffff', fontSize: 16 },

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
+import { touchArea } from '../../core/touchArea';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { OutcomeFace, outcomeFace, PaymentPageLink } from '../components/OutcomeFace';
@@ -48,7 +49,12 @@ export default function ThankUScreen(props: Partial<ScreenProps<'ThankUScreen'>>
           <View testID="thanku-bank" style={styles.bank}>
             <View style={styles.confirm}>
               <Text style={text}>{tx('To Confirm Order, Please Click')} </Text>
-              <Pressable testID="thanku-here" accessibilityRole="link" onPress={r.goToMenuScreen}>
+              <Pressable
+                testID="thanku-here"
+                accessibilityRole="link"
+                onPress={r.goToMenuScreen}
+                style={styles.hereTouch}
+              >
                 <Text style={[styles.link, { color: linkColour }]}>{tx('Here')}</Text>
               </Pressable>
             </View>
@@ -96,6 +102,8 @@ const styles = StyleSheet.create({
   line: { fontSize: 12, marginTop: 6, textAlign: 'center', paddingHorizontal: 16 },
   confirm: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
   link: { fontSize: 14, textDecorationLine: 'underline' },
+  // The one-word link's touch box grows to 44 points without moving the line around it.
+  hereTouch: touchArea(30, 16),
   bank: { width: '90%', alignItems: 'center' },
   bankTitle: { fontSize: 16, fontWeight: 'bold', marginVertical: 20 },
   row: {

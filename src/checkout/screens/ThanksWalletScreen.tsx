@@ -7,6 +7,7 @@ import { Icon } from '../../core/icons';
 import { useWalletOutcome } from '../../core/paymentResults';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
+import { touchArea } from '../../core/touchArea';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 
@@ -62,7 +63,12 @@ export default function ThanksWalletScreen({
         {route?.params?.paymentMethod === 'banktransfer' ? (
           <View style={styles.confirm} testID="wallet-result-confirm">
             <Text style={text}>{tx('To Confirm Order, Please Click')} </Text>
-            <Pressable testID="wallet-result-here" accessibilityRole="link" onPress={history}>
+            <Pressable
+              testID="wallet-result-here"
+              accessibilityRole="link"
+              onPress={history}
+              style={styles.hereTouch}
+            >
               <Text style={[styles.link, { color: linkColour }]}>{tx('Here')}</Text>
             </Pressable>
           </View>
@@ -81,4 +87,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16 },
   confirm: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
   link: { fontSize: 14, textDecorationLine: 'underline' },
+  // The one-word link's touch box grows to 44 points without moving the line around it.
+  hereTouch: touchArea(30, 16),
 });

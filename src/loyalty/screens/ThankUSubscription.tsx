@@ -8,6 +8,7 @@ import { appConfig } from '../../core/appConfig';
 import { textOf } from '../../core/textOf';
 import { useFixedTexts } from '../../core/texts/useText';
 import { useReadableBrandText } from '../../core/theme';
+import { touchArea } from '../../core/touchArea';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { useThankUSubscription } from './useThankUSubscription';
@@ -45,7 +46,7 @@ export default function ThankUSubscription(props: Partial<ScreenProps<'ThankUSub
           <View style={styles.bank} testID="subscription-bank">
             <View style={styles.confirm}>
               <Text style={text}>{tx('To Confirm Order, Please Click')} </Text>
-              <Pressable accessibilityRole="link" onPress={goToMenuScreen}>
+              <Pressable accessibilityRole="link" onPress={goToMenuScreen} style={styles.hereTouch}>
                 <Text style={[styles.link, { color: linkColour }]}>{tx('Here')}</Text>
               </Pressable>
             </View>
@@ -78,6 +79,8 @@ const styles = StyleSheet.create({
   bank: { width: '90%', alignItems: 'center' },
   confirm: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
   link: { fontSize: 14, textDecorationLine: 'underline' },
+  // The one-word link's touch box grows to 44 points without moving the line around it.
+  hereTouch: touchArea(30, 16),
   pageLink: { marginTop: 20 },
   bankTitle: { fontSize: 16, fontWeight: 'bold', marginVertical: 20 },
   row: { width: '100%', height: 40, flexDirection: 'row', justifyContent: 'space-between' },

@@ -195,7 +195,12 @@ const styles = StyleSheet.create({
   },
   points: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 14 },
+  // A finger's 44 points, whatever the tier's name.
   tab: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 6,
     borderBottomWidth: 3,

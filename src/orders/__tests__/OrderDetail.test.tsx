@@ -97,7 +97,8 @@ describe('what the page shows', () => {
     try {
       await openOrder(demoOrder(id));
       const colours = [colourIn('order-status-mark', 'borderColor')];
-      if (screen.queryByText('Activity')) colours.push(colourIn('order-activity', 'borderColor'));
+      if (screen.queryByText('Activity'))
+        colours.push(colourIn('order-activity-box', 'borderColor'));
       for (const colour of colours)
         expect(contrastRatio(colour, palette.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     } finally {

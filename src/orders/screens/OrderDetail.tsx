@@ -153,10 +153,12 @@ export default function OrderDetail({ navigation, route }: Props) {
               testID="order-activity"
               accessibilityRole="button"
               onPress={() => page.open('TrackOrderItemScreen', { trackData: order })}
-              style={[styles.activity, { borderColor: accent }]}
+              style={styles.activityTouch}
             >
-              <Text style={[styles.activityText, { color: accent }]}>{tx('Activity')}</Text>
-              <Icon name="arrow-forward" size={16} color={accent} />
+              <View style={[styles.activity, { borderColor: accent }]} testID="order-activity-box">
+                <Text style={[styles.activityText, { color: accent }]}>{tx('Activity')}</Text>
+                <Icon name="arrow-forward" size={16} color={accent} />
+              </View>
             </Pressable>
           )}
         </View>
@@ -271,6 +273,8 @@ const styles = StyleSheet.create({
   summaryText: { flex: 1, marginHorizontal: 10 },
   statusName: { fontSize: appConfig.mediumSize, fontWeight: 'bold' },
   small: { fontSize: appConfig.smallSize },
+  // The 30-point box in a 44-point touch band that takes no room of its own.
+  activityTouch: { paddingVertical: 7, marginVertical: -7 },
   activity: {
     flexDirection: 'row',
     alignItems: 'center',
