@@ -203,13 +203,19 @@ export default tseslint.config(
   {
     // Heavy libraries that only some screens use load on demand through one module each, so the
     // web build keeps them out of the code every start loads.
+    // The spinner has one home too: BusySpinner names it, in the customer's language.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/widgets/QrDrawing.tsx'],
+    ignores: ['src/core/widgets/QrDrawing.tsx', 'src/core/widgets/BusySpinner.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use BusySpinner (src/core/widgets/BusySpinner), which gives it a name.',
+            },
             {
               name: 'qrcode/lib/core/qrcode',
               message:

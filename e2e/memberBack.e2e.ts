@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   appUrl,
   byTestId,
+  expectAccessible,
   newPage,
   openDrawerRow,
   presetStoredKeys,
@@ -31,15 +32,19 @@ const back = (page: Page) => byTestId(page, 'loyalty-back').click();
 test("back from a voucher and from the points history returns to the drawer's member card", async () => {
   const page = await newPage(browser());
   await openMemberCard(page);
+  await byTestId(page, 'voucher-1-0').waitFor({ state: 'visible', timeout: 20000 });
+  await expectAccessible(page, 'member-card');
 
   await byTestId(page, 'voucher-1-0').click({ timeout: 20000 });
   await page.getByText('Validity Period').waitFor({ state: 'visible', timeout: 15000 });
   await screenshot(page, 'member-voucher');
+  await expectAccessible(page, 'member-voucher');
   await back(page);
   await byTestId(page, 'member-card-screen').waitFor({ state: 'visible', timeout: 10000 });
 
   await byTestId(page, 'tile-points').click();
   await byTestId(page, 'point-balance').waitFor({ state: 'visible', timeout: 15000 });
+  await expectAccessible(page, 'member-points');
   await back(page);
   await byTestId(page, 'member-card-screen').waitFor({ state: 'visible', timeout: 10000 });
   await screenshot(page, 'member-card-again');

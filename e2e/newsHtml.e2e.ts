@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import {
   appUrl,
   byTestId,
+  expectAccessible,
   newPage,
   openDrawerRow,
   presetStoredKeys,
@@ -71,6 +72,7 @@ for (const [direction, stored] of [
     await openPost(page, stored);
     await post(page).getByText('details', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, `news-html-${direction}`);
+    await expectAccessible(page, `news-html-${direction}`);
 
     // The header's back arrow points back along the reading direction.
     const flipped = await page.evaluate(() => {

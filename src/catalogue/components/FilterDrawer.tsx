@@ -221,12 +221,14 @@ export function FilterDrawer({ state, navigation }: Props) {
 export default FilterDrawer;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  // Closed, the panel sits just past the window's edge: nothing of it may reach back in.
+  panel: { flex: 1, overflow: 'hidden' },
   header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   headerText: { fontSize: 18, marginLeft: 12 },
   section: { borderBottomWidth: 1, borderBottomColor: '#ddd', paddingBottom: 12 },
   title: { fontSize: 18, fontWeight: '700', paddingVertical: 8, paddingHorizontal: 8 },
-  slider: { marginLeft: window.width * 0.1, paddingTop: 16 },
+  // The slider places its knobs from the left, whatever the page's direction.
+  slider: { marginLeft: window.width * 0.1, paddingTop: 16, direction: 'ltr' },
   marker: { alignItems: 'center' },
   markerValue: { fontSize: 10 },
   dot: { width: 15, height: 15, borderRadius: 7.5 },

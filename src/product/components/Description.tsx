@@ -7,6 +7,7 @@ import { appConfig } from '../../core/appConfig';
 import { padSalePrice } from '../../core/html';
 import { Icon } from '../../core/icons';
 import { openLink } from '../../core/links';
+import { readableOnPalette } from '../../core/theme';
 import { type HtmlElement, HtmlView } from '../../core/widgets/HtmlView';
 
 const width = Dimensions.get('window').width;
@@ -43,8 +44,8 @@ export function Description({ html, title, titleColour, currencyPos }: Descripti
       },
       del: {
         textDecorationLine: 'line-through' as const,
-        // Darker than plain grey: the thin struck price stays readable.
-        color: '#707070',
+        // Darker than plain grey: the thin struck price stays readable, on a dark palette too.
+        color: readableOnPalette('#707070'),
         fontWeight: '300' as const,
         fontSize: appConfig.mediumSize,
       },

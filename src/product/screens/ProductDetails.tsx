@@ -59,7 +59,13 @@ function Stars({ rating }: { rating: number }) {
 
 function PriceText({ text, struck }: { text: string; struck?: boolean }) {
   return (
-    <Text style={struck ? styles.struck : [styles.plain, { color: appConfig.textColor }]}>
+    <Text
+      style={
+        struck
+          ? [styles.struck, { color: readableOnPalette('#707070') }]
+          : [styles.plain, { color: appConfig.textColor }]
+      }
+    >
       {text}
     </Text>
   );
