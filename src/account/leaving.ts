@@ -1,6 +1,13 @@
 // How a sign-in flow leaves once it is done: the table of effects by flow, stored keys and
 // navigation mode, and the step that carries them out on the sign-in screen's navigation.
-import { goBack, navigateTo, type NavigationLike, pushTo, resetTo } from '../navigation/navigateTo';
+import {
+  goBack,
+  mayFail,
+  navigateTo,
+  type NavigationLike,
+  pushTo,
+  resetTo,
+} from '../navigation/navigateTo';
 
 /** The sign-in flows that end here. */
 export type Flow = 'password' | 'social' | 'signUp' | 'codeCheck' | 'phoneCode';
@@ -105,7 +112,8 @@ export function performLeave(navigation: NavigationLike | undefined, effects: Le
         break;
       case 'reset':
         // A stack without the route: open it by name instead, so the customer still arrives.
-        if (!resetTo(navigation, [{ name: effect.route }])) navigateTo(navigation, effect.route);
+        if (!mayFail(() => resetTo(navigation, [{ name: effect.route }])))
+          navigateTo(navigation, effect.route);
         break;
       case 'navigate':
         navigateTo(navigation, effect.name);
@@ -117,7 +125,7 @@ export function performLeave(navigation: NavigationLike | undefined, effects: Le
         // The drawer item exists only in drawer mode; a stack-mode root shows its own tab home.
         if (
           !navigateTo(navigation, 'HOMEMENU') &&
-          !resetTo(navigation, [{ name: 'HomeMenuScreen' }])
+          !mayFail(() => resetTo(navigation, [{ name: 'HomeMenuScreen' }]))
         )
           resetTo(navigation, [{ name: 'Home1Screen' }], 'top');
         break;

@@ -6,7 +6,7 @@ import { fieldOf, recordOf } from '../core/loaders/request';
 import { fetchProductById } from '../core/products';
 import { customerId, isSignedIn } from '../core/session';
 import { isSuccess } from '../core/success';
-import { navigateTo, type NavigationLike, resetTo } from '../navigation/navigateTo';
+import { mayFail, navigateTo, type NavigationLike, resetTo } from '../navigation/navigateTo';
 import { dialogs } from '../platform/dialogs';
 import { deviceEvents } from '../platform/events';
 import { inAppBrowser } from '../platform/inAppBrowser';
@@ -173,7 +173,7 @@ export function walletResult(url: unknown): 'failure' | 'success' | undefined {
 /** Closes the payment tab, returns to the tab home and shows its Orders tab 2000 ms later. */
 export function goToMenuScreen(navigation: NavigationLike | undefined): void {
   inAppBrowser.close();
-  if (!resetTo(navigation, [{ name: 'HomeMenuScreen' }]))
+  if (!mayFail(() => resetTo(navigation, [{ name: 'HomeMenuScreen' }])))
     navigateTo(navigation, 'HOMEMENU' as never);
   // Meant to outlive the page: the reset unmounts it.
   setTimeout(() => deviceEvents.emit('handleForceOrderPage'), 2000);

@@ -320,10 +320,39 @@ export function returnToOpener(
 
 export type ResetRoute = { name: string; params?: Params };
 
+// Callers that look at the answer and go elsewhere when a navigator cannot do what they asked.
+let fallingBack = 0;
+
+/**
+ * Runs `go` (a `resetTo`, `resetToFirst`…) for a caller that handles its `false` itself, going
+ * elsewhere: a failure inside is not reported.
+ */
+export function mayFail<T>(go: () => T): T {
+  fallingBack += 1;
+  try {
+    return go();
+  } finally {
+    fallingBack -= 1;
+  }
+}
+
+const namesOf = (routes: readonly ResetRoute[]) => routes.map((r) => r.name).join(', ');
+
+// A navigation that no navigator can do is a fault to see, not a press that does nothing. A
+// handle outside the app's navigators (a screen drawn alone) has nothing to report.
+function unreachable(navigation: NavigationLike | undefined, what: string): false {
+  if (fallingBack > 0 || !levelsOf(navigation).some((l) => l.navigator)) return false;
+  const message = `No navigator shows ${what}`;
+  if (process.env.NODE_ENV === 'test') throw new Error(message);
+  console.error(message);
+  return false;
+}
+
 /**
  * Replaces the routes of the caller's own stack (`own`) or of the outermost stack on its path
  * (`top`: the current side-drawer item's stack, or `StackMenu`) by `routes`, showing `index`
- * (the last by default). Names that stack lacks are left out; when none remains, nothing changes.
+ * (the last by default). Names that stack lacks are left out; when none remains, nothing changes
+ * and the fault is reported, unless the caller goes elsewhere (`mayFail`).
  */
 export function resetTo(
   navigation: NavigationLike | undefined,
@@ -333,9 +362,9 @@ export function resetTo(
 ): boolean {
   const stacks = levelsOf(navigation).filter(isOurStack);
   const level = which === 'own' ? stacks[0] : stacks[stacks.length - 1];
-  if (!level) return false;
+  if (!level) return unreachable(navigation, namesOf(routes));
   const kept = routes.filter((r) => entryOf(level.navigator!, r.name));
-  if (!kept.length) return false;
+  if (!kept.length) return unreachable(navigation, namesOf(routes));
   const shown = kept.indexOf(routes[index]);
   level.nav.dispatch({
     ...CommonActions.reset({
@@ -345,14 +374,6 @@ export function resetTo(
     target: level.state.key,
   });
   return true;
-}
-
-// A navigation that no navigator can do is a fault to see, not a press that does nothing.
-function unreachable(routes: readonly ResetRoute[]): false {
-  const message = `No navigator shows ${routes.map((r) => r.name).join(', ')}`;
-  if (process.env.NODE_ENV === 'test') throw new Error(message);
-  console.error(message);
-  return false;
 }
 
 const holdsAll = (navigator: string | undefined, routes: readonly ResetRoute[]) =>
@@ -374,7 +395,7 @@ export function startOverOn(
   // A handle outside the app's navigators (a screen drawn alone) has nothing to leave.
   if (!routes.length || !levels.some((l) => l.navigator)) return false;
   const drawer = levels.find((l) => l.navigator === 'App');
-  if (!drawer) return resetTo(navigation, [...routes], 'top') || unreachable(routes);
+  if (!drawer) return resetTo(navigation, [...routes], 'top');
   const current = drawer.state.routes[drawer.state.index ?? 0]?.name;
   const stackOf = (item: string | undefined) =>
     sideDrawerItems.find(([name]) => name === item)?.[1];
@@ -384,7 +405,7 @@ export function startOverOn(
       ([, stack]) => tableOf(stack)?.opening === routes[0].name && holdsAll(stack, routes),
     )?.[0] ??
     sideDrawerItems.find(([, stack]) => holdsAll(stack, routes))?.[0];
-  if (!item) return unreachable(routes);
+  if (!item) return unreachable(navigation, namesOf(routes));
   startHistoryOver();
   const stack = {
     index: routes.length - 1,
@@ -401,6 +422,7 @@ export function startOverOn(
  * Replaces the routes of the caller's own stack (`own`) or of the outermost stack on its path
  * (`top`) by a fresh instance of that stack's first route, with its parameters. For a reset
  * whose routes a stack lacks: the customer lands on the stack's first screen, drawn anew.
+ * Without such a stack the fault is reported, unless the caller goes elsewhere (`mayFail`).
  */
 export function resetToFirst(
   navigation: NavigationLike | undefined,
@@ -409,7 +431,7 @@ export function resetToFirst(
   const stacks = levelsOf(navigation).filter(isOurStack);
   const level = which === 'own' ? stacks[0] : stacks[stacks.length - 1];
   const first = level?.state.routes[0];
-  if (!level || !first) return false;
+  if (!level || !first) return unreachable(navigation, `a first screen of the ${which} stack`);
   level.nav.dispatch({
     ...CommonActions.reset({ index: 0, routes: [{ name: first.name, params: first.params }] }),
     target: level.state.key,
@@ -427,7 +449,8 @@ export function resetToTabHome(
   navigation: NavigationLike | undefined,
   which: 'own' | 'top' = 'own',
 ): void {
-  if (!navigation || resetTo(navigation, [{ name: 'HomeMenuScreen' }], which)) return;
+  if (!navigation || mayFail(() => resetTo(navigation, [{ name: 'HomeMenuScreen' }], which)))
+    return;
   const stacks = levelsOf(navigation).filter(isOurStack);
   const level = which === 'own' ? stacks[0] : stacks[stacks.length - 1];
   const first = level?.state.routes[0];
@@ -442,7 +465,7 @@ export function resetToTabHome(
     }
     return;
   }
-  if (deeper && resetToFirst(navigation, which)) return;
+  if (deeper && mayFail(() => resetToFirst(navigation, which))) return;
   navigateTo(navigation, 'HOME');
 }
 

@@ -30,7 +30,7 @@ import { t } from '../../core/texts';
 import { useMounted } from '../../core/useMounted';
 import { useTrailingDebounce } from '../../core/useTrailingDebounce';
 import { showToast } from '../../core/widgets/Toast';
-import { goBack, type NavigationLike, resetTo } from '../../navigation/navigateTo';
+import { goBack, mayFail, type NavigationLike, resetTo } from '../../navigation/navigateTo';
 import { openSignIn } from '../../navigation/signIn';
 import { dialogs } from '../../platform/dialogs';
 import { deviceEvents } from '../../platform/events';
@@ -281,7 +281,7 @@ export function useProductDetails(
         {
           text: 'OK',
           onPress: () => {
-            if (resetTo(navigation, [{ name: 'HomeMenuScreen' }])) {
+            if (mayFail(() => resetTo(navigation, [{ name: 'HomeMenuScreen' }]))) {
               setTimeout(() => deviceEvents.emit('handleForceLoginPage'), 1000);
             } else {
               // Stacks without the tab home reach sign-in directly.

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import {
   goBack,
+  mayFail,
   navigateTo,
   openerKeyOf,
   pushTo,
@@ -325,8 +326,13 @@ describe('drawer mode', () => {
     run(() => navigateTo(nav('ThankUScreen'), 'Cart'));
     run(() => navigateTo(nav('CartScreen'), 'OrderScreen'));
     let done = true;
-    run(() => (done = resetTo(nav('OrderScreen'), [{ name: 'HomeMenuScreen' }])));
+    run(() => (done = mayFail(() => resetTo(nav('OrderScreen'), [{ name: 'HomeMenuScreen' }]))));
     expect(done).toBe(false);
+    expect(focusedPath()[1]).toEqual(['CartScreen', 'OrderScreen']);
+    // A caller that does not go elsewhere hears of it.
+    expect(() => resetTo(nav('OrderScreen'), [{ name: 'HomeMenuScreen' }])).toThrow(
+      'No navigator shows HomeMenuScreen',
+    );
     expect(focusedPath()[1]).toEqual(['CartScreen', 'OrderScreen']);
     run(() => resetTo(nav('OrderScreen'), [{ name: 'HomeMenuScreen' }, { name: 'ThankUScreen' }]));
     expect(focusedPath()[1]).toEqual(['ThankUScreen']);
