@@ -1,5 +1,6 @@
 import { decodeHtmlEntities } from './entities';
-import { toNumber } from './numbers';
+import { toNumber, toNumberOrNone } from './numbers';
+import { currencyCode } from './session';
 import { storage } from './storedKeys';
 
 // Prices decode their symbols; the rest of the app reaches the decoder here too.
@@ -8,6 +9,30 @@ export { decodeHtmlEntities };
 /** The stored currency symbol, decoded for display. */
 export function currencySymbol(symbol: unknown = storage.getItem('currency')): string {
   return typeof symbol === 'string' ? decodeHtmlEntities(symbol) : '';
+}
+
+/** Keeps the rate of a currency list entry, the one whose symbol was just stored. */
+export function keepCurrencyRate(entry: { code?: unknown; value?: unknown }): void {
+  const rate = toNumberOrNone(entry.value);
+  if (typeof entry.code === 'string' && rate !== undefined && rate > 0)
+    storage.setItem('currencyRate', { code: entry.code, rate });
+  else storage.removeItem('currencyRate');
+}
+
+/** The stored currency's rate against the store's own; 1 while none is known for its code. */
+export function currencyRate(): number {
+  const kept: unknown = storage.getItem('currencyRate');
+  if (typeof kept !== 'object' || kept === null) return 1;
+  const { code, rate } = kept as { code?: unknown; rate?: unknown };
+  return code === currencyCode() && typeof rate === 'number' && rate > 0 ? rate : 1;
+}
+
+/**
+ * An amount of the store's own currency (the settings are read without a currency) in the
+ * customer's, to the cent, as the backend converts the amounts it answers in a currency.
+ */
+export function inCustomerCurrency(amount: number): number {
+  return Math.round(amount * currencyRate() * 100) / 100;
 }
 
 export type SymbolPosition = 'left' | 'right';

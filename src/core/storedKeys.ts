@@ -75,6 +75,11 @@ export interface StoredKeys {
   currencyPosDefault: 'left' | 'right' | undefined;
   /** True once the customer picked a currency: later starts keep it over the store's default. */
   currencyPicked: boolean;
+  /**
+   * The rate of the currency `code` against the store's own, as the currency list gives it
+   * (`value`): the settings' amounts come in the store's currency only.
+   */
+  currencyRate: { code: string; rate: number } | undefined;
   decimals: number;
 
   // Appearance.

@@ -3,7 +3,7 @@
 import { answerMessage } from '../core/addToCart';
 import { isHttpFailure } from '../core/httpService';
 import { toNumber, toNumberOrNone } from '../core/numbers';
-import { CART_PRICE, formatPrice } from '../core/prices';
+import { CART_PRICE, formatPrice, inCustomerCurrency } from '../core/prices';
 import { isRecord, recordsOf } from '../core/records';
 import type { JsonRecord, ServerCartRow } from '../core/store/types';
 
@@ -49,14 +49,16 @@ export function canStep(row: ServerCartRow): boolean {
 /**
  * The minimum the cart must reach, or undefined when Proceed may go on. Amounts are compared
  * as decimals; while either minimum is not a number (the customer's is an empty text before
- * the first load answer) no minimum applies.
+ * the first load answer) no minimum applies. The store's minimum comes with the settings, in
+ * the store's own currency; the total and the customer's minimum in the customer's.
  */
 export function minimumNotReached(
   total: number,
   storeMinimum: unknown,
   customerMinimum: unknown,
 ): number | undefined {
-  const store = toNumberOrNone(storeMinimum);
+  const ownCurrency = toNumberOrNone(storeMinimum);
+  const store = ownCurrency === undefined ? undefined : inCustomerCurrency(ownCurrency);
   const own = toNumberOrNone(customerMinimum);
   if (store === undefined || own === undefined) return undefined;
   // Whole cents, so 0.1 + 0.2 style sums never decide a comparison.

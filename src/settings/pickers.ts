@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { apiUrl, getHttp } from '../core/httpService';
 import { fieldOf, recordOf } from '../core/loaders/request';
 import { isLabelTable } from '../core/loaders/settings';
+import { keepCurrencyRate } from '../core/prices';
 import { forgetCartRows } from '../core/serverCart';
 import { configActions } from '../core/store/config';
 import type { JsonRecord } from '../core/store/types';
@@ -61,6 +62,7 @@ export function storeCurrencySymbol(entry: CurrencyInfo): void {
   const { symbol, position } = currencySymbol(entry);
   storage.setItem('currency', symbol);
   storage.setItem('currencyPos', position);
+  keepCurrencyRate(entry);
 }
 
 /** Lists kept in the old language or currency: the next start fills them again. */

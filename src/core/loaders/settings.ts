@@ -1,4 +1,5 @@
 import { type ApiBody, apiUrl, getHttp, postHttp } from '../httpService';
+import { keepCurrencyRate } from '../prices';
 import { languageId } from '../session';
 import {
   type EarlySettingsTaker,
@@ -104,6 +105,7 @@ export async function getListOfCurrency(): Promise<CurrencyInfo | undefined> {
     .map(recordOf)
     .find((entry) => entry !== undefined && entry.code === code) as CurrencyInfo | undefined;
   if (!currency) return undefined;
+  keepCurrencyRate(currency);
   const left = currency.symbol_left;
   if (typeof left === 'string' && left !== '') {
     storage.setItem('currencyPos', 'left');

@@ -13,6 +13,8 @@ import {
 } from '../../cards/testing';
 import { postAddToCart } from '../../core/addToCart';
 import { appConfig } from '../../core/appConfig';
+import { fetchAppSettings, getListOfCurrency } from '../../core/loaders/settings';
+import { fetchProductById } from '../../core/products';
 import type { AppStore } from '../../core/store';
 import type { ServerCartRow } from '../../core/store/types';
 import { storage } from '../../platform/storage';
@@ -382,6 +384,58 @@ describe('proceed', () => {
     fireEvent.press(screen.getByTestId('cart-proceed'));
     // 300 + the demo customer's 5.50
     expect(toasts()).toContain('Minimum Order Amount is $305.50');
+  });
+
+  describe('in US dollars', () => {
+    afterEach(() => {
+      for (const key of ['currencyCode', 'currencyPicked', 'currencyRate'] as const)
+        storage.removeItem(key);
+    });
+
+    // The store's RM20 and the demo customer's RM5.50 are $4.26 and $1.17.
+    it.each<[string, [number, number][], string | undefined]>([
+      ['a Watermelon ($2.98) is refused', [[5, 1]], 'Minimum Order Amount is $5.43'],
+      ['two Watermelons ($5.96) go on', [[5, 2]], undefined],
+      [
+        'two Watermelons and a Chocolate Cake ($15.54) go on',
+        [
+          [5, 2],
+          [26, 1],
+        ],
+        undefined,
+      ],
+    ])('%s', async (_name, lines, refusal) => {
+      storage.setItem('default_addressInfo', { firstname: 'Aisyah', street: 'S' });
+      // US Dollar picked: the code is stored, and the currency list gives its symbol and rate.
+      storage.setItem('currencyCode', 'USD');
+      storage.setItem('currencyPicked', true);
+      await getListOfCurrency();
+      expect(storage.getItem('currency')).toBe('$');
+      // The start-up reads the settings without a currency: the minimum in the store's own.
+      const settings = await fetchAppSettings();
+      appConfig.storeMinOrdePrice = (settings?.data as { min_order_price: string }).min_order_price;
+      expect(appConfig.storeMinOrdePrice).toBe('20');
+      signInDemo();
+      // A listing names the customer's currency, as the home's do; the cart then answers in it.
+      await fetchProductById(5);
+      for (const [id, quantity] of lines)
+        await postAddToCart({
+          product: { products_id: id, manufacturers_id: 2 },
+          quantity,
+          isdelete: 0,
+        });
+      const { nav } = open();
+      // The rows come with the load, and with them the customer's minimum.
+      await waitFor(() => expect(screen.getByText('Watermelon')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('cart-proceed'));
+      if (refusal) {
+        expect(toasts()).toEqual([refusal]);
+        expect(nav.opened).toEqual([]);
+      } else {
+        await waitFor(() => expect(nav.opened.map((o) => o.name)).toEqual(['OrderScreen']));
+        expect(toasts()).toEqual([]);
+      }
+    });
   });
 
   it.each([

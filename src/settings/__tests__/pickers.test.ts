@@ -1,9 +1,10 @@
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
+import { inCustomerCurrency } from '../../core/prices';
 import { type AppStore, createAppStore } from '../../core/store';
 import { appControl } from '../../platform/app';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { storage } from '../../platform/storage';
-import { currencySymbol, updateCurrency, updateLanguage } from '../pickers';
+import { currencySymbol, getListOfCurrency, updateCurrency, updateLanguage } from '../pickers';
 import { restartApp } from '../restart';
 
 let backend: FakeBackend;
@@ -24,6 +25,7 @@ beforeEach(() => {
     'currencyPos',
     'currencyPicked',
     'currencyCode',
+    'currencyRate',
   ])
     storage.removeItem(key);
   storage.setItem('wishListProducts', [{ id: 1 }]);
@@ -145,6 +147,29 @@ describe('currency pick', () => {
       ]);
     },
   );
+
+  // The store's figures that come only in its own currency (the settings' minimum order).
+  it.each([
+    ['USD', 20, 4.26],
+    ['EUR', 20, 3.94],
+    ['MYR', 20, 20],
+  ])('picking %s from the list keeps its rate: RM%p is %p', async (code, amount, shown) => {
+    storage.setItem('currencyCode', code === 'MYR' ? 'USD' : 'MYR');
+    const entry = (await getListOfCurrency())?.find((c) => c.code === code);
+    jest.useFakeTimers();
+    expect(entry && updateCurrency(entry, storage.getItem('currencyCode'))).toBe(true);
+    jest.runAllTimers();
+    expect(inCustomerCurrency(amount)).toBe(shown);
+  });
+
+  it('an entry without a usable rate leaves the amounts as the store sends them', () => {
+    storage.setItem('currencyRate', { code: 'USD', rate: 0.5 });
+    jest.useFakeTimers();
+    updateCurrency({ code: 'USD', symbol_left: '$', value: 'n/a' }, 'MYR');
+    jest.runAllTimers();
+    expect(storage.has('currencyRate')).toBe(false);
+    expect(inCustomerCurrency(20)).toBe(20);
+  });
 
   it('picking the current code changes nothing and does not restart', () => {
     jest.useFakeTimers();
