@@ -1,5 +1,5 @@
 // Layout 12's dashboard texts: the greeting by the local hour and the customer's fields as the
-// stored record holds them (a signed-out or sparse record gives empty texts).
+// stored record holds them (a signed-out or sparse record gives empty names and a zero balance).
 import { formatPrice, WALLET_PRICE } from '../core/prices';
 import type { Customer } from '../core/session';
 
