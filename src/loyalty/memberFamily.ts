@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMemberProfile } from '../core/loaders';
-import { customerId } from '../core/session';
+import { customerId, sameCustomerCheck } from '../core/session';
 import type { AppDispatch, RootState } from '../core/store';
 import type { JsonRecord } from '../core/store/types';
 import { t } from '../core/texts';
@@ -101,6 +101,7 @@ export function useMemberFamily(navigation: HeaderHost, options: FamilyOptions =
     (quiet = false) => {
       const gen = generation.current;
       const mine = { loyalty: ++gen.loyalty, rewards: ++gen.rewards, used: ++gen.used };
+      const forCustomer = sameCustomerCheck();
       if (!quiet) setSpinnerTemp(true);
       void loyaltyRequests.loyalty().then((answer) => {
         if (!mounted.current || generation.current.loyalty !== mine.loyalty) return;
@@ -109,11 +110,11 @@ export function useMemberFamily(navigation: HeaderHost, options: FamilyOptions =
       });
       void loyaltyRequests.yourRewards(rewardsWithToken).then((answer) => {
         if (!mounted.current || generation.current.rewards !== mine.rewards) return;
-        if (answer.ok) setYourRedeem(listOf(answer.body, 'data'));
+        if (answer.ok && forCustomer()) setYourRedeem(listOf(answer.body, 'data'));
       });
       void loyaltyRequests.usedVouchers().then((answer) => {
         if (!mounted.current || generation.current.used !== mine.used) return;
-        if (answer.ok) setUsedRedeem(listOf(answer.body, 'coupons'));
+        if (answer.ok && forCustomer()) setUsedRedeem(listOf(answer.body, 'coupons'));
         lowerWithoutProfile();
       });
     },
@@ -131,8 +132,9 @@ export function useMemberFamily(navigation: HeaderHost, options: FamilyOptions =
   /** The claimed rewards alone, as the voucher detail asks after an activation. */
   const reloadRewards = useCallback(() => {
     const mine = ++generation.current.rewards;
+    const forCustomer = sameCustomerCheck();
     void loyaltyRequests.yourRewards(rewardsWithToken).then((answer) => {
-      if (!mounted.current || generation.current.rewards !== mine) return;
+      if (!mounted.current || generation.current.rewards !== mine || !forCustomer()) return;
       if (answer.ok) setYourRedeem(listOf(answer.body, 'data'));
     });
   }, [mounted, rewardsWithToken]);

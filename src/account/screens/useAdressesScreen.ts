@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { appConfig } from '../../core/appConfig';
 import { loadAllAddress } from '../../core/loaders/account';
 import { fieldOf } from '../../core/loaders/request';
-import { apiToken, customerId } from '../../core/session';
+import { apiToken, customerId, sameCustomerCheck } from '../../core/session';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { Address } from '../../core/store/types';
 import { storage } from '../../core/storedKeys';
@@ -60,10 +60,11 @@ export function useAdressesScreen({ navigation }: Props) {
 
   const refresh = exclusive(async () => {
     setBusy(true);
+    const forCustomer = sameCustomerCheck();
     const body = await fetchAllAddress(customerId(), apiToken());
     if (!mounted.current) return;
     const list = fieldOf(body, 'data');
-    if (isSuccess(body, 'text') && Array.isArray(list)) setAll(list as Address[]);
+    if (forCustomer() && isSuccess(body, 'text') && Array.isArray(list)) setAll(list as Address[]);
     setBusy(false);
   });
 

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { apiToken, customerId } from '../../core/session';
+import { apiToken, customerId, sameCustomerCheck } from '../../core/session';
 import type { RootState } from '../../core/store';
 import { t } from '../../core/texts';
 import { useMounted } from '../../core/useMounted';
@@ -30,9 +30,10 @@ export function useDownloadsScreen({ navigation }: Props) {
   }, [navigation, title]);
 
   useEffect(() => {
+    const forCustomer = sameCustomerCheck();
     void load().then((list) => {
       if (!mounted.current) return;
-      setOrders((before) => [...before, ...list]);
+      if (forCustomer()) setOrders((before) => [...before, ...list]);
       setLoading(false);
     });
   }, [load, mounted]);
@@ -40,10 +41,11 @@ export function useDownloadsScreen({ navigation }: Props) {
   const refresh = async () => {
     if (isRefreshing) return;
     setIsRefreshing(true);
+    const forCustomer = sameCustomerCheck();
     const list = await load();
     if (!mounted.current) return;
     // An empty answer keeps what is shown.
-    if (list.length > 0) setOrders(list);
+    if (list.length > 0 && forCustomer()) setOrders(list);
     setIsRefreshing(false);
   };
 

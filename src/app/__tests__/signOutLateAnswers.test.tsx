@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 
 import { createNewcomer } from '../../../devserver/data/delivery';
 import { type FakeBackend, type HeldAnswers, installFakeBackend } from '../../../devserver/testing';
+import { useAdressesScreen } from '../../account/screens/useAdressesScreen';
+import { useDownloadsScreen } from '../../account/screens/useDownloadsScreen';
 import { useWalletScreen } from '../../checkout/screens/useWalletScreen';
 import { postAddToCart } from '../../core/addToCart';
 import { getMemberProfile, getPoint, loadAllAddress } from '../../core/loaders/account';
@@ -15,6 +17,13 @@ import { saveCustomer, setGuest } from '../../core/session';
 import { type AppStore, createAppStore } from '../../core/store';
 import type { Customer, Product } from '../../core/store/types';
 import { getAccountPoint } from '../../loyalty/loyaltyLists';
+import { useMemberFamily } from '../../loyalty/memberFamily';
+import { useEarnPoints } from '../../loyalty/screens/useEarnPoints';
+import { useReferral } from '../../loyalty/screens/useReferral';
+import { useReferralHistory } from '../../loyalty/screens/useReferralHistory';
+import { useRewardPoints } from '../../loyalty/screens/useRewardPoints';
+import { useSubscriptionHistory } from '../../loyalty/screens/useSubscriptionHistory';
+import { useTqNotifications } from '../../loyalty/screens/useTqNotifications';
 import { signIn } from '../../navigation/testing';
 import { useMyOrdersScreen } from '../../orders/screens/useMyOrdersScreen';
 import { storage } from '../../platform/storage';
@@ -146,6 +155,153 @@ describe('an answer for the customer who left', () => {
       await act(() => logOut({ navigation: undefined, dispatch: store.dispatch, menuStyle: 2 }));
       then();
       held.releaseAll();
+      await settleInAct();
+      expect(read()).toEqual(nothing);
+    },
+  );
+});
+
+/** Draws a screen's controller; the returned reader gives what the screen shows of the list. */
+function shown<T>(hook: () => T, read: (current: T) => unknown, then?: (current: T) => void) {
+  return async () => {
+    const { result } = renderHook(hook, { wrapper });
+    if (then) await act(async () => then(result.current));
+    return () => read(result.current);
+  };
+}
+
+// Lists a screen keeps to itself: in tab mode a sign-out leaves the screens below it mounted.
+const screenLists: [list: string, method: string, path: string, start: Start, nothing: unknown][] =
+  [
+    [
+      "the address book's refresh",
+      'POST',
+      '/api/getalladdress',
+      shown(
+        () => useAdressesScreen({}),
+        (c) => c.allShippingAddress,
+        (c) => c.refresh(),
+      ),
+      [],
+    ],
+    [
+      "the member card's claimed rewards",
+      'POST',
+      '/api/viewyourrewards',
+      shown(
+        () => useMemberFamily(undefined, { lists: true }),
+        (c) => c.yourRedeem,
+      ),
+      [],
+    ],
+    [
+      "the member card's used vouchers",
+      'POST',
+      '/api/getUseExpiredVoucher',
+      shown(
+        () => useMemberFamily(undefined, { lists: true }),
+        (c) => c.usedRedeem,
+      ),
+      [],
+    ],
+    [
+      'the referrals',
+      'POST',
+      '/api/getReferralUser',
+      shown(useReferralHistory, (c) => [c.entries, c.total]),
+      [[], 0],
+    ],
+    [
+      'the referral levels',
+      'POST',
+      '/api/getReferralReward',
+      shown(useReferral, (c) => c.levels),
+      [],
+    ],
+    [
+      'the subscription history',
+      'POST',
+      '/api/subscriptionHistory',
+      shown(useSubscriptionHistory, (c) => c.entries),
+      [],
+    ],
+    [
+      'the notices',
+      'POST',
+      '/api/getUserNotification',
+      shown(
+        () => useTqNotifications({}),
+        (c) => c.notices,
+      ),
+      [],
+    ],
+    [
+      'the reward points',
+      'GET',
+      '/api/reactappusers/react_reward_points/',
+      shown(
+        () => useRewardPoints({}),
+        (c) => c.entries,
+      ),
+      [],
+    ],
+    [
+      'the downloads',
+      'POST',
+      '/api/getdownloads',
+      shown(
+        () => useDownloadsScreen({}),
+        (c) => c.orders,
+      ),
+      [],
+    ],
+    [
+      'the games',
+      'POST',
+      '/api/getGame',
+      shown(
+        () => useEarnPoints(undefined),
+        (c) => c.games,
+      ),
+      [],
+    ],
+    [
+      'the check-in',
+      'POST',
+      '/api/userDayCheck',
+      shown(
+        () => useEarnPoints(undefined),
+        (c) => c.checkIn,
+      ),
+      undefined,
+    ],
+  ];
+
+// Every list above reads one of these fields.
+const lateRow = { id: 'late', address_id: 'late', products_id: 'late', title: 'late' };
+const lateAnswer = {
+  success: '1',
+  data: [lateRow],
+  coupons: [lateRow],
+  count: 1,
+  points: [lateRow],
+};
+
+const screenCases = screenLists.flatMap((r) =>
+  afterwards.map((a) => [r[0], a[0], r, a[1]] as const),
+);
+
+describe("a screen's own list", () => {
+  it.each(screenCases)(
+    '%s, answered after %s, shows nothing of the customer who left',
+    async (_list, _when, [, method, path, start, nothing], then) => {
+      const held = backend.hold(method, path);
+      const read = await start();
+      await settleInAct();
+      expect(held.count).toBeGreaterThan(0);
+      await act(() => logOut({ navigation: undefined, dispatch: store.dispatch, menuStyle: 2 }));
+      then();
+      held.releaseAll(lateAnswer);
       await settleInAct();
       expect(read()).toEqual(nothing);
     },

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { getMemberProfile } from '../../core/loaders';
 import { recordOf } from '../../core/records';
+import { sameCustomerCheck } from '../../core/session';
 import type { AppDispatch } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
@@ -73,17 +74,19 @@ export function useEarnPoints(navigation: Host) {
   }, [dispatch, mounted]);
 
   const loadGames = useCallback(async () => {
+    const forCustomer = sameCustomerCheck();
     const answer = await loyaltyRequests.games();
     if (!mounted.current) return;
     setBusy(false);
-    if (answer.ok) setGames(listOf(answer.body, 'data'));
+    if (answer.ok && forCustomer()) setGames(listOf(answer.body, 'data'));
   }, [mounted]);
 
   const loadCheckIn = useCallback(async () => {
+    const forCustomer = sameCustomerCheck();
     const answer = await loyaltyRequests.checkInState();
     if (!mounted.current) return;
     setBusy(false);
-    if (!answer.ok) return;
+    if (!answer.ok || !forCustomer()) return;
     const data = recordOf(answer.body?.data) ?? {};
     setCheckIn({
       points: data.points,

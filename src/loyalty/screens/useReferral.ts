@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { getMemberProfile } from '../../core/loaders';
-import { getCustomer } from '../../core/session';
+import { getCustomer, sameCustomerCheck } from '../../core/session';
 import type { AppDispatch } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { textOf } from '../../core/textOf';
@@ -28,9 +28,10 @@ export function useReferral() {
   const inviting = useRef(false);
 
   useMountEffect(() => {
+    const forCustomer = sameCustomerCheck();
     void loyaltyRequests.referralLevels().then((answer) => {
       if (!mounted.current) return;
-      if (answer.ok) setLevels(listOf(answer.body, 'data'));
+      if (answer.ok && forCustomer()) setLevels(listOf(answer.body, 'data'));
       setBusy(false);
     });
     if (hasCustomerId()) {

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 
 import { recordsOf } from '../../core/records';
+import { sameCustomerCheck } from '../../core/session';
 import type { JsonRecord } from '../../core/store/types';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
@@ -15,9 +16,11 @@ export function useReferralHistory() {
   const [busy, setBusy] = useState(true);
 
   useMountEffect(() => {
+    const forCustomer = sameCustomerCheck();
     void loyaltyRequests.referrals().then((answer) => {
       if (!mounted.current) return;
       setBusy(false);
+      if (!forCustomer()) return;
       if (!answer.readable) {
         dialogs.alert('error');
         return;

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { sameCustomerCheck } from '../../core/session';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/store/types';
 import { t } from '../../core/texts';
@@ -26,9 +27,10 @@ export function useRewardPoints({ navigation }: Props) {
   }, [navigation, labels]);
 
   useMountEffect(() => {
+    const forCustomer = sameCustomerCheck();
     void loyaltyRequests.rewardPoints().then((list) => {
       if (!mounted.current) return;
-      if (list && list.length > 0) setEntries((current) => [...current, ...list]);
+      if (list && list.length > 0 && forCustomer()) setEntries((current) => [...current, ...list]);
       setLoading(false);
     });
   });
@@ -37,11 +39,12 @@ export function useRewardPoints({ navigation }: Props) {
     if (refreshingNow.current) return;
     refreshingNow.current = true;
     setRefreshing(true);
+    const forCustomer = sameCustomerCheck();
     void loyaltyRequests.rewardPoints().then((list) => {
       refreshingNow.current = false;
       if (!mounted.current) return;
       // An empty or failed refresh keeps what was shown.
-      if (list && list.length > 0) setEntries(list);
+      if (list && list.length > 0 && forCustomer()) setEntries(list);
       setRefreshing(false);
     });
   }, [mounted]);

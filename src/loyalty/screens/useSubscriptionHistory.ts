@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { isHttpFailure } from '../../core/httpService';
 import { recordOf, recordsOf } from '../../core/records';
+import { sameCustomerCheck } from '../../core/session';
 import type { JsonRecord } from '../../core/store/types';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
@@ -15,9 +16,11 @@ export function useSubscriptionHistory() {
   const [busy, setBusy] = useState(true);
 
   useMountEffect(() => {
+    const forCustomer = sameCustomerCheck();
     void postSubscriptionHistory().then((answer) => {
       if (!mounted.current) return;
       setBusy(false);
+      if (!forCustomer()) return;
       if (isHttpFailure(answer) || !recordOf(answer)) {
         dialogs.alert('Alert', 'error');
         return;

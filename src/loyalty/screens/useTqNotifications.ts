@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { appConfig } from '../../core/appConfig';
+import { sameCustomerCheck } from '../../core/session';
 import type { JsonRecord } from '../../core/store/types';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
@@ -18,8 +19,9 @@ export function useTqNotifications({ navigation }: Props) {
 
   useMountEffect(() => {
     if (!hasCustomerId()) return;
+    const forCustomer = sameCustomerCheck();
     void loyaltyRequests.notices().then((answer) => {
-      if (mounted.current && answer.ok) setNotices(listOf(answer.body, 'data'));
+      if (mounted.current && answer.ok && forCustomer()) setNotices(listOf(answer.body, 'data'));
     });
   });
 
