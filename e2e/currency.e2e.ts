@@ -25,11 +25,14 @@ const browser = sharedBrowser();
 
 type Body = Record<string, unknown>;
 
-/** Four Greek Yogurts and five Strawberries of Green Basket in the demo customer's cart. */
+/**
+ * Four Greek Yogurts and two Strawberries of Green Basket in the demo customer's cart: $15.22,
+ * over the store's minimum in dollars though under its figure in ringgit (20).
+ */
 async function fillCart(): Promise<void> {
   for (const [id, quantity] of [
     [18, 4],
-    [6, 5],
+    [6, 2],
   ]) {
     const answer = (await signedPost(
       '/api/addNewCart',
