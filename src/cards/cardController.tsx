@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import {
   answerMessage,
+  askedForThisCustomer,
   askToRemovePrevious,
   isShopConflict,
   postAddToCart,
@@ -128,6 +129,8 @@ export function useCardController(
 
     async addToCart(given, quantity) {
       const answer = await sendAdd(given, 0);
+      // An answer to the customer who left says nothing and changes nothing.
+      if (!askedForThisCustomer(answer)) return;
       if (isSuccess(answer, 'text')) {
         added(given, answer, quantity);
       } else if (isShopConflict(answer)) {
@@ -140,6 +143,7 @@ export function useCardController(
     async addToCartConfirmed(given, quantity) {
       if (addingNow.current) return;
       const answer = await sendAdd(given, 1);
+      if (!askedForThisCustomer(answer)) return;
       if (isSuccess(answer, 'text')) added(given, answer, quantity);
       else if (isShopConflict(answer)) dialogs.alert(answerMessage(answer) ?? ADD_FAILED_TEXT);
       else showToast(answerMessage(answer) ?? ADD_FAILED_TEXT);

@@ -3,6 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { clearLikes } from '../../core/likes';
+import { clearCustomer, saveCustomer } from '../../core/session';
+import type { Customer } from '../../core/store/types';
 import { storage } from '../../platform/storage';
 import { resetCountdowns } from '../countdown';
 import {
@@ -91,6 +93,24 @@ describe('adding one unit', () => {
     fireEvent.press(button);
     await waitFor(() => expect(screen.getByTestId('card-body-in-cart')).toBeTruthy());
     expect(addBodies()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a sign-out', () => clearCustomer()],
+    ["the next customer's sign-in", () => saveCustomer({ customers_id: 77 } as Customer)],
+  ])('answered after %s, says nothing and adds no line', async (_when, then) => {
+    signInDemo();
+    const store = cardStore();
+    const held = backend.hold('POST', '/api/addNewCart');
+    renderCard(store, apples());
+    fireEvent.press(screen.getByTestId('card-add-to-cart'));
+    await waitFor(() => expect(held.count).toBe(1));
+    act(then);
+    await act(async () => held.releaseAll({ success: '1', count: 3 }));
+    await waitFor(() => expect(screen.getByTestId('card-add-to-cart')).toBeEnabled());
+    expect(toasts()).toEqual(['Adding to cart..']);
+    expect(store.getState().cartItems.cartProductArray).toEqual([]);
+    expect(storage.getItem('cartProductsCount')).not.toBe(3);
   });
 
   it('adds nothing while the product is in the cart', async () => {

@@ -15,11 +15,13 @@ import {
 } from '../../cards/testing';
 import { clearLikes } from '../../core/likes';
 import { fetchProductById } from '../../core/products';
+import { clearCustomer, saveCustomer } from '../../core/session';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
-import type { Product } from '../../core/store/types';
+import type { Customer, Product } from '../../core/store/types';
 import { deviceEvents } from '../../platform/events';
 import { storage } from '../../platform/storage';
+import { settleInAct } from '../../testing/waiting';
 import ProductDetails from '../screens/ProductDetails';
 
 let backend: FakeBackend;
@@ -236,6 +238,25 @@ describe('the add answers', () => {
     // The badge and the mirror follow the server cart the line went into.
     await waitFor(() => expect(storage.getItem('cartProducts')).toHaveLength(1));
     expect(storage.getItem('cartProductsCount')).toBe(1);
+    expect(backs(nav)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a sign-out', () => clearCustomer()],
+    ["the next customer's sign-in", () => saveCustomer({ customers_id: 77 } as Customer)],
+  ])('an answer after %s says nothing, adds no line and stays', async (_when, then) => {
+    signInDemo();
+    const held = backend.hold('POST', '/api/addNewCart');
+    const { nav, store } = open(plain());
+    fireEvent.press(screen.getByTestId('product-action'));
+    fireEvent.press(screen.getByTestId('sheet-submit'));
+    await waitFor(() => expect(held.count).toBe(1));
+    act(then);
+    await act(async () => held.releaseAll({ success: '1', count: 3 }));
+    await settleInAct();
+    expect(toasts()).not.toContain('Added to cart');
+    expect(store.getState().cartItems.cartProductArray).toEqual([]);
+    expect(storage.getItem('cartProductsCount')).not.toBe(3);
     expect(backs(nav)).toHaveLength(0);
   });
 

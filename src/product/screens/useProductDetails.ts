@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   answerMessage,
+  askedForThisCustomer,
   askToRemovePrevious,
   isShopConflict,
   postAddToCart,
@@ -353,6 +354,8 @@ export function useProductDetails(
     });
     submitting.current = false;
     if (mounted.current) setAdding(false);
+    // An answer to the customer who left says nothing and changes nothing.
+    if (!askedForThisCustomer(answer)) return;
 
     if (isSuccess(answer, 'text')) {
       const loaded = dispatch(cartAdded(answer));
