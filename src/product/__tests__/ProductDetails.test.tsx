@@ -21,7 +21,7 @@ import { cartActions } from '../../core/store/cartItems';
 import type { Customer, Product } from '../../core/store/types';
 import { deviceEvents } from '../../platform/events';
 import { storage } from '../../platform/storage';
-import { settleInAct } from '../../testing/waiting';
+import { settleInAct, waitInAct } from '../../testing/waiting';
 import ProductDetails from '../screens/ProductDetails';
 
 let backend: FakeBackend;
@@ -384,7 +384,10 @@ describe('the badge in another currency', () => {
       expect(Number(inDollars.products_price)).toBeLessThan(Number(own.products_price));
       open(inDollars);
       const percent = percentOff(Number(own.products_price), Number(own.discount_price));
-      expect(screen.getByTestId('product-badge').props.children).toBe(`${percent}% OFF`);
+      // The page's on-demand parts (pictures, the entity table) arrive inside act.
+      await waitInAct(() =>
+        expect(screen.getByTestId('product-badge').props.children).toBe(`${percent}% OFF`),
+      );
     },
   );
 });
