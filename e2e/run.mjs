@@ -18,10 +18,11 @@ const env = buildEnv(port, join(root, distDir));
 
 // E2E_SKIP_BUILD=1 reuses the build folder as it is (only valid when it was built for the same port).
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  // --clear: Metro's cache keeps the settings of the previous build (another port) otherwise.
+  // No --clear: the bundler's cache is keyed to the build settings (metro.config.js), so a build
+  // for another port makes new transforms, and a shared cache is never pulled from under another build.
   const build = spawnSync(
     npx,
-    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir],
+    ['expo', 'export', '-p', 'web', '--output-dir', distDir],
     {
       cwd: root,
       env,
