@@ -20,15 +20,11 @@ const env = buildEnv(port, join(root, distDir));
 if (process.env.E2E_SKIP_BUILD !== '1') {
   // No --clear: the bundler's cache is keyed to the build settings (metro.config.js), so a build
   // for another port makes new transforms, and a shared cache is never pulled from under another build.
-  const build = spawnSync(
-    npx,
-    ['expo', 'export', '-p', 'web', '--output-dir', distDir],
-    {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  const build = spawnSync(npx, ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (build.status !== 0) {
     console.error('Browser tests: the web build failed.');
     process.exit(build.status ?? 1);
