@@ -124,7 +124,7 @@ export function performLeave(navigation: NavigationLike | undefined, effects: Le
       case 'home':
         // The drawer item exists only in drawer mode; a stack-mode root shows its own tab home.
         if (
-          !navigateTo(navigation, 'HOMEMENU') &&
+          !mayFail(() => navigateTo(navigation, 'HOMEMENU')) &&
           !mayFail(() => resetTo(navigation, [{ name: 'HomeMenuScreen' }]))
         )
           resetTo(navigation, [{ name: 'Home1Screen' }], 'top');

@@ -21,6 +21,7 @@ import { useMountEffect } from '../core/useMountEffect';
 import { useTimeouts } from '../core/useTimeouts';
 import { showToast } from '../core/widgets/Toast';
 import {
+  mayFail,
   navigateTo,
   type NavigationLike,
   pushTo,
@@ -108,7 +109,7 @@ export function useWalletPayment(navigation: NavigationLike | undefined, kind: W
       return;
     }
     // The drawer's wallet stacks have neither: the result opens by name where it is registered.
-    if (!navigateTo(navigation, result.name, result.params))
+    if (!mayFail(() => navigateTo(navigation, result.name, result.params)))
       rootNavigate(result.name, result.params);
   };
 

@@ -174,11 +174,40 @@ function nestedParams(chain: Step[], i: number, params: Params): Params {
   };
 }
 
+// Callers that look at the answer and go elsewhere when a navigator cannot do what they asked.
+let fallingBack = 0;
+
+/**
+ * Runs `go` (a `navigateTo`, `resetTo`…) for a caller that handles its `false` itself, going
+ * elsewhere: a failure inside is not reported.
+ */
+export function mayFail<T>(go: () => T): T {
+  fallingBack += 1;
+  try {
+    return go();
+  } finally {
+    fallingBack -= 1;
+  }
+}
+
+const namesOf = (routes: readonly ResetRoute[]) => routes.map((r) => r.name).join(', ');
+
+// A navigation that no navigator can do is a fault to see, not a press that does nothing. A
+// handle outside the app's navigators (a screen drawn alone) has nothing to report.
+function unreachable(navigation: NavigationLike | undefined, what: string): false {
+  if (fallingBack > 0 || !levelsOf(navigation).some((l) => l.navigator)) return false;
+  const message = `No navigator shows ${what}`;
+  if (process.env.NODE_ENV === 'test') throw new Error(message);
+  console.error(message);
+  return false;
+}
+
 /**
  * Opens `name` with `params`: brings back an instance already in the caller's stack with the
  * parameters merged (the routes above it dropped), reaches into nested navigators, pushes
- * otherwise, and in drawer mode switches the side drawer. An unknown name does nothing.
- * Returns whether a navigator took the name.
+ * otherwise, and in drawer mode switches the side drawer. A name no navigator takes changes
+ * nothing and is reported, unless the caller goes elsewhere (`mayFail`). Returns whether a
+ * navigator took the name.
  */
 export function navigateTo<Name extends string>(
   navigation: NavigationLike | undefined,
@@ -206,7 +235,7 @@ export function navigateTo<Name extends string>(
     });
     return true;
   }
-  return false;
+  return unreachable(navigation, name);
 }
 
 const isOurStack = (level: Level) =>
@@ -320,34 +349,6 @@ export function returnToOpener(
 
 export type ResetRoute = { name: string; params?: Params };
 
-// Callers that look at the answer and go elsewhere when a navigator cannot do what they asked.
-let fallingBack = 0;
-
-/**
- * Runs `go` (a `resetTo`, `resetToFirst`…) for a caller that handles its `false` itself, going
- * elsewhere: a failure inside is not reported.
- */
-export function mayFail<T>(go: () => T): T {
-  fallingBack += 1;
-  try {
-    return go();
-  } finally {
-    fallingBack -= 1;
-  }
-}
-
-const namesOf = (routes: readonly ResetRoute[]) => routes.map((r) => r.name).join(', ');
-
-// A navigation that no navigator can do is a fault to see, not a press that does nothing. A
-// handle outside the app's navigators (a screen drawn alone) has nothing to report.
-function unreachable(navigation: NavigationLike | undefined, what: string): false {
-  if (fallingBack > 0 || !levelsOf(navigation).some((l) => l.navigator)) return false;
-  const message = `No navigator shows ${what}`;
-  if (process.env.NODE_ENV === 'test') throw new Error(message);
-  console.error(message);
-  return false;
-}
-
 /**
  * Replaces the routes of the caller's own stack (`own`) or of the outermost stack on its path
  * (`top`: the current side-drawer item's stack, or `StackMenu`) by `routes`, showing `index`
@@ -455,7 +456,7 @@ export function resetToTabHome(
   const level = which === 'own' ? stacks[0] : stacks[stacks.length - 1];
   const first = level?.state.routes[0];
   const deeper = !!first && (level?.state.routes.length ?? 0) > 1;
-  if (navigateTo(navigation, 'HomeMenuScreen')) {
+  if (mayFail(() => navigateTo(navigation, 'HomeMenuScreen'))) {
     // The left item keeps no result screen for the next visit.
     if (level && first && deeper) {
       level.nav.dispatch({

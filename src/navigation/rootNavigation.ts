@@ -92,7 +92,8 @@ export function focusedInside(navigation: NavigationLike): NavigationLike {
 
 /**
  * Opens `name` from wherever the app is, as the focused screen's navigateTo would. Returns
- * false, doing nothing, before the navigators are ready or when no navigator takes the name.
+ * false, doing nothing, before the navigators are ready; a name no navigator takes is reported
+ * as navigateTo reports it.
  */
 export function rootNavigate(name: string, params?: Params): boolean {
   const focused = focusedLevels();

@@ -1,7 +1,7 @@
 // The one way the cards, the product page and the cart send a signed-out customer to sign-in.
 import { isNumberLike } from '../core/numbers';
 import { storage } from '../core/storedKeys';
-import { navigateTo, type NavigationLike } from './navigateTo';
+import { mayFail, navigateTo, type NavigationLike } from './navigateTo';
 
 /** Drawer mode, as the stored copy of `menu_style` says. */
 export function isDrawerMode(): boolean {
@@ -29,7 +29,7 @@ export function openSignIn(
   if (returnToCart) storage.setItem('cartScreen', 1);
   if (route === 'drawerFirst') {
     if (markDrawerLogin) storage.setItem('drawerLogin', true);
-    if (!navigateTo(navigation, 'LOGIN')) navigateTo(navigation, 'LoginScreen');
+    if (!mayFail(() => navigateTo(navigation, 'LOGIN'))) navigateTo(navigation, 'LoginScreen');
   } else if (route === 'byMode' && isDrawerMode()) {
     if (markDrawerLogin) storage.setItem('drawerLogin', true);
     navigateTo(navigation, 'LOGIN');

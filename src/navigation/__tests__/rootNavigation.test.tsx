@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { storage } from '../../platform/storage';
+import { mayFail } from '../navigateTo';
 import { isRootReady, rootNavigate, rootNavigationRef } from '../rootNavigation';
 import RootNavigator from '../RootNavigator';
 import { clearChromeKeys, signOut, storeWithSettings } from '../testing';
@@ -64,7 +65,8 @@ describe('the root navigation handle', () => {
       act(() => void rootNavigate('ContactUsScreen'));
       await waitFor(() => expect(current()?.name).toBe('ContactUsScreen'));
 
-      expect(rootNavigate('NoSuchScreen')).toBe(false);
+      expect(mayFail(() => rootNavigate('NoSuchScreen'))).toBe(false);
+      expect(() => rootNavigate('NoSuchScreen')).toThrow('No navigator shows NoSuchScreen');
       expect(current()?.name).toBe('ContactUsScreen');
     },
   );

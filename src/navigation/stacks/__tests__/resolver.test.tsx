@@ -99,8 +99,11 @@ describe('stack mode', () => {
     (name) => {
       const before = navigationRef.getRootState();
       let handled = true;
-      run(() => (handled = navigateTo(nav('Home1Screen'), name)));
+      run(() => (handled = mayFail(() => navigateTo(nav('Home1Screen'), name))));
       expect(handled).toBe(false);
+      expect(navigationRef.getRootState()).toBe(before);
+      // A caller that does not go elsewhere hears of it.
+      expect(() => navigateTo(nav('Home1Screen'), name)).toThrow(`No navigator shows ${name}`);
       expect(navigationRef.getRootState()).toBe(before);
     },
   );
