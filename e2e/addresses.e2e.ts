@@ -13,6 +13,7 @@ import {
   byTestId,
   expectAccessible,
   fakeSpeech,
+  fillCartByVoice,
   newPage,
   openDrawer,
   openDrawerRow,
@@ -267,12 +268,7 @@ test("a new customer's first address is her default: the cart's Proceed opens th
   await openDrawerRow(page, 'HOME1');
   await byTestId(page, 'header-cart').click({ timeout: 30000 });
   await byTestId(page, 'route-CartScreen').waitFor({ timeout: 15000 });
-  await byTestId(page, 'cart-empty').waitFor({ timeout: 10000 });
-  await byTestId(page, 'voice-cart-button').click();
-  await byTestId(page, 'voice-record').click();
-  await page.getByText('and 5 chocolate cakes').waitFor();
-  await byTestId(page, 'voice-record').click();
-  await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
+  await fillCartByVoice(page);
   await byTestId(page, 'cart-proceed').click();
   await byTestId(page, 'route-OrderScreen').waitFor({ timeout: 15000 });
   assert.equal(

@@ -11,6 +11,7 @@ import {
   byTestId,
   expectAccessible,
   fakeSpeech,
+  fillCartByVoice,
   newPage,
   presetStoredKeys,
   screenshot,
@@ -31,24 +32,13 @@ async function openCart(page: Page, keys: Record<string, unknown> = {}): Promise
   await byTestId(page, 'route-CartScreen').waitFor({ timeout: 15000 });
 }
 
-/** Fills the cart by voice: 2 Watermelon and 5 Chocolate Cake. */
-async function fillByVoice(page: Page): Promise<void> {
-  await byTestId(page, 'cart-empty').waitFor({ timeout: 10000 });
-  await byTestId(page, 'voice-cart-button').click();
-  await byTestId(page, 'voice-record').click();
-
-  await page.getByText('and 5 chocolate cakes').waitFor();
-  await byTestId(page, 'voice-record').click();
-  await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
-}
-
 const shownCount = (page: Page, row: number) =>
   byTestId(page, `cart-row-${row}-stepper-count`).textContent();
 
 test('the cart: voice add, steps with a refusal, delete, proceed and clear', async () => {
   const page = await newPage(browser());
   await openCart(page);
-  await fillByVoice(page);
+  await fillCartByVoice(page);
   const sent = (await backendRequests()).filter((r) => r.path === '/api/addVoiceCart');
   assert.deepEqual(sent[0].body, {
     text: 'Please add 2 watermelons and 5 chocolate cakes',
@@ -95,7 +85,7 @@ test('below the store and customer minimums Proceed shows the minimum toast', as
   await setBackendSettings({ min_order_price: '300' });
   const page = await newPage(browser());
   await openCart(page);
-  await fillByVoice(page);
+  await fillCartByVoice(page);
   // 2 × 14.00 + 5 × 45.00 = 253.00, below 300 + the customer's own 5.50.
   await byTestId(page, 'cart-proceed').click();
   await page.getByText('Minimum Order Amount is RM305.50').waitFor({ timeout: 10000 });
@@ -128,7 +118,7 @@ test('a guest is sent to sign in by the add button and by Proceed, and signing i
   await page.goto(appUrl);
   await byTestId(page, 'header-cart').click({ timeout: 30000 });
   await byTestId(page, 'route-CartScreen').waitFor({ timeout: 15000 });
-  await fillByVoice(page);
+  await fillCartByVoice(page);
   await byTestId(page, 'cart-proceed').click();
   await byTestId(page, 'route-LoginScreen').waitFor({ timeout: 10000 });
   await screenshot(page, 'cart-guest-sign-in');

@@ -278,6 +278,16 @@ export async function openDrawer(page: Page): Promise<void> {
   await waitForSettled(page, 'drawer-profile-header');
 }
 
+/** Fills the empty cart by voice (the speech stand-in hears 2 Watermelon and 5 Chocolate Cake). */
+export async function fillCartByVoice(page: Page): Promise<void> {
+  await byTestId(page, 'cart-empty').waitFor({ timeout: 10000 });
+  await byTestId(page, 'voice-cart-button').click();
+  await byTestId(page, 'voice-record').click();
+  await page.getByText('and 5 chocolate cakes').waitFor();
+  await byTestId(page, 'voice-record').click();
+  await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
+}
+
 /** Opens a row of the side drawer. */
 export async function openDrawerRow(page: Page, row: string): Promise<void> {
   await byTestId(page, 'drawer-menu-button').click();

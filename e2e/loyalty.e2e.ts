@@ -16,6 +16,7 @@ import {
   byTestId,
   expectAccessible,
   fakeSpeech,
+  fillCartByVoice,
   newPage,
   presetStoredKeys,
   screenshot,
@@ -225,13 +226,8 @@ test('at checkout "Collect Free Gift" opens the gift picker and the chosen gift 
   await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 30000 });
   await byTestId(page, 'header-cart').click({ timeout: 30000 });
   await byTestId(page, 'route-CartScreen').waitFor({ timeout: 15000 });
-  await byTestId(page, 'cart-empty').waitFor({ timeout: 10000 });
-  await byTestId(page, 'voice-cart-button').click();
-  await byTestId(page, 'voice-record').click();
-  await page.getByText('and 5 chocolate cakes').waitFor();
-  await byTestId(page, 'voice-record').click();
   // 2 watermelons and 5 cakes come to more than the gift offer's amount.
-  await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
+  await fillCartByVoice(page);
   await byTestId(page, 'cart-proceed').click();
   await byTestId(page, 'route-OrderScreen').waitFor({ timeout: 15000 });
   // A checkout that is not drawn is a fault here, not a reason to pass over the journey.
