@@ -278,6 +278,40 @@ export async function openDrawer(page: Page): Promise<void> {
   await waitForSettled(page, 'drawer-profile-header');
 }
 
+/**
+ * Serves one news post (`name`, body `html`) in place of the store's, starts the app past the
+ * intro with `stored` keys, and opens the news list from the drawer.
+ */
+export async function openNewsWithPost(
+  page: Page,
+  name: string,
+  html: string,
+  stored: Record<string, unknown> = {},
+): Promise<void> {
+  await presetStoredKeys(page, { showIntroPage: '0', ...stored });
+  const entry = {
+    id: 1,
+    news_id: 1,
+    news_name: name,
+    news_image: '',
+    news_date_added: '2026-12-01 09:00:00',
+    news_description: html,
+    categories_id: 1,
+    is_feature: 1,
+  };
+  await page.route('**/api/getallnews', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: '1', news_data: [entry], message: '' }),
+    }),
+  );
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
+  await openDrawerRow(page, 'NEWS');
+  await byTestId(page, 'news-post-1').waitFor({ timeout: 15000 });
+}
+
 /** Fills the empty cart by voice (the speech stand-in hears 2 Watermelon and 5 Chocolate Cake). */
 export async function fillCartByVoice(page: Page): Promise<void> {
   await byTestId(page, 'cart-empty').waitFor({ timeout: 10000 });

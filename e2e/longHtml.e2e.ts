@@ -6,12 +6,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  appUrl,
   byTestId,
   expectAccessible,
   newPage,
-  openDrawerRow,
-  presetStoredKeys,
+  openNewsWithPost,
   screenshot,
   sharedBrowser,
 } from './harness';
@@ -33,30 +31,7 @@ const post = (page: Page) => page.locator('[data-testid="news-details-screen"]:v
 const paragraph = (page: Page, n: number) => post(page).getByText(new RegExp(`^Paragraph ${n}:`));
 
 /** Opens the news list with one post of body `html`. */
-async function openNews(page: Page, html: string): Promise<void> {
-  await presetStoredKeys(page, { showIntroPage: '0' });
-  const entry = {
-    id: 1,
-    news_id: 1,
-    news_name: 'Long post',
-    news_image: '',
-    news_date_added: '2026-12-01 09:00:00',
-    news_description: html,
-    categories_id: 1,
-    is_feature: 1,
-  };
-  await page.route('**/api/getallnews', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ success: '1', news_data: [entry], message: '' }),
-    }),
-  );
-  await page.goto(appUrl);
-  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
-  await openDrawerRow(page, 'NEWS');
-  await byTestId(page, 'news-post-1').waitFor({ timeout: 15000 });
-}
+const openNews = (page: Page, html: string) => openNewsWithPost(page, 'Long post', html);
 
 /** Opens the post and answers how long its first paragraph took to show, in ms. */
 async function openPost(page: Page): Promise<number> {

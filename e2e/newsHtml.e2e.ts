@@ -11,8 +11,7 @@ import {
   byTestId,
   expectAccessible,
   newPage,
-  openDrawerRow,
-  presetStoredKeys,
+  openNewsWithPost,
   screenshot,
   sharedBrowser,
 } from './harness';
@@ -29,27 +28,7 @@ const body = `<h2>Weekend <em>specials</em></h2>
 const post = (page: Page) => page.locator('[data-testid="news-details-screen"]:visible');
 
 async function openPost(page: Page, stored: Record<string, unknown>): Promise<void> {
-  await presetStoredKeys(page, { showIntroPage: '0', ...stored });
-  const entry = {
-    id: 1,
-    news_id: 1,
-    news_name: 'Rich post',
-    news_image: '',
-    news_date_added: '2026-12-01 09:00:00',
-    news_description: body,
-    categories_id: 1,
-    is_feature: 1,
-  };
-  await page.route('**/api/getallnews', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ success: '1', news_data: [entry], message: '' }),
-    }),
-  );
-  await page.goto(appUrl);
-  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
-  await openDrawerRow(page, 'NEWS');
+  await openNewsWithPost(page, 'Rich post', body, stored);
   await byTestId(page, 'news-post-1').click();
   await post(page)
     .getByText('Fresh bread & more\u2026')
