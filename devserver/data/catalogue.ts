@@ -149,8 +149,9 @@ const detailStates: Record<string, CardState> = {
 
 /**
  * Products that show the other states of a product card: product types 1 to 4, out of stock,
- * a flash sale that has ended, one that ends a minute and a half after the backend starts, and
- * a simple product without an add button.
+ * a flash sale that has ended (answers drop its flash price and dates, as a store does), one
+ * that ends a minute and a half after the backend starts, and a simple product without an add
+ * button.
  */
 const cardStates: Record<string, CardState> = {
   'Custom Birthday Cake': () => ({ products_type: 1, is_feature: 1 }),

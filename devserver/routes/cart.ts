@@ -1,5 +1,6 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
-import { converted, currencyOf, productIn } from '../currency';
+import { converted, currencyOf } from '../currency';
+import { effectivePrice, productAt } from '../flashSale';
 import { json, MAIL_ADDRESS, ok, refusal, text, texts, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';
 
@@ -138,20 +139,22 @@ function pickedOf(line: CartLine, product: Row): OptionValue[] {
   return line.attributeIds.flatMap((id) => values.filter((v) => v.attributeId === id));
 }
 
-/** What one unit of the line costs with its picked options, and those options. */
+/**
+ * What one unit of the line costs at `nowSec` with its picked options, and those options: the
+ * flash price while the sale runs, as the app's own cart prices a line.
+ */
 export function linePricing(
   line: CartLine,
   product: Row,
+  nowSec: number,
 ): { unitPrice: number; picked: OptionValue[] } {
   const picked = pickedOf(line, product);
-  const unitPrice =
-    Number(product.discount_price ?? product.products_price) +
-    picked.reduce((sum, v) => sum + v.price, 0);
+  const unitPrice = effectivePrice(product, nowSec) + picked.reduce((sum, v) => sum + v.price, 0);
   return { unitPrice: Math.round(unitPrice * 100) / 100, picked };
 }
 
-function rowOf(line: CartLine, product: Row) {
-  const { unitPrice, picked } = linePricing(line, product);
+function rowOf(line: CartLine, product: Row, nowSec: number) {
+  const { unitPrice, picked } = linePricing(line, product, nowSec);
   const quantity = line.customers_basket_quantity;
   const money = (n: number) => n.toFixed(2);
   return {
@@ -191,10 +194,16 @@ const viewCart: Handler = (req, ctx) => {
   const lines = cartsOf(ctx).byCustomer[id] ?? [];
   // The request names no currency: the customer's, as their other requests set it.
   const currency = currencyOf(req, ctx);
+  const nowSec = Math.floor(ctx.now() / 1000);
   const data = lines.map((line) =>
     rowOf(
       line,
-      productIn(state.products.find((p) => p.products_id === line.products_id) ?? {}, currency),
+      productAt(
+        state.products.find((p) => p.products_id === line.products_id) ?? {},
+        currency,
+        nowSec,
+      ),
+      nowSec,
     ),
   );
   return ok({

@@ -1,6 +1,7 @@
 import { defineRoutes, type Handler } from '../context';
 import { currencyOf, productIn } from '../currency';
 import { shopsAt } from '../data/catalogue';
+import { productAt } from '../flashSale';
 import { ok, refusal, text, whole } from '../reply';
 import type { BackendState, Row } from '../state';
 
@@ -82,7 +83,8 @@ const searchData: Handler = (req, ctx) => {
   const value = (text(req, 'searchValue') ?? '').trim().toLowerCase();
   if (value === '') return refusal('Please enter some text');
   const currency = currencyOf(req, ctx);
-  const products = matching(state, value).map((p) => productIn(p, currency));
+  const nowSec = Math.floor(ctx.now() / 1000);
+  const products = matching(state, value).map((p) => productAt(p, currency, nowSec));
   const restaurants = shopsAt(
     baseUrl,
     state.brands.filter((b) => String(b.name).toLowerCase().includes(value)),
@@ -102,7 +104,7 @@ const productsBrand: Handler = (req, ctx) => {
   const currency = currencyOf(req, ctx);
   const own = state.products
     .filter((p) => p.manufacturers_id === brandId)
-    .map((p) => productIn(p, currency));
+    .map((p) => productAt(p, currency, Math.floor(ctx.now() / 1000)));
   const groups = state.categories
     .map((c) => ({
       categories_id: c.categories_id,

@@ -5,7 +5,6 @@ import {
   currencyOf,
   inStoreUnits,
   moneyText,
-  productIn,
   written,
 } from '../currency';
 import {
@@ -18,6 +17,7 @@ import {
   rewardCodes,
 } from '../data/checkout';
 import type { OrderLine } from '../data/orders';
+import { productAt } from '../flashSale';
 import { json, ok, refusal, text, whole } from '../reply';
 import { findSignedInCustomer, type Row } from '../state';
 import type { DevRequest } from '../types';
@@ -65,8 +65,9 @@ function profileData(ctx: RouteContext, customerId: number): Row | undefined {
 /** The line's unit price with its options in the currency, as the cart showed it, and the options. */
 function pricingOf(ctx: RouteContext, line: CartLine, currency: Currency) {
   const found = ctx.state.products.find((p) => p.products_id === line.products_id);
-  const product = found && productIn(found, currency);
-  return { product, ...linePricing(line, product ?? {}) };
+  const nowSec = Math.floor(ctx.now() / 1000);
+  const product = found && productAt(found, currency, nowSec);
+  return { product, ...linePricing(line, product ?? {}, nowSec) };
 }
 
 function orderLine(ctx: RouteContext, line: CartLine, currency: Currency): OrderLine {

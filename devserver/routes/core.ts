@@ -2,20 +2,12 @@ import { defineRoutes, type Handler } from '../context';
 import { converted, type Currency, currencyOf, productIn } from '../currency';
 import { shopsAt } from '../data/catalogue';
 import { createFreeGifts } from '../data/loyalty';
+import { effectivePrice, productAt } from '../flashSale';
 import { placeholderPng } from '../images';
 import { field, ok, refusal, text, whole } from '../reply';
 import { type BackendState, findSignedInCustomer, type Row } from '../state';
 
 const PAGE_SIZE = 10;
-
-function effectivePrice(p: Row, nowSec: number): number {
-  const start = Number(p.flash_start_date);
-  const end = Number(p.flash_expires_date);
-  if (p.flash_price !== null && p.flash_price !== undefined && start <= nowSec && nowSec < end)
-    return Number(p.flash_price);
-  if (p.discount_price !== null && p.discount_price !== undefined) return Number(p.discount_price);
-  return Number(p.products_price);
-}
 
 function inCategory(p: Row, categoryId: number): boolean {
   return (p.categories as Array<{ categories_id: number }>).some(
@@ -164,7 +156,7 @@ const getAllProducts: Handler = (req, ctx) => {
   const total = list.length;
   const size = pageSize(state);
   const rows = list.slice(page * size, (page + 1) * size).map((p) => ({
-    ...productIn(p, currency),
+    ...productAt(p, currency, nowSec),
     server_time: nowSec,
     isLiked: liked.includes(Number(p.products_id)) ? '1' : '0',
   }));
