@@ -39,6 +39,12 @@ export function followBrowserHistory(root: HistoryRoot): () => void {
       return;
     }
     const index = (event.state as Record<string, unknown> | null)?.[MARK];
+    const onTo = entries.passedOver(index);
+    if (onTo !== undefined) {
+      // A screen a reset took away: the browser moves on, and its popstate shows that entry.
+      window.history.go(onTo - (index as number));
+      return;
+    }
     const state = entries.moved(index);
     // A known entry comes back as it was; the state change it brings keeps the entry.
     if (state) root.resetRoot(state as never);

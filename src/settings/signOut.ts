@@ -9,6 +9,7 @@ import type { AppDispatch } from '../core/store';
 import { ADD_TO_CARTS } from '../core/store/cartItems';
 import { clearCustomerData } from '../core/store/customerReset';
 import { storage } from '../core/storedKeys';
+import { startHistoryOver } from '../navigation/historyEntries';
 import { goBack, type NavigationLike, startOverOn } from '../navigation/navigateTo';
 import { eventBus } from '../platform/events';
 import { socialSignIn } from '../platform/socialSignIn';
@@ -63,6 +64,8 @@ export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Pr
     // customer opened before keep their screens in the drawer's history.
     startOverOn(navigation, [{ name: 'LoginScreen' }]);
   } else {
+    // The tab home stays, now a guest's; no screen seen before it may come back with Back.
+    startHistoryOver();
     eventBus.emit('menusyn', 'it works!!!');
     goBack(navigation);
   }

@@ -116,9 +116,125 @@ describe('the browser history of the screens seen', () => {
     startHistoryOver();
     stop();
     const signIn = shown('LOGIN', 'LoginScreen');
-    expect(entries.changed(signIn)).toEqual({ kind: 'replace', index: 0, path: '/LoginScreen' });
-    expect([entries.moved(1), entries.moved(2)]).toEqual([undefined, undefined]);
-    expect(entries.moved(0)).toEqual(signIn);
+    expect(entries.changed(signIn)).toEqual({ kind: 'replace', index: 2, path: '/LoginScreen' });
+    expect([entries.moved(0), entries.moved(1)]).toEqual([undefined, undefined]);
+    // Back passes over both and stays on the sign-in.
+    expect([entries.passedOver(1), entries.passedOver(0)]).toEqual([2, 2]);
+    expect(entries.moved(2)).toEqual(signIn);
+  });
+
+  /** The address Back shows, passing over entries as the browser does; "stays" when none. */
+  function pressBack(entries: HistoryEntries): string {
+    const from = entries.index;
+    let at = from - 1;
+    for (let onTo = entries.passedOver(at); onTo !== undefined; onTo = entries.passedOver(at))
+      at = onTo;
+    if (at === from || at < 0) return 'stays';
+    const state = entries.moved(at);
+    if (!state) return 'home';
+    entries.changed(state);
+    return screenPath(state);
+  }
+
+  /** The same for Forward. */
+  function pressForward(entries: HistoryEntries): string {
+    const from = entries.index;
+    let at = from + 1;
+    for (let onTo = entries.passedOver(at); onTo !== undefined; onTo = entries.passedOver(at))
+      at = onTo;
+    const state = at === from ? undefined : entries.moved(at);
+    if (!state) return 'stays';
+    entries.changed(state);
+    return screenPath(state);
+  }
+
+  /** A tab-mode state: the outer stack holds these screens. */
+  const tabs = (...screens: string[]): RouteState => ({
+    key: 'stack',
+    index: screens.length - 1,
+    routeNames: ['HomeMenuScreen', 'CartScreen', 'OrderScreen'],
+    routes: screens.map((s) => ({ key: `${s}-key`, name: s.split('#')[0] })),
+  });
+
+  it.each<[string, RouteState[], string[], string[]]>([
+    [
+      'a drawer sign-up: its form and code are gone once the settings are reset',
+      [
+        shown('HOME', 'Home1Screen'),
+        drawer({ HOME: ['Home1Screen'], SETTINGS: ['SettingsScreen'] }, 'SETTINGS'),
+        drawer(
+          { HOME: ['Home1Screen'], SETTINGS: ['SettingsScreen', 'CreateAccountScreen'] },
+          'SETTINGS',
+        ),
+        drawer(
+          {
+            HOME: ['Home1Screen'],
+            SETTINGS: ['SettingsScreen', 'CreateAccountScreen', 'CodeScreen'],
+          },
+          'SETTINGS',
+        ),
+        drawer({ HOME: ['Home1Screen'], SETTINGS: ['SettingsScreen#2'] }, 'SETTINGS'),
+        drawer({ HOME: ['Home1Screen'], SETTINGS: ['SettingsScreen#2'] }, 'HOME'),
+      ],
+      ['/SettingsScreen', '/Home1Screen', 'stays'],
+      [],
+    ],
+    [
+      'a drawer sign-in: the sign-in form is gone once its item is reset',
+      [
+        shown('HOME', 'Home1Screen'),
+        drawer({ HOME: ['Home1Screen'], LOGIN: ['LoginScreen'] }, 'LOGIN'),
+        drawer({ HOME: ['Home1Screen'], LOGIN: ['MemberCard'] }, 'LOGIN'),
+      ],
+      ['/Home1Screen', 'stays'],
+      [],
+    ],
+    [
+      // The address form opened in the checkout goes with it; the cart drawn anew stays.
+      'a tab-mode order placed',
+      [
+        tabs('HomeMenuScreen'),
+        tabs('HomeMenuScreen', 'CartScreen'),
+        tabs('HomeMenuScreen', 'CartScreen', 'ShippingAddressScreen'),
+        tabs('HomeMenuScreen', 'CartScreen', 'ShippingAddressScreen', 'OrderScreen'),
+        tabs('HomeMenuScreen#2', 'CartScreen#2', 'ThankUScreen'),
+      ],
+      ['/CartScreen', '/HomeMenuScreen', 'stays'],
+      ['/CartScreen', '/ThankUScreen', 'stays'],
+    ],
+    [
+      'an order placed, then My Orders from its result',
+      [
+        tabs('HomeMenuScreen'),
+        tabs('HomeMenuScreen', 'CartScreen'),
+        tabs('HomeMenuScreen', 'CartScreen', 'OrderScreen'),
+        tabs('HomeMenuScreen#2', 'CartScreen#2', 'ThankUScreen'),
+        tabs('HomeMenuScreen#3'),
+      ],
+      // The tab home alone has no back; the cart shows once, from neither side.
+      ['stays'],
+      ['stays'],
+    ],
+  ])("%s: Back shows the app's own back", (_case, states, backs, forwards) => {
+    const entries = new HistoryEntries();
+    for (const state of states) entries.changed(state);
+    expect(backs.map(() => pressBack(entries))).toEqual(backs);
+    expect(forwards.map(() => pressForward(entries))).toEqual(forwards);
+  });
+
+  it('a tab-mode sign-out leaves no screen of the customer on either side', () => {
+    const entries = new HistoryEntries();
+    const stop = onHistoryStartOver(() => entries.forget());
+    entries.changed(tabs('HomeMenuScreen'));
+    entries.changed(tabs('HomeMenuScreen', 'CartScreen'));
+    entries.changed(tabs('HomeMenuScreen', 'CartScreen', 'ShippingAddressScreen'));
+    // Back in the cart, the customer signs out: nothing resets, the cart stays on as a guest's.
+    entries.changed(tabs('HomeMenuScreen', 'CartScreen'));
+    startHistoryOver();
+    stop();
+    entries.changed(tabs('HomeMenuScreen', 'CartScreen'));
+    expect(pressBack(entries)).toBe('stays');
+    expect(pressForward(entries)).toBe('stays');
   });
 
   it('a screen comes back with its drawer closed', () => {
