@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { createTable } from '../catalogue/sqliteCache';
+import { releaseRewardLeftHeld, rewardLeftHeld } from '../checkout/rewardRelease';
 import { appConfig, applyDeviceIdentity, isClient } from '../core/appConfig';
 import { parseStoredSettings } from '../core/defaultSettings';
 import { isRightToLeft } from '../core/layoutDirection';
@@ -96,6 +97,9 @@ function hasStoredLabels(): boolean {
 class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapState> {
   private mounted = false;
   private splashTimer: ReturnType<typeof setTimeout> | undefined;
+  // A reward a gone checkout left held, given back once the first screen is up.
+  private leftHeld: string | undefined;
+  private releaseTimer: ReturnType<typeof setTimeout> | undefined;
   // The facts as they arrive; the registration takes them at the moment the player id comes.
   private facts: DeviceFactsState = { ...EMPTY_DEVICE_FACTS };
 
@@ -129,11 +133,24 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
 
   componentDidUpdate(): void {
     if (!this.state.isLoading) appControl.hideSplash();
+    if (!this.state.isLoading && !this.state.splashScreen) this.afterFirstScreen();
+  }
+
+  /** Work that must not hold the first screen back: it leaves a moment after the screen is up. */
+  private afterFirstScreen(): void {
+    const reward = this.leftHeld;
+    if (reward === undefined) return;
+    this.leftHeld = undefined;
+    this.releaseTimer = setTimeout(() => {
+      this.releaseTimer = undefined;
+      void releaseRewardLeftHeld(reward, this.props.store.dispatch);
+    }, 0);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     if (this.splashTimer !== undefined) clearTimeout(this.splashTimer);
+    if (this.releaseTimer !== undefined) clearTimeout(this.releaseTimer);
     // The home pages handle the link that opened the app once more. Dispatched only when it
     // changes: a dispatch while the tree is being taken down redraws what is going away.
     const { store } = this.props;
@@ -156,6 +173,8 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     });
 
     await storage.load();
+    // Read before any checkout can open: what is held now no live checkout is using.
+    this.leftHeld = rewardLeftHeld();
 
     // The Arabic texts come in their own chunk; fetched side by side with the start-up
     // requests, they are in place before the first screen draws.
