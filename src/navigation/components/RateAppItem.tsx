@@ -17,6 +17,8 @@ export type RateAppItemProps = {
   /** Accepted for the callers' sake; the store link does not depend on it. */
   appleId?: unknown;
   fontSize?: number;
+  /** The row form's icon start, to line up with the rows around it. */
+  inset?: number;
   bgColor?: string;
   /** The header button's icon colour. */
   colour?: string;
@@ -40,6 +42,7 @@ export function RateAppItem({
   imageTemp,
   defaultIcons,
   colour,
+  inset,
 }: RateAppItemProps) {
   if (value !== 'menu') {
     return (
@@ -47,6 +50,7 @@ export function RateAppItem({
         testID="rate-app-button"
         accessibilityRole="button"
         accessibilityLabel="Rate"
+        inset={inset}
         onPress={() => void openStoreLink()}
         style={{ height: 40, justifyContent: 'center', paddingHorizontal: 6 }}
       >
@@ -61,6 +65,7 @@ export function RateAppItem({
       iconName={iconName}
       imageTemp={imageTemp}
       defaultIcons={defaultIcons}
+      inset={inset}
       onPress={() => void openStoreLink()}
     />
   );

@@ -17,6 +17,8 @@ export type ShareAppItemProps = {
   packageName?: unknown;
   appleId?: unknown;
   fontSize?: number;
+  /** The row form's icon start, to line up with the rows around it. */
+  inset?: number;
 };
 
 /** Shares the store link; a failing sheet shows its message as an alert title. */
@@ -28,7 +30,13 @@ export async function shareStoreLink(): Promise<void> {
   }
 }
 
-export function ShareAppItem({ text, iconName, imageTemp, defaultIcons }: ShareAppItemProps) {
+export function ShareAppItem({
+  text,
+  iconName,
+  imageTemp,
+  defaultIcons,
+  inset,
+}: ShareAppItemProps) {
   return (
     <LinkRow
       testID="drawer-row-SHARE"
@@ -36,6 +44,7 @@ export function ShareAppItem({ text, iconName, imageTemp, defaultIcons }: ShareA
       iconName={iconName}
       imageTemp={imageTemp}
       defaultIcons={defaultIcons}
+      inset={inset}
       onPress={() => void shareStoreLink()}
     />
   );

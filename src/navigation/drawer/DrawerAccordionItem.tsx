@@ -7,6 +7,7 @@ import { Icon } from '../../core/icons';
 import type { RootState } from '../../core/store';
 import { isFlagSet, mirroredRow } from '../chrome';
 import { navigateTo } from '../navigateTo';
+import { ROW_INSET } from './LinkRow';
 import { menuIconColour } from './RowIcon';
 import { listingParams, type ShopEntry, type ShopGroup } from './shopGroup';
 
@@ -56,7 +57,7 @@ function AccordionView({ item, bgColor, onClickFunction, navigation }: DrawerAcc
             flexDirection: mirroredRow(),
             alignItems: 'center',
             paddingVertical: 12,
-            paddingHorizontal: 16,
+            paddingHorizontal: ROW_INSET,
             gap: 12,
           }}
         >

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
@@ -161,4 +163,42 @@ describe('drawer menu', () => {
     fireEvent.press(screen.getByTestId('drawer-row-SHARE'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('No share target'));
   });
+
+  it.each(['drawer-row-SHOP', 'drawer-row-SHARE', 'drawer-row-RATE'])(
+    '%s starts its icon as far in as the plain rows',
+    (id) => {
+      renderMenu({ share_app: '1', rate_app: '1' });
+      expect(iconInset(id)).toBe(iconInset('drawer-row-HOME1'));
+    },
+  );
 });
+
+type Inset = { margin?: number; marginHorizontal?: number; marginLeft?: number };
+type Padding = { padding?: number; paddingHorizontal?: number; paddingLeft?: number };
+
+/** How far the row's icon stands in from the row's edge: the margins and paddings around it. */
+function iconInset(testID: string): number {
+  const row = screen.getByTestId(testID);
+  // The icon is the row's first drawing: its first element, all the way down.
+  let icon: ReactTestInstance = row;
+  for (;;) {
+    const first = icon.children.find(
+      (child): child is ReactTestInstance => typeof child !== 'string',
+    );
+    if (!first) break;
+    icon = first;
+  }
+  let at: ReactTestInstance | null = icon.parent;
+  let inset = 0;
+  while (at) {
+    const style = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>) as
+      (Inset & Padding) | undefined;
+    if (typeof at.type === 'string' && style) {
+      inset += style.marginLeft ?? style.marginHorizontal ?? style.margin ?? 0;
+      inset += style.paddingLeft ?? style.paddingHorizontal ?? style.padding ?? 0;
+    }
+    if (at === row) break;
+    at = at.parent;
+  }
+  return inset;
+}

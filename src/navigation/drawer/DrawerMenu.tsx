@@ -30,6 +30,7 @@ import { ShareAppItem } from '../components/ShareAppItem';
 import { chromePictures } from '../images';
 import { DrawerLogoutRow } from '../parts';
 import { DrawerAccordionItem } from './DrawerAccordionItem';
+import { ROW_INSET } from './LinkRow';
 import { type DrawerRow, drawerRows, rowTarget } from './menuRows';
 import { RowIcon } from './RowIcon';
 import { buildShopGroup, type ShopGroup } from './shopGroup';
@@ -151,7 +152,7 @@ export function PlainRow({
           flexDirection: mirroredRow(),
           alignItems: 'center',
           paddingVertical: 12,
-          paddingHorizontal: 16,
+          paddingHorizontal: ROW_INSET,
         }}
       >
         <View
@@ -245,6 +246,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
                   iconName={row.iconName}
                   imageTemp={row.picture}
                   defaultIcons={config.defaultIcons}
+                  inset={ROW_INSET}
                 />
               );
             case 'rate':
@@ -256,6 +258,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
                   iconName={row.iconName}
                   imageTemp={row.picture}
                   defaultIcons={config.defaultIcons}
+                  inset={ROW_INSET}
                 />
               );
             case 'logout':
