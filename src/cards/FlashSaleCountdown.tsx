@@ -99,6 +99,8 @@ export function FlashSaleCountdown({
   // dark brand colour would not, and the palette's text colour takes its place.
   const upcomingColour = useReadableBrandText(colours.primaryDark);
   if (!countdown) return null;
+  // A sale that is over has no time left to show: no band, though the removals still run.
+  if (!countdown.upcoming && remaining <= 0) return null;
 
   const withHeading = heading !== null && heading !== undefined;
   const base = withHeading

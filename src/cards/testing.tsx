@@ -12,6 +12,7 @@ import type { NavigationLike } from '../navigation/navigateTo';
 import { storeWithSettings } from '../navigation/testing';
 import { storage } from '../platform/storage';
 import { demoCustomer } from '../testing/demoCustomer';
+import { resetCountdowns } from './countdown';
 import { ProductCard } from './ProductCard';
 import type { CardHostProps } from './types';
 
@@ -43,7 +44,7 @@ export function recordingNavigation(): RecordingNavigation {
   };
 }
 
-export { demoCustomer };
+export { demoCustomer, resetCountdowns };
 
 /** A store with these settings over the demo ones, and the built-in English texts. */
 export function cardStore(settings: Record<string, unknown> = {}): AppStore {

@@ -168,8 +168,8 @@ describe('the load', () => {
       customers_id: '58',
       api_token: 'dev-token-58-7f3c2a91',
     });
-    // 2 × 14.00 + 5 × 45.00
-    expect(screen.getByTestId('cart-total-amount').props.children).toBe('$253.00');
+    // 2 × 9.90 (Watermelon's flash price) + 5 × 45.00
+    expect(screen.getByTestId('cart-total-amount').props.children).toBe('$244.80');
     expect(screen.getByText('Size: Regular')).toBeTruthy();
   });
 
@@ -249,7 +249,7 @@ describe('steps', () => {
     expect(stored()?.[0].customers_basket_quantity).toBe(5);
     expect(screen.getByTestId('cart-row-0-subtotal').props.children).toEqual([
       'Sub Total : ',
-      '$70.00',
+      '$49.50',
     ]);
   });
 
@@ -394,10 +394,11 @@ describe('proceed', () => {
 
     // The store's RM20 and the demo customer's RM5.50 are $4.26 and $1.17.
     it.each<[string, [number, number][], string | undefined]>([
-      ['a Watermelon ($2.98) is refused', [[5, 1]], 'Minimum Order Amount is $5.43'],
-      ['two Watermelons ($5.96) go on', [[5, 2]], undefined],
+      // Watermelon is on flash sale: $2.11 a unit.
+      ['two Watermelons ($4.22) are refused', [[5, 2]], 'Minimum Order Amount is $5.43'],
+      ['three Watermelons ($6.33) go on', [[5, 3]], undefined],
       [
-        'two Watermelons and a Chocolate Cake ($15.54) go on',
+        'two Watermelons and a Chocolate Cake ($13.80) go on',
         [
           [5, 2],
           [26, 1],

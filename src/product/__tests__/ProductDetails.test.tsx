@@ -10,6 +10,7 @@ import {
   cardStore,
   type FakeBackend,
   installFakeBackend,
+  resetCountdowns,
   resetStoredKeys,
   signInDemo,
 } from '../../cards/testing';
@@ -390,4 +391,27 @@ describe('the badge in another currency', () => {
       );
     },
   );
+});
+
+describe('the flash band', () => {
+  // The running sale's countdown ticks on a shared timer of its own.
+  afterEach(() => resetCountdowns());
+  const asAnswered = async (name: string) => {
+    const answer = (await fetchProductById(demo(name).products_id)) as { product_data: Product[] };
+    return answer.product_data[0];
+  };
+
+  it.each`
+    case                                        | product                                             | band     | shown               | hidden
+    ${'a running sale'}                         | ${() => asAnswered('Mooncake Box')}                 | ${true}  | ${/42\.00.*32\.00/} | ${null}
+    ${'an ended sale, as the store answers'}    | ${() => asAnswered('Durian Crepe Cake')}            | ${false} | ${/RM38\.00/}       | ${/29\.00/}
+    ${'a product still carrying an ended sale'} | ${() => Promise.resolve(demo('Durian Crepe Cake'))} | ${false} | ${/38\.00/}         | ${null}
+  `('$case: band $band', async ({ product, band, shown, hidden }) => {
+    open(await (product as () => Promise<Product>)());
+    await settleInAct();
+    expect(screen.queryByTestId('flash-countdown') !== null).toBe(band);
+    const prices = screen.getByTestId('product-prices');
+    expect(prices).toHaveTextContent(shown as RegExp);
+    if (hidden) expect(prices).not.toHaveTextContent(hidden as RegExp);
+  });
 });
