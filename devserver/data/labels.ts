@@ -34,6 +34,8 @@ const pairs: Array<[string, string]> = [
   ['Share App', 'شارك التطبيق'],
   ['Notifications', 'الإشعارات'],
   ['Newest', 'الأحدث'],
+  // The new-product label on cards and the product page.
+  ['New', 'جديد'],
   ['Top Seller', 'الأكثر مبيعاً'],
   ['Special', 'عروض خاصة'],
   ['Most Liked', 'الأكثر إعجاباً'],
