@@ -126,6 +126,9 @@ const requests = (path: string) => backend.requests.filter((r) => r.path === pat
 /** Watermelon ×2 (14.00) in the demo customer's server cart, mirrored, and the default address filled in. */
 async function seedCheckout(payment?: { method: string; id: number }): Promise<void> {
   signInDemo();
+  // The sums here are of its list price: its flash sale is taken off for these tests.
+  const watermelon = backend.backend.state.products.find((p) => p.products_id === 5);
+  if (watermelon) watermelon.flash_price = null;
   await postAddToCart({
     product: { products_id: 5, manufacturers_id: 2 } as Product,
     quantity: 2,
