@@ -50,7 +50,6 @@ export function RateAppItem({
         testID="rate-app-button"
         accessibilityRole="button"
         accessibilityLabel="Rate"
-        inset={inset}
         onPress={() => void openStoreLink()}
         style={{ height: 40, justifyContent: 'center', paddingHorizontal: 6 }}
       >
