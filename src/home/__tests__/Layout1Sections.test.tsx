@@ -137,6 +137,23 @@ describe('home layout 1 sections for signed-in and signed-out users', () => {
     },
   );
 
+  it.each([
+    ['with the tracker', ''],
+    ['without the tracker', 'none'],
+  ])('%s the grid ends clear of the wallet pill', async (_name, orders) => {
+    appConfig.wallet = '1';
+    fake.setSettings({ demo_delivery_notice: '', demo_active_orders: orders });
+    signIn();
+    await renderHome();
+    const pill = StyleSheet.flatten(screen.getByTestId('home-wallet-pill').props.style) as {
+      bottom: number;
+      height: number;
+    };
+    const list = StyleSheet.flatten(screen.getByTestId('home-grid').props.contentContainerStyle) as
+      { paddingBottom?: number } | undefined;
+    expect(list?.paddingBottom ?? 0).toBeGreaterThan(pill.bottom + pill.height);
+  });
+
   it('the earn-more banner opens the points page with an empty record', async () => {
     signIn();
     const { navigation } = await renderHome();

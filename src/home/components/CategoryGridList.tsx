@@ -22,6 +22,7 @@ export function CategoryGridList({
   onRefresh,
   initialNumToRender,
   onScrollY,
+  endClearance = 0,
 }: {
   listRef: RefObject<FlatList<unknown> | null>;
   grid: PagedGrid;
@@ -36,6 +37,8 @@ export function CategoryGridList({
   initialNumToRender: number;
   /** Told the list's offset at each scroll, after the grid. */
   onScrollY?: (y: number) => void;
+  /** Room kept under the last row, clear of what floats over the list's foot. */
+  endClearance?: number;
 }) {
   const web = currentPlatform() === 'web';
   return (
@@ -50,6 +53,7 @@ export function CategoryGridList({
           : `${cell.kind}-${index}`
       }
       ListHeaderComponent={header}
+      contentContainerStyle={endClearance > 0 ? { paddingBottom: endClearance } : undefined}
       renderItem={({ item }) => (
         <GridCellView cell={item} navigation={navigation} cartButton={cartButton} labels={labels} />
       )}

@@ -28,7 +28,7 @@ import {
   RecentlyViewed,
   ShopTiles,
 } from '../components/layout1/lowerFront';
-import { WalletPill } from '../components/layout1/WalletPill';
+import { WalletPill, walletPillClearance } from '../components/layout1/WalletPill';
 import { onIPad } from '../components/layout1/window';
 import { NewVersionModal } from '../components/NewVersionModal';
 import { TrackerPanel } from '../components/tracker/TrackerPanel';
@@ -272,6 +272,7 @@ export default function HomeLayout1(props: Props) {
   );
 
   const cells = gridCells(gridState, gridVariants.layout1.placeholders);
+  const pillShown = signedIn && appConfig.wallet === '1';
   return (
     <View
       testID="home-layout-HomeLayout1"
@@ -295,9 +296,10 @@ export default function HomeLayout1(props: Props) {
         onRefresh={refresh}
         initialNumToRender={3}
         onScrollY={fold.onScrollY}
+        endClearance={pillShown ? walletPillClearance(trackerShown) : 0}
       />
       {gridState.fabB ? <GridScrollTop listRef={listRef} /> : null}
-      {signedIn && appConfig.wallet === '1' ? (
+      {pillShown ? (
         <WalletPill amount={Config.wallet} trackerShown={trackerShown} navigation={navigation} />
       ) : null}
       {bottom === true ? <BottomNavigationBar active={0} home="Home3Screen" /> : null}

@@ -36,7 +36,7 @@ export function WalletPill({
       onPress={() => navigateTo(navigation, 'WalletScreen', { walletAmt: amount })}
       style={[
         styles.walletPill,
-        { bottom: trackerShown ? 77 : 5, backgroundColor: appConfig.primary },
+        { bottom: pillBottom(trackerShown), backgroundColor: appConfig.primary },
       ]}
     >
       <Text numberOfLines={1} style={styles.walletText}>
@@ -49,12 +49,23 @@ export function WalletPill({
   );
 }
 
+const PILL_HEIGHT = 33;
+
+function pillBottom(trackerShown: boolean): number {
+  return trackerShown ? 77 : 5;
+}
+
+/** How much room the list's end keeps below its last content so that the pill covers none of it. */
+export function walletPillClearance(trackerShown: boolean): number {
+  return pillBottom(trackerShown) + PILL_HEIGHT + 8;
+}
+
 const styles = StyleSheet.create({
   walletPill: {
     position: 'absolute',
     right: 10,
     width: 117,
-    height: 33,
+    height: PILL_HEIGHT,
     borderRadius: 16.5,
     flexDirection: 'row',
     alignItems: 'center',
