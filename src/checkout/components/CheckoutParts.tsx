@@ -1,12 +1,13 @@
 // The checkout's drawing parts: cards with a title band, price lines, the warning strip and
 // the rows of the two sheets.
-import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { CART_PRICE } from '../../core/prices';
 import { MIN_TOUCH } from '../../core/touchArea';
 import { usePriceFormat } from '../../core/usePriceFormat';
+import { MarqueeText } from '../../core/widgets/MarqueeText';
 import { isRightToLeft } from '../../navigation/chrome';
 import { removeHTMLTags } from '../checkoutState';
 
@@ -147,27 +148,13 @@ export function SheetRow({
 
 /** The stored delivery warning, running across a red strip. */
 export function WarningStrip({ text }: { text: unknown }) {
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const run = Animated.loop(
-      Animated.sequence([
-        Animated.delay(2000),
-        Animated.timing(offset, { toValue: -300, duration: 10000, useNativeDriver: false }),
-        Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: false }),
-      ]),
-    );
-    run.start();
-    return () => run.stop();
-  }, [offset]);
   return (
-    <View style={styles.strip} testID="checkout-red-alert">
-      <Animated.Text
-        numberOfLines={1}
-        style={[styles.stripText, { transform: [{ translateX: offset }] }]}
-      >
-        {`${removeHTMLTags(text)};`}
-      </Animated.Text>
-    </View>
+    <MarqueeText
+      testID="checkout-red-alert"
+      style={styles.strip}
+      textStyle={styles.stripText}
+      text={`${removeHTMLTags(text)};`}
+    />
   );
 }
 
