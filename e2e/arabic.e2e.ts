@@ -18,6 +18,7 @@ import {
   byTestId,
   expectAccessible,
   fakeSpeech,
+  fillCartByVoice,
   newPage,
   openDrawer,
   openDrawerRow,
@@ -295,5 +296,44 @@ test('in Arabic the closed filter panel stays wholly off the screen, and passes 
   await waitForSettled(page, 'filter-drawer');
   await screenshot(page, 'arabic-filter-open');
   await expectAccessible(page, 'arabic-filter-open');
+  await page.context().close();
+});
+
+test('in Arabic the delivery notice reads at once, and the price stands apart from the stock label', async () => {
+  const page = await newArabicPage(PALETTES[0][1]);
+  await page.goto(appUrl);
+  const band = byTestId(page, 'home-delivery-warning');
+  await band.waitFor({ timeout: 30000 });
+  // Before the first pass starts, the text's start is in the band and on the screen.
+  const glyphs = await band.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const whole = el.getBoundingClientRect();
+    return { left: text.left, right: text.right, bandLeft: whole.left, bandRight: whole.right };
+  });
+  await screenshot(page, 'arabic-delivery-notice');
+  assert.ok(
+    glyphs.right <= glyphs.bandRight + 0.5 && glyphs.right > glyphs.bandLeft + 50,
+    `the notice's text ends at ${glyphs.right}, the band spans ${glyphs.bandLeft} to ${glyphs.bandRight}`,
+  );
+
+  // A product in stock: its price and the stock label keep a gap between them.
+  await fakeSpeech(page);
+  await page.goto(appUrl);
+  await byTestId(page, 'header-cart').click({ timeout: 30000 });
+  await fillCartByVoice(page);
+  await byTestId(page, 'cart-row-0-open').click();
+  await byTestId(page, 'product-stock').waitFor({ timeout: 15000 });
+  // The row reads from the right: the prices first, the stock label at the far left.
+  const gap = await byTestId(page, 'product-stock').evaluate((el) => {
+    const prices = Array.from(el.parentElement?.children ?? [])
+      .filter((price) => price !== el && (price.textContent ?? '') !== '')
+      .map((price) => price.getBoundingClientRect().left);
+    return Math.min(...prices) - el.getBoundingClientRect().right;
+  });
+  await screenshot(page, 'arabic-product-stock');
+  assert.ok(gap > 40, `${gap} px between the price and the stock label`);
+  await expectAccessible(page, 'arabic-product-stock');
   await page.context().close();
 });

@@ -175,6 +175,8 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
           <View style={styles.priceRow} testID="product-prices">
             {row.struck !== undefined && <PriceText text={price(row.struck, PAGE_PRICE)} struck />}
             <PriceText text={price(row.plain, PAGE_PRICE)} />
+            {/* Pushes the stock label to the row's far end, whichever way the row reads. */}
+            <View style={styles.push} />
             {stock !== undefined && (
               <Text style={[styles.stock, { color: appConfig.textColor }]} testID="product-stock">
                 {t(texts, stock)}
@@ -331,7 +333,8 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   plain: { fontSize: appConfig.mediumSize + 5 },
-  stock: { marginLeft: 'auto', fontSize: appConfig.mediumSize },
+  push: { flexGrow: 1 },
+  stock: { fontSize: appConfig.mediumSize },
   name: { fontSize: appConfig.largeSize - 2, paddingHorizontal: 12, paddingTop: 6 },
   category: { fontSize: appConfig.smallSize - 1, color: '#707070', paddingHorizontal: 12 },
   rating: { paddingHorizontal: 12, paddingVertical: 6 },
