@@ -45,6 +45,10 @@ test('the cart: voice add, steps with a refusal, delete, proceed and clear', asy
     api_token: 'dev-token-58-7f3c2a91',
   });
   assert.equal(await shownCount(page, 0), '2');
+  // Watermelon is on flash sale: the cart charges its flash price, not its list price.
+  await byTestId(page, 'cart-row-0')
+    .getByText(/Price :\s*RM\s?9\.90/)
+    .waitFor({ timeout: 10000 });
   await screenshot(page, 'cart-filled');
   await expectAccessible(page, 'cart');
 
@@ -86,7 +90,7 @@ test('below the store and customer minimums Proceed shows the minimum toast', as
   const page = await newPage(browser());
   await openCart(page);
   await fillCartByVoice(page);
-  // 2 × 14.00 + 5 × 45.00 = 253.00, below 300 + the customer's own 5.50.
+  // 2 × 9.90 + 5 × 45.00 = 244.80, below 300 + the customer's own 5.50.
   await byTestId(page, 'cart-proceed').click();
   await page.getByText('Minimum Order Amount is RM305.50').waitFor({ timeout: 10000 });
   await screenshot(page, 'cart-minimum');

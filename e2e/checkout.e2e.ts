@@ -20,7 +20,7 @@ import {
 
 const browser = sharedBrowser();
 
-/** Two watermelons (14.00 each) in the demo customer's cart. */
+/** Two watermelons (on flash sale at 9.90 each) in the demo customer's cart. */
 async function fillCart(): Promise<void> {
   const answer = (await signedPost(
     '/api/addNewCart',
@@ -51,9 +51,9 @@ async function openCheckout(page: Page): Promise<void> {
   await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
   await byTestId(page, 'cart-proceed').click();
   await byTestId(page, 'order-screen').waitFor({ timeout: 15000 });
-  // 28.00 + tax 1.68 + shipping 4.50 + fees 1.50
+  // 19.80 + tax 1.19 + shipping 4.50 + fees 1.50
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="checkout-total"]')?.textContent?.includes('35.68'),
+    () => document.querySelector('[data-testid="checkout-total"]')?.textContent?.includes('26.99'),
     undefined,
     { timeout: 15000 },
   );
@@ -95,7 +95,7 @@ test('the checkout: quote, coupons, rewards, address change, and a cash order se
   await byTestId(page, 'redeem-0').click();
   await byTestId(page, 'checkout-reward').waitFor({ timeout: 10000 });
   assert.match(await text(page, 'checkout-reward-title'), /RM3 off your order/);
-  assert.match(await text(page, 'checkout-total'), /32\.68/);
+  assert.match(await text(page, 'checkout-total'), /23\.99/);
 
   // Another address: the quote follows (farther away, higher shipping).
   await byTestId(page, 'checkout-change-address').click();
@@ -121,7 +121,7 @@ test('the checkout: quote, coupons, rewards, address change, and a cash order se
   assert.equal(body.payment_method, 'cod');
   assert.equal(body.delivery_street_address, '5 Jalan SS2/24');
   assert.equal(body.coupon_type, 'points');
-  assert.equal(body.totalPrice, '35.18');
+  assert.equal(body.totalPrice, '26.49');
   assert.deepEqual(
     await page.evaluate(() => JSON.parse(localStorage.getItem('cartProducts') ?? 'null')),
     [],

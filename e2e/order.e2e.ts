@@ -50,7 +50,7 @@ async function orderCount(): Promise<number> {
   return answer.data?.length ?? 0;
 }
 
-/** Two watermelons (14.00 each) in the demo customer's server cart. */
+/** Two watermelons (on flash sale at 9.90 each) in the demo customer's server cart. */
 async function fillCart(): Promise<void> {
   const answer = (await signedPost(
     '/api/addNewCart',

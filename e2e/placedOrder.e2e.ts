@@ -148,9 +148,9 @@ test('a 5 MB quote answer leaves the checkout quick to draw and its total right'
   await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
   const started = Date.now();
   await byTestId(page, 'cart-proceed').click();
-  // 2 × 14.00 + tax 1.68 + shipping 4.50 + 60,000 × 0.01
+  // 2 × 9.90 (flash price) + tax 1.68 + shipping 4.50 + 60,000 × 0.01
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="checkout-total"]')?.textContent?.includes('634.18'),
+    () => document.querySelector('[data-testid="checkout-total"]')?.textContent?.includes('625.98'),
     undefined,
     { timeout: 15000 },
   );
