@@ -127,3 +127,32 @@ test('tab mode: More → Logout still signs out onto the guest menu', async () =
   await expectAccessible(page, 'sign-out-tab-mode');
   await page.context().close();
 });
+
+test('tab mode: after More → Logout the browser brings no screen of the customer back', async () => {
+  await setBackendSettings({ menu_style: '2' });
+  const page = await newPage(browser());
+  await signInAsDemo(page);
+  await openStackMode(page);
+  await byTestId(page, 'home-tab-3').click({ timeout: 30000 });
+  await byTestId(page, 'order-card-7004').waitFor({ state: 'visible', timeout: 20000 });
+  // An order opened and left with Back: the browser keeps it ahead, for Forward.
+  await byTestId(page, 'order-open-7004').click();
+  await byTestId(page, 'order-detail').waitFor({ state: 'visible', timeout: 15000 });
+  await page.goBack();
+  await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'home-tab-4').click();
+  await byTestId(page, 'more-row-logout').click();
+  await byTestId(page, 'more-profile-name')
+    .getByText('Welcome Guest')
+    .waitFor({ state: 'visible', timeout: 15000 });
+
+  await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(800);
+  await byTestId(page, 'home-menu-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await shown(page, 'order-detail'), 0, 'Forward brings no order back');
+  assert.equal(await shown(page, 'order-card-7004'), 0);
+  assert.equal(await stored(page, 'customerData'), '');
+  await screenshot(page, 'sign-out-tab-mode-after-forward');
+  await expectAccessible(page, 'sign-out-tab-mode-after-forward');
+  await page.context().close();
+});
