@@ -146,6 +146,21 @@ test('sign up through the code screen', async () => {
   assert.equal('login_type' in customer, false);
   const sent = (await backendRequests()).find((r) => r.path === '/api/processregistration');
   assert.equal((sent?.body as Record<string, unknown> | undefined)?.country_code, '60');
+
+  // The finished sign-up's screens do not come back with the browser's Back.
+  for (let press = 0; press < 3; press++) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForTimeout(800);
+    // Back past the app's first screen leaves it: nothing came back.
+    if (new URL(page.url()).origin !== new URL(appUrl).origin) break;
+    await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 10000 });
+    const path = new URL(page.url()).pathname;
+    console.log(`sign-up Back #${press + 1}: ${path}`);
+    for (const gone of ['/CreateAccountScreen', '/OtpScreen', '/LoginScreen'])
+      assert.notEqual(path, gone, `Back #${press + 1} reopened ${gone}`);
+    for (const id of ['create-account-screen', 'otp-screen', 'login-screen'])
+      assert.equal(await page.locator(`[data-testid="${id}"]:visible`).count(), 0, id);
+  }
   await page.context().close();
 });
 
