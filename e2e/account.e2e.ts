@@ -155,7 +155,6 @@ test('sign up through the code screen', async () => {
     if (new URL(page.url()).origin !== new URL(appUrl).origin) break;
     await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 10000 });
     const path = new URL(page.url()).pathname;
-    console.log(`sign-up Back #${press + 1}: ${path}`);
     for (const gone of ['/CreateAccountScreen', '/OtpScreen', '/LoginScreen'])
       assert.notEqual(path, gone, `Back #${press + 1} reopened ${gone}`);
     for (const id of ['create-account-screen', 'otp-screen', 'login-screen'])
