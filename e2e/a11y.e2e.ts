@@ -46,11 +46,11 @@ async function holdPictures(page: Page): Promise<() => Promise<void>> {
   };
 }
 
-/** Two watermelons in the demo customer's cart on the backend. */
+/** Three watermelons (above the store's minimum) in the demo customer's cart on the backend. */
 async function fillCart(): Promise<void> {
   const added = (await signedPost(
     '/api/addNewCart',
-    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 2, isdelete: 0 },
+    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
     58,
   )) as { success?: string };
   assert.equal(added?.success, '1');

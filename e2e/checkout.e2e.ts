@@ -20,7 +20,7 @@ import {
 
 const browser = sharedBrowser();
 
-/** Two watermelons (on flash sale at 9.90 each) in the demo customer's cart. */
+/** Three watermelons (on flash sale at 9.90 each) in the demo customer's cart. */
 async function fillCart(): Promise<void> {
   const answer = (await signedPost(
     '/api/addNewCart',
@@ -28,7 +28,7 @@ async function fillCart(): Promise<void> {
       customers_id: 58,
       products_id: 5,
       brand_id: 2,
-      quantity: 2,
+      quantity: 3,
       isdelete: 0,
     },
     58,
@@ -51,9 +51,9 @@ async function openCheckout(page: Page): Promise<void> {
   await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
   await byTestId(page, 'cart-proceed').click();
   await byTestId(page, 'order-screen').waitFor({ timeout: 15000 });
-  // 19.80 + tax 1.19 + shipping 4.50 + fees 1.50
+  // 29.70 + tax 1.78 + shipping 4.50 + fees 1.50
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="checkout-total"]')?.textContent?.includes('26.99'),
+    () => document.querySelector('[data-testid="checkout-total"]')?.textContent?.includes('37.48'),
     undefined,
     { timeout: 15000 },
   );
@@ -83,7 +83,7 @@ test('the checkout: quote, coupons, rewards, address change, and a cash order se
   await byTestId(page, 'checkout-coupon-input').fill('SAVE5');
   await byTestId(page, 'checkout-coupon-apply').click();
   await byTestId(page, 'checkout-applied-coupon').waitFor();
-  assert.match(await text(page, 'checkout-total'), /30\.68/);
+  assert.match(await text(page, 'checkout-total'), /32\.48/);
 
   // The coupon list: a reward for points, handed back to the checkout.
   await byTestId(page, 'checkout-coupon-remove').click();
@@ -95,7 +95,7 @@ test('the checkout: quote, coupons, rewards, address change, and a cash order se
   await byTestId(page, 'redeem-0').click();
   await byTestId(page, 'checkout-reward').waitFor({ timeout: 10000 });
   assert.match(await text(page, 'checkout-reward-title'), /RM3 off your order/);
-  assert.match(await text(page, 'checkout-total'), /23\.99/);
+  assert.match(await text(page, 'checkout-total'), /34\.48/);
 
   // Another address: the quote follows (farther away, higher shipping).
   await byTestId(page, 'checkout-change-address').click();
@@ -121,7 +121,7 @@ test('the checkout: quote, coupons, rewards, address change, and a cash order se
   assert.equal(body.payment_method, 'cod');
   assert.equal(body.delivery_street_address, '5 Jalan SS2/24');
   assert.equal(body.coupon_type, 'points');
-  assert.equal(body.totalPrice, '26.49');
+  assert.equal(body.totalPrice, '36.98');
   assert.deepEqual(
     await page.evaluate(() => JSON.parse(localStorage.getItem('cartProducts') ?? 'null')),
     [],
@@ -175,7 +175,7 @@ test('a sheet order whose first placing is refused succeeds on retry with one ca
   await expectThanks(page);
   const captures = await sent('/api/devpay/capture');
   assert.equal(captures.length, 1);
-  assert.equal((captures[0].body as Record<string, unknown>).amount, 3568);
+  assert.equal((captures[0].body as Record<string, unknown>).amount, 3748);
   const orders = await sent('/api/addtoorder');
   assert.equal(orders.length, 2);
   assert.equal((orders[1].body as Record<string, string>).nonce, 'pay_dev_1');

@@ -42,11 +42,11 @@ async function points(): Promise<number> {
   return Number(answer?.data?.loyalty_points);
 }
 
-/** Two watermelons (on flash sale at 9.90 each) in the demo customer's cart. */
+/** Three watermelons (on flash sale at 9.90 each) in the demo customer's cart. */
 async function fillCart(): Promise<void> {
   const answer = (await signedPost(
     '/api/addNewCart',
-    { customers_id: CUSTOMER, products_id: 5, brand_id: 2, quantity: 2, isdelete: 0 },
+    { customers_id: CUSTOMER, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
     CUSTOMER,
   )) as { success?: string };
   assert.equal(answer?.success, '1');
@@ -64,7 +64,7 @@ async function waitForTotal(page: Page, total: string): Promise<void> {
 }
 
 /** From the cart on screen, Proceed to the checkout with its quote shown. */
-async function proceed(page: Page, total = '26.99'): Promise<void> {
+async function proceed(page: Page, total = '37.48'): Promise<void> {
   await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
   await byTestId(page, 'cart-proceed').click();
   await byTestId(page, 'order-screen').waitFor({ timeout: 15000 });
@@ -89,7 +89,7 @@ async function redeemFirst(page: Page): Promise<void> {
   await byTestId(page, 'redeem-0').click();
   await byTestId(page, 'checkout-reward').waitFor({ timeout: 10000 });
   assert.match(await text(page, 'checkout-reward-title'), /RM3 off your order/);
-  await waitForTotal(page, '23.99');
+  await waitForTotal(page, '34.48');
 }
 
 const backArrow = (page: Page) => page.locator('[aria-label="Go Back"]:visible').first();
@@ -155,7 +155,7 @@ test('a reload gives a redeemed reward back when the checkout opens again', asyn
     await byTestId(page, 'header-cart').click();
     await proceed(page);
   } else {
-    await waitForTotal(page, '26.99');
+    await waitForTotal(page, '37.48');
   }
   assert.equal(
     (
@@ -214,8 +214,8 @@ test('a checkout rebuilt by Back and Forward orders to the address it shows, wit
   await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
   await page.goForward();
   await byTestId(page, 'order-screen').waitFor({ timeout: 15000 });
-  // 19.80 + tax 1.19 + shipping 7.00 + fees 1.50
-  await waitForTotal(page, '29.49');
+  // 29.70 + tax 1.78 + shipping 7.00 + fees 1.50
+  await waitForTotal(page, '39.98');
   assert.match(await text(page, 'checkout-address-text'), /5 Jalan SS2\/24/);
   assert.match(await text(page, 'checkout-shipping'), /7\.00/);
   assert.equal(await byTestId(page, 'checkout-notes').inputValue(), 'Ring twice');
@@ -231,7 +231,7 @@ test('a checkout rebuilt by Back and Forward orders to the address it shows, wit
   const body = orders[0].body as Record<string, string>;
   assert.equal(body.delivery_street_address, '5 Jalan SS2/24');
   assert.equal(body.shipping_cost, '7.00');
-  assert.equal(body.totalPrice, '29.49');
+  assert.equal(body.totalPrice, '39.98');
   assert.equal(body.comments, 'Ring twice');
   assert.equal(body.payment_method, 'cod');
   await page.context().close();

@@ -49,7 +49,7 @@ async function fillCart(): Promise<void> {
       customers_id: NEWCOMER_ID,
       products_id: 5,
       brand_id: 2,
-      quantity: 2,
+      quantity: 3,
       isdelete: 0,
     },
     NEWCOMER_ID,

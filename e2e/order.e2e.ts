@@ -50,11 +50,11 @@ async function orderCount(): Promise<number> {
   return answer.data?.length ?? 0;
 }
 
-/** Two watermelons (on flash sale at 9.90 each) in the demo customer's server cart. */
+/** Three watermelons (on flash sale at 9.90 each, above the store's minimum) in the demo customer's server cart. */
 async function fillCart(): Promise<void> {
   const answer = (await signedPost(
     '/api/addNewCart',
-    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 2, isdelete: 0 },
+    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
     58,
   )) as { success?: string };
   assert.equal(answer?.success, '1');

@@ -27,7 +27,7 @@ const sent = async (path: string) => (await backendRequests()).filter((r) => r.p
 test('the phone check sends a code, refuses a wrong one and opens the checkout on the right one', async () => {
   const answer = (await signedPost(
     '/api/addNewCart',
-    { customers_id: NEWCOMER_ID, products_id: 5, brand_id: 2, quantity: 2, isdelete: 0 },
+    { customers_id: NEWCOMER_ID, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
     NEWCOMER_ID,
   )) as { success?: string };
   assert.equal(answer?.success, '1');

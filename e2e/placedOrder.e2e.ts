@@ -121,7 +121,7 @@ test('an order of Large milk: the checkout total, the order page and buy again a
 test('a 5 MB quote answer leaves the checkout quick to draw and its total right', async () => {
   const answer = (await signedPost(
     '/api/addNewCart',
-    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 2, isdelete: 1 },
+    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 3, isdelete: 1 },
     58,
   )) as { success?: string };
   assert.equal(answer?.success, '1');
@@ -148,9 +148,9 @@ test('a 5 MB quote answer leaves the checkout quick to draw and its total right'
   await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
   const started = Date.now();
   await byTestId(page, 'cart-proceed').click();
-  // 2 × 9.90 (flash price) + tax 1.68 + shipping 4.50 + 60,000 × 0.01
+  // 3 × 9.90 (flash price) + tax 1.68 + shipping 4.50 + 60,000 × 0.01
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="checkout-total"]')?.textContent?.includes('625.98'),
+    () => document.querySelector('[data-testid="checkout-total"]')?.textContent?.includes('635.88'),
     undefined,
     { timeout: 15000 },
   );

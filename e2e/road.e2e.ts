@@ -336,7 +336,7 @@ test('touch targets of 44 points on the checkout, coupons, the payment dialog, o
   await setBackendSettings({ menu_style: '2' });
   const added = (await signedPost(
     '/api/addNewCart',
-    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 2, isdelete: 0 },
+    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
     58,
   )) as { success?: string };
   assert.equal(added?.success, '1');
