@@ -15,6 +15,7 @@ import {
   byTestId,
   expectAccessible,
   newPage,
+  openDrawerRow,
   presetStoredKeys,
   screenshot,
   sharedBrowser,
@@ -174,6 +175,46 @@ test('a reload gives a redeemed reward back when the checkout opens again', asyn
   // Offered again, for the same points.
   await redeemFirst(page);
   assert.equal(await points(), start - REWARD_COST);
+  await page.context().close();
+});
+
+test('a reload onto the home gives a redeemed reward back without a checkout opening', async () => {
+  const page = await newPage(browser());
+  await openCheckout(page);
+  const start = await points();
+  await redeemFirst(page);
+  assert.equal(await points(), start - REWARD_COST);
+
+  // The app loaded anew at its own address: the home, no checkout on screen.
+  await page.goto(appUrl);
+  await byTestId(page, 'header-cart').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(
+    (
+      await until(
+        () => sent('/api/removeloyalty'),
+        (r) => r.length > 0,
+      )
+    ).length,
+    1,
+  );
+  assert.equal(await until(points, (p) => p === start), start);
+
+  // myCARD shows the points given back.
+  if (await byTestId(page, 'drawer-menu-button').isVisible()) await openDrawerRow(page, 'SETTINGS');
+  else await byTestId(page, 'home-tab-2').click();
+  await byTestId(page, 'member-card-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(
+    (want) =>
+      Array.from(document.querySelectorAll('[data-testid="member-card-points"]')).some(
+        (e) => e.textContent === want,
+      ),
+    `${start} Pts`,
+    { timeout: 15000 },
+  );
+  assert.equal(await byTestId(page, 'order-screen').count(), 0);
+  assert.equal((await sent('/api/removeloyalty')).length, 1);
+  await screenshot(page, 'checkout-leave-reload-home');
+  await expectAccessible(page, 'member card after a reload');
   await page.context().close();
 });
 
