@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     left: 8,
-    backgroundColor: 'red',
+    // A deep red: white on pure red reads at 4:1, under the 4.5:1 small text needs.
+    backgroundColor: '#D00000',
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 3,
