@@ -31,6 +31,15 @@ const REWARD_COST = 300;
 const sent = async (path: string): Promise<RecordedRequest[]> =>
   (await backendRequests()).filter((r) => r.path === path);
 
+/** The release goes out, once: one /api/removeloyalty once any has been sent. */
+async function expectOneRelease(): Promise<void> {
+  const released = await until(
+    () => sent('/api/removeloyalty'),
+    (r) => r.length > 0,
+  );
+  assert.equal(released.length, 1);
+}
+
 const text = async (page: Page, id: string) => (await byTestId(page, id).textContent()) ?? '';
 
 /** The customer's points as the backend holds them. */
@@ -110,15 +119,7 @@ test("the checkout's back arrow gives a redeemed reward's points back, once", as
 
   await backArrow(page).click();
   await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
-  assert.equal(
-    (
-      await until(
-        () => sent('/api/removeloyalty'),
-        (r) => r.length > 0,
-      )
-    ).length,
-    1,
-  );
+  await expectOneRelease();
   assert.equal(await points(), start);
   await proceed(page);
   await screenshot(page, 'checkout-leave-back-proceed');
@@ -158,15 +159,7 @@ test('a reload gives a redeemed reward back when the checkout opens again', asyn
   } else {
     await waitForTotal(page, '37.48');
   }
-  assert.equal(
-    (
-      await until(
-        () => sent('/api/removeloyalty'),
-        (r) => r.length > 0,
-      )
-    ).length,
-    1,
-  );
+  await expectOneRelease();
   assert.equal(await until(points, (p) => p === start), start);
   assert.equal(await byTestId(page, 'checkout-reward').count(), 0);
   await screenshot(page, 'checkout-leave-reload');
@@ -188,15 +181,7 @@ test('a reload onto the home gives a redeemed reward back without a checkout ope
   // The app loaded anew at its own address: the home, no checkout on screen.
   await page.goto(appUrl);
   await byTestId(page, 'header-cart').waitFor({ state: 'visible', timeout: 30000 });
-  assert.equal(
-    (
-      await until(
-        () => sent('/api/removeloyalty'),
-        (r) => r.length > 0,
-      )
-    ).length,
-    1,
-  );
+  await expectOneRelease();
   assert.equal(await until(points, (p) => p === start), start);
 
   // myCARD shows the points given back.
