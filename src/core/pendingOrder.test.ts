@@ -67,7 +67,7 @@ describe('the held payment and the placed mark', () => {
     expect(heldPaymentFor(basket) !== undefined).toBe(found);
   });
 
-  it('sign-out forgets the pending order, the placed mark, the held payment and reward together', () => {
+  it('sign-out forgets the pending order, the placed mark and the held payment, not the reward', () => {
     patchPendingOrder({ delivery_city: 'Ipoh' });
     markPlaced('7,8', 'TXN1');
     holdPayment({ basket: '9', amount: 100, paymentId: 'pay_dev_2' });
@@ -76,7 +76,7 @@ describe('the held payment and the placed mark', () => {
     expect(storage.getItem('orderDetails')).toEqual(blankPendingOrder());
     expect(storage.getItem('orderPlaced')).toBeUndefined();
     expect(heldPaymentFor('9')).toBeUndefined();
-    expect(heldReward()).toBeUndefined();
+    expect(heldReward()).toEqual({ transactionId: 'PT-1', customerId: 58 });
   });
 });
 

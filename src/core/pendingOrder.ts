@@ -138,10 +138,13 @@ export function dropHeldReward(transactionId?: string): void {
   storage.removeItem('heldReward');
 }
 
-/** Sign-out: the next customer inherits no pending order, placed mark, payment or reward. */
+/**
+ * Sign-out: the next customer inherits no pending order, placed mark or payment. A held reward
+ * stays: its points are still taken on the backend, and its release names the customer who
+ * took it, so the next start gives them back whoever is signed in.
+ */
 export function forgetPendingOrder(): void {
   resetPendingOrder();
   storage.removeItem('orderPlaced');
   dropHeldPayment();
-  dropHeldReward();
 }

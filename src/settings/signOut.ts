@@ -50,6 +50,7 @@ export function signOut({ navigation, dispatch, menuStyle }: SignOutContext): Pr
   storage.setItem('default_address', EMPTY_DEFAULT_ADDRESS);
   storage.setItem('default_addressInfo', '');
   // The next customer starts a new order: no address, method, placed mark or held payment.
+  // A held reward stays until released: its points are still taken on the backend.
   forgetPendingOrder();
   // The last top-up's result and the payment page's flow belong to the customer who left.
   forgetWalletResult();
