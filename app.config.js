@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Expo loads this file as CommonJS */
 // Expo reads this on every build: app.json plus the build settings under `extra.settings`.
 // The committed development file holds the local backend's values; another build overrides
-// any of them with an environment variable ALTIVO_<NAME> (consumerKey -> ALTIVO_CONSUMER_KEY).
+// any of them with an environment variable ALTIVO_<NAME> (consumerKey -> ALTIVO_CONSUMER_KEY),
+// and the file's addresses on the local backend follow a changed ALTIVO_URL.
 // The native project (prebuild, store builds) also takes the settings below that only the
 // phones' build tools read; they stay out of the app's own settings.
 const fs = require('fs');
@@ -16,11 +17,31 @@ function envName(key) {
 function resolveSettings(env = process.env) {
   const base = JSON.parse(fs.readFileSync(SETTINGS_FILE, 'utf8'));
   const settings = {};
+  const given = new Set();
   for (const [key, value] of Object.entries(base)) {
     const override = env[envName(key)];
-    settings[key] = override !== undefined && override !== '' ? override : value;
+    if (override !== undefined && override !== '') given.add(key);
+    settings[key] = given.has(key) ? override : value;
   }
-  return settings;
+  return followBaseAddress(base, settings, given);
+}
+
+/**
+ * The development file's addresses on its own backend (the probe, the maps services, the model
+ * files, the logo...) move with a changed `url`, unless a setting of their own names them: a
+ * build for another backend must not ask this machine whether it is online.
+ */
+function followBaseAddress(base, settings, given) {
+  const from = String(base.url).replace(/\/+$/, '');
+  const to = String(settings.url).replace(/\/+$/, '');
+  if (!given.has('url') || from === to) return settings;
+  const followed = { ...settings };
+  for (const [key, value] of Object.entries(base)) {
+    if (key === 'url' || given.has(key) || typeof value !== 'string') continue;
+    const rest = value.startsWith(from) ? value.slice(from.length) : undefined;
+    if (rest !== undefined && /^([/?#]|$)/.test(rest)) followed[key] = to + rest;
+  }
+  return followed;
 }
 
 // The texts the phones show when the app asks for a permission. Every permission the code asks

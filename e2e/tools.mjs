@@ -68,16 +68,15 @@ export function startDevServer(env) {
   });
 }
 
-/** Build-time settings for an app that talks to https://localhost:<port>. */
+/**
+ * Build-time settings for an app that talks to https://localhost:<port>; the settings' other
+ * addresses on the local backend follow ALTIVO_URL (app.config.js).
+ */
 export function buildEnv(port, webDir) {
-  const url = `https://localhost:${port}`;
   return {
     ...process.env,
     EXPO_OFFLINE: '1',
-    ALTIVO_URL: url,
-    ALTIVO_CONNECTIVITY_CHECK_URL: `${url}/api/ping`,
-    ALTIVO_STORE_LINK: `${url}/store/rnaltivo`,
-    ALTIVO_PLACES_URL: url,
+    ALTIVO_URL: `https://localhost:${port}`,
     PORT: String(port),
     ALTIVO_WEB_DIR: webDir,
   };

@@ -6,19 +6,10 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
-// On another port the app must call that port: the API, its connectivity probe, the maps
-// services, the store's own links and the pictures it serves.
+// On another port the app must call that port: the settings' other addresses on the local
+// backend (its probe, the maps services, the pictures...) follow ALTIVO_URL (app.config.js).
 const env = { ...process.env, EXPO_OFFLINE: '1' };
-if (env.PORT && !env.ALTIVO_URL) {
-  const url = `https://localhost:${env.PORT}`;
-  env.ALTIVO_URL = url;
-  env.ALTIVO_CONNECTIVITY_CHECK_URL ??= `${url}/api/ping`;
-  env.ALTIVO_STORE_LINK ??= `${url}/store/rnaltivo`;
-  env.ALTIVO_PLACES_URL ??= url;
-  env.ALTIVO_AR_MODEL_ANDROID ??= `${url}/models/model.glb`;
-  env.ALTIVO_AR_MODEL_IOS ??= `${url}/models/model.usdz`;
-  env.ALTIVO_CHECKOUT_LOGO ??= `${url}/images/logo.png`;
-}
+if (env.PORT && !env.ALTIVO_URL) env.ALTIVO_URL = `https://localhost:${env.PORT}`;
 
 let child;
 let stopping = false;
