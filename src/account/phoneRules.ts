@@ -10,10 +10,11 @@ export function hasOnlyPhoneCharacters(text: string): boolean {
   return true;
 }
 
-/** Which screen's rule: phone sign-in takes exactly 10, sign-up its country's, the others 9 or more. */
+/** Which screen's rule: sign-up and phone sign-in take the country's lengths, the others 9 or more. */
 export type PhoneRule = 'phoneSignIn' | 'signUp' | 'phoneEntry' | 'profile' | 'address';
 
-const exactTen: readonly PhoneRule[] = ['phoneSignIn'];
+// Phone sign-in must take every number sign-up took, or a customer cannot sign in with hers.
+const countryLengths: readonly PhoneRule[] = ['signUp', 'phoneSignIn'];
 
 /**
  * Whether the number has a possible length for the country of the dialling code, and stays in
@@ -27,18 +28,17 @@ function possibleFor(text: string, code: string): boolean | undefined {
 }
 
 /**
- * Whether `text` passes `rule`. Sign-up also needs a country code to be held, and takes the
- * lengths of that country (a Malaysian mobile number has 9 or 10 digits); a code the parser
- * does not know keeps the 10 characters of phone sign-in.
+ * Whether `text` passes `rule`. Sign-up and phone sign-in also need a country code to be held,
+ * and take the lengths of that country (a Malaysian mobile number has 9 or 10 digits); a code
+ * the parser does not know takes exactly 10 characters.
  */
 export function phonePasses(text: string, rule: PhoneRule, countryCode = 'held'): boolean {
   if (text === '') return true;
   if (!hasOnlyPhoneCharacters(text)) return false;
-  if (rule === 'signUp') {
+  if (countryLengths.includes(rule)) {
     if (countryCode === '') return false;
     return possibleFor(text, countryCode) ?? text.length === 10;
   }
-  if (exactTen.includes(rule)) return text.length === 10;
   return text.length >= 9;
 }
 

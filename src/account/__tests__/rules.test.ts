@@ -26,7 +26,7 @@ describe('phone rules per screen', () => {
     expect(phonePasses(text, rule)).toBe(passes);
   });
 
-  it.each<[string, string, boolean]>([
+  const byCountry: [string, string, boolean][] = [
     ['0123456789', '', false],
     ['0123456789', '60', true],
     ['123456789', '60', true],
@@ -38,8 +38,14 @@ describe('phone rules per screen', () => {
     // A code the parser does not know keeps the 10 characters.
     ['0123456789', '999', true],
     ['123456789', '999', false],
-  ])('sign-up: "%s" with the code "%s" passes: %s', (text, code, passes) => {
-    expect(phonePasses(text, 'signUp', code)).toBe(passes);
+  ];
+  // Phone sign-in takes what sign-up took, or a registered number could not sign in.
+  it.each(
+    (['signUp', 'phoneSignIn'] as const).flatMap((rule) =>
+      byCountry.map(([text, code, passes]) => [rule, text, code, passes] as const),
+    ),
+  )('%s: "%s" with the code "%s" passes: %s', (rule, text, code, passes) => {
+    expect(phonePasses(text, rule, code)).toBe(passes);
   });
 
   it.each([

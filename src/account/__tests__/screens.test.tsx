@@ -125,6 +125,14 @@ describe('sign-in screen', () => {
     expect(screen.getByTestId('login-user-name').props.value).toBe('');
   });
 
+  it.each([
+    [{ success: '0' }, 'Could not sign in. Please check your e-mail and password.'],
+    [{ success: 0, message: '' }, 'Could not sign in. Please check your e-mail and password.'],
+  ])("tells a refusal %j in the customer's words", async (answer, text) => {
+    await signInWith(answer);
+    expect(screen.getByTestId('login-error')).toHaveTextContent(text);
+  });
+
   it('shows a refusal in red, and the next keystroke removes it', async () => {
     await signInWith({ success: '0', message: 'Invalid email or password' });
     expect(screen.getByTestId('login-error')).toHaveTextContent('Invalid email or password');
@@ -371,10 +379,13 @@ describe('phone sign-in', () => {
     view.unmount();
   });
 
+  // The numbers sign-up takes for Malaysia sign in: a mobile number has 9 or 10 digits.
   it.each([
-    ['012345678', false],
+    ['123456789', true],
+    ['012345678', true],
     ['0123456789', true],
-    ['01234567890', false],
+    ['1234', false],
+    ['+6591234567', false],
   ])('"%s" enables CONTINUE: %p', async (number, enabled) => {
     store.dispatch(sharedDataActions.localData({ country_code: '60' }));
     const view = show(
@@ -387,6 +398,21 @@ describe('phone sign-in', () => {
     if (enabled) expect(screen.getByTestId('phone-continue')).toBeEnabled();
     else expect(screen.getByTestId('phone-continue')).toBeDisabled();
     expect(screen.queryByTestId('phone-invalid') === null).toBe(enabled);
+    await answers();
+    view.unmount();
+  });
+
+  it.each([
+    ['CreateAccountScreen', '123456789', 'sign-up-phone', 'sign-up-phone-error'],
+    ['CreateAccountScreen', '0123456789', 'sign-up-phone', 'sign-up-phone-error'],
+    ['LoginWithPhoneScreen', '123456789', 'phone-number', 'phone-invalid'],
+    ['LoginWithPhoneScreen', '0123456789', 'phone-number', 'phone-invalid'],
+  ] as const)('%s takes the Malaysian number "%s"', async (name, number, field, error) => {
+    store.dispatch(sharedDataActions.localData({ country_code: '60' }));
+    const Screen = name === 'CreateAccountScreen' ? CreateAccountScreen : LoginWithPhoneScreen;
+    const view = show(<Screen navigation={fakeNavigation()} route={{ key: 'p', name } as never} />);
+    fireEvent.changeText(screen.getByTestId(field), number);
+    expect(screen.queryByTestId(error)).not.toBeOnTheScreen();
     await answers();
     view.unmount();
   });
@@ -605,6 +631,16 @@ describe('sign-up', () => {
         }),
       'Phone number already exists',
     ],
+    [
+      'a refusal without a message',
+      () => backend.answer('POST', '/api/processregistration', { success: '0' }),
+      'Your account could not be created. Please check your details and try again.',
+    ],
+    [
+      'a refusal with a blank message',
+      () => backend.answer('POST', '/api/processregistration', { success: 0, message: ' ' }),
+      'Your account could not be created. Please check your details and try again.',
+    ],
   ])('after %s tells it and keeps every field as typed', async (_name, failing, text) => {
     failing();
     const view = await register(typed);
@@ -629,6 +665,34 @@ describe('sign-up', () => {
 });
 
 describe('a refused number on the phone sign-in', () => {
+  it.each([
+    ['its message', { success: '0', message: 'Not registered' }, 'Not registered'],
+    ['no message', { success: '0' }, 'We could not sign you in with this number. Please sign up.'],
+  ])('tells the refusal with %s', async (_name, answer, text) => {
+    backend.answer('POST', '/api/loginWithPhone', answer);
+    store.dispatch(sharedDataActions.localData({ country_code: '60' }));
+    const view = show(
+      <LoginWithPhoneScreen
+        navigation={fakeNavigation()}
+        route={{ key: 'p', name: 'LoginWithPhoneScreen' }}
+      />,
+    );
+    await answers();
+    fireEvent.changeText(screen.getByTestId('phone-number'), '0123456789');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('phone-continue'));
+      // Past the screen's close and the sign-up it opens.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(ask).toHaveBeenCalledWith('Error', text);
+    view.unmount();
+  });
+
   it.each([
     [99, []],
     [100, ['POP']],

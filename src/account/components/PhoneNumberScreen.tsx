@@ -70,7 +70,7 @@ export function PhoneNumberScreen({
     });
   }, [dispatch, mounted]);
 
-  const passes = phonePasses(userName, config.rule);
+  const passes = phonePasses(userName, config.rule, countryCode);
   const canSend = userName !== '' && countryCode !== '' && passes;
   const lineColour = passes ? appConfig.primary : appConfig.removeBtnColor;
 

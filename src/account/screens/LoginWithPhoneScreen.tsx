@@ -2,6 +2,7 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
+import { failureText } from '../../core/failureText';
 import { fieldOf, recordOf } from '../../core/loaders/request';
 import { storage } from '../../core/storedKeys';
 import { isSuccess } from '../../core/success';
@@ -20,6 +21,9 @@ type Props = Partial<ScreenProps<'LoginWithPhoneScreen'>>;
  */
 export const CLOSE_DELAY_MS = 100;
 export const SIGN_UP_DELAY_MS = 300;
+
+/** Said when the backend refuses the number without a message of its own. */
+export const PHONE_SIGN_IN_REFUSED = 'We could not sign you in with this number. Please sign up.';
 
 export default function LoginWithPhoneScreen({ navigation }: Props) {
   const config = useMemo<PhoneScreenConfig>(
@@ -41,7 +45,7 @@ export default function LoginWithPhoneScreen({ navigation }: Props) {
           });
           return;
         }
-        void dialogs.ask('Error', String(fieldOf(answer, 'message') ?? ''));
+        void dialogs.ask('Error', failureText(answer, PHONE_SIGN_IN_REFUSED));
         // Both go to this screen's stack by its key: the second runs after the screen is gone.
         const stack = (navigation?.getState() as { key?: string } | undefined)?.key;
         setTimeout(

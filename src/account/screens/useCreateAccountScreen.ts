@@ -24,6 +24,10 @@ import { useScreenHost } from '../useScreenHost';
 
 type Props = Partial<ScreenProps<'CreateAccountScreen'>>;
 
+/** Said when the backend refuses the registration without a message of its own. */
+export const SIGN_UP_REFUSED =
+  'Your account could not be created. Please check your details and try again.';
+
 export function useCreateAccountScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const languageJson2 = useSelector((s: RootState) => s.Config.languageJson2);
@@ -112,9 +116,8 @@ export function useCreateAccountScreen({ navigation }: Props) {
       }
       return;
     }
-    if (recordOf(answer)?.success === '0') setMessage(String(fieldOf(answer, 'message') ?? ''));
-    // A lost connection or an error page is told too; the form stays as typed.
-    else setMessage(failureText(answer));
+    // A refusal, a lost connection or an error page is told; the form stays as typed.
+    setMessage(failureText(answer, SIGN_UP_REFUSED));
   };
 
   return {

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../core/appConfig';
 import { type FollowKind, followPage } from '../../core/buildLinks';
+import { failureText } from '../../core/failureText';
 import { openLink } from '../../core/links';
 import { fieldOf } from '../../core/loaders/request';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -20,6 +21,9 @@ import { configureGoogleSignIn } from '../socialHandlers';
 import { useScreenHost } from '../useScreenHost';
 
 type Props = Partial<ScreenProps<'LoginScreen'>>;
+
+/** Said when the backend refuses the sign-in without a message of its own. */
+export const SIGN_IN_REFUSED = 'Could not sign in. Please check your e-mail and password.';
 
 /** Writes each present bank account in turn, so the last one stays stored. */
 export function storeBankData(answer: unknown): void {
@@ -84,7 +88,7 @@ export function useLoginScreen({ navigation, route }: Props) {
     }
     setBusy(false);
     if (isRefusal(answer)) {
-      setErrorMessage(String(fieldOf(answer, 'message') ?? ''));
+      setErrorMessage(failureText(answer, SIGN_IN_REFUSED));
     } else {
       showToast('Could not sign in. Please check your connection and try again.');
     }

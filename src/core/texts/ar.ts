@@ -731,5 +731,11 @@ export const ar: TextTable = Object.freeze({
   'And start your order': 'وابدأ طلبك',
   'Please add your address': 'يرجى إضافة عنوانك',
   'to place order': 'لإتمام الطلب',
+  'Your account could not be created. Please check your details and try again.':
+    'تعذّر إنشاء حسابك. يرجى التحقق من بياناتك والمحاولة مرة أخرى.',
+  'We could not sign you in with this number. Please sign up.':
+    'تعذّر تسجيل دخولك بهذا الرقم. يرجى إنشاء حساب.',
+  'Could not sign in. Please check your e-mail and password.':
+    'تعذّر تسجيل الدخول. يرجى التحقق من بريدك الإلكتروني وكلمة المرور.',
   '': '',
 });

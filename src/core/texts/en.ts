@@ -743,5 +743,11 @@ export const en: TextTable = Object.freeze({
   'And start your order': 'And start your order',
   'Please add your address': 'Please add your address',
   'to place order': 'to place order',
+  'Your account could not be created. Please check your details and try again.':
+    'Your account could not be created. Please check your details and try again.',
+  'We could not sign you in with this number. Please sign up.':
+    'We could not sign you in with this number. Please sign up.',
+  'Could not sign in. Please check your e-mail and password.':
+    'Could not sign in. Please check your e-mail and password.',
   '': '',
 });

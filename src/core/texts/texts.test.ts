@@ -5,9 +5,9 @@ import { builtInTexts, fixedText, loadBuiltInTexts, t } from './index';
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('built-in sets', () => {
-  it('hold 696 English and 694 Arabic phrases besides the empty key', () => {
-    expect(Object.keys(en).filter(Boolean)).toHaveLength(696);
-    expect(Object.keys(ar).filter(Boolean)).toHaveLength(694);
+  it('hold 699 English and 697 Arabic phrases besides the empty key', () => {
+    expect(Object.keys(en).filter(Boolean)).toHaveLength(699);
+    expect(Object.keys(ar).filter(Boolean)).toHaveLength(697);
   });
 
   it('differ only by the English-only and Arabic-only keys', () => {
