@@ -328,3 +328,21 @@ for (const [mode, open] of [
     await byTestId(page, 'topup-method-ipay88').waitFor({ timeout: 3000 });
     await page.context().close();
   });
+
+test("the top-up methods show at once while the store's names hang, by their keys", async () => {
+  const page = await newPage(browser());
+  // Never answered: the names would come only with the request's time-out.
+  await page.route('**/api/getpaymentmethods', () => undefined);
+  await openWallet(page);
+  await byTestId(page, 'wallet-add').click();
+  await byTestId(page, 'add-wallet').waitFor({ timeout: 15000 });
+  await byTestId(page, 'topup-preset-200').click();
+  await byTestId(page, 'topup-method-ipay88').waitFor({ timeout: 5000 });
+  assert.deepEqual(await methodNames(page), [
+    'Online Banking / UPI / Cards',
+    'ipay88',
+    'directbank',
+  ]);
+  await screenshot(page, 'wallet-methods-before-names');
+  await page.context().close();
+});

@@ -2,7 +2,7 @@
 // then the method's hand-off (the gateway's page in the web view, its page in a tab, or a bank
 // transfer waiting for review) and the result. The two differ only in what `WalletPaymentKind`
 // says.
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { failureText } from '../core/failureText';
 import { type ApiResult, getUrl, type HttpFailure, isHttpFailure } from '../core/httpService';
@@ -14,6 +14,7 @@ import {
   walletResultOf,
 } from '../core/paymentResults';
 import { recordOf } from '../core/records';
+import type { JsonRecord } from '../core/store/types';
 import { storage } from '../core/storedKeys';
 import { textOf } from '../core/textOf';
 import { useMounted } from '../core/useMounted';
@@ -75,26 +76,30 @@ export function useWalletPayment(navigation: NavigationLike | undefined, kind: W
   const mounted = useMounted();
   const timers = useTimeouts();
   const sending = useRef(false);
-  const [methods, setMethods] = useState<TopUpMethod[]>([]);
+  const [offered, setOffered] = useState<TopUpMethod[]>([]);
+  const [names, setNames] = useState<readonly JsonRecord[]>([]);
   const [methodsLoading, setMethodsLoading] = useState(true);
   const [chosen, setChosen] = useState<number | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(false);
 
   useMountEffect(() => {
-    // The top-up list gives keys only; the rows read the names the checkout shows for them.
-    void Promise.all([postWalletMethods(), fetchPaymentMethods()]).then(([answer, names]) => {
+    void postWalletMethods().then((answer) => {
       if (!mounted.current) return;
       setMethodsLoading(false);
       if (isHttpFailure(answer) || answer.success !== '1') return;
-      setMethods(
-        topUpMethodsOf(answer.data).map((m) => ({
-          ...m,
-          label: methodLabelOf(m.payment_method, names ?? []),
-        })),
-      );
+      setOffered(topUpMethodsOf(answer.data));
+    });
+    // The top-up list gives keys only; the rows read the names the checkout shows for them
+    // once the store's list comes, and their keys' own labels until then.
+    void fetchPaymentMethods().then((list) => {
+      if (mounted.current && list) setNames(list);
     });
   });
+  const methods = useMemo(
+    () => offered.map((m) => ({ ...m, label: methodLabelOf(m.payment_method, names) })),
+    [offered, names],
+  );
 
   const method = chosen === undefined ? '' : sentMethodOf(methods[chosen]?.payment_method ?? '');
 

@@ -165,6 +165,19 @@ describe('AddWalletScreen', () => {
     expect((await row('paytm')).getByText('Online Banking / UPI / Cards')).toBeTruthy();
   });
 
+  it("shows the rows while the store's names are on their way, then names them", async () => {
+    const names = suite.backend().hold('POST', '/api/getpaymentmethods');
+    await openTopUp();
+    fireEvent.press(screen.getByTestId('topup-preset-200'));
+    const row = (key: string) => within(screen.getByTestId(`topup-method-${key}`));
+    expect(await screen.findByText('Online Banking / UPI / Cards')).toBeTruthy();
+    expect(row('ipay88').getByText('ipay88')).toBeTruthy();
+    expect(row('directbank').getByText('directbank')).toBeTruthy();
+    names.end();
+    expect(await screen.findByText('Bank Transfer')).toBeTruthy();
+    expect(row('ipay88').getByText('iPay88')).toBeTruthy();
+  });
+
   it('lists only the active methods; a top-up once sent drops the earlier result', async () => {
     storage.setItem('WalletStatus', '1');
     const held = suite.backend().hold('POST', '/api/addWallet');
