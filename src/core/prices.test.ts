@@ -3,6 +3,8 @@ import {
   CARD_PRICE,
   decodeHtmlEntities,
   formatPrice,
+  inCustomerCurrency,
+  keepCurrencyRate,
   OPTION_PRICE,
   PAGE_PRICE,
   type PriceOptions,
@@ -96,5 +98,34 @@ describe('price spacings', () => {
 describe('decodeHtmlEntities', () => {
   it('leaves unknown entities and plain text alone', () => {
     expect(decodeHtmlEntities('A &bogus; &amp; B')).toBe('A &bogus; & B');
+  });
+});
+
+describe('amounts in the customer currency', () => {
+  beforeEach(() => {
+    storage.setItem('currencyCode', 'USD');
+    storage.setItem('currency', '&#36;');
+    storage.setItem('currencyPos', 'left');
+  });
+  afterEach(() => {
+    storage.removeItem('currencyCode');
+    storage.removeItem('currencyRate');
+  });
+
+  // A rate so large the amount overflows converts nothing, rather than showing "$0.00".
+  it.each<[unknown, number, string]>([
+    ['1e308', 20, '$20.00'],
+    [1e308, 25.5, '$25.50'],
+    [2e306, 1, '$1.00'],
+  ])('the rate %p shows %p as %p', (value, amount, shown) => {
+    keepCurrencyRate({ code: 'USD', value });
+    expect(formatPrice(inCustomerCurrency(amount))).toBe(shown);
+  });
+
+  it('keeps no rate that is not a finite number', () => {
+    storage.setItem('currencyRate', { code: 'USD', rate: 0.5 });
+    keepCurrencyRate({ code: 'USD', value: '1e999' });
+    expect(storage.has('currencyRate')).toBe(false);
+    expect(inCustomerCurrency(20)).toBe(20);
   });
 });

@@ -11,10 +11,14 @@ export function currencySymbol(symbol: unknown = storage.getItem('currency')): s
   return typeof symbol === 'string' ? decodeHtmlEntities(symbol) : '';
 }
 
+/** A rate is a finite positive number; anything else ("1e999", 0, NaN) is no rate. */
+const isRate = (rate: unknown): rate is number =>
+  typeof rate === 'number' && Number.isFinite(rate) && rate > 0;
+
 /** Keeps the rate of a currency list entry, the one whose symbol was just stored. */
 export function keepCurrencyRate(entry: { code?: unknown; value?: unknown }): void {
   const rate = toNumberOrNone(entry.value);
-  if (typeof entry.code === 'string' && rate !== undefined && rate > 0)
+  if (typeof entry.code === 'string' && isRate(rate))
     storage.setItem('currencyRate', { code: entry.code, rate });
   else storage.removeItem('currencyRate');
 }
@@ -24,15 +28,17 @@ export function currencyRate(): number {
   const kept: unknown = storage.getItem('currencyRate');
   if (typeof kept !== 'object' || kept === null) return 1;
   const { code, rate } = kept as { code?: unknown; rate?: unknown };
-  return code === currencyCode() && typeof rate === 'number' && rate > 0 ? rate : 1;
+  return code === currencyCode() && isRate(rate) ? rate : 1;
 }
 
 /**
  * An amount of the store's own currency (the settings are read without a currency) in the
- * customer's, to the cent, as the backend converts the amounts it answers in a currency.
+ * customer's, to the cent, as the backend converts the amounts it answers in a currency. A
+ * rate too large to give a finite amount converts nothing, as no rate would.
  */
 export function inCustomerCurrency(amount: number): number {
-  return Math.round(amount * currencyRate() * 100) / 100;
+  const converted = Math.round(amount * currencyRate() * 100) / 100;
+  return Number.isFinite(converted) ? converted : amount;
 }
 
 export type SymbolPosition = 'left' | 'right';
