@@ -23,12 +23,15 @@ export interface UnconfirmedPlacing {
   method: string;
   /** A captured payment went with it. */
   captured: boolean;
+  /** The reward's transaction it carried ("0" for none). */
+  rewardId: string;
 }
 
 export function unconfirmedPlacing(
   rows: readonly ServerCartRow[],
   method: string,
   captured: boolean,
+  rewardId: string,
 ): UnconfirmedPlacing {
   return {
     cartIds: rows.map((row) => textOf(row.customers_basket_id)),
@@ -38,6 +41,7 @@ export function unconfirmedPlacing(
     })),
     method,
     captured,
+    rewardId,
   };
 }
 

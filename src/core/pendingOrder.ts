@@ -132,9 +132,12 @@ export function heldReward(): HeldReward | undefined {
   };
 }
 
-/** The reward is placed or released; `transactionId` drops it only while it is still the one held. */
-export function dropHeldReward(transactionId?: string): void {
-  if (transactionId !== undefined && heldReward()?.transactionId !== transactionId) return;
+/**
+ * The reward `transactionId` is released, or placed with an order: dropped while it is still
+ * the one held. Only the backend's word on that very reward drops it; its points are lost else.
+ */
+export function dropHeldReward(transactionId: string): void {
+  if (heldReward()?.transactionId !== transactionId) return;
   storage.removeItem('heldReward');
 }
 

@@ -16,10 +16,15 @@ import { appConfig } from '../../core/appConfig';
 import { buildSettings } from '../../core/buildSettings';
 import { withDefaultAddress } from '../../core/deliveryRegion';
 import { apiUrl, postHttp } from '../../core/httpService';
-import { blankPendingOrder, holdReward, patchPendingOrder } from '../../core/pendingOrder';
+import {
+  blankPendingOrder,
+  forgetPendingOrder,
+  holdReward,
+  patchPendingOrder,
+} from '../../core/pendingOrder';
 import { recordOf } from '../../core/records';
 import { requestServerCart } from '../../core/serverCart';
-import { apiToken } from '../../core/session';
+import { clearCustomer } from '../../core/session';
 import type { AppStore } from '../../core/store';
 import { configActions } from '../../core/store/config';
 import type { Product } from '../../core/store/types';
@@ -27,11 +32,13 @@ import { loadBuiltInTexts } from '../../core/texts';
 import { contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
 import { postGetOrders } from '../../orders';
 import { storage } from '../../platform/storage';
+import { demoCustomer } from '../../testing/demoCustomer';
 import { postApplyRedeem } from '../api';
 import { CARD_BAND_COLOUR } from '../components/CheckoutParts';
 import { COUPON_NOT_APPLIED } from '../couponService';
 import { CONTINUE_TEXTS } from '../orderRequest';
 import { NOT_CONFIRMED, ORDER_CART_CHANGED, PAYMENT_TAKEN } from '../placing';
+import { releaseRewardLeftHeld, rewardLeftHeld } from '../rewardRelease';
 import { RELEASE_FAILED, REWARD_NOT_APPLIED } from '../rewards';
 import OrderScreen from '../screens/OrderScreen';
 import { ADDRESS_NOT_QUOTED } from '../screens/useOrderScreen';
@@ -745,7 +752,10 @@ describe('leaving the checkout', () => {
   /** The customer's points as the backend holds them. */
   async function backendPoints(): Promise<number> {
     const answer = recordOf(
-      await postHttp(apiUrl('getNewProfile'), { customers_id: 58, api_token: apiToken() }),
+      await postHttp(apiUrl('getNewProfile'), {
+        customers_id: 58,
+        api_token: demoCustomer.api_token,
+      }),
     );
     return Number(recordOf(answer?.data)?.loyalty_points);
   }
@@ -816,6 +826,58 @@ describe('leaving the checkout', () => {
     expect(await backendPoints()).toBe(start + 300);
     expect(screen.queryByTestId('checkout-reward')).toBeNull();
   });
+
+  // A release that does not go through keeps the record until the backend's word on it.
+  it.each`
+    how                                             | failure      | steps
+    ${'a lost release, then a sign-out'}            | ${'lost'}    | ${['leave', 'signOut']}
+    ${'a failed release, then an order without it'} | ${'html500'} | ${['leave', 'open', 'place', 'leave']}
+    ${'a lost release, then a reload'}              | ${'lost'}    | ${['leave']}
+  `(
+    '$how: the next start gives the points back with one release',
+    async ({ failure, steps }: { failure: string; steps: string[] }) => {
+      await seedCheckout({ method: 'cod', id: 1 });
+      let shown = await open();
+      await redeemFirst(shown.nav);
+      expect(await backendPoints()).toBe(1250 - 300);
+      if (failure === 'lost') backend.fail('POST', '/api/removeloyalty');
+      else
+        backend.answer('POST', '/api/removeloyalty', () => ({
+          status: 500,
+          body: '<html>Internal Server Error</html>',
+        }));
+      for (const step of steps) {
+        if (step === 'leave') shown.unmount();
+        if (step === 'open') {
+          backend.requests.length = 0;
+          shown = await open();
+        }
+        if (step === 'place') {
+          expect(screen.queryByTestId('checkout-reward')).toBeNull();
+          await continueAndSettle();
+          await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+          expect(requests('/api/addtoorder')[0].body).toMatchObject({ point_transaction_id: '0' });
+        }
+        // What the sign-out does to the stored records.
+        if (step === 'signOut') {
+          clearCustomer();
+          forgetPendingOrder();
+        }
+        await settle();
+      }
+      expect(storage.getItem('heldReward')).toBeDefined();
+
+      // The next start, the backend answering again.
+      backend.backend.override('POST', '/api/removeloyalty', undefined);
+      backend.requests.length = 0;
+      const found = rewardLeftHeld();
+      expect(found).toBeDefined();
+      await releaseRewardLeftHeld(found ?? '', shown.store.dispatch);
+      expect(releases()).toHaveLength(1);
+      expect(storage.getItem('heldReward')).toBeUndefined();
+      expect(await backendPoints()).toBe(1250);
+    },
+  );
 
   it('a release without an answer is kept and tried again by the next checkout', async () => {
     await seedCheckout();

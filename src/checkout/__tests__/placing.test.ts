@@ -5,7 +5,7 @@ const row = (basket: number, product: number, quantity: number | string) => ({
   products_id: product,
   customers_basket_quantity: quantity,
 });
-const sent = unconfirmedPlacing([row(11, 5, 2), row(12, 26, '1')], 'cod', false);
+const sent = unconfirmedPlacing([row(11, 5, 2), row(12, 26, '1')], 'cod', false, '0');
 const order = (lines: [number, number][]) => ({
   orders_id: 7002,
   transaction_id: 'TXN7002',

@@ -433,13 +433,14 @@ export function useOrderScreen(navigation: ScreenNavigation) {
     dispatch(cartActions.clearCart());
   }, [dispatch]);
 
+  /** `rewardId`: the reward's transaction the order carried; only that one is spent. */
   const placed = useCallback(
-    (answer: JsonRecord, method: string) => {
+    (answer: JsonRecord, method: string, rewardId: string) => {
       const basket = basketKey(stateRef.current.uniquCartIds);
       markPlaced(basket, answer.transaction_id);
       dropHeldPayment();
-      // The order spent the reward: it is no longer the checkout's to give back.
-      dropHeldReward();
+      // The order spent its reward; one it did not carry is still held and still to give back.
+      dropHeldReward(rewardId);
       patchPendingOrder({ comments: '' });
       dispatch(emptyServerCart());
       const ids = placedIds(answer);
@@ -582,7 +583,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
         if (found.outcome.kind === 'placed') {
           unconfirmed.current = undefined;
           setBusy(false);
-          placed(found.outcome.order, sent.method);
+          placed(found.outcome.order, sent.method, sent.rewardId);
           return;
         }
         if (found.outcome.kind === 'unknown') {
@@ -617,9 +618,10 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       if (!same) return;
       const payment = await takePayment(verdict.go, basket);
       if (!payment) return;
+      const sending = stateRef.current;
       const entries = buildOrderRequest({
         pending: readPending(),
-        state: stateRef.current,
+        state: sending,
         address,
         customer: getCustomer() ?? {},
         token: payment.token,
@@ -633,15 +635,16 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       setBusy(false);
       const taken = payment.captured ? ` ${PAYMENT_TAKEN}` : '';
       if (isSuccess(answer, 'loose')) {
-        placed(answer, verdict.method);
+        placed(answer, verdict.method, sending.transactionId);
       } else if (isRefusal(answer)) {
         toast(`${textOf(answer.message)}${taken}`);
       } else {
         // The backend may have taken it: the next Continue finds out before placing again.
         unconfirmed.current = unconfirmedPlacing(
-          stateRef.current.products,
+          sending.products,
           verdict.method,
           payment.captured,
+          sending.transactionId,
         );
         alert(`${NOT_CONFIRMED}${taken}`);
       }
