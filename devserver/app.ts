@@ -88,7 +88,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   prefixRoutes.sort((a, b) => b.prefix.length - a.prefix.length);
 
   const overrides = new Map<string, Handler>();
-  let state = createState(now());
+  let state = createState(now(), baseUrl);
   let locals = new Map<string, unknown>();
   const requests: RecordedRequest[] = [];
 
@@ -212,7 +212,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       else overrides.delete(key(method, path));
     },
     reset() {
-      state = createState(now());
+      state = createState(now(), baseUrl);
       locals = new Map();
       requests.length = 0;
       overrides.clear();

@@ -216,7 +216,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const handler = async (req: Request, res: Response) => {
     try {
       const path = new URL(req.url ?? '/', 'https://localhost').pathname;
-      if (!isBackendPath(path)) {
+      // Besides the listed prefixes, any path the backend has a route for (models, games,
+      // uploads, downloads) is the backend's, not an app route.
+      const routeMethod = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
+      if (!isBackendPath(path) && !backend.registered(routeMethod, path)) {
         if (req.method !== 'GET' && req.method !== 'HEAD') {
           res.writeHead(405);
           res.end();

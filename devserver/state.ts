@@ -41,7 +41,7 @@ function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-export function createState(nowMs: number): BackendState {
+export function createState(nowMs: number, baseUrl: string): BackendState {
   const products = createProducts(Math.floor(nowMs / 1000));
   const categories = createCategories();
   for (const category of categories) {
@@ -52,7 +52,8 @@ export function createState(nowMs: number): BackendState {
     ).length;
   }
   return {
-    settings: clone(demoSettings),
+    // The order-tracking page is on the backend itself, whatever port it serves on.
+    settings: { ...clone(demoSettings), tracking_url: `${baseUrl}/tracking/` },
     labels: { 1: clone(englishLabels), 2: clone(arabicLabels) },
     categories,
     products,

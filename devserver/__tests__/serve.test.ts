@@ -8,7 +8,9 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { demoCustomer } from '../demoCustomer';
 import { loadCertificate, type RunningServer, startServer } from '../serve';
+import { signedFormHeaders } from '../testing';
 
 interface Answer {
   status: number;
@@ -127,4 +129,52 @@ describe('dev server protocols', () => {
     );
     expect(JSON.parse(saved.body).data.app_name).toBe('Over h2');
   });
+});
+
+describe("the backend's own addresses on another port", () => {
+  const own = (address: unknown) => {
+    const url = new URL(String(address));
+    expect(url.origin).toBe(`https://localhost:${server.port}`);
+    return url.pathname;
+  };
+
+  it('give the tracking page and the downloads, each a file of its kind', async () => {
+    const settings = JSON.parse((await overHttp2('GET', '/__dev/settings')).body) as {
+      data: { tracking_url: string };
+    };
+    const tracking = await overHttp2('GET', own(settings.data.tracking_url));
+    expect(tracking.status).toBe(200);
+    expect(tracking.body).toContain('Order tracking');
+
+    const form = Object.entries({
+      customers_id: demoCustomer.customers_id,
+      api_token: demoCustomer.api_token,
+    })
+      .map(
+        ([name, value]) =>
+          `--x\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${String(value)}\r\n`,
+      )
+      .join('');
+    const listed = await overHttp2(
+      'POST',
+      '/api/getdownloads',
+      signedFormHeaders(),
+      `${form}--x--\r\n`,
+    );
+    const { data } = JSON.parse(listed.body) as { data: Array<{ download_url: string }> };
+    expect(data).toHaveLength(2);
+    for (const { download_url } of data) {
+      const file = await overHttp1('GET', own(download_url));
+      expect(file.status).toBe(200);
+      expect(file.body.startsWith('%PDF-1.4')).toBe(true);
+      expect(file.body.trimEnd().endsWith('%%EOF')).toBe(true);
+    }
+  });
+
+  it.each(['/models/model.glb', '/games/daily-spin', '/downloads/missing.exe'])(
+    'hands %s to the backend, not to the app',
+    async (path) => {
+      expect((await overHttp2('GET', path)).body).not.toBe('<html>app</html>');
+    },
+  );
 });

@@ -28,6 +28,21 @@ export function createBankAccounts() {
 }
 
 /** A customer who signed in through Google and has not confirmed a phone yet. */
+/** A member's loyalty profile as sign-up opens it: no points, an empty wallet, the first tier. */
+export function createMemberProfile(customerId: number, memberId: unknown) {
+  return {
+    data: {
+      customers_id: customerId,
+      member_id: memberId,
+      loyalty_points: '0',
+      cumulative_point: '0',
+      wallet_amount: '0.00',
+    },
+    user_level: 'Member',
+    next_level: { member_type_name: 'Silver', points: '1000' },
+  };
+}
+
 export function createUnverifiedCustomer() {
   return {
     id: 77,
@@ -45,7 +60,7 @@ export function createUnverifiedCustomer() {
 }
 
 /** Downloadable purchases by customer id; a customer not listed has none. */
-export function createDownloads(): Record<number, Array<Record<string, unknown>>> {
+export function createDownloads(baseUrl: string): Record<number, Array<Record<string, unknown>>> {
   return {
     58: [
       {
@@ -54,15 +69,15 @@ export function createDownloads(): Record<number, Array<Record<string, unknown>>
         downloads_remaining: '4',
         access_expires: 'never',
         date: '2026-11-02 09:15:00',
-        download_url: 'https://localhost:8443/downloads/recipes.pdf',
+        download_url: `${baseUrl}/downloads/recipes.pdf`,
       },
       {
         download_id: 2,
-        product_name: 'Barista Basics (video course)',
+        product_name: 'Barista Basics (course notes)',
         downloads_remaining: '1',
         access_expires: '2027-03-31 23:59:59',
         date: '2026-12-01 18:40:12',
-        download_url: 'https://localhost:8443/downloads/barista.mp4',
+        download_url: `${baseUrl}/downloads/barista.pdf`,
       },
     ],
   };

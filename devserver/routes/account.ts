@@ -3,6 +3,7 @@ import { defineRoutes, type Handler, type RouteContext } from '../context';
 import {
   createBankAccounts,
   createDownloads,
+  createMemberProfile,
   createUnverifiedCustomer,
   demoPlaces,
   devOtp,
@@ -16,8 +17,14 @@ import { findSignedInCustomer } from '../state';
 function customers(ctx: RouteContext): Row[] {
   const { state } = ctx;
   ctx.local('accountSeed', () => {
-    if (!state.customers.some((c) => c.customers_id === 77))
-      state.customers.push(createUnverifiedCustomer());
+    if (!state.customers.some((c) => c.customers_id === 77)) {
+      const social = createUnverifiedCustomer();
+      state.customers.push(social);
+      state.profiles[social.customers_id] ??= createMemberProfile(
+        social.customers_id,
+        social.member_id,
+      );
+    }
     return true;
   });
   return state.customers;
@@ -71,6 +78,8 @@ const registration: Handler = (req, ctx) => {
   };
   list.push(customer);
   ctx.state.addresses[id] = [];
+  // Every account is a member from sign-up: the wallet and points have a profile to move.
+  ctx.state.profiles[id] = createMemberProfile(id, customer.member_id);
   return ok({ data: [publicRecord(customer)], message: 'Account created.' });
 };
 
@@ -171,7 +180,7 @@ const signedInCustomer = (req: Parameters<Handler>[0], ctx: RouteContext) =>
 const downloads: Handler = (req, ctx) => {
   const customer = signedInCustomer(req, ctx);
   if (!customer) return refusal('Unauthorized customer');
-  const all = ctx.local('downloads', createDownloads);
+  const all = ctx.local('downloads', () => createDownloads(ctx.baseUrl));
   // The demo switch `demo_no_downloads` shows the empty list.
   const none = ctx.state.settings.demo_no_downloads === '1';
   return ok({ data: none ? [] : (all[Number(customer.customers_id)] ?? []) });

@@ -15,6 +15,7 @@ import {
 } from '../data/orders';
 import { placeholderPng } from '../images';
 import { ok, refusal, text, whole } from '../reply';
+import { standInPage } from '../standInPage';
 import { findSignedInCustomer, type Row } from '../state';
 import { cartsOf, pickedValues, sameValues } from './cart';
 import { addPoints } from './loyalty';
@@ -341,6 +342,13 @@ const receiptPicture: Handler = (req, ctx) => {
 
 export default defineRoutes((route) => {
   route('GET', '/images/receipts/*', receiptPicture);
+  // The settings' `tracking_url`: the store's order-tracking page.
+  route(
+    'GET',
+    '/tracking/*',
+    () => standInPage('Order tracking', '<p>Follow your order in the Orders tab of the app.</p>'),
+    { unsigned: true },
+  );
   route('POST', '/api/getorders', getOrders);
   route('POST', '/api/ordersstatus', ordersStatus);
   route('POST', '/api/cancelorder', cancelOrder);
