@@ -1,4 +1,4 @@
-/** Demo catalogue: categories with children, ~40 products with options, sale and flash prices. */
+/** Demo catalogue: categories with children, 51 products with options, sale and flash prices. */
 
 export interface DemoCategory {
   categories_id: number;
