@@ -73,3 +73,42 @@ describe('a new customer’s address book', () => {
     expect(after).toEqual([...before, ['Jalan Ampang', 0]]);
   });
 });
+
+describe('a new customer’s wallet and points', () => {
+  const profile = async (id: unknown, token: unknown) =>
+    post('getNewProfile', [
+      ['customers_id', id as string],
+      ['api_token', token as string],
+    ]);
+
+  it('start empty, and move: a paid top-up raises the balance once, a check-in earns', async () => {
+    const { id, token } = await signUp();
+    expect(await profile(id, token)).toMatchObject({
+      success: '1',
+      data: { loyalty_points: '0', wallet_amount: '0.00' },
+    });
+
+    const opened = await post('addWallet', [
+      ['customer_id', id as string],
+      ['amount', '200'],
+      ['type', 'ipay88'],
+    ]);
+    const page = `/wallet/ipayappcheckout/${String(opened.payment_id)}/pay`;
+    await backend.backend.handle({ method: 'GET', path: page, query: {}, headers: {} } as never);
+    const wallet = () =>
+      post('getWallethistory', [
+        ['customer_id', id as string],
+        ['api_token', token as string],
+      ]);
+    expect((await wallet()).wallet_amount).toBe('200.00');
+    expect((await wallet()).wallet_amount).toBe('200.00');
+
+    await post('userCheckin', [
+      ['api_token', token as string],
+      ['point', '10'],
+    ]);
+    expect(await profile(id, token)).toMatchObject({
+      data: { loyalty_points: '10', cumulative_point: '10', wallet_amount: '200.00' },
+    });
+  });
+});

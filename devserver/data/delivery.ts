@@ -3,6 +3,8 @@
  * the post codes the delivery area refuses, and the shipping services.
  */
 
+import { createMemberProfile } from './account';
+
 /** The demo region's dialling code; the newcomer's phone and saved addresses carry it. */
 export const demoDialCode = '60';
 
@@ -45,17 +47,7 @@ export function createNewcomer() {
 }
 
 export function createNewcomerProfile() {
-  return {
-    data: {
-      customers_id: NEWCOMER_ID,
-      member_id: 'ALT000059',
-      loyalty_points: '0',
-      cumulative_point: '0',
-      wallet_amount: '0.00',
-    },
-    user_level: 'Member',
-    next_level: { member_type_name: 'Silver', points: '1000' },
-  };
+  return createMemberProfile(NEWCOMER_ID, 'ALT000059');
 }
 
 /** A post code outside the delivery area (Petaling Jaya), the one the demo and tests type. */
