@@ -33,4 +33,14 @@ describe('isValidEmail', () => {
   ])('%s (%p): %p', (_case, text, expected) => {
     expect(isValidEmail(text)).toBe(expected);
   });
+
+  // What keeps a pasted wall of text from stalling a form: no pattern reads past mail's limit.
+  it('refuses an address longer than 254 characters before any pattern reads it', () => {
+    const test = jest.spyOn(RegExp.prototype, 'test');
+    const valid = isValidEmail(`ann@${'b-'.repeat(5000)}`);
+    const patternsRun = test.mock.calls.length;
+    test.mockRestore();
+    expect(valid).toBe(false);
+    expect(patternsRun).toBe(0);
+  });
 });

@@ -1,5 +1,6 @@
 // Tests only: ways to let answers, timers and redraws finish before a test looks.
 import { act } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { FakeBackend } from '../../devserver/testing';
 
@@ -37,6 +38,24 @@ export async function waitInAct(assertion: () => void, timeoutMs = 4000): Promis
       if (Date.now() > until) throw error;
     }
   }
+}
+
+/**
+ * Throws while anything in `found` is still drawn: a query's answer (an element, a list of them,
+ * or null). Inside a wait for something to go away, a failed `toBeNull()` or `toHaveLength(0)`
+ * prints each element with its whole React tree, seconds for every look; this names it in a line.
+ */
+export function expectGone(found: ReactTestInstance | readonly ReactTestInstance[] | null): void {
+  const left = found === null ? [] : Array.isArray(found) ? found : [found];
+  if (left.length > 0) throw new Error(`Still drawn: ${left.map(describeElement).join(', ')}`);
+}
+
+function describeElement(element: ReactTestInstance): string {
+  const { type, props } = element;
+  const name = typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'element');
+  const testID = typeof props.testID === 'string' ? ` testID="${props.testID}"` : '';
+  const text = typeof props.children === 'string' ? ` "${props.children}"` : '';
+  return `<${name}${testID}>${text}`;
 }
 
 /** The name of the route a navigation container shows. */

@@ -6,6 +6,7 @@ import { type FakeBackend, installFakeBackend } from '../../../devserver/testing
 import { navigateTo, pushTo } from '../../navigation/navigateTo';
 import { focusedRoutes, renderSideDrawer, seen } from '../../navigation/stacks/testHarness';
 import { location } from '../../platform/location';
+import { expectGone } from '../../testing/waiting';
 
 // The address form and the picker are the real screens; every other route records its handle.
 jest.mock('../../navigation/screenSlots', () => {
@@ -54,7 +55,7 @@ it.each([
 
     fireEvent.press(screen.getByTestId('address-pick-location'));
     await screen.findByTestId('map-set-location');
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expectGone(screen.queryByTestId('loading-overlay')));
     expect(focused()).toEqual(onMap);
 
     fireEvent.press(screen.getByTestId('map-set-location'));

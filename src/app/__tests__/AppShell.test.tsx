@@ -1,3 +1,4 @@
+import { expectGone } from '../../testing/waiting';
 import { type FreshStart, freshStart, type StartOptions } from '../testing';
 
 // Each test loads the whole app in a fresh module registry, which is slow on a busy machine.
@@ -80,7 +81,7 @@ describe('No internet', () => {
     const before = a.apiRequests().length;
     a.rtl.act(() => a.net.setConnected(true));
     await a.settle(() => {
-      expect(view.queryByTestId('no-internet-page')).toBeNull();
+      expectGone(view.queryByTestId('no-internet-page'));
       expect(view.getByTestId('splash')).toBeTruthy();
     });
     await a.settle(() => expect(view.getByTestId('root-stack')).toBeTruthy());
@@ -203,7 +204,7 @@ describe('maintenance', () => {
     a.rtl.fireEvent.press(view.getByText('Try Again'));
     expect(overlays()).toHaveLength(1);
     await a.rtl.act(async () => held.release(0, maintenance));
-    await a.settle(() => expect(overlays()).toHaveLength(0));
+    await a.settle(() => expectGone(overlays()));
     expect(view.getByTestId('maintenance-page')).toBeTruthy();
 
     a.backend.answer('GET', '/api/appSetting', settingsAnswer({ environmentt: 'Live' }));
@@ -223,9 +224,9 @@ describe('maintenance', () => {
     const { LoadingOverlay } =
       require('../../core/widgets/LoadingOverlay') as typeof import('../../core/widgets/LoadingOverlay');
     await a.settle(() =>
-      expect(
+      expectGone(
         a.rtl.within(view.getByTestId('maintenance-page')).UNSAFE_queryAllByType(LoadingOverlay),
-      ).toHaveLength(0),
+      ),
     );
     expect(view.getByTestId('maintenance-page')).toBeTruthy();
   });

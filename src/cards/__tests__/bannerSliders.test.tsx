@@ -14,6 +14,7 @@ import { deviceEvents } from '../../platform/events';
 import { linking } from '../../platform/linking';
 import { storage } from '../../platform/storage';
 import { demoCustomer as demo } from '../../testing/demoCustomer';
+import { expectGone } from '../../testing/waiting';
 import { BannerCarousel, BannerCarouselNoDots } from '../banners/BannerCarousel';
 import { BannerSection } from '../banners/BannerSection';
 import {
@@ -224,7 +225,7 @@ describe('banner tap routing', () => {
       signIn();
       storage.setItem('langId', '2');
       await tap(BannerFullWidth, 'banner-full-width', { type: 'voucher', url, image: 'a.png' });
-      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      await waitFor(() => expectGone(screen.queryByTestId('loading-overlay')));
       expect(apiCalls(backend)[0].body).toMatchObject({ language_id: '2' });
       expect(opened).not.toHaveBeenCalled();
       if (says)
@@ -305,7 +306,7 @@ describe('banner tap routing', () => {
     await waitFor(() => expect(apiCalls(backend)).toHaveLength(1));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     held.release(0, { success: '0', message: 'Gone. ' });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expectGone(screen.queryByTestId('loading-overlay')));
     expect(apiCalls(backend)).toHaveLength(1);
   });
 

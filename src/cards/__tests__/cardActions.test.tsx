@@ -6,6 +6,7 @@ import { clearLikes } from '../../core/likes';
 import { clearCustomer, saveCustomer } from '../../core/session';
 import type { Customer } from '../../core/store/types';
 import { storage } from '../../platform/storage';
+import { expectGone } from '../../testing/waiting';
 import { resetCountdowns } from '../countdown';
 import {
   cardStore,
@@ -289,10 +290,7 @@ describe('like and unlike', () => {
     const liked = { ...apples(), isLiked: '1' };
     renderCards(store, [liked, liked]);
     fireEvent.press(screen.getAllByTestId('card-heart-filled')[1]);
-    await waitFor(
-      () => expect(screen.queryAllByTestId('card-heart-filled')).toHaveLength(0),
-      overlayWait,
-    );
+    await waitFor(() => expectGone(screen.queryAllByTestId('card-heart-filled')), overlayWait);
     expect(screen.getAllByTestId('card-heart-outline')).toHaveLength(2);
     expect(likeRequests()).toEqual([
       ['/api/unlikeproduct', { liked_customers_id: 58, liked_products_id: 1 }],
@@ -313,7 +311,7 @@ describe('like and unlike', () => {
     const heart = which === 'like' ? 'card-heart-outline' : 'card-heart-filled';
     fireEvent.press(screen.getByTestId(heart));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), overlayWait);
+    await waitFor(() => expectGone(screen.queryByTestId('loading-overlay')), overlayWait);
     expect(screen.getByTestId(heart)).toBeTruthy();
   });
 

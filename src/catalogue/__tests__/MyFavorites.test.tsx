@@ -9,6 +9,7 @@ import { clearLikes } from '../../core/likes';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { storage } from '../../platform/storage';
+import { expectGone } from '../../testing/waiting';
 import MyFavorites from '../screens/MyFavorites';
 import { recordingNavigation } from '../testing';
 
@@ -111,7 +112,7 @@ describe('MyFavorites', () => {
       await act(async () => {
         grid().props.onEndReached();
       });
-      await waitFor(() => expect(screen.queryByTestId('wishlist-more')).toBeNull(), overlayWait);
+      await waitFor(() => expectGone(screen.queryByTestId('wishlist-more')), overlayWait);
     }
     expect(pages()).toEqual(asked);
     expect(names(store)).toHaveLength(held);

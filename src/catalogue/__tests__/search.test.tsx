@@ -9,7 +9,7 @@ import { cardStore, resetStoredKeys } from '../../cards/testing';
 import type { AppStore } from '../../core/store';
 import { cartActions } from '../../core/store/cartItems';
 import { categoryListsOf } from '../../core/store/categories';
-import { settleInAct } from '../../testing/waiting';
+import { expectGone, settleInAct } from '../../testing/waiting';
 import { filterOperationsOf } from '../filterContract';
 import NewestScreen1 from '../screens/NewestScreen1';
 import SearchScreen from '../screens/SearchScreen';
@@ -204,9 +204,9 @@ describe('NewestScreen1 search', () => {
     toast.mockClear();
     backend.answer('POST', '/api/getsearchdata', second);
     fireEvent(input, 'submitEditing');
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), wait);
+    await waitFor(() => expectGone(screen.queryByTestId('loading-overlay')), wait);
     await waitFor(
-      () => expect(screen.queryAllByText(/^x (one|two|shop)$/)).toHaveLength(rows),
+      () => expect(screen.queryAllByText(/^x (one|two|shop)$/).length).toBe(rows),
       wait,
     );
     expect(toasts()).toEqual(messages);
@@ -274,7 +274,7 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(screen.getByText('x two')).toBeTruthy(), wait);
     backend.answer('POST', '/api/getsearchdata', second);
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
-    await waitFor(() => expect(screen.queryByText('x two')).toBeNull(), wait);
+    await waitFor(() => expectGone(screen.queryByText('x two')), wait);
     expect(screen.getByTestId('search-nothing-found')).toBeTruthy();
     expect(toasts()).toContain('No Product found!');
     await settle();

@@ -13,6 +13,7 @@ import { stackNavigators } from '../../navigation/stacks/navigators';
 import { navigationRef } from '../../navigation/stacks/testHarness';
 import { clearChromeKeys, storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
+import { expectGone } from '../../testing/waiting';
 
 let fake: FakeBackend;
 
@@ -104,7 +105,7 @@ it('the multi-shop screen lists every shop and shows a shop opened before from i
   const before = await cardsOn(first);
 
   act(() => navigationRef.goBack());
-  await waitFor(() => expect(screen.queryByTestId('multi-shop')).toBeNull(), wait);
+  await waitFor(() => expectGone(screen.queryByTestId('multi-shop')), wait);
   // The backend takes its time with the second answer: the stored one shows meanwhile.
   const held = fake.hold('POST', '/api/getProductsbrand');
   navigate('BrandMenuShop', opening);

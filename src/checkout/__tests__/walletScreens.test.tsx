@@ -6,7 +6,7 @@ import { registerScreens } from '../../navigation/screenSlots';
 import { imagePicker } from '../../platform/imagePicker';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { viewCapture } from '../../platform/viewCapture';
-import { settleInAct } from '../../testing/waiting';
+import { expectGone, settleInAct } from '../../testing/waiting';
 import {
   deliveryStore,
   focusedParams,
@@ -82,7 +82,7 @@ describe('WalletScreen', () => {
     await waitFor(() => expect(sent('/api/getWallethistory')).toHaveLength(2));
     expect(sent('/api/uploadBankbill')[0].body).toMatchObject({ id: '906' });
     expect(toasts()).toContain('Your receipt has been uploaded. We will review it soon.');
-    await waitFor(() => expect(screen.queryByTestId('wallet-row-0-upload')).toBeNull());
+    await waitFor(() => expectGone(screen.queryByTestId('wallet-row-0-upload')));
     expect(screen.getAllByText('Reviewing...')).toHaveLength(2);
   });
 
@@ -130,7 +130,7 @@ describe('WalletScreen', () => {
     // The top-up screen's method request answers inside the test, not after it.
     if (route === 'AddWalletScreen') {
       await waitFor(() => expect(sent('/api/viewWalletPayment')).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      await waitFor(() => expectGone(screen.queryByTestId('loading-overlay')));
     }
     if (route === 'PayWalletScreen') expect(focusedParams()).toEqual({ walletAmt: '85.50' });
   });

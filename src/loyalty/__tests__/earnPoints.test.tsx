@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appConfig } from '../../core/appConfig';
+import { expectGone } from '../../testing/waiting';
 import EarntqPoints from '../screens/EarntqPoints';
 import TierScreen from '../screens/TierScreen';
 import { holdBack, memberSuite, named, renderInStack, shownRoute, waitInAct } from '../testing';
@@ -19,7 +20,7 @@ async function openEarn() {
   await waitInAct(() =>
     expect(screen.getByTestId('check-in')).toHaveTextContent('Check in and get 10 points'),
   );
-  await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitInAct(() => expectGone(screen.queryByTestId('loading-overlay')));
 }
 
 const dayColour = (n: number) =>
@@ -123,7 +124,7 @@ describe('the membership screen', () => {
     await openEarn();
     fireEvent.press(screen.getByTestId('view-membership'));
     await waitInAct(() => expect(screen.getByTestId('tier-tab-2')).toBeTruthy());
-    await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitInAct(() => expectGone(screen.queryByTestId('loading-overlay')));
     expect(screen.getByTestId('tier-level')).toHaveTextContent('Silver');
     expect(screen.getByTestId('tier-progress')).toHaveTextContent('3400 / 5000');
     expect(screen.getByTestId('tier-difference')).toHaveTextContent(
@@ -156,7 +157,7 @@ describe('the membership screen', () => {
     storage.setItem('customerData', '');
     renderInStack(suite.member.store, screens, 'TierScreen');
     await waitInAct(() => expect(screen.getByTestId('tier-tab-0')).toBeTruthy());
-    await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitInAct(() => expectGone(screen.queryByTestId('loading-overlay')));
     expect(screen.queryByTestId('tier-current')).toBeNull();
     expect(suite.member.paths()).not.toContain('/api/getNewProfile');
   });

@@ -147,7 +147,7 @@ describe('your rewards', () => {
     await waitInAct(() =>
       expect(member.bodies('/api/viewyourrewards').length).toBeGreaterThanOrEqual(2),
     );
-    await waitInAct(() => expect(screen.queryAllByTestId(/^your-reward-/)).toHaveLength(rows));
+    await waitInAct(() => expect(screen.queryAllByTestId(/^your-reward-/).length).toBe(rows));
   });
 });
 

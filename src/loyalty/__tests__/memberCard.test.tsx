@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { preloadQrDrawing } from '../../core/widgets/QrCode';
 import { storage } from '../../platform/storage';
+import { expectGone } from '../../testing/waiting';
 import { useMemberFamily } from '../memberFamily';
 import SettingsScreen from '../screens/SettingsScreen';
 import {
@@ -130,7 +131,7 @@ describe('the overlay', () => {
     storage.setItem('currency', 'RM');
     member.fake.answer('POST', '/api/getNewProfile', answer);
     renderInStack(member.store, screens, 'SettingsScreen');
-    await waitInAct(() => expect(overlay()).toBeNull());
+    await waitInAct(() => expectGone(overlay()));
     expect(screen.getByTestId('member-card-points')).toHaveTextContent('0 Pts');
     expect(screen.getByTestId('tile-points')).toHaveTextContent('tqPOINTS0');
     expect(screen.getByTestId('tile-wallet')).toHaveTextContent('voDozozeRM0.00');
@@ -149,7 +150,7 @@ describe('the overlay', () => {
       'QR code not available yet',
     );
     await act(release);
-    await waitInAct(() => expect(overlay()).toBeNull());
+    await waitInAct(() => expectGone(overlay()));
   });
 
   it('signed out, the card shows the sign-in gate and no overlay', async () => {

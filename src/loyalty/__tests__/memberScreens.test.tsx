@@ -9,6 +9,7 @@ import { navigateTo, type NavigationLike } from '../../navigation/navigateTo';
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
 import { storage } from '../../platform/storage';
+import { expectGone } from '../../testing/waiting';
 import FreeGifts from '../screens/FreeGifts';
 import PointTransaction from '../screens/PointTransaction';
 import ReferralHistory from '../screens/ReferralHistory';
@@ -139,7 +140,7 @@ describe('the referral screens', () => {
   async function openReferral() {
     renderInStack(suite.member.store, screens, 'ReferralScreen');
     await waitInAct(() => expect(screen.getByTestId('referral-level-2')).toBeTruthy());
-    await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitInAct(() => expectGone(screen.queryByTestId('loading-overlay')));
   }
 
   it('copies the code and shares the invitation with it', async () => {
@@ -192,7 +193,7 @@ describe('the referral screens', () => {
   ])('%s: total %p, %p cards, alert %p', async (_case, body, total, cards, alerted) => {
     suite.member.fake.answer('POST', '/api/getReferralUser', body);
     renderInStack(suite.member.store, screens, 'ReferralHistory');
-    await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitInAct(() => expectGone(screen.queryByTestId('loading-overlay')));
     expect(screen.getByTestId('referral-total')).toHaveTextContent(total);
     expect(screen.queryAllByTestId(/^referral-\d$/)).toHaveLength(cards);
     expect(suite.alert.mock.calls.length > 0).toBe(alerted);

@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { dialogs } from '../../platform/dialogs';
+import { expectGone } from '../../testing/waiting';
 import EarntqPoints from '../screens/EarntqPoints';
 import LoyaltyPoints from '../screens/LoyaltyPoints';
 import PointTransaction from '../screens/PointTransaction';
@@ -68,6 +69,6 @@ describe.each([
     for (const path of failing) breakIt(member, path);
     renderInStack(member.store, { [name]: Screen }, name);
     await waitInAct(() => expect(screen.getByTestId(shown)).toBeTruthy());
-    await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitInAct(() => expectGone(screen.queryByTestId('loading-overlay')));
   });
 });

@@ -12,6 +12,7 @@ import { resultScreenOptions } from '../../checkout/deliveryTesting';
 import { storage } from '../../core/storedKeys';
 import { registerScreens } from '../../navigation/screenSlots';
 import { inAppBrowser } from '../../platform/inAppBrowser';
+import { expectGone } from '../../testing/waiting';
 import { agreementName, mainButtonOf } from '../membership';
 
 beforeAll(() => {
@@ -149,7 +150,7 @@ it('loads the member profile at mount: the store takes the points and its answer
   });
   const store = deliveryStore();
   await openOnStackMenu(store, 'TierSubscription', {}, 'tier-subscription');
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expectGone(screen.queryByTestId('loading-overlay')));
   expect(plans.count).toBe(1);
   expect(sent('/api/getNewProfile')).toHaveLength(1);
   expect(sent('/api/getNewProfile')[0].body).toEqual({

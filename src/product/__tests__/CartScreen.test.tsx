@@ -313,7 +313,7 @@ describe('delete and clear', () => {
     fireEvent.press(screen.getByTestId('cart-row-0-delete'));
     await waitFor(() => expect(requests('/api/deleteCart')).toHaveLength(1));
     expect(requests('/api/deleteCart')[0].body).toEqual({ id: '9001' });
-    await waitFor(() => expect(screen.getAllByTestId(/^cart-row-\d+$/)).toHaveLength(left));
+    await waitFor(() => expect(screen.getAllByTestId(/^cart-row-\d+$/).length).toBe(left));
     await waitFor(() => expect(stored()).toHaveLength(left));
     if (outcome === 'refuse') expect(toasts()).toContain('Locked');
   });

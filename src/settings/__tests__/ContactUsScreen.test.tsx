@@ -55,11 +55,10 @@ describe('contact form', () => {
     expect(borderOf()).toBe(valid ? '#c1c1c1' : appConfig.removeBtnColor);
   });
 
-  it('checks a long hostile address at once (no backtracking)', () => {
+  // How fast the check is: isValidEmail's test, and `npm run bench`.
+  it('refuses a long hostile address', () => {
     renderScreen(ContactUsScreen);
-    const started = Date.now();
     fill('Ann', `${'a.'.repeat(5000)}@${'b-'.repeat(5000)}`, 'Hello');
-    expect(Date.now() - started).toBeLessThan(1000);
     expect(sendButton().props.accessibilityState.disabled).toBe(true);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
 import { appControl } from '../../platform/app';
 import { storage } from '../../platform/storage';
+import { expectGone } from '../../testing/waiting';
 import DemoScreen from '../screens/DemoScreen';
 import { preloadIconFont, renderScreen } from '../testing';
 
@@ -20,7 +21,7 @@ afterEach(() => {
 
 async function shown() {
   const view = renderScreen(DemoScreen);
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+  await waitFor(() => expectGone(screen.queryAllByLabelText('Loading')));
   return view;
 }
 

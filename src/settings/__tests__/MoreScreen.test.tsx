@@ -7,7 +7,9 @@ import { appControl } from '../../platform/app';
 import { device } from '../../platform/device';
 import { dialogs } from '../../platform/dialogs';
 import { storage } from '../../platform/storage';
+import { advanceInAct } from '../../testing/waiting';
 import { DELETE_MESSAGE, DELETE_TITLE } from '../moreRows';
+import { RESTART_DELAY_MS } from '../restart';
 import MoreScreen from '../screens/MoreScreen';
 import { preloadIconFont, renderScreen } from '../testing';
 
@@ -36,6 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   backend.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const text = (id: string) => screen.getByTestId(id);
@@ -122,16 +125,17 @@ describe('More menu', () => {
       storage.setItem('backgroundColor', bg);
       renderScreen(MoreScreen);
       expect(screen.getByText(label)).toBeTruthy();
-      const switched = Date.now();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       fireEvent(text('more-theme-switch'), 'valueChange', true);
       expect({
         backgroundColor: storage.getItem('backgroundColor'),
         textColor: storage.getItem('textColor'),
         textContrast: storage.getItem('textContrast'),
       }).toEqual(palette);
+      await advanceInAct(RESTART_DELAY_MS - 1);
       expect(restart).not.toHaveBeenCalled();
-      await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
-      expect(Date.now() - switched).toBeGreaterThanOrEqual(195);
+      await advanceInAct(1);
+      expect(restart).toHaveBeenCalledTimes(1);
     },
   );
 

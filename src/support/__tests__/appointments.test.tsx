@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { storage } from '../../platform/storage';
+import { expectGone } from '../../testing/waiting';
 import { type Desk, openDesk } from '../deskTesting';
 import AppoinmentScreen from '../screens/AppoinmentScreen';
 import MyAppointmentScreen from '../screens/MyAppointmentScreen';
@@ -38,7 +39,7 @@ async function openBooking() {
 async function chooseOutlet(id: string) {
   fireEvent.press(screen.getByTestId('booking-outlet'));
   fireEvent.press(within(screen.getByTestId('outlet-dialog')).getByTestId(`outlet-${id}`));
-  await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitInAct(() => expectGone(screen.queryByTestId('loading-overlay')));
 }
 
 async function chooseDay(day: string) {
@@ -47,7 +48,7 @@ async function chooseDay(day: string) {
   // The phone's picker reports the confirmed day as a "set" event.
   const picker = screen.UNSAFE_getAllByProps({ mode: 'date' })[0];
   act(() => picker.props.onValueChange({ type: 'set' }, new Date(y, m - 1, d)));
-  await waitInAct(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitInAct(() => expectGone(screen.queryByTestId('loading-overlay')));
 }
 
 describe('booking an appointment', () => {
@@ -138,7 +139,7 @@ describe('my appointments, their detail and timeline', () => {
     fireEvent.press(shown('appointment-track'));
     await waitInAct(() => expect(shownRoute()).toBe('TrackAppointmentscreen'));
     const all = { includeHiddenElements: true };
-    await waitInAct(() => expect(screen.getAllByTestId(/^timeline-step-/, all)).toHaveLength(3));
+    await waitInAct(() => expect(screen.getAllByTestId(/^timeline-step-/, all).length).toBe(3));
     expect(screen.queryByTestId('timeline-line-above-0', all)).toBeNull();
     expect(screen.getByTestId('timeline-line-below-0', all)).toBeTruthy();
     expect(screen.queryByTestId('timeline-line-below-2', all)).toBeNull();

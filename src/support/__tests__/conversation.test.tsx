@@ -7,6 +7,7 @@ import { sharedDataActions } from '../../core/store/sharedData';
 import { imagePicker } from '../../platform/imagePicker';
 // Jest's FormData is the web one, so uploads take the web form of the part.
 import { imagePicker as webPicker } from '../../platform/imagePicker/web';
+import { expectGone } from '../../testing/waiting';
 import { type Desk, openDesk } from '../deskTesting';
 import Tadd1 from '../screens/Tadd1';
 import {
@@ -139,7 +140,7 @@ describe('ticket conversation', () => {
     expect(image.props.source).toEqual({ uri: `${getUrl()}/uploads/tickets/bruised%20apples.png` });
     expect(getUrl().startsWith('https')).toBe(true);
     fireEvent.press(screen.getByTestId('attachment-close'));
-    await waitFor(() => expect(screen.queryByTestId('attachment-image')).toBeNull());
+    await waitFor(() => expectGone(screen.queryByTestId('attachment-image')));
     await settleInAct(150);
   });
 

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { type FakeBackend, installFakeBackend } from '../../../../devserver/testing';
 import { storage } from '../../../platform/storage';
+import { expectGone } from '../../../testing/waiting';
 import { createAppStore } from '../../store';
 import { MaintenanceModal } from '../MaintenanceModal';
 
@@ -63,7 +64,7 @@ describe('MaintenanceModal', () => {
     await waitFor(() =>
       expect(storedSettings(store)).toMatchObject({ environmentt: 'Maintenance', home_style: '3' }),
     );
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expectGone(screen.queryByTestId('loading-overlay')));
     expect(screen.getByText('Try Again')).toBeOnTheScreen();
     expect(settingsRequests()).toHaveLength(1);
   });
@@ -75,7 +76,7 @@ describe('MaintenanceModal', () => {
     await waitFor(() =>
       expect(storedSettings(store)).toMatchObject({ environmentt: 'Production' }),
     );
-    await waitFor(() => expect(screen.queryByTestId('maintenance-modal')).toBeNull());
+    await waitFor(() => expectGone(screen.queryByTestId('maintenance-modal')));
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe('MaintenanceModal', () => {
     const before = storedSettings(store);
     fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(settingsRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expectGone(screen.queryByTestId('loading-overlay')));
     expect(screen.getByText('Try Again')).toBeOnTheScreen();
     expect(storedSettings(store)).toEqual(before);
   });
