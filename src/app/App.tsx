@@ -7,8 +7,10 @@ import type { AppStore } from '../core/store';
 import { registerScreens } from '../navigation/screenSlots';
 import AppBootstrap from './AppBootstrap';
 import { registry } from './registry';
+import { registerSessionSignIn } from './sessionSignIn';
 
 registerScreens(registry);
+registerSessionSignIn();
 
 export default function App({ store }: { store?: AppStore }) {
   return (

@@ -3,10 +3,11 @@
 // and only the customer's "Remove" may send the request again with `isdelete` 1) and the
 // badge count that an accepted add leaves.
 import { dialogs } from '../platform/dialogs';
+import { sessionEndedFailure } from './endedSession';
 import type { FormEntry } from './forms';
 import { apiClient, apiUrl, createFormBody, resultBody } from './httpService';
 import { recordOf } from './records';
-import { customerId, sameCustomerCheck } from './session';
+import { customerId, isSessionEnded, sameCustomerCheck } from './session';
 import { cartActions } from './store/cartItems';
 import type { DispatchThunk, Product } from './store/types';
 import { storage } from './storedKeys';
@@ -129,6 +130,8 @@ export async function postAddToCart({
   isdelete,
   picks,
 }: AddToCartInput): Promise<unknown> {
+  // The add carries no token, so the backend would take the line into a cart she cannot see.
+  if (isSessionEnded()) return sessionEndedFailure();
   const fields =
     picks === undefined
       ? cardFields(product, quantity, isdelete)

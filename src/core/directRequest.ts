@@ -3,6 +3,7 @@
 // reading's millisecond part as the IP tag. The answer must be JSON.
 import { clock } from '../platform/clock';
 import { appConfig } from './appConfig';
+import { sessionCheck } from './endedSession';
 import { getUrl } from './httpService';
 import {
   type ApiBody,
@@ -43,9 +44,10 @@ export async function directPost<T = ApiBody>(
   const headers = getDirectHeaders();
   // With a form, fetch writes the multipart type with its boundary, which a fixed type would lose.
   if (form !== undefined) delete headers['Content-Type'];
+  const checked = sessionCheck();
   const answer = await send(url, { method: 'POST', headers, body: form });
   if (isHttpFailure(answer)) return answer;
   const body = decodeBody(answer.text);
   if (typeof body === 'string') return httpFailure('invalid', 'The answer is not JSON');
-  return body as T;
+  return checked(body) as T | HttpFailure;
 }

@@ -1,6 +1,7 @@
 // What the customer reads when a request fails: one wording per kind of failure, in the
 // chosen language. A backend refusal keeps the backend's own message; a raw technical text
 // ("Request failed with status code 500", "Failed to fetch", an HTML error page) never shows.
+import { SESSION_ENDED_TEXT } from './endedSession';
 import { isHttpFailure } from './httpTransport';
 import { recordOf } from './records';
 import { storage } from './storedKeys';
@@ -10,6 +11,7 @@ export const FAILURE_TEXTS = {
   network: 'Could not reach the store. Please check your connection and try again.',
   timeout: 'The store took too long to answer. Please try again.',
   server: 'Something went wrong on our side. Please try again.',
+  session: SESSION_ENDED_TEXT,
 } as const;
 
 export type FailureKind = keyof typeof FAILURE_TEXTS | 'refused';
@@ -19,6 +21,7 @@ export function failureKind(answer: unknown): FailureKind {
   if (isHttpFailure(answer)) {
     if (answer.failure === 'network') return 'network';
     if (answer.failure === 'timeout') return 'timeout';
+    if (answer.failure === 'session') return 'session';
     return 'server';
   }
   // Text where a record belongs is an error page or a broken body.

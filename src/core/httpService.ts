@@ -3,6 +3,7 @@
 // Nothing here logs headers, the key pair or a body (bodies hold the customer's api_token).
 import { clock } from '../platform/clock';
 import { appConfig } from './appConfig';
+import { sessionCheck } from './endedSession';
 import { buildForm, type FormFields } from './forms';
 import {
   type ApiBody,
@@ -92,8 +93,9 @@ async function post(
       );
     }
   }
+  const checked = sessionCheck();
   const answer = await send(url, { method: 'POST', headers, body: payload });
-  return isHttpFailure(answer) ? answer : decodeBody(answer.text);
+  return isHttpFailure(answer) ? answer : checked(decodeBody(answer.text));
 }
 
 /** POST; resolves to the answer body (a record, or the text when it is not JSON). */
@@ -117,10 +119,13 @@ export async function getHttp<T = HttpAnswer>(
   url: string,
   _ignored?: unknown,
 ): Promise<HttpResponse<T> | HttpFailure> {
+  const checked = sessionCheck();
   const answer = await send(url, { method: 'GET', headers: getHeaders('00') });
   if (isHttpFailure(answer)) return answer;
+  const body = checked(decodeBody(answer.text));
+  if (isHttpFailure(body)) return body;
   return {
-    data: decodeBody(answer.text) as T,
+    data: body as T,
     status: answer.status,
     statusText: answer.statusText,
     headers: answer.headers,

@@ -19,7 +19,8 @@ const failureMark: unique symbol = Symbol('httpFailure');
  */
 export interface HttpFailure {
   readonly [failureMark]: true;
-  readonly failure: 'network' | 'status' | 'timeout' | 'invalid';
+  /** 'session': the backend no longer knows the signed-in customer (see endedSession.ts). */
+  readonly failure: 'network' | 'status' | 'timeout' | 'invalid' | 'session';
   readonly message: string;
   /** The answer's status, for a status outside 200-299. */
   readonly httpStatus?: number;

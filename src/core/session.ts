@@ -18,9 +18,12 @@ export function getCustomer(): Customer | undefined {
   return isRecord(value) ? (value as Customer) : undefined;
 }
 
-/** A customer record is stored and the guest flag is not true. */
+/**
+ * A customer record is stored, the guest flag is not true, and the backend has not refused her
+ * token (an ended session).
+ */
 export function isSignedIn(): boolean {
-  return getCustomer() !== undefined && storage.getItem('gustLogin') !== true;
+  return getCustomer() !== undefined && storage.getItem('gustLogin') !== true && !isSessionEnded();
 }
 
 function customerField(name: 'customers_id' | 'api_token'): string | number | null {
@@ -38,6 +41,22 @@ export function customerId(): string | number | null {
 /** The stored customer's `api_token`; null when the stored record has none. */
 export function apiToken(): string | number | null {
   return customerField('api_token');
+}
+
+// The record stays when the backend refuses its token: she keeps what she had on the device and
+// counts as signed out until she signs in again, which stores a new record.
+const tokenText = () => String(apiToken());
+
+/** The backend refused the stored customer's api_token: her session has ended. */
+export function isSessionEnded(): boolean {
+  return hasCustomerRecord() && storage.getItem('endedSession') === tokenText();
+}
+
+/** Marks the stored customer's session as ended; false when there is none or it had ended already. */
+export function endSession(): boolean {
+  if (!hasCustomerRecord() || isSessionEnded()) return false;
+  storage.setItem('endedSession', tokenText());
+  return true;
 }
 
 function storedText(key: 'langId' | 'currencyCode', fallback: string): string {
@@ -61,6 +80,7 @@ export function currencyCode(): string {
 
 /** Stores `record` as the signed-in customer, replacing what was there. */
 export function saveCustomer(record: Customer): void {
+  storage.removeItem('endedSession');
   storage.setItem('customerData', record);
 }
 
@@ -76,6 +96,7 @@ export function updateCustomer(patch: Partial<Customer>): void {
  * start leaves them.
  */
 export function clearCustomer(): void {
+  storage.removeItem('endedSession');
   storage.setItem('customerData', '');
   storage.setItem('gustLogin', false);
 }
@@ -119,7 +140,7 @@ export function sameCustomerCheck(): () => boolean {
 
 const customerKeys = ['customerData'] as const;
 const guestKeys = ['gustLogin'] as const;
-const signInKeys = ['customerData', 'gustLogin'] as const;
+const signInKeys = ['customerData', 'gustLogin', 'endedSession'] as const;
 
 /** The stored customer, followed as it is written. */
 export function useCustomer(): Customer | undefined {

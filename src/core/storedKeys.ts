@@ -13,6 +13,8 @@ export interface StoredKeys {
   customerData: Customer | '';
   /** A true value counts as signed out. */
   gustLogin: boolean;
+  /** The api_token the backend refused; while it is the stored customer's, she is signed out. */
+  endedSession: string;
 
   // The server cart's mirror (the count written only by `setCartCount`).
   cartProducts: readonly JsonRecord[] | null;

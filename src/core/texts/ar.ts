@@ -737,5 +737,6 @@ export const ar: TextTable = Object.freeze({
     'تعذّر تسجيل دخولك بهذا الرقم. يرجى إنشاء حساب.',
   'Could not sign in. Please check your e-mail and password.':
     'تعذّر تسجيل الدخول. يرجى التحقق من بريدك الإلكتروني وكلمة المرور.',
+  'Your session has ended. Please sign in again.': 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
   '': '',
 });

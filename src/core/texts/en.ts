@@ -749,5 +749,6 @@ export const en: TextTable = Object.freeze({
     'We could not sign you in with this number. Please sign up.',
   'Could not sign in. Please check your e-mail and password.':
     'Could not sign in. Please check your e-mail and password.',
+  'Your session has ended. Please sign in again.': 'Your session has ended. Please sign in again.',
   '': '',
 });

@@ -1,0 +1,197 @@
+// A customer whose token the backend no longer knows: every load of her records is refused with
+// "Unauthorized customer". She is told once that her session ended, counts as signed out, and
+// nothing she saw or stored is replaced by the empty figures of those refusals.
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
+import { useWalletScreen } from '../../checkout/screens/useWalletScreen';
+import { postAddToCart } from '../../core/addToCart';
+import { SESSION_ENDED_TEXT, setSessionSignIn } from '../../core/endedSession';
+import { getMemberProfile, loadAllAddress } from '../../core/loaders/account';
+import { loadServerCart } from '../../core/serverCart';
+import { getCustomer, isSignedIn, saveCustomer } from '../../core/session';
+import { type AppStore, createAppStore } from '../../core/store';
+import type { Customer, Product } from '../../core/store/types';
+import { demoCustomer, signIn } from '../../navigation/testing';
+import { useMyOrdersScreen } from '../../orders/screens/useMyOrdersScreen';
+import { dialogs } from '../../platform/dialogs';
+import { storage } from '../../platform/storage';
+import { settleInAct } from '../../testing/waiting';
+
+let backend: FakeBackend;
+let store: AppStore;
+let alert: jest.SpyInstance;
+
+beforeAll(() => storage.load());
+beforeEach(() => {
+  backend = installFakeBackend();
+  store = createAppStore();
+  storage.removeItem('endedSession');
+  signIn();
+  alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alert.mockRestore();
+  backend.restore();
+});
+
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+/** The stored record keeps everything but its token, which the backend has forgotten. */
+const forgetToken = () =>
+  storage.setItem('customerData', { ...demoCustomer, api_token: 'dev-token-58-gone' } as Customer);
+
+const product = (id: number) => ({ products_id: id, manufacturers_id: 2 }) as Product;
+
+/** A screen that can be shown again, as a drawer item or a tab is. */
+function showable() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const emit = (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener());
+  return {
+    navigation: {
+      isFocused: () => true,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event].add(listener);
+        return () => listeners[event].delete(listener);
+      },
+      goBack: () => undefined,
+    },
+    showAgain: () => {
+      emit('blur');
+      emit('focus');
+    },
+  };
+}
+
+/** Loads the record with a good token; gives what the customer sees of it and a second load. */
+type Start = () => Promise<{ seen: () => unknown; again: () => Promise<unknown> }>;
+
+const loads: [record: string, start: Start][] = [
+  [
+    'the cart and its badge',
+    async () => {
+      await postAddToCart({ product: product(5), quantity: 1, isdelete: 0 });
+      await store.dispatch(loadServerCart());
+      return {
+        seen: () => [storage.getItem('cartProducts'), storage.getItem('cartProductsCount')],
+        again: () => store.dispatch(loadServerCart()),
+      };
+    },
+  ],
+  [
+    'the addresses',
+    async () => {
+      await store.dispatch(loadAllAddress());
+      return {
+        seen: () => [
+          storage.getItem('default_address'),
+          storage.getItem('default_addressInfo'),
+          store.getState().sharedData.allAddressArray,
+        ],
+        again: () => store.dispatch(loadAllAddress()),
+      };
+    },
+  ],
+  [
+    'the points and profile',
+    async () => {
+      await store.dispatch(getMemberProfile());
+      const { Config } = store.getState();
+      return {
+        seen: () => [Config.point, Config.wallet, Config.userData],
+        again: () => store.dispatch(getMemberProfile()),
+      };
+    },
+  ],
+  [
+    'the wallet',
+    async () => {
+      const shown = showable();
+      const { result } = renderHook(
+        () => useWalletScreen({ navigation: shown.navigation as never }),
+        {
+          wrapper,
+        },
+      );
+      await settleInAct();
+      return {
+        seen: () => [result.current.history, result.current.amount],
+        again: () => act(async () => shown.showAgain()),
+      };
+    },
+  ],
+  [
+    'the orders',
+    async () => {
+      const { result } = renderHook(() => useMyOrdersScreen(undefined), { wrapper });
+      await settleInAct();
+      return {
+        seen: () => [result.current.orders.length, result.current.shows],
+        again: () => act(async () => result.current.onRefreshTemp()),
+      };
+    },
+  ],
+];
+
+describe('a load refused for an unknown token', () => {
+  it.each(loads)('%s: stays as it was, and she is told to sign in again', async (_, start) => {
+    const { seen, again } = await start();
+    await settleInAct();
+    const before = seen();
+    forgetToken();
+    await again();
+    await settleInAct();
+    expect(seen()).toEqual(before);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][1]).toBe(SESSION_ENDED_TEXT);
+    expect(isSignedIn()).toBe(false);
+    expect(getCustomer()?.first_name).toBe(demoCustomer.first_name);
+  });
+});
+
+describe('an ended session', () => {
+  it('is told once however many loads are refused, and "Sign In" opens sign-in', async () => {
+    const open = jest.fn();
+    setSessionSignIn(open);
+    forgetToken();
+    await Promise.all([store.dispatch(loadServerCart()), store.dispatch(getMemberProfile())]);
+    await store.dispatch(loadAllAddress());
+    expect(alert).toHaveBeenCalledTimes(1);
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    buttons.find((b) => b.text === 'Sign In')?.onPress?.();
+    expect(open).toHaveBeenCalledTimes(1);
+    setSessionSignIn(undefined);
+  });
+
+  it('adds nothing to a cart she cannot see, and says so', async () => {
+    forgetToken();
+    await store.dispatch(loadServerCart());
+    const answer = await postAddToCart({ product: product(5), quantity: 1, isdelete: 0 });
+    expect(answer).toMatchObject({ message: SESSION_ENDED_TEXT });
+    expect(answer).not.toHaveProperty('success');
+    expect(backend.requests.filter((r) => r.path === '/api/addNewCart')).toHaveLength(0);
+  });
+
+  it('ends with a new sign-in', async () => {
+    forgetToken();
+    await store.dispatch(loadServerCart());
+    saveCustomer(demoCustomer as Customer);
+    expect(isSignedIn()).toBe(true);
+    await store.dispatch(loadServerCart());
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a signed-out device', () => storage.setItem('customerData', '')],
+    ['a guest', () => storage.setItem('gustLogin', true)],
+  ])('is not what a refusal means on %s', async (_, become) => {
+    become();
+    const load = await store.dispatch(loadServerCart());
+    expect(load.kind).toBe('rows');
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
