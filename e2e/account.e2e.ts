@@ -171,6 +171,10 @@ test('stack mode: sign in by phone through the code screen', async () => {
   await byTestId(page, 'home-tab-2').click();
   await page.locator('[data-testid="home-tab-scene-2"] [data-testid="login-with-otp"]').click();
   await byTestId(page, 'phone-screen').waitFor({ state: 'visible' });
+  // The demo customer registered her 9-digit number; sign-in takes it as sign-up did.
+  await byTestId(page, 'phone-number').fill('123456789');
+  assert.equal(await byTestId(page, 'phone-invalid').count(), 0);
+  assert.equal(await byTestId(page, 'phone-continue').isEnabled(), true);
   await byTestId(page, 'phone-number').fill('0123456789');
   await expectAccessible(page, 'account-phone');
   await byTestId(page, 'phone-continue').click();
@@ -183,5 +187,31 @@ test('stack mode: sign in by phone through the code screen', async () => {
   assert.equal(customer.customers_id, 58);
   assert.equal(customer.login_type, 'simple');
   await screenshot(page, 'account-phone-signed-in');
+  await page.context().close();
+});
+
+test('a sign-up refused without a message says so and keeps the form', async () => {
+  const page = await newPage(browser());
+  await page.route('**/api/processregistration', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"success":"0"}' }),
+  );
+  await start(page);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
+  await openDrawer(page);
+  await byTestId(page, 'drawer-profile-header').click();
+  await byTestId(page, 'login-sign-up').click();
+  await byTestId(page, 'create-account-screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'sign-up-first-name').fill('Nur');
+  await byTestId(page, 'sign-up-last-name').fill('Aziz');
+  await byTestId(page, 'sign-up-password').fill('secret123');
+  await byTestId(page, 'sign-up-confirm').fill('secret123');
+  await byTestId(page, 'sign-up-phone').fill('0198765432');
+  await byTestId(page, 'sign-up-terms').click();
+  await byTestId(page, 'sign-up-register').click();
+  await byTestId(page, 'sign-up-message')
+    .getByText('Your account could not be created. Please check your details and try again.')
+    .waitFor({ timeout: 10000 });
+  assert.equal(await byTestId(page, 'sign-up-first-name').inputValue(), 'Nur');
+  await screenshot(page, 'account-sign-up-refused');
   await page.context().close();
 });
