@@ -738,5 +738,7 @@ export const ar: TextTable = Object.freeze({
   'Could not sign in. Please check your e-mail and password.':
     'تعذّر تسجيل الدخول. يرجى التحقق من بريدك الإلكتروني وكلمة المرور.',
   'Your session has ended. Please sign in again.': 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  'The delivery to this address could not be priced. Please try again.':
+    'تعذّر تسعير التوصيل إلى هذا العنوان. يرجى المحاولة مرة أخرى.',
   '': '',
 });

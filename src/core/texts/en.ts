@@ -750,5 +750,7 @@ export const en: TextTable = Object.freeze({
   'Could not sign in. Please check your e-mail and password.':
     'Could not sign in. Please check your e-mail and password.',
   'Your session has ended. Please sign in again.': 'Your session has ended. Please sign in again.',
+  'The delivery to this address could not be priced. Please try again.':
+    'The delivery to this address could not be priced. Please try again.',
   '': '',
 });

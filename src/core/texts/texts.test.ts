@@ -5,9 +5,9 @@ import { builtInTexts, fixedText, loadBuiltInTexts, t } from './index';
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('built-in sets', () => {
-  it('hold 700 English and 698 Arabic phrases besides the empty key', () => {
-    expect(Object.keys(en).filter(Boolean)).toHaveLength(700);
-    expect(Object.keys(ar).filter(Boolean)).toHaveLength(698);
+  it('hold 701 English and 699 Arabic phrases besides the empty key', () => {
+    expect(Object.keys(en).filter(Boolean)).toHaveLength(701);
+    expect(Object.keys(ar).filter(Boolean)).toHaveLength(699);
   });
 
   it('differ only by the English-only and Arabic-only keys', () => {
