@@ -4,7 +4,7 @@
 // failure, which no loader stores; she is told once and asked to sign in again.
 import { dialogs } from '../platform/dialogs';
 import { type HttpFailure, httpFailure, isHttpFailure } from './httpTransport';
-import { endSession, hasCustomerRecord, isGuest, sameCustomerCheck } from './session';
+import { apiToken, endSession, hasCustomerRecord, isGuest, sameCustomerCheck } from './session';
 import { storage } from './storedKeys';
 import { isRefusal } from './success';
 import { builtInTexts, fixedText } from './texts';
@@ -53,7 +53,8 @@ function tellSessionEnded(): void {
  * session and tells her. Any other answer, or one for a customer who has left, passes unchanged.
  */
 export function sessionCheck(): <T>(answer: T) => T | HttpFailure {
-  const forCustomer = hasCustomerRecord() && !isGuest();
+  // Only a token can have been forgotten: a record without one is refused for other reasons.
+  const forCustomer = hasCustomerRecord() && !isGuest() && apiToken() !== null;
   const sameCustomer = sameCustomerCheck();
   return (answer) => {
     if (!forCustomer || !sameCustomer() || !isIdentityRefusal(answer)) return answer;

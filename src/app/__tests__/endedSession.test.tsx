@@ -9,7 +9,7 @@ import { type FakeBackend, installFakeBackend } from '../../../devserver/testing
 import { useWalletScreen } from '../../checkout/screens/useWalletScreen';
 import { postAddToCart } from '../../core/addToCart';
 import { SESSION_ENDED_TEXT, setSessionSignIn } from '../../core/endedSession';
-import { getMemberProfile, loadAllAddress } from '../../core/loaders/account';
+import { getMemberProfile, loadAllAddress, NO_DEFAULT_ADDRESS } from '../../core/loaders/account';
 import { loadServerCart } from '../../core/serverCart';
 import { getCustomer, isSignedIn, saveCustomer } from '../../core/session';
 import { type AppStore, createAppStore } from '../../core/store';
@@ -183,6 +183,15 @@ describe('an ended session', () => {
     expect(isSignedIn()).toBe(true);
     await store.dispatch(loadServerCart());
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not what another refusal means: that one keeps its own handling', async () => {
+    backend.answer('POST', '/api/getalladdress', { success: '0', message: 'No address book' });
+    storage.setItem('default_address', 'kept');
+    await store.dispatch(loadAllAddress());
+    expect(storage.getItem('default_address')).toBe(NO_DEFAULT_ADDRESS);
+    expect(alert).not.toHaveBeenCalled();
+    expect(isSignedIn()).toBe(true);
   });
 
   it.each([
