@@ -65,6 +65,8 @@ export interface CheckoutState {
   discount_amount: unknown;
   transactionId: string;
   pointApplied: 0 | 1;
+  /** The delivery's fee and tax for these rows: asked for, refused or lost, or quoted. */
+  quote: 'asking' | 'failed' | 'quoted';
 }
 
 export interface StoredCheckout {
@@ -141,6 +143,8 @@ export function initialCheckoutState(stored: StoredCheckout): CheckoutState {
     discount_amount: '',
     transactionId: '0',
     pointApplied: 0,
+    // The fee and tax an earlier visit stored may be for another cart or currency.
+    quote: 'asking',
   };
   return recompute(state, pending);
 }
@@ -152,7 +156,8 @@ export function withCartRows(
   pending: JsonRecord,
 ): CheckoutState {
   const products = copy([...rows]);
-  return recompute({ ...state, products, ...groupCart(products) }, pending);
+  // Other rows need their own quote.
+  return recompute({ ...state, products, ...groupCart(products), quote: 'asking' }, pending);
 }
 
 /** The applied coupon's figures, or none. */
@@ -229,7 +234,7 @@ export function applyQuote(
   pending: JsonRecord,
   quote: JsonRecord,
 ): { state: CheckoutState; pending: JsonRecord } {
-  let next = { ...state };
+  let next: CheckoutState = { ...state, quote: 'quoted' };
   if (isRecord(quote.gift)) {
     next.freeGiftDesc = textOf(quote.gift.description);
     next.freeGiftAmt = quote.gift.amount;
@@ -251,6 +256,14 @@ export function applyQuote(
   next.orderDetail = copy(nextPending);
   next = recompute(next, nextPending);
   return { state: next, pending: nextPending };
+}
+
+/**
+ * A quote refused or lost. A picked address's quote leaves the quoted address and its price in
+ * place; any other leaves the order without a price.
+ */
+export function quoteFailed(state: CheckoutState, forPick: boolean): CheckoutState {
+  return forPick && state.quote === 'quoted' ? state : { ...state, quote: 'failed' };
 }
 
 /** The fees' amounts summed; an empty amount counts for nothing. */

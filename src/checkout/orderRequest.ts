@@ -158,6 +158,7 @@ export const CONTINUE_TEXTS = {
     'Sorry applied coupon is only available for selected payment mode. Please change the payment mode or remove coupon',
   nothingToPay: 'There is nothing to pay by this method. Please choose another payment mode.',
   nowhere: 'This payment method is not available here. Please choose another payment mode.',
+  notPriced: 'The delivery to this address could not be priced. Please try again.',
 } as const;
 
 export interface ContinueInput {
@@ -169,11 +170,15 @@ export interface ContinueInput {
   placed: boolean;
   /** `Config.wallet`; undefined while the balance is not known. */
   wallet: unknown;
+  /** This checkout's quote has priced the delivery of these rows to this address. */
+  priced: boolean;
 }
 
 export type ContinueVerdict =
   | { stop: 'alert'; text: string; clearPaymentText?: boolean }
   | { stop: 'toast'; text: string }
+  /** No fee or tax for this order yet: the checkout offers to ask again. */
+  | { stop: 'notPriced'; text: string }
   | { go: PaymentKind; method: string };
 
 /** Continue's checks, in order; the first that fails stops before any payment or request. */
@@ -188,6 +193,8 @@ export function continueCheck(input: ContinueInput): ContinueVerdict {
   if (state.uniquCartIds.length === 0) return { stop: 'alert', text: CONTINUE_TEXTS.emptyCart };
   if (input.placed) return { stop: 'alert', text: CONTINUE_TEXTS.placed };
   if (!input.hasAddress) return { stop: 'alert', text: CONTINUE_TEXTS.noAddress };
+  // An order without its delivery fee and tax undercharges the store.
+  if (!input.priced) return { stop: 'notPriced', text: CONTINUE_TEXTS.notPriced };
   const kind = paymentKindOf(method);
   if (kind === 'nowhere') return { stop: 'alert', text: CONTINUE_TEXTS.nowhere };
   const first = state.couponArray[0];

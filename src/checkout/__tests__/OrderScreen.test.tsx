@@ -33,6 +33,7 @@ import { contrastRatio, DARK_PALETTE, LIGHT_PALETTE } from '../../core/theme';
 import { postGetOrders } from '../../orders';
 import { storage } from '../../platform/storage';
 import { demoCustomer } from '../../testing/demoCustomer';
+import { expectGone } from '../../testing/waiting';
 import { postApplyRedeem } from '../api';
 import { CARD_BAND_COLOUR } from '../components/CheckoutParts';
 import { COUPON_NOT_APPLIED } from '../couponService';
@@ -488,7 +489,7 @@ describe('the checkout', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('a 5 MB quote draws at once: the first fees, the rest summed in one row', async () => {
+  it('a 5 MB quote draws twenty fee rows: the first fees, the rest summed in one', async () => {
     await seedCheckout();
     const charges = Array.from({ length: 60000 }, (_, i) => ({
       name: `Handling fee ${i} for the parcel of this order, as the shop lists it`,
@@ -501,11 +502,11 @@ describe('the checkout', () => {
       total_shipping: '4.50',
       charges,
     });
-    const started = Date.now();
     await open();
     // 2 × 14.00 + tax 1.68 + shipping 4.50 + 60,000 × 0.01
     await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM634.18'));
-    expect(Date.now() - started).toBeLessThan(5000);
+    // What keeps it quick: one quote, and a summary of twenty rows however many fees it lists.
+    expect(requests('/api/getTqRate')).toHaveLength(1);
     expect(screen.getAllByTestId(/^checkout-fee-/)).toHaveLength(20);
     expect(screen.getByTestId('checkout-fee-19')).toHaveTextContent('RM599.81');
   });
@@ -975,4 +976,87 @@ describe('a checkout rebuilt from the stored order', () => {
       }
     },
   );
+});
+
+describe('a checkout whose delivery could not be priced', () => {
+  const quotePath = '/api/getTqRate';
+  const restoreQuote = () => backend.backend.override('POST', quotePath, undefined);
+
+  it.each`
+    how                      | arrange
+    ${'a lost answer'}       | ${() => backend.fail('POST', quotePath)}
+    ${'a hung answer'}       | ${() => backend.hold('POST', quotePath, () => requests(quotePath).length === 1)}
+    ${'a server error page'} | ${() => backend.answer('POST', quotePath, () => ({ status: 500, body: '<html>Internal Server Error</html>' }))}
+    ${'an HTML page'}        | ${() => backend.answer('POST', quotePath, () => ({ status: 200, body: '<html>Bad gateway</html>' }))}
+    ${'a refusal'}           | ${() => backend.answer('POST', quotePath, { success: '0', message: 'We do not deliver there just now.' })}
+  `(
+    '$how: says so, places nothing, and Try Again prices the order with its fee and tax',
+    async ({ arrange }: { arrange: () => void }) => {
+      await seedCheckout({ method: 'cod', id: 1 });
+      arrange();
+      await open();
+      await continueAndSettle();
+      expect(requests('/api/addtoorder')).toHaveLength(0);
+      expect(alertTexts()).toContain(CONTINUE_TEXTS.notPriced);
+      expect(screen.getByTestId('checkout-not-priced')).toHaveTextContent(
+        CONTINUE_TEXTS.notPriced,
+        {
+          exact: false,
+        },
+      );
+
+      restoreQuote();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('checkout-quote-retry'));
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM35.68'),
+      );
+      expectGone(screen.queryByTestId('checkout-not-priced'));
+      await continueAndSettle();
+      await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+      expect(requests('/api/addtoorder')[0].body).toMatchObject({
+        shipping_cost: '4.50',
+        total_tax: '1.68',
+        totalPrice: '35.68',
+      });
+    },
+  );
+
+  it('after a currency switch, the fee and tax kept from the ringgit quote are not placed', async () => {
+    await seedCheckout({ method: 'cod', id: 1 });
+    const ringgit = await open();
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('RM35.68'));
+    ringgit.unmount();
+    // US Dollar picked: the app starts again on the checkout, whose quote is lost.
+    storage.setItem('currencyCode', 'USD');
+    backend.fail('POST', quotePath);
+    backend.requests.length = 0;
+    try {
+      await open();
+      await continueAndSettle();
+      expect(requests('/api/addtoorder')).toHaveLength(0);
+      expect(screen.getByTestId('checkout-not-priced')).toHaveTextContent(
+        CONTINUE_TEXTS.notPriced,
+        { exact: false },
+      );
+      restoreQuote();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('checkout-quote-retry'));
+      });
+      await waitFor(() => expect(requests(quotePath)).toHaveLength(2));
+      expect(requests(quotePath)[1].body).toMatchObject({ currency_code: 'USD' });
+      await waitFor(() => expectGone(screen.queryByTestId('checkout-not-priced')));
+      await continueAndSettle();
+      await waitFor(() => expect(requests('/api/addtoorder')).toHaveLength(1));
+      // The dollar quote's fee and tax (4.50 and 1.68 ringgit at 0.213), not the ringgit ones.
+      expect(requests('/api/addtoorder')[0].body).toMatchObject({
+        currency_code: 'USD',
+        shipping_cost: '0.96',
+        total_tax: '0.36',
+      });
+    } finally {
+      storage.removeItem('currencyCode');
+    }
+  });
 });

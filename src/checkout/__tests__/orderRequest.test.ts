@@ -175,6 +175,7 @@ describe("Continue's checks, in order", () => {
       hasAddress: true,
       placed: false,
       wallet: '85.50',
+      priced: true,
     };
   };
   const blank = pendingOrder(false);
@@ -188,6 +189,7 @@ describe("Continue's checks, in order", () => {
     ${'an empty basket'}             | ${{ state: checkout([]) }}                                                                                                                   | ${CONTINUE_TEXTS.emptyCart}
     ${'a basket placed already'}     | ${{ placed: true }}                                                                                                                          | ${CONTINUE_TEXTS.placed}
     ${'no delivery address'}         | ${{ hasAddress: false }}                                                                                                                     | ${CONTINUE_TEXTS.noAddress}
+    ${'a delivery not priced'}       | ${{ priced: false }}                                                                                                                         | ${CONTINUE_TEXTS.notPriced}
     ${'a method that leads nowhere'} | ${{ pending: pendingOrder(true, { payment_method: 'paypal', payment_method_id: 6 }) }}                                                       | ${CONTINUE_TEXTS.nowhere}
     ${'a coupon for another method'} | ${{ state: { ...checkout(), couponArray: [{ code: 'C', payment_type: 3 }] } }}                                                               | ${CONTINUE_TEXTS.couponMethod}
     ${'the wallet below the total'}  | ${{ wallet: '10', pending: pendingOrder(true, { payment_method: 'wallet', payment_method_id: 3 }) }}                                         | ${'Available RM10. Please top-up your wallet amount'}

@@ -50,6 +50,7 @@ import {
   SummaryLine,
   WarningStrip,
 } from '../components/CheckoutParts';
+import { CONTINUE_TEXTS } from '../orderRequest';
 import { fix2, round2 } from '../totals';
 import { type PaymentMethod, useOrderScreen } from './useOrderScreen';
 
@@ -242,6 +243,19 @@ export default function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) 
           testID="checkout-total"
           bold
         />
+        {state.quote === 'failed' && (
+          <View style={styles.notPriced} testID="checkout-not-priced">
+            <Text style={[styles.body, styles.grow, { color: appConfig.textColor }]}>
+              {tx(CONTINUE_TEXTS.notPriced)}
+            </Text>
+            <LinkText
+              label={tx('Try Again')}
+              onPress={c.retryQuote}
+              color={tint}
+              testID="checkout-quote-retry"
+            />
+          </View>
+        )}
       </Card>
       {couponsOn && (
         <Card testID="checkout-coupon-entry">
@@ -501,6 +515,7 @@ const styles = StyleSheet.create({
     minHeight: 36,
   },
   removeText: { color: '#ffffff' },
+  notPriced: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   spinner: { marginVertical: 16 },
   continue: {
     margin: 16,

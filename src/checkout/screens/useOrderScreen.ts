@@ -41,7 +41,7 @@ import type { Address, JsonRecord, Product } from '../../core/store/types';
 import { storage } from '../../core/storedKeys';
 import { isRefusal, isSuccess } from '../../core/success';
 import { textOf } from '../../core/textOf';
-import { t } from '../../core/texts';
+import { fixedText, t } from '../../core/texts';
 import { useEachShowing } from '../../core/useEachShowing';
 import { useMounted } from '../../core/useMounted';
 import { useMountEffect } from '../../core/useMountEffect';
@@ -69,6 +69,7 @@ import {
   initialCheckoutState,
   pendingOf,
   quoteBody,
+  quoteFailed,
   withCartRows,
   withPickedAddress,
 } from '../checkoutState';
@@ -199,6 +200,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       // The total and card keep their values, and the address they were quoted for.
       if (picked)
         toast(isRefusal(answer) ? failureText(answer, ADDRESS_NOT_QUOTED) : ADDRESS_NOT_QUOTED);
+      setState(quoteFailed(stateRef.current, picked !== undefined));
       return;
     }
     const base = picked ? withPickedAddress(readPending(), picked) : readPending();
@@ -206,6 +208,12 @@ export function useOrderScreen(navigation: ScreenNavigation) {
     storePending(applied.pending);
     setState(applied.state);
   }, [setState]);
+
+  /** "Try Again" on a checkout whose delivery could not be priced. */
+  const retryQuote = useCallback(() => {
+    setState({ ...stateRef.current, quote: 'asking' });
+    void requestQuote();
+  }, [requestQuote, setState]);
 
   const updateDeliveryAddress = useCallback(
     (address: Address) => {
@@ -604,7 +612,14 @@ export function useOrderScreen(navigation: ScreenNavigation) {
         hasAddress: hasDeliveryAddress(address),
         placed: isPlacedBasket(storage.getItem('orderPlaced'), current.uniquCartIds),
         wallet,
+        priced: current.quote === 'quoted',
       });
+      if ('stop' in verdict && verdict.stop === 'notPriced') {
+        // Asked and not answered yet: the customer may ask again now.
+        setState({ ...stateRef.current, quote: 'failed' });
+        alert(fixedText(texts, verdict.text));
+        return;
+      }
       if ('stop' in verdict) {
         if (verdict.stop === 'alert' && verdict.clearPaymentText) setPaymentText('');
         if (verdict.stop === 'toast') toast(verdict.text);
@@ -654,7 +669,17 @@ export function useOrderScreen(navigation: ScreenNavigation) {
       if (mounted.current) setPlacing(false);
       settle();
     }
-  }, [findOutLostPlacing, mounted, placed, setBusy, syncCart, takePayment, wallet]);
+  }, [
+    findOutLostPlacing,
+    mounted,
+    placed,
+    setBusy,
+    setState,
+    syncCart,
+    takePayment,
+    texts,
+    wallet,
+  ]);
 
   // ---- opening -----------------------------------------------------------------------------
 
@@ -705,6 +730,7 @@ export function useOrderScreen(navigation: ScreenNavigation) {
     },
     setCard,
     updateDeliveryAddress,
+    retryQuote,
     updatePaymentmethodInfo,
     getCoupon,
     removeCoupon,
