@@ -1,7 +1,7 @@
 // The e-wallet in the browser, as the demo customer in stack mode: the balance and history from
 // layout 1's wallet pill, a bank-transfer top-up ending pending with its bill uploaded from the
 // history, an iPay88 top-up paid on its page raising the balance once, a Paytm top-up in a tab,
-// and the pay code.
+// the pay code, and a newly signed-up customer's first top-up on her wallet and member card.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +9,7 @@ import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
+import { signedPost } from './backendCalls';
 import {
   backendRequests,
   byTestId,
@@ -344,5 +345,63 @@ test("the top-up methods show at once while the store's names hang, by their key
     'directbank',
   ]);
   await screenshot(page, 'wallet-methods-before-names');
+  await page.context().close();
+});
+
+test('a new customer tops up RM200 by iPay88: her wallet and member card read the new balance', async () => {
+  const signedUp = (await signedPost(
+    '/api/processregistration',
+    {
+      customers_firstname: 'Nur',
+      customers_lastname: 'Aziz',
+      email: 'nur.aziz+wallet@altivo-demo.test',
+      password: 'secret123',
+      customers_telephone: '0198765400',
+      country_code: '60',
+    },
+    0,
+  )) as { data: Record<string, unknown>[] };
+  const [record] = signedUp.data;
+  const page = await newPage(browser());
+  // Stored as the sign-up's completion stores her.
+  await presetStoredKeys(page, {
+    appStartFirstTime: 'started',
+    gustLogin: false,
+    currency: 'RM',
+    customerData: {
+      ...record,
+      customers_id: record.id,
+      customers_firstname: record.first_name,
+      customers_lastname: record.last_name,
+      customers_telephone: record.phone,
+    },
+  });
+  await openStackMode(page);
+  await byTestId(page, 'home-wallet-pill').click();
+  await waitForBalance(page, 'RM 0.00');
+  await topUp(page, 200, 'ipay88');
+  const frame = await gatewayFrame(page, 'stand-in-pay');
+  await frame.locator('#stand-in-pay').click();
+  await byTestId(page, 'wallet-result-paid').waitFor({ timeout: 20000 });
+  await byTestId(page, 'wallet-result-history').click();
+  await waitForBalance(page, 'RM 200.00');
+  await byTestId(page, 'wallet-row-0').waitFor();
+  await screenshot(page, 'wallet-new-customer-topped-up');
+
+  // The member card reads the same profile: the new balance, and her points.
+  await openApp(page);
+  await byTestId(page, 'home-menu-screen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'home-tab-2').click();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="tile-wallet"]')).some((e) =>
+        e.textContent?.includes('200.00'),
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+  assert.equal((await byTestId(page, 'member-card-points').textContent())?.trim(), '0 Pts');
+  await screenshot(page, 'wallet-new-customer-member-card');
+  await expectAccessible(page, 'wallet-new-customer-member-card');
   await page.context().close();
 });
