@@ -199,7 +199,7 @@ export function useCardController(
           <Text style={{ fontSize, color: status === 'open' ? 'green' : 'red' }}>
             {textOf(status)}
           </Text>
-          <Text style={{ fontSize: 12, color: 'grey' }}>{textOf(city)}</Text>
+          <Text style={{ fontSize: 12, color: '#6b6b6b' }}>{textOf(city)}</Text>
         </View>
       );
     },

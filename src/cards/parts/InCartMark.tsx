@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../../core/appConfig';
 import { Icon } from '../../core/icons';
@@ -47,7 +47,14 @@ export function InCartLayer({
       onPress={onPress}
       style={style}
     >
-      <InCartMark size={30} colour={appConfig.primary} onPress={onPress} style={{ top: 90 }} />
+      {/* Only a picture: the layer is the one control, so no button sits inside another. */}
+      <View testID="card-in-cart-mark" style={styles.layerMark}>
+        <Icon name="checkmark-circle" size={30} color={appConfig.primary} />
+      </View>
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  layerMark: { position: 'absolute', alignSelf: 'center', top: 90 },
+});

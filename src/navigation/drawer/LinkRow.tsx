@@ -3,6 +3,7 @@ import { type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-na
 
 import { appConfig } from '../../core/appConfig';
 import { storage } from '../../core/storedKeys';
+import { LIGHT_PALETTE } from '../../core/theme/palette';
 import { isFlagSet, mirroredRow } from '../chrome';
 import { chromePictures } from '../images';
 import { RowIcon } from './RowIcon';
@@ -14,7 +15,9 @@ const LINK_ROW_MARGIN = 10;
 
 /** List-row background: white in light mode, dark grey otherwise. */
 export function rowBackground(): string {
-  return storage.getItem('backgroundColor') === '#fdfdfd' ? 'white' : '#4f5154';
+  // No stored palette yet draws light, as the start-up does.
+  const background = storage.getItem('backgroundColor') ?? LIGHT_PALETTE.backgroundColor;
+  return background === LIGHT_PALETTE.backgroundColor ? 'white' : '#4f5154';
 }
 
 type Props = {

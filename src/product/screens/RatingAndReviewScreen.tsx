@@ -108,6 +108,8 @@ export default function RatingAndReviewScreen(props: Props) {
         transparent
         animationType="slide"
         onRequestClose={() => setDialogShown(false)}
+        // The browser draws the modal as a dialog, which needs a name.
+        aria-label={t(texts, 'Rating')}
       >
         <View style={styles.dim}>
           <View style={styles.dialog} testID="review-dialog">
