@@ -3,6 +3,7 @@
 // together, and nothing of the markup ever reaches a browser as HTML.
 import React, { type ReactNode, useEffect, useState } from 'react';
 import {
+  Dimensions,
   Image,
   Platform,
   Pressable,
@@ -13,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nearViewport } from '../../platform/nearViewport';
 import { toNumberOrNone, toWholeNumberOrNone } from '../numbers';
 import { readableOnPalette } from '../theme';
 import { type HtmlElement, type HtmlNode, parseHtml, visitElements } from './htmlParser';
@@ -350,17 +352,30 @@ function HtmlImage({ uri, node, env }: { uri: string; node: HtmlElement; env: En
 /** A block of a column, drawn when it is called (null when nothing shows). */
 type Later = () => ReactNode;
 
+// Blocks drawn as a plain view without a box of their own (the editors' wrappers): their blocks
+// join the column around them, so a body in one wrapper is drawn a slice at a time as well.
+const WRAPPERS = new Set(
+  'address article aside caption center dd div dl dt fieldset figcaption figure footer form header main nav pre section'.split(
+    ' ',
+  ),
+);
+
+function isWrapper(name: string, env: Env): boolean {
+  return WRAPPERS.has(name) && Object.keys(split(env.tagsStyles?.[name]).box).length === 0;
+}
+
 /** The blocks of `nodes` as a column, each drawn only when called. */
 function column(nodes: HtmlNode[], scope: Scope, env: Env): Later[] {
   const out: Later[] = [];
   let runs: Run[] = [];
-  const flush = () => {
+  // The runs are one paragraph of the innermost block around them.
+  const flush = (around: Scope) => {
     const text = textOf(runs);
     runs = [];
     const key = out.length;
-    if (text) out.push(() => <Paragraph key={key} runs={text} scope={scope} env={env} />);
+    if (text) out.push(() => <Paragraph key={key} runs={text} scope={around} env={env} />);
   };
-  const walk = (list: HtmlNode[], outer: Scope) => {
+  const walk = (list: HtmlNode[], outer: Scope, around: Scope) => {
     for (const node of list) {
       if (node.type === 'text') {
         runs.push({ text: node.data, font: outer.font, href: outer.href, pre: outer.pre });
@@ -368,19 +383,23 @@ function column(nodes: HtmlNode[], scope: Scope, env: Env): Later[] {
         runs.push({ text: '\n', font: outer.font, href: outer.href, pre: true, br: true });
       } else if (!DROPPED.has(node.name)) {
         const inner = scopeOf(node, outer, env);
-        if (BLOCKS.has(node.name) || node.name === 'tr') {
-          flush();
+        if (isWrapper(node.name, env)) {
+          flush(around);
+          walk(node.children, inner, inner);
+          flush(inner);
+        } else if (BLOCKS.has(node.name) || node.name === 'tr') {
+          flush(around);
           const key = out.length;
           out.push(() => {
             const drawn = block(node, inner, env);
             return drawn ? <React.Fragment key={key}>{drawn}</React.Fragment> : null;
           });
-        } else walk(node.children, inner);
+        } else walk(node.children, inner, around);
       }
     }
   };
-  walk(nodes, scope);
-  flush();
+  walk(nodes, scope, scope);
+  flush(scope);
   return out;
 }
 
@@ -517,66 +536,106 @@ function rows(children: HtmlNode[], scope: Scope, env: Env, above: HtmlNode[]): 
   return out;
 }
 
-// A long body is drawn in slices, one per turn of the event loop, so that the first screen shows
-// at once and a tap (Back) is answered between slices; a parent ScrollView grows as they come.
-// Only the first slice is drawn before the body shows.
-const FIRST_SLICE = 30;
-const SLICE = 40;
+// A long body is drawn a few screens at a time: the first blocks at once, more each time the
+// reader comes within a screen of the end of what is drawn, so that a page of megabytes costs
+// what its first screens cost until it is read. Only as much of the markup is read as the blocks
+// drawn need: the work of a drawing never grows with the length of the body, and a drawing that
+// React starts again (an animation's frame elsewhere) does not start a long read again.
+const FIRST_BLOCKS = 30;
+const MORE_BLOCKS = 40;
+const FIRST_BYTES = 32 * 1024;
 
 const Slice = React.memo(function Slice({ laters }: { laters: Later[] }) {
   return <>{drawAll(laters)}</>;
 });
 
-interface Sliced {
-  first: ReactNode[];
-  rest: Later[][];
+interface Read {
+  nodes: HtmlNode[];
+  /** The whole body is read: the last block is complete. */
+  whole: boolean;
 }
 
-function sliced(laters: Later[]): Sliced {
-  const rest: Later[][] = [];
-  for (let at = FIRST_SLICE; at < laters.length; at += SLICE) {
-    rest.push(laters.slice(at, at + SLICE));
-  }
-  return { first: drawAll(laters.slice(0, FIRST_SLICE)), rest };
+/** The nodes of the body's first `bytes` (cut after a tag), or of all of it. */
+function readPart(html: unknown, bytes: number, visit?: (element: HtmlElement) => void): Read {
+  const whole = typeof html !== 'string' || bytes >= html.length;
+  const part = whole ? html : html.slice(0, html.lastIndexOf('>', bytes) + 1);
+  const nodes = parseHtml(part);
+  if (visit) visitElements(nodes, visit);
+  return { nodes, whole };
 }
+
+interface Shown {
+  html: unknown;
+  /** How much of the markup is read. */
+  bytes: number;
+  /** How many blocks are drawn. */
+  count: number;
+}
+
+const start = (html: unknown): Shown => ({ html, bytes: FIRST_BYTES, count: FIRST_BLOCKS });
 
 export default function HtmlRenderer(props: HtmlViewProps) {
   const { html, contentWidth, baseStyle, tagsStyles, imageMaxWidth, visitElement } = props;
   const { onLinkPress, imageInitialSize } = props;
-  const tree = React.useMemo(() => {
-    const nodes = parseHtml(html);
-    if (visitElement) visitElements(nodes, visitElement);
-    return nodes;
-  }, [html, visitElement]);
+  const [state, setShown] = useState(() => start(html));
+  // A new body starts again from its first blocks; new styles keep what is drawn.
+  const shown = state.html === html ? state : start(html);
+  const read = React.useMemo(
+    () => readPart(html, shown.bytes, visitElement),
+    [html, shown.bytes, visitElement],
+  );
   const base = React.useMemo(() => split(baseStyle), [baseStyle]);
   const imageMax = tagsStyles?.img?.maxWidth;
   const maxWidth = imageMaxWidth ?? (typeof imageMax === 'number' ? imageMax : contentWidth);
-  const slices = React.useMemo(() => {
+  const laters = React.useMemo(() => {
     const env: Env = {
       onLinkPress,
       tagsStyles,
       maxWidth,
       initial: imageInitialSize ?? { width: 100, height: 100 },
     };
-    return sliced(column(tree, { font: base.text, pre: false }, env));
-  }, [tree, base, onLinkPress, tagsStyles, maxWidth, imageInitialSize]);
+    const all = column(read.nodes, { font: base.text, pre: false }, env);
+    // The last block of a part may go on past its end.
+    return read.whole ? all : all.slice(0, -1);
+  }, [read, base, onLinkPress, tagsStyles, maxWidth, imageInitialSize]);
 
-  const [shown, setShown] = useState({ tree, count: 0 });
-  // A new body starts again from its first slice; new styles keep what is drawn.
-  const count = shown.tree === tree ? shown.count : 0;
+  const drawn = Math.min(shown.count, laters.length);
+  // The first blocks, then slices of the next ones: a slice once drawn is not drawn again.
+  const slices = React.useMemo(() => {
+    const out = [laters.slice(0, FIRST_BLOCKS)];
+    for (let at = FIRST_BLOCKS; at < laters.length; at += MORE_BLOCKS) {
+      out.push(laters.slice(at, at + MORE_BLOCKS));
+    }
+    return out;
+  }, [laters]);
+  const slicesDrawn =
+    drawn <= FIRST_BLOCKS ? 1 : 1 + Math.ceil((drawn - FIRST_BLOCKS) / MORE_BLOCKS);
+  const more = !read.whole || drawn < laters.length;
+  const end = React.useRef<View>(null);
   useEffect(() => {
-    if (count >= slices.rest.length) return undefined;
-    const next = setTimeout(() => setShown({ tree, count: count + 1 }), 0);
-    return () => clearTimeout(next);
-  }, [tree, slices, count]);
+    if (!more) return undefined;
+    const margin = Dimensions.get('window').height;
+    return nearViewport.watch(end.current, margin, () =>
+      setShown((now) => {
+        const at = now.html === html ? now : start(html);
+        // Too few blocks read for the next ones: read twice as much.
+        if (at.count + MORE_BLOCKS > laters.length && !read.whole) {
+          return { ...at, bytes: at.bytes * 2, count: at.count + MORE_BLOCKS };
+        }
+        return { ...at, count: at.count + MORE_BLOCKS };
+      }),
+    );
+  }, [html, more, drawn, laters, read]);
 
-  if (slices.first.length === 0 && slices.rest.length === 0) return null;
+  const first = drawAll(slices[0] ?? []);
+  if (!more && slices.length <= 1 && first.length === 0) return null;
   return (
     <View style={base.box} testID="html-view">
-      {slices.first}
-      {slices.rest.slice(0, count).map((slice, index) => (
+      {first}
+      {slices.slice(1, slicesDrawn).map((slice, index) => (
         <Slice key={index} laters={slice} />
       ))}
+      {more ? <View ref={end} testID="html-more" style={styles.more} /> : null}
     </View>
   );
 }
@@ -587,6 +646,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   grow: { flex: 1 },
   cell: { flex: 1, padding: 2 },
+  // Enough height to be seen near the screen while it waits for the next blocks.
+  more: { height: 1 },
   rule: { height: 1, backgroundColor: '#cccccc', marginVertical: 8 },
   quote: { flexDirection: 'row', paddingHorizontal: 4 },
   quoteBar: { width: 3, backgroundColor: '#cccccc', marginHorizontal: 6 },

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet, type TextStyle } from 'react-native';
+import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { appConfig } from '../../appConfig';
 import { loadEntityTable } from '../../entities';
@@ -8,6 +8,7 @@ import { parseHtml } from '../htmlParser';
 import HtmlRenderer, { type HtmlViewProps } from '../HtmlRenderer';
 import { HtmlView } from '../HtmlView';
 
+type Measure = (answer: (x: number, y: number, width: number, height: number) => void) => void;
 type Json = { type: string; props: Record<string, unknown>; children: (Json | string)[] | null };
 
 function flags(style: unknown): string {
@@ -318,7 +319,7 @@ describe('HtmlView', () => {
 });
 
 describe('a long body', () => {
-  const paragraphs = (bytes: number) => {
+  const paragraphs = (bytes: number, wrapped = false) => {
     const out: string[] = [];
     let size = 0;
     for (let i = 1; size < bytes; i++) {
@@ -326,29 +327,81 @@ describe('a long body', () => {
       out.push(p);
       size += p.length;
     }
-    return { html: out.join(''), count: out.length };
+    const html = out.join('');
+    return { html: wrapped ? `<div class="entry-content">${html}</div>` : html, count: out.length };
+  };
+  const drawnNumbers = () =>
+    screen
+      .queryAllByText(/^Paragraph \d+:/)
+      .map((text) => Number(/\d+/.exec(String(text.props.children))?.[0]));
+
+  // The test renderer lays nothing out: the end of what is drawn is on the screen when the
+  // reader has scrolled to it.
+  const scrolledToEnd = (on: boolean) =>
+    jest
+      .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
+      .mockImplementation((answer) => {
+        if (on) answer(0, 400, 300, 1);
+        else answer(0, 100000, 300, 1);
+      });
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  /** Waits at the end of what is drawn until all is; answers how many looks it took. */
+  const readToEnd = async () => {
+    let looks = 0;
+    for (; screen.queryByTestId('html-more') && looks < 1000; looks++) await wait(250);
+    return looks;
   };
 
-  it('shows its first paragraphs at once, then the rest a slice at a time', async () => {
-    const { html, count } = paragraphs(5 * 1024 * 1024);
-    const start = Date.now();
-    const view = draw(html);
-    expect(screen.getByText(/^Paragraph 1:/)).toBeTruthy();
-    expect(Date.now() - start).toBeLessThan(1000);
-    expect(screen.queryByText(new RegExp(`^Paragraph ${count}:`))).toBeNull();
-    view.unmount();
-
-    const { html: longer, count: more } = paragraphs(60 * 1024);
-    draw(longer);
-    expect(await screen.findByText(new RegExp(`^Paragraph ${more}:`))).toBeTruthy();
-    expect(screen.getAllByText(/^Paragraph /)).toHaveLength(more);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
+
+  it.each([
+    ['loose', false],
+    ['in one wrapper', true],
+  ])(
+    '%s, draws its first blocks and no more while the reader stays on them',
+    async (_name, wrapped) => {
+      const { html } = paragraphs(5 * 1024 * 1024, wrapped);
+      scrolledToEnd(false);
+      draw(html);
+      expect(drawnNumbers()).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+      await wait(5000);
+      expect(drawnNumbers()).toHaveLength(30);
+    },
+  );
+
+  it.each([
+    ['loose', false],
+    ['in one wrapper', true],
+  ])(
+    '%s, draws a slice more each time the reader nears its end, to the last paragraph',
+    async (_name, wrapped) => {
+      const { html, count } = paragraphs(100 * 1024, wrapped);
+      scrolledToEnd(true);
+      draw(html);
+      expect(drawnNumbers()).toHaveLength(30);
+      await wait(250);
+      expect(drawnNumbers()).toHaveLength(70);
+      expect(await readToEnd()).toBe(Math.ceil((count - 70) / 40));
+      expect(drawnNumbers()).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    },
+  );
 
   it('keeps what is drawn when only its styles change', async () => {
     const { html, count } = paragraphs(60 * 1024);
+    scrolledToEnd(true);
     const view = draw(html, { baseStyle: { color: '#111111' } });
-    expect(await screen.findByText(new RegExp(`^Paragraph ${count}:`))).toBeTruthy();
+    await readToEnd();
+    expect(drawnNumbers()).toHaveLength(count);
     view.rerender(<HtmlRenderer html={html} contentWidth={300} baseStyle={{ color: '#222222' }} />);
-    expect(screen.getAllByText(/^Paragraph /)).toHaveLength(count);
+    expect(drawnNumbers()).toHaveLength(count);
   });
 });
