@@ -12,6 +12,7 @@ import {
   expectAccessible,
   newPage,
   presetStoredKeys,
+  pressDialogButton,
   screenshot,
   setBackendSettings,
   sharedBrowser,
@@ -195,5 +196,49 @@ test('a test-card order sends only a token', async () => {
   const body = (await sent('/api/addtoorder'))[0].body as Record<string, string>;
   assert.match(body.nonce, /^tok_dev_/);
   assert.doesNotMatch(JSON.stringify(body), /4242|cvc|card_number/i);
+  await page.context().close();
+});
+
+test('a checkout whose quote fails places nothing; Try Again prices it with fee and tax', async () => {
+  const page = await newPage(browser());
+  await fillCart();
+  await presetStoredKeys(page, { showIntroPage: '0' });
+  await signInAsDemo(page);
+  // The store's quote answers an error page.
+  await page.route('**/api/getTqRate', (route) =>
+    route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
+  );
+  await page.goto(appUrl);
+  await byTestId(page, 'header-cart').click({ timeout: 30000 });
+  await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
+  await byTestId(page, 'cart-proceed').click();
+  await byTestId(page, 'checkout-not-priced').waitFor({ timeout: 15000 });
+  assert.match(await text(page, 'checkout-not-priced'), /could not be priced/);
+  await choosePayment(page, 'cod');
+  await byTestId(page, 'checkout-continue').click();
+  await byTestId(page, 'dialog-message').waitFor({ timeout: 10000 });
+  assert.match(await text(page, 'dialog-message'), /could not be priced/);
+  await screenshot(page, 'checkout-not-priced');
+  await expectAccessible(page, 'checkout not priced');
+  await pressDialogButton(page);
+  assert.equal((await sent('/api/addtoorder')).length, 0);
+
+  await page.unroute('**/api/getTqRate');
+  await byTestId(page, 'checkout-quote-retry').click();
+  // 29.70 + tax 1.78 + shipping 4.50 + fees 1.50
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="checkout-total"]')?.textContent?.includes('37.48'),
+    undefined,
+    { timeout: 15000 },
+  );
+  await byTestId(page, 'checkout-not-priced').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'checkout-continue').click();
+  await expectThanks(page);
+  const orders = await sent('/api/addtoorder');
+  assert.equal(orders.length, 1);
+  const body = orders[0].body as Record<string, string>;
+  assert.equal(body.shipping_cost, '4.50');
+  assert.equal(body.total_tax, '1.78');
+  assert.equal(body.totalPrice, '37.48');
   await page.context().close();
 });

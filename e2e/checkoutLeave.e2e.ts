@@ -1,6 +1,6 @@
 // Leaving the checkout: a reward taken and not placed gives its points back (back arrow,
-// reload), a placed one keeps them, and a checkout rebuilt by the browser's history orders
-// to the address it shows.
+// reload, a start after a sign-out), a placed one keeps them, and a checkout rebuilt by the
+// browser's history orders to the address it shows.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -41,6 +41,13 @@ async function expectOneRelease(): Promise<void> {
 }
 
 const text = async (page: Page, id: string) => (await byTestId(page, id).textContent()) ?? '';
+
+/** A stored key as the app's key-value store wrote it; undefined when absent. */
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const value = localStorage.getItem(k);
+    return value === null ? undefined : (JSON.parse(value) as unknown);
+  }, key);
 
 /** The customer's points as the backend holds them. */
 async function points(): Promise<number> {
@@ -201,6 +208,41 @@ test('a reload onto the home gives a redeemed reward back without a checkout ope
   await screenshot(page, 'checkout-leave-reload-home');
   await expectAccessible(page, 'member card after a reload');
   await page.context().close();
+});
+
+test('a release lost on leaving outlives a sign-out: the next start gives the points back', async () => {
+  const page = await newPage(browser());
+  await openCheckout(page);
+  const start = await points();
+  await redeemFirst(page);
+  assert.equal(await points(), start - REWARD_COST);
+
+  // The back arrow's release never reaches the store.
+  await page.route('**/api/removeloyalty', (route) => route.abort('failed'));
+  await backArrow(page).click();
+  await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  assert.equal(await points(), start - REWARD_COST);
+  await page.unroute('**/api/removeloyalty');
+
+  // Home, then Logout from the side drawer.
+  await backArrow(page).click();
+  await byTestId(page, 'drawer-menu-button').waitFor({ timeout: 15000 });
+  await openDrawerRow(page, 'LOGOUT');
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 15000 });
+  assert.ok(await stored(page, 'heldReward'), 'the sign-out keeps the reward still held');
+  await screenshot(page, 'checkout-leave-signed-out');
+
+  // The app starts again in the same browser, nobody signed in.
+  const next = await page.context().newPage();
+  await page.close();
+  await next.goto(appUrl);
+  await next.locator('[data-testid="root-drawer"]').waitFor({ timeout: 30000 });
+  await expectOneRelease();
+  assert.equal(await until(points, (p) => p === start), start);
+  assert.equal(await stored(next, 'heldReward'), undefined);
+  await screenshot(next, 'checkout-leave-next-start');
+  await next.context().close();
 });
 
 test('a placed order keeps its reward: the points are spent once', async () => {
