@@ -29,6 +29,8 @@ export interface CompletionHost {
   /** Carries out the navigation of the leave table; not called once the screen is gone. */
   navigate(effects: LeaveEffect[]): void;
   isMounted(): boolean;
+  /** Whether the screen has one to go back to; a host that cannot tell leaves this out. */
+  canGoBack?(): boolean;
   clearFields?(): void;
   /** The route parameter `updateCart`, when given. */
   updateCart?: () => void;
@@ -108,6 +110,7 @@ function leave(flow: Flow, host: CompletionHost, menuStyle: unknown): void {
     cartScreen: storage.getItem('cartScreen'),
     drawerLogin: storage.getItem('drawerLogin'),
     menuStyle,
+    canGoBack: host.canGoBack?.(),
   });
   const navigation: LeaveEffect[] = [];
   for (const effect of effects) {

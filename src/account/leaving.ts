@@ -30,6 +30,8 @@ export interface LeaveState {
   cartScreen: unknown;
   drawerLogin: unknown;
   menuStyle: unknown;
+  /** The sign-in screen has a screen to go back to (false after a start-over); true if unsaid. */
+  canGoBack?: boolean;
 }
 
 const toSettings: LeaveEffect[] = [
@@ -42,19 +44,20 @@ const menusyn: LeaveEffect = { kind: 'emit', event: 'menusyn', payload: 'it work
 /** Where the flow goes once it is done, by the stored keys and the navigation mode. */
 export function leaveTable(
   flow: Flow,
-  { cartScreen, drawerLogin, menuStyle }: LeaveState,
+  { cartScreen, drawerLogin, menuStyle, canGoBack = true }: LeaveState,
 ): LeaveEffect[] {
   const drawer = menuStyle === 1;
   const fromDrawer = drawerLogin === true;
   switch (flow) {
     case 'password':
-    case 'social':
-      if (cartScreen === 1)
-        return [
-          { kind: 'store', key: 'cartScreen', value: 0 },
-          { kind: 'updateCart' },
-          { kind: 'back' },
-        ];
+    case 'social': {
+      if (cartScreen === 1) {
+        const done: LeaveEffect = { kind: 'store', key: 'cartScreen', value: 0 };
+        if (canGoBack) return [done, { kind: 'updateCart' }, { kind: 'back' }];
+        // Nothing is behind the sign-in (a sign-out started over): the cart that asked is gone,
+        // so it leaves as if none had asked.
+        return [done, ...leaveTable(flow, { cartScreen: 0, drawerLogin, menuStyle })];
+      }
       if (fromDrawer && drawer)
         return [
           { kind: 'store', key: 'drawerLogin', value: false },
@@ -75,6 +78,7 @@ export function leaveTable(
           { kind: 'reset', route: 'SettingsScreen' },
         ];
       return [{ kind: 'updateCart' }, menusyn];
+    }
     case 'signUp':
       if (drawer && fromDrawer)
         return [

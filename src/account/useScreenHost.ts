@@ -2,7 +2,7 @@
 import { useMemo, useRef } from 'react';
 
 import { useMounted } from '../core/useMounted';
-import type { NavigationLike } from '../navigation/navigateTo';
+import { canGoBack, type NavigationLike } from '../navigation/navigateTo';
 import type { CompletionHost } from './completion';
 import { performLeave } from './leaving';
 
@@ -21,6 +21,7 @@ export function useScreenHost(
       },
       navigate: (effects) => performLeave(latest.current.navigation, effects),
       isMounted: () => mounted.current,
+      canGoBack: () => canGoBack(latest.current.navigation),
       clearFields: () => latest.current.extra.clearFields?.(),
       get updateCart() {
         return latest.current.extra.updateCart;

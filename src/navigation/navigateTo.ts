@@ -259,6 +259,17 @@ function earlierItems(level: Level): number {
   return history.filter((h) => h.type === 'route').length - 1;
 }
 
+const earlierItemsDrawer = (levels: Level[]) =>
+  levels.find((l) => l.navigator === 'App' && earlierItems(l) > 0);
+
+/** Whether `goBack` has a screen to go back to (after a start-over, nothing is behind). */
+export function canGoBack(navigation: NavigationLike | undefined): boolean {
+  const levels = levelsOf(navigation);
+  return (
+    levels.some((l) => isOurStack(l) && (l.state.index ?? 0) > 0) || !!earlierItemsDrawer(levels)
+  );
+}
+
 /**
  * Goes back one screen. On the first screen of an item's stack it closes the item and returns
  * to the item shown before it (the cart opened from the header, for one); on the first screen
@@ -268,7 +279,7 @@ export function goBack(navigation: NavigationLike | undefined): boolean {
   const levels = levelsOf(navigation);
   const i = levels.findIndex((l) => isOurStack(l) && (l.state.index ?? 0) > 0);
   if (i < 0) {
-    const drawer = levels.find((l) => l.navigator === 'App' && earlierItems(l) > 0);
+    const drawer = earlierItemsDrawer(levels);
     if (!drawer) return false;
     drawer.nav.dispatch({ ...CommonActions.goBack(), target: drawer.state.key });
     return true;
@@ -383,10 +394,10 @@ const holdsAll = (navigator: string | undefined, routes: readonly ResetRoute[]) 
 /**
  * Starts the navigation over on `routes`, keeping no screen shown before on display or in the
  * history (a sign-out: what the customer left must not come back). In drawer mode the side
- * drawer keeps one item, drawn anew: the current one when its stack holds every route, else the
- * first whose stack opens on the first route, else the first that holds them all. Without a side
- * drawer it resets the outermost stack, as `resetTo` 'top' does. Returns whether a navigator
- * took the routes.
+ * drawer keeps one item, drawn anew: the first whose stack opens on the first route, else the
+ * current one when its stack holds every route, else the first that holds them all. Without a
+ * side drawer it resets the outermost stack, as `resetTo` 'top' does. Returns whether a
+ * navigator took the routes.
  */
 export function startOverOn(
   navigation: NavigationLike | undefined,
@@ -400,11 +411,14 @@ export function startOverOn(
   const current = drawer.state.routes[drawer.state.index ?? 0]?.name;
   const stackOf = (item: string | undefined) =>
     sideDrawerItems.find(([name]) => name === item)?.[1];
+  // The item made for the routes, wherever the customer was: sign-in there has its menu button
+  // and its whole flow, and leaves from one known place. Another item's stack may hold the
+  // routes too, but its own screens (a home, the member card) are what its row must open.
   const item =
-    [current].find((name) => holdsAll(stackOf(name), routes)) ??
     sideDrawerItems.find(
       ([, stack]) => tableOf(stack)?.opening === routes[0].name && holdsAll(stack, routes),
     )?.[0] ??
+    [current].find((name) => holdsAll(stackOf(name), routes)) ??
     sideDrawerItems.find(([, stack]) => holdsAll(stack, routes))?.[0];
   if (!item) return unreachable(navigation, namesOf(routes));
   startHistoryOver();

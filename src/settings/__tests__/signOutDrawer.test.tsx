@@ -75,11 +75,14 @@ describe('Logout in drawer mode', () => {
     },
   );
 
+  // Also from items whose stacks hold sign-in: there it would have no menu button, and signing
+  // in would leave the member card in the item's stack.
   it.each([
     ['MYORDERS', 'LOGIN'],
     ['ADDRESSES', 'LOGIN'],
-    ['SETTINGS', 'SETTINGS'],
-    ['HOME', 'HOME'],
+    ['SETTINGS', 'LOGIN'],
+    ['HOME', 'LOGIN'],
+    ['HOME1', 'LOGIN'],
   ])('from %s shows sign-in in the item %s', async (item, shown) => {
     renderSideDrawer();
     await screen.findByTestId('screen-Home1Screen');
