@@ -1,4 +1,4 @@
-/* global expect, afterEach, afterAll, globalThis, jest */
+/* global expect, afterEach, afterAll, beforeAll, globalThis, jest */
 // A state update outside act() means a test asserts on a screen that is still changing, or a
 // timer outlives its test. Either is a fault: fail the test that printed it.
 const offences = [];
@@ -44,6 +44,40 @@ function report() {
 
 afterEach(report);
 afterAll(report);
+
+// React Native loads each component the first time it is drawn, its renderer the first time an
+// animation drives a view, and Expo its URL and text globals the first time one is read; with an
+// empty transform cache each is compiled then: seconds of a file's first drawing test, past its
+// limit on a loaded machine. A file that draws (a .tsx test) loads them before its tests, under
+// this hook's own limit, so that a test's limit measures the test.
+beforeAll(() => {
+  if (!expect.getState().testPath?.endsWith('.tsx')) return;
+  const RN = require('react-native');
+  for (const part of [
+    'ActivityIndicator',
+    'Alert',
+    'Animated',
+    'FlatList',
+    'Image',
+    'ImageBackground',
+    'KeyboardAvoidingView',
+    'Modal',
+    'PanResponder',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'StatusBar',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'View',
+  ])
+    void RN[part];
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+  void [globalThis.URL, globalThis.URLSearchParams, globalThis.TextDecoder, globalThis.fetch];
+}, 120000);
 
 // A waiting assertion passes as soon as it holds; a loaded machine (CI runs every suite at once)
 // must not fail one that would hold a moment later.
