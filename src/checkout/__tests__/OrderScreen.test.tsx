@@ -164,7 +164,7 @@ async function open(store: AppStore = checkoutStore()) {
       <OrderScreen navigation={nav} route={{ key: 'order', name: 'OrderScreen' }} />
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('checkout-payment-loading')).toBeNull());
+  await waitFor(() => expectGone(screen.queryByTestId('checkout-payment-loading')));
   await waitFor(() => expect(requests('/api/getTqRate')).toHaveLength(1));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
