@@ -286,7 +286,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   switch: { transform: [{ scale: 0.8 }] },
   centred: { justifyContent: 'center' },
-  red: { color: 'red', fontSize: 15, textAlign: 'center' },
+  // Dark enough for its small text on white (plain red reads 4:1).
+  red: { color: '#d32f2f', fontSize: 15, textAlign: 'center' },
   follow: { justifyContent: 'center', gap: 14, marginTop: 24 },
   followPicture: { width: 43, height: 43 },
   footer: { textAlign: 'center', marginTop: 16, fontSize: 12 },

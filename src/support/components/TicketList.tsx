@@ -9,7 +9,7 @@ import { useFixedTexts } from '../../core/texts/useText';
 import type { NavigationLike } from '../../navigation/navigateTo';
 import { type Dispatch, pullRefresh } from '../ticketApi';
 import { searchTickets, statusWord, ticketList } from '../ticketRules';
-import { Badge, TicketFacts } from './TicketParts';
+import { Badge, BADGE_RED, TicketFacts } from './TicketParts';
 import { TicketRows } from './TicketRows';
 
 export interface TicketListProps {
@@ -71,7 +71,7 @@ export function TicketList({ objectArray, navigation1, testID = 'ticket-list' }:
                   <Text style={styles.subject} numberOfLines={1}>
                     {textOf(item.subject)}
                   </Text>
-                  <Badge text={tx(word)} colour={word === 'Closed' ? 'red' : '#5A45E8'} />
+                  <Badge text={tx(word)} colour={word === 'Closed' ? BADGE_RED : '#5A45E8'} />
                 </View>
                 <TicketFacts
                   id={item.id}

@@ -6,6 +6,9 @@ import { Icon } from '../../core/icons';
 import { useFixedTexts } from '../../core/texts/useText';
 import { ticketTime } from '../ticketRules';
 
+/** A closed or urgent badge: white text on plain red would read 4:1, under what small text needs. */
+export const BADGE_RED = '#d32f2f';
+
 export function Badge({ text, colour, testID }: { text: string; colour: string; testID?: string }) {
   return (
     <View style={[styles.badge, { backgroundColor: colour }]} testID={testID}>

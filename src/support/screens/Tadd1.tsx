@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { attachmentUri } from '../attachments';
 import { AttachmentViewer } from '../components/AttachmentViewer';
 import { PictureAttach } from '../components/PictureAttach';
-import { Badge, NoData } from '../components/TicketParts';
+import { Badge, BADGE_RED, NoData } from '../components/TicketParts';
 import { conversationStatusWord, isClosedTicket, priorityWord, ticketTime } from '../ticketRules';
 import { useTadd1 } from './useTadd1';
 
@@ -106,14 +106,14 @@ export default function Tadd1(props: Props) {
           <Badge
             testID="conversation-status"
             text={tx(statusWord)}
-            colour={statusWord === 'Close' ? 'red' : '#5A45E8'}
+            colour={statusWord === 'Close' ? BADGE_RED : '#5A45E8'}
           />
         </Line>
         <Line icon="ticket-priority" label={tx('Ticket priority')}>
           <Badge
             testID="conversation-priority"
             text={priority}
-            colour={priority === 'Urgent' ? 'red' : '#5A45E8'}
+            colour={priority === 'Urgent' ? BADGE_RED : '#5A45E8'}
           />
         </Line>
         <Line label={tx('Description:')}>
