@@ -141,7 +141,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     return undefined;
   }
 
-  async function answer(request: DevRequest, record: RecordedRequest): Promise<DevResponse> {
+  async function answer(request: DevRequest, record?: RecordedRequest): Promise<DevResponse> {
     const method = request.method.toUpperCase();
     const lookupMethod = method === 'HEAD' ? 'GET' : method;
     const override = overrides.get(key(lookupMethod, request.path));
@@ -151,7 +151,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     if (isApi && !entry?.options.unsigned) {
       const reason = checkSignature(request.headers, keys);
       if (reason) {
-        record.refused = reason;
+        if (record) record.refused = reason;
         return { ...refusal(reason), status: 401 };
       }
     }
@@ -182,6 +182,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     async handle(request) {
       const dev = devEndpoint(request);
       if (dev) return dev;
+      // The areas' own dev endpoints (devserver/routes) go unrecorded too.
+      if (request.path.startsWith('/__dev/')) return answer(request);
       const record: RecordedRequest = {
         method: request.method.toUpperCase(),
         path: request.path,

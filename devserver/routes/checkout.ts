@@ -283,6 +283,7 @@ const addToOrder: Handler = (req, ctx) => {
     fields,
     pointsSpent,
     walletPaid: method === 'wallet' ? fromWallet : 0,
+    currency,
   });
   if (method === 'wallet')
     addWalletMovement(ctx, customerId, {

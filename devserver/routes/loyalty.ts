@@ -119,6 +119,19 @@ export function addPoints(
   });
 }
 
+/**
+ * What an order's goods earn by the programme's "Shop groceries" rule: its points for every
+ * whole `no_rm` of the amount, in the store's own currency.
+ */
+export function pointsForShopping(amount: number): number {
+  const rule = createEarnRules().find((r) => r.earn_points_title === 'Shop groceries');
+  const points = Number(rule?.points ?? 0);
+  const per = Number(rule?.no_rm ?? 0);
+  if (!(points > 0) || !(per > 0) || !(amount > 0)) return 0;
+  // Counted in cents: a sum of prices is never a hair under the whole ringgit it makes.
+  return Math.floor(Math.round(amount * 100) / Math.round(per * 100)) * points;
+}
+
 const unknownCustomer = () => refusal('Unauthorized customer');
 
 function qrAnswer(ctx: RouteContext, code: string) {

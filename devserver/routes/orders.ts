@@ -1,5 +1,5 @@
 import { defineRoutes, type Handler, type RouteContext } from '../context';
-import { currencyByCode, symbolOf } from '../currency';
+import { type Currency, currencyByCode, inStoreUnits, symbolOf } from '../currency';
 import {
   CANCELLABLE_STATUS_IDS,
   createOrders,
@@ -18,7 +18,7 @@ import { ok, refusal, text, whole } from '../reply';
 import { standInPage } from '../standInPage';
 import { findSignedInCustomer, type Row } from '../state';
 import { cartsOf, pickedValues, sameValues } from './cart';
-import { addPoints } from './loyalty';
+import { addPoints, pointsForShopping } from './loyalty';
 import { addWalletMovement } from './wallet';
 
 interface OrderBook {
@@ -30,17 +30,22 @@ interface OrderBook {
   spent: Record<number, { points: number; wallet: number }>;
   /** Uploaded receipt pictures by their path. */
   receipts: Record<string, { bytes: Buffer; contentType: string }>;
+  /** Points an order will earn when it is delivered; gone once earned, or once cancelled. */
+  earns: Record<number, number>;
 }
 
 /** Every customer's orders, the demo ones and those placed by the checkout. */
 export function ordersOf(ctx: RouteContext): OrderBook {
-  return ctx.local<OrderBook>('orders', () => ({
-    orders: createOrders(),
-    polls: {},
-    nextId: FIRST_PLACED_ORDER_ID,
-    spent: {},
-    receipts: {},
-  }));
+  return ctx.local<OrderBook>('orders', () => {
+    const orders = createOrders();
+    // The demo orders are in the store's currency.
+    const earns = Object.fromEntries(
+      orders
+        .filter((o) => BEFORE_DELIVERY.includes(String(o.orders_status)))
+        .map((o) => [Number(o.orders_id), pointsForShopping(goodsOf(o))]),
+    );
+    return { orders, polls: {}, nextId: FIRST_PLACED_ORDER_ID, spent: {}, receipts: {}, earns };
+  });
 }
 
 /** The checkout's payment keys under the names the order book keeps. */
@@ -63,12 +68,25 @@ export interface Placing {
   /** Points of the reward spent on the order, and the wallet amount paid (the store's currency). */
   pointsSpent?: number;
   walletPaid?: number;
+  /** The currency the lines are priced in; the store's own when not given. */
+  currency?: Currency;
 }
 
 const amount = (value: string | undefined) => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
+
+/** Statuses of an order not yet delivered, which will earn its points when it is. */
+const BEFORE_DELIVERY = ['Pending', 'Inprocess', 'Dispatched', 'On The Way'];
+
+/** What the order's goods came to, in its own currency: after its discounts, before charges. */
+function goodsOf(order: Row): number {
+  const lines = (order.data as Row[] | undefined) ?? [];
+  const items = lines.reduce((sum, line) => sum + amount(String(line.final_price)), 0);
+  const off = amount(String(order.coupon_amount)) + amount(String(order.points_amount));
+  return Math.max(0, items - off);
+}
 
 /** The order's currency symbol, by the code the checkout sent. */
 function orderCurrency(ctx: RouteContext, code: string | undefined): Row {
@@ -123,6 +141,11 @@ export function placeOrder(ctx: RouteContext, placing: Placing): Row {
   });
   book.orders.unshift(record);
   book.spent[id] = { points: placing.pointsSpent ?? 0, wallet: placing.walletPaid ?? 0 };
+  // Points are earned on the goods' worth in the store's currency, at the rate it was placed at.
+  const goods = placing.currency
+    ? inStoreUnits(goodsOf(record), placing.currency)
+    : goodsOf(record);
+  book.earns[id] = pointsForShopping(goods);
   return record;
 }
 
@@ -170,6 +193,7 @@ function ownOrder(ctx: RouteContext, customer: Row, id: number | undefined): Row
   );
 }
 
+/** Every change of an order's status passes here: delivery is when its points are earned. */
 function setStatus(ctx: RouteContext, order: Row, name: string, comments?: string): void {
   const at = stamp(ctx);
   order.orders_status = name;
@@ -180,6 +204,13 @@ function setStatus(ctx: RouteContext, order: Row, name: string, comments?: strin
     ...((order.orders_status_history as Row[] | undefined) ?? []),
     historyEntry(name, at, comments),
   ];
+  const { earns } = ordersOf(ctx);
+  const id = Number(order.orders_id);
+  const points = earns[id] ?? 0;
+  // Once: a delivered order has earned, a cancelled one never will.
+  if (name === 'Delivered' || name === 'Cancelled') delete earns[id];
+  if (name === 'Delivered' && points > 0)
+    addPoints(ctx, Number(order.customers_id), points, `Points earned: order #${id}`);
 }
 
 const getOrders: Handler = (req, ctx) => {
@@ -331,6 +362,16 @@ const getOrderDetails: Handler = (req, ctx) => {
   });
 };
 
+/** Development only: the shop delivers one order now, as a rider's last step would. */
+const deliverOrder: Handler = (req, ctx) => {
+  const order = ordersOf(ctx).orders.find((o) => o.orders_id === whole(req, 'orders_id'));
+  if (!order) return refusal('Order not found');
+  if (!BEFORE_DELIVERY.includes(String(order.orders_status)))
+    return refusal(`This order is ${String(order.orders_status)}`);
+  setStatus(ctx, order, 'Delivered');
+  return ok({ data: order });
+};
+
 /** An uploaded receipt as it was sent; the demo's own receipts are drawn placeholders. */
 const receiptPicture: Handler = (req, ctx) => {
   const stored = ordersOf(ctx).receipts[req.path.slice(1)];
@@ -355,4 +396,5 @@ export default defineRoutes((route) => {
   route('POST', '/api/reorderOrder', reorderOrder);
   route('POST', '/api/invoiceImageInsert', invoiceImageInsert);
   route('POST', '/api/getOrderDetails', getOrderDetails);
+  route('POST', '/__dev/orders/deliver', deliverOrder);
 });
