@@ -168,6 +168,8 @@ export default function ShippingAddressScreen(
         visible={s.dialog.visible}
         onRequestClose={s.closeDialog}
         animationType="fade"
+        // The browser draws the modal as a dialog, which needs a name.
+        aria-label={t(s.texts, 'Code')}
       >
         <Pressable style={styles.shade} onPress={s.closeDialog} accessibilityLabel="Close">
           <Pressable

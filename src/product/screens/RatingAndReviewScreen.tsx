@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
   avatar: { width: 44, height: 44, borderRadius: 22 },
   reviewBody: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold' },
-  date: { color: '#909090', fontSize: 12 },
+  // Dark enough for 12-point text on the page background.
+  date: { color: '#6b6b6b', fontSize: 12 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
   dialog: { backgroundColor: '#ffffff', borderRadius: 6, overflow: 'hidden' },
