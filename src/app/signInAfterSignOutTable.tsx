@@ -1,34 +1,26 @@
-// A sign-out in drawer mode followed by a sign-in, from every side-drawer item and whatever came
+// Tests only. A sign-out in drawer mode followed by a sign-in, from every side-drawer item and whatever came
 // before, on real navigators built from the tables: the sign-in leaves by its own rule, and each
 // row of the member's drawer still opens its own screen.
 import { act, screen } from '@testing-library/react-native';
 
-import { type FakeBackend, installFakeBackend } from '../../../devserver/testing';
-import { completeCodeCheck, completeSignIn, type CompletionHost } from '../../account/completion';
-import { performLeave } from '../../account/leaving';
-import type { AppStore } from '../../core/store';
-import { sideDrawerItems, tableOf } from '../../navigation/catalogue';
-import { drawerRows, rowTarget } from '../../navigation/drawer/menuRows';
-import {
-  HistoryEntries,
-  onHistoryStartOver,
-  type RouteState,
-} from '../../navigation/historyEntries';
-import { canGoBack, goBack, pushTo, resetToTabHome } from '../../navigation/navigateTo';
+import { type FakeBackend, installFakeBackend } from '../../devserver/testing';
+import { completeCodeCheck, completeSignIn, type CompletionHost } from '../account/completion';
+import { performLeave } from '../account/leaving';
+import type { AppStore } from '../core/store';
+import { storage } from '../core/storedKeys';
+import { sideDrawerItems, tableOf } from '../navigation/catalogue';
+import { drawerRows, rowTarget } from '../navigation/drawer/menuRows';
+import { HistoryEntries, onHistoryStartOver, type RouteState } from '../navigation/historyEntries';
+import { canGoBack, goBack, pushTo, resetToTabHome } from '../navigation/navigateTo';
 import {
   focusedRoutes,
   navigationRef,
   renderSideDrawer,
   seen,
-} from '../../navigation/stacks/testHarness';
-import { clearChromeKeys, demoCustomer, signIn, storeWithSettings } from '../../navigation/testing';
-import { storage } from '../../platform/storage';
-import { logOut } from '../../settings/signOut';
-import { settleInAct } from '../../testing/waiting';
-
-jest.mock('../../navigation/screenSlots', () =>
-  require('../../navigation/stacks/capturing').capturingSlots(),
-);
+} from '../navigation/stacks/testHarness';
+import { clearChromeKeys, demoCustomer, signIn, storeWithSettings } from '../navigation/testing';
+import { logOut } from '../settings/signOut';
+import { settleInAct } from '../testing/waiting';
 
 // Every menu switch on: the member's drawer shows all its rows.
 const settings = {
@@ -201,24 +193,27 @@ const cases = sideDrawerItems.flatMap(([item]) =>
   Object.keys(befores).map((before) => [item, before] as const),
 );
 
-describe.each(Object.keys(signIns))('a %s sign-in after a sign-out', (kind) => {
-  it.each(cases)('from %s, %s, ends on the member card', async (item, before) => {
-    await start();
-    await befores[before](item, kind);
-    expect(storage.getItem('drawerLogin')).toBe(true);
+/** The table for one kind of sign-in; each kind has its own file, so that workers share them. */
+export function describeSignInAfterSignOut(kind: keyof typeof signIns & string): void {
+  describe(`a ${kind} sign-in after a sign-out`, () => {
+    it.each(cases)('from %s, %s, ends on the member card', async (item, before) => {
+      await start();
+      await befores[before](item, kind);
+      expect(storage.getItem('drawerLogin')).toBe(true);
 
-    await signIns[kind]();
+      await signIns[kind]();
 
-    expect(storage.getItem('drawerLogin')).toBe(false);
-    const shown = drawer();
-    expect([shown.routes[shown.index].name, leaf()]).toEqual(['SETTINGS', 'SettingsScreen']);
-    const rows = drawerRows(store.getState().Config, { signedIn: true, member: true })
-      .filter((row) => row.kind === 'item')
-      .map((row) => rowTarget(row.name));
-    const wrong = shown.routes
-      .filter((r) => rows.includes(r.name) && r.state)
-      .map((r) => [r.name, shownBy(r)])
-      .filter(([name, screenName]) => screenName !== firstRouteOf(stackOf(name!)));
-    expect(wrong).toEqual([]);
+      expect(storage.getItem('drawerLogin')).toBe(false);
+      const shown = drawer();
+      expect([shown.routes[shown.index].name, leaf()]).toEqual(['SETTINGS', 'SettingsScreen']);
+      const rows = drawerRows(store.getState().Config, { signedIn: true, member: true })
+        .filter((row) => row.kind === 'item')
+        .map((row) => rowTarget(row.name));
+      const wrong = shown.routes
+        .filter((r) => rows.includes(r.name) && r.state)
+        .map((r) => [r.name, shownBy(r)])
+        .filter(([name, screenName]) => screenName !== firstRouteOf(stackOf(name!)));
+      expect(wrong).toEqual([]);
+    });
   });
-});
+}
