@@ -10,6 +10,7 @@ import RootNavigator from '../../navigation/RootNavigator';
 import { registerScreens } from '../../navigation/screenSlots';
 import { clearChromeKeys, signIn, signOut, storeWithSettings } from '../../navigation/testing';
 import { storage } from '../../platform/storage';
+import { settleInAct } from '../../testing/waiting';
 import { registry } from '../registry';
 
 registerScreens(registry);
@@ -43,7 +44,12 @@ const rowOrder = () =>
     .queryAllByTestId(/^drawer-row-/)
     .map((row) => String(row.props.testID).slice('drawer-row-'.length));
 
+// A test ends once it has seen its screen; what the shown screens still load on demand (their
+// code, the home's lower sections) lands inside that test while it is drawn, not in the next one.
+const settleDrawn = () => settleInAct(50);
+
 describe('root navigator', () => {
+  afterEach(settleDrawn);
   beforeEach(() => {
     clearChromeKeys();
     signOut();
@@ -157,6 +163,7 @@ describe('root navigator', () => {
 });
 
 describe('first start in drawer mode', () => {
+  afterEach(settleDrawn);
   it('shows the intro, which marks itself seen and leads into the shop', async () => {
     clearChromeKeys();
     signOut();
