@@ -112,9 +112,11 @@ function evidenceFile(name: string, extension: string): string {
   return join(resultsDir, `${evidencePrefix}--${slug(name)}.${extension}`);
 }
 
+/** Saves the page as drawn, and runs `expectAccessible` on that screen. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const file = evidenceFile(name, 'png');
   await page.screenshot({ path: file });
+  await expectAccessible(page, name);
   return file;
 }
 
@@ -129,7 +131,20 @@ export type AxeAllowance = { rule: string; within: string; reason: string };
  * Deliberate exceptions. Each one names the rule and a selector of the elements it covers
  * (the element itself or an ancestor); anything else that fails still fails the test.
  */
-export const axeAllowances: AxeAllowance[] = [];
+export const axeAllowances: AxeAllowance[] = [
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="otp-code"]',
+    reason:
+      "The code field's own input is see-through on purpose (opacity 0.015): its digits are drawn in the cells beneath it.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="card-body-in-cart"]',
+    reason:
+      "A card whose product is in the cart is drawn faded by design; its check mark and the cart's count carry what it says.",
+  },
+];
 
 type AxeFinding = {
   rule: string;
@@ -148,6 +163,13 @@ const failingImpacts = new Set(['critical', 'serious']);
  * not, is written to test-results/<journey file>--<test title>--axe-<label>.json.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
+  // react-native-web gives an opening modal its dialog role only once its animation has ended:
+  // the screen is checked as it settles, not half-way through a modal's opening.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
   const findings = await page.evaluate(
     async (allowances: AxeAllowance[]): Promise<AxeFinding[]> => {
@@ -306,10 +328,6 @@ export async function openNewsWithPost(
       body: JSON.stringify({ success: '1', news_data: [entry], message: '' }),
     }),
   );
-  await page.goto(appUrl);
-  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
-  await openDrawerRow(page, 'NEWS');
-  await byTestId(page, 'news-post-1').waitFor({ timeout: 15000 });
 }
 
 /** Fills the empty cart by voice (the speech stand-in hears 2 Watermelon and 5 Chocolate Cake). */
