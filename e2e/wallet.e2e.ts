@@ -1,7 +1,8 @@
 // The e-wallet in the browser, as the demo customer in stack mode: the balance and history from
 // layout 1's wallet pill, a bank-transfer top-up ending pending with its bill uploaded from the
 // history, an iPay88 top-up paid on its page raising the balance once, a Paytm top-up in a tab,
-// the pay code, and a newly signed-up customer's first top-up on her wallet and member card.
+// the pay code, and a newly signed-up customer's first top-up and first order on her wallet and
+// member card.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { signedPost } from './backendCalls';
 import {
+  appUrl,
   backendRequests,
   byTestId,
   expectAccessible,
@@ -23,6 +25,7 @@ import {
   sharedBrowser,
   signInAsDemo,
 } from './harness';
+import { devCall } from './tools.mjs';
 
 const browser = sharedBrowser({ menu_style: '2', home_style: '1' });
 
@@ -348,7 +351,7 @@ test("the top-up methods show at once while the store's names hang, by their key
   await page.context().close();
 });
 
-test('a new customer tops up RM200 by iPay88: her wallet and member card read the new balance', async () => {
+test('a new customer tops up RM200 by iPay88: her wallet and member card read the new balance; her delivered first order earns points', async () => {
   const signedUp = (await signedPost(
     '/api/processregistration',
     {
@@ -403,5 +406,62 @@ test('a new customer tops up RM200 by iPay88: her wallet and member card read th
   assert.equal((await byTestId(page, 'member-card-points').textContent())?.trim(), '0 Pts');
   await screenshot(page, 'wallet-new-customer-member-card');
   await expectAccessible(page, 'wallet-new-customer-member-card');
+
+  // Her first order, three watermelons at 9.90 paid from the wallet, to her new address.
+  const me = { customers_id: record.id, api_token: record.api_token };
+  const id = Number(record.id);
+  await signedPost(
+    '/api/addshippingaddress',
+    {
+      customers_id: record.id,
+      entry_firstname: 'Nur',
+      entry_lastname: 'Aziz',
+      entry_street_address: '88 Jalan Ampang',
+      entry_postcode: '50450',
+      entry_city: 'Kuala Lumpur',
+      entry_latitude: '3.159380',
+      entry_longitude: '101.713200',
+    },
+    id,
+  );
+  await signedPost(
+    '/api/addNewCart',
+    { customers_id: record.id, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
+    id,
+  );
+  await openStackMode(page);
+  await byTestId(page, 'header-cart').click();
+  await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
+  await byTestId(page, 'cart-proceed').click();
+  await byTestId(page, 'checkout-payment').waitFor({ timeout: 15000 });
+  await byTestId(page, 'checkout-payment').click();
+  await byTestId(page, 'payment-row-wallet').click();
+  await byTestId(page, 'payment-row-wallet').waitFor({ state: 'hidden' });
+  await byTestId(page, 'checkout-continue').click();
+  await byTestId(page, 'route-ThankUScreen').waitFor({ timeout: 15000 });
+  // Placing earns nothing; delivered, its 29.70 of goods earns 290 points. The wallet paid
+  // 37.48 with tax, shipping and fees.
+  const profile = (await signedPost('/api/getprofile', me, id)) as {
+    data: Record<string, unknown>;
+  };
+  assert.equal(profile.data.loyalty_points, '0');
+  const [placed] = (
+    (await signedPost('/api/getorders', me, id)) as { data: { orders_id: number }[] }
+  ).data;
+  await devCall(appUrl, 'POST', '/__dev/orders/deliver', { orders_id: placed.orders_id });
+  await openApp(page);
+  await byTestId(page, 'home-menu-screen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'home-tab-2').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="member-card-points"]')?.textContent?.trim() ===
+        '290 Pts' &&
+      Array.from(document.querySelectorAll('[data-testid="tile-wallet"]')).some((e) =>
+        e.textContent?.includes('162.52'),
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+  await screenshot(page, 'wallet-new-customer-first-order-points');
   await page.context().close();
 });
