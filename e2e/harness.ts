@@ -311,6 +311,15 @@ export async function openNewsWithPost(
   stored: Record<string, unknown> = {},
 ): Promise<void> {
   await presetStoredKeys(page, { showIntroPage: '0', ...stored });
+  await serveNewsPost(page, name, html);
+  await page.goto(appUrl);
+  await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
+  await openDrawerRow(page, 'NEWS');
+  await byTestId(page, 'news-post-1').waitFor({ timeout: 15000 });
+}
+
+/** Serves one news post (`name`, body `html`) in place of the store's. */
+export async function serveNewsPost(page: Page, name: string, html: string): Promise<void> {
   const entry = {
     id: 1,
     news_id: 1,
