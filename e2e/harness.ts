@@ -42,12 +42,32 @@ export function sharedBrowser(settings?: Record<string, unknown>): () => Browser
   };
 }
 
+/**
+ * A page in a context of its own. A journey ends by closing that context: the screen the page
+ * ends on is checked with `expectAccessible` first.
+ */
 export async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 412, height: 860 },
   });
-  return context.newPage();
+  const page = await context.newPage();
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    try {
+      // A journey that ends by going Back out of the app leaves nothing of ours to check.
+      if (!page.isClosed() && new URL(page.url()).origin === new URL(appUrl).origin)
+        await expectAccessible(page, 'last-screen').catch(async (error: Error) => {
+          // A journey may end as the app reloads itself (a new palette): check what it draws then.
+          if (!error.message.includes('Execution context was destroyed')) throw error;
+          await page.waitForLoadState('load');
+          await expectAccessible(page, 'last-screen');
+        });
+    } finally {
+      await close(options);
+    }
+  };
+  return page;
 }
 
 /** Test ids of the app's outermost view, whichever the shell draws: the app, or one of its own pages. */
