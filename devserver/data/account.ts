@@ -27,7 +27,6 @@ export function createBankAccounts() {
   ];
 }
 
-/** A customer who signed in through Google and has not confirmed a phone yet. */
 /** A member's loyalty profile as sign-up opens it: no points, an empty wallet, the first tier. */
 export function createMemberProfile(customerId: number, memberId: unknown) {
   return {
@@ -43,6 +42,7 @@ export function createMemberProfile(customerId: number, memberId: unknown) {
   };
 }
 
+/** A customer who signed in through Google and has not confirmed a phone yet. */
 export function createUnverifiedCustomer() {
   return {
     id: 77,
