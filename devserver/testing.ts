@@ -134,5 +134,22 @@ export function signedFormHeaders(): Record<string, string> {
   };
 }
 
+/** The answer's body to a form post signed as the app signs it, sent straight to `backend`. */
+export async function postSignedForm(
+  backend: Backend,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const answer = await backend.handle({
+    method: 'POST',
+    path,
+    query: {},
+    headers: signedFormHeaders(),
+    body,
+    bodyKind: 'form',
+  });
+  return answer.body as Record<string, unknown>;
+}
+
 export { createBackend };
 export type { Backend, BackendOptions, RecordedRequest };

@@ -1,23 +1,12 @@
 import { createBackend } from '../app';
-import { signedFormHeaders } from '../testing';
-import type { DevRequest } from '../types';
+import { postSignedForm } from '../testing';
 
 const backend = createBackend();
 beforeEach(() => backend.reset());
 
 type Answer = Record<string, unknown>;
 
-const post = async (path: string, body: Record<string, unknown>) =>
-  (
-    await backend.handle({
-      method: 'POST',
-      path,
-      query: {},
-      headers: signedFormHeaders(),
-      body,
-      bodyKind: 'form',
-    } as DevRequest)
-  ).body as Answer;
+const post = (path: string, body: Record<string, unknown>) => postSignedForm(backend, path, body);
 
 const deliver = (orderId: unknown) => post('/__dev/orders/deliver', { orders_id: orderId });
 

@@ -1,6 +1,5 @@
 import { createBackend } from '../app';
-import { signedFormHeaders } from '../testing';
-import type { DevRequest } from '../types';
+import { postSignedForm } from '../testing';
 
 const backend = createBackend();
 beforeEach(() => backend.reset());
@@ -8,17 +7,7 @@ beforeEach(() => backend.reset());
 const get = (path: string) =>
   backend.handle({ method: 'GET', path, query: {}, headers: {}, bodyKind: 'none' });
 
-const post = async (path: string, body: Record<string, unknown>) =>
-  (
-    await backend.handle({
-      method: 'POST',
-      path,
-      query: {},
-      headers: signedFormHeaders(),
-      body,
-      bodyKind: 'form',
-    } as DevRequest)
-  ).body as Record<string, unknown>;
+const post = (path: string, body: Record<string, unknown>) => postSignedForm(backend, path, body);
 
 const me = { customer_id: '58', api_token: 'dev-token-58-7f3c2a91' };
 const balance = async () => (await post('/api/getWallethistory', me)).wallet_amount;
