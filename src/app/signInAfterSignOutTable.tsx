@@ -18,23 +18,15 @@ import {
   renderSideDrawer,
   seen,
 } from '../navigation/stacks/testHarness';
-import { clearChromeKeys, demoCustomer, signIn, storeWithSettings } from '../navigation/testing';
+import {
+  clearChromeKeys,
+  demoCustomer,
+  everyMenuSwitchOn,
+  signIn,
+  storeWithSettings,
+} from '../navigation/testing';
 import { logOut } from '../settings/signOut';
 import { settleInAct } from '../testing/waiting';
-
-// Every menu switch on: the member's drawer shows all its rows.
-const settings = {
-  menu_style: '1',
-  home_style: '1',
-  wish_list_page: '1',
-  edit_profile_page: '1',
-  my_orders_page: '1',
-  Loyalty: '1',
-  contact_us_page: '1',
-  news_page: '1',
-  intro_page: '1',
-  setting_page: '1',
-};
 
 type Node = { key?: string; name: string; state?: { index?: number; routes: Node[] } };
 
@@ -69,7 +61,7 @@ beforeEach(() => {
   backend = installFakeBackend();
   clearChromeKeys();
   signIn();
-  store = storeWithSettings(settings);
+  store = storeWithSettings(everyMenuSwitchOn);
 });
 afterEach(() => {
   stopFollowing();

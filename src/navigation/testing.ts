@@ -36,6 +36,22 @@ export function signOut(): void {
   storage.setItem('gustLogin', false);
 }
 
+/** Every menu switch on, in drawer mode: the member's drawer shows all its rows. */
+export const everyMenuSwitchOn = {
+  menu_style: '1',
+  home_style: '1',
+  wish_list_page: '1',
+  edit_profile_page: '1',
+  my_orders_page: '1',
+  Loyalty: '1',
+  contact_us_page: '1',
+  news_page: '1',
+  intro_page: '1',
+  share_app: '1',
+  rate_app: '1',
+  setting_page: '1',
+};
+
 /** A store whose Config holds these settings, mapped as a fetched settings answer is. */
 export function storeWithSettings(settings: Record<string, unknown>): AppStore {
   const store = createAppStore();

@@ -8,28 +8,18 @@ import type { AppStore } from '../../core/store';
 import { configActions } from '../../core/store/config';
 import RootNavigator from '../../navigation/RootNavigator';
 import { registerScreens } from '../../navigation/screenSlots';
-import { clearChromeKeys, signIn, signOut, storeWithSettings } from '../../navigation/testing';
+import {
+  clearChromeKeys,
+  everyMenuSwitchOn,
+  signIn,
+  signOut,
+  storeWithSettings,
+} from '../../navigation/testing';
 import { storage } from '../../platform/storage';
 import { settleInAct } from '../../testing/waiting';
 import { registry } from '../registry';
 
 registerScreens(registry);
-
-// Every menu switch on, as the demo settings have them.
-const drawerSettings = {
-  menu_style: '1',
-  home_style: '1',
-  wish_list_page: '1',
-  edit_profile_page: '1',
-  my_orders_page: '1',
-  Loyalty: '1',
-  contact_us_page: '1',
-  news_page: '1',
-  intro_page: '1',
-  share_app: '1',
-  rate_app: '1',
-  setting_page: '1',
-};
 
 function renderRoot(store: AppStore) {
   return render(
@@ -57,30 +47,30 @@ describe('root navigator', () => {
   });
 
   it('in drawer mode opens on HOME with the layout that homePage chooses', async () => {
-    renderRoot(storeWithSettings({ ...drawerSettings, home_style: '4' }));
+    renderRoot(storeWithSettings({ ...everyMenuSwitchOn, home_style: '4' }));
     expect(await screen.findByTestId('root-drawer')).toBeTruthy();
     expect(await screen.findByTestId('home-layout-HomeLayout4')).toBeTruthy();
   });
 
   it('in stack mode opens StackMenu on the tab home', async () => {
-    renderRoot(storeWithSettings({ ...drawerSettings, menu_style: '2' }));
+    renderRoot(storeWithSettings({ ...everyMenuSwitchOn, menu_style: '2' }));
     expect(await screen.findByTestId('root-stack')).toBeTruthy();
     expect(await screen.findByTestId('home-menu-screen')).toBeTruthy();
   });
 
   it('follows menuStyle when the settings change', async () => {
-    const store = storeWithSettings(drawerSettings);
+    const store = storeWithSettings(everyMenuSwitchOn);
     renderRoot(store);
     expect(await screen.findByTestId('home-layout-HomeLayout1')).toBeTruthy();
     await act(async () => {
-      store.dispatch(configActions.siteSetting2({ ...drawerSettings, menu_style: '3' }));
+      store.dispatch(configActions.siteSetting2({ ...everyMenuSwitchOn, menu_style: '3' }));
     });
     expect(await screen.findByTestId('home-menu-screen')).toBeTruthy();
     expect(screen.queryByTestId('root-drawer')).toBeNull();
   });
 
   it('shows the signed-out rows in order and opens an item from a row', async () => {
-    renderRoot(storeWithSettings(drawerSettings));
+    renderRoot(storeWithSettings(everyMenuSwitchOn));
     await screen.findByTestId('drawer-menu');
     expect(rowOrder()).toEqual([
       'HOME1',
@@ -99,7 +89,7 @@ describe('root navigator', () => {
 
   it('shows the member rows after a sign-in', async () => {
     signIn();
-    renderRoot(storeWithSettings(drawerSettings));
+    renderRoot(storeWithSettings(everyMenuSwitchOn));
     // The last row's code arrives on its own.
     await screen.findByTestId('drawer-row-LOGOUT');
     expect(rowOrder()).toEqual([
@@ -127,7 +117,7 @@ describe('root navigator', () => {
     const backend = installFakeBackend();
     try {
       signIn();
-      renderRoot(storeWithSettings(drawerSettings));
+      renderRoot(storeWithSettings(everyMenuSwitchOn));
       await screen.findByTestId('home-layout-HomeLayout1');
       fireEvent.press(await screen.findByTestId('drawer-row-LOGOUT'));
       expect(await screen.findByTestId('route-LoginScreen')).toBeTruthy();
@@ -146,7 +136,7 @@ describe('root navigator', () => {
 
   it('sends a signed-out header tap to sign-in and remembers it came from the drawer', async () => {
     storage.setItem('cartScreen', 1);
-    renderRoot(storeWithSettings(drawerSettings));
+    renderRoot(storeWithSettings(everyMenuSwitchOn));
     fireEvent.press(await screen.findByTestId('drawer-profile-header'));
     expect(await screen.findByTestId('route-LoginScreen')).toBeTruthy();
     expect(storage.getItem('cartScreen')).toBe(0);
@@ -154,7 +144,7 @@ describe('root navigator', () => {
   });
 
   it('opens the listing from a SHOP entry with its sort order', async () => {
-    renderRoot(storeWithSettings(drawerSettings));
+    renderRoot(storeWithSettings(everyMenuSwitchOn));
     fireEvent.press(await screen.findByTestId('drawer-row-SHOP'));
     expect(screen.getByTestId('shop-arrow-up')).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-shop-DEALS'));
@@ -171,7 +161,7 @@ describe('first start in drawer mode', () => {
     storage.removeItem('languageJson');
     const backend = installFakeBackend();
     try {
-      renderRoot(storeWithSettings(drawerSettings));
+      renderRoot(storeWithSettings(everyMenuSwitchOn));
       await screen.findByTestId('intro-screen');
       expect(storage.getItem('showIntroPage')).toBe('0');
       // Swiped to the last slide; Start Now goes on once the labels have answered.
