@@ -1,5 +1,5 @@
-// In drawer mode the member card's voucher and points history open in whichever drawer item
-// reaches them; their back arrow returns to the member card that opened them.
+// In drawer mode the member card's voucher, points history and wallet open in whichever drawer
+// item reaches them; their back arrow returns to the member card that opened them.
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -48,5 +48,24 @@ test("back from a voucher and from the points history returns to the drawer's me
   await back(page);
   await byTestId(page, 'member-card-screen').waitFor({ state: 'visible', timeout: 10000 });
   await screenshot(page, 'member-card-again');
+  await page.context().close();
+});
+
+test("the wallet's back arrow and the browser's Back return to the drawer's member card", async () => {
+  const page = await newPage(browser());
+  await openMemberCard(page);
+  const wallet = async () => {
+    await byTestId(page, 'tile-wallet').click({ timeout: 20000 });
+    await byTestId(page, 'wallet-balance').waitFor({ state: 'visible', timeout: 15000 });
+  };
+  await wallet();
+  await screenshot(page, 'member-wallet');
+  await byTestId(page, 'wallet-back').click();
+  await byTestId(page, 'member-card-screen').waitFor({ state: 'visible', timeout: 10000 });
+
+  await wallet();
+  await page.goBack();
+  await byTestId(page, 'member-card-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await screenshot(page, 'member-card-after-wallet');
   await page.context().close();
 });

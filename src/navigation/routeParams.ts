@@ -126,8 +126,11 @@ export interface RouteParams {
     /** The placed order's number, which its receipt is sent against. */
     orders_id?: Id;
   };
-  /** The e-wallet; `walletAmt` is the balance the opener knows. */
-  WalletScreen: CommonParams & { walletAmt?: unknown };
+  /**
+   * The e-wallet; `walletAmt` is the balance the opener knows, `openerKey` the route key of the
+   * screen its back arrow returns to.
+   */
+  WalletScreen: CommonParams & { walletAmt?: unknown; openerKey?: string };
   PayWalletScreen: CommonParams & { walletAmt?: unknown };
   AddWalletScreen: CommonParams;
   TierSubscription: CommonParams;

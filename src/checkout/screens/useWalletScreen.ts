@@ -13,7 +13,7 @@ import { textOf } from '../../core/textOf';
 import { useEachShowing } from '../../core/useEachShowing';
 import { useMounted } from '../../core/useMounted';
 import { useStoredItem } from '../../core/useStoredItem';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, returnToOpener } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { bankRows } from '../thankU';
 import { historyOf, type WalletTransaction } from '../wallet';
@@ -73,7 +73,10 @@ export function useWalletScreen({ navigation, route }: Props) {
     openUpload: (row: WalletTransaction) => setUploadId(textOf(row.id)),
     closeUpload: () => setUploadId(undefined),
     upload: () => void upload(),
-    goBack: () => navigation?.goBack?.(),
+    // In drawer mode the wallet may open in another item than its opener's: back goes there.
+    goBack: () => {
+      if (!returnToOpener(navigation, route?.params?.openerKey)) navigation?.goBack?.();
+    },
     add: () => navigateTo(navigation, 'AddWalletScreen'),
     pay: () => navigateTo(navigation, 'PayWalletScreen', { walletAmt: amount }),
     faq: () => {

@@ -84,9 +84,9 @@ describe('the member card', () => {
   });
 
   it.each([
-    // The history learns which screen opened it, to return there.
+    // The history and the wallet learn which screen opened them, to return there.
     ['tile-points', 'PointTransaction', '"totalPoints":"1250","openerKey":"SettingsScreen-[^"]+"'],
-    ['tile-wallet', 'WalletScreen', '"walletAmt":"85.50"'],
+    ['tile-wallet', 'WalletScreen', '"walletAmt":"85.50","openerKey":"SettingsScreen-[^"]+"'],
     ['earn-more', 'EarntqPoints', '{}'],
   ])('%s opens %s with %s', async (control, route, params) => {
     await openCard();

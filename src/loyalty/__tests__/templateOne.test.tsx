@@ -54,7 +54,7 @@ it('shows the tier strip and the figures of the member profile', async () => {
 });
 
 it.each([
-  ['template-one-wallet', 'WalletScreen', { walletAmt: '85.50' }],
+  ['template-one-wallet', 'WalletScreen', { walletAmt: '85.50', openerKey: expect.any(String) }],
   ['template-one-points', 'PointTransaction', { totalPoints: '1250' }],
   ['template-one-feature-1', 'PointTransaction', { totalPoints: '1250' }],
   ['template-one-vouchers', 'QarnVouchers', { totalPoints: '1250' }],
@@ -82,7 +82,7 @@ describe('the client-brand home', () => {
   it.each([
     ['qarn-avatar', 'SettingsScreenTemplateOne', {}],
     ['qarn-name', 'SettingsScreenTemplateOne', {}],
-    ['qarn-wallet', 'WalletScreen', { walletAmt: '85.50' }],
+    ['qarn-wallet', 'WalletScreen', { walletAmt: '85.50', openerKey: expect.any(String) }],
     ['qarn-points', 'PointTransaction', { totalPoints: '1250' }],
     ['qarn-vouchers', 'QarnVouchers', { totalPoints: '1250' }],
     ['qarn-banner-1', 'WebViewClass', {}],

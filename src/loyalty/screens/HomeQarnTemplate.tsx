@@ -53,7 +53,11 @@ export default function HomeQarnTemplate({ navigation }: Partial<ScreenProps<'Ho
     {
       caption: 'Wallet',
       value: `${currencySymbol()}${textOf(wallet)}`,
-      open: () => navigateTo(navigation, 'WalletScreen', { walletAmt: wallet }),
+      open: () =>
+        navigateTo(navigation, 'WalletScreen', {
+          walletAmt: wallet,
+          openerKey: openerKeyOf(navigation),
+        }),
     },
     {
       caption: 'Points',

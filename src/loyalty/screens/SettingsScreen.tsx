@@ -105,7 +105,12 @@ function MemberCardPage({ navigation }: Props) {
           style={[styles.tile, { borderBottomColor: accent }]}
           accessibilityRole="button"
           testID="tile-wallet"
-          onPress={() => navigateTo(navigation, 'WalletScreen', { walletAmt: wallet })}
+          onPress={() =>
+            navigateTo(navigation, 'WalletScreen', {
+              walletAmt: wallet,
+              openerKey: openerKeyOf(navigation),
+            })
+          }
         >
           <Text style={styles.tileTitle}>{fixedText(builtIn, 'voDozoze')}</Text>
           <Text style={styles.tileValue}>{formatPrice(wallet, WALLET_PRICE)}</Text>

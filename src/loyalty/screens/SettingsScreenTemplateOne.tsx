@@ -66,7 +66,11 @@ export default function SettingsScreenTemplateOne({
     {
       label: 'Wallet',
       value: `${currencySymbol()}${textOf(wallet)}`,
-      open: () => navigateTo(navigation, 'WalletScreen', { walletAmt: wallet }),
+      open: () =>
+        navigateTo(navigation, 'WalletScreen', {
+          walletAmt: wallet,
+          openerKey: openerKeyOf(navigation),
+        }),
     },
     { label: 'Points', value: textOf(point), open: points },
     {

@@ -84,9 +84,9 @@ function SideDrawer() {
 }
 
 /** A side drawer of the 57 items, built from the exported tables. */
-export function renderSideDrawer() {
+export function renderSideDrawer(store = createAppStore()) {
   return render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <SideDrawer />
       </NavigationContainer>

@@ -40,9 +40,9 @@ export function useMoreScreen({ navigation }: Props) {
 
   const open = (route: string) => {
     const target = rowTarget(route, { point: config.point, wallet: config.wallet });
-    // The points history may open in another drawer item; its back comes here.
+    // The points history and the wallet may open in another drawer item; their back comes here.
     const params =
-      target.name === 'PointTransaction'
+      target.name === 'PointTransaction' || target.name === 'WalletScreen'
         ? { ...target.params, openerKey: openerKeyOf(navigation) }
         : target.params;
     navigateTo(navigation, target.name, params);

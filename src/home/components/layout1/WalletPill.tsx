@@ -9,7 +9,7 @@ import type { AppDispatch } from '../../../core/store';
 import { useMountEffect } from '../../../core/useMountEffect';
 import { useStoredItem } from '../../../core/useStoredItem';
 import { homePictures } from '../../../navigation/images';
-import { navigateTo, type NavigationLike } from '../../../navigation/navigateTo';
+import { navigateTo, type NavigationLike, openerKeyOf } from '../../../navigation/navigateTo';
 
 /** The wallet balance over the list, lifted above the order tracker while that is shown. */
 export function WalletPill({
@@ -33,7 +33,13 @@ export function WalletPill({
     <Pressable
       testID="home-wallet-pill"
       accessibilityRole="button"
-      onPress={() => navigateTo(navigation, 'WalletScreen', { walletAmt: amount })}
+      // The wallet may open in another drawer item; its back arrow comes here.
+      onPress={() =>
+        navigateTo(navigation, 'WalletScreen', {
+          walletAmt: amount,
+          openerKey: openerKeyOf(navigation),
+        })
+      }
       style={[
         styles.walletPill,
         { bottom: pillBottom(trackerShown), backgroundColor: appConfig.primary },
