@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { signedPost } from './backendCalls';
+import { fillServerCart } from './backendCalls';
 import {
   appUrl,
   byTestId,
@@ -44,16 +44,6 @@ async function holdPictures(page: Page): Promise<() => Promise<void>> {
     holding = false;
     await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
   };
-}
-
-/** Three watermelons (above the store's minimum) in the demo customer's cart on the backend. */
-async function fillCart(): Promise<void> {
-  const added = (await signedPost(
-    '/api/addNewCart',
-    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
-    58,
-  )) as { success?: string };
-  assert.equal(added?.success, '1');
 }
 
 test('the product page passes the checks while its pictures are still loading, and its Submit is a button', async () => {
@@ -124,7 +114,7 @@ test('the sign-up terms box and code picker, the More tab switch and the tier ta
 });
 
 test('REDEEM on the coupon list, Activity on an order and "Here" after a bank transfer take 44 points', async () => {
-  await fillCart();
+  await fillServerCart();
   const page = await newPage(browser());
   await signInAsDemo(page);
   await presetStoredKeys(page, { showIntroPage: '0' });

@@ -1,4 +1,5 @@
 // Files and calls the journeys hand to the local backend as the app would.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { request } from 'node:https';
 import { join } from 'node:path';
@@ -46,6 +47,19 @@ export function signedPost(
     req.on('error', reject);
     req.end(payload);
   });
+}
+
+/**
+ * Three watermelons (on flash sale at 9.90 each, above the store's minimum) in the customer's
+ * cart on the backend.
+ */
+export async function fillServerCart(customerId = 58): Promise<void> {
+  const answer = (await signedPost(
+    '/api/addNewCart',
+    { customers_id: customerId, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
+    customerId,
+  )) as { success?: string };
+  assert.equal(answer?.success, '1');
 }
 
 /** A one-pixel PNG of the colour `rgb`, enough for the browser to read as a picture. */

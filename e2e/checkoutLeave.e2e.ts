@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../devserver/types';
 import { demoCustomer } from '../src/testing/demoCustomer';
-import { signedPost } from './backendCalls';
+import { fillServerCart, signedPost } from './backendCalls';
 import {
   appUrl,
   backendRequests,
@@ -59,16 +59,6 @@ async function points(): Promise<number> {
   return Number(answer?.data?.loyalty_points);
 }
 
-/** Three watermelons (on flash sale at 9.90 each) in the demo customer's cart. */
-async function fillCart(): Promise<void> {
-  const answer = (await signedPost(
-    '/api/addNewCart',
-    { customers_id: CUSTOMER, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
-    CUSTOMER,
-  )) as { success?: string };
-  assert.equal(answer?.success, '1');
-}
-
 async function waitForTotal(page: Page, total: string): Promise<void> {
   await page.waitForFunction(
     (want) =>
@@ -91,7 +81,7 @@ async function proceed(page: Page, total = '37.48'): Promise<void> {
 
 /** Signed in, cart filled, from the home header's cart to the checkout. */
 async function openCheckout(page: Page): Promise<void> {
-  await fillCart();
+  await fillServerCart(CUSTOMER);
   await presetStoredKeys(page, { showIntroPage: '0' });
   await signInAsDemo(page);
   await page.goto(appUrl);

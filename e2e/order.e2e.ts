@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../devserver/types';
-import { signedPost } from './backendCalls';
+import { fillServerCart, signedPost } from './backendCalls';
 import {
   appUrl,
   backendRequests,
@@ -50,16 +50,6 @@ async function orderCount(): Promise<number> {
   return answer.data?.length ?? 0;
 }
 
-/** Three watermelons (on flash sale at 9.90 each, above the store's minimum) in the demo customer's server cart. */
-async function fillCart(): Promise<void> {
-  const answer = (await signedPost(
-    '/api/addNewCart',
-    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
-    58,
-  )) as { success?: string };
-  assert.equal(answer?.success, '1');
-}
-
 async function openSignedIn(page: Page): Promise<void> {
   await presetStoredKeys(page, { showIntroPage: '0' });
   await signInAsDemo(page);
@@ -83,7 +73,7 @@ async function proceedToCashCheckout(page: Page): Promise<void> {
 }
 
 test('in drawer mode the cart shows a row added on a search card, and the order takes every row', async () => {
-  await fillCart();
+  await fillServerCart();
   const page = await newPage(browser());
   await openSignedIn(page);
   await openCart(page);
@@ -135,7 +125,7 @@ test('in drawer mode the cart shows a row added on a search card, and the order 
 });
 
 test('a placing whose answer is lost makes one order: the next Continue finds it placed', async () => {
-  await fillCart();
+  await fillServerCart();
   const before = await orderCount();
   const page = await newPage(browser());
   await openSignedIn(page);

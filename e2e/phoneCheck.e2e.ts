@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { demoPlaces, devOtp } from '../devserver/data/account';
 import { createNewcomer, demoPhones, NEWCOMER_ID } from '../devserver/data/delivery';
-import { signedPost } from './backendCalls';
+import { fillServerCart } from './backendCalls';
 import {
   appUrl,
   backendRequests,
@@ -25,12 +25,7 @@ const { password: _password, ...newcomer } = createNewcomer();
 const sent = async (path: string) => (await backendRequests()).filter((r) => r.path === path);
 
 test('the phone check sends a code, refuses a wrong one and opens the checkout on the right one', async () => {
-  const answer = (await signedPost(
-    '/api/addNewCart',
-    { customers_id: NEWCOMER_ID, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
-    NEWCOMER_ID,
-  )) as { success?: string };
-  assert.equal(answer?.success, '1');
+  await fillServerCart(NEWCOMER_ID);
   const page = await newPage(browser());
   await presetStoredKeys(page, {
     showIntroPage: '0',

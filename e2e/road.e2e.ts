@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signedPost } from './backendCalls';
+import { fillServerCart } from './backendCalls';
 import {
   appUrl,
   byTestId,
@@ -334,12 +334,7 @@ async function backArrow(page: Page, small: string[], screen: string, to: string
 
 test('touch targets of 44 points on the checkout, coupons, the payment dialog, order detail and wallet', async () => {
   await setBackendSettings({ menu_style: '2' });
-  const added = (await signedPost(
-    '/api/addNewCart',
-    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
-    58,
-  )) as { success?: string };
-  assert.equal(added?.success, '1');
+  await fillServerCart();
   const page = await newPage(browser());
   await signInAsDemo(page);
   await presetStoredKeys(page, { currency: 'RM' });
