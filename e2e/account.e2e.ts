@@ -8,9 +8,11 @@ import {
   backendRequests,
   byTestId,
   expectAccessible,
+  fillSignUp,
   newPage,
   openDrawer,
   openDrawerRow,
+  openSignUp,
   presetStoredKeys,
   pressDialogButton,
   screenshot,
@@ -113,23 +115,14 @@ test('sign up through the code screen', async () => {
   const page = await newPage(browser());
   await start(page);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
-  await openDrawer(page);
-  await byTestId(page, 'drawer-profile-header').click();
-  await byTestId(page, 'login-sign-up').click();
-  await byTestId(page, 'create-account-screen').waitFor({ state: 'visible' });
-  await byTestId(page, 'sign-up-first-name').fill('Nur');
-  await byTestId(page, 'sign-up-last-name').fill('Aziz');
-  await byTestId(page, 'sign-up-email').fill('nur.aziz+shop@altivo-demo.info');
-  await byTestId(page, 'sign-up-password').fill('secret123');
-  await byTestId(page, 'sign-up-confirm').fill('secret123');
+  await openSignUp(page);
+  await fillSignUp(page, { email: 'nur.aziz+shop@altivo-demo.info', phone: '0198765432' });
   // The picker lists the store's countries; Malaysia's code is the one the form starts with.
   await byTestId(page, 'sign-up-country-code').click();
   await byTestId(page, 'countries-search').fill('Malay');
   await byTestId(page, 'country-132').click();
   await byTestId(page, 'create-account-screen').waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'sign-up-country-code').innerText(), '+60');
-  await byTestId(page, 'sign-up-phone').fill('0198765432');
-  await byTestId(page, 'sign-up-terms').click();
   await screenshot(page, 'account-sign-up');
   await expectAccessible(page, 'account-sign-up');
   await byTestId(page, 'sign-up-register').click();
@@ -197,16 +190,8 @@ test('a sign-up refused without a message says so and keeps the form', async () 
   );
   await start(page);
   await page.locator('[data-testid="root-drawer"]').waitFor({ timeout: 20000 });
-  await openDrawer(page);
-  await byTestId(page, 'drawer-profile-header').click();
-  await byTestId(page, 'login-sign-up').click();
-  await byTestId(page, 'create-account-screen').waitFor({ state: 'visible' });
-  await byTestId(page, 'sign-up-first-name').fill('Nur');
-  await byTestId(page, 'sign-up-last-name').fill('Aziz');
-  await byTestId(page, 'sign-up-password').fill('secret123');
-  await byTestId(page, 'sign-up-confirm').fill('secret123');
-  await byTestId(page, 'sign-up-phone').fill('0198765432');
-  await byTestId(page, 'sign-up-terms').click();
+  await openSignUp(page);
+  await fillSignUp(page, { phone: '0198765432' });
   await byTestId(page, 'sign-up-register').click();
   await byTestId(page, 'sign-up-message')
     .getByText('Your account could not be created. Please check your details and try again.')

@@ -14,9 +14,10 @@ import {
   expectAccessible,
   fakeSpeech,
   fillCartByVoice,
+  fillSignUp,
   newPage,
-  openDrawer,
   openDrawerRow,
+  openSignUp,
   presetStoredKeys,
   pressDialogButton,
   screenshot,
@@ -201,18 +202,12 @@ test("a new customer's first address is her default: the cart's Proceed opens th
   await home(page);
 
   // Sign up; the demo's referral code marks the phone verified, so she is signed in at once.
-  await openDrawer(page);
-  await byTestId(page, 'drawer-profile-header').click();
-  await byTestId(page, 'login-sign-up').click();
-  await byTestId(page, 'create-account-screen').waitFor({ state: 'visible' });
-  await byTestId(page, 'sign-up-first-name').fill('Nur');
-  await byTestId(page, 'sign-up-last-name').fill('Aziz');
-  await byTestId(page, 'sign-up-email').fill('nur.aziz@altivo-demo.test');
-  await byTestId(page, 'sign-up-password').fill('secret123');
-  await byTestId(page, 'sign-up-confirm').fill('secret123');
-  await byTestId(page, 'sign-up-phone').fill('0198765432');
-  await byTestId(page, 'sign-up-referral').fill('DEMO-VERIFIED');
-  await byTestId(page, 'sign-up-terms').click();
+  await openSignUp(page);
+  await fillSignUp(page, {
+    email: 'nur.aziz@altivo-demo.test',
+    phone: '0198765432',
+    referral: 'DEMO-VERIFIED',
+  });
   await byTestId(page, 'sign-up-register').click();
   await byTestId(page, 'route-SettingsScreen').waitFor({ state: 'visible', timeout: 20000 });
   const customer = (await stored(page, 'customerData')) as Record<string, unknown>;

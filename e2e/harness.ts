@@ -320,6 +320,29 @@ export async function openDrawer(page: Page): Promise<void> {
   await waitForSettled(page, 'drawer-profile-header');
 }
 
+/** Opens the sign-up form from the drawer's profile header. */
+export async function openSignUp(page: Page): Promise<void> {
+  await openDrawer(page);
+  await byTestId(page, 'drawer-profile-header').click();
+  await byTestId(page, 'login-sign-up').click();
+  await byTestId(page, 'create-account-screen').waitFor({ state: 'visible' });
+}
+
+/** Fills the sign-up form for Nur Aziz (password secret123) and ticks the terms. */
+export async function fillSignUp(
+  page: Page,
+  fields: { email?: string; phone?: string; referral?: string },
+): Promise<void> {
+  await byTestId(page, 'sign-up-first-name').fill('Nur');
+  await byTestId(page, 'sign-up-last-name').fill('Aziz');
+  if (fields.email !== undefined) await byTestId(page, 'sign-up-email').fill(fields.email);
+  await byTestId(page, 'sign-up-password').fill('secret123');
+  await byTestId(page, 'sign-up-confirm').fill('secret123');
+  if (fields.phone !== undefined) await byTestId(page, 'sign-up-phone').fill(fields.phone);
+  if (fields.referral !== undefined) await byTestId(page, 'sign-up-referral').fill(fields.referral);
+  await byTestId(page, 'sign-up-terms').click();
+}
+
 /**
  * Serves one news post (`name`, body `html`) in place of the store's, starts the app past the
  * intro with `stored` keys, and opens the news list from the drawer.
@@ -367,6 +390,22 @@ export async function fillCartByVoice(page: Page): Promise<void> {
   await page.getByText('and 5 chocolate cakes').waitFor();
   await byTestId(page, 'voice-record').click();
   await byTestId(page, 'cart-row-1').waitFor({ timeout: 10000 });
+}
+
+/**
+ * From the header's cart, places the order of the cart's rows paying by `payment` (the payment
+ * row's name, e.g. "cod") and waits for the thank-you screen.
+ */
+export async function placeOrderFromCart(page: Page, payment: string): Promise<void> {
+  await byTestId(page, 'header-cart').click({ timeout: 30000 });
+  await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
+  await byTestId(page, 'cart-proceed').click();
+  await byTestId(page, 'checkout-payment').waitFor({ timeout: 15000 });
+  await byTestId(page, 'checkout-payment').click();
+  await byTestId(page, `payment-row-${payment}`).click();
+  await byTestId(page, `payment-row-${payment}`).waitFor({ state: 'hidden' });
+  await byTestId(page, 'checkout-continue').click();
+  await byTestId(page, 'route-ThankUScreen').waitFor({ timeout: 15000 });
 }
 
 /** Opens a row of the side drawer. */

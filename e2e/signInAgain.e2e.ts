@@ -5,12 +5,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signedPost } from './backendCalls';
+import { fillServerCart } from './backendCalls';
 import {
   appUrl,
   byTestId,
   newPage,
   openDrawerRow,
+  placeOrderFromCart,
   presetStoredKeys,
   screenshot,
   sharedBrowser,
@@ -51,23 +52,10 @@ async function logOutAndSignIn(page: Page, label: string): Promise<void> {
 }
 
 test('after an order and a detour through the tab home, sign-in reaches the member card', async () => {
-  const added = (await signedPost(
-    '/api/addNewCart',
-    { customers_id: 58, products_id: 5, brand_id: 2, quantity: 3, isdelete: 0 },
-    58,
-  )) as { success?: string };
-  assert.equal(added?.success, '1');
+  await fillServerCart();
   const page = await newPage(browser());
   await start(page);
-  await byTestId(page, 'header-cart').click({ timeout: 30000 });
-  await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
-  await byTestId(page, 'cart-proceed').click();
-  await byTestId(page, 'checkout-payment').waitFor({ timeout: 15000 });
-  await byTestId(page, 'checkout-payment').click();
-  await byTestId(page, 'payment-row-cod').click();
-  await byTestId(page, 'payment-row-cod').waitFor({ state: 'hidden' });
-  await byTestId(page, 'checkout-continue').click();
-  await byTestId(page, 'route-ThankUScreen').waitFor({ timeout: 15000 });
+  await placeOrderFromCart(page, 'cod');
   // "My Orders" opens the tab home; its back arrow returns to the home.
   await byTestId(page, 'thanku-button').click();
   await visible(page, 'home-menu-screen').waitFor({ timeout: 15000 });

@@ -19,6 +19,7 @@ import {
   newPage,
   openApp,
   openStackMode,
+  placeOrderFromCart,
   presetStoredKeys,
   screenshot,
   setBackendSettings,
@@ -430,15 +431,7 @@ test('a new customer tops up RM200 by iPay88: her wallet and member card read th
     id,
   );
   await openStackMode(page);
-  await byTestId(page, 'header-cart').click();
-  await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
-  await byTestId(page, 'cart-proceed').click();
-  await byTestId(page, 'checkout-payment').waitFor({ timeout: 15000 });
-  await byTestId(page, 'checkout-payment').click();
-  await byTestId(page, 'payment-row-wallet').click();
-  await byTestId(page, 'payment-row-wallet').waitFor({ state: 'hidden' });
-  await byTestId(page, 'checkout-continue').click();
-  await byTestId(page, 'route-ThankUScreen').waitFor({ timeout: 15000 });
+  await placeOrderFromCart(page, 'wallet');
   // Placing earns nothing; delivered, its 29.70 of goods earns 290 points. The wallet paid
   // 37.48 with tax, shipping and fees.
   const profile = (await signedPost('/api/getprofile', me, id)) as {
