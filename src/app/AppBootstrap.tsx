@@ -10,6 +10,7 @@ import { isRightToLeft } from '../core/layoutDirection';
 import type { SpinnerHost } from '../core/loaders';
 import {
   addRegisterData,
+  confirmPickedCurrency,
   getAllAddress,
   getAllCategories,
   getBannersData,
@@ -196,6 +197,7 @@ class AppBootstrapView extends React.Component<AppBootstrapProps, AppBootstrapSt
     void this.initOneSignal();
 
     getListOfCurrencyHardcode();
+    void dispatch(confirmPickedCurrency());
 
     applyStoredPalette(configOf(store).appInProduction === true);
     layoutDirection.applyAtStart(isRightToLeft());

@@ -15,10 +15,16 @@ export function currencySymbol(symbol: unknown = storage.getItem('currency')): s
 const isRate = (rate: unknown): rate is number =>
   typeof rate === 'number' && Number.isFinite(rate) && rate > 0;
 
+/** The rate a currency list entry gives (`value`); undefined when it gives none usable. */
+export function listedRate(entry: { value?: unknown }): number | undefined {
+  const rate = toNumberOrNone(entry.value);
+  return isRate(rate) ? rate : undefined;
+}
+
 /** Keeps the rate of a currency list entry, the one whose symbol was just stored. */
 export function keepCurrencyRate(entry: { code?: unknown; value?: unknown }): void {
-  const rate = toNumberOrNone(entry.value);
-  if (typeof entry.code === 'string' && isRate(rate))
+  const rate = listedRate(entry);
+  if (typeof entry.code === 'string' && rate !== undefined)
     storage.setItem('currencyRate', { code: entry.code, rate });
   else storage.removeItem('currencyRate');
 }

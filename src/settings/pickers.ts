@@ -1,10 +1,10 @@
 // The language and currency picks, shared by the two picker screens and the appearance chooser.
 import type { UnknownAction } from 'redux';
 
+import { applyCurrencyList, entrySymbol, storePickedCurrency } from '../core/currency';
 import { apiUrl, getHttp } from '../core/httpService';
 import { fieldOf, recordOf } from '../core/loaders/request';
 import { isLabelTable } from '../core/loaders/settings';
-import { keepCurrencyRate } from '../core/prices';
 import { forgetCartRows } from '../core/serverCart';
 import { configActions } from '../core/store/config';
 import type { JsonRecord } from '../core/store/types';
@@ -48,22 +48,10 @@ export async function getListOfCurrency(): Promise<CurrencyInfo[] | undefined> {
 }
 
 /** A non-empty `symbol_left` stands before the amount; otherwise `symbol_right` after it. */
-export function currencySymbol(entry: CurrencyInfo): {
+export const currencySymbol: (entry: CurrencyInfo) => {
   symbol: string;
   position: 'left' | 'right';
-} {
-  const left = entry.symbol_left;
-  if (typeof left === 'string' && left !== '') return { symbol: left, position: 'left' };
-  const right = entry.symbol_right;
-  return { symbol: typeof right === 'string' ? right : '', position: 'right' };
-}
-
-export function storeCurrencySymbol(entry: CurrencyInfo): void {
-  const { symbol, position } = currencySymbol(entry);
-  storage.setItem('currency', symbol);
-  storage.setItem('currencyPos', position);
-  keepCurrencyRate(entry);
-}
+} = entrySymbol;
 
 /** Lists kept in the old language or currency: the next start fills them again. */
 function emptyStoredLists(): void {
@@ -106,18 +94,16 @@ export async function updateLanguage(
 /** Stores the picked currency and restarts 200 ms later; the current code changes nothing. */
 export function updateCurrency(entry: CurrencyInfo, currentCode: unknown): boolean {
   if (entry.code === currentCode) return false;
-  storeCurrencySymbol(entry);
-  storage.setItem('currencyCode', entry.code);
-  storage.setItem('currencyPicked', true);
+  storePickedCurrency(entry);
   emptyStoredLists();
   restartLater();
   return true;
 }
 
-/** On loading the list: the symbol and position of the stored currency, as every start does. */
+/**
+ * On loading the list: the symbol, side and rate of the stored currency; a pick the list no
+ * longer offers falls back to the store's currency.
+ */
 export function applyStoredCurrency(list: readonly CurrencyInfo[]): CurrencyInfo | undefined {
-  const code = storage.getItem('currencyCode');
-  const current = list.find((entry) => entry.code === code);
-  if (current) storeCurrencySymbol(current);
-  return current;
+  return applyCurrencyList(list) as CurrencyInfo | undefined;
 }

@@ -1,5 +1,5 @@
+import { applyCurrencyList } from '../currency';
 import { type ApiBody, apiUrl, getHttp, postHttp } from '../httpService';
-import { keepCurrencyRate } from '../prices';
 import { languageId } from '../session';
 import {
   type EarlySettingsTaker,
@@ -90,9 +90,9 @@ export interface CurrencyInfo extends JsonRecord {
 }
 
 /**
- * GET the currencies and take the symbol and position of the one whose `code` is the stored
- * `currencyCode`: a non-empty `symbol_left` gives "left", otherwise `symbol_right` and "right".
- * Resolves to the currency applied, or undefined when none was (failure, no match).
+ * GET the currencies and apply the one whose `code` is the stored `currencyCode` (its symbol,
+ * side and rate); a pick the list no longer offers falls back to the store's currency
+ * (`applyCurrencyList`). Resolves to the currency applied, or undefined when none was.
  */
 export async function getListOfCurrency(): Promise<CurrencyInfo | undefined> {
   const isLatest = startRequest('getListOfCurrency');
@@ -100,21 +100,22 @@ export async function getListOfCurrency(): Promise<CurrencyInfo | undefined> {
   if (!isLatest()) return undefined;
   const list = fieldOf(fieldOf(response, 'data'), 'data');
   if (!Array.isArray(list)) return undefined;
-  const code = storage.getItem('currencyCode');
-  const currency = list
-    .map(recordOf)
-    .find((entry) => entry !== undefined && entry.code === code) as CurrencyInfo | undefined;
-  if (!currency) return undefined;
-  keepCurrencyRate(currency);
-  const left = currency.symbol_left;
-  if (typeof left === 'string' && left !== '') {
-    storage.setItem('currencyPos', 'left');
-    storage.setItem('currency', left);
-  } else {
-    storage.setItem('currencyPos', 'right');
-    storage.setItem('currency', currency.symbol_right ?? '');
-  }
-  return currency;
+  return applyCurrencyList(list) as CurrencyInfo | undefined;
+}
+
+/**
+ * A start with a picked currency asks the list whether the store still offers it, as the
+ * prices will come in the store's own currency when it does not; the product requests'
+ * currency follows a fallback.
+ */
+export function confirmPickedCurrency(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (storage.getItem('currencyPicked') !== true) return;
+    const before = storage.getItem('currencyCode');
+    await getListOfCurrency();
+    const code = storage.getItem('currencyCode');
+    if (code !== before) dispatch(configActions.productsCurrency(code));
+  };
 }
 
 export const { languageJson2, siteSetting, saveDefaultCurrency } = configActions;

@@ -1,5 +1,6 @@
 // The key-value writes of every start, and the defaults of the very first one.
 import { appConfig } from '../appConfig';
+import { storeShopCurrency } from '../currency';
 import { isRightToLeft } from '../layoutDirection';
 import { resetPendingOrder } from '../pendingOrder';
 import { forgetCartRows } from '../serverCart';
@@ -19,8 +20,8 @@ export function writeStartDefaults(rtl: boolean = isRightToLeft()): void {
     storage.setItem('currencyPos', rtl ? 'right' : 'left');
     storage.setItem('languageDirection', rtl ? 'rtl' : 'ltr');
     storage.setItem('languageCode', rtl ? appConfig.rtllanguageCode : appConfig.ltrlanguageCode);
-    storage.setItem('currency', appConfig.defaultCurrencySymbol);
-    storage.setItem('currencyCode', appConfig.defaultCurrencyCode);
+    // Whole: a pick left from before would keep the defaults from being replaced by the store's.
+    storeShopCurrency(rtl ? 'right' : 'left');
     storage.setItem('decimals', appConfig.priceDecimals);
     storage.setItem('defaultIcons', false);
     forgetCartRows(null);
