@@ -160,3 +160,42 @@ test('in US dollars the listing, the cart, the checkout and the payment sheet ag
   assert.equal(order.currency_code, 'USD');
   await page.context().close();
 });
+
+test('in drawer mode a pick the store no longer lists gives way to ringgit, whole', async () => {
+  await fillCart();
+  await setBackendSettings({ menu_style: '1' });
+  const page = await newPage(browser());
+  // The keys a pick of pounds wrote, in a store that has since stopped listing them.
+  await presetStoredKeys(page, {
+    showIntroPage: '0',
+    languageCode: 'en',
+    currencyCode: 'GBP',
+    currency: '&pound;',
+    currencyPos: 'left',
+    currencyPicked: true,
+    currencyRate: { code: 'GBP', rate: 0.17 },
+  });
+  await signInAsDemo(page);
+  await page.goto(appUrl);
+  await byTestId(page, 'root-drawer').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => localStorage.getItem('currencyCode') === '"MYR"', undefined, {
+    timeout: 15000,
+  });
+
+  await byTestId(page, 'header-cart').first().click({ timeout: 20000 });
+  await byTestId(page, 'cart-row-0').waitFor({ timeout: 15000 });
+  assert.match(await text(page, 'cart-total-amount'), /RM\s?\d/);
+  await byTestId(page, 'cart-proceed').click();
+  await byTestId(page, 'order-screen').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => /RM/.test(document.querySelector('[data-testid="checkout-total"]')?.textContent ?? ''),
+    undefined,
+    { timeout: 15000 },
+  );
+  assert.doesNotMatch(await byTestId(page, 'order-screen').innerText(), /£/);
+  const quotes = await sent('/api/getTqRate');
+  assert.equal((quotes.at(-1)?.body as Body).currency_code, 'MYR');
+  assert.equal(await page.evaluate(() => localStorage.getItem('currencyPicked')), null);
+  await screenshot(page, 'currency-fallback-checkout');
+  await page.context().close();
+});
