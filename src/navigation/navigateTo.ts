@@ -314,11 +314,26 @@ function opensEarlierItem(drawer: Level, key: string): boolean {
 }
 
 /**
+ * How many side-drawer items back the opener's item was shown; 0 when no earlier item holds it.
+ * Items shown since (a payment's pages and its result, opened by name on the way) are passed
+ * over, as a stack drops the routes above the screen it returns to.
+ */
+function itemsBackTo(drawer: Level, key: string): number {
+  const history = (drawer.state as { history?: { type?: string; key?: string }[] }).history ?? [];
+  const shown = history.filter((h) => h.type === 'route');
+  for (let j = shown.length - 2; j >= 0; j--) {
+    const item = drawer.state.routes.find((r) => r.key === shown[j].key);
+    if (holdsKey(item?.state, key)) return shown.length - 1 - j;
+  }
+  return opensEarlierItem(drawer, key) ? 1 : 0;
+}
+
+/**
  * Back to the screen that opened the caller, by the route key it handed on (`openerKeyOf`). The
  * stack that holds the opener is popped down to it, closing whatever was opened above it on the
  * way, such as a nested stack that a name the opener's stack lacks was opened in. When the opener
- * is in another side-drawer item, the drawer returns to the item shown before, and the caller's
- * item drops what was opened for the caller. Without a key, or when the opener is gone, this is
+ * is in another side-drawer item, the drawer returns to that item, and the caller's item drops
+ * what was opened for the caller. Without a key, or when the opener is gone, this is
  * `goBack`.
  */
 export function returnToOpener(
@@ -338,14 +353,10 @@ export function returnToOpener(
     return true;
   }
   const drawer = levels.find((l) => l.navigator === 'App');
-  if (
-    !drawer ||
-    earlierItems(drawer) <= 0 ||
-    !(holdsKey(drawer.state, openerKey) || opensEarlierItem(drawer, openerKey))
-  ) {
-    return goBack(navigation);
-  }
-  drawer.nav.dispatch({ ...CommonActions.goBack(), target: drawer.state.key });
+  const back = drawer ? itemsBackTo(drawer, openerKey) : 0;
+  if (!drawer || back <= 0) return goBack(navigation);
+  for (let n = 0; n < back; n++)
+    drawer.nav.dispatch({ ...CommonActions.goBack(), target: drawer.state.key });
   // A nested stack that holds nothing but its first screen below the caller was opened for it
   // and closes with it.
   let k = 0;

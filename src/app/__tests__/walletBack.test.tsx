@@ -19,6 +19,8 @@ jest.mock('../../navigation/screenSlots', () => {
     HomeQarnTemplate: () => require('../../loyalty/screens/HomeQarnTemplate').default,
     MoreScreen: () => require('../../settings/screens/MoreScreen').default,
     WalletScreen: () => require('../../checkout/screens/WalletScreen').default,
+    AddWalletScreen: () => require('../../checkout/screens/AddWalletScreen').default,
+    ThanksWalletScreen: () => require('../../checkout/screens/ThanksWalletScreen').default,
   };
   const slots = require('../../navigation/stacks/capturing').capturingSlots();
   return {
@@ -59,4 +61,31 @@ it.each([
   await waitInAct(() => expect(focused()).toEqual(before));
   // The item that held the wallet keeps no wallet for its next visit.
   expectGone(screen.queryByTestId('wallet-screen'));
+});
+
+// The top-up's pages and its result open in items of their own on the way; the wallet brought
+// back by "Wallet History" still returns to its opener, never to the finished payment.
+it('back from the wallet reached from a paid top-up returns to the member card', async () => {
+  renderSideDrawer(storeWithSettings({ wish_list_page: '1' }));
+  await screen.findByTestId('screen-Home1Screen');
+  act(() => void navigateTo(seen[focused().at(-1)!].navigation, 'SETTINGS'));
+  await waitInAct(() => expect(screen.getByTestId('member-card-screen')).toBeOnTheScreen());
+  const before = focused();
+  fireEvent.press(screen.getByTestId('tile-wallet'));
+  await waitInAct(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('85.50'));
+  fireEvent.press(screen.getByTestId('wallet-add'));
+  await waitInAct(() => expect(screen.getByTestId('topup-preset-200')).toBeOnTheScreen());
+  fireEvent.press(screen.getByTestId('topup-preset-200'));
+  await waitInAct(() => expect(screen.getByTestId('topup-method-ipay88')).toBeOnTheScreen());
+  fireEvent.press(screen.getByTestId('topup-method-ipay88'));
+  fireEvent.press(screen.getByTestId('topup-pay'));
+  await waitInAct(() => expect(focused().at(-1)).toBe('WebViewClass'));
+  // The payment page reports the gateway's answer: paid.
+  const page = seen.WebViewClass.route.params as { onGoBackFun(value: string): void };
+  act(() => page.onGoBackFun('1'));
+  await waitInAct(() => expect(screen.getByTestId('wallet-result-paid')).toBeOnTheScreen());
+  fireEvent.press(screen.getByTestId('wallet-result-history'));
+  await waitInAct(() => expect(focused().at(-1)).toBe('WalletScreen'));
+  fireEvent.press(screen.getByTestId('wallet-back'));
+  await waitInAct(() => expect(focused()).toEqual(before));
 });
