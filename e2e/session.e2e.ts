@@ -105,5 +105,13 @@ test('the dialog’s Sign In opens sign-in', async () => {
   await byTestId(page, 'login-user-name').waitFor({ state: 'visible', timeout: 15000 });
   await screenshot(page, 'session-ended-sign-in');
   await expectAccessible(page, 'session-ended-sign-in');
+
+  // Signed in again, she leaves the form for the member card, as any sign-in on the tabs does.
+  await page.locator('[data-testid="login-user-name"]:visible').fill('demo@altivo-demo.test');
+  await page.locator('[data-testid="login-password"]:visible').fill('demo1234');
+  await page.locator('[data-testid="login-submit"]:visible').click();
+  await page.locator('[data-testid="login-screen"]:visible').waitFor({ state: 'hidden' });
+  assert.equal(new URL(page.url()).pathname.includes('LoginScreen'), false);
+  await screenshot(page, 'session-ended-signed-in-again');
   await page.context().close();
 });

@@ -1,7 +1,7 @@
 // A customer whose token the backend no longer knows: every load of her records is refused with
 // "Unauthorized customer". She is told once that her session ended, counts as signed out, and
 // nothing she saw or stored is replaced by the empty figures of those refusals.
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -14,11 +14,16 @@ import { loadServerCart } from '../../core/serverCart';
 import { getCustomer, isSignedIn, saveCustomer } from '../../core/session';
 import { type AppStore, createAppStore } from '../../core/store';
 import type { Customer, Product } from '../../core/store/types';
-import { demoCustomer, signIn } from '../../navigation/testing';
+import { rootNavigationRef } from '../../navigation/rootNavigation';
+import RootNavigator from '../../navigation/RootNavigator';
+import { registerScreens } from '../../navigation/screenSlots';
+import { demoCustomer, signIn, storeWithSettings } from '../../navigation/testing';
 import { useMyOrdersScreen } from '../../orders/screens/useMyOrdersScreen';
 import { dialogs } from '../../platform/dialogs';
 import { storage } from '../../platform/storage';
-import { settleInAct } from '../../testing/waiting';
+import { routeShown, settleInAct, waitInAct } from '../../testing/waiting';
+import { registry } from '../registry';
+import { registerSessionSignIn } from '../sessionSignIn';
 
 let backend: FakeBackend;
 let store: AppStore;
@@ -202,5 +207,54 @@ describe('an ended session', () => {
     const load = await store.dispatch(loadServerCart());
     expect(load.kind).toBe('rows');
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the dialog’s "Sign In", on the app’s navigators', () => {
+  beforeAll(() => registerScreens(registry));
+  beforeEach(() => {
+    storage.setItem('showIntroPage', '0');
+    registerSessionSignIn();
+  });
+  afterEach(async () => {
+    setSessionSignIn(undefined);
+    await settleInAct(50);
+  });
+
+  it.each([
+    ['tabs', '2', 'home-menu-screen', 'Home1Screen'],
+    ['the drawer', '1', 'root-drawer', 'SettingsScreen'],
+  ])('with %s: she signs in and leaves sign-in by its own rule', async (_, style, home, after) => {
+    const app = storeWithSettings({ menu_style: style, home_style: '1' });
+    render(
+      <Provider store={app}>
+        <RootNavigator />
+      </Provider>,
+    );
+    await waitInAct(() => screen.getByTestId(home));
+    // The home finishes drawing what it loads before her token is refused.
+    await settleInAct(100);
+    act(forgetToken);
+    // Signed out, the member tab draws sign-in, which loads its bank details meanwhile.
+    await act(async () => {
+      await app.dispatch(loadServerCart());
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    act(() => buttons.find((b) => b.text === 'Sign In')?.onPress?.());
+    await settleInAct(50);
+
+    // The form she is shown: the one drawn last.
+    const last = (id: string) => screen.getAllByTestId(id).at(-1)!;
+    fireEvent.changeText(last('login-user-name'), 'demo@altivo-demo.test');
+    fireEvent.changeText(last('login-password'), 'demo1234');
+    fireEvent.press(last('login-submit'));
+    // Her answers and the reloads they start arrive inside one act.
+    await settleInAct(300);
+
+    expect(isSignedIn()).toBe(true);
+    await waitInAct(() => expect(routeShown(rootNavigationRef)).toBe(after));
+    // What the sign-in still finishes (its toast, the cleared form) lands inside the test.
+    await settleInAct(100);
   });
 });
