@@ -273,6 +273,10 @@ for (const [mode, open] of [
       const row = byTestId(page, 'wallet-row-0');
       assert.match((await row.textContent()) ?? '', new RegExp(`\\+RM${amount}\\.00.*Success`));
     }
+    // Back from the wallet leaves the finished payments behind: the home that opened it shows.
+    await byTestId(page, 'wallet-back').click();
+    await byTestId(page, 'home-wallet-pill').waitFor({ timeout: 10000 });
+    assert.equal(await byTestId(page, 'wallet-result-paid').isVisible(), false);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
