@@ -665,20 +665,24 @@ describe('sign-up', () => {
 });
 
 describe('a refused number on the phone sign-in', () => {
+  /** The phone sign-in drawn with a number typed, the backend answering `answer`. */
+  async function typedNumber(answer: object) {
+    backend.answer('POST', '/api/loginWithPhone', answer);
+    store.dispatch(sharedDataActions.localData({ country_code: '60' }));
+    const nav = fakeNavigation();
+    const view = show(
+      <LoginWithPhoneScreen navigation={nav} route={{ key: 'p', name: 'LoginWithPhoneScreen' }} />,
+    );
+    await answers();
+    fireEvent.changeText(screen.getByTestId('phone-number'), '0123456789');
+    return { nav, view };
+  }
+
   it.each([
     ['its message', { success: '0', message: 'Not registered' }, 'Not registered'],
     ['no message', { success: '0' }, 'We could not sign you in with this number. Please sign up.'],
   ])('tells the refusal with %s', async (_name, answer, text) => {
-    backend.answer('POST', '/api/loginWithPhone', answer);
-    store.dispatch(sharedDataActions.localData({ country_code: '60' }));
-    const view = show(
-      <LoginWithPhoneScreen
-        navigation={fakeNavigation()}
-        route={{ key: 'p', name: 'LoginWithPhoneScreen' }}
-      />,
-    );
-    await answers();
-    fireEvent.changeText(screen.getByTestId('phone-number'), '0123456789');
+    const { view } = await typedNumber(answer);
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByTestId('phone-continue'));
@@ -699,14 +703,7 @@ describe('a refused number on the phone sign-in', () => {
     [299, ['POP']],
     [300, ['POP', 'PUSH CreateAccountScreen']],
   ])('after %p ms: %p', async (ms, steps) => {
-    backend.answer('POST', '/api/loginWithPhone', { success: '0', message: 'Not registered' });
-    store.dispatch(sharedDataActions.localData({ country_code: '60' }));
-    const nav = fakeNavigation();
-    const view = show(
-      <LoginWithPhoneScreen navigation={nav} route={{ key: 'p', name: 'LoginWithPhoneScreen' }} />,
-    );
-    await answers();
-    fireEvent.changeText(screen.getByTestId('phone-number'), '0123456789');
+    const { nav, view } = await typedNumber({ success: '0', message: 'Not registered' });
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByTestId('phone-continue'));
